@@ -1,0 +1,35 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openApp, phoneContext } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('start-up in the browser', () => {
+  it('boots in demo mode, resets the start-up keys and reports the two events in order', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context);
+    const state = await page.evaluate(async () => {
+      const demo = window.__kanvoDemo!;
+      const keys = ['deepLink', 'deepLinkReferral', 'countRefreshToken', 'deepLinkKprSpecialist', 'logout', 'guest'];
+      const values = Object.fromEntries(await Promise.all(keys.map(async (k) => [k, await demo.readSecure(k)] as const)));
+      return { values, events: demo.platform.analytics.events.map((e: { name: string }) => e.name) };
+    });
+    expect(state.values).toEqual({
+      deepLink: null,
+      deepLinkReferral: null,
+      countRefreshToken: null,
+      deepLinkKprSpecialist: false,
+      logout: 1,
+      guest: 0,
+    });
+    expect(state.events.slice(0, 2)).toEqual(['AND_MAIN_INIT_DEPENDENCY', 'AND_MAIN_FINISH_DEPENDENCY']);
+    expect(await page.title()).toBe('KANVO');
+    await context.close();
+  });
+});

@@ -1,0 +1,71 @@
+import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+import { DEMO_SETTINGS } from '../src/core/config/config';
+import { decodeJson, type JsonValue } from '../src/core/base/json_codec';
+import { fail, json } from './respond';
+import { apiKeys, paymentKeys, signatureProblem, type SigningKeys } from './signing';
+import type { MockState } from './state';
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+/** What a handler of the stand-in receives. */
+export interface MockRequest {
+  request: Request;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  state: MockState;
+  /** The member uid of the bearer token, or null. */
+  memberUid: string | null;
+  /** The request body decoded with the app's codec (null when empty). */
+  body(): Promise<JsonValue>;
+}
+
+export type MockResolver = (req: MockRequest) => Response | Promise<Response>;
+
+export interface RouteOptions {
+  /** Answers 401 unless a valid bearer token is sent. */
+  auth?: boolean;
+  /** The payment host and its key. */
+  payment?: boolean;
+}
+
+/** Builds signed-route handlers on the stand-in's API host. */
+export function apiRoutes(state: MockState) {
+  const route = (method: Method, path: string, resolver: MockResolver, options: RouteOptions = {}): HttpHandler => {
+    const host = options.payment ? DEMO_SETTINGS.paymentHost : DEMO_SETTINGS.apiHost;
+    const keys: SigningKeys = options.payment ? paymentKeys : apiKeys;
+    return http[method](`https://${host}${path}`, async ({ request, params }) => {
+      const url = new URL(request.url);
+      state.requests.push(`${method.toUpperCase()} ${url.pathname}${url.search}`);
+      const problem = signatureProblem(request, keys);
+      if (problem) return fail(401, `Signature rejected: ${problem}`, 'SignatureHeaderApiTokenException');
+      const forced = state.takeFailure(method.toUpperCase(), url.pathname);
+      if (forced) {
+        if (forced.delayMs) await delay(forced.delayMs);
+        if (forced.text !== undefined) return new HttpResponse(forced.text, { status: forced.status });
+        return json(forced.body ?? { Message: null }, forced.status);
+      }
+      const bearer = request.headers.get('authorization')?.replace(/^Bearer /, '') ?? '';
+      const memberUid = state.accessTokens.get(bearer) ?? null;
+      if (options.auth && !memberUid) return fail(401, 'Unauthorized', 'UnauthorizedException');
+      return resolver({
+        request,
+        params: params as Record<string, string>,
+        query: url.searchParams,
+        state,
+        memberUid,
+        body: async () => {
+          const text = await request.text();
+          return text ? decodeJson(text) : null;
+        },
+      });
+    });
+  };
+  return {
+    get: (path: string, resolver: MockResolver, options?: RouteOptions) => route('get', path, resolver, options),
+    post: (path: string, resolver: MockResolver, options?: RouteOptions) => route('post', path, resolver, options),
+    put: (path: string, resolver: MockResolver, options?: RouteOptions) => route('put', path, resolver, options),
+    delete: (path: string, resolver: MockResolver, options?: RouteOptions) => route('delete', path, resolver, options),
+  };
+}
+
+export type ApiRoutes = ReturnType<typeof apiRoutes>;

@@ -1,0 +1,27 @@
+import { setupServer } from 'msw/node';
+import { createHandlers } from './handlers';
+import { scenarios, type ScenarioName } from './scenarios';
+import type { MockState } from './state';
+
+/** The stand-in service for Node tests: `const mock = startMockService()` in a suite, `mock.stop()` after. */
+export function startMockService(scenario: ScenarioName = 'default') {
+  let state: MockState = scenarios[scenario]();
+  const server = setupServer(...createHandlers(state));
+  server.listen({ onUnhandledRequest: 'error' });
+  return {
+    get state(): MockState {
+      return state;
+    },
+    server,
+    /** Starts again from a scenario (between tests). */
+    reset(next: ScenarioName = scenario): void {
+      state = scenarios[next]();
+      server.resetHandlers(...createHandlers(state));
+    },
+    stop(): void {
+      server.close();
+    },
+  };
+}
+
+export type MockService = ReturnType<typeof startMockService>;

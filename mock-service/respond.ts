@@ -1,0 +1,14 @@
+import { HttpResponse } from 'msw';
+import { encodeJson, type Encodable } from '../src/core/base/json_codec';
+
+/** A JSON answer written by the app's own codec, so reals stay reals (0.0). */
+export const json = (body: Encodable, status = 200): HttpResponse<string> =>
+  new HttpResponse(encodeJson(body), { status, headers: { 'Content-Type': 'application/json' } });
+
+/** The service's error body. */
+export const fail = (status: number, message: string | null, exceptionType?: string): HttpResponse<string> =>
+  json({ Message: message, ExceptionType: exceptionType ?? null }, status);
+
+/** A paged envelope. */
+export const page = <T extends Encodable>(items: T[], pageNo = 1, pageSize = 10) =>
+  ({ items: items.slice((pageNo - 1) * pageSize, pageNo * pageSize), page: pageNo, pageSize, totalCount: items.length }) as const;

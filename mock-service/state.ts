@@ -1,0 +1,73 @@
+import type { Encodable } from '../src/core/base/json_codec';
+
+/** A forced answer for a path: tests use it to make an endpoint fail. */
+export interface FailureSwitch {
+  status: number;
+  /** JSON body (written with the codec), or plain text when a string is given with `text`. */
+  body?: Encodable;
+  text?: string;
+  /** Answer after this many ms (for time-outs); default 0. */
+  delayMs?: number;
+  /** How many requests it answers; default every one. */
+  times?: number;
+}
+
+export interface Account {
+  uid: string;
+  phone: string;
+  password: string;
+  name: string;
+  email: string | null;
+}
+
+/** The stand-in service's in-memory state between calls. */
+export class MockState {
+  /** Client clock offset the server-time answer reports, in ms. */
+  serverTimeDiffMs = 0;
+  /** Status of the connectivity probe page (anything but 200 reads as offline). */
+  probeStatus = 200;
+  /** Forced answers by "METHOD path" or path. */
+  readonly failures = new Map<string, FailureSwitch>();
+  /** Requests seen, "METHOD path?query", for assertions. */
+  readonly requests: string[] = [];
+  /** Issued access tokens → member uid; refresh tokens → member uid. */
+  readonly accessTokens = new Map<string, string>();
+  readonly refreshTokens = new Map<string, string>();
+  readonly accounts: Account[] = [];
+  private tokenSeq = 0;
+  private readonly domainState = new Map<string, unknown>();
+
+  /** A domain's own state, created on first use (e.g. `state.domain('cart', () => ({ carts: [] }))`). */
+  domain<T>(name: string, create: () => T): T {
+    if (!this.domainState.has(name)) this.domainState.set(name, create());
+    return this.domainState.get(name) as T;
+  }
+
+  /** Issues a fresh token pair for a member. */
+  issueTokens(uid: string): { accessToken: string; refreshToken: string } {
+    this.tokenSeq++;
+    const pair = { accessToken: `demo-access-${uid}-${this.tokenSeq}`, refreshToken: `demo-refresh-${uid}-${this.tokenSeq}` };
+    this.accessTokens.set(pair.accessToken, uid);
+    this.refreshTokens.set(pair.refreshToken, uid);
+    return pair;
+  }
+
+  /** Makes `key` ("GET /path" or "/path") answer with the switch. */
+  failWith(key: string, failure: FailureSwitch): void {
+    this.failures.set(key, { ...failure });
+  }
+
+  /** The switch for a request, consuming one of its `times`. */
+  takeFailure(method: string, path: string): FailureSwitch | null {
+    for (const key of [`${method} ${path}`, path]) {
+      const failure = this.failures.get(key);
+      if (!failure) continue;
+      if (failure.times !== undefined) {
+        failure.times--;
+        if (failure.times <= 0) this.failures.delete(key);
+      }
+      return failure;
+    }
+    return null;
+  }
+}

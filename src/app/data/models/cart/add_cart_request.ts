@@ -1,0 +1,162 @@
+import type { JsonObject } from '../../../../core/base/json_codec';
+import type { Fields } from '../../../../core/base/record';
+
+/** The journey values every add-to-cart body carries (names as on the loan journey record). */
+export interface CartJourneyValues {
+  cartUID?: string | null;
+  jobTypeUID?: string | null;
+  maritalStatusUID?: string | null;
+  ageUID?: string | null;
+  incomeLevelUID?: string | null;
+  kprType?: string | null;
+  dpAmount?: number | null;
+  dpPer?: number | null;
+  tenor?: number | null;
+  maxEmi?: number | null;
+}
+
+/** The developer unit of a primary journey. */
+export interface CartUnitValues {
+  uid?: string | null;
+  price?: number | null;
+}
+
+/** The second-hand home of a secondary journey. */
+export interface CartSecondaryFormValues {
+  propertyTypeUID?: string | null;
+  propertyAddress?: string | null;
+  villageUID?: string | null;
+  propertyPrice?: number | null;
+  refPropertyUrl?: string | null;
+}
+
+/** The collateral and loan of a refinance journey. */
+export interface CartRefinanceFormValues {
+  propertyTypeUID?: string | null;
+  propertyAddress?: string | null;
+  villageUID?: string | null;
+  propertyPriceUID?: string | null;
+  loanAmount?: number | null;
+  reasonUID?: string | null;
+}
+
+/**
+ * Body of the add-to-cart calls of the primary, secondary and refinance loan kinds. The unit, product,
+ * category and fee-range keys are part of the body but never filled: they always go as null.
+ */
+export class AddCartRequest {
+  cartUID: string | null = null;
+  villageUID: string | null = null;
+  propertyTypeUID: string | null = null;
+  propertyAddress: string | null = null;
+  jobTypeUID: string | null = null;
+  maritalStatusUID: string | null = null;
+  sprPrice: number | null = null;
+  ageUid: string | null = null;
+  incomeLevelUid: string | null = null;
+  kprType: string | null = null;
+  propertyUID: string | null = null;
+  dpAmount: number | null = null;
+  dpPer: number | null = null;
+  tenor: number | null = null;
+  maxEmi: number | null = null;
+  propertyPriceUID: string | null = null;
+  loanAmount: number | null = null;
+  reasonUID: string | null = null;
+  refPropertyUrl: string | null = null;
+
+  constructor(init: Fields<AddCartRequest> = {}) {
+    Object.assign(this, init);
+  }
+
+  private static common(journey: CartJourneyValues): Fields<AddCartRequest> {
+    return {
+      cartUID: journey.cartUID ?? null,
+      jobTypeUID: journey.jobTypeUID ?? null,
+      maritalStatusUID: journey.maritalStatusUID ?? null,
+      ageUid: journey.ageUID ?? null,
+      incomeLevelUid: journey.incomeLevelUID ?? null,
+      kprType: journey.kprType ?? null,
+      dpAmount: journey.dpAmount ?? null,
+      dpPer: journey.dpPer ?? null,
+      tenor: journey.tenor ?? null,
+      maxEmi: journey.maxEmi ?? null,
+    };
+  }
+
+  /** A primary journey: the unit's uid and price. */
+  static primary(journey: CartJourneyValues, unit: CartUnitValues | null): AddCartRequest {
+    return new AddCartRequest({
+      ...AddCartRequest.common(journey),
+      sprPrice: unit?.price ?? null,
+      propertyUID: unit?.uid ?? null,
+    });
+  }
+
+  /** A secondary journey: the home's type, address, village, price and listing link. */
+  static secondary(journey: CartJourneyValues, form: CartSecondaryFormValues | null): AddCartRequest {
+    return new AddCartRequest({
+      ...AddCartRequest.common(journey),
+      villageUID: form?.villageUID ?? null,
+      propertyTypeUID: form?.propertyTypeUID ?? null,
+      propertyAddress: form?.propertyAddress ?? null,
+      sprPrice: form?.propertyPrice ?? null,
+      refPropertyUrl: form?.refPropertyUrl ?? null,
+    });
+  }
+
+  /** A refinance journey; a missing address, band or reason goes as the empty text. */
+  static refinance(journey: CartJourneyValues, form: CartRefinanceFormValues | null): AddCartRequest {
+    return new AddCartRequest({
+      ...AddCartRequest.common(journey),
+      villageUID: form?.villageUID ?? null,
+      propertyTypeUID: form?.propertyTypeUID ?? null,
+      propertyAddress: form?.propertyAddress ?? '',
+      propertyPriceUID: form?.propertyPriceUID ?? '',
+      loanAmount: form?.loanAmount ?? null,
+      reasonUID: form?.reasonUID ?? '',
+    });
+  }
+
+  /** The 34 body keys, then "refPropertyUrl" only when a listing link is set. */
+  toJson(): JsonObject {
+    const json: JsonObject = {
+      cartUID: this.cartUID,
+      villageUID: this.villageUID,
+      propertyTypeUID: this.propertyTypeUID,
+      propertyAddress: this.propertyAddress,
+      productUnitUID: null,
+      propertyUID: this.propertyUID,
+      productUIDs: null,
+      jobTypeUID: this.jobTypeUID,
+      maritalStatusUID: this.maritalStatusUID,
+      sprPrice: this.sprPrice,
+      propertyCategoryUID: null,
+      ageUid: this.ageUid,
+      incomeLevelUid: this.incomeLevelUid,
+      kprType: this.kprType,
+      dpAmount: this.dpAmount,
+      dpPer: this.dpPer,
+      tenor: this.tenor,
+      maxEmi: this.maxEmi,
+      propertyPriceUID: this.propertyPriceUID,
+      loanAmount: this.loanAmount,
+      reasonUID: this.reasonUID,
+      additionalFeeFrom: null,
+      additionalFeeTo: null,
+      appraisalFeeFrom: null,
+      appraisalFeeTo: null,
+      provisionFeeFrom: null,
+      provisionFeeTo: null,
+      administrationFeeFrom: null,
+      administrationFeeTo: null,
+      notaryFeeFrom: null,
+      notaryFeeTo: null,
+      insuranceFeeFrom: null,
+      insuranceFeeTo: null,
+      blockedInstallments: null,
+    };
+    if (this.refPropertyUrl !== null) json.refPropertyUrl = this.refPropertyUrl;
+    return json;
+  }
+}

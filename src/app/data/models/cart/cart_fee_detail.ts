@@ -1,0 +1,60 @@
+import type { JsonObject } from '../../../../core/base/json_codec';
+import type { JsonNumber } from '../version/json_number';
+import { readNumberKeepKind } from '../version/json_number';
+
+/** Fee ranges the comparison cart reads from whichever loan-kind detail a cart holds. */
+export interface CartFeeDetail {
+  readonly administrationFeeFrom: JsonNumber | null;
+  readonly administrationFeeTo: JsonNumber | null;
+  readonly notaryFeeFrom: JsonNumber | null;
+  readonly notaryFeeTo: JsonNumber | null;
+  readonly provisionFeeFrom: JsonNumber | null;
+  readonly provisionFeeTo: JsonNumber | null;
+  readonly insuranceFeeFrom: JsonNumber | null;
+  readonly insuranceFeeTo: JsonNumber | null;
+  readonly appraisalFeeFrom: JsonNumber | null;
+  readonly appraisalFeeTo: JsonNumber | null;
+  readonly bphtbFeeFrom: JsonNumber | null;
+  readonly bphtbFeeTo: JsonNumber | null;
+  readonly blockedInstallments: string | null;
+}
+
+/** The nineteen rate and fee numbers shared by the primary, secondary and refinance details, in key order. */
+export const FEE_NUMBER_KEYS = [
+  'appraisalFee',
+  'administrationRate',
+  'provisionRate',
+  'notaryRate',
+  'insuranceRate',
+  'additionalFeeFrom',
+  'additionalFeeTo',
+  'appraisalFeeFrom',
+  'appraisalFeeTo',
+  'provisionFeeFrom',
+  'provisionFeeTo',
+  'administrationFeeFrom',
+  'administrationFeeTo',
+  'notaryFeeFrom',
+  'notaryFeeTo',
+  'insuranceFeeFrom',
+  'insuranceFeeTo',
+  'bphtbFeeFrom',
+  'bphtbFeeTo',
+] as const;
+
+export type FeeNumberKey = (typeof FEE_NUMBER_KEYS)[number];
+export type FeeNumbers = { [K in FeeNumberKey]: JsonNumber | null };
+
+/** Reads the nineteen numbers, each kept as sent (integer or real). */
+export function readFeeNumbers(json: JsonObject): FeeNumbers {
+  const numbers = {} as FeeNumbers;
+  for (const key of FEE_NUMBER_KEYS) numbers[key] = readNumberKeepKind(json, key);
+  return numbers;
+}
+
+/** The nineteen numbers of a detail as map entries, in key order. */
+export function feeNumbersJson(detail: FeeNumbers): JsonObject {
+  const json: JsonObject = {};
+  for (const key of FEE_NUMBER_KEYS) json[key] = detail[key];
+  return json;
+}

@@ -1,0 +1,39 @@
+import { JsonFormatError, JsonReal, type JsonObject } from '../../../../core/base/json_codec';
+import { kindOf, readRaw } from '../../../../core/base/json_reader';
+
+/** The decimal text of a real: the shortest form that reads back, with ".0" when it has no fraction. */
+export function realText(value: number): string {
+  const text = String(value);
+  return /[.eE]|Infinity|NaN/.test(text) ? text : `${text}.0`;
+}
+
+/**
+ * Reads `key` as text from a JSON text or number: text unchanged, an integer in plain digits (20 → "20"),
+ * a real in its decimal form (12.5 → "12.5", 20.0 → "20.0"). Missing and null give null.
+ */
+export function readNumberText(json: JsonObject, key: string): string | null {
+  const value = readRaw(json, key);
+  if (value === null) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  if (value instanceof JsonReal) return realText(value.value);
+  throw new JsonFormatError(`"${key}": expected a string or a number, got ${kindOf(value)}`);
+}
+
+/**
+ * Like `readNumberText`, but a real without a fraction is a whole number of years and reads as its
+ * digits (20.0 → "20"), so the tenor parses as an integer wherever it is used.
+ */
+export function readTenorText(json: JsonObject, key: string): string | null {
+  const value = readRaw(json, key);
+  if (value instanceof JsonReal && Number.isSafeInteger(value.value)) return String(value.value);
+  return readNumberText(json, key);
+}
+
+/** The whole number a tenor text holds ("20", "20.0" → 20); null when it holds none ("", "12.5", "abc"). */
+export function wholeNumberOf(text: string | null | undefined): number | null {
+  const trimmed = text?.trim() ?? '';
+  if (!/^[+-]?\d+(\.0*)?$/.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isSafeInteger(value) ? value : null;
+}

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { decodeJson, encodeJson, JsonFormatError, JsonReal, real } from './json_codec';
+import { asObject, readInt, readList, readNum, readObject, readReal, readString, readAmount } from './json_reader';
+import { assertTotalReader } from '../../test/json_property';
+
+describe('JSON codec', () => {
+  it('keeps the kind of numbers', () => {
+    expect(decodeJson('{"a": 20}')).toEqual({ a: 20 });
+    expect(decodeJson('{"a": 20.0}')).toEqual({ a: new JsonReal(20) });
+    expect(decodeJson('[1e3, -0.5, 7]')).toEqual([new JsonReal(1000), new JsonReal(-0.5), 7]);
+  });
+
+  it.each([
+    [{ a: real(0) }, '{"a":0.0}'],
+    [{ a: real(1500000) }, '{"a":1500000.0}'],
+    [{ a: real(2.5), b: 3, c: null, d: undefined }, '{"a":2.5,"b":3,"c":null}'],
+    [[real(1e21), 'x"y', true], '[1e+21,"x\\"y",true]'],
+    [{ toJson: () => ({ k: real(4) }) }, '{"k":4.0}'],
+  ])('writes %j as %s', (value, text) => {
+    expect(encodeJson(value)).toBe(text);
+    expect(() => decodeJson(text)).not.toThrow();
+  });
+
+  it('round-trips reals through text', () => {
+    const text = '{"x":0.0,"y":[1,2.5],"z":{"w":-3.0}}';
+    expect(encodeJson(decodeJson(text))).toBe(text);
+  });
+
+  it('fails bad text with its own error', () => {
+    expect(() => decodeJson('{"a":')).toThrow(JsonFormatError);
+    expect(() => decodeJson('plain text')).toThrow(JsonFormatError);
+  });
+});
+
+describe('JSON readers', () => {
+  const json = asObject(decodeJson('{"i": 20, "r": 20.0, "s": "x", "n": null, "t": "12.5", "l": [{"i": 1}, {"i": 2.0}]}'));
+
+  it('reads each kind and names the key on a wrong kind', () => {
+    expect(readInt(json, 'i')).toBe(20);
+    expect(readReal(json, 'r')).toBe(20);
+    expect(readNum(json, 'i')).toBe(20);
+    expect(readString(json, 'missing')).toBeNull();
+    expect(readString(json, 'n')).toBeNull();
+    expect(readAmount(json, 't')).toBe(12.5);
+    for (const text of ['0x10', '0b1', '', ' ', '1,5', 'Infinity']) {
+      expect(() => readAmount({ a: text }, 'a')).toThrow('"a": expected a number or numeric text');
+    }
+    expect(() => readInt(json, 'r')).toThrow('"r": expected an integer, got real');
+    expect(() => readReal(json, 'i')).toThrow('"i": expected a real, got integer');
+    expect(() => readString(json, 'i')).toThrow(/"i"/);
+  });
+
+  it('fails a whole list when one item has a wrong kind, naming the path', () => {
+    const item = (v: unknown) => readInt(asObject(v), 'i');
+    expect(() => readList(json, 'l', item)).toThrow('l[1]."i": expected an integer, got real');
+    expect(() => readObject(json, 's', item)).toThrow(JsonFormatError);
+  });
+
+  it('stays total on arbitrary input', () => {
+    assertTotalReader((v) => readInt(asObject(v), 'i'), { i: 1 });
+  });
+});

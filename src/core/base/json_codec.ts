@@ -1,0 +1,79 @@
+import { isInteger, parse } from 'lossless-json';
+
+/**
+ * A JSON real number (written with a fraction or an exponent). Integers stay plain `number`s,
+ * so a reader can tell 20 from 20.0 and a writer can emit 0.0.
+ */
+export class JsonReal {
+  constructor(readonly value: number) {}
+}
+
+export type JsonObject = { [key: string]: JsonValue };
+export type JsonValue = null | boolean | number | string | JsonReal | JsonValue[] | JsonObject;
+
+/** Thrown when text is no JSON or a value has another JSON kind than its reader expects. */
+export class JsonFormatError extends Error {
+  override readonly name = 'JsonFormatError';
+}
+
+const parseNumber = (text: string): number | JsonReal =>
+  isInteger(text) ? Number(text) : new JsonReal(Number(text));
+
+/** Parses JSON text; integers become numbers and reals `JsonReal`s. */
+export function decodeJson(text: string): JsonValue {
+  try {
+    return parse(text, null, parseNumber) as JsonValue;
+  } catch (error) {
+    throw new JsonFormatError(`invalid JSON: ${(error as Error).message}`);
+  }
+}
+
+/** Wraps a number so it is written as a real (0 → 0.0). */
+export const real = (value: number): JsonReal => new JsonReal(value);
+
+/** Same as `real`, passing null and undefined through as null. */
+export const realOrNull = (value: number | null | undefined): JsonReal | null =>
+  value === null || value === undefined ? null : new JsonReal(value);
+
+function realText(value: number): string {
+  if (!Number.isFinite(value)) return 'null';
+  const text = String(value);
+  return /[.eE]/.test(text) ? text : `${text}.0`;
+}
+
+export type Encodable =
+  | JsonValue
+  | undefined
+  | { toJson(): JsonValue }
+  | readonly Encodable[]
+  | { readonly [key: string]: Encodable };
+
+const hasToJson = (v: object): v is { toJson(): JsonValue } =>
+  'toJson' in v && typeof (v as { toJson: unknown }).toJson === 'function';
+
+/**
+ * Writes JSON text: `JsonReal`s keep their fraction, records are written through their `toJson()`,
+ * undefined object members are left out (as null inside lists).
+ */
+export function encodeJson(value: Encodable): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : 'null';
+  if (typeof value === 'string' || typeof value === 'boolean') return JSON.stringify(value);
+  if (value instanceof JsonReal) return realText(value.value);
+  if (Array.isArray(value)) return `[${value.map((item: Encodable) => encodeJson(item)).join(',')}]`;
+  if (hasToJson(value)) return encodeJson(value.toJson());
+  const members = Object.entries(value as { [key: string]: Encodable })
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `${JSON.stringify(k)}:${encodeJson(v)}`);
+  return `{${members.join(',')}}`;
+}
+
+/** Turns a decoded value into plain JS values (reals become numbers), e.g. for query maps. */
+export function toPlain(value: JsonValue): unknown {
+  if (value instanceof JsonReal) return value.value;
+  if (Array.isArray(value)) return value.map(toPlain);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toPlain(v)]));
+  }
+  return value;
+}

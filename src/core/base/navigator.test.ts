@@ -1,0 +1,133 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Container, di } from './container';
+import { Controller } from './controller';
+import { Navigator, type PageModule } from './navigator';
+
+class Service {
+  static built = 0;
+  readonly n = ++Service.built;
+}
+
+class PageController extends Controller {
+  closeCount = 0;
+  override onClose(): void {
+    this.closeCount++;
+  }
+}
+
+const View = () => null;
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+const page = (binding: PageModule['binding'] = null) => () => Promise.resolve({ view: View, binding });
+
+function makeNavigator() {
+  const nav = new Navigator();
+  nav.setRoutes([
+    { path: '/', page: page() },
+    { path: '/home', page: page() },
+    { path: '/detail', page: page({ dependencies: () => di.lazyPut(PageController, () => new PageController()) }) },
+    { path: '/form', page: page() },
+    { path: '/not-built', page: null },
+  ]);
+  return nav;
+}
+
+afterEach(() => di.reset());
+
+describe('Container', () => {
+  it('rebuilds a lazy, disposed service on the next find', () => {
+    const c = new Container();
+    c.lazyPut(Service, () => new Service());
+    const first = c.find(Service);
+    expect(c.find(Service)).toBe(first);
+    expect(c.delete(Service)).toBe(true);
+    const second = c.find(Service);
+    expect(second).not.toBe(first);
+    expect(second.n).toBe(first.n + 1);
+  });
+
+  it('keeps permanent entries unless forced, and fails loudly for unknown types', () => {
+    const c = new Container();
+    c.put(Service, new Service(), { permanent: true });
+    expect(c.delete(Service)).toBe(false);
+    expect(c.isRegistered(Service)).toBe(true);
+    expect(c.delete(Service, { force: true })).toBe(true);
+    expect(() => c.find(Service)).toThrow('Service is not registered');
+  });
+
+  it('releases only the registrations of the scope that leaves', () => {
+    const c = new Container();
+    c.withScope('page-1', () => c.put(PageController, new PageController()));
+    c.put(Service, new Service());
+    const controller = c.find(PageController);
+    c.releaseScope('page-1');
+    expect(c.isRegistered(PageController)).toBe(false);
+    expect(controller.closeCount).toBe(1);
+    expect(c.isRegistered(Service)).toBe(true);
+  });
+});
+
+describe('Navigator', () => {
+  it('delivers a popped result to the awaiting caller', async () => {
+    const nav = makeNavigator();
+    void nav.offAllNamed('/home');
+    const result = nav.toNamed<string>('/form');
+    await tick();
+    expect(nav.currentRoute).toBe('/form');
+    nav.back('saved');
+    await expect(result).resolves.toBe('saved');
+    expect(nav.currentRoute).toBe('/home');
+  });
+
+  it('releases a route binding registrations when the route leaves the stack', async () => {
+    const nav = makeNavigator();
+    void nav.offAllNamed('/home');
+    void nav.toNamed('/detail');
+    await tick();
+    const controller = di.find(PageController);
+    nav.back();
+    expect(di.isRegistered(PageController)).toBe(false);
+    expect(controller.isClosed).toBe(true);
+  });
+
+  it('replace-all leaves exactly one route; pop-until stops at "/home"', async () => {
+    const nav = makeNavigator();
+    void nav.offAllNamed('/');
+    void nav.toNamed('/home');
+    void nav.toNamed('/form');
+    void nav.toNamed('/detail');
+    await tick();
+    expect(nav.length).toBe(4);
+    nav.untilNamed('/home');
+    expect(nav.currentRoute).toBe('/home');
+    expect(nav.length).toBe(2);
+    void nav.offAllNamed('/form');
+    await tick();
+    expect(nav.entries().map((e) => e.path)).toEqual(['/form']);
+  });
+
+  it('refuses unknown and unbuilt routes and never pops the last page', async () => {
+    const nav = makeNavigator();
+    await expect(nav.toNamed('/Home')).rejects.toThrow('Unknown route /Home');
+    await expect(nav.toNamed('/not-built')).rejects.toThrow('has no page yet');
+    void nav.offAllNamed('/home');
+    await tick();
+    nav.back();
+    expect(nav.currentRoute).toBe('/home');
+  });
+
+  it('opens dialogs on the same stack; the system back leaves a non-dismissible one open', async () => {
+    const nav = makeNavigator();
+    void nav.offAllNamed('/home');
+    await tick();
+    const answer = nav.openOverlay<boolean>('dialog', 'Yakin?', { name: 'confirm' });
+    expect(nav.isOverlayOpen('confirm')).toBe(true);
+    expect(nav.currentRoute).toBe('/home');
+    nav.back(true);
+    await expect(answer).resolves.toBe(true);
+    const locked = nav.openOverlay('dialog', 'Wajib update', { dismissible: false });
+    nav.systemBack();
+    expect(nav.isOverlayOpen()).toBe(true);
+    nav.back();
+    await expect(locked).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,235 @@
+import type { ComponentType, ReactNode } from 'react';
+import { di, type Bindings } from './container';
+
+/** What a route's lazily loaded chunk gives: the page view and its binding (or none). */
+export interface PageModule {
+  view: ComponentType;
+  binding: Bindings | null;
+}
+
+export interface RouteDefinition {
+  path: string;
+  /** Loads the page's chunk; null while the page is not built (the route cannot be opened). */
+  page: (() => Promise<PageModule>) | null;
+}
+
+export type OverlayKind = 'dialog' | 'bottomSheet';
+
+/** One entry of the navigation stack: a page, or a dialog / bottom sheet above the pages. */
+export interface StackEntry {
+  readonly id: string;
+  readonly kind: 'page' | OverlayKind;
+  readonly path: string;
+  readonly args: unknown;
+  readonly view: ComponentType | null;
+  readonly content: ReactNode;
+  readonly dismissible: boolean;
+}
+
+interface LiveEntry extends StackEntry {
+  complete(result: unknown): void;
+}
+
+export interface OverlayOptions {
+  /** A tap on the barrier or the back button closes it (default true). */
+  dismissible?: boolean;
+  /** A name for tests and analytics. */
+  name?: string;
+}
+
+type HistoryLike = Pick<History, 'pushState' | 'replaceState'>;
+
+/**
+ * The navigation stack over named routes. Pushing runs the route's binding inside the route's
+ * scope; when an entry leaves the stack its registrations are released and its future completes
+ * with the pop result (undefined when removed without one).
+ */
+export class Navigator {
+  private routes = new Map<string, RouteDefinition>();
+  private stack: LiveEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private snapshot: readonly StackEntry[] = [];
+  private nextId = 1;
+  private history: HistoryLike | null = null;
+  /** Called with each page shown (analytics route observer). */
+  onPageShown: ((path: string) => void) | null = null;
+
+  setRoutes(routes: readonly RouteDefinition[]): void {
+    this.routes = new Map(routes.map((route) => [route.path, route]));
+  }
+
+  hasRoute(path: string): boolean {
+    return this.routes.get(path)?.page != null;
+  }
+
+  /** The stack, bottom first (stable between changes, for rendering). */
+  entries = (): readonly StackEntry[] => this.snapshot;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** The route name of the top page (dialogs are not routes). */
+  get currentRoute(): string | null {
+    return this.topPage()?.path ?? null;
+  }
+
+  /** The arguments of the top page. */
+  get arguments(): unknown {
+    return this.topPage()?.args;
+  }
+
+  get length(): number {
+    return this.stack.length;
+  }
+
+  /** Whether the top entry has an entry below it to return to. */
+  get canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  isOverlayOpen(name?: string): boolean {
+    const top = this.stack[this.stack.length - 1];
+    return !!top && top.kind !== 'page' && (name === undefined || top.path === name);
+  }
+
+  /** Pushes a route; completes with the result it is popped with. */
+  async toNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
+    const entry = await this.createPage(path, args);
+    return this.pushEntry<R>(entry);
+  }
+
+  /** Replaces the top page with a route. */
+  async offNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
+    const entry = await this.createPage(path, args);
+    const top = this.stack.pop();
+    if (top) this.release(top, undefined);
+    return this.pushEntry<R>(entry);
+  }
+
+  /** Replaces the whole stack with a route. */
+  async offAllNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
+    const entry = await this.createPage(path, args);
+    const removed = this.stack.splice(0).reverse();
+    for (const old of removed) this.release(old, undefined);
+    return this.pushEntry<R>(entry);
+  }
+
+  /** Pushes a route, then removes every entry below it for which `keep` is false. */
+  async offNamedUntil<R = unknown>(path: string, keep: (entry: StackEntry) => boolean, args?: unknown) {
+    const entry = await this.createPage(path, args);
+    while (this.stack.length > 0 && !keep(this.stack[this.stack.length - 1]!)) {
+      this.release(this.stack.pop()!, undefined);
+    }
+    return this.pushEntry<R>(entry);
+  }
+
+  /** Pops the top entry (page, dialog or sheet) with a result. Does nothing on the last page. */
+  back(result?: unknown): void {
+    if (this.stack.length <= 1) return;
+    this.release(this.stack.pop()!, result);
+    this.changed();
+  }
+
+  /** Pops entries until `predicate` holds for the top one (or one entry is left). */
+  until(predicate: (entry: StackEntry) => boolean): void {
+    let popped = false;
+    while (this.stack.length > 1 && !predicate(this.stack[this.stack.length - 1]!)) {
+      this.release(this.stack.pop()!, undefined);
+      popped = true;
+    }
+    if (popped) this.changed();
+  }
+
+  /** Pops until the top page's route is `path`. */
+  untilNamed(path: string): void {
+    this.until((entry) => entry.kind === 'page' && entry.path === path);
+  }
+
+  /** Opens a dialog or bottom sheet above the pages; completes with the result it is closed with. */
+  openOverlay<R = unknown>(kind: OverlayKind, content: ReactNode, options: OverlayOptions = {}): Promise<R | undefined> {
+    return this.pushEntry<R>({
+      id: `${kind}-${this.nextId++}`,
+      kind,
+      path: options.name ?? kind,
+      args: undefined,
+      view: null,
+      content,
+      dismissible: options.dismissible ?? true,
+      complete: () => {},
+    });
+  }
+
+  /** Closes the top overlay when it is one (the barrier tap, or the system back on a dismissible one). */
+  closeOverlay(result?: unknown): void {
+    if (this.isOverlayOpen()) this.back(result);
+  }
+
+  /** The system back: a non-dismissible overlay stays; otherwise the top entry pops. */
+  systemBack(): void {
+    const top = this.stack[this.stack.length - 1];
+    if (top && top.kind !== 'page' && !top.dismissible) return;
+    this.back();
+  }
+
+  /** Makes the browser's back button pop the stack (one guard entry in the session history). */
+  attachHistory(target: Window): void {
+    this.history = target.history;
+    target.history.replaceState({ kanvo: 'base' }, '');
+    target.history.pushState({ kanvo: 'top' }, '');
+    target.addEventListener('popstate', () => {
+      this.systemBack();
+      target.history.pushState({ kanvo: 'top' }, '');
+    });
+  }
+
+  /** Empties the stack (tests). */
+  reset(): void {
+    for (const entry of this.stack.splice(0).reverse()) this.release(entry, undefined);
+    this.changed();
+  }
+
+  private topPage(): LiveEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i]!.kind === 'page') return this.stack[i];
+    return undefined;
+  }
+
+  private async createPage(path: string, args: unknown): Promise<LiveEntry> {
+    const route = this.routes.get(path);
+    if (!route) throw new Error(`Unknown route ${path}`);
+    if (!route.page) throw new Error(`Route ${path} has no page yet`);
+    const module = await route.page();
+    const id = `page-${this.nextId++}`;
+    if (module.binding) {
+      const binding = module.binding;
+      di.withScope(id, () => binding.dependencies());
+    }
+    return { id, kind: 'page', path, args, view: module.view, content: null, dismissible: true, complete: () => {} };
+  }
+
+  private pushEntry<R>(entry: LiveEntry): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      entry.complete = (result) => resolve(result as R | undefined);
+      this.stack.push(entry);
+      this.changed();
+    });
+  }
+
+  private release(entry: LiveEntry, result: unknown): void {
+    if (entry.kind === 'page') di.releaseScope(entry.id);
+    entry.complete(result);
+  }
+
+  private changed(): void {
+    this.snapshot = this.stack.map(({ complete: _complete, ...entry }) => entry);
+    const page = this.currentRoute;
+    if (page && this.history) this.history.replaceState({ kanvo: 'top' }, '', `#${page}`);
+    const top = this.stack[this.stack.length - 1];
+    if (top?.kind === 'page') this.onPageShown?.(top.path);
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The one navigator of the app. */
+export const navigator = new Navigator();

@@ -1,0 +1,95 @@
+/** Deployment settings, read once from the `VITE_…` variables (see .env.example). */
+export interface AppConfig {
+  /** True when no API host is set: the app talks to the local stand-in service. */
+  demoMode: boolean;
+  apiHost: string;
+  paymentHost: string;
+  webHost: string;
+  apiKey: string;
+  paymentApiKey: string;
+  xApiToken: string;
+  passwordEncryptionKey: string;
+  recaptchaSiteKey: string;
+  appleServiceId: string;
+  firebase: {
+    apiKey: string;
+    appId: string;
+    messagingSenderId: string;
+    projectId: string;
+    storageBucket: string;
+  } | null;
+  probeUrl: string;
+  chatHost: string;
+  storeHost: string;
+  mapTileUrl: string;
+}
+
+type Env = Record<string, string | boolean | undefined>;
+
+/** Clearly fake values for demo mode and tests; the stand-in service checks requests with the same ones. */
+export const DEMO_SETTINGS = {
+  apiHost: 'api.kanvo.demo',
+  paymentHost: 'pay.kanvo.demo',
+  webHost: 'www.kanvo.demo',
+  apiKey: 'DEMO0000000000000000000000000000000000000000000000000000000000AA',
+  paymentApiKey: 'DEMO0000000000000000000000000000000000000000000000000000000000BB',
+  xApiToken: 'demo0000token0000demo0000token000000',
+  passwordEncryptionKey: 'demo-password-key-0000000000000!',
+  recaptchaSiteKey: 'demo-recaptcha-site-key',
+  appleServiceId: 'demo.kanvo.signin',
+  probeUrl: 'https://www.kanvo.demo/probe',
+  chatHost: 'wa.me',
+  storeHost: 'play.google.com',
+  mapTileUrl: '',
+} as const;
+
+const text = (env: Env, name: string): string => {
+  const value = env[`VITE_${name}`];
+  return typeof value === 'string' ? value.trim() : '';
+};
+
+/** Builds the settings from an environment map (`import.meta.env` in the app). */
+export function readConfig(env: Env): AppConfig {
+  const apiHost = text(env, 'API_HOST');
+  const demoMode = apiHost === '';
+  const pick = (name: string, demo: string) => text(env, name) || (demoMode ? demo : '');
+  const firebaseApiKey = text(env, 'FIREBASE_API_KEY');
+  return {
+    demoMode,
+    apiHost: apiHost || DEMO_SETTINGS.apiHost,
+    paymentHost: pick('PAYMENT_HOST', DEMO_SETTINGS.paymentHost),
+    webHost: pick('WEB_HOST', DEMO_SETTINGS.webHost),
+    apiKey: pick('API_KEY', DEMO_SETTINGS.apiKey),
+    paymentApiKey: pick('PAYMENT_API_KEY', DEMO_SETTINGS.paymentApiKey),
+    xApiToken: pick('API_TOKEN', DEMO_SETTINGS.xApiToken),
+    passwordEncryptionKey: pick('PASSWORD_ENCRYPTION_KEY', DEMO_SETTINGS.passwordEncryptionKey),
+    recaptchaSiteKey: pick('RECAPTCHA_SITE_KEY', DEMO_SETTINGS.recaptchaSiteKey),
+    appleServiceId: pick('APPLE_SERVICE_ID', DEMO_SETTINGS.appleServiceId),
+    firebase: firebaseApiKey
+      ? {
+          apiKey: firebaseApiKey,
+          appId: text(env, 'FIREBASE_APP_ID'),
+          messagingSenderId: text(env, 'FIREBASE_MESSAGING_SENDER_ID'),
+          projectId: text(env, 'FIREBASE_PROJECT_ID'),
+          storageBucket: text(env, 'FIREBASE_STORAGE_BUCKET'),
+        }
+      : null,
+    probeUrl: pick('PROBE_URL', DEMO_SETTINGS.probeUrl),
+    chatHost: text(env, 'CHAT_HOST') || DEMO_SETTINGS.chatHost,
+    storeHost: text(env, 'STORE_HOST') || DEMO_SETTINGS.storeHost,
+    mapTileUrl: text(env, 'MAP_TILE_URL'),
+  };
+}
+
+let current: AppConfig | null = null;
+
+/** The app's settings (from `import.meta.env` unless a test set others). */
+export function config(): AppConfig {
+  current ??= readConfig((import.meta.env ?? {}) as Env);
+  return current;
+}
+
+/** Replaces the settings (tests). */
+export function setConfig(next: AppConfig): void {
+  current = next;
+}

@@ -1,0 +1,266 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { startMockService } from '../../../mock-service/node';
+import { SecureStorage } from '../storage/secure_storage';
+import { MemoryVault } from '../storage/key_value_vault';
+import { createFakePlatform, installPlatform, type FakePlatform } from '../../platform/platform_services';
+import { DateMethod } from '../../utils/methods/date_method';
+import { installNetworkFakes, type FakeSession, type RecordingNetworkUi } from '../../test/network_fakes';
+import { ApiInterface } from './api_interface';
+import { DioApiClient } from './dio_api_client';
+import { ErrorType, GENERIC_FAILURE_MESSAGE, NetworkException } from './network_exception';
+
+const mock = startMockService();
+afterAll(() => mock.stop());
+
+let api: ApiInterface;
+let client: DioApiClient;
+let ui: RecordingNetworkUi;
+let session: FakeSession;
+let fake: FakePlatform;
+let storage: SecureStorage;
+const sent: { url: string; headers: Headers }[] = [];
+mock.server.events.on('request:start', ({ request }) => {
+  sent.push({ url: request.url, headers: request.headers });
+});
+
+beforeEach(async () => {
+  mock.reset();
+  sent.length = 0;
+  fake = installPlatform(createFakePlatform());
+  storage = SecureStorage.use(new MemoryVault());
+  await storage.setData('logout', 1);
+  await storage.setData('guest', 0);
+  ({ ui, session } = installNetworkFakes());
+  session.token = mock.state.issueTokens('member-0001').accessToken;
+  api = new ApiInterface();
+  client = new DioApiClient(api.build());
+});
+
+const apiCalls = () => sent.filter((s) => s.url.includes('api.kanvo.demo'));
+const failure = (promise: Promise<unknown>) => promise.then(() => null, (error: unknown) => error);
+
+describe('requests', () => {
+  it('sends a GET over https to the API host with device=Android, signed and authorised', async () => {
+    const profile = await client.get('/member/profile');
+    expect(profile).toMatchObject({ uid: 'member-0001' });
+    const [request] = apiCalls();
+    expect(request!.url).toBe('https://api.kanvo.demo/member/profile?device=Android');
+    expect(request!.headers.get('authorization')).toBe(`Bearer ${session.token}`);
+    expect(request!.headers.get('x-signature')).toBeTruthy();
+    expect(request!.headers.get('accept')).toBeNull();
+  });
+
+  it('drops absent and "null" query values', async () => {
+    await client.get('/version/check', { query: { page: '1', search: undefined, type: 'null' } });
+    expect(apiCalls()[0]!.url).toBe('https://api.kanvo.demo/version/check?page=1&device=Android');
+  });
+
+  it('sends the server-time path without timestamp and signature', async () => {
+    await client.get('/version/server-utc-time', { query: { clientUtcTime: 'x' } });
+    const headers = apiCalls()[0]!.headers;
+    expect(headers.get('x-apitoken')).toBeTruthy();
+    expect(headers.get('x-timestamp')).toBeNull();
+    expect(headers.get('x-signature')).toBeNull();
+  });
+
+  it('shifts the timestamp by the saved server offset', async () => {
+    await storage.setData('timeServer', 90_000);
+    const before = DateMethod.getCurrentDateTimeUTC({ timeDifferentMS: 90_000 });
+    await client.get('/version/check');
+    const after = DateMethod.getCurrentDateTimeUTC({ timeDifferentMS: 90_000 });
+    expect([before, after]).toContain(apiCalls()[0]!.headers.get('x-timestamp'));
+  });
+
+  it('offline: sends nothing, asks for the offline dialog and fails each call with the generic failure', async () => {
+    ({ ui } = installNetworkFakes(false));
+    const errors = await Promise.all(Array.from({ length: 5 }, () => failure(client.get('/version/check'))));
+    expect(errors.map((e) => (e as Error).message)).toEqual(Array(5).fill(GENERIC_FAILURE_MESSAGE));
+    expect(apiCalls()).toHaveLength(0);
+    expect(ui.offlineDialogs).toBe(5);
+  });
+
+  it('treats an unreachable probe page as offline', async () => {
+    mock.state.probeStatus = 503;
+    const error = await failure(client.get('/version/check'));
+    expect((error as Error).message).toBe(GENERIC_FAILURE_MESSAGE);
+    expect(ui.offlineDialogs).toBe(1);
+  });
+});
+
+describe('failure mapping', () => {
+  const cases = [
+    {
+      name: '400 with a message shows it',
+      fail: { status: 400, body: { Message: 'nomor sudah terdaftar' } },
+      expectError: 'Error : 400, nomor sudah terdaftar',
+      snackBars: ['Nomor sudah terdaftar'],
+    },
+    {
+      name: '400 with isUiError shows nothing',
+      options: { isUiError: true },
+      fail: { status: 400, body: { Message: 'x' } },
+      expectError: 'Error : 400, x',
+      snackBars: [],
+    },
+    {
+      name: '400 with only "errors" shows the first error capitalised',
+      fail: { status: 400, body: { errors: { Phone: ['nomor tidak valid', 'lain'] } } },
+      expectError: 'Error : 400, Something Wrong',
+      snackBars: ['Nomor tidak valid'],
+    },
+    {
+      name: '400 with a plain-text body shows nothing and fails generically',
+      fail: { status: 400, text: 'Bad Request' },
+      expectError: GENERIC_FAILURE_MESSAGE,
+      snackBars: [],
+    },
+    {
+      name: '404 opens the time-out error page',
+      fail: { status: 404, body: { Message: 'hilang' } },
+      expectError: 'Error : 404, Not Found, hilang',
+      errorPages: [{ type: ErrorType.timeout, params: { statusCode: '404' } }],
+    },
+    {
+      name: '503 opens the server error page',
+      fail: { status: 503, body: {} },
+      expectError: 'Error : 503, Server Error, Something Wrong',
+      errorPages: [{ type: ErrorType.server, params: { statusCode: '503' } }],
+    },
+  ];
+
+  it.each(cases)('$name', async ({ fail, options, expectError, snackBars, errorPages }) => {
+    mock.state.failWith('/version/check', fail);
+    const error = await failure(client.get('/version/check', options));
+    expect((error as Error).message).toBe(expectError);
+    if (snackBars) expect(ui.snackBars).toEqual(snackBars);
+    if (errorPages) expect(ui.errorPages).toEqual(errorPages);
+  });
+
+  it('an identity-card upload opens the identity-card dialog instead of a snack bar', async () => {
+    mock.state.failWith('/member/refresh-token', {
+      status: 400,
+      body: { Message: 'nik tidak terbaca', ExceptionType: 'KtpException' },
+    });
+    const error = await failure(client.post('/member/refresh-token', { body: {}, isKTP: true }));
+    expect(error).toBeInstanceOf(NetworkException);
+    expect(ui.idCardDialogs).toEqual([{ exceptionType: 'KtpException', message: 'Nik tidak terbaca' }]);
+    expect(ui.snackBars).toEqual([]);
+  });
+
+  it('a 5xx reports Internal_Server_Error with the URL without its query', async () => {
+    mock.state.failWith('/version/check', { status: 500, body: {} });
+    await failure(client.get('/version/check', { query: { localVersion: '1.0' } }));
+    expect(fake.analytics.events).toContainEqual({
+      name: 'AND_Internal_Server_Error',
+      parameters: { url: 'https://api.kanvo.demo/version/check' },
+    });
+  });
+});
+
+describe('401 and 403', () => {
+  const refreshWithService = () => async () => {
+    try {
+      return await client.post('/member/refresh-token', { body: { refreshToken: 'unknown', memberUID: 'member-0001' } });
+    } catch {
+      return null;
+    }
+  };
+
+  it('a signature error shows the clock message once, records a crash, and never refreshes', async () => {
+    mock.state.failWith('/member/profile', { status: 401, body: { ExceptionType: 'SignatureHeaderApiTokenException' } });
+    await Promise.all([1, 2, 3].map(() => failure(client.get('/member/profile'))));
+    expect(ui.snackBars).toEqual(['Something went wrong. Please reset your phone date time or restart your phone!']);
+    expect(fake.crash.records.map((r) => r.reason)).toEqual([
+      'Signature error: https://api.kanvo.demo/member/profile?device=Android',
+    ]);
+    expect(session.refreshes).toBe(0);
+  });
+
+  it('a successful refresh replays the request with the new token', async () => {
+    const { refreshToken } = mock.state.issueTokens('member-0001');
+    session.token = 'expired';
+    session.nextRefresh = () =>
+      client.post('/member/refresh-token', { body: { refreshToken, memberUID: 'member-0001' } });
+    const profile = await client.get('/member/profile');
+    expect(profile).toMatchObject({ uid: 'member-0001' });
+    expect(await storage.getData('countRefreshToken')).toBe(0);
+    const replay = apiCalls().filter((c) => c.url.includes('/member/profile'))[1]!;
+    expect(replay.headers.get('authorization')).toBe(`Bearer ${session.token}`);
+  });
+
+  it('a replay answered 401 fails with that 401 and is not refreshed again', async () => {
+    session.token = 'expired';
+    session.nextRefresh = async () => ({ accessToken: 'still-bad' });
+    const error = await failure(client.get('/member/profile'));
+    expect((error as Error).message).toBe('Error : 401, Unauthorized, Unauthorized');
+    expect(session.refreshes).toBe(1);
+  });
+
+  it('three failed refreshes in a row count 0, 1, 2 and force the logout', async () => {
+    session.token = 'expired';
+    session.nextRefresh = refreshWithService();
+    const counts: unknown[] = [];
+    for (let i = 0; i < 3; i++) {
+      const error = await failure(client.get('/member/profile'));
+      expect((error as NetworkException).statusCode).toBe(401);
+      counts.push(await storage.getData('countRefreshToken'));
+    }
+    expect(counts).toEqual([0, 1, 2]);
+    expect(await storage.getData('logout')).toBe(0);
+    expect(session.logouts).toBe(1);
+    expect(ui.restarts).toBe(1);
+    expect(ui.newSnackBars).toEqual([{ message: 'Sesi kamu habis, silahkan login kembali', icon: 'info' }]);
+  });
+
+  it('a success between failed refreshes starts the count again', async () => {
+    session.token = 'expired';
+    session.nextRefresh = refreshWithService();
+    await failure(client.get('/member/profile'));
+    await failure(client.get('/member/profile'));
+    await storage.setData('countRefreshToken', 0); // what a successful refresh stores
+    await failure(client.get('/member/profile'));
+    expect(await storage.getData('countRefreshToken')).toBe(1);
+    expect(session.logouts).toBe(0);
+  });
+
+  it('while one refresh runs, other 401s fail at once', async () => {
+    session.token = 'expired';
+    let release: (value: null) => void = () => {};
+    session.nextRefresh = () => new Promise((resolve) => (release = resolve));
+    const first = failure(client.get('/member/profile'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const second = await failure(client.get('/member/profile'));
+    expect((second as NetworkException).statusCode).toBe(401);
+    expect(session.refreshes).toBe(1);
+    release(null);
+    await first;
+  });
+
+  it('a 401 while signed out refreshes nothing', async () => {
+    session.signedIn = false;
+    const error = await failure(client.get('/member/profile'));
+    expect((error as Error).message).toMatch(/^Error : 401, Unauthorized, /);
+    expect(session.refreshes).toBe(0);
+  });
+
+  it.each([
+    ['with a message', { Message: 'Akun diblokir' }, 'Akun diblokir'],
+    ['without a message', {}, 'Sesi kamu habis, silahkan login kembali'],
+  ])('a 403 %s logs out and shows it', async (_label, body, shown) => {
+    mock.state.failWith('/member/profile', { status: 403, body });
+    const error = await failure(client.get('/member/profile'));
+    expect((error as Error).message).toMatch(/^Error : 403, Access Forbidden, /);
+    expect(ui.newSnackBars).toEqual([{ message: shown, icon: 'info' }]);
+    expect(session.logouts).toBe(1);
+  });
+
+  it('a 403 after a forced logout only fails the call', async () => {
+    await storage.setData('logout', 0);
+    mock.state.failWith('/member/profile', { status: 403, body: { Message: 'x' } });
+    const error = await failure(client.get('/member/profile'));
+    expect((error as Error).message).toBe('Error : 403, Access Forbidden, x');
+    expect(ui.newSnackBars).toEqual([]);
+    expect(ui.errorPages).toEqual([]);
+    expect(session.logouts).toBe(0);
+  });
+});

@@ -1,0 +1,210 @@
+import { AxiosError, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
+import { decodeJson, encodeJson, type Encodable, type JsonValue } from '../base/json_codec';
+import { devLog } from '../base/logger';
+import { config, type AppConfig } from '../config/config';
+import { AnalyticsMethod } from '../../utils/methods/analytics_method';
+import { bodyMember, SEND_TIMEOUT_MS, type RequestExtras } from './api_interface';
+import { maskSecrets, withoutQuery } from './log_masking';
+import { NetworkConnection } from './network_connection';
+import { ErrorType, GenericFailure, NetworkException } from './network_exception';
+import { networkHooks } from './network_hooks';
+
+export type QueryValue = string | number | boolean | null | undefined | readonly string[];
+export type Query = Record<string, QueryValue>;
+
+/** The whole response, for `isMap: false` (and for empty bodies). */
+export class ApiResponse {
+  constructor(
+    readonly statusCode: number,
+    readonly headers: Record<string, string>,
+    readonly data: JsonValue | null,
+  ) {}
+}
+
+export interface CallOptions {
+  query?: Query;
+  body?: Encodable;
+  optionalHeaders?: Record<string, string>;
+  /** Return the decoded body (default) instead of the whole response. */
+  isMap?: boolean;
+  /** The caller shows a 400's message itself. */
+  isUiError?: boolean;
+  /** An identity-card upload: a 400 opens the identity-card dialog. */
+  isKTP?: boolean;
+}
+
+const DEFAULT_MESSAGE = 'Something Wrong';
+
+/** The status message of a failure. */
+export function getNewStatusMessage(code: number, message: string): string {
+  if (code === 401) return `Unauthorized, ${message}`;
+  if (code === 403) return `Access Forbidden, ${message}`;
+  if (code === 404) return `Not Found, ${message}`;
+  if (code >= 500) return `Server Error, ${message}`;
+  return message;
+}
+
+const capitalizeFirst = (text: string) => (text ? text[0]!.toUpperCase() + text.slice(1) : text);
+
+/** The first error text of a 400's "errors" object, or "". */
+function firstError(data: unknown): string {
+  const errors = bodyMember(data, 'errors');
+  if (!errors || typeof errors !== 'object' || Array.isArray(errors)) return '';
+  const first = Object.values(errors)[0];
+  const item = Array.isArray(first) ? first[0] : undefined;
+  return item === undefined || item === null ? '' : typeof item === 'string' ? item : encodeJson(item);
+}
+
+function buildQuery(query: Query | undefined): string {
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries({ ...query, device: 'Android' })) {
+    if (value === null || value === undefined || value === 'null') continue;
+    if (Array.isArray(value)) value.forEach((item: string) => params.append(key, item));
+    else params.append(key, String(value));
+  }
+  const text = params.toString();
+  return text ? `?${text}` : '';
+}
+
+/**
+ * The client of the API host: checks the connection, builds the URL and extras, sends through the
+ * shared engine and maps failures (snack bar, dialogs, error pages, `NetworkException`).
+ */
+export class DioApiClient {
+  readonly device = 'Android';
+
+  constructor(
+    protected readonly engine: AxiosInstance,
+    protected readonly settings: AppConfig = config(),
+  ) {}
+
+  protected host(): string {
+    return this.settings.apiHost;
+  }
+
+  protected signingKey(): string {
+    return this.settings.apiKey;
+  }
+
+  get(path: string, options: CallOptions = {}) {
+    return this.call('GET', path, { ...options, body: undefined });
+  }
+
+  post(path: string, options: CallOptions = {}) {
+    return this.call('POST', path, options);
+  }
+
+  put(path: string, options: CallOptions = {}) {
+    return this.call('PUT', path, { ...options, query: undefined, isKTP: false });
+  }
+
+  delete(path: string, options: CallOptions = {}) {
+    return this.call('DELETE', path, { ...options, query: undefined, isKTP: false });
+  }
+
+  /** Sends one request; resolves with the decoded body (or the whole response), rejects with the mapped failure. */
+  private async call(method: Method, path: string, options: CallOptions): Promise<JsonValue | ApiResponse> {
+    const { isMap = true, isUiError = false, isKTP = false } = options;
+    const extras: RequestExtras = {
+      apiKey: this.signingKey(),
+      xApiToken: this.settings.xApiToken,
+      optionalHeaders: options.optionalHeaders ?? null,
+    };
+    const url = `https://${this.host()}${path}${buildQuery(options.query)}`;
+    if (!(await NetworkConnection.check())) {
+      void networkHooks.ui.showOfflineDialog();
+      throw new GenericFailure();
+    }
+    let response: AxiosResponse;
+    try {
+      response = await this.engine.request({
+        method,
+        url,
+        data: options.body === undefined ? undefined : encodeJson(options.body),
+        timeout: options.body === undefined ? undefined : SEND_TIMEOUT_MS,
+        kanvo: extras,
+      });
+    } catch (error) {
+      if (error instanceof AxiosError) {
+        this.dioExceptionHandler(error, isUiError, url, isKTP);
+        throw new GenericFailure();
+      }
+      throw error;
+    }
+    return this.responseHandler(response, path, isMap);
+  }
+
+  private responseHandler(response: AxiosResponse, path: string, isMap: boolean): JsonValue | ApiResponse {
+    const text = typeof response.data === 'string' ? response.data : '';
+    const whole = (data: JsonValue | null): ApiResponse =>
+      new ApiResponse(
+        response.status,
+        Object.fromEntries(Object.entries(response.headers ?? {}).map(([k, v]) => [k, String(v)])),
+        data,
+      );
+    if (text === '') return isMap ? null : whole(null);
+    devLog.log(`---- Response ${path}`);
+    devLog.log(maskSecrets(text));
+    devLog.log('---- End Response');
+    const decoded = decodeJson(text);
+    return isMap ? decoded : whole(decoded);
+  }
+
+  /** Maps an engine failure: shows what the user must see, then throws a `NetworkException` or returns. */
+  dioExceptionHandler(error: AxiosError, isUiError: boolean, url: string, isKTP = false): void {
+    const ui = networkHooks.ui;
+    const response = error.response;
+    if (!response) {
+      if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
+        ui.openErrorPage(ErrorType.internet, null);
+      }
+      return;
+    }
+    const data = response.data;
+    const rawMessage = bodyMember(data, 'Message') ?? bodyMember(data, 'message');
+    const message = typeof rawMessage === 'string' ? rawMessage : null;
+    const exceptionType = bodyMember(data, 'ExceptionType');
+    const code = response.status ?? 0;
+    if (code === 400) {
+      if (!isJsonObjectText(data)) return;
+      const shown = message ? message : firstError(data);
+      if (isKTP) ui.showIdCardDialog(typeof exceptionType === 'string' ? exceptionType : '', capitalizeFirst(shown));
+      else if (!isUiError) ui.showErrorSnackBar(capitalizeFirst(shown));
+    } else if (code >= 402 && code <= 499 && code !== 403) {
+      ui.openErrorPage(ErrorType.timeout, { statusCode: String(code) });
+    } else if (code >= 500) {
+      void AnalyticsMethod.logEvent('Internal_Server_Error', { url: withoutQuery(url) });
+      ui.openErrorPage(ErrorType.server, { statusCode: String(code) });
+    }
+    const statusMessage = getNewStatusMessage(code, message ?? DEFAULT_MESSAGE);
+    const type = typeof exceptionType === 'string' ? exceptionType : 'None';
+    devLog.log(`---- Error ${new URL(url).pathname}`);
+    devLog.log(`Status Code ${code}`);
+    devLog.log(`Status Message ${statusMessage}`);
+    devLog.log(`Status Response ${maskSecrets(typeof data === 'string' ? data : '')}`);
+    devLog.log(`Exception Type ${type}`);
+    devLog.log('---- End Error');
+    throw new NetworkException(statusMessage, code, type);
+  }
+}
+
+function isJsonObjectText(data: unknown): boolean {
+  if (typeof data !== 'string') return false;
+  try {
+    const value = decodeJson(data);
+    return value !== null && typeof value === 'object' && !Array.isArray(value);
+  } catch {
+    return false;
+  }
+}
+
+/** The client of the payment host: same settings, the payment host and its signing key. */
+export class PaymentApiClient extends DioApiClient {
+  protected override host(): string {
+    return this.settings.paymentHost;
+  }
+
+  protected override signingKey(): string {
+    return this.settings.paymentApiKey;
+  }
+}

@@ -1,0 +1,33 @@
+/** Keys whose values never reach the developer log (compared without regard to case). */
+const SECRET_KEYS = [
+  'accesstoken',
+  'refreshtoken',
+  'token',
+  'fcmtoken',
+  'password',
+  'oldpassword',
+  'newpassword',
+  'recaptchatoken',
+  'otp',
+  'imagefile',
+  'nik',
+  'accountnumber',
+  'bankaccountnumber',
+  'paytoken',
+  'authorization',
+];
+
+const isSecret = (key: string) => {
+  const k = key.toLowerCase();
+  return SECRET_KEYS.includes(k) || k.endsWith('token') || k.endsWith('password');
+};
+
+/** Replaces the values of secret keys in a JSON body text (strings and numbers alike) with "***". */
+export function maskSecrets(text: string): string {
+  return text.replace(/"([^"\\]+)"\s*:\s*("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)/g, (match, key: string) =>
+    isSecret(key) ? `"${key}":"***"` : match,
+  );
+}
+
+/** A URL without its query (for reports). */
+export const withoutQuery = (url: string): string => url.split('?')[0] ?? url;

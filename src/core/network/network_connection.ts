@@ -1,0 +1,37 @@
+import axios from 'axios';
+import { devLog } from '../base/logger';
+import { config } from '../config/config';
+import { networkHooks } from './network_hooks';
+
+const PROBE_TIMEOUT_MS = 3_000;
+
+/** The connectivity check run before every call. */
+export class NetworkConnection {
+  /** True when the device has a connection and the probe page answers 200; never fails. */
+  static async check(): Promise<boolean> {
+    let kinds: string[];
+    try {
+      kinds = await networkHooks.connectivity.connectionKinds();
+    } catch {
+      devLog.log('Network Check: error Connectivity');
+      return false;
+    }
+    if (kinds.includes('none')) return false;
+    return NetworkConnection.checkManualApi();
+  }
+
+  /** GETs the probe page on its own engine with a 3 s time-out. */
+  static async checkManualApi(): Promise<boolean> {
+    try {
+      const response = await axios.get(config().probeUrl, {
+        timeout: PROBE_TIMEOUT_MS,
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        responseType: 'text',
+        validateStatus: () => true,
+      });
+      return response.status === 200;
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,141 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createFakePlatform, installPlatform, type FakePlatform } from '../../platform/platform_services';
+import { JsonReal } from '../base/json_codec';
+import { MemoryVault, type KeyValueVault } from './key_value_vault';
+import { SecureStorage } from './secure_storage';
+
+let fake: FakePlatform;
+let vault: MemoryVault;
+let storage: SecureStorage;
+
+beforeEach(() => {
+  fake = installPlatform(createFakePlatform());
+  vault = new MemoryVault();
+  storage = new SecureStorage(vault);
+});
+
+describe('SecureStorage values', () => {
+  it.each([
+    [
+      'a text, stored with its quotes',
+      'deepLink',
+      'https://kanvo.id/x',
+      '"https://kanvo.id/x"',
+      'https://kanvo.id/x',
+    ],
+    ['an integer', 'logout', 1, '1', 1],
+    ['a boolean', 'deepLinkKprSpecialist', false, 'false', false],
+    ['null, read back as absent', 'countRefreshToken', null, 'null', null],
+    [
+      'a map',
+      'auth',
+      { uid: 'm1', tokens: [1, 2] },
+      '{"uid":"m1","tokens":[1,2]}',
+      { uid: 'm1', tokens: [1, 2] },
+    ],
+    ['a real', 'timeServer', new JsonReal(1.5), '1.5', new JsonReal(1.5)],
+  ])('%s', async (_what, key, value, text, readBack) => {
+    expect(await storage.setData(key, value)).toBe(true);
+    expect(vault.values.get(key)).toBe(text);
+    expect(await storage.getData(key)).toEqual(readBack);
+  });
+
+  it('reads a missing key and an empty text as absent', async () => {
+    vault.values.set('empty', '');
+    expect(await storage.getData('missing')).toBeNull();
+    expect(await storage.getData('empty')).toBeNull();
+  });
+
+  it.each([
+    ['setData true', async () => storage.setData('first_install', true), true],
+    ['setBool true', async () => storage.setBool('first_install', true), true],
+    ['setBool false', async () => storage.setBool('first_install', false), false],
+    ['"TRUE" stored', async () => vault.write('first_install', 'TRUE'), true],
+    ['nothing stored', async () => undefined, false],
+  ])('getBool after %s', async (_what, write, expected) => {
+    await write();
+    expect(await storage.getBool('first_install')).toBe(expected);
+  });
+
+  it('removes a key', async () => {
+    await storage.setData('fullName', 'Budi');
+    expect(await storage.remove('fullName')).toBe(true);
+    expect(await storage.getData('fullName')).toBeNull();
+  });
+
+  it('applies concurrent writes to one key in call order', async () => {
+    const slow: KeyValueVault = {
+      read: (key) => vault.read(key),
+      delete: (key) => vault.delete(key),
+      // The first write finishes last unless calls are serialised.
+      write: (key, value) =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve(vault.write(key, value)), value === '"first"' ? 20 : 0),
+        ),
+    };
+    const serial = new SecureStorage(slow);
+    await Promise.all([serial.setData('deepLink', 'first'), serial.setData('deepLink', 'second')]);
+    expect(await serial.getData('deepLink')).toBe('second');
+  });
+});
+
+describe('SecureStorage failures', () => {
+  const broken: KeyValueVault = {
+    read: () => Promise.reject(new Error('vault locked')),
+    write: () => Promise.reject(new Error('vault locked')),
+    delete: () => Promise.reject(new Error('vault locked')),
+  };
+
+  it.each([
+    [
+      'setData',
+      (s: SecureStorage) => s.setData('auth', { accessToken: 'SECRET' }),
+      false,
+      'KANVO: failed to set data SecureStorage with key auth',
+    ],
+    [
+      'getData',
+      (s: SecureStorage) => s.getData('auth'),
+      null,
+      'KANVO: failed to get data SecureStorage with key auth',
+    ],
+    [
+      'setBool',
+      (s: SecureStorage) => s.setBool('auth', true),
+      false,
+      'KANVO: failed to set bool SecureStorage with key auth and value true',
+    ],
+    [
+      'getBool',
+      (s: SecureStorage) => s.getBool('auth'),
+      false,
+      'KANVO: failed to get bool SecureStorage with key auth',
+    ],
+    [
+      'remove',
+      (s: SecureStorage) => s.remove('auth'),
+      false,
+      'KANVO: failed to remove SecureStorage with key auth',
+    ],
+  ] as const)('%s answers the fallback and reports the key', async (_op, call, fallback, reason) => {
+    expect(await call(new SecureStorage(broken))).toBe(fallback);
+    expect(fake.crash.records).toEqual([{ error: 'vault locked', reason, fatal: false }]);
+    expect(JSON.stringify(fake.crash.records)).not.toContain('SECRET');
+  });
+
+  it('reports stored text that is not JSON without quoting it', async () => {
+    vault.values.set('auth', '{"accessToken":"SECRET"');
+    expect(await storage.getData('auth')).toBeNull();
+    expect(fake.crash.records).toHaveLength(1);
+    expect(fake.crash.records[0]?.reason).toBe('KANVO: failed to get data SecureStorage with key auth');
+    expect(JSON.stringify(fake.crash.records)).not.toContain('SECRET');
+  });
+});
+
+describe('SecureStorage.find', () => {
+  it('is one instance until replaced', () => {
+    expect(SecureStorage.find()).toBe(SecureStorage.find());
+    const replaced = SecureStorage.use(new MemoryVault());
+    expect(SecureStorage.find()).toBe(replaced);
+  });
+});

@@ -1,0 +1,98 @@
+import { decodeJson, encodeJson, JsonFormatError, type Encodable, type JsonValue } from '../base/json_codec';
+import { NullableStringExtension } from '../extensions/nullable_string_extension';
+import { platform } from '../../platform/platform_services';
+import { hasIndexedDb, IndexedDbStore } from './indexed_db_store';
+import { MemoryVault, type KeyValueVault } from './key_value_vault';
+import { WebCryptoVault } from './web_crypto_vault';
+
+const hasWebCrypto = (): boolean => typeof globalThis.crypto?.subtle !== 'undefined';
+
+/** The encrypted IndexedDB vault where the browser offers it; memory otherwise (nothing in clear at rest). */
+function defaultVault(): KeyValueVault {
+  return hasIndexedDb() && hasWebCrypto()
+    ? new WebCryptoVault(new IndexedDbStore('kanvo-secure'))
+    : new MemoryVault();
+}
+
+/**
+ * Small values by key, stored as JSON text in the secure vault. No operation rejects: a failure is
+ * reported to crash reporting (naming the key, never the value) and answered with false or absent.
+ * Operations on one key run in call order, so the last write wins.
+ */
+export class SecureStorage {
+  private static shared: SecureStorage | null = null;
+  private readonly queues = new Map<string, Promise<unknown>>();
+
+  constructor(private readonly vault: KeyValueVault) {}
+
+  /** The process-wide instance, created on first use over the default vault. */
+  static find(): SecureStorage {
+    SecureStorage.shared ??= new SecureStorage(defaultVault());
+    return SecureStorage.shared;
+  }
+
+  /** Replaces the process-wide instance (start-up or a test's vault); returns it. */
+  static use(vault: KeyValueVault): SecureStorage {
+    SecureStorage.shared = new SecureStorage(vault);
+    return SecureStorage.shared;
+  }
+
+  /** Stores the JSON text of the value (null is stored as the text null); false on failure. */
+  setData(key: string, value: Encodable): Promise<boolean> {
+    return this.run(key, `KANVO: failed to set data SecureStorage with key ${key}`, false, async () => {
+      await this.vault.write(key, encodeJson(value));
+      return true;
+    });
+  }
+
+  /** The decoded value under the key; null when missing, empty, JSON null or on failure. */
+  getData(key: string): Promise<JsonValue | null> {
+    return this.run(key, `KANVO: failed to get data SecureStorage with key ${key}`, null, async () => {
+      const text = await this.vault.read(key);
+      if (NullableStringExtension.isNullOrEmpty(text)) return null;
+      try {
+        return decodeJson(text);
+      } catch {
+        // The decoder's message may quote the stored text; keep it out of the report.
+        throw new JsonFormatError('stored text is not JSON');
+      }
+    });
+  }
+
+  /** Stores "true" or "false"; false on failure. */
+  setBool(key: string, value: boolean): Promise<boolean> {
+    const reason = `KANVO: failed to set bool SecureStorage with key ${key} and value ${value}`;
+    return this.run(key, reason, false, async () => {
+      await this.vault.write(key, value ? 'true' : 'false');
+      return true;
+    });
+  }
+
+  /** True when the stored text is "true" in any case (also what `setData(key, true)` stores). */
+  getBool(key: string): Promise<boolean> {
+    return this.run(key, `KANVO: failed to get bool SecureStorage with key ${key}`, false, async () =>
+      NullableStringExtension.isTrueStr(await this.vault.read(key)),
+    );
+  }
+
+  /** Deletes the key; false on failure. */
+  remove(key: string): Promise<boolean> {
+    return this.run(key, `KANVO: failed to remove SecureStorage with key ${key}`, false, async () => {
+      await this.vault.delete(key);
+      return true;
+    });
+  }
+
+  private run<T>(key: string, reason: string, fallback: T, operation: () => Promise<T>): Promise<T> {
+    const previous = this.queues.get(key) ?? Promise.resolve();
+    const result = previous.then(operation).catch(async (error: unknown) => {
+      await platform().crash.recordError(error, reason, false);
+      return fallback;
+    });
+    this.queues.set(key, result);
+    void result.then(() => {
+      if (this.queues.get(key) === result) this.queues.delete(key);
+    });
+    return result;
+  }
+}

@@ -1,0 +1,65 @@
+import { devLog } from '../base/logger';
+
+/** The platform's plain preferences; the client only ever clears them. */
+export interface PlainPreferences {
+  /** Clears every preference; the platform's answer. */
+  clear(): Promise<boolean>;
+}
+
+/** Plain preferences in `localStorage`, under our own key prefix (other origin data stays). */
+export class LocalStoragePreferences implements PlainPreferences {
+  constructor(
+    private readonly prefix = 'kanvo.',
+    private readonly store: globalThis.Storage = localStorage,
+  ) {}
+
+  async clear(): Promise<boolean> {
+    const keys: string[] = [];
+    for (let i = 0; i < this.store.length; i++) {
+      const key = this.store.key(i);
+      if (key?.startsWith(this.prefix)) keys.push(key);
+    }
+    for (const key of keys) this.store.removeItem(key);
+    return true;
+  }
+}
+
+export class MemoryPreferences implements PlainPreferences {
+  readonly values = new Map<string, string>();
+
+  async clear(): Promise<boolean> {
+    this.values.clear();
+    return true;
+  }
+}
+
+const defaultPreferences = (): PlainPreferences =>
+  typeof localStorage !== 'undefined' ? new LocalStoragePreferences() : new MemoryPreferences();
+
+/** The plain preferences holder. */
+export class Storage {
+  private static shared: Storage | null = null;
+
+  constructor(private readonly preferences: PlainPreferences) {}
+
+  static find(): Storage {
+    Storage.shared ??= new Storage(defaultPreferences());
+    return Storage.shared;
+  }
+
+  /** Replaces the process-wide instance; returns it. */
+  static use(preferences: PlainPreferences): Storage {
+    Storage.shared = new Storage(preferences);
+    return Storage.shared;
+  }
+
+  /** Clears all plain preferences: the platform's answer, or false on failure. */
+  async clearAllDataSharedPreferences(): Promise<boolean> {
+    try {
+      return await this.preferences.clear();
+    } catch {
+      devLog.log('error: clear clearAllDataSharedPreferences');
+      return false;
+    }
+  }
+}

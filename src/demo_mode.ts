@@ -1,0 +1,23 @@
+import type { AppConfig } from './core/config/config';
+import type { MockState } from '../mock-service/state';
+import { platform, type FakePlatform } from './platform/platform_services';
+import { SecureStorage } from './core/storage/secure_storage';
+
+declare global {
+  interface Window {
+    /** Demo mode only: the stand-in service state and the platform fakes, for the browser tests. */
+    __kanvoDemo?: { platform: FakePlatform; mock: MockState; readSecure(key: string): Promise<unknown> };
+  }
+}
+
+/** In demo mode, starts the stand-in service worker before anything calls the API. */
+export async function startDemoMode(settings: AppConfig): Promise<void> {
+  if (!settings.demoMode) return;
+  const { startBrowserMockService } = await import('../mock-service/browser');
+  const mock = await startBrowserMockService(new URLSearchParams(window.location.search).get('scenario'));
+  window.__kanvoDemo = {
+    platform: platform() as FakePlatform,
+    mock: mock.state,
+    readSecure: (key) => SecureStorage.find().getData(key),
+  };
+}
