@@ -9,6 +9,7 @@ import { config } from './core/config/config';
 import { AnalyticsMethod } from './utils/methods/analytics_method';
 import { startPlatform } from './platform/start_platform';
 import { startDemoMode } from './demo_mode';
+import { registerAppTranslations, setDeviceLocale } from './localization';
 
 /** The entry routine: platform, registrations, locale, then the root app on route "/". */
 async function main(): Promise<void> {
@@ -21,6 +22,8 @@ async function main(): Promise<void> {
   await startDemoMode(config());
   await new MainBinding().dependencies();
   const locale = window.navigator.language || 'id-ID';
+  await registerAppTranslations(locale);
+  window.addEventListener('languagechange', () => setDeviceLocale(window.navigator.language));
   document.title = 'KANVO';
   navigator.setRoutes(AppPages.routes);
   navigator.onPageShown = (path) => void AnalyticsMethod.setCurrentScreen(path);

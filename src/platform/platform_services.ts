@@ -1,5 +1,6 @@
 import { MemoryAnalytics, type Analytics } from './analytics';
 import { MemoryCrashReporter, type CrashReporter } from './crash_reporter';
+import { FakeSocialSignIn, type SocialSignIn } from './social_sign_in';
 
 /**
  * The platform services the app talks to. Start-up installs the browser implementations;
@@ -8,10 +9,15 @@ import { MemoryCrashReporter, type CrashReporter } from './crash_reporter';
 export interface PlatformServices {
   analytics: Analytics;
   crash: CrashReporter;
+  socialSignIn: SocialSignIn;
 }
 
 export function createFakePlatform() {
-  return { analytics: new MemoryAnalytics(), crash: new MemoryCrashReporter() } satisfies PlatformServices;
+  return {
+    analytics: new MemoryAnalytics(),
+    crash: new MemoryCrashReporter(),
+    socialSignIn: new FakeSocialSignIn(),
+  } satisfies PlatformServices;
 }
 
 export type FakePlatform = ReturnType<typeof createFakePlatform>;

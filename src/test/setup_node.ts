@@ -1,2 +1,4 @@
-// Node test setup: nothing global yet; suites start the stand-in service themselves.
-export {};
+import { registerAppTranslations } from '../localization';
+
+// Texts read as on a phone set to Indonesian.
+await registerAppTranslations('id-ID');

@@ -1,0 +1,87 @@
+import { accountIdId } from './account/id_id';
+import { activitiesIdId } from './activities/id_id';
+import { authPageIdId } from './authentication/id_id';
+import { cameraPreviewIdId } from './custom_camera_preview/id_id';
+import { commonIdId } from './common/id_id';
+import { dazodedIdId } from './dazoded/id_id';
+import { helpIdId } from './help/id_id';
+import { homepageIdId } from './home/id_id';
+import { kanvoZuqIdId } from './kanvo_zuq_page/id_id';
+import { kanvoPartnerIdId } from './kanvo_partner/id_id';
+import { kanvoZzzjvh02IdId } from './kanvo_zzzjvh02_page/id_id';
+import { kanvoScoreIdId } from './kanvo_score/id_id';
+import { kprFinderIdId } from './kpr_finder/id_id';
+import { mandatoryPageIdId } from './application_submission/mandatory_page/id_id';
+import { optionalPageIdId } from './application_submission/optional_page/id_id';
+import { phase1IdId } from './application_submission/phase_1/id_id';
+import { phase2IdId } from './application_submission/phase_2/id_id';
+import { phase3IdId } from './application_submission/phase_3/id_id';
+import { productIdId } from './products/id_id';
+import { referralIdId } from './referral/id_id';
+import type { LocaleTables, TranslationProvider } from './translation_store';
+
+/** The Indonesian feature tables in the order in which they are joined into the "id_ID" table. */
+export const idIdFeatureTables = [
+  accountIdId,
+  activitiesIdId,
+  authPageIdId,
+  cameraPreviewIdId,
+  commonIdId,
+  dazodedIdId,
+  helpIdId,
+  homepageIdId,
+  kanvoZuqIdId,
+  kanvoPartnerIdId,
+  kanvoZzzjvh02IdId,
+  kanvoScoreIdId,
+  kprFinderIdId,
+  mandatoryPageIdId,
+  optionalPageIdId,
+  phase1IdId,
+  phase2IdId,
+  phase3IdId,
+  productIdId,
+  referralIdId,
+] as const;
+
+/** Every key of the Indonesian tables; a misspelt key does not type-check. */
+export type TranslationKey =
+  | keyof typeof accountIdId
+  | keyof typeof activitiesIdId
+  | keyof typeof authPageIdId
+  | keyof typeof cameraPreviewIdId
+  | keyof typeof commonIdId
+  | keyof typeof dazodedIdId
+  | keyof typeof helpIdId
+  | keyof typeof homepageIdId
+  | keyof typeof kanvoZuqIdId
+  | keyof typeof kanvoPartnerIdId
+  | keyof typeof kanvoZzzjvh02IdId
+  | keyof typeof kanvoScoreIdId
+  | keyof typeof kprFinderIdId
+  | keyof typeof mandatoryPageIdId
+  | keyof typeof optionalPageIdId
+  | keyof typeof phase1IdId
+  | keyof typeof phase2IdId
+  | keyof typeof phase3IdId
+  | keyof typeof productIdId
+  | keyof typeof referralIdId;
+
+/**
+ * Joins tables into one: each new key is appended, and a key already present keeps its place and takes
+ * the later table's text.
+ */
+export function unionOfTables(
+  tables: ReadonlyArray<Readonly<Record<string, string>>>,
+): Record<string, string> {
+  const union: Record<string, string> = {};
+  for (const table of tables) Object.assign(union, table);
+  return union;
+}
+
+/** The app's locale tables: "en_US", empty, and "id_ID", the union of the feature tables in their order. */
+export class AppTranslations implements TranslationProvider {
+  get keys(): LocaleTables {
+    return { en_US: {}, id_ID: unionOfTables(idIdFeatureTables) };
+  }
+}
