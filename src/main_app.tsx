@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore, type PointerEvent } from 'react';
 import { navigator } from './core/base/navigator';
 import { NavigatorHost } from './core/base/navigator_host';
 import { startAppListeners } from './app_listeners';
+import { KanvoAppTheme } from './core/themes/app_theme';
 
 const isTextField = (target: EventTarget | null): boolean =>
   target instanceof HTMLElement && (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName));
@@ -18,7 +19,7 @@ export function Main({ locale }: { locale: string }) {
   useEffect(() => startAppListeners(), []);
   const empty = useSyncExternalStore(navigator.subscribe, () => navigator.entries().length === 0);
   return (
-    <div className="app-frame" data-locale={locale} lang="id" onPointerDown={dropFocus}>
+    <div className={`app-frame ${KanvoAppTheme.primary().className}`} data-locale={locale} lang="id" onPointerDown={dropFocus}>
       <div className="app-frame__screen">
         {empty ? <div className="app-boot">KANVO</div> : <NavigatorHost />}
       </div>

@@ -1,11 +1,13 @@
-import type { PageModule, RouteDefinition } from '../../core/base/navigator';
-import { ROUTE_ROWS, type RoutePath } from './app_routes';
+import type { RouteDefinition } from '../../core/base/navigator';
+import { ROUTE_ROWS, type FeatureRoutes } from './app_routes';
+
+const features = import.meta.glob<FeatureRoutes>('../modules/*/routes.ts', { eager: true, import: 'routes' });
 
 /**
- * The page chunk of each built route, loaded on first push. A route missing here is not built yet
- * and cannot be opened (the navigator refuses it).
+ * The page chunk of each built route, loaded on first push. A route no feature builds yet cannot be
+ * opened (the navigator refuses it).
  */
-const pageLoaders: Partial<Record<RoutePath, () => Promise<PageModule>>> = {};
+const pageLoaders: FeatureRoutes = Object.assign({}, ...Object.values(features));
 
 let routes: readonly RouteDefinition[] | null = null;
 

@@ -1,3 +1,5 @@
+import type { PageModule } from '../../core/base/navigator';
+
 /** One row of the route table: the path (matched exactly), its page view and binding names. */
 export interface RouteRow {
   readonly path: string;
@@ -107,3 +109,6 @@ export const ROUTE_ROWS = [
 export type RoutePath = (typeof ROUTE_ROWS)[number]['path'];
 
 export const isRoutePath = (path: string): path is RoutePath => ROUTE_ROWS.some((row) => row.path === path);
+
+/** What each feature's `routes.ts` exports: the page chunk loader of each route it builds. */
+export type FeatureRoutes = Partial<Record<RoutePath, () => Promise<PageModule>>>;

@@ -105,6 +105,15 @@ describe('Navigator', () => {
     expect(nav.entries().map((e) => e.path)).toEqual(['/form']);
   });
 
+  it('does not push the current route again', async () => {
+    const nav = makeNavigator();
+    void nav.offAllNamed('/home');
+    void nav.toNamed('/form');
+    await tick();
+    await expect(nav.toNamed('/form')).resolves.toBeUndefined();
+    expect(nav.entries().map((e) => e.path)).toEqual(['/home', '/form']);
+  });
+
   it('refuses unknown and unbuilt routes and never pops the last page', async () => {
     const nav = makeNavigator();
     await expect(nav.toNamed('/Home')).rejects.toThrow('Unknown route /Home');

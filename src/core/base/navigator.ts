@@ -94,8 +94,9 @@ export class Navigator {
     return !!top && top.kind !== 'page' && (name === undefined || top.path === name);
   }
 
-  /** Pushes a route; completes with the result it is popped with. */
+  /** Pushes a route; completes with the result it is popped with. Pushing the current route does nothing. */
   async toNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
+    if (this.currentRoute === path) return undefined;
     const entry = await this.createPage(path, args);
     return this.pushEntry<R>(entry);
   }

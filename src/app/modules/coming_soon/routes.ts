@@ -1,0 +1,5 @@
+import type { FeatureRoutes } from '../../routes/app_routes';
+
+export const routes: FeatureRoutes = {
+  '/coming-soon': () => import('./coming_soon_module').then((m) => m.comingSoonModule),
+};

@@ -1,0 +1,8 @@
+import { di, type Bindings } from '../../../../core/base/container';
+import { ErrorPageController } from '../controllers/error_page_controller';
+
+export class ErrorPageBinding implements Bindings {
+  dependencies(): void {
+    di.lazyPut(ErrorPageController, () => new ErrorPageController());
+  }
+}

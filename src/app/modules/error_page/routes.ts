@@ -1,0 +1,5 @@
+import type { FeatureRoutes } from '../../routes/app_routes';
+
+export const routes: FeatureRoutes = {
+  '/error-page': () => import('./error_page_module').then((m) => m.errorPageModule),
+};

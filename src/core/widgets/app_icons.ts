@@ -1,0 +1,37 @@
+/**
+ * The glyphs that screen elements draw as icons (`KanvosImage.icon`, the app bar's leading
+ * controls). Each is an SVG under public/assets/icons/ui/, drawn in the colour it is given.
+ */
+export const AppIcons = {
+  arrowBack: 'assets/icons/ui/arrow_back.svg',
+  close: 'assets/icons/ui/close.svg',
+  add: 'assets/icons/ui/add.svg',
+  remove: 'assets/icons/ui/remove.svg',
+  check: 'assets/icons/ui/check.svg',
+  expandMore: 'assets/icons/ui/expand_more.svg',
+  expandLess: 'assets/icons/ui/expand_less.svg',
+  chevronLeft: 'assets/icons/ui/chevron_left.svg',
+  chevronRight: 'assets/icons/ui/chevron_right.svg',
+  search: 'assets/icons/ui/search.svg',
+  info: 'assets/icons/ui/info.svg',
+  error: 'assets/icons/ui/error.svg',
+  warning: 'assets/icons/ui/warning.svg',
+  visibility: 'assets/icons/ui/visibility.svg',
+  visibilityOff: 'assets/icons/ui/visibility_off.svg',
+  camera: 'assets/icons/ui/camera.svg',
+  delete: 'assets/icons/ui/delete.svg',
+  edit: 'assets/icons/ui/edit.svg',
+  refresh: 'assets/icons/ui/refresh.svg',
+  calendar: 'assets/icons/ui/calendar.svg',
+  brokenImage: 'assets/icons/ui/broken_image.svg',
+} as const;
+
+export type AppIcon = keyof typeof AppIcons;
+
+/**
+ * The URL of an asset path: "assets/..." paths are served from public/assets under the app's base
+ * URL; any other text (an absolute or data URL) is returned as it is.
+ */
+export function assetUrl(path: string): string {
+  return path.startsWith('assets/') ? `${import.meta.env.BASE_URL}${path}` : path;
+}

@@ -1,0 +1,54 @@
+import { useId } from 'react';
+import { AppColors } from '../themes/colors';
+import { AppStyles } from '../themes/styles';
+import { assetUrl, AppIcons } from './app_icons';
+import './custom_checkbox.css';
+
+export interface CustomCheckboxProps {
+  label: string;
+  value: boolean;
+  onChanged: (value: boolean) => void;
+}
+
+/** A labelled check box in the brand teal. It keeps no state: the page stores `value` and rebuilds. */
+export function CustomCheckbox({ label, value, onChanged }: CustomCheckboxProps) {
+  const id = useId();
+  const mark = `url("${assetUrl(AppIcons.check)}")`;
+  return (
+    <div className="custom-checkbox">
+      <span
+        className="custom-checkbox__box"
+        style={{
+          backgroundColor: value ? AppColors.teal : AppColors.white,
+          borderColor: value ? AppColors.teal : AppColors.black45,
+        }}
+      >
+        <input
+          id={id}
+          type="checkbox"
+          data-kit="custom-checkbox"
+          className="custom-checkbox__input"
+          checked={value}
+          onChange={(event) => onChanged(event.target.checked)}
+        />
+        {value && (
+          <span
+            className="custom-checkbox__mark"
+            style={{ backgroundColor: AppColors.white, maskImage: mark, WebkitMaskImage: mark }}
+          />
+        )}
+      </span>
+      <label
+        htmlFor={id}
+        className="custom-checkbox__label"
+        style={AppStyles.styleTextBody12OpenSans({
+          colorText: AppColors.textPrimary,
+          fontWeight: 400,
+          height: 1.4,
+        })}
+      >
+        {label}
+      </label>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { Color } from '../themes/colors';
+
+/** Dashes 10 wide for every 20 px of width. */
+export function dashCount(width: number): number {
+  return Math.max(0, Math.floor(width / 20));
+}
+
+/** The width of an element, following its resizes. */
+function useWidth() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    setWidth(element.getBoundingClientRect().width);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[0];
+      if (entry) setWidth(entry.contentRect.width);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width] as const;
+}
+
+/** A dashed line across the available width: dashes 10 wide, `height` thick, spread evenly. */
+export function DashSeparator({ height = 1, color }: { height?: number; color: Color }) {
+  const [ref, width] = useWidth();
+  const dashes = dashCount(width);
+  return (
+    <div
+      ref={ref}
+      role="separator"
+      data-testid="dash-separator"
+      style={{ display: 'flex', justifyContent: 'space-between', width: '100%', height }}
+    >
+      {Array.from({ length: dashes }, (_, i) => (
+        <span
+          key={i}
+          data-testid="dash"
+          style={{ width: 10, height, backgroundColor: color, flex: 'none' }}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { BoxShimmer } from './box_shimmer';
+import { ShimmerItem } from './shimmer_item';
+import { Skeleton } from './skeleton';
+import './shimmer.css';
+
+/** The loading placeholder of a document card: thumbnail, three lines and the status button. */
+export function DocumentShimmer() {
+  return (
+    <div className="document-shimmer" data-testid="document-shimmer" aria-hidden="true">
+      <div className="document-shimmer__row">
+        <Skeleton kind="red" style={{ marginRight: 10 }}>
+          <ShimmerItem width={70} height={70} radius={5} />
+        </Skeleton>
+        <div className="document-shimmer__lines">
+          <Skeleton>
+            <ShimmerItem height={20} radius={5} />
+          </Skeleton>
+          <Skeleton style={{ marginTop: 10 }}>
+            <ShimmerItem height={10} radius={5} />
+          </Skeleton>
+          <Skeleton style={{ marginTop: 5 }}>
+            <ShimmerItem height={10} radius={5} />
+          </Skeleton>
+        </div>
+        <Skeleton kind="green" style={{ marginLeft: 10 }}>
+          <BoxShimmer width={60} height={35} radius={10} />
+        </Skeleton>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,300 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { AppColors, type Color } from '../themes/colors';
+import { AppIcons, assetUrl, type AppIcon } from './app_icons';
+import { CircularProgress } from './circular_progress';
+import './kanvos_image.css';
+
+/** How an image fills its box. */
+export type BoxFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+export type BoxShape = 'circle' | 'rectangle';
+
+export interface ImageBorder {
+  width: number;
+  color: Color;
+}
+
+/** The drawing shown when an image has no source at all. */
+export const NO_IMAGE_SVG = 'assets/icons/take_picture.svg';
+
+export interface KanvosImageProps {
+  /** Network image address (wins over every other source). */
+  imageUrl?: string | null;
+  /** Raster image asset ("assets/images/..."). */
+  assetPath?: string | null;
+  /** SVG asset ("assets/icons/..."). */
+  svgPath?: string | null;
+  icon?: AppIcon | null;
+  fit?: BoxFit;
+  width?: number;
+  height?: number;
+  /** Tint: paints the image's shape in this colour (the icon colour for icons). */
+  color?: Color;
+  shape?: BoxShape;
+  /** Corner radius in px when the shape is a rectangle. */
+  borderRadius?: number;
+  border?: ImageBorder;
+  /** Fill of the icon box (white when absent). */
+  iconBackgroundColor?: Color;
+  /** Shown while a network image loads (a spinner when absent). */
+  placeholder?: ReactNode;
+  /** Draw a raster asset as a plain image (no shape, radius or border). */
+  isPlainAsset?: boolean;
+  /** Decode-size hints of a network image; the browser decodes at display size, so they are advisory. */
+  cacheWidth?: number;
+  cacheHeight?: number;
+  /** Text alternative; without one the image is decorative. */
+  alt?: string;
+  testId?: string;
+}
+
+export type ImageSource = 'network' | 'asset' | 'svg' | 'icon' | 'fallback';
+
+/** Which source a `KanvosImage` draws: imageUrl, then assetPath, then svgPath, then icon, else the fallback. */
+export function imageSource(
+  props: Pick<KanvosImageProps, 'imageUrl' | 'assetPath' | 'svgPath' | 'icon'>,
+): ImageSource {
+  if (props.imageUrl != null) return 'network';
+  if (props.assetPath != null) return 'asset';
+  if (props.icon == null) return props.svgPath != null ? 'svg' : 'fallback';
+  return 'icon';
+}
+
+const maskSize: Record<BoxFit, string> = {
+  contain: 'contain',
+  cover: 'cover',
+  fill: '100% 100%',
+  fitWidth: '100% auto',
+  fitHeight: 'auto 100%',
+  none: 'auto',
+  scaleDown: 'contain',
+};
+
+function imgFit(fit: BoxFit): CSSProperties {
+  switch (fit) {
+    case 'fitWidth':
+      return { objectFit: 'cover', objectPosition: 'center' };
+    case 'fitHeight':
+      return { objectFit: 'cover', objectPosition: 'center' };
+    case 'scaleDown':
+      return { objectFit: 'scale-down' };
+    default:
+      return { objectFit: fit };
+  }
+}
+
+const px = (value: number | undefined) => (value === undefined ? undefined : value);
+
+function outlineRadius(
+  shape: BoxShape | undefined,
+  borderRadius: number | undefined,
+): CSSProperties['borderRadius'] {
+  if (shape === 'circle') return '50%';
+  if (shape === 'rectangle') return borderRadius;
+  return undefined;
+}
+
+/** A tinted drawing: the picture's shape filled with `color` (source-in). */
+function Masked({
+  src,
+  color,
+  fit,
+  width,
+  height,
+}: {
+  src: string;
+  color: Color;
+  fit: BoxFit;
+  width: number;
+  height: number;
+}) {
+  const url = `url("${assetUrl(src)}")`;
+  return (
+    <span
+      className="kanvos-image__mask"
+      data-src={src}
+      data-color={color}
+      style={{
+        width,
+        height,
+        backgroundColor: color,
+        maskImage: url,
+        WebkitMaskImage: url,
+        maskSize: maskSize[fit],
+        WebkitMaskSize: maskSize[fit],
+      }}
+    />
+  );
+}
+
+/** Draws `src` as an image, or as a tinted mask when a colour is given. */
+function Picture({ src, props, alt }: { src: string; props: KanvosImageProps; alt?: string }) {
+  const fit = props.fit ?? 'contain';
+  if (props.color !== undefined) {
+    const width = props.width ?? props.height ?? 24;
+    return <Masked src={src} color={props.color} fit={fit} width={width} height={props.height ?? width} />;
+  }
+  return (
+    <img
+      className="kanvos-image__img"
+      src={assetUrl(src)}
+      alt={alt ?? ''}
+      data-src={src}
+      style={{ width: px(props.width), height: px(props.height), ...imgFit(fit) }}
+    />
+  );
+}
+
+interface FrameProps {
+  props: KanvosImageProps;
+  source: ImageSource;
+  /** Paint the border only when the box has both a width and a height (SVGs and icons). */
+  borderNeedsSize: boolean;
+  state?: string;
+  children: ReactNode;
+}
+
+/** The box around an image: clipping to the shape and the border painted over it. */
+function Frame({ props, source, borderNeedsSize, state, children }: FrameProps) {
+  const radius = outlineRadius(props.shape, props.borderRadius);
+  const showBorder =
+    props.border && (!borderNeedsSize || (props.width !== undefined && props.height !== undefined));
+  const semantics = props.alt ? { role: 'img', 'aria-label': props.alt } : {};
+  return (
+    <span
+      className="kanvos-image"
+      data-testid={props.testId ?? 'kanvos-image'}
+      data-source={source}
+      data-state={state}
+      style={{ width: px(props.width), height: px(props.height), borderRadius: radius }}
+      {...semantics}
+    >
+      {children}
+      {showBorder && props.border && (
+        <span
+          className="kanvos-image__border"
+          data-testid="kanvos-image-border"
+          style={{ borderRadius: radius, border: `${props.border.width}px solid ${props.border.color}` }}
+        />
+      )}
+    </span>
+  );
+}
+
+/** A network image: spinner or placeholder while loading, fade-in when done, an empty box on failure. */
+function NetworkImage(props: KanvosImageProps & { imageUrl: string }) {
+  // The failure belongs to the render it happened in: a new render from the parent (new props) retries.
+  const [failure, setFailure] = useState<{ props: object; count: number } | null>(null);
+  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  const url = props.imageUrl;
+  const key = `${failure?.count ?? 0}:${url}`;
+  const failed = url === '' || (failure !== null && failure.props === props);
+  if (failed) {
+    return (
+      <Frame props={{ ...props, border: undefined }} source="network" borderNeedsSize={false} state="failed">
+        <span className="kanvos-image__failed" data-testid="kanvos-image-failed" />
+      </Frame>
+    );
+  }
+  const loaded = loadedKey === key;
+  const fit = props.fit ?? 'contain';
+  return (
+    <Frame props={props} source="network" borderNeedsSize={false} state={loaded ? 'loaded' : 'loading'}>
+      {!loaded && (
+        <span className="kanvos-image__loading">
+          {props.placeholder ?? (
+            <CircularProgress color={AppColors.teal} strokeWidth={2} testId="kanvos-image-spinner" />
+          )}
+        </span>
+      )}
+      <img
+        key={key}
+        className={`kanvos-image__img kanvos-image__network${loaded ? ' kanvos-image__network--loaded' : ''}`}
+        src={url}
+        alt={props.alt ?? ''}
+        decoding="async"
+        data-src={url}
+        style={{ width: px(props.width), height: px(props.height), ...imgFit(fit) }}
+        hidden={props.color !== undefined}
+        onLoad={() => setLoadedKey(key)}
+        onError={() => setFailure((previous) => ({ props, count: (previous?.count ?? 0) + 1 }))}
+      />
+      {loaded && props.color !== undefined && (
+        <Masked
+          src={url}
+          color={props.color}
+          fit={fit}
+          width={props.width ?? 24}
+          height={props.height ?? props.width ?? 24}
+        />
+      )}
+    </Frame>
+  );
+}
+
+/**
+ * The app's one image view. Exactly one source is drawn: `imageUrl`, else `assetPath`, else (with
+ * no `icon`) `svgPath` or the no-image drawing on white, else the `icon` on its box.
+ */
+export function KanvosImage(props: KanvosImageProps) {
+  const source = imageSource(props);
+  switch (source) {
+    case 'network':
+      return <NetworkImage {...props} imageUrl={props.imageUrl!} />;
+    case 'asset':
+      if (props.isPlainAsset) {
+        return (
+          <span
+            className="kanvos-image kanvos-image--plain"
+            data-testid={props.testId ?? 'kanvos-image'}
+            data-source="asset"
+          >
+            <Picture src={props.assetPath!} props={props} alt={props.alt} />
+          </span>
+        );
+      }
+      return (
+        <Frame props={props} source="asset" borderNeedsSize={false}>
+          <Picture src={props.assetPath!} props={props} alt={props.alt} />
+        </Frame>
+      );
+    case 'svg':
+      return (
+        <Frame props={props} source="svg" borderNeedsSize>
+          <Picture src={props.svgPath!} props={props} alt={props.alt} />
+        </Frame>
+      );
+    case 'fallback':
+      return (
+        <Frame props={props} source="fallback" borderNeedsSize>
+          <span
+            className="kanvos-image__box"
+            style={{ width: px(props.width), height: px(props.height), backgroundColor: AppColors.white }}
+          >
+            <Picture src={NO_IMAGE_SVG} props={{ ...props, color: undefined }} alt={props.alt} />
+          </span>
+        </Frame>
+      );
+    case 'icon':
+      return (
+        <Frame props={props} source="icon" borderNeedsSize>
+          <span
+            className="kanvos-image__box"
+            data-testid="kanvos-image-icon-box"
+            style={{
+              width: px(props.width),
+              height: px(props.height),
+              backgroundColor: props.iconBackgroundColor ?? AppColors.white,
+            }}
+          >
+            <Masked
+              src={AppIcons[props.icon!]}
+              color={props.color ?? AppColors.black}
+              fit="contain"
+              width={24}
+              height={24}
+            />
+          </span>
+        </Frame>
+      );
+  }
+}
