@@ -6,6 +6,7 @@ import { platform } from '../../platform/platform_services';
 import { SecureStorage } from '../storage/secure_storage';
 import { DateMethod } from '../../utils/methods/date_method';
 import { SignatureMethod } from '../../utils/methods/signature_method';
+import { maskUrl } from './log_masking';
 import { networkHooks } from './network_hooks';
 
 /** Per-request extras the client hands to the interceptor. */
@@ -158,7 +159,7 @@ export class ApiInterface {
     const ui = networkHooks.ui;
     if (ui.isSnackBarShowing()) return;
     const errorTime = DateMethod.getCurrentDateTimeUTC({ timeDifferentMS: offset });
-    const url = requestUrl(error.config);
+    const url = maskUrl(requestUrl(error.config));
     const response = bodyText(error.response?.data);
     devLog.log(`##ERROR signature : timestamp => ${this.lastTimestamp}`);
     devLog.log(`##ERROR signature : errorTime => ${errorTime}`);

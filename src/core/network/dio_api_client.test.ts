@@ -176,6 +176,14 @@ describe('401 and 403', () => {
     expect(session.refreshes).toBe(0);
   });
 
+  it('keeps tokens in the query out of the signature report', async () => {
+    mock.state.failWith('/member/profile', { status: 401, body: { ExceptionType: 'SignatureHeaderApiTokenException' } });
+    await failure(client.get('/member/profile', { query: { RefreshToken: 'secret-refresh', page: '1' } }));
+    const reason = fake.crash.records[0]!.reason!;
+    expect(reason).toBe('Signature error: https://api.kanvo.demo/member/profile?RefreshToken=***&page=1&device=Android');
+    expect(JSON.stringify(fake.crash.records)).not.toContain('secret-refresh');
+  });
+
   it('a successful refresh replays the request with the new token', async () => {
     const { refreshToken } = mock.state.issueTokens('member-0001');
     session.token = 'expired';

@@ -31,3 +31,17 @@ export function maskSecrets(text: string): string {
 
 /** A URL without its query (for reports). */
 export const withoutQuery = (url: string): string => url.split('?')[0] ?? url;
+
+/** A URL whose secret query values (tokens, passwords, codes) are replaced with "***". */
+export function maskUrl(url: string): string {
+  const [base, query] = url.split('?', 2) as [string, string | undefined];
+  if (!query) return url;
+  const masked = query
+    .split('&')
+    .map((pair) => {
+      const [key = '', value] = pair.split('=', 2);
+      return value !== undefined && isSecret(decodeURIComponent(key)) ? `${key}=***` : pair;
+    })
+    .join('&');
+  return `${base}?${masked}`;
+}

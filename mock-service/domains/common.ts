@@ -1,0 +1,21 @@
+import { isJsonObject } from '../../src/core/base/json_reader';
+import type { DomainHandlers } from '../handlers';
+import { fail, json } from '../respond';
+
+interface UtmState {
+  /** Attribution records by uid. */
+  records: Map<string, unknown>;
+}
+
+export const handlers: DomainHandlers = (api, state) => [
+  api.post('/common/utm', async ({ body }) => {
+    const request = await body();
+    if (!isJsonObject(request)) return fail(400, 'Data UTM tidak valid');
+    const records = state.domain<UtmState>('common', () => ({ records: new Map() })).records;
+    const known =
+      typeof request.UTM_UID === 'string' && records.has(request.UTM_UID) ? request.UTM_UID : null;
+    const uid = known ?? `utm-${String(records.size + 1).padStart(4, '0')}`;
+    records.set(uid, request);
+    return json({ uid, description: known ? 'Updated' : 'Created' });
+  }),
+];

@@ -1,0 +1,23 @@
+import type { DomainHandlers } from '../handlers';
+import { fail, json } from '../respond';
+
+interface PaymentState {
+  /** Pay tokens issued → member uid. */
+  payTokens: Map<string, string>;
+}
+
+export const handlers: DomainHandlers = (api, state) => [
+  // The browser cannot set "Referer", so it is not checked here.
+  api.get(
+    '/payments/token/generate',
+    ({ query }) => {
+      const uid = state.refreshTokens.get(query.get('RefreshToken') ?? '');
+      if (!uid) return fail(400, 'Refresh token tidak valid', 'InvalidRefreshTokenException');
+      const tokens = state.domain<PaymentState>('payment', () => ({ payTokens: new Map() })).payTokens;
+      const token = `demo-pay-${uid}-${tokens.size + 1}`;
+      tokens.set(token, uid);
+      return json({ token });
+    },
+    { payment: true },
+  ),
+];

@@ -1,0 +1,43 @@
+import type { DioApiClient } from '../../../../../core/network/dio_api_client';
+import type { Result } from '../../../../../core/network/result';
+import { BannerResponse } from '../../../models/banner/banner_response';
+import { jsonBody, listOf, pathWithId, provide } from '../../provider_support';
+import { BannerApiProvider } from './banner_api_provider';
+
+/** The one placement the app shows promotions in. */
+const PROMO_PLACEMENT = {
+  zone: 'mob_home',
+  subZone: 'mob_kprtools',
+  location: 'bottom',
+  count: '100',
+  android: 'true',
+} as const;
+
+export class BannerApiProviderImpl extends BannerApiProvider {
+  constructor(private readonly client: DioApiClient) {
+    super();
+  }
+
+  getBannerDetail(uid: string): Promise<Result<BannerResponse>> {
+    return provide(async () =>
+      BannerResponse.fromJson(jsonBody(await this.client.get(pathWithId('/banner', uid)))),
+    );
+  }
+
+  getBannerPromo(): Promise<Result<BannerResponse[]>> {
+    return provide(async () =>
+      listOf(
+        jsonBody(await this.client.get('/banner', { query: { ...PROMO_PLACEMENT } })),
+        BannerResponse.fromJson,
+      ),
+    );
+  }
+
+  /** True when the server answered with a body. */
+  addBannerEntryLog(bannerUid: string, deviceId: string, memberUid: string): Promise<Result<boolean>> {
+    return provide(async () => {
+      const body = await this.client.post('/banner/entryLog', { body: { bannerUid, memberUid, deviceId } });
+      return body !== null;
+    });
+  }
+}

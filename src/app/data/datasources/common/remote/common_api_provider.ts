@@ -1,0 +1,8 @@
+import type { Result } from '../../../../../core/network/result';
+import type { UtmTrackingRequest } from '../../../models/utm/utm_tracking_request';
+import type { UtmTrackingResponse } from '../../../models/utm/utm_tracking_response';
+
+/** Install and campaign attribution. */
+export abstract class CommonApiProvider {
+  abstract addUtmTracking(request: UtmTrackingRequest): Promise<Result<UtmTrackingResponse>>;
+}

@@ -1,0 +1,27 @@
+import type { DioApiClient } from '../../../../../core/network/dio_api_client';
+import type { Result } from '../../../../../core/network/result';
+import { ContentPaginationResponse } from '../../../models/content/content_pagination_response';
+import { dataOf, provide } from '../../provider_support';
+import { ContentApiProvider } from './content_api_provider';
+
+export class ContentApiProviderImpl extends ContentApiProvider {
+  constructor(private readonly client: DioApiClient) {
+    super();
+  }
+
+  /** An absent group or limit leaves its key out of the query. */
+  getContents(
+    type: string,
+    groupName?: string | null,
+    limit?: number | null,
+  ): Promise<Result<ContentPaginationResponse>> {
+    const query = {
+      type,
+      groupNames: groupName,
+      limit: limit === null || limit === undefined ? null : String(limit),
+    };
+    return provide(async () =>
+      ContentPaginationResponse.fromJson(dataOf(await this.client.get('/contents', { query }))),
+    );
+  }
+}

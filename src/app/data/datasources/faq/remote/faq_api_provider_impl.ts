@@ -1,0 +1,19 @@
+import type { DioApiClient } from '../../../../../core/network/dio_api_client';
+import type { Result } from '../../../../../core/network/result';
+import { FaqPaginationResponse } from '../../../models/faq/faq_pagination_response';
+import { jsonBody, provide } from '../../provider_support';
+import { FaqApiProvider } from './faq_api_provider';
+
+export class FaqApiProviderImpl extends FaqApiProvider {
+  constructor(private readonly client: DioApiClient) {
+    super();
+  }
+
+  /** Every entry of the group (an empty group name is still sent). */
+  getFaqsGroup(groupName: string): Promise<Result<FaqPaginationResponse>> {
+    const query = { limit: '1000', groupNames: groupName, sortBy: 'GroupName:asc, DisplayOrder:asc' };
+    return provide(async () =>
+      FaqPaginationResponse.fromJson(jsonBody(await this.client.get('/faqs', { query }))),
+    );
+  }
+}

@@ -1,0 +1,15 @@
+import type { Result } from '../../../../../core/network/result';
+import type { NotificationResponse } from '../../../models/notification/notification_response';
+
+/** The received push messages kept on the device, one member's rows at a time. */
+export abstract class NotificationTable {
+  /** Stores a row; a row whose id exists is refused. The new row's internal id. */
+  abstract insertNotification(notification: NotificationResponse): Promise<Result<number>>;
+  abstract countNotificationUnread(userId: string | null): Promise<Result<number>>;
+  abstract getAllNotification(userId: string | null): Promise<Result<NotificationResponse[]>>;
+  abstract updateNotificationIsReadByCategory(
+    category: string | null,
+    userId: string | null,
+  ): Promise<Result<number>>;
+  abstract updateNotificationIsReadById(id: string | null, userId: string | null): Promise<Result<number>>;
+}

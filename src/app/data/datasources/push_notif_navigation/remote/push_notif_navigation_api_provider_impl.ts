@@ -1,0 +1,23 @@
+import type { DioApiClient } from '../../../../../core/network/dio_api_client';
+import type { Result } from '../../../../../core/network/result';
+import { PushNotifNavigationResponse } from '../../../models/push_navigation/push_notif_navigation_response';
+import { jsonBody, provide } from '../../provider_support';
+import { PushNotifNavigationApiProvider } from './push_notif_navigation_api_provider';
+
+export class PushNotifNavigationApiProviderImpl extends PushNotifNavigationApiProvider {
+  constructor(private readonly client: DioApiClient) {
+    super();
+  }
+
+  getPushNotifNavigateTo(
+    actionType: string,
+    actionUid: string,
+  ): Promise<Result<PushNotifNavigationResponse>> {
+    const query = { actionType, actionUID: actionUid };
+    return provide(async () =>
+      PushNotifNavigationResponse.fromJson(
+        jsonBody(await this.client.get('/push-notif-navigation/navigate-to', { query })),
+      ),
+    );
+  }
+}

@@ -1,0 +1,174 @@
+import { Failure, guard, type Result } from '../../../core/network/result';
+import { DateMethod } from '../../../utils/methods/date_method';
+import type { ArticleApiProviderImpl } from '../datasources/article/remote/article_api_provider_impl';
+import type { BannerApiProviderImpl } from '../datasources/banner/remote/banner_api_provider_impl';
+import type { CampaignApiProviderImpl } from '../datasources/campaign/remote/campaign_api_provider_impl';
+import type { CommonApiProviderImpl } from '../datasources/common/remote/common_api_provider_impl';
+import type { ContentApiProviderImpl } from '../datasources/content/remote/content_api_provider_impl';
+import type { FaqApiProviderImpl } from '../datasources/faq/remote/faq_api_provider_impl';
+import type { MasterListApiProviderImpl } from '../datasources/masterlist/remote/master_list_api_provider_impl';
+import type { NotificationTableImpl } from '../datasources/notification/local/notification_table_impl';
+import { NotificationOwner } from '../datasources/notification/local/notification_owner';
+import type { PushNotifNavigationApiProviderImpl } from '../datasources/push_notif_navigation/remote/push_notif_navigation_api_provider_impl';
+import type { VersionApiProviderImpl } from '../datasources/version/remote/version_api_provider_impl';
+import type { ArticleDetailResponse } from '../models/article/article_detail_response';
+import type { ArticlePaginationResponse } from '../models/article/article_pagination_response';
+import type { BannerResponse } from '../models/banner/banner_response';
+import type { CampaignResponse } from '../models/campaign/campaign_response';
+import type { ContentPaginationResponse } from '../models/content/content_pagination_response';
+import type { FaqPaginationResponse } from '../models/faq/faq_pagination_response';
+import type { MasterListPaginationResponse } from '../models/master_list/master_list_pagination_response';
+import type { NotificationResponse } from '../models/notification/notification_response';
+import type { PushNotifNavigationResponse } from '../models/push_navigation/push_notif_navigation_response';
+import type { UtmTrackingRequest } from '../models/utm/utm_tracking_request';
+import type { UtmTrackingResponse } from '../models/utm/utm_tracking_response';
+import type { ServerTimeResponse } from '../models/version/server_time_response';
+import type { VersionCheckResponse } from '../models/version/version_check_response';
+import { orDefault, orNull } from './repository_support';
+
+const DEFAULT_MASTER_LIST_SORT = 'ListName:asc';
+
+/**
+ * Content and configuration calls (articles, banners, campaigns, attribution, contents, FAQ,
+ * master lists, push navigation, version, server clock) and the signed-in member's notifications.
+ * No method throws: failures are logged and end in the method's default or null.
+ */
+export class CommonRepository {
+  constructor(
+    readonly article: ArticleApiProviderImpl,
+    readonly banner: BannerApiProviderImpl,
+    readonly common: CommonApiProviderImpl,
+    readonly content: ContentApiProviderImpl,
+    readonly faq: FaqApiProviderImpl,
+    readonly masterList: MasterListApiProviderImpl,
+    readonly pushNotifNavigation: PushNotifNavigationApiProviderImpl,
+    readonly version: VersionApiProviderImpl,
+    readonly notificationTable: NotificationTableImpl,
+    readonly campaign: CampaignApiProviderImpl,
+  ) {}
+
+  getArticleDetailBySlug(slug: string): Promise<ArticleDetailResponse | null> {
+    return orNull('getArticleDetailBySlug', this.article.getArticleDetailBySlug(slug));
+  }
+
+  getArticleDetailByUid(uid: string): Promise<ArticleDetailResponse | null> {
+    return orNull('getArticleDetailByUid', this.article.getArticleDetailByUid(uid));
+  }
+
+  getArticleList(): Promise<ArticlePaginationResponse | null> {
+    return orNull('getArticleList', this.article.getArticleList());
+  }
+
+  getBannerDetail(uid: string): Promise<BannerResponse | null> {
+    return orNull('getBannerDetail', this.banner.getBannerDetail(uid));
+  }
+
+  getBannerPromo(): Promise<BannerResponse[]> {
+    return orDefault('getBannerPromo', this.banner.getBannerPromo(), () => []);
+  }
+
+  addBannerEntryLog(bannerUid: string, deviceId: string, memberUid: string): Promise<boolean> {
+    return orDefault(
+      'addBannerEntryLog',
+      this.banner.addBannerEntryLog(bannerUid, deviceId, memberUid),
+      () => false,
+    );
+  }
+
+  /** True only when the log call was answered with HTTP 200. */
+  async setCampaignWaLog(logUid: string, time: string): Promise<boolean> {
+    const response = await orNull('setCampaignWaLog', this.campaign.setCampaignWaLog(logUid, time));
+    return response?.statusCode === 200;
+  }
+
+  getCampaignDetail(campaignId: string): Promise<CampaignResponse | null> {
+    return orNull('getCampaignDetail', this.campaign.getCampaignDetail(campaignId));
+  }
+
+  addUtmTracking(request: UtmTrackingRequest): Promise<UtmTrackingResponse | null> {
+    return orNull('addUtmTracking', this.common.addUtmTracking(request));
+  }
+
+  getContents(
+    type: string,
+    { groupName, limit }: { groupName?: string | null; limit?: number | null } = {},
+  ): Promise<ContentPaginationResponse | null> {
+    return orNull('getContents', this.content.getContents(type, groupName, limit));
+  }
+
+  getFaqsGroup(groupName: string): Promise<FaqPaginationResponse | null> {
+    return orNull('getFaqsGroup', this.faq.getFaqsGroup(groupName));
+  }
+
+  /** The first page of a list as JSON text, stored as it is by the master-list cache. */
+  getMasterListJson(
+    limit: number,
+    listName: string,
+    { sort = DEFAULT_MASTER_LIST_SORT }: { sort?: string } = {},
+  ): Promise<string | null> {
+    return orNull('getMasterListJson', this.masterList.getMasterListJson(limit, listName, sort));
+  }
+
+  /** A page of the member banks. */
+  getMasterList(
+    page: number,
+    { sort = DEFAULT_MASTER_LIST_SORT }: { sort?: string } = {},
+  ): Promise<MasterListPaginationResponse | null> {
+    return orNull('getMasterList', this.masterList.getMasterList(page, sort));
+  }
+
+  getPushNotifNavigateTo(actionType: string, actionUid: string): Promise<PushNotifNavigationResponse | null> {
+    return orNull(
+      'getPushNotifNavigateTo',
+      this.pushNotifNavigation.getPushNotifNavigateTo(actionType, actionUid),
+    );
+  }
+
+  getVersionCheck(localVersion: string): Promise<VersionCheckResponse | null> {
+    return orNull('getVersionCheck', this.version.getVersionCheck(localVersion));
+  }
+
+  /** Asks the server clock, stamping the device's own UTC time (no saved offset applied). */
+  getServerTime(): Promise<ServerTimeResponse | null> {
+    return orNull('getServerTime', this.version.getServerTime(DateMethod.getCurrentDateTimeUTC()));
+  }
+
+  countNotificationUnread(): Promise<number> {
+    return orDefault(
+      'countNotificationUnread',
+      this.forMember((uid) => this.notificationTable.countNotificationUnread(uid)),
+      () => 0,
+    );
+  }
+
+  getAllNotification(): Promise<NotificationResponse[]> {
+    return orDefault(
+      'getAllNotification',
+      this.forMember((uid) => this.notificationTable.getAllNotification(uid)),
+      () => [],
+    );
+  }
+
+  updateNotificationIsReadByCategory(category: string): Promise<number> {
+    return orDefault(
+      'updateNotificationIsReadByCategory',
+      this.forMember((uid) => this.notificationTable.updateNotificationIsReadByCategory(category, uid)),
+      () => 0,
+    );
+  }
+
+  updateNotificationIsReadById(id: string): Promise<number> {
+    return orDefault(
+      'updateNotificationIsReadById',
+      this.forMember((uid) => this.notificationTable.updateNotificationIsReadById(id, uid)),
+      () => 0,
+    );
+  }
+
+  /** Runs a table operation for the signed-in member (null when nobody is); a failing look-up is a failure. */
+  private async forMember<T>(operation: (uid: string | null) => Promise<Result<T>>): Promise<Result<T>> {
+    const uid = await guard(async () => NotificationOwner.uid());
+    if (!uid.ok) return new Failure<T>(uid.error);
+    return operation(uid.data);
+  }
+}
