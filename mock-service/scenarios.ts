@@ -2,7 +2,7 @@ import { MockState } from './state';
 
 /** Named starting states of the stand-in service. */
 export const scenarios = {
-  /** A fresh service with one registered member. */
+  /** A fresh service with one registered member and one created by the service (verification link "verify-0001"). */
   default: (): MockState => {
     const state = new MockState();
     state.accounts.push({
@@ -11,6 +11,14 @@ export const scenarios = {
       password: 'Rahasia123!',
       name: 'Budi Santoso',
       email: 'budi@example.com',
+    });
+    // Created by a KANVO specialist: no password until the verification link is completed.
+    state.accounts.push({
+      uid: 'member-0002',
+      phone: '081298765432',
+      password: '',
+      name: 'Siti Rahayu',
+      email: 'siti@example.com',
     });
     return state;
   },

@@ -1,0 +1,119 @@
+import type { JsonObject } from '../../src/core/base/json_codec';
+import { isJsonObject } from '../../src/core/base/json_reader';
+import type { MockRequest } from '../api';
+import { DEMO_OTP_CODE, verificationLinks } from '../fixtures/member';
+import type { DomainHandlers } from '../handlers';
+import { fail, json } from '../respond';
+import type { MockState } from '../state';
+import {
+  captchaProblem,
+  internationalPhone,
+  memberDomain,
+  openEnvelope,
+  openStep,
+  stepOf,
+  throttleCode,
+  wrongCode,
+} from './member';
+
+/** Links already completed (a password was set through them). */
+const completedLinks = (state: MockState) => state.domain('member_verify', () => new Set<string>());
+
+/** The account of a verification link, or the error answer the registration page reacts to. */
+function linkAccount(state: MockState, verifyUid: string) {
+  const link = verificationLinks.find((l) => l.verifyUid === verifyUid);
+  const account = link && state.accounts.find((a) => a.uid === link.memberUid);
+  if (!link || !account || completedLinks(state).has(verifyUid)) {
+    return {
+      error: fail(400, 'Link verifikasi tidak valid atau sudah digunakan', 'InvalidMemberVerifyException'),
+    };
+  }
+  if (account.password)
+    return { error: fail(400, 'No. hp sudah terdaftar di KANVO.', 'CoreServiceException') };
+  return { account };
+}
+
+const objectBody = async (req: MockRequest): Promise<JsonObject> => {
+  const body = await req.body();
+  return isJsonObject(body) ? body : {};
+};
+
+export const handlers: DomainHandlers = (api, state) => [
+  api.post('/v2/members/verify/:uid([^/]{0,})/phone', ({ params }) => {
+    const verifyUid = params.uid ?? '';
+    const { account, error } = linkAccount(state, verifyUid);
+    if (!account) return error;
+    // A number confirmed earlier goes straight on to the password step.
+    const confirmed = [...memberDomain(state).steps.entries()].find(
+      ([, s]) => s.kind === 'verify-password' && s.verifyUid === verifyUid,
+    );
+    return json({
+      phoneNo: internationalPhone(account.phone),
+      token: confirmed?.[0] ?? null,
+      refreshToken: null,
+    });
+  }),
+  api.post('/v2/members/verify/:uid([^/]{0,})/otp', async (req) => {
+    const body = await objectBody(req);
+    const captcha = captchaProblem(body);
+    if (captcha) return captcha;
+    const verifyUid = req.params.uid ?? '';
+    const { account, error } = linkAccount(state, verifyUid);
+    if (!account) return error;
+    const throttled = throttleCode(state, 'verify', account.phone);
+    if (throttled) return throttled;
+    const sentVia = typeof body.OtpSendVia === 'string' ? body.OtpSendVia : 'SMS';
+    const otpUid = `otp-${verifyUid}-${memberDomain(state).seq + 1}`;
+    const phone = internationalPhone(account.phone);
+    const token = openStep(state, {
+      kind: 'verify-otp',
+      phone,
+      email: account.email,
+      sentVia,
+      memberUid: account.uid,
+      social: null,
+      verifyUid,
+      otpUid,
+    });
+    return json({ otpUID: otpUid, phone, email: account.email, sentVia, token, refreshToken: null });
+  }),
+  api.post('/v2/members/verify/:uid([^/]{0,})/otp/verify', async (req) => {
+    const body = await objectBody(req);
+    const captcha = captchaProblem(body);
+    if (captcha) return captcha;
+    const step = stepOf(req, 'verify-otp');
+    if (!step || step.verifyUid !== (req.params.uid ?? '')) {
+      return fail(400, 'Sesi verifikasi sudah berakhir', 'InvalidMemberVerifyException');
+    }
+    if (body.otpUID !== step.otpUid || body.otp !== DEMO_OTP_CODE) return wrongCode();
+    step.kind = 'verify-password';
+    return json({ applicationUid: null, description: 'No. Handphone berhasil diverifikasi' });
+  }),
+  api.post('/v2/members/verify/:uid([^/]{0,})/password', async (req) => {
+    const body = await objectBody(req);
+    const verifyUid = req.params.uid ?? '';
+    const step = stepOf(req, 'verify-password');
+    const account = step && state.accounts.find((a) => a.uid === step.memberUid);
+    if (!step || !account || step.verifyUid !== verifyUid) {
+      return fail(400, 'Sesi verifikasi sudah berakhir', 'InvalidMemberVerifyException');
+    }
+    const password = openEnvelope(body.password);
+    if (password === null || password.length < 8)
+      return fail(400, 'Password tidak valid', 'InvalidDataFormatException');
+    account.password = password;
+    const profiles = memberDomain(state).profiles;
+    const extra = profiles[account.uid];
+    if (extra) extra.newsletterSubscription = body.newsLetterSubscription === true;
+    completedLinks(state).add(verifyUid);
+    const steps = memberDomain(state).steps;
+    steps.forEach((s, token) => s.verifyUid === verifyUid && steps.delete(token));
+    const tokens = state.issueTokens(account.uid);
+    return json({
+      applicationUid: null,
+      token: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+      memberUID: account.uid,
+      memberName: account.name,
+    });
+  }),
+];

@@ -1,0 +1,34 @@
+import type { DioApiClient } from '../../../../../core/network/dio_api_client';
+import type { Result } from '../../../../../core/network/result';
+import { DistrictResponse } from '../../../models/area/district_response';
+import { RegencyResponse } from '../../../models/area/regency_response';
+import { dataItemsOf, jsonBody, listOf, provide } from '../../provider_support';
+import { AreaApiProvider } from './area_api_provider';
+
+export class AreaApiProviderImpl extends AreaApiProvider {
+  constructor(private readonly client: DioApiClient) {
+    super();
+  }
+
+  getRegency(name: string | null): Promise<Result<RegencyResponse[]>> {
+    return provide(async () =>
+      listOf(
+        jsonBody(await this.client.get('/areas/regencies', { query: { name } })),
+        RegencyResponse.fromJson,
+      ),
+    );
+  }
+
+  getDistricts(name: string | null, page: number, pageSize: number): Promise<Result<DistrictResponse[]>> {
+    return provide(async () =>
+      listOf(
+        dataItemsOf(
+          await this.client.get('/areas/districts-pagination', {
+            query: { name, page: String(page), pageSize: String(pageSize), sortBy: 'Name:asc' },
+          }),
+        ),
+        DistrictResponse.fromJson,
+      ),
+    );
+  }
+}

@@ -1,0 +1,535 @@
+import type { JsonObject, JsonValue } from '../../../../../core/base/json_codec';
+import type { ApiResponse, DioApiClient } from '../../../../../core/network/dio_api_client';
+import type { Result } from '../../../../../core/network/result';
+import { EncryptMethod } from '../../../../../utils/methods/encrypt_method';
+import { LoginResponse } from '../../../models/member/login_response';
+import { MemberResponse } from '../../../models/member/member_response';
+import { RegGoogleResponse } from '../../../models/member/reg_google_response';
+import { RegOtpResponse } from '../../../models/member/reg_otp_response';
+import { VerifyReferralCodeResponse } from '../../../models/member/verify_referral_code_response';
+import { AddRedeemDocumentResponse } from '../../../models/reward/add_redeem_document_response';
+import { MemberBankResponse } from '../../../models/reward/member_bank_response';
+import { MilestoneRewardResponse } from '../../../models/reward/milestone_reward_response';
+import { RedeemDocumentResponse } from '../../../models/reward/redeem_document_response';
+import { RewardHistoryResponse } from '../../../models/reward/reward_history_response';
+import { RewardRedeemDetailResponse } from '../../../models/reward/reward_redeem_detail_response';
+import {
+  jsonBody,
+  listOf,
+  memberOf,
+  pathWithId,
+  provide,
+  responseOf,
+  type Body,
+} from '../../provider_support';
+import { MemberApiProvider } from './member_api_provider';
+
+/** The "Authorization" header of a token the caller holds. */
+export const bearer = (token: string): Record<string, string> => ({ Authorization: `Bearer ${token}` });
+
+/** A bare JSON truth value; JSON null counts as false. */
+function truthOf(value: JsonValue): boolean {
+  if (value === null) return false;
+  if (typeof value === 'boolean') return value;
+  throw new TypeError('expected a truth value');
+}
+
+const encrypted = (password: string): string | null => EncryptMethod.encryptAesEcb(password);
+
+export class MemberApiProviderImpl extends MemberApiProvider {
+  constructor(private readonly client: DioApiClient) {
+    super();
+  }
+
+  refreshToken(
+    memberUid: string | null,
+    refreshToken: string | null,
+    pushToken: string | null,
+  ): Promise<Result<LoginResponse>> {
+    return provide(async () =>
+      LoginResponse.fromJson(
+        jsonBody(
+          await this.client.post('/member/refresh-token', {
+            body: { refreshToken, memberUID: memberUid, fcmToken: pushToken },
+          }),
+        ),
+      ),
+    );
+  }
+
+  login(
+    pushToken: string | null,
+    password: string,
+    phoneEmail: string,
+    recaptchaToken: string,
+    recaptchaVersion: string,
+  ): Promise<Result<LoginResponse>> {
+    return provide(async () =>
+      LoginResponse.fromJson(
+        jsonBody(
+          await this.client.post('/v2/members/login', {
+            body: {
+              phoneEmail,
+              password: encrypted(password),
+              fcmToken: pushToken,
+              recaptchaToken,
+              recaptchaVersion,
+            },
+            isUiError: true,
+          }),
+        ),
+      ),
+    );
+  }
+
+  loginGoogle(pushToken: string | null, idToken: string, recaptchaToken: string, recaptchaVersion: string) {
+    return this.socialLogin('/member/login/google', pushToken, idToken, recaptchaToken, recaptchaVersion);
+  }
+
+  loginApple(pushToken: string | null, idToken: string, recaptchaToken: string, recaptchaVersion: string) {
+    return this.socialLogin('/member/login/apple', pushToken, idToken, recaptchaToken, recaptchaVersion);
+  }
+
+  private socialLogin(
+    path: string,
+    pushToken: string | null,
+    idToken: string,
+    recaptchaToken: string,
+    recaptchaVersion: string,
+  ): Promise<Result<LoginResponse>> {
+    return provide(async () =>
+      LoginResponse.fromJson(
+        jsonBody(
+          await this.client.post(path, {
+            body: { idToken, fcmToken: pushToken, recaptchaToken, recaptchaVersion },
+            isUiError: true,
+          }),
+        ),
+      ),
+    );
+  }
+
+  regCheckEmailExist(email: string): Promise<Result<ApiResponse>> {
+    return provide(async () =>
+      responseOf(await this.client.get('/member/email-exist', { query: { email }, isMap: false })),
+    );
+  }
+
+  register(
+    email: string | null,
+    channel: string | null,
+    phone: string,
+    recaptchaToken: string,
+    recaptchaVersion: string,
+  ): Promise<Result<RegOtpResponse>> {
+    return provide(async () =>
+      RegOtpResponse.fromJson(
+        jsonBody(
+          await this.client.post('/member/register', {
+            body: { phone, email, recaptchaToken, recaptchaVersion, OtpSendVia: channel },
+            isUiError: true,
+          }),
+        ),
+      ),
+    );
+  }
+
+  regGoogle(
+    idToken: string,
+    channel: string | null,
+    phone: string,
+    recaptchaToken: string,
+    recaptchaVersion: string,
+  ) {
+    return this.socialRegister(
+      '/member/register/google',
+      idToken,
+      channel,
+      phone,
+      recaptchaToken,
+      recaptchaVersion,
+    );
+  }
+
+  regApple(
+    idToken: string,
+    channel: string | null,
+    phone: string,
+    recaptchaToken: string,
+    recaptchaVersion: string,
+  ) {
+    return this.socialRegister(
+      '/member/register/apple',
+      idToken,
+      channel,
+      phone,
+      recaptchaToken,
+      recaptchaVersion,
+    );
+  }
+
+  private socialRegister(
+    path: string,
+    idToken: string,
+    channel: string | null,
+    phone: string,
+    recaptchaToken: string,
+    recaptchaVersion: string,
+  ): Promise<Result<RegGoogleResponse>> {
+    return provide(async () =>
+      RegGoogleResponse.fromJson(
+        jsonBody(
+          await this.client.post(path, {
+            body: { idToken, phone, recaptchaToken, recaptchaVersion, OtpSendVia: channel },
+            isUiError: true,
+          }),
+        ),
+      ),
+    );
+  }
+
+  verifyOtp(code: string, token: string): Promise<Result<RegOtpResponse>> {
+    return this.otpStep('/member/register/otp', code, token);
+  }
+
+  /** The body is built by the registration page (its password already in the envelope) and sent unchanged. */
+  registerStep2(body: JsonObject, token: string): Promise<Result<RegOtpResponse>> {
+    return provide(async () =>
+      RegOtpResponse.fromJson(
+        jsonBody(
+          await this.client.post('/v2/members/register/account', {
+            body,
+            optionalHeaders: bearer(token),
+            isUiError: true,
+          }),
+        ),
+      ),
+    );
+  }
+
+  verifyReferralCode(referralCode: string): Promise<Result<VerifyReferralCodeResponse>> {
+    return provide(async () =>
+      VerifyReferralCodeResponse.fromJson(
+        jsonBody(await this.client.post('/member/ref-referral-code/verify', { body: { referralCode } })),
+      ),
+    );
+  }
+
+  validateEmail(activationCode: string): Promise<Result<Body>> {
+    return provide(() => this.client.get(pathWithId('/member/email-validation', activationCode)));
+  }
+
+  resendEmailVerification(
+    recaptchaToken: string,
+    recaptchaVersion: string,
+    token: string,
+  ): Promise<Result<ApiResponse>> {
+    return provide(async () =>
+      responseOf(
+        await this.client.post('/member/resend-email-verification', {
+          body: { recaptchaToken, recaptchaVersion },
+          optionalHeaders: bearer(token),
+          isMap: false,
+          isUiError: true,
+        }),
+      ),
+    );
+  }
+
+  forgotPassword(
+    channel: string | null,
+    phoneEmail: string,
+    recaptchaToken: string,
+    recaptchaVersion: string,
+  ): Promise<Result<RegOtpResponse>> {
+    return provide(async () =>
+      RegOtpResponse.fromJson(
+        jsonBody(
+          await this.client.post('/member/forgot-password', {
+            body: { phoneEmail, recaptchaToken, recaptchaVersion, OtpSendVia: channel },
+            isUiError: true,
+          }),
+        ),
+      ),
+    );
+  }
+
+  verifyOtpForgotPassword(code: string, token: string): Promise<Result<RegOtpResponse>> {
+    return this.otpStep('/member/forgot-password/otp', code, token);
+  }
+
+  private otpStep(path: string, code: string, token: string): Promise<Result<RegOtpResponse>> {
+    return provide(async () =>
+      RegOtpResponse.fromJson(
+        jsonBody(
+          await this.client.post(path, {
+            body: { otp: code },
+            optionalHeaders: bearer(token),
+            isUiError: true,
+          }),
+        ),
+      ),
+    );
+  }
+
+  updatePassword(newPassword: string, token: string): Promise<Result<ApiResponse>> {
+    return provide(async () =>
+      responseOf(
+        await this.client.post('/v2/members/forgot-password/update', {
+          body: { password: encrypted(newPassword) },
+          optionalHeaders: bearer(token),
+          isMap: false,
+          isUiError: true,
+        }),
+      ),
+    );
+  }
+
+  changePassword(
+    newPassword: string,
+    currentPassword: string,
+    recaptchaToken: string,
+    recaptchaVersion: string,
+    token: string,
+  ): Promise<Result<ApiResponse>> {
+    return provide(async () =>
+      responseOf(
+        await this.client.post('/v2/members/profile/password/update', {
+          body: {
+            oldPassword: encrypted(currentPassword),
+            newPassword: encrypted(newPassword),
+            recaptchaToken,
+            recaptchaVersion,
+          },
+          optionalHeaders: bearer(token),
+          isMap: false,
+          isUiError: true,
+        }),
+      ),
+    );
+  }
+
+  getMember(): Promise<Result<MemberResponse>> {
+    return provide(async () => MemberResponse.fromJson(jsonBody(await this.client.get('/member/profile'))));
+  }
+
+  putMember(name: string, regencyUid: string | null): Promise<Result<MemberResponse>> {
+    return provide(async () =>
+      MemberResponse.fromJson(
+        jsonBody(await this.client.put('/member/profile', { body: { name, regencyUID: regencyUid } })),
+      ),
+    );
+  }
+
+  getAvatar(): Promise<Result<ApiResponse>> {
+    return provide(async () => responseOf(await this.client.get('/member/profile/photo', { isMap: false })));
+  }
+
+  updateAvatar(imageBase64: string, fileName: string): Promise<Result<ApiResponse>> {
+    return provide(async () =>
+      responseOf(
+        await this.client.put('/member/profile/photo', {
+          body: { imageFile: imageBase64, imageFileName: fileName },
+          isMap: false,
+        }),
+      ),
+    );
+  }
+
+  updateNewsletterSubscription(subscribe: boolean): Promise<Result<Body>> {
+    return provide(() => this.client.put('/member/newsletter-subscription', { body: { subscribe } }));
+  }
+
+  /** The password goes as typed: this endpoint reads it so. */
+  changeEmailWithPassword(
+    email: string,
+    password: string,
+    recaptchaToken: string,
+    recaptchaVersion: string,
+    token: string,
+  ): Promise<Result<ApiResponse>> {
+    return provide(async () =>
+      responseOf(
+        await this.client.post('/member/profile/email', {
+          body: { email, password, recaptchaToken, recaptchaVersion },
+          optionalHeaders: bearer(token),
+          isMap: false,
+          isUiError: true,
+        }),
+      ),
+    );
+  }
+
+  changeNoHp(
+    channel: string | null,
+    password: string,
+    phone: string,
+    recaptchaToken: string,
+    recaptchaVersion: string,
+    token: string,
+  ): Promise<Result<ApiResponse>> {
+    return provide(async () =>
+      responseOf(
+        await this.client.post('/v2/members/profile/phone', {
+          body: {
+            phone,
+            password: encrypted(password),
+            recaptchaToken,
+            recaptchaVersion,
+            OtpSendVia: channel,
+          },
+          optionalHeaders: bearer(token),
+          isMap: false,
+          isUiError: true,
+        }),
+      ),
+    );
+  }
+
+  verifyChangeNoHp(code: string, phone: string, token: string): Promise<Result<ApiResponse>> {
+    return provide(async () =>
+      responseOf(
+        await this.client.put('/member/profile/phone', {
+          body: { phone, otp: code },
+          optionalHeaders: bearer(token),
+          isMap: false,
+          isUiError: true,
+        }),
+      ),
+    );
+  }
+
+  reqOtpDeleteAccount(
+    channel: string | null,
+    recaptchaToken: string,
+    recaptchaVersion: string,
+    token: string,
+  ): Promise<Result<ApiResponse>> {
+    return provide(async () =>
+      responseOf(
+        await this.client.post('/member/delete/otp', {
+          body: { recaptchaToken, recaptchaVersion, OtpSendVia: channel },
+          optionalHeaders: bearer(token),
+          isMap: false,
+          isUiError: true,
+        }),
+      ),
+    );
+  }
+
+  verifyOtpDeleteAccount(code: string, token: string): Promise<Result<ApiResponse>> {
+    return provide(async () =>
+      responseOf(
+        await this.client.delete('/member/delete/otp', {
+          body: { otpCode: code },
+          optionalHeaders: bearer(token),
+          isMap: false,
+          isUiError: true,
+        }),
+      ),
+    );
+  }
+
+  updateRefReferralCode(referralCode: string): Promise<Result<boolean>> {
+    return provide(async () =>
+      truthOf(
+        jsonBody(
+          await this.client.put('/member/ref-referral-code', { body: { referralCode }, isUiError: true }),
+        ),
+      ),
+    );
+  }
+
+  updateReferralCode(referralCode: string): Promise<Result<boolean>> {
+    return provide(
+      async () =>
+        jsonBody(await this.client.put('/member/referral-code', { body: { referralCode } })) !== null,
+    );
+  }
+
+  getRewardHistory(): Promise<Result<RewardHistoryResponse>> {
+    return provide(async () =>
+      RewardHistoryResponse.fromJson(jsonBody(await this.client.get('/member/my-rewards'))),
+    );
+  }
+
+  getMilestoneReward(
+    propertyCategoryUid: string | null,
+    trackedMemberUid: string,
+  ): Promise<Result<MilestoneRewardResponse>> {
+    return provide(async () =>
+      MilestoneRewardResponse.fromJson(
+        jsonBody(
+          await this.client.get(pathWithId('/member/referrers/tracking', trackedMemberUid), {
+            query: { propertyCategoryUID: propertyCategoryUid },
+          }),
+        ),
+      ),
+    );
+  }
+
+  getRedeemDocument(): Promise<Result<RedeemDocumentResponse[]>> {
+    return provide(async () =>
+      listOf(jsonBody(await this.client.get('/member/redeem/documents')), RedeemDocumentResponse.fromJson),
+    );
+  }
+
+  uploadRedeemDocument(
+    documentTypeUid: string,
+    fileBase64: string,
+    fileName: string,
+  ): Promise<Result<AddRedeemDocumentResponse>> {
+    return provide(async () =>
+      AddRedeemDocumentResponse.fromJson(
+        jsonBody(
+          await this.client.post('/member/redeem/file', {
+            body: { documentTypeUID: documentTypeUid, imageFile: fileBase64, imageFileName: fileName },
+          }),
+        ),
+      ),
+    );
+  }
+
+  deleteRedeemDocument(documentTypeName: string): Promise<Result<boolean>> {
+    return provide(
+      async () =>
+        jsonBody(await this.client.put('/member/redeem/file', { body: { documentTypeName } })) !== null,
+    );
+  }
+
+  updateMemberBank(
+    accountName: string,
+    accountNo: string,
+    bankUid: string,
+  ): Promise<Result<MemberBankResponse>> {
+    return provide(async () =>
+      MemberBankResponse.fromJson(
+        jsonBody(
+          await this.client.put('/member/bank', { body: { bankUID: bankUid, accountNo, accountName } }),
+        ),
+      ),
+    );
+  }
+
+  rewardRedeem(accountName: string, accountNo: string, bankUid: string): Promise<Result<boolean>> {
+    return provide(async () =>
+      truthOf(
+        memberOf(
+          await this.client.post('/member/redeem', {
+            body: { bankUID: bankUid, accountNo, accountName },
+            isUiError: true,
+          }),
+          'isSuccess',
+        ),
+      ),
+    );
+  }
+
+  getRewardRedeemDetail(payoutUid: string): Promise<Result<RewardRedeemDetailResponse>> {
+    return provide(async () =>
+      RewardRedeemDetailResponse.fromJson(
+        jsonBody(await this.client.get(pathWithId('/member/redeem', payoutUid))),
+      ),
+    );
+  }
+}

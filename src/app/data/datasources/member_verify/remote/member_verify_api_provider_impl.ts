@@ -1,0 +1,93 @@
+import type { DioApiClient } from '../../../../../core/network/dio_api_client';
+import type { Result } from '../../../../../core/network/result';
+import { EncryptMethod } from '../../../../../utils/methods/encrypt_method';
+import { VerifyChangePasswordResponse } from '../../../models/member_verify/verify_change_password_response';
+import { VerifyGetOTPResponse } from '../../../models/member_verify/verify_get_otp_response';
+import { VerifyOTPResponse } from '../../../models/member_verify/verify_otp_response';
+import { VerifyValidateUIDResponse } from '../../../models/member_verify/verify_validate_uid_response';
+import { bearer } from '../../member/remote/member_api_provider_impl';
+import { jsonBody, pathWithUid, provide } from '../../provider_support';
+import { MemberVerifyApiProvider } from './member_verify_api_provider';
+
+export class MemberVerifyApiProviderImpl extends MemberVerifyApiProvider {
+  constructor(private readonly client: DioApiClient) {
+    super();
+  }
+
+  verifyValidateUID(verifyUid: string): Promise<Result<VerifyValidateUIDResponse>> {
+    return provide(async () =>
+      VerifyValidateUIDResponse.fromJson(
+        jsonBody(
+          await this.client.post(pathWithUid('/v2/members/verify/[uid]/phone', verifyUid), {
+            isUiError: true,
+          }),
+        ),
+      ),
+    );
+  }
+
+  verifyGetOTP(
+    channel: string | null,
+    recaptchaToken: string,
+    recaptchaVersion: string,
+    verifyUid: string,
+  ): Promise<Result<VerifyGetOTPResponse>> {
+    return provide(async () =>
+      VerifyGetOTPResponse.fromJson(
+        jsonBody(
+          await this.client.post(pathWithUid('/v2/members/verify/[uid]/otp', verifyUid), {
+            body: { recaptchaToken, recaptchaVersion, ipAddress: null, OtpSendVia: channel },
+            isUiError: true,
+          }),
+        ),
+      ),
+    );
+  }
+
+  verifyOTP(
+    code: string,
+    otpUid: string | null,
+    recaptchaToken: string,
+    recaptchaVersion: string,
+    token: string,
+    verifyFrom: string | null,
+    verifyUid: string,
+  ): Promise<Result<VerifyOTPResponse>> {
+    return provide(async () =>
+      VerifyOTPResponse.fromJson(
+        jsonBody(
+          await this.client.post(pathWithUid('/v2/members/verify/[uid]/otp/verify', verifyUid), {
+            body: { recaptchaToken, recaptchaVersion, otpUID: otpUid, otp: code, verifyFrom },
+            optionalHeaders: bearer(token),
+            isUiError: true,
+          }),
+        ),
+      ),
+    );
+  }
+
+  verifyChangePassword(
+    newsletter: boolean,
+    password: string,
+    recaptchaToken: string,
+    token: string,
+    verifyUid: string,
+  ): Promise<Result<VerifyChangePasswordResponse>> {
+    return provide(async () =>
+      VerifyChangePasswordResponse.fromJson(
+        jsonBody(
+          await this.client.post(pathWithUid('/v2/members/verify/[uid]/password', verifyUid), {
+            body: {
+              recaptchaToken,
+              recaptchaVersion: 'v2',
+              password: EncryptMethod.encryptAesEcb(password),
+              newsLetterSubscription: newsletter,
+            },
+            optionalHeaders: bearer(token),
+            isUiError: true,
+          }),
+        ),
+      ),
+    );
+  }
+}
