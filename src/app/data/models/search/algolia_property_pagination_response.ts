@@ -1,46 +1,10 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readInt, readList } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
-import { valueEquals, valueHash } from '../../../../core/base/record';
+import type { JsonValue } from '../../../../core/base/json_codec';
+import { PagedResponse } from '../../../../core/base/paged_response';
 import { AlgoliaPropertyResponse } from './algolia_property_response';
 
 /** One page of property search hits. */
-export class AlgoliaPropertyPaginationResponse {
-  items: AlgoliaPropertyResponse[] | null = null;
-  page: number | null = null;
-  pageSize: number | null = null;
-  totalCount: number | null = null;
-
-  constructor(init: Fields<AlgoliaPropertyPaginationResponse> = {}) {
-    Object.assign(this, init);
-  }
-
+export class AlgoliaPropertyPaginationResponse extends PagedResponse<AlgoliaPropertyResponse> {
   static fromJson(value: JsonValue): AlgoliaPropertyPaginationResponse {
-    const json = asObject(value, 'AlgoliaPropertyPaginationResponse');
-    return new AlgoliaPropertyPaginationResponse({
-      items: readList(json, 'items', AlgoliaPropertyResponse.fromJson),
-      page: readInt(json, 'page'),
-      pageSize: readInt(json, 'pageSize'),
-      totalCount: readInt(json, 'totalCount'),
-    });
-  }
-
-  /** "items" only when set, then the page numbers (null when absent). */
-  toJson(): JsonObject {
-    return {
-      ...(this.items !== null ? { items: this.items.map((item) => item.toJson()) } : {}),
-      page: this.page,
-      pageSize: this.pageSize,
-      totalCount: this.totalCount,
-    };
-  }
-
-  /** Value equality over all fields in declaration order. */
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
+    return PagedResponse.readPage(value, 'AlgoliaPropertyPaginationResponse', AlgoliaPropertyResponse.fromJson, (fields) => new AlgoliaPropertyPaginationResponse(fields));
   }
 }
