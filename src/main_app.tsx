@@ -3,9 +3,11 @@ import { navigator } from './core/base/navigator';
 import { NavigatorHost } from './core/base/navigator_host';
 import { startAppListeners } from './app_listeners';
 import { KanvoAppTheme } from './core/themes/app_theme';
+import { SnackBarHost } from './core/widgets/snack_bar_host';
 
 const isTextField = (target: EventTarget | null): boolean =>
-  target instanceof HTMLElement && (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName));
+  target instanceof HTMLElement &&
+  (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName));
 
 /** A tap outside a text field closes the keyboard. */
 function dropFocus(event: PointerEvent<HTMLDivElement>): void {
@@ -19,9 +21,15 @@ export function Main({ locale }: { locale: string }) {
   useEffect(() => startAppListeners(), []);
   const empty = useSyncExternalStore(navigator.subscribe, () => navigator.entries().length === 0);
   return (
-    <div className={`app-frame ${KanvoAppTheme.primary().className}`} data-locale={locale} lang="id" onPointerDown={dropFocus}>
+    <div
+      className={`app-frame ${KanvoAppTheme.primary().className}`}
+      data-locale={locale}
+      lang="id"
+      onPointerDown={dropFocus}
+    >
       <div className="app-frame__screen">
         {empty ? <div className="app-boot">KANVO</div> : <NavigatorHost />}
+        <SnackBarHost />
       </div>
     </div>
   );

@@ -44,12 +44,13 @@ export abstract class Controller implements Disposable {
     this.onReady();
   }
 
-  subscribe = (listener: Listener): (() => void) => {
+  /** For the views: re-render on `update()`. */
+  subscribeView = (listener: Listener): (() => void) => {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
   };
 
-  getVersion = (): number => this.#version;
+  viewVersion = (): number => this.#version;
 
   onDelete(): void {
     if (this.#closed) return;

@@ -138,5 +138,27 @@ describe('Navigator', () => {
     expect(nav.isOverlayOpen()).toBe(true);
     nav.back();
     await expect(locked).resolves.toBeUndefined();
+    const loader = nav.openOverlay('dialog', 'Loading', { dismissible: false, closeOnBack: true });
+    nav.systemBack();
+    await expect(loader).resolves.toBeUndefined();
+  });
+
+  it('removes an entry below the top, and lets a before-back hook swallow one step', async () => {
+    const nav = makeNavigator();
+    void nav.offAllNamed('/home');
+    await tick();
+    const loader = nav.openOverlay('dialog', 'Loading', { dismissible: false });
+    const loaderId = nav.entries().at(-1)!.id;
+    void nav.toNamed('/form');
+    await tick();
+    expect(nav.remove(loaderId)).toBe(true);
+    await expect(loader).resolves.toBeUndefined();
+    expect(nav.entries().map((e) => e.path)).toEqual(['/home', '/form']);
+    let snackBarShowing = true;
+    nav.beforeBack = () => (snackBarShowing ? ((snackBarShowing = false), true) : false);
+    nav.back();
+    expect(nav.currentRoute).toBe('/form');
+    nav.back();
+    expect(nav.currentRoute).toBe('/home');
   });
 });

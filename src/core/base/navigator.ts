@@ -24,6 +24,7 @@ export interface StackEntry {
   readonly view: ComponentType | null;
   readonly content: ReactNode;
   readonly dismissible: boolean;
+  readonly closeOnBack: boolean;
 }
 
 interface LiveEntry extends StackEntry {
@@ -31,8 +32,10 @@ interface LiveEntry extends StackEntry {
 }
 
 export interface OverlayOptions {
-  /** A tap on the barrier or the back button closes it (default true). */
+  /** A tap on the barrier closes it (default true). */
   dismissible?: boolean;
+  /** The system back closes it (default: the same as `dismissible`). */
+  closeOnBack?: boolean;
   /** A name for tests and analytics. */
   name?: string;
 }
@@ -53,6 +56,8 @@ export class Navigator {
   private history: HistoryLike | null = null;
   /** Called with each page shown (analytics route observer). */
   onPageShown: ((path: string) => void) | null = null;
+  /** Runs before each back step; when it answers true (it closed a snack bar) the step does nothing else. */
+  beforeBack: (() => boolean) | null = null;
 
   setRoutes(routes: readonly RouteDefinition[]): void {
     this.routes = new Map(routes.map((route) => [route.path, route]));
@@ -128,9 +133,20 @@ export class Navigator {
 
   /** Pops the top entry (page, dialog or sheet) with a result. Does nothing on the last page. */
   back(result?: unknown): void {
+    if (this.beforeBack?.()) return;
     if (this.stack.length <= 1) return;
     this.release(this.stack.pop()!, result);
     this.changed();
+  }
+
+  /** Removes one entry wherever it stands (a loader left under a page); false when it is not on the stack. */
+  remove(id: string, result?: unknown): boolean {
+    const at = this.stack.findIndex((entry) => entry.id === id);
+    if (at < 0 || (this.stack.length === 1 && this.stack[0]!.kind === 'page')) return false;
+    const [entry] = this.stack.splice(at, 1);
+    this.release(entry!, result);
+    this.changed();
+    return true;
   }
 
   /** Pops entries until `predicate` holds for the top one (or one entry is left). */
@@ -158,6 +174,7 @@ export class Navigator {
       view: null,
       content,
       dismissible: options.dismissible ?? true,
+      closeOnBack: options.closeOnBack ?? options.dismissible ?? true,
       complete: () => {},
     });
   }
@@ -167,10 +184,13 @@ export class Navigator {
     if (this.isOverlayOpen()) this.back(result);
   }
 
-  /** The system back: a non-dismissible overlay stays; otherwise the top entry pops. */
+  /** The system back: an overlay that does not close on back stays; otherwise the top entry pops. */
   systemBack(): void {
     const top = this.stack[this.stack.length - 1];
-    if (top && top.kind !== 'page' && !top.dismissible) return;
+    if (top && top.kind !== 'page' && !top.closeOnBack) {
+      this.beforeBack?.();
+      return;
+    }
     this.back();
   }
 
@@ -206,7 +226,17 @@ export class Navigator {
       const binding = module.binding;
       di.withScope(id, () => binding.dependencies());
     }
-    return { id, kind: 'page', path, args, view: module.view, content: null, dismissible: true, complete: () => {} };
+    return {
+      id,
+      kind: 'page',
+      path,
+      args,
+      view: module.view,
+      content: null,
+      dismissible: true,
+      closeOnBack: true,
+      complete: () => {},
+    };
   }
 
   private pushEntry<R>(entry: LiveEntry): Promise<R | undefined> {

@@ -9,7 +9,7 @@ import type { Controller } from './controller';
 export function useController<T extends Controller>(token: Token<T>): T {
   const controller = di.find(token);
   controller.start();
-  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+  useSyncExternalStore(controller.subscribeView, controller.viewVersion, controller.viewVersion);
   useEffect(() => controller.markReady(), [controller]);
   return controller;
 }

@@ -6,7 +6,7 @@ import { createFakePlatform, installPlatform, type FakePlatform } from '../../pl
 import { DateMethod } from '../../utils/methods/date_method';
 import { installNetworkFakes, type FakeSession, type RecordingNetworkUi } from '../../test/network_fakes';
 import { ApiInterface } from './api_interface';
-import { DioApiClient } from './dio_api_client';
+import { ApiResponse, DioApiClient } from './dio_api_client';
 import { ErrorType, GENERIC_FAILURE_MESSAGE, NetworkException } from './network_exception';
 
 const mock = startMockService();
@@ -48,6 +48,13 @@ describe('requests', () => {
     expect(request!.headers.get('authorization')).toBe(`Bearer ${session.token}`);
     expect(request!.headers.get('x-signature')).toBeTruthy();
     expect(request!.headers.get('accept')).toBeNull();
+  });
+
+  it('hands back the whole response for an empty body, even when asked for the decoded body', async () => {
+    mock.state.failWith('/version/check', { status: 200, text: '' });
+    const answer = await client.get('/version/check');
+    expect(answer).toBeInstanceOf(ApiResponse);
+    expect((answer as ApiResponse).statusCode).toBe(200);
   });
 
   it('drops absent and "null" query values', async () => {

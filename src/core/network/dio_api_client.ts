@@ -142,7 +142,7 @@ export class DioApiClient {
         Object.fromEntries(Object.entries(response.headers ?? {}).map(([k, v]) => [k, String(v)])),
         data,
       );
-    if (text === '') return isMap ? null : whole(null);
+    if (text === '') return whole(null);
     devLog.log(`---- Response ${path}`);
     devLog.log(maskSecrets(text));
     devLog.log('---- End Response');

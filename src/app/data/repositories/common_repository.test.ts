@@ -377,12 +377,12 @@ describe('CommonRepository failure rules', () => {
     expect(await repository.setCampaignWaLog('l', 't')).toBe(expected);
   });
 
-  it('an empty body where a record is expected is a failure; an empty entry-log answer is false', async () => {
+  it('an empty body where a record is expected is a failure; an empty entry-log answer still counts as answered', async () => {
     mock.state.failWith('/banner/b', { status: 200, text: '' });
     mock.state.failWith('/banner/entryLog', { status: 200, text: '' });
     expect(await repository.getBannerDetail('b')).toBeNull();
     expect(devLog.lines.some((l) => l.startsWith('error getBannerDetail: '))).toBe(true);
-    expect(await repository.addBannerEntryLog('b', 'd', 'm')).toBe(false);
+    expect(await repository.addBannerEntryLog('b', 'd', 'm')).toBe(true);
   });
 
   it.each([

@@ -15,7 +15,17 @@ export class ProductPaginationResponse {
     Object.assign(this, init);
   }
 
-  /** The page handed out when a product list cannot be loaded: no items, all numbers 0. */
+  /** The one shared empty page (frozen, items unmodifiable): what product lists give when none can be loaded. */
+  static readonly EMPTY: ProductPaginationResponse = Object.freeze(
+    new ProductPaginationResponse({
+      items: Object.freeze([]) as unknown as ProductResponse[],
+      page: 0,
+      pageSize: 0,
+      totalCount: 0,
+    }),
+  );
+
+  /** A fresh page with no items, all numbers 0. */
   static empty(): ProductPaginationResponse {
     return new ProductPaginationResponse({ items: [], page: 0, pageSize: 0, totalCount: 0 });
   }

@@ -443,7 +443,7 @@ export class MemberApiProviderImpl extends MemberApiProvider {
   updateReferralCode(referralCode: string): Promise<Result<boolean>> {
     return provide(
       async () =>
-        jsonBody(await this.client.put('/member/referral-code', { body: { referralCode } })) !== null,
+        (await this.client.put('/member/referral-code', { body: { referralCode } })) !== null,
     );
   }
 
@@ -493,7 +493,7 @@ export class MemberApiProviderImpl extends MemberApiProvider {
   deleteRedeemDocument(documentTypeName: string): Promise<Result<boolean>> {
     return provide(
       async () =>
-        jsonBody(await this.client.put('/member/redeem/file', { body: { documentTypeName } })) !== null,
+        (await this.client.put('/member/redeem/file', { body: { documentTypeName } })) !== null,
     );
   }
 

@@ -1,0 +1,88 @@
+import type { DomainHandlers } from '../handlers';
+import { banks } from '../fixtures/bank';
+import {
+  kindOfCategory,
+  paging,
+  pricedProducts,
+  products,
+  queryNumber,
+  sortProducts,
+  yearsOf,
+  type LoanKind,
+} from '../fixtures/product';
+import { fail, json, page } from '../respond';
+
+/** The loan a bank-product query asks about: the price less the down payment. */
+function loanOf(query: URLSearchParams): number {
+  const price = queryNumber(query, 'Price') ?? 0;
+  const loan = queryNumber(query, 'LoanAmount');
+  if (loan !== null) return loan;
+  const dp = queryNumber(query, 'DpAmount') ?? (price * (queryNumber(query, 'DpPercentage') ?? 10)) / 100;
+  return price > 0 ? price - dp : 500_000_000;
+}
+
+const ofKind = (kind: LoanKind | null, query: URLSearchParams) => {
+  const bankUids = query.getAll('BankUIDs');
+  const sharia = query.get('IsSyariah');
+  return products.filter(
+    (product) =>
+      product.kind === kind &&
+      (bankUids.length === 0 || bankUids.includes(product.bankUid)) &&
+      (sharia === null || String(product.isSyariah) === sharia),
+  );
+};
+
+export const handlers: DomainHandlers = (api) => [
+  api.get('/banks/v2', ({ query }) => {
+    const { pageNo, pageSize } = paging(query, 'page', 'limit');
+    const list = [...banks]
+      .filter((bank) => bank.isActive && (query.get('isPartner') !== '1' || bank.isPartner))
+      .sort((a, b) => a.sortOrder - b.sortOrder);
+    return json({ data: page(list, pageNo, pageSize) });
+  }),
+
+  api.get('/banks/v3/products/pagination', ({ query }) => {
+    const kind = kindOfCategory(query.get('PropertyCategoryUID'));
+    if (kind === null)
+      return fail(400, 'Kategori properti tidak ditemukan', 'PropertyCategoryNotFoundException');
+    const { pageNo, pageSize } = paging(query, 'Page', 'Limit');
+    const priced = pricedProducts(ofKind(kind, query), {
+      loanAmount: loanOf(query),
+      tenorYears: yearsOf(queryNumber(query, 'Tenor')),
+      maxEmi: queryNumber(query, 'EMI'),
+    });
+    const sorted = sortProducts(priced, query.get('SortBy')).map((item) => item.json);
+    return json({ data: page(sorted, pageNo, pageSize) });
+  }),
+
+  api.get('/banks/v3/products/recommended', ({ query }) => {
+    const kind = kindOfCategory(query.get('PropertyCategoryUID'));
+    const sharia =
+      query.get('KPRType') === 'Syariah' ? 'true' : query.get('KPRType') === 'Konvensional' ? 'false' : null;
+    const filter = new URLSearchParams(sharia === null ? {} : { IsSyariah: sharia });
+    const priced = pricedProducts(ofKind(kind, filter), {
+      loanAmount: queryNumber(query, 'LoanAmount') ?? 0,
+      tenorYears: yearsOf(queryNumber(query, 'Tenor')),
+      maxEmi: queryNumber(query, 'MaxEMI'),
+    });
+    return json(
+      sortProducts(priced, null)
+        .slice(0, 3)
+        .map((item) => item.json),
+    );
+  }),
+
+  api.get('/takeover/v3/products/recommended', ({ query }) => {
+    const kind: LoanKind = query.get('IsRefinance') === 'true' ? 'Takeover refinance' : 'Takeover';
+    const priced = pricedProducts(ofKind(kind, new URLSearchParams()), {
+      loanAmount: queryNumber(query, 'TotalBalancePayment') ?? queryNumber(query, 'LoanAmount') ?? 0,
+      tenorYears: yearsOf(queryNumber(query, 'Tenor')),
+      maxEmi: queryNumber(query, 'MaxEMI'),
+    });
+    return json(
+      sortProducts(priced, null)
+        .slice(0, 3)
+        .map((item) => item.json),
+    );
+  }),
+];

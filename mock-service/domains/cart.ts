@@ -1,0 +1,217 @@
+import { real, type JsonObject, type JsonValue } from '../../src/core/base/json_codec';
+import type { DomainHandlers } from '../handlers';
+import { cartJson, cartRow, cartStore, productByUid, type DemoCart } from '../fixtures/cart';
+import { masterName, nowText, numberKept, numberOf, objectOf, textOf } from '../fixtures/loan_values';
+import { MASTER_LISTS } from '../fixtures/masterlist';
+import { preDraftJson, preDraftStore, type DemoPreDraft } from '../fixtures/predraft';
+import type { MockState } from '../state';
+import { fail, json } from '../respond';
+
+const CART_REMOVED = () => fail(400, 'Keranjang tidak ditemukan', 'CartIsRemovedException');
+
+/** The minimum number of products of a submitted cart (master list "Cart Rule", listVal3). */
+const minimumProducts = (): number => numberOf(MASTER_LISTS['Cart Rule']?.[0]?.listVal3 ?? null) ?? 1;
+
+/** The cart fields a new or updated cart takes from an add-to-cart body. */
+function journeyFields(body: JsonObject, category: string): JsonObject {
+  const jobTypeUID = textOf(body, 'jobTypeUID');
+  const maritalStatusUID = textOf(body, 'maritalStatusUID');
+  const ageUID = textOf(body, 'ageUid');
+  const incomeLevelUid = textOf(body, 'incomeLevelUid');
+  return {
+    job: masterName('Job Type', jobTypeUID),
+    jobTypeUID,
+    maritalStatus: masterName('Marital Status', maritalStatusUID),
+    maritalStatusUID,
+    age: masterName('Age', ageUID),
+    ageUID,
+    incomeLevel: masterName('Income Level', incomeLevelUid),
+    incomeLevelUid,
+    srp: numberKept(body.sprPrice ?? body.estPropertyPrice),
+    sprPrice: numberKept(body.sprPrice ?? body.estPropertyPrice),
+    dpAmount: numberKept(body.dpAmount),
+    dpPer: numberKept(body.dpPer),
+    kprType: textOf(body, 'kprType'),
+    maxEmi: numberKept(body.maxEmi ?? body.emi),
+    tenor: numberKept(body.tenor),
+    propertyAddress: textOf(body, 'propertyAddress'),
+    propertyCategory: category,
+    propertyTypeUID: textOf(body, 'propertyTypeUID'),
+    propertyType: masterName('Property Type', textOf(body, 'propertyTypeUID')),
+    propertyVillageUID: textOf(body, 'villageUID'),
+    propertyUID: textOf(body, 'propertyUID'),
+    propertyName: textOf(body, 'propertyUID') === null ? textOf(body, 'propertyAddress') : 'Unit Pilihan',
+  };
+}
+
+/** The take-over detail of a take-over body. */
+function takeOverDetail(body: JsonObject): JsonObject {
+  const tenor = numberOf(body.takeoverTenor);
+  return {
+    tenor: tenor === null ? null : Math.round(tenor),
+    bankOriginUID: textOf(body, 'bankUID'),
+    preferenceType: textOf(body, 'preferenceType'),
+    principalBalance: numberKept(body.loanAmount),
+    emiStartDate: textOf(body, 'emiStartDate'),
+    paidMonth: numberKept(body.paidMonth),
+    kprType: textOf(body, 'existingKPRType'),
+  };
+}
+
+function addCart(state: MockState, owner: string, body: JsonObject, category: string): DemoCart {
+  const store = cartStore(state);
+  const fields = journeyFields(body, category);
+  if (category === 'Takeover') fields.takeoverDetail = takeOverDetail(body);
+  if (category === 'Takeover refinance') fields.takeoverRefinanceDetail = takeOverDetail(body);
+  const existing = store.carts.find((c) => c.owner === owner && c.fields.uid === textOf(body, 'cartUID'));
+  if (existing) {
+    existing.fields = { ...existing.fields, ...fields };
+    return existing;
+  }
+  const cart: DemoCart = {
+    owner,
+    fields: { uid: `cart-${++store.seq}`, files: [], ...fields },
+    products: [],
+  };
+  store.carts.push(cart);
+  return cart;
+}
+
+/** The pre-draft a submitted cart becomes. */
+function preDraftFromCart(state: MockState, cart: DemoCart): DemoPreDraft {
+  const store = preDraftStore(state);
+  const f = cart.fields;
+  const sprPrice = numberOf(f.sprPrice) ?? 0;
+  const preDraft: DemoPreDraft = {
+    owner: cart.owner,
+    uid: `pd-${++store.seq}`,
+    status: 'pending',
+    displayStatus: 'Lengkapi Dokumen',
+    category: typeof f.propertyCategory === 'string' ? f.propertyCategory : 'Primary',
+    propertyName: textOf(f, 'propertyName') ?? textOf(f, 'propertyAddress') ?? 'Properti',
+    propertyUnitName: null,
+    propertyType: textOf(f, 'propertyType') ?? 'Rumah',
+    propertyAddress: textOf(f, 'propertyAddress') ?? '',
+    developerName: textOf(f, 'developerName'),
+    sprPrice,
+    dpPer: numberOf(f.dpPer) ?? 0,
+    dpAmount: numberOf(f.dpAmount) ?? 0,
+    tenor: Math.round(numberOf(f.tenor) ?? 0),
+    maxEmi: numberOf(f.maxEmi) ?? 0,
+    kprType: textOf(f, 'kprType') ?? 'Konvensional',
+    productUids: cart.products.map((line) => String(line.product.uid)),
+    files: [],
+    isPassed: null,
+    statusScoring: null,
+    remark: null,
+    createdAt: nowText(),
+  };
+  store.preDrafts.push(preDraft);
+  return preDraft;
+}
+
+const asWhole = (value: JsonValue | undefined): number => Math.round(numberOf(value) ?? 0);
+
+export const handlers: DomainHandlers = (api, state) => {
+  const cartsOf = (owner: string | null) => cartStore(state).carts.filter((c) => c.owner === owner);
+  const cartOf = (owner: string | null, uid: string | undefined) =>
+    cartsOf(owner).find((c) => c.fields.uid === uid);
+  const create = (path: string, category: string) =>
+    api.post(
+      path,
+      async ({ body, memberUid }) =>
+        json(cartJson(addCart(state, memberUid!, objectOf(await body()), category))),
+      {
+        auth: true,
+      },
+    );
+
+  return [
+    api.get('/carts/count', ({ memberUid }) => json(cartsOf(memberUid).length), { auth: true }),
+    api.get('/carts', ({ memberUid }) => json(cartsOf(memberUid).map(cartRow)), { auth: true }),
+    api.get(
+      '/carts/:uid',
+      ({ params, memberUid }) => {
+        const cart = cartOf(memberUid, params.uid);
+        return cart ? json(cartJson(cart)) : CART_REMOVED();
+      },
+      { auth: true },
+    ),
+    create('/carts', 'Primary'),
+    create('/carts/secondary', 'Secondary'),
+    create('/carts/refinance', 'Refinance'),
+    create('/carts/v3/takeover', 'Takeover'),
+    create('/carts/takeover-refinance', 'Takeover refinance'),
+    api.delete(
+      '/carts/:uid',
+      ({ params, memberUid }) => {
+        const store = cartStore(state);
+        const cart = cartOf(memberUid, params.uid);
+        if (!cart) return CART_REMOVED();
+        store.carts.splice(store.carts.indexOf(cart), 1);
+        return json({ success: true });
+      },
+      { auth: true },
+    ),
+    api.delete(
+      '/carts/:uid/products',
+      async ({ params, memberUid, body }) => {
+        const cart = cartOf(memberUid, params.uid);
+        if (!cart) return CART_REMOVED();
+        const removed = objectOf(await body()).cartProductUIDs;
+        const uids = new Set(Array.isArray(removed) ? removed : []);
+        cart.products = cart.products.filter((line) => !uids.has(line.uid));
+        return json({ success: true });
+      },
+      { auth: true },
+    ),
+    api.post(
+      '/carts/:uid/add-product',
+      async ({ params, memberUid, body }) => {
+        const cart = cartOf(memberUid, params.uid);
+        if (!cart) return CART_REMOVED();
+        const request = objectOf(await body());
+        const uids = Array.isArray(request.productUids)
+          ? request.productUids.filter((u) => typeof u === 'string')
+          : [];
+        if (uids.length === 0) return fail(400, 'Produk wajib dipilih', 'ProductRequiredException');
+        if (uids.some((uid) => cart.products.some((line) => line.product.uid === uid))) {
+          return fail(400, 'Produk sudah ada di keranjang', 'ProductAlreadyInCartException');
+        }
+        const store = cartStore(state);
+        for (const uid of uids) {
+          cart.products.push({
+            uid: `cp-${++store.seq}`,
+            product: {
+              ...productByUid(uid),
+              tenor: asWhole(request.productTenor),
+              lowestEMIRank: asWhole(request.lowestEMIRank),
+              totalSavingRank: asWhole(request.totalSavingRank),
+              longestFixedRateRank: asWhole(request.longestFixedRateRank),
+              totalSaving: real(0),
+            },
+          });
+        }
+        return json({ success: true });
+      },
+      { auth: true },
+    ),
+    api.post(
+      '/carts/v3/:uid/submit',
+      ({ params, memberUid }) => {
+        const cart = cartOf(memberUid, params.uid);
+        if (!cart) return CART_REMOVED();
+        if (cart.products.length < minimumProducts()) {
+          return fail(400, 'Jumlah produk belum memenuhi syarat', 'SubmitCartProductMinException');
+        }
+        if (cart.products.some((line) => line.product.isProductActive === false)) {
+          return fail(400, 'Ada produk yang sudah tidak aktif', 'CartHaveInactiveProductException');
+        }
+        const store = cartStore(state);
+        store.carts.splice(store.carts.indexOf(cart), 1);
+        return json(preDraftJson(preDraftFromCart(state, cart)));
+      },
+      { auth: true },
+    ),
+  ];
+};

@@ -1,0 +1,42 @@
+import { real } from '../../src/core/base/json_codec';
+import type { DomainHandlers } from '../handlers';
+import { kindOfCategory, products, queryNumber, tenorChoices } from '../fixtures/product';
+import { fail, json } from '../respond';
+
+export const handlers: DomainHandlers = (api) => [
+  api.get('/products/tenor', ({ query }) => {
+    const kind = kindOfCategory(query.get('propertyCategoryUID'));
+    const current = queryNumber(query, 'currentTenor');
+    return json({ tenors: tenorChoices(kind, query.get('kprType') === 'Syariah', current) });
+  }),
+
+  api.get('/products/info-category', ({ query }) => {
+    const kind = kindOfCategory(query.get('propertyCategoryUID'));
+    const list = products.filter((p) => p.kind === kind);
+    if (list.length === 0)
+      return fail(404, 'Kategori properti tidak ditemukan', 'PropertyCategoryNotFoundException');
+    return json({
+      minLoanAmount: real(Math.min(...list.map((p) => p.minLoanAmount))),
+      minTenor: Math.min(...list.map((p) => p.minTenor)),
+      maxTenor: Math.max(...list.map((p) => p.maxTenor)),
+      anyAllowTopup: kind === 'Takeover refinance' || kind === 'Refinance',
+    });
+  }),
+
+  api.post(
+    '/products/send-detail-email',
+    async ({ body, state, memberUid }) => {
+      const request = await body();
+      const uid =
+        request !== null && typeof request === 'object' && 'productUID' in request
+          ? request.productUID
+          : null;
+      if (!products.some((p) => p.uid === uid))
+        return fail(400, 'Produk tidak ditemukan', 'ProductNotFoundException');
+      const account = state.accounts.find((a) => a.uid === memberUid);
+      if (!account?.email) return fail(400, 'Email belum terdaftar', 'EmailNotFoundException');
+      return json({ message: `Detail KPR dikirim ke ${account.email}` });
+    },
+    { auth: true },
+  ),
+];

@@ -1,0 +1,46 @@
+import type { DomainHandlers } from '../handlers';
+import { developerJson, developers } from '../fixtures/developer';
+import { paging, pricedProducts, products, queryNumber, sortProducts, yearsOf } from '../fixtures/product';
+import { findProperty, properties, propertyJson } from '../fixtures/property';
+import { fail, json, page } from '../respond';
+
+const developerOf = (uid: string) => {
+  const developer = developers.find((d) => d.uid === uid);
+  return developer ? developerJson(developer, properties.filter((p) => p.developerUid === uid).length) : null;
+};
+
+export const handlers: DomainHandlers = (api) => [
+  api.get('/properties/:uid/products/pagination', ({ params, query }) => {
+    const found = findProperty(params.uid ?? '');
+    if (!found) return fail(404, 'Properti tidak ditemukan', 'PropertyNotFoundException');
+    const { pageNo, pageSize } = paging(query, 'Page', 'Limit');
+    const price = queryNumber(query, 'Price') || found.unit?.price || found.property.units[0]!.price;
+    const dp = queryNumber(query, 'DpAmount') ?? (price * (queryNumber(query, 'DpPercentage') ?? 10)) / 100;
+    const bankUids = query.getAll('BankUIDs');
+    const sharia = query.get('IsSyariah');
+    const list = products.filter(
+      (p) =>
+        p.kind === 'Primary' &&
+        (bankUids.length === 0 || bankUids.includes(p.bankUid)) &&
+        (sharia === null || String(p.isSyariah) === sharia),
+    );
+    const priced = pricedProducts(list, {
+      loanAmount: price - dp,
+      tenorYears: yearsOf(queryNumber(query, 'Tenor')),
+      maxEmi: queryNumber(query, 'EMI'),
+    });
+    return json({
+      data: page(
+        sortProducts(priced, query.get('SortBy')).map((item) => item.json),
+        pageNo,
+        pageSize,
+      ),
+    });
+  }),
+
+  api.get('/properties/:uid', ({ params }) => {
+    const found = findProperty(params.uid ?? '');
+    if (!found) return fail(404, 'Properti tidak ditemukan', 'PropertyNotFoundException');
+    return json(propertyJson(found.property, developerOf(found.property.developerUid), found.unit));
+  }),
+];

@@ -1,0 +1,57 @@
+import type { DioApiClient } from '../../../../../core/network/dio_api_client';
+import type { Result } from '../../../../../core/network/result';
+import { AlgoliaDeveloperResponse } from '../../../models/search/algolia_developer_response';
+import { AlgoliaPropertyPaginationResponse } from '../../../models/search/algolia_property_pagination_response';
+import { AlgoliaVillageResponse } from '../../../models/search/algolia_village_response';
+import { asText } from '../../bank/remote/query_text';
+import { dataItemsOf, dataOf, listOf, provide } from '../../provider_support';
+import { AlgoliaSearchApiProvider } from './algolia_search_api_provider';
+
+export class AlgoliaSearchApiProviderImpl extends AlgoliaSearchApiProvider {
+  constructor(private readonly client: DioApiClient) {
+    super();
+  }
+
+  getVillagesAlgolia(
+    limit: number,
+    page: number,
+    search: string | null,
+  ): Promise<Result<AlgoliaVillageResponse[]>> {
+    const query = { query: search, page: asText(page), limit: asText(limit) };
+    return provide(async () =>
+      listOf(
+        dataItemsOf(await this.client.get('/algolia-search/villages', { query })),
+        AlgoliaVillageResponse.fromJson,
+      ),
+    );
+  }
+
+  getPropertiesAlgolia(
+    facetFilters: string,
+    filters: string,
+    limit: number,
+    page: number,
+    search: string | null,
+  ): Promise<Result<AlgoliaPropertyPaginationResponse>> {
+    const query = { query: search, filters, facetFilters, page: asText(page), limit: asText(limit) };
+    return provide(async () =>
+      AlgoliaPropertyPaginationResponse.fromJson(
+        dataOf(await this.client.get('/algolia-search/properties', { query })),
+      ),
+    );
+  }
+
+  getDevelopersAlgolia(
+    limit: number,
+    page: number,
+    search: string | null,
+  ): Promise<Result<AlgoliaDeveloperResponse[]>> {
+    const query = { query: search, page: asText(page), limit: asText(limit) };
+    return provide(async () =>
+      listOf(
+        dataItemsOf(await this.client.get('/algolia-search/developers', { query })),
+        AlgoliaDeveloperResponse.fromJson,
+      ),
+    );
+  }
+}

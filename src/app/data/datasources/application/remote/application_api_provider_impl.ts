@@ -1,0 +1,256 @@
+import type { JsonValue } from '../../../../../core/base/json_codec';
+import { JsonFormatError } from '../../../../../core/base/json_codec';
+import { kindOf } from '../../../../../core/base/json_reader';
+import type { ApiResponse, CallOptions, DioApiClient } from '../../../../../core/network/dio_api_client';
+import type { Result } from '../../../../../core/network/result';
+import { ApplicationFileResponse } from '../../../models/application/application_file_response';
+import { ApplicationProductResponse } from '../../../models/application/application_product_response';
+import { ApplicationProgressResponse } from '../../../models/application/application_progress_response';
+import { ApplicationResponse } from '../../../models/application/application_response';
+import { ApplicationShortDetailResponse } from '../../../models/application/application_short_detail_response';
+import type { ApplicationUploadFileRequest } from '../../../models/application/application_upload_file_request';
+import { ApplicationUploadFileResponse } from '../../../models/application/application_upload_file_response';
+import type { EmployeeInfoRequest } from '../../../models/application/employee_info_request';
+import type { EntrepreneurInfoRequest } from '../../../models/application/entrepreneur_info_request';
+import type { FinancialInfoRequest } from '../../../models/application/financial_info_request';
+import type { PersonalInfoRequest } from '../../../models/application/personal_info_request';
+import type { ProfessionalInfoRequest } from '../../../models/application/professional_info_request';
+import type { RelativeInfoRequest } from '../../../models/application/relative_info_request';
+import { RevisionRemarkResponse } from '../../../models/application/revision_remark_response';
+import {
+  jsonBody,
+  listOf,
+  memberOf,
+  pathWithId,
+  pathWithUid,
+  provide,
+  responseOf,
+  type Body,
+} from '../../provider_support';
+import { ApplicationApiProvider, type OtpChannel } from './application_api_provider';
+
+/** The revision-status body: both keys always present, both null. */
+const REVISION_STATUS_BODY = { status: null, remark: null } as const;
+
+/** True when the client returned something (an empty body comes back as null). */
+const answered = (body: Body): boolean => body !== null;
+
+/** The text the body holds under `key`; anything else fails. */
+function textMember(body: Body, key: string): string {
+  const value: JsonValue = memberOf(body, key);
+  if (typeof value !== 'string')
+    throw new JsonFormatError(`"${key}": expected a string, got ${kindOf(value)}`);
+  return value;
+}
+
+export class ApplicationApiProviderImpl extends ApplicationApiProvider {
+  constructor(private readonly client: DioApiClient) {
+    super();
+  }
+
+  getApplicationShortDetail(uid: string): Promise<Result<ApplicationShortDetailResponse>> {
+    return provide(async () =>
+      ApplicationShortDetailResponse.fromJson(
+        jsonBody(await this.client.get(pathWithUid('/application/[uid]/short-detail', uid))),
+      ),
+    );
+  }
+
+  /** `type` is "required_document" or "optional_document". */
+  getFilesProgress(uid: string, type: string): Promise<Result<ApplicationProgressResponse>> {
+    return provide(async () =>
+      ApplicationProgressResponse.fromJson(
+        jsonBody(
+          await this.client.post(pathWithUid('/application/[uid]/progress', uid), { query: { type } }),
+        ),
+      ),
+    );
+  }
+
+  getApplicationDetail(uid: string): Promise<Result<ApplicationResponse>> {
+    return provide(async () =>
+      ApplicationResponse.fromJson(
+        jsonBody(await this.client.get(pathWithUid('/applications/v2/[uid]', uid))),
+      ),
+    );
+  }
+
+  getApplicationFiles(uid: string): Promise<Result<ApplicationFileResponse[]>> {
+    return provide(async () =>
+      listOf(
+        jsonBody(await this.client.get(pathWithUid('/applications/v2/[uid]/files', uid))),
+        ApplicationFileResponse.fromJson,
+      ),
+    );
+  }
+
+  getApplicationProduct(uid: string): Promise<Result<ApplicationProductResponse[]>> {
+    return provide(async () =>
+      listOf(
+        jsonBody(await this.client.get(pathWithUid('/applications/v2/[uid]/products', uid))),
+        ApplicationProductResponse.fromJson,
+      ),
+    );
+  }
+
+  getRevisionDetail(uid: string): Promise<Result<RevisionRemarkResponse>> {
+    return provide(async () =>
+      RevisionRemarkResponse.fromJson(
+        jsonBody(await this.client.get(pathWithUid('/application/[uid]/revision-remark', uid))),
+      ),
+    );
+  }
+
+  getProductRevisionDetail(applicationProductUid: string): Promise<Result<RevisionRemarkResponse>> {
+    return provide(async () =>
+      RevisionRemarkResponse.fromJson(
+        jsonBody(
+          await this.client.get(
+            pathWithUid('/application/products/[uid]/revision-remark', applicationProductUid),
+          ),
+        ),
+      ),
+    );
+  }
+
+  submitRevision(uid: string): Promise<Result<boolean>> {
+    return this.truth(() =>
+      this.client.put(pathWithUid('/application/[uid]/revision-status', uid), {
+        body: { ...REVISION_STATUS_BODY },
+      }),
+    );
+  }
+
+  submitProductRevision(applicationProductUid: string): Promise<Result<boolean>> {
+    return this.truth(() =>
+      this.client.put(pathWithUid('/application/products/[uid]/revision-status', applicationProductUid), {
+        body: { ...REVISION_STATUS_BODY },
+      }),
+    );
+  }
+
+  updateKanvoAssist(uid: string): Promise<Result<boolean>> {
+    return this.truth(() =>
+      this.client.post(pathWithUid('/applications/v2/[uid]/kanvo-assist', uid), {
+        body: { enableKanvoAssist: true },
+      }),
+    );
+  }
+
+  deleteFileApplication(fileUid: string): Promise<Result<ApiResponse>> {
+    return this.raw(() => this.client.delete(pathWithId('/application/file', fileUid), { isMap: false }));
+  }
+
+  /** The application uid goes into the path only; an identity-card upload sets the client's `isKTP`. */
+  uploadApplicationFile(
+    request: ApplicationUploadFileRequest,
+  ): Promise<Result<ApplicationUploadFileResponse>> {
+    return provide(async () =>
+      ApplicationUploadFileResponse.fromJson(
+        jsonBody(
+          await this.client.post(pathWithUid('/application/[uid]/file', request.applicationUID ?? ''), {
+            body: request.toUpload(),
+            isKTP: request.isIdentityCard(),
+          }),
+        ),
+      ),
+    );
+  }
+
+  /** Where the code was sent ("sendTo"); the first send gives no channel (sent as JSON null). */
+  getApplicationProductOtp(
+    applicationProductUid: string,
+    otpSendVia: OtpChannel | null = null,
+  ): Promise<Result<string>> {
+    return provide(async () =>
+      textMember(
+        await this.client.post('/application/products/finish', {
+          body: { applicationProductUID: applicationProductUid, otpSendVia },
+        }),
+        'sendTo',
+      ),
+    );
+  }
+
+  getApplicationProductReject(
+    applicationProductUid: string,
+    remark: string | null,
+  ): Promise<Result<boolean>> {
+    return this.truth(() =>
+      this.client.post(pathWithId('/application/products/reject', applicationProductUid), {
+        body: { remark },
+      }),
+    );
+  }
+
+  submitApplicationWithoutOTP(uid: string): Promise<Result<boolean>> {
+    return this.truth(() => this.client.put(pathWithUid('/application/[uid]/status', uid)));
+  }
+
+  updatePersonalInfo(uid: string, request: PersonalInfoRequest): Promise<Result<boolean>> {
+    return this.section('/application/[uid]/personal-info', uid, { body: request.toJson() });
+  }
+
+  deleteAppFileByDocumentType(uid: string, documentTypeUid: string): Promise<Result<ApiResponse>> {
+    return this.raw(() =>
+      this.client.delete(
+        pathWithId(pathWithUid('/application/[uid]/files/document-type', uid), documentTypeUid),
+        {
+          isMap: false,
+        },
+      ),
+    );
+  }
+
+  updateEntrepreneurInfo(uid: string, request: EntrepreneurInfoRequest): Promise<Result<boolean>> {
+    return this.section('/application/[uid]/entrepreneur-info', uid, { body: request.toJson() });
+  }
+
+  updateProfessionalInfo(uid: string, request: ProfessionalInfoRequest): Promise<Result<boolean>> {
+    return this.section('/application/[uid]/professional-info', uid, { body: request.toJson() });
+  }
+
+  updateEmployeeInfo(uid: string, request: EmployeeInfoRequest): Promise<Result<boolean>> {
+    return this.section('/application/[uid]/employee-info', uid, { body: request.toJson() });
+  }
+
+  updateRelativeInfo(uid: string, request: RelativeInfoRequest): Promise<Result<boolean>> {
+    return this.section('/application/[uid]/relative-info', uid, { body: request.toJson() });
+  }
+
+  updateFinancialInfo(uid: string, request: FinancialInfoRequest): Promise<Result<boolean>> {
+    return this.section('/application/[uid]/financial-info', uid, { body: request.toJson() });
+  }
+
+  /** The page shows a 400's message at the code field itself. */
+  getApplicationProductVerifyOtp(otp: string, applicationProductUid: string): Promise<Result<boolean>> {
+    return this.truth(() =>
+      this.client.post(pathWithUid('/application/products/[uid]/finish/verify-otp', applicationProductUid), {
+        body: { otp },
+        isUiError: true,
+      }),
+    );
+  }
+
+  /** True whenever a response came back. */
+  deleteApplication(uid: string): Promise<Result<boolean>> {
+    return this.truth(() => this.client.delete(pathWithId('/application', uid), { isMap: false }));
+  }
+
+  /** True whenever a response came back. */
+  deletePredraft(uid: string): Promise<Result<boolean>> {
+    return this.truth(() => this.client.delete(pathWithId('/predrafts', uid), { isMap: false }));
+  }
+
+  private section(template: string, uid: string, options: CallOptions): Promise<Result<boolean>> {
+    return this.truth(() => this.client.post(pathWithUid(template, uid), options));
+  }
+
+  private truth(call: () => Promise<Body>): Promise<Result<boolean>> {
+    return provide(async () => answered(await call()));
+  }
+
+  private raw(call: () => Promise<Body>): Promise<Result<ApiResponse>> {
+    return provide(async () => responseOf(await call()));
+  }
+}

@@ -1,0 +1,137 @@
+import type { DioApiClient, Query } from '../../../../../core/network/dio_api_client';
+import type { Result } from '../../../../../core/network/result';
+import { BankPaginationResponse } from '../../../models/bank/bank_pagination_response';
+import type { PropertyCategoryRequest } from '../../../models/loan_journey/property_category_request';
+import { ProductPaginationResponse } from '../../../models/product/product_pagination_response';
+import { ProductResponse } from '../../../models/product/product_response';
+import type { RecommendedProductRequest } from '../../../models/product/recommended_product_request';
+import type { TakeoverRecommendedProductRequest } from '../../../models/take_over/takeover_recommended_product_request';
+import { dataOf, jsonBody, listOf, provide } from '../../provider_support';
+import { BankApiProvider, type BankListOptions } from './bank_api_provider';
+import { asText, orEmpty, profileQuery, scalarOf, tenorOrEmiQuery } from './query_text';
+
+/** The keys a journey adds for its home: the second-hand or refinance form, or the developer unit's price. */
+function homeQuery(journey: PropertyCategoryRequest | null): Query {
+  switch (journey?.propertyCategory) {
+    case 'Secondary': {
+      const form = journey.secondaryForm;
+      return {
+        PropertyType: form?.propertyTypeUID ?? null,
+        PropertyAddress: form?.propertyAddress ?? null,
+        VillageUID: form?.villageUID ?? null,
+        Price: asText(form?.propertyPrice ?? 0),
+      };
+    }
+    case 'Refinance': {
+      const form = journey.refinanceForm;
+      return {
+        PropertyType: form?.propertyTypeUID ?? null,
+        PropertyAddress: form?.propertyAddress ?? null,
+        VillageUID: form?.villageUID ?? null,
+        Price: asText(form?.loanAmount ?? 0),
+      };
+    }
+    case 'Primary':
+      return { Price: asText(journey.property?.price ?? 0) };
+    default:
+      return {};
+  }
+}
+
+export class BankApiProviderImpl extends BankApiProvider {
+  constructor(private readonly client: DioApiClient) {
+    super();
+  }
+
+  getBankList(
+    limit: number,
+    page: number,
+    { isPartner = false, sort = 'SortOrder:asc' }: BankListOptions = {},
+  ): Promise<Result<BankPaginationResponse>> {
+    const query: Query = {
+      page: asText(page),
+      limit: asText(limit),
+      sort,
+      ...(isPartner ? { isPartner: '1' } : {}),
+    };
+    return provide(async () =>
+      BankPaginationResponse.fromJson(dataOf(await this.client.get('/banks/v2', { query }))),
+    );
+  }
+
+  getBankProductWithPagination(
+    bankUids: readonly string[],
+    ignoreDazodedLog: boolean,
+    limit: number,
+    page: number,
+    journey: PropertyCategoryRequest | null,
+    propertyCategoryUid: string | null,
+    sortBy: string,
+  ): Promise<Result<ProductPaginationResponse>> {
+    const query: Query = {
+      Page: asText(page),
+      Limit: asText(limit),
+      SortBy: sortBy,
+      BankUIDs: bankUids,
+      PropertyCategoryUID: propertyCategoryUid,
+      DpAmount: orEmpty(journey?.dpAmount),
+      ...profileQuery(journey),
+      IgnoreDazodedLog: asText(ignoreDazodedLog),
+      ...(journey?.dpPer != null ? { DpPercentage: asText(journey.dpPer) } : {}),
+      ...tenorOrEmiQuery(journey),
+      ...homeQuery(journey),
+    };
+    return provide(async () =>
+      ProductPaginationResponse.fromJson(
+        dataOf(await this.client.get('/banks/v3/products/pagination', { query })),
+      ),
+    );
+  }
+
+  getRecommendationBankProduct(request: RecommendedProductRequest): Promise<Result<ProductResponse[]>> {
+    const query: Query = {
+      PropertyCategoryUID: request.propertyCategoryUid,
+      KPRType: request.kprType,
+      LoanAmount: asText(request.loanAmount ?? 0),
+      ...(request.dpAmount != null ? { DpAmount: asText(request.dpAmount) } : {}),
+      ...(request.tenor != null ? { Tenor: asText(request.tenor) } : {}),
+      ...(request.maxEMI != null ? { MaxEMI: asText(request.maxEMI) } : {}),
+    };
+    return provide(async () =>
+      listOf(
+        jsonBody(await this.client.get('/banks/v3/products/recommended', { query })),
+        ProductResponse.fromJson,
+      ),
+    );
+  }
+
+  getRecommendationBankTakeoverProduct(
+    request: TakeoverRecommendedProductRequest,
+  ): Promise<Result<ProductResponse[]>> {
+    // The nested request is read through its JSON map, the one view every nested kind offers.
+    const nested = request.recommendedProductRequest.toJson();
+    const tenor = scalarOf(nested['Tenor']);
+    const uid = scalarOf(nested['PropertyCategoryUid']);
+    const kprType = scalarOf(nested['KPRType']);
+    const query: Query = {
+      PropertyCategoryUID: typeof uid === 'string' ? uid : null,
+      DpAmount: asText(scalarOf(nested['DpAmount'])),
+      KPRType: typeof kprType === 'string' ? kprType : null,
+      LoanAmount: asText(scalarOf(nested['LoanAmount'])),
+      PreferenceType: request.preferenceType,
+      TotalBalancePayment: asText(request.totalBalancePayment),
+      MaxEMI: asText(request.maxEMI),
+      IsInclusiveFee: asText(request.isInclusiveFee),
+      AdditionalFeeFrom: asText(request.additionalFeeFrom),
+      BankOriginUID: asText(request.bankOriginUID),
+      IsRefinance: asText(request.isRefinance),
+      ...(tenor !== null ? { Tenor: asText(tenor) } : {}),
+    };
+    return provide(async () =>
+      listOf(
+        jsonBody(await this.client.get('/takeover/v3/products/recommended', { query })),
+        ProductResponse.fromJson,
+      ),
+    );
+  }
+}

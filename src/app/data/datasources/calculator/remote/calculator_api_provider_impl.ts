@@ -1,0 +1,30 @@
+import type { DioApiClient } from '../../../../../core/network/dio_api_client';
+import type { Result } from '../../../../../core/network/result';
+import type { CalculateKprRequest } from '../../../models/calculator/calculate_kpr_request';
+import { CalculateKprResponse } from '../../../models/calculator/calculate_kpr_response';
+import type { CalculateKprTakeOverRequest } from '../../../models/calculator/calculate_kpr_take_over_request';
+import { CalculateKprTakeOverResponse } from '../../../models/calculator/calculate_kpr_take_over_response';
+import { jsonBody, provide } from '../../provider_support';
+import { CalculatorApiProvider } from './calculator_api_provider';
+
+export class CalculatorApiProviderImpl extends CalculatorApiProvider {
+  constructor(private readonly client: DioApiClient) {
+    super();
+  }
+
+  calculateKpr(request: CalculateKprRequest): Promise<Result<CalculateKprResponse>> {
+    return provide(async () =>
+      CalculateKprResponse.fromJson(
+        jsonBody(await this.client.post('/calculator/calculate-kpr', { body: request })),
+      ),
+    );
+  }
+
+  calculateKprTakeover(request: CalculateKprTakeOverRequest): Promise<Result<CalculateKprTakeOverResponse>> {
+    return provide(async () =>
+      CalculateKprTakeOverResponse.fromJson(
+        jsonBody(await this.client.post('/calculator/calculate-kpr-takeover', { body: request })),
+      ),
+    );
+  }
+}

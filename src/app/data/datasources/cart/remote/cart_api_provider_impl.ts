@@ -1,0 +1,113 @@
+import { JsonFormatError, JsonReal } from '../../../../../core/base/json_codec';
+import { kindOf } from '../../../../../core/base/json_reader';
+import type { DioApiClient } from '../../../../../core/network/dio_api_client';
+import type { Result } from '../../../../../core/network/result';
+import type { AddCartRequest } from '../../../models/cart/add_cart_request';
+import type { AddCartTakeOverRequest } from '../../../models/cart/add_cart_take_over_request';
+import { CartResponse } from '../../../models/cart/cart_response';
+import { CartShortResponse } from '../../../models/cart/cart_short_response';
+import { PreDraftResponse } from '../../../models/pre_draft/pre_draft_response';
+import { jsonBody, listOf, pathWithId, pathWithUid, provide, type Body } from '../../provider_support';
+import { CartApiProvider } from './cart_api_provider';
+
+/** The body as a JSON number of either kind. */
+function numberOf(body: Body): number {
+  const value = jsonBody(body);
+  if (typeof value === 'number') return value;
+  if (value instanceof JsonReal) return value.value;
+  throw new JsonFormatError(`cart count: expected a number, got ${kindOf(value)}`);
+}
+
+export class CartApiProviderImpl extends CartApiProvider {
+  constructor(private readonly client: DioApiClient) {
+    super();
+  }
+
+  getCartCount(): Promise<Result<number>> {
+    return provide(async () => numberOf(await this.client.get('/carts/count')));
+  }
+
+  getCart(): Promise<Result<CartShortResponse[]>> {
+    return provide(async () => listOf(jsonBody(await this.client.get('/carts')), CartShortResponse.fromJson));
+  }
+
+  getCartById(uid: string): Promise<Result<CartResponse>> {
+    return provide(async () =>
+      CartResponse.fromJson(jsonBody(await this.client.get(pathWithId('/carts', uid)))),
+    );
+  }
+
+  addCartTakeOverRefinance(request: AddCartTakeOverRequest): Promise<Result<CartResponse>> {
+    return this.created('/carts/takeover-refinance', request);
+  }
+
+  addCartTakeOver(request: AddCartTakeOverRequest): Promise<Result<CartResponse>> {
+    return this.created('/carts/v3/takeover', request);
+  }
+
+  deleteCart(uid: string): Promise<Result<boolean>> {
+    return provide(async () => (await this.client.delete(pathWithId('/carts', uid))) !== null);
+  }
+
+  deleteProductFromCart(cartProductUids: readonly string[], cartUid: string): Promise<Result<boolean>> {
+    return provide(
+      async () =>
+        (await this.client.delete(pathWithUid('/carts/[uid]/products', cartUid), {
+          body: { cartProductUIDs: [...cartProductUids] },
+        })) !== null,
+    );
+  }
+
+  /** The page reads a 400's exception name and message itself. */
+  submitCart(uid: string): Promise<Result<PreDraftResponse>> {
+    return provide(async () =>
+      PreDraftResponse.fromJson(
+        jsonBody(await this.client.post(pathWithUid('/carts/v3/[uid]/submit', uid), { isUiError: true })),
+      ),
+    );
+  }
+
+  addCartRefinance(request: AddCartRequest): Promise<Result<CartResponse>> {
+    return this.created('/carts/refinance', request);
+  }
+
+  addCartSecondary(request: AddCartRequest): Promise<Result<CartResponse>> {
+    return this.created('/carts/secondary', request);
+  }
+
+  addCartPrimary(request: AddCartRequest): Promise<Result<CartResponse>> {
+    return this.created('/carts', request);
+  }
+
+  /** Ranks and tenor are whole numbers (0 when the product has none). */
+  addProductToCart(
+    cartUid: string,
+    longestFixedRateRank: number,
+    lowestEMIRank: number,
+    productTenor: number,
+    productUids: readonly string[],
+    totalSavingRank: number,
+  ): Promise<Result<boolean>> {
+    return provide(
+      async () =>
+        (await this.client.post(pathWithUid('/carts/[uid]/add-product', cartUid), {
+          body: {
+            productUids: [...productUids],
+            productTenor,
+            lowestEMIRank,
+            totalSavingRank,
+            longestFixedRateRank,
+          },
+        })) !== null,
+    );
+  }
+
+  private created(
+    path: string,
+    request: AddCartRequest | AddCartTakeOverRequest,
+  ): Promise<Result<CartResponse>> {
+    return provide(async () =>
+      CartResponse.fromJson(jsonBody(await this.client.post(path, { body: request.toJson() }))),
+    );
+  }
+}

@@ -1,0 +1,9 @@
+import { di } from '../../../core/base/container';
+import { NotificationTableImpl } from './notification/local/notification_table_impl';
+
+/** Registers the local database tables. */
+export const DatabaseTableManager = {
+  initialize(): void {
+    di.lazyPut(NotificationTableImpl, () => new NotificationTableImpl());
+  },
+};

@@ -1,0 +1,57 @@
+import type { DioApiClient, Query } from '../../../../../core/network/dio_api_client';
+import type { Result } from '../../../../../core/network/result';
+import { DocumentTypeResponse } from '../../../models/document_type/document_type_response';
+import { jsonBody, listOf, provide } from '../../provider_support';
+import { DocumentTypeApiProvider } from './document_type_api_provider';
+
+export class DocumentTypeApiProviderImpl extends DocumentTypeApiProvider {
+  constructor(private readonly client: DioApiClient) {
+    super();
+  }
+
+  /** The flag goes as the text "true" or "false". */
+  getDocumentTypeList(
+    isPredraft: boolean,
+    propertyCategoryUid: string | null,
+  ): Promise<Result<DocumentTypeResponse[]>> {
+    return this.slots('/documenttypes', {
+      isPredraft: String(isPredraft),
+      propertyCategoryUID: propertyCategoryUid,
+    });
+  }
+
+  getDocumentTypeRequiredList(
+    jobTypeUid: string | null,
+    maritalStatusUid: string | null,
+    propertyCategories: readonly string[],
+  ): Promise<Result<DocumentTypeResponse[]>> {
+    return this.slots(
+      '/documenttypes/required',
+      profileQuery(jobTypeUid, maritalStatusUid, propertyCategories),
+    );
+  }
+
+  getDocumentTypeOptionalList(
+    jobTypeUid: string | null,
+    maritalStatusUid: string | null,
+    propertyCategories: readonly string[],
+  ): Promise<Result<DocumentTypeResponse[]>> {
+    return this.slots(
+      '/documenttypes/optional',
+      profileQuery(jobTypeUid, maritalStatusUid, propertyCategories),
+    );
+  }
+
+  private slots(path: string, query: Query): Promise<Result<DocumentTypeResponse[]>> {
+    return provide(async () =>
+      listOf(jsonBody(await this.client.get(path, { query })), DocumentTypeResponse.fromJson),
+    );
+  }
+}
+
+/** One "propertyCategories" pair per category. */
+const profileQuery = (
+  jobTypeUid: string | null,
+  maritalStatusUid: string | null,
+  propertyCategories: readonly string[],
+): Query => ({ maritalStatusUID: maritalStatusUid, jobTypeUID: jobTypeUid, propertyCategories });

@@ -1,0 +1,112 @@
+import { ApiResponse, type DioApiClient } from '../../../../../core/network/dio_api_client';
+import type { Result } from '../../../../../core/network/result';
+import { ApplicationResponse } from '../../../models/application/application_response';
+import { PreDraftFileResponse } from '../../../models/pre_draft/pre_draft_file_response';
+import type { PreDraftFilesRequestModel } from '../../../models/pre_draft/pre_draft_files_request_model';
+import { PreDraftInProcessingResponse } from '../../../models/pre_draft/pre_draft_in_processing_response';
+import { PreDraftResponse } from '../../../models/pre_draft/pre_draft_response';
+import { PreDraftShortDetailResponse } from '../../../models/pre_draft/pre_draft_short_detail_response';
+import {
+  jsonBody,
+  listOf,
+  pathWithId,
+  pathWithUid,
+  provide,
+  responseOf,
+  type Body,
+} from '../../provider_support';
+import { PreDraftApiProvider } from './pre_draft_api_provider';
+
+/** A card list: empty without decoding for an absent body or "[]", else each element read alone. */
+function cardsOf(body: Body): PreDraftInProcessingResponse[] {
+  if (body instanceof ApiResponse) return [];
+  const value = jsonBody(body);
+  if (value === null || (Array.isArray(value) && value.length === 0)) return [];
+  return listOf(value, PreDraftInProcessingResponse.fromJson);
+}
+
+export class PreDraftApiProviderImpl extends PreDraftApiProvider {
+  constructor(private readonly client: DioApiClient) {
+    super();
+  }
+
+  getPreDraftInProcessing(): Promise<Result<PreDraftInProcessingResponse[]>> {
+    return provide(async () => cardsOf(await this.client.get('/v2/predrafts/in-processing')));
+  }
+
+  getPreDraftShortDetail(uid: string): Promise<Result<PreDraftShortDetailResponse>> {
+    return provide(async () =>
+      PreDraftShortDetailResponse.fromJson(
+        jsonBody(await this.client.get(pathWithUid('/predrafts/[uid]/short-detail', uid))),
+      ),
+    );
+  }
+
+  getPreDraftByUid(uid: string): Promise<Result<PreDraftResponse>> {
+    return provide(async () =>
+      PreDraftResponse.fromJson(
+        jsonBody(await this.client.get(pathWithId('/predrafts', uid), { isUiError: true })),
+      ),
+    );
+  }
+
+  submitApplication(uid: string): Promise<Result<ApplicationResponse>> {
+    return provide(async () =>
+      ApplicationResponse.fromJson(
+        jsonBody(await this.client.post(pathWithUid('/predrafts/[uid]/submit-application', uid))),
+      ),
+    );
+  }
+
+  getPreDraftCompleted(): Promise<Result<PreDraftInProcessingResponse[]>> {
+    return provide(async () => cardsOf(await this.client.get('/predrafts/completed')));
+  }
+
+  /** The raw response; a missing remark goes as JSON null. */
+  cancelPreDraft(uid: string, remark: string | null = null): Promise<Result<ApiResponse>> {
+    return provide(async () =>
+      responseOf(
+        await this.client.post(pathWithUid('/predrafts/[uid]/cancel', uid), {
+          body: { remark },
+          isMap: false,
+        }),
+      ),
+    );
+  }
+
+  submitPreDraft(uid: string): Promise<Result<PreDraftResponse>> {
+    return provide(async () =>
+      PreDraftResponse.fromJson(
+        jsonBody(await this.client.post(pathWithUid('/predrafts/[uid]/submit', uid))),
+      ),
+    );
+  }
+
+  deletePreDraftFiles(uid: string, fileUid: string): Promise<Result<ApiResponse>> {
+    return provide(async () =>
+      responseOf(
+        await this.client.delete(pathWithId(pathWithUid('/predrafts/[uid]/files', uid), fileUid), {
+          isMap: false,
+        }),
+      ),
+    );
+  }
+
+  /** An identity-card upload (`isKTP`) lets the client open the identity-card dialog on a 400. */
+  uploadPreDraftFiles(
+    uid: string,
+    isKTP: boolean | null | undefined,
+    request: PreDraftFilesRequestModel,
+  ): Promise<Result<PreDraftFileResponse>> {
+    return provide(async () =>
+      PreDraftFileResponse.fromJson(
+        jsonBody(
+          await this.client.post(pathWithUid('/predrafts/[uid]/files', uid), {
+            body: request.toJson(),
+            isKTP: isKTP ?? false,
+          }),
+        ),
+      ),
+    );
+  }
+}

@@ -1,0 +1,49 @@
+import type { DioApiClient, Query } from '../../../../../core/network/dio_api_client';
+import { Success, type Result } from '../../../../../core/network/result';
+import type { PropertyCategoryRequest } from '../../../models/loan_journey/property_category_request';
+import { ProductPaginationResponse } from '../../../models/product/product_pagination_response';
+import { PropertyResponse } from '../../../models/property/property_response';
+import { asText, orEmpty, profileQuery, tenorOrEmiQuery } from '../../bank/remote/query_text';
+import { dataOf, jsonBody, pathWithId, pathWithUid, provide } from '../../provider_support';
+import { PropertyApiProvider } from './property_api_provider';
+
+export class PropertyApiProviderImpl extends PropertyApiProvider {
+  constructor(private readonly client: DioApiClient) {
+    super();
+  }
+
+  /** Without a chosen unit there is nothing to price: the shared empty page, and no request. */
+  getPropertyProductListPagination(
+    bankUids: readonly string[],
+    ignoreDazodedLog: boolean,
+    limit: number,
+    page: number,
+    journey: PropertyCategoryRequest | null,
+    sortBy: string,
+  ): Promise<Result<ProductPaginationResponse>> {
+    const unit = journey?.property ?? null;
+    if (!unit?.uid) return Promise.resolve(new Success(ProductPaginationResponse.EMPTY));
+    const query: Query = {
+      Page: asText(page),
+      Limit: asText(limit),
+      SortBy: sortBy,
+      BankUIDs: bankUids,
+      Price: asText(unit.price ?? 0),
+      DpAmount: orEmpty(journey?.dpAmount),
+      DpPercentage: orEmpty(journey?.dpPer),
+      ...profileQuery(journey),
+      IgnoreDazodedLog: asText(ignoreDazodedLog),
+      ...tenorOrEmiQuery(journey),
+    };
+    const path = pathWithUid('/properties/[uid]/products/pagination', unit.uid);
+    return provide(async () =>
+      ProductPaginationResponse.fromJson(dataOf(await this.client.get(path, { query }))),
+    );
+  }
+
+  getPropertyDetail(uid: string): Promise<Result<PropertyResponse>> {
+    return provide(async () =>
+      PropertyResponse.fromJson(jsonBody(await this.client.get(pathWithId('/properties', uid)))),
+    );
+  }
+}

@@ -1,0 +1,163 @@
+import { useState, type ReactNode } from 'react';
+import { navigator } from '../../base/navigator';
+import { AppColors } from '../../themes/colors';
+import { AppStyles } from '../../themes/styles';
+import { tr, type TranslationKey } from '../../../localization';
+import { ButtonType, CustomButton } from '../custom_button';
+import { KanvosImage } from '../kanvos_image';
+import { SheetCloseButton } from './sheet_close_button';
+import './bottomsheet.css';
+
+/** What the sheet reads and ticks of a document row (the loan forms pass their own records). */
+export interface ConfirmationDocument {
+  label: string | null;
+  isChecked: boolean | null;
+}
+
+export interface ConfirmationDocsBottomSheetProps<D extends ConfirmationDocument> {
+  /** "Secondary", "Refinance", "Takeover" or "Takeover refinance". */
+  propertyCategory: string;
+  /** The papers; ticks are written into them as they happen. */
+  documents: D[];
+  onConfirm: (documents: D[]) => void;
+  onMoreInfo: () => void;
+}
+
+type WordingPart = { key: TranslationKey; bold: boolean };
+
+const wordings: Record<string, readonly WordingPart[]> = {
+  'Takeover refinance': [
+    { key: 'confirmationDocTakeOverRefinanceKprWording1', bold: false },
+    { key: 'confirmationDocTakeOverRefinanceKprWording2', bold: true },
+  ],
+  Takeover: [
+    { key: 'confirmationDocTakeOverKprWording1', bold: false },
+    { key: 'confirmationDocTakeOverKprWording2', bold: true },
+  ],
+  Refinance: [
+    { key: 'confirmationDocRefinanceWording1', bold: false },
+    { key: 'confirmationDocRefinanceWording2', bold: true },
+    { key: 'confirmationDocRefinanceWording3', bold: false },
+    { key: 'confirmationDocRefinanceWording4', bold: true },
+  ],
+};
+
+const secondaryWording: readonly WordingPart[] = [
+  { key: 'confirmationDocSecondaryKprWording1', bold: false },
+  { key: 'confirmationDocSecondaryKprWording2', bold: true },
+];
+
+/** The statement for a loan category (exact match; any other text reads as secondary). */
+export function confirmationWording(propertyCategory: string): readonly WordingPart[] {
+  return Object.hasOwn(wordings, propertyCategory) ? wordings[propertyCategory]! : secondaryWording;
+}
+
+function Wording({ propertyCategory }: { propertyCategory: string }): ReactNode {
+  const regular = AppStyles.styleTextBody18({
+    colorText: AppColors.textSecondary,
+    fontWeight: 400,
+    height: 1.4,
+  });
+  const bold = AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700, height: 1.4 });
+  return (
+    <p data-testid="confirmation-wording" style={regular}>
+      {confirmationWording(propertyCategory).map((part) =>
+        part.bold ? (
+          <strong key={part.key} style={bold}>
+            {tr(part.key)}
+          </strong>
+        ) : (
+          <span key={part.key}>{tr(part.key)}</span>
+        ),
+      )}
+    </p>
+  );
+}
+
+const allChecked = (documents: readonly ConfirmationDocument[]) =>
+  documents.every((document) => document.isChecked === true);
+
+/** The check list of property papers; "Simpan" is enabled only when every paper is ticked. */
+export function ConfirmationDocsBottomSheet<D extends ConfirmationDocument>(
+  props: ConfirmationDocsBottomSheetProps<D>,
+) {
+  const { documents } = props;
+  // The ticks live in the records; a toggle writes one and rebuilds the sheet.
+  const [, rebuild] = useState(0);
+  const isAllChecked = allChecked(documents);
+  const toggle = (document: D) => {
+    document.isChecked = !(document.isChecked ?? false);
+    rebuild((n) => n + 1);
+  };
+  const labelStyle = AppStyles.styleTextBody14OpenSans({
+    colorText: AppColors.textPrimary,
+    fontWeight: 700,
+    height: 1.3,
+  });
+  return (
+    <div className="kanvo-sheet" data-testid="confirmation-docs-bottomsheet" style={{ paddingTop: 16 }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '0 24px 24px' }}>
+        <h2
+          style={{
+            ...AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700 }),
+            flex: 1,
+          }}
+        >
+          {tr('confirmationDocProperty')}
+        </h2>
+        <SheetCloseButton />
+      </div>
+      <div style={{ padding: '0 24px 24px' }}>
+        <Wording propertyCategory={props.propertyCategory} />
+        <button
+          type="button"
+          className="kanvo-sheet__link"
+          style={{ marginTop: 12 }}
+          onClick={props.onMoreInfo}
+        >
+          <KanvosImage
+            svgPath="assets/icons/message_question.svg"
+            color={AppColors.teal}
+            width={16}
+            height={16}
+          />
+          <span
+            style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary, fontWeight: 400 })}
+          >
+            {tr('moreInfo')}
+          </span>
+        </button>
+      </div>
+      <div>
+        {documents.map((document, index) => (
+          <div key={index} style={{ paddingBottom: 8 }}>
+            <label className="kanvo-doc-row" style={{ minHeight: 48 }}>
+              <input
+                type="checkbox"
+                data-kit="checkbox"
+                checked={document.isChecked === true}
+                onChange={() => toggle(document)}
+              />
+              <span style={labelStyle}>{document.label ?? ''}</span>
+            </label>
+            <div style={{ height: 2, background: AppColors.divider }} />
+          </div>
+        ))}
+      </div>
+      <div style={{ height: 32 }} />
+      <CustomButton
+        type={ButtonType.filled}
+        isFullWidth
+        isEnabled={isAllChecked}
+        height={60}
+        radius={0}
+        loadingColor={AppColors.white}
+        onPressed={() => {
+          props.onConfirm(documents);
+          navigator.back();
+        }}
+        childBuilder={(label) => <span style={label}>{tr('save')}</span>}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { navigator } from '../../base/navigator';
+import { AppColors } from '../../themes/colors';
+import { tr } from '../../../localization';
+import { AppIcons } from '../app_icons';
+import { KanvosImage } from '../kanvos_image';
+import './bottomsheet.css';
+
+/** The dark close circle of the document sheets: closes the sheet and calls nothing. */
+export function SheetCloseButton() {
+  return (
+    <button
+      type="button"
+      className="kanvo-sheet__close"
+      aria-label={tr('close')}
+      onClick={() => navigator.back()}
+    >
+      <KanvosImage svgPath={AppIcons.close} color={AppColors.white} width={10} height={10} />
+    </button>
+  );
+}

@@ -1,0 +1,308 @@
+import {
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ChangeEvent,
+  type CSSProperties,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { AppColors, type Color } from '../../themes/colors';
+import { AppStyles, type TextStyle } from '../../themes/styles';
+import {
+  applyFormatters,
+  LengthLimitingTextInputFormatter,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '../../themes/input_formatter';
+import { TextEditingController } from './text_editing_controller';
+import './custom_input_field.css';
+
+/** The look of an input box. Anything that is not `outlineBorder` draws as the underline. */
+export const CustomInputFieldBorderStyle = {
+  underlineBorder: 'underlineBorder',
+  outlineBorder: 'outlineBorder',
+} as const;
+export type CustomInputFieldBorderStyle =
+  (typeof CustomInputFieldBorderStyle)[keyof typeof CustomInputFieldBorderStyle];
+
+/** The measures of a border style. */
+export interface BorderLook {
+  outline: boolean;
+  idle: Color;
+  focused: Color;
+  error: Color;
+  /** CSS padding of the text inside the box. */
+  contentPadding: string;
+  labelGap: number;
+  /** Space between a prefix or suffix and the border. */
+  affixPadding: number;
+}
+
+export function borderLook(style: CustomInputFieldBorderStyle | undefined): BorderLook {
+  return style === CustomInputFieldBorderStyle.outlineBorder
+    ? {
+        outline: true,
+        idle: AppColors.textTertiary,
+        focused: AppColors.teal,
+        error: AppColors.error,
+        contentPadding: '16px 8px 8px 16px',
+        labelGap: 10,
+        affixPadding: 16,
+      }
+    : {
+        outline: false,
+        idle: AppColors.underline,
+        focused: AppColors.teal,
+        error: AppColors.error,
+        contentPadding: '8px 0',
+        labelGap: 4,
+        affixPadding: 0,
+      };
+}
+
+/** Validates the current text: a message, or null when valid. */
+export type Validator = (text: string) => string | null | undefined;
+
+/** The theme's error colour, for messages that bring no colour of their own. */
+const themeErrorColor = AppColors.schemeError;
+
+export type Keyboard = 'text' | 'multiline' | 'numeric' | 'decimal' | 'email' | 'phone' | 'none';
+
+const inputModes: Record<Keyboard, HTMLAttributes<HTMLElement>['inputMode']> = {
+  text: 'text',
+  multiline: 'text',
+  numeric: 'numeric',
+  decimal: 'decimal',
+  email: 'email',
+  phone: 'tel',
+  none: 'none',
+};
+
+export interface InputFieldFrameProps {
+  label?: string;
+  hint?: string;
+  /** Accessible name when there is no label. */
+  ariaLabel?: string;
+  look: BorderLook;
+  /** Absent: normal; "": error state without message; other text: error with that message. */
+  errorText?: string | null;
+  errorStyle?: TextStyle;
+  /** Draw the error state with the teal focused border. */
+  isSuccess?: boolean;
+  validator?: Validator;
+  controller?: TextEditingController;
+  onChanged?: (text: string) => void;
+  inputFormatters?: readonly TextInputFormatter[];
+  /** Hard character limit (no counter); none when null. */
+  maxLength?: number | null;
+  keyboard?: Keyboard;
+  /** Hide the text (passwords). */
+  obscureText?: boolean;
+  enabled?: boolean;
+  readOnly?: boolean;
+  onTap?: () => void;
+  minLines?: number;
+  /** Lines shown before the box scrolls; null grows without limit. */
+  maxLines?: number | null;
+  /** Enter finishes instead of breaking the line (a single-line keyboard on a growing box). */
+  singleLineKeyboard?: boolean;
+  textStyle: TextStyle;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  /** Message style: line height and at most two lines (number fields). */
+  messageLineHeight?: number;
+  twoLineMessage?: boolean;
+  /** A box of its own (the search field): fill and one border colour for every state. */
+  fill?: Color;
+  fixedBorder?: { width: number; color: Color; radius: number };
+  testId?: string;
+}
+
+/** The box's border for its state. */
+export function borderColor(
+  look: BorderLook,
+  state: { error: boolean; focused: boolean; isSuccess: boolean },
+): Color {
+  if (state.error) return state.isSuccess ? look.focused : look.error;
+  return state.focused ? look.focused : look.idle;
+}
+
+function useController(given: TextEditingController | undefined): TextEditingController {
+  const [own] = useState(() => new TextEditingController());
+  return given ?? own;
+}
+
+/**
+ * The shared frame of every input field: label row, bordered box with prefix and suffix, hidden
+ * counter, validation from the first edit on, and the three-way error text.
+ */
+export function InputFieldFrame(props: InputFieldFrameProps) {
+  const { look, enabled = true, errorText } = props;
+  const controller = useController(props.controller);
+  const value = useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot);
+  const [focused, setFocused] = useState(false);
+  const [interacted, setInteracted] = useState(false);
+  const element = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const pendingSelection = useRef<TextEditingValue | null>(null);
+  const id = useId();
+
+  const applySelection = () => {
+    const pending = pendingSelection.current;
+    const node = element.current;
+    if (!pending || !node || node.value !== pending.text) return;
+    pendingSelection.current = null;
+    if (document.activeElement === node) node.setSelectionRange(pending.selectionStart, pending.selectionEnd);
+  };
+  useLayoutEffect(applySelection);
+
+  const multiLine = props.maxLines !== 1;
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (!multiLine || !node) return;
+    node.style.height = 'auto';
+    node.style.height = `${node.scrollHeight}px`;
+  }, [multiLine, value.text]);
+
+  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const node = event.currentTarget;
+    const before = controller.value;
+    const edited: TextEditingValue = {
+      text: node.value,
+      selectionStart: node.selectionStart ?? node.value.length,
+      selectionEnd: node.selectionEnd ?? node.value.length,
+    };
+    const limit = props.maxLength == null ? [] : [new LengthLimitingTextInputFormatter(props.maxLength)];
+    const result = applyFormatters([...(props.inputFormatters ?? []), ...limit], before, edited);
+    pendingSelection.current = result;
+    setInteracted(true);
+    controller.value = result;
+    // A refused edit leaves the text as it was; put the cursor back once the input is restored.
+    if (result.text === before.text) queueMicrotask(applySelection);
+    else props.onChanged?.(result.text);
+  };
+
+  const validatorMessage = interacted ? (props.validator?.(value.text) ?? null) : null;
+  const isError = (errorText !== undefined && errorText !== null) || validatorMessage !== null;
+  const message = errorText === '' ? null : (validatorMessage ?? (errorText || null));
+  const color =
+    props.fixedBorder?.color ??
+    borderColor(look, { error: isError, focused, isSuccess: props.isSuccess ?? false });
+  const borderWidth = props.fixedBorder?.width ?? 1;
+  const boxStyle: CSSProperties = props.fixedBorder
+    ? {
+        border: `${borderWidth}px solid ${color}`,
+        borderRadius: props.fixedBorder.radius,
+        background: props.fill,
+      }
+    : look.outline
+      ? { border: `1px solid ${color}`, borderRadius: 8, background: props.fill }
+      : { borderBottom: `1px solid ${color}`, background: props.fill };
+  const messageStyle: CSSProperties = props.errorStyle ?? {
+    ...AppStyles.styleTextBody12OpenSans({ fontWeight: 400, height: props.messageLineHeight ?? 1.3 }),
+    color: themeErrorColor,
+  };
+  const lineHeightPx = props.textStyle.fontSize * props.textStyle.lineHeight;
+  const inputStyle: CSSProperties = {
+    ...props.textStyle,
+    padding: look.contentPadding,
+    maxHeight:
+      props.maxLines == null || props.maxLines === 1 ? undefined : props.maxLines * lineHeightPx + 16,
+  };
+  const messageId = `${id}-message`;
+  const common = {
+    id,
+    ref: element,
+    className: `kanvo-field__input${props.maxLines != null && props.maxLines > 1 ? ' kanvo-field__input--scroll' : ''}`,
+    value: value.text,
+    placeholder: props.hint,
+    disabled: !enabled,
+    readOnly: props.readOnly,
+    inputMode: inputModes[props.keyboard ?? 'text'],
+    'aria-label': props.label === undefined ? (props.ariaLabel ?? props.hint) : undefined,
+    'aria-invalid': isError || undefined,
+    'aria-describedby': message ? messageId : undefined,
+    autoFocus: false,
+    style: inputStyle,
+    onChange,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    onClick: props.readOnly && enabled ? props.onTap : undefined,
+    onKeyDown: (event: KeyboardEvent) => {
+      if (props.readOnly && enabled && (event.key === 'Enter' || event.key === ' ')) {
+        event.preventDefault();
+        props.onTap?.();
+      } else if (event.key === 'Enter' && props.singleLineKeyboard) {
+        event.preventDefault();
+        (event.currentTarget as HTMLElement).blur();
+      }
+    },
+  };
+  return (
+    <div className="kanvo-field" data-testid={props.testId}>
+      {props.label !== undefined && (
+        <label
+          htmlFor={id}
+          className="kanvo-field__label"
+          style={{
+            ...AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textPrimary, fontWeight: 400 }),
+            marginBottom: look.labelGap,
+            minHeight: '1em',
+          }}
+        >
+          {props.label}
+        </label>
+      )}
+      <div
+        className="kanvo-field__box"
+        data-testid="input-box"
+        data-state={isError ? 'error' : focused ? 'focused' : 'idle'}
+        data-border={look.outline ? 'outline' : 'underline'}
+        style={boxStyle}
+      >
+        {props.prefix != null && <span className="kanvo-field__affix">{props.prefix}</span>}
+        {multiLine ? (
+          <textarea {...common} rows={props.minLines ?? 1} />
+        ) : (
+          <input
+            {...common}
+            type={props.obscureText ? 'password' : props.keyboard === 'phone' ? 'tel' : 'text'}
+            autoComplete="off"
+          />
+        )}
+        {props.suffix != null && <span className="kanvo-field__affix">{props.suffix}</span>}
+      </div>
+      {message && (
+        <p
+          id={messageId}
+          className={`kanvo-field__message${props.twoLineMessage ? ' kanvo-field__message--two-lines' : ''}`}
+          style={messageStyle}
+        >
+          {message}
+        </p>
+      )}
+    </div>
+  );
+}
+
+/** A prefix or suffix laid out against the border: padding on the side facing it in the outline look. */
+export function Affix({
+  side,
+  look,
+  children,
+}: {
+  side: 'prefix' | 'suffix';
+  look: BorderLook;
+  children: ReactNode;
+}) {
+  const padding =
+    side === 'prefix' ? { paddingLeft: look.affixPadding } : { paddingRight: look.affixPadding };
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', maxHeight: 24, ...padding }}>
+      {children}
+    </span>
+  );
+}

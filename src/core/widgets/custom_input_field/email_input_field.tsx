@@ -1,0 +1,38 @@
+import { AppStyles } from '../../themes/styles';
+import {
+  borderLook,
+  CustomInputFieldBorderStyle,
+  InputFieldFrame,
+  type Validator,
+} from './custom_input_field';
+import type { TextEditingController } from './text_editing_controller';
+
+export interface EmailInputFieldProps {
+  label?: string;
+  hint?: string;
+  controller?: TextEditingController;
+  validator?: Validator;
+  onChanged?: (text: string) => void;
+  errorText?: string | null;
+  /** Ignored: the e-mail field always has the underline look. */
+  borderStyle?: CustomInputFieldBorderStyle;
+}
+
+/** An e-mail address box (e-mail keyboard, at most 100 characters), always underlined. */
+export function EmailInputField(props: EmailInputFieldProps) {
+  return (
+    <InputFieldFrame
+      label={props.label}
+      hint={props.hint}
+      look={borderLook(CustomInputFieldBorderStyle.underlineBorder)}
+      errorText={props.errorText}
+      validator={props.validator}
+      controller={props.controller}
+      onChanged={props.onChanged}
+      maxLength={100}
+      keyboard="email"
+      maxLines={1}
+      textStyle={AppStyles.styleTextBody14OpenSans({ fontWeight: 400 })}
+    />
+  );
+}

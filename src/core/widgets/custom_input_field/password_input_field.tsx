@@ -1,0 +1,67 @@
+import { AppColors } from '../../themes/colors';
+import { AppInputFormatter } from '../../themes/input_formatter';
+import { AppStyles } from '../../themes/styles';
+import { KanvosImage } from '../kanvos_image';
+import {
+  Affix,
+  borderLook,
+  InputFieldFrame,
+  type CustomInputFieldBorderStyle,
+  type Validator,
+} from './custom_input_field';
+import type { TextEditingController } from './text_editing_controller';
+
+export interface PasswordInputFieldProps {
+  hint?: string;
+  /** The text is hidden while true. */
+  obscureText?: boolean;
+  controller?: TextEditingController;
+  validator?: Validator;
+  onChanged?: (text: string) => void;
+  /** The eye was tapped; the page flips `obscureText`. */
+  onToggleObscure?: () => void;
+  errorText?: string | null;
+  borderStyle: CustomInputFieldBorderStyle;
+}
+
+const HIDE_ICON = 'assets/icons/hide.svg';
+const SHOW_ICON = 'assets/icons/show.svg';
+
+/** A password box with a show/hide eye; no label row. */
+export function PasswordInputField(props: PasswordInputFieldProps) {
+  const look = borderLook(props.borderStyle);
+  const hidden = props.obscureText ?? false;
+  return (
+    <InputFieldFrame
+      hint={props.hint}
+      look={look}
+      errorText={props.errorText}
+      validator={props.validator}
+      controller={props.controller}
+      onChanged={props.onChanged}
+      inputFormatters={AppInputFormatter.passwordFormat}
+      maxLength={100}
+      obscureText={hidden}
+      maxLines={1}
+      textStyle={AppStyles.styleTextBody14OpenSans({ fontWeight: 400 })}
+      suffix={
+        <Affix side="suffix" look={look}>
+          <button
+            type="button"
+            className="kanvo-field__affix-button"
+            aria-label={hidden ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
+            onClick={props.onToggleObscure}
+          >
+            <KanvosImage
+              svgPath={hidden ? HIDE_ICON : SHOW_ICON}
+              color={AppColors.textTertiary}
+              width={24}
+              height={24}
+              testId="password-eye"
+            />
+          </button>
+        </Affix>
+      }
+    />
+  );
+}

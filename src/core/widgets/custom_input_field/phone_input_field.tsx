@@ -1,0 +1,58 @@
+import { AppColors } from '../../themes/colors';
+import { AppInputFormatter } from '../../themes/input_formatter';
+import { AppStyles } from '../../themes/styles';
+import {
+  Affix,
+  borderLook,
+  InputFieldFrame,
+  type CustomInputFieldBorderStyle,
+  type Validator,
+} from './custom_input_field';
+import type { TextEditingController } from './text_editing_controller';
+
+export interface PhoneInputFieldProps {
+  enabled?: boolean;
+  label?: string;
+  hint?: string;
+  controller?: TextEditingController;
+  onChanged?: (text: string) => void;
+  validator?: Validator;
+  errorText?: string | null;
+  borderStyle: CustomInputFieldBorderStyle;
+}
+
+/** The national part of an Indonesian mobile number after a fixed "+62" (the page adds it when sending). */
+export function PhoneInputField(props: PhoneInputFieldProps) {
+  const look = borderLook(props.borderStyle);
+  return (
+    <InputFieldFrame
+      label={props.label}
+      hint={props.hint}
+      look={look}
+      enabled={props.enabled ?? true}
+      errorText={props.errorText}
+      validator={props.validator}
+      controller={props.controller}
+      onChanged={props.onChanged}
+      inputFormatters={AppInputFormatter.phoneFormat}
+      maxLength={13}
+      keyboard="phone"
+      maxLines={1}
+      textStyle={AppStyles.styleTextBody14OpenSans({ fontWeight: 400 })}
+      prefix={
+        <Affix side="prefix" look={look}>
+          <span
+            data-testid="phone-prefix"
+            style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, fontWeight: 700 })}
+          >
+            +62
+          </span>
+          <span
+            aria-hidden="true"
+            style={{ width: 2, height: 24, margin: '0 16px', background: AppColors.divider }}
+          />
+        </Affix>
+      }
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import { AppColors } from '../../themes/colors';
+import { AppStyles } from '../../themes/styles';
+import { KanvosImage } from '../kanvos_image';
+import { borderLook, CustomInputFieldBorderStyle, InputFieldFrame } from './custom_input_field';
+import type { TextEditingController } from './text_editing_controller';
+
+export interface SearchInputFieldProps {
+  controller?: TextEditingController;
+  onChanged?: (text: string) => void;
+  hint?: string;
+}
+
+const look = { ...borderLook(CustomInputFieldBorderStyle.underlineBorder), contentPadding: '8px 0' };
+
+/** A grey search box with a magnifier; every edit is reported, nothing is validated or limited. */
+export function SearchInputField({ controller, onChanged, hint }: SearchInputFieldProps) {
+  return (
+    <InputFieldFrame
+      hint={hint}
+      look={look}
+      controller={controller}
+      onChanged={onChanged}
+      maxLength={null}
+      maxLines={1}
+      keyboard="text"
+      textStyle={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textPrimary, fontWeight: 400 })}
+      fill={AppColors.searchFill}
+      fixedBorder={{ width: 0.5, color: AppColors.searchFill, radius: 8 }}
+      prefix={
+        <span style={{ display: 'inline-flex', margin: '0 12px 0 16px' }}>
+          <KanvosImage
+            svgPath="assets/icons/search_normal.svg"
+            color={AppColors.textSecondary}
+            width={24}
+            height={24}
+          />
+        </span>
+      }
+    />
+  );
+}

@@ -1,0 +1,212 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../base/navigator';
+import { AppStyles } from '../../themes/styles';
+import { CustomDialog, DialogReturn, informationParts } from './custom_dialog';
+import { CustomSimpleDialog } from './custom_simple_dialog';
+import { DialogOfflineConnection } from './dialog_offline_connection';
+import { KanvosDialog, KanvosDialogReturn } from './kanvos_dialog';
+import { renderOverlayStage, settle } from './testing/overlay_stage';
+
+const barrier = (name = 'dialog') =>
+  screen.getByTestId(`overlay-${name}`).querySelector('.overlay__barrier')!;
+
+beforeEach(async () => {
+  DialogOfflineConnection.reset();
+  await renderOverlayStage();
+});
+afterEach(() => navigator.reset());
+
+describe('showDialogSingleAction', () => {
+  it('runs onAction and then callback after the action, and completes after both', async () => {
+    const calls: string[] = [];
+    let done = false;
+    act(() => {
+      void CustomDialog.showDialogSingleAction('Pesan', () => calls.push('action'), 'OK', {
+        title: 'Judul',
+        callback: () => calls.push('callback'),
+      }).then(() => (done = true));
+    });
+    expect(screen.getByRole('heading', { name: 'Judul' })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(calls).toEqual(['action', 'callback']);
+    expect(done).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('closed by the barrier when dismissible runs only callback; not dismissible ignores the barrier', async () => {
+    const calls: string[] = [];
+    act(() => {
+      void CustomDialog.showDialogSingleAction('Pesan', () => calls.push('action'), 'OK', {
+        dismissible: true,
+        callback: () => calls.push('callback'),
+      });
+    });
+    await userEvent.click(barrier());
+    await settle();
+    expect(calls).toEqual(['callback']);
+
+    act(() => void CustomDialog.showDialogSingleAction('Pesan', () => calls.push('action'), 'OK'));
+    await userEvent.click(barrier());
+    expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+
+  it('shows no title row for an empty title and the message widget instead of the message', () => {
+    act(
+      () =>
+        void CustomDialog.showDialogSingleAction('Teks', () => {}, 'OK', {
+          title: '',
+          messageWidget: <b>Widget</b>,
+        }),
+    );
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByText('Widget')).toBeTruthy();
+    expect(screen.queryByText('Teks')).toBeNull();
+  });
+});
+
+describe('factory dialogs route their buttons', () => {
+  it.each([
+    ['Batal', ['negative']],
+    ['Ya', ['positive']],
+  ])('double action: %s runs its own action', async (label, expected) => {
+    const calls: string[] = [];
+    act(() =>
+      CustomDialog.showDialogDoubleAction(
+        'Lanjut?',
+        'Batal',
+        () => calls.push('negative'),
+        () => calls.push('positive'),
+        'Ya',
+      ),
+    );
+    await userEvent.click(screen.getByRole('button', { name: label }));
+    await settle();
+    expect(calls).toEqual(expected);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a dialog closed without a result (a back step) runs neither action', async () => {
+    const onNegative = vi.fn();
+    const onPositive = vi.fn();
+    act(() => CustomDialog.showDialogDoubleAction('Lanjut?', 'Batal', onNegative, onPositive, 'Ya'));
+    act(() => navigator.back());
+    await settle();
+    expect(onNegative).not.toHaveBeenCalled();
+    expect(onPositive).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['SpouseNIKException', 'e-KTP tidak valid'],
+    ['OtherException', 'e-KTP tidak terbaca'],
+    [undefined, 'e-KTP tidak terbaca'],
+  ])('identity card dialog for %s shows "%s" and "Mengerti" closes it', async (exceptionName, title) => {
+    act(() => CustomDialog.showDialogIDCardFailedToRead(exceptionName, 'Foto buram'));
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    expect(screen.getByText('Foto buram')).toBeTruthy();
+    await userEvent.click(barrier());
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Mengerti' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('update dialogs run their actions and stay open', async () => {
+    const onSkip = vi.fn();
+    const onUpdate = vi.fn();
+    act(() => CustomDialog.showDialogRecommendUpdateApp(onSkip, onUpdate));
+    expect(screen.getByRole('heading', { name: 'Update Available' })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Skip' }));
+    expect(onUpdate).toHaveBeenCalledOnce();
+    expect(onSkip).toHaveBeenCalledOnce();
+    expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+
+  it('image dialog shows the default image for an empty path; cart and minimum-product dialogs run onAction', async () => {
+    const onAction = vi.fn();
+    act(() => CustomDialog.showDialogWithImageSingleAction('', 'Pesan', onAction, 'Lanjut', 'Judul'));
+    expect(screen.getByTestId('dialog-image-single-action').querySelector('img')!.dataset.src).toBe(
+      'assets/images/ic_default_avatar.png',
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Lanjut' }));
+    act(() => CustomDialog.showDialogCartNotFound('Kosong', onAction, 'Keranjang'));
+    await userEvent.click(screen.getByRole('button', { name: 'Ke Beranda' }));
+    act(() =>
+      CustomDialog.showDialogMinimumProduct(
+        <span>Pilih dua</span>,
+        onAction,
+        'Minimal',
+        AppStyles.styleTextBody18(),
+      ),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Mengerti' }));
+    await settle();
+    expect(onAction).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('showDialogInformationMyApp', () => {
+  it.each([
+    ['PlatformException: sign in failed: code 12', 'PlatformException', ' sign in failed'],
+    ['network down', 'network down', '[network down]'],
+    ['', '', '[]'],
+  ])('splits %j into title %j and message %j', (text, title, message) => {
+    expect(informationParts(text)).toEqual({ title, message });
+  });
+
+  it('opens a barrier-dismissible simple dialog whose OK closes it', async () => {
+    act(() => CustomDialog.showDialogInformationMyApp('Oops: gagal'));
+    expect(screen.getByRole('heading', { name: 'Oops' })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => CustomDialog.showDialogInformationMyApp('Oops: gagal'));
+    await userEvent.click(barrier());
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a socket error in any letter case opens the offline dialog instead', () => {
+    act(() => CustomDialog.showDialogInformationMyApp('ClientException with SOCKETEXCEPTION: failed'));
+    expect(screen.getByText('Tidak ada koneksi internet')).toBeTruthy();
+    expect(screen.queryByTestId('custom-simple-dialog')).toBeNull();
+  });
+});
+
+describe('KanvosDialog and CustomSimpleDialog', () => {
+  it('KanvosDialog closes with its result; the default right button is teal; the barrier gives none', async () => {
+    let result: unknown = 'unset';
+    const open = () =>
+      act(() => {
+        void navigator
+          .openOverlay(
+            'dialog',
+            <KanvosDialog title="Logout" message="Yakin?" positiveText="Logout" negativeText="Batal" />,
+          )
+          .then((value) => (result = value));
+      });
+    open();
+    const right = screen.getByRole('button', { name: 'Logout' });
+    expect(right.style.backgroundColor).toBe('rgb(47, 196, 174)');
+    await userEvent.click(screen.getByRole('button', { name: 'Batal' }));
+    await settle();
+    expect(result).toBe(KanvosDialogReturn.negative);
+    open();
+    await userEvent.click(barrier());
+    await settle();
+    expect(result).toBeUndefined();
+  });
+
+  it('CustomSimpleDialog without a title has no heading and closes with positive', async () => {
+    let result: unknown;
+    act(() => {
+      void navigator
+        .openOverlay('dialog', <CustomSimpleDialog title="" message="Hai" positiveText="OK" />)
+        .then((value) => (result = value));
+    });
+    expect(screen.queryByRole('heading')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(result).toBe(DialogReturn.positive);
+  });
+});

@@ -1,0 +1,46 @@
+import { navigator } from '../../base/navigator';
+import { AppColors } from '../../themes/colors';
+import { AppStyles } from '../../themes/styles';
+import { CustomButton, ButtonType } from '../custom_button';
+import './dialog.css';
+
+/** The result of a `CustomSimpleDialog`. */
+export const CustomSimpleDialogReturn = {
+  positive: 'positive',
+} as const;
+export type CustomSimpleDialogReturn =
+  (typeof CustomSimpleDialogReturn)[keyof typeof CustomSimpleDialogReturn];
+
+export interface CustomSimpleDialogProps {
+  /** Heading; none when empty. */
+  title: string;
+  message: string;
+  positiveText: string;
+}
+
+/** A one-button message dialog; the button closes it with `positive`. */
+export function CustomSimpleDialog({ title, message, positiveText }: CustomSimpleDialogProps) {
+  const text = (size: 14 | 18, weight?: 700) =>
+    AppStyles.styleTextBody(AppColors.textBody, size, weight === undefined ? {} : { fontWeight: weight });
+  return (
+    <div
+      className="kanvo-dialog"
+      data-testid="custom-simple-dialog"
+      style={{ borderRadius: 12, padding: 16, textAlign: 'center' }}
+    >
+      {title !== '' && <h2 style={{ ...text(18, 700), padding: '8px 8px 0' }}>{title}</h2>}
+      <p style={{ ...text(14), padding: '8px 8px 0' }}>{message}</p>
+      <div style={{ margin: '26px 8px 0' }}>
+        <CustomButton
+          type={ButtonType.filled}
+          isFullWidth
+          isEnabled
+          radius={12}
+          loadingColor={AppColors.white}
+          onPressed={() => navigator.back(CustomSimpleDialogReturn.positive)}
+          childBuilder={(label) => <span style={label}>{positiveText}</span>}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,172 @@
+import { useEffect } from 'react';
+import { devLog } from '../../base/logger';
+import { navigator as appNavigator, type Navigator } from '../../base/navigator';
+import { AppColors } from '../../themes/colors';
+import { AppStyles } from '../../themes/styles';
+import { assetUrl } from '../app_icons';
+import { ButtonType, CustomButton } from '../custom_button';
+import { openTrackedDialog, removeOverlayEntry } from './overlay_route';
+import './dialog.css';
+
+/** The buttons of the offline dialog. */
+export const DialogAction = {
+  positive: 'positive',
+  negative: 'negative',
+} as const;
+export type DialogAction = (typeof DialogAction)[keyof typeof DialogAction];
+
+const OFFLINE_IMAGE = 'assets/images/il_connection_error_new.png';
+
+/** The card of the offline dialog: the illustration, the texts and the two buttons. */
+export function DialogOfflineSection({ onAction }: { onAction: (action: DialogAction) => void }) {
+  const label = (color: string) => AppStyles.styleTextBody(color, 13, { fontWeight: 700 });
+  return (
+    <div className="kanvo-dialog" data-testid="dialog-offline" style={{ borderRadius: 16, width: '100%' }}>
+      <div style={{ padding: '24px 15px 0' }}>
+        <img
+          src={assetUrl(OFFLINE_IMAGE)}
+          alt=""
+          data-src={OFFLINE_IMAGE}
+          style={{ display: 'block', width: '100%', objectFit: 'cover' }}
+        />
+      </div>
+      <div style={{ padding: '24px 15px 12px', textAlign: 'center' }}>
+        <h2 style={AppStyles.styleTextBody18({ colorText: AppColors.black, fontWeight: 700, height: 1.3 })}>
+          Tidak ada koneksi internet
+        </h2>
+        <p style={{ ...AppStyles.styleTextBody14({ colorText: AppColors.black }), marginTop: 8 }}>
+          Mohon cek kembali jaringan internet/Wi-fi dan coba lagi.
+        </p>
+        <div className="kanvo-dialog__halves">
+          <div style={{ margin: '12px 12px 8px 0' }}>
+            <CustomButton
+              type={ButtonType.outline}
+              isFullWidth
+              isEnabled
+              radius={21}
+              padding="0 5px"
+              loadingColor={AppColors.teal}
+              onPressed={() => onAction(DialogAction.negative)}
+              childBuilder={() => <span style={label(AppColors.teal)}>Ke Pengaturan</span>}
+            />
+          </div>
+          <div style={{ margin: '12px 0 8px' }}>
+            <CustomButton
+              type={ButtonType.filled}
+              isFullWidth
+              isEnabled
+              radius={21}
+              padding="0 5px"
+              loadingColor={AppColors.white}
+              onPressed={() => onAction(DialogAction.positive)}
+              childBuilder={() => <span style={label(AppColors.white)}>Oke!</span>}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function DialogOffline({
+  onBuild,
+  onAction,
+}: {
+  onBuild: () => void;
+  onAction: (action: DialogAction) => void;
+}) {
+  useEffect(onBuild);
+  return (
+    <div className="kanvo-blocking-layer">
+      <DialogOfflineSection onAction={onAction} />
+    </div>
+  );
+}
+
+/**
+ * The single no-internet dialog of the app. However many callers ask for it at once, one dialog
+ * is open; asking while it is open returns at once.
+ */
+export class DialogOfflineConnection {
+  private static instance: DialogOfflineConnection | null = null;
+
+  /** A dialog has been opened and not yet removed. */
+  isShowing = false;
+  /** A removal is running. */
+  isRemoving = false;
+  /** The stack entry of the open dialog. */
+  route: string | null = null;
+  private fromSplashScreen = false;
+
+  /**
+   * Opens the device's network settings. A browser cannot, so it does nothing until a packaged
+   * build installs an opener.
+   */
+  openSettings: () => void = () => {};
+
+  constructor(private readonly nav: Navigator = appNavigator) {}
+
+  static find(): DialogOfflineConnection {
+    return (DialogOfflineConnection.instance ??= new DialogOfflineConnection());
+  }
+
+  /** Drops the single instance (tests). */
+  static reset(): void {
+    DialogOfflineConnection.instance = null;
+  }
+
+  /**
+   * Opens the dialog unless one is showing. Completes at once when one is showing, else once the
+   * new dialog has been built. From the splash page, "Oke!" restarts the app at "/".
+   */
+  show({ fromSplashScreen = false }: { fromSplashScreen?: boolean } = {}): Promise<void> {
+    if (this.isShowing) return Promise.resolve();
+    this.isShowing = true;
+    this.fromSplashScreen = fromSplashScreen;
+    let built: () => void = () => {};
+    const firstBuild = new Promise<void>((resolve) => (built = resolve));
+    const overlay = openTrackedDialog<DialogAction>(
+      this.nav,
+      <DialogOffline onBuild={() => built()} onAction={(action) => this.onAction(action)} />,
+      {
+        dismissible: false,
+        closeOnBack: true,
+        name: 'Dialog offline',
+      },
+    );
+    this.route = overlay.id;
+    void overlay.closed.then(() => this.onPopped(overlay.id));
+    return firstBuild;
+  }
+
+  private onAction(action: DialogAction): void {
+    if (action === DialogAction.positive) {
+      if (this.fromSplashScreen) {
+        this.nav
+          .offAllNamed('/')
+          .catch((error: unknown) => devLog.log('error restartAtSplash', String(error)));
+      }
+    } else {
+      this.openSettings();
+    }
+    this._removeRoute();
+  }
+
+  /** The entry left the stack by another way (the back action, a stack replacement). */
+  private onPopped(id: string): void {
+    if (this.route !== id) return;
+    this.route = null;
+    this.isShowing = false;
+    this.isRemoving = false;
+  }
+
+  /** Closes the open dialog and resets the flags; a failed removal only resets them. */
+  _removeRoute(): void {
+    if (this.route === null || this.isRemoving) return;
+    this.isRemoving = true;
+    if (removeOverlayEntry(this.nav, this.route)) this.route = null;
+    else devLog.log('error removeRoute');
+    this.isShowing = false;
+    this.isRemoving = false;
+  }
+}

@@ -1,0 +1,63 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { navigator } from '../base/navigator';
+import { ErrorType } from '../network/network_exception';
+import { CustomSnackBar, snackBarQueue } from './custom_snack_bar';
+import { DialogOfflineConnection } from './dialog/dialog_offline_connection';
+import { renderOverlayStage, settle } from './dialog/testing/overlay_stage';
+import { createNetworkUiAdapter } from './network_ui_adapter';
+
+const ui = createNetworkUiAdapter((type, params) => ({ data: type, params }));
+
+beforeEach(async () => {
+  DialogOfflineConnection.reset();
+  await renderOverlayStage(['/error-page', '/form']);
+});
+afterEach(() => {
+  navigator.reset();
+  snackBarQueue.clear();
+});
+
+describe('networkUiAdapter', () => {
+  it('five concurrent offline requests open one dialog', async () => {
+    await act(async () => {
+      await Promise.all([1, 2, 3, 4, 5].map(() => ui.showOfflineDialog()));
+    });
+    expect(screen.getAllByTestId('dialog-offline')).toHaveLength(1);
+  });
+
+  it('opens the error page with the kind as data and the values as params', async () => {
+    act(() => ui.openErrorPage(ErrorType.timeout, { statusCode: '408' }));
+    await settle();
+    expect(navigator.currentRoute).toBe('/error-page');
+    expect(navigator.arguments).toEqual({ data: ErrorType.timeout, params: { statusCode: '408' } });
+  });
+
+  it('restarts at the splash page with a fresh stack', async () => {
+    act(() => void navigator.toNamed('/form'));
+    await settle();
+    act(() => ui.restartAtSplash());
+    await settle();
+    expect(navigator.entries().map((entry) => entry.path)).toEqual(['/']);
+  });
+
+  it('shows the identity-card dialog and the snack bars, and reports a showing bar', () => {
+    act(() => ui.showIdCardDialog('SpouseNIKException', 'NIK pasangan salah'));
+    expect(screen.getByRole('heading', { name: 'e-KTP tidak valid' })).toBeTruthy();
+    expect(ui.isSnackBarShowing()).toBe(false);
+    ui.showErrorSnackBar('Gagal');
+    expect(ui.isSnackBarShowing()).toBe(true);
+    expect(snackBarQueue.current()!.request).toMatchObject({
+      kind: 'titled',
+      title: 'Error',
+      message: 'Gagal',
+    });
+    CustomSnackBar.closeCurrent();
+    ui.showNewSnackBar('Sesi berakhir', 'info');
+    expect(snackBarQueue.current()!.request).toMatchObject({
+      kind: 'plain',
+      message: 'Sesi berakhir',
+      icon: 'info',
+    });
+  });
+});

@@ -1,0 +1,33 @@
+import { devLog } from '../base/logger';
+import { navigator as appNavigator, type Navigator } from '../base/navigator';
+import type { NetworkUi } from '../network/network_hooks';
+import type { ErrorType } from '../network/network_exception';
+import { CustomSnackBar } from './custom_snack_bar';
+import { CustomDialog } from './dialog/custom_dialog';
+import { DialogOfflineConnection } from './dialog/dialog_offline_connection';
+
+/** Builds the arguments of "/error-page" (the route's `NavArgsModel`: the kind as data, the values as params). */
+export type ErrorPageArgs = (type: ErrorType, params: Record<string, string> | null) => unknown;
+
+/** Navigation from the network layer is not awaited; a route that cannot open is only logged. */
+function logFailure(path: string, opening: Promise<unknown>): void {
+  opening.catch((error: unknown) => devLog.log(`error open ${path}:`, String(error)));
+}
+
+/** What the network layer shows, drawn by the kit's snack bars and dialogs. */
+export function createNetworkUiAdapter(
+  makeErrorPageArgs: ErrorPageArgs,
+  nav: Navigator = appNavigator,
+): NetworkUi {
+  return {
+    isSnackBarShowing: () => CustomSnackBar.isShowing(),
+    showErrorSnackBar: (message) => CustomSnackBar.error(message),
+    showNewSnackBar: (message, icon) => CustomSnackBar.showNewSnackBar(message, { icon }),
+    showIdCardDialog: (exceptionType, message) =>
+      CustomDialog.showDialogIDCardFailedToRead(exceptionType, message),
+    showOfflineDialog: () => DialogOfflineConnection.find().show(),
+    openErrorPage: (type, params) =>
+      logFailure('/error-page', nav.toNamed('/error-page', makeErrorPageArgs(type, params))),
+    restartAtSplash: () => logFailure('/', nav.offAllNamed('/')),
+  };
+}

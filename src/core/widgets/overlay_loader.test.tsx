@@ -1,0 +1,61 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { navigator } from '../base/navigator';
+import { renderOverlayStage, settle } from './dialog/testing/overlay_stage';
+import { OverLayLoader } from './overlay_loader';
+
+const loaders = () => screen.queryAllByRole('status', { name: 'Loading Please Wait' });
+
+beforeEach(async () => {
+  OverLayLoader.reset();
+  await renderOverlayStage(['/detail']);
+});
+afterEach(() => navigator.reset());
+
+describe('OverLayLoader', () => {
+  it('shows "Loading Please Wait", ignores the barrier, and completes once built', async () => {
+    let built = false;
+    await act(async () => {
+      await OverLayLoader.find()
+        .show()
+        .then(() => (built = true));
+    });
+    expect(built).toBe(true);
+    expect(loaders()).toHaveLength(1);
+    await userEvent.click(screen.getByTestId('overlay-Dialog loader').querySelector('.overlay__barrier')!);
+    expect(loaders()).toHaveLength(1);
+  });
+
+  it('removing with nothing open does nothing', () => {
+    OverLayLoader.find()._removeRoute();
+    expect(navigator.entries().map((entry) => entry.path)).toEqual(['/']);
+  });
+
+  it('two loaders and one removal: the newer closes, the older stays', async () => {
+    const loader = OverLayLoader.find();
+    act(() => {
+      void loader.show();
+      void loader.show();
+    });
+    act(() => loader._removeRoute());
+    expect(loaders()).toHaveLength(1);
+    expect(loader.route).toBeNull();
+    act(() => loader._removeRoute());
+    expect(loaders()).toHaveLength(1);
+  });
+
+  it('a loader under a pushed page is closed without closing the page', async () => {
+    const loader = OverLayLoader.find();
+    act(() => void loader.show());
+    act(() => void navigator.toNamed('/detail'));
+    await settle();
+    act(() => loader._removeRoute());
+    await settle();
+    expect(navigator.currentRoute).toBe('/detail');
+    act(() => navigator.back());
+    await settle();
+    expect(navigator.entries().map((entry) => entry.path)).toEqual(['/']);
+    expect(loaders()).toHaveLength(0);
+  });
+});

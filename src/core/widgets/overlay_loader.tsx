@@ -1,0 +1,85 @@
+import { useEffect } from 'react';
+import { devLog } from '../base/logger';
+import { navigator as appNavigator, type Navigator } from '../base/navigator';
+import { AppColors } from '../themes/colors';
+import { AppStyles } from '../themes/styles';
+import { CircularProgress } from './circular_progress';
+import { openTrackedDialog, removeOverlayEntry } from './dialog/overlay_route';
+import './dialog/dialog.css';
+
+const LOADER_LABEL = 'Loading Please Wait';
+
+function LoaderSection({ label }: { label: string }) {
+  return (
+    <div
+      className="kanvo-dialog"
+      role="status"
+      aria-label={label}
+      data-testid="overlay-loader"
+      style={{
+        borderRadius: 16,
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <CircularProgress color={AppColors.teal} />
+      <span style={{ ...AppStyles.styleTextBody14(), marginTop: 16 }}>{label}</span>
+    </div>
+  );
+}
+
+function LoaderWidget({ onBuild }: { onBuild: () => void }) {
+  useEffect(onBuild);
+  return (
+    <div className="kanvo-blocking-layer">
+      <LoaderSection label={LOADER_LABEL} />
+    </div>
+  );
+}
+
+/**
+ * The blocking "Loading Please Wait" dialog. Each `show` opens one more loader; only the newest
+ * is remembered, and `_removeRoute` closes that one.
+ */
+export class OverLayLoader {
+  private static instance: OverLayLoader | null = null;
+
+  /** The stack entry of the newest open loader. */
+  route: string | null = null;
+
+  constructor(private readonly nav: Navigator = appNavigator) {}
+
+  static find(): OverLayLoader {
+    return (OverLayLoader.instance ??= new OverLayLoader());
+  }
+
+  /** Drops the single instance (tests). */
+  static reset(): void {
+    OverLayLoader.instance = null;
+  }
+
+  /** Opens a loader; completes once it has been built. A tap on the barrier does nothing. */
+  show(): Promise<void> {
+    let built: () => void = () => {};
+    const firstBuild = new Promise<void>((resolve) => (built = resolve));
+    const overlay = openTrackedDialog(this.nav, <LoaderWidget onBuild={() => built()} />, {
+      dismissible: false,
+      closeOnBack: true,
+      name: 'Dialog loader',
+    });
+    this.route = overlay.id;
+    void overlay.closed.then(() => {
+      if (this.route === overlay.id) this.route = null;
+    });
+    return firstBuild;
+  }
+
+  /** Closes the newest loader, if one is remembered; pages call it when their work ends. */
+  _removeRoute(): void {
+    if (this.route === null) return;
+    if (!removeOverlayEntry(this.nav, this.route)) devLog.log('error removeRoute');
+    this.route = null;
+  }
+}
