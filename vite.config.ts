@@ -5,5 +5,11 @@ export default defineConfig({
   plugins: [react()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', chunkSizeWarningLimit: 800, reportCompressedSize: true },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 800,
+    reportCompressedSize: true,
+    // The UI-kit review page is a second entry, outside the app's routes.
+    rollupOptions: { input: { main: 'index.html', kit: 'kit.html' } },
+  },
 });

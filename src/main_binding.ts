@@ -1,5 +1,6 @@
 import type { Bindings } from './core/base/container';
 import { devLog } from './core/base/logger';
+import { installUiErrorHook } from './ui_error_hook';
 import { SecureStorage } from './core/storage/secure_storage';
 import { platform } from './platform/platform_services';
 import { AnalyticsMethod } from './utils/methods/analytics_method';
@@ -28,27 +29,4 @@ export class MainBinding implements Bindings {
     ]);
     await AnalyticsMethod.logEvent('MAIN_FINISH_DEPENDENCY');
   }
-}
-
-/** A failed image load is not an error worth a crash report. */
-export const isImageLoadError = (event: ErrorEvent | Event): boolean =>
-  !(event instanceof ErrorEvent) && event.target instanceof HTMLImageElement;
-
-/** Reports uncaught UI errors to crash reporting (failed image loads only to the developer log). */
-export function reportUiError(error: unknown, imageLoad: boolean): void {
-  devLog.log(error instanceof Error ? (error.stack ?? error.message) : String(error));
-  if (!imageLoad) void platform().crash.recordError(error, 'UI error', false);
-}
-
-function installUiErrorHook(): void {
-  if (typeof window === 'undefined') return;
-  window.addEventListener(
-    'error',
-    (event) => {
-      const imageLoad = isImageLoadError(event);
-      reportUiError(event instanceof ErrorEvent ? (event.error ?? event.message) : 'resource failed to load', imageLoad);
-    },
-    true,
-  );
-  window.addEventListener('unhandledrejection', (event) => reportUiError(event.reason, false));
 }

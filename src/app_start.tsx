@@ -1,0 +1,32 @@
+import { StrictMode } from 'react';
+import type { Root } from 'react-dom/client';
+import { MainBinding } from './main_binding';
+import { Main } from './main_app';
+import { navigator } from './core/base/navigator';
+import { AppPages } from './app/routes/app_pages';
+import { config } from './core/config/config';
+import { AnalyticsMethod } from './utils/methods/analytics_method';
+import { startPlatform } from './platform/start_platform';
+import { startDemoMode } from './demo_mode';
+import { registerAppTranslations, setDeviceLocale } from './localization';
+
+/** Platform, registrations, locale, then the root app on route "/". */
+export async function startApp(root: Root): Promise<void> {
+  await startPlatform(config());
+  await startDemoMode(config());
+  await new MainBinding().dependencies();
+  const locale = window.navigator.language || 'id-ID';
+  await registerAppTranslations(locale);
+  window.addEventListener('languagechange', () => setDeviceLocale(window.navigator.language));
+  document.title = 'KANVO';
+  navigator.setRoutes(AppPages.routes);
+  navigator.onPageShown = (path) => void AnalyticsMethod.setCurrentScreen(path);
+  navigator.attachHistory(window);
+  root.render(
+    <StrictMode>
+      <Main locale={locale} />
+    </StrictMode>,
+  );
+  if (navigator.hasRoute('/')) void navigator.offAllNamed('/');
+  document.body.dataset.started = 'true';
+}
