@@ -32,10 +32,13 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'error',
       'no-restricted-imports': restrict(wrappedLibraries),
     },
+  },
+  {
+    // Hooks live in components and in use_* modules; static `use(...)` installers elsewhere are no hooks.
+    files: ['**/*.tsx', '**/use_*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
   },
   { files: ['src/core/network/**'], rules: { 'no-restricted-imports': restrict([...wrappedLibraries.slice(1), ...higherThanCore]) } },
   { files: ['src/core/storage/**'], rules: { 'no-restricted-imports': restrict([wrappedLibraries[0], ...wrappedLibraries.slice(2), ...higherThanCore]) } },

@@ -12,7 +12,7 @@ import { MemberApiProviderImpl } from './app/data/datasources/member/remote/memb
 import { MemberVerifyApiProviderImpl } from './app/data/datasources/member_verify/remote/member_verify_api_provider_impl';
 import { NotificationOwner } from './app/data/datasources/notification/local/notification_owner';
 import { AuthenticationRepository } from './app/data/repositories/authentication_repository';
-import { useLoaderControl } from './app/data/repositories/loader_control';
+import { installLoaderControl } from './app/data/repositories/loader_control';
 import { RepositoryManager } from './app/data/repositories/repository_manager';
 import { installSignedInMemberSource } from './app/data/repositories/signed_in_member_source';
 import { NavArgsModel } from './app/routes/nav_args_model';
@@ -50,7 +50,7 @@ export function registerAppServices(): void {
     showNewSnackBar: (message: string, icon: 'error' | 'info') =>
       CustomSnackBar.showNewSnackBar(message, { icon }),
   };
-  useLoaderControl({ hide: () => OverLayLoader.find()._removeRoute() });
+  installLoaderControl({ hide: () => OverLayLoader.find()._removeRoute() });
   navigator.beforeBack = () => {
     if (!CustomSnackBar.isShowing()) return false;
     CustomSnackBar.closeCurrent();

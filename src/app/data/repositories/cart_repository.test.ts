@@ -12,7 +12,7 @@ import { CartApiProviderImpl } from '../datasources/cart/remote/cart_api_provide
 import { AddCartRequest } from '../models/cart/add_cart_request';
 import { AddCartTakeOverRequest } from '../models/cart/add_cart_take_over_request';
 import { CartRepository } from './cart_repository';
-import { noLoader, useLoaderControl } from './loader_control';
+import { noLoader, installLoaderControl } from './loader_control';
 
 const mock = startMockService();
 afterAll(() => mock.stop());
@@ -39,9 +39,9 @@ beforeEach(() => {
   fakes.session.token = mock.state.issueTokens('member-0001').accessToken;
   repository = new CartRepository(new CartApiProviderImpl(new DioApiClient(new ApiInterface().build())));
   loaderCloses = 0;
-  useLoaderControl({ hide: () => loaderCloses++ });
+  installLoaderControl({ hide: () => loaderCloses++ });
 });
-afterEach(() => useLoaderControl(noLoader));
+afterEach(() => installLoaderControl(noLoader));
 
 const takeOver = (fields: Partial<AddCartTakeOverRequest> = {}) =>
   new AddCartTakeOverRequest({
@@ -227,7 +227,7 @@ describe('failure rules', () => {
       () => repository.deleteProductFromCart(['cp-0001'], 'cart-0001'),
     ],
   ])('a failed %s closes the loader after the log line and gives false', async (logName, path, call) => {
-    useLoaderControl({
+    installLoaderControl({
       hide: () => {
         expect(devLog.lines.some((l) => l.startsWith(`error ${logName}: `))).toBe(true);
         loaderCloses++;
@@ -245,7 +245,7 @@ describe('failure rules', () => {
   });
 
   it('a failed edit without an installed overlay still gives false', async () => {
-    useLoaderControl(noLoader);
+    installLoaderControl(noLoader);
     mock.state.failWith('/carts/cart-0001/products', { status: 500 });
     expect(await repository.deleteProductFromCart(['cp-0001'], 'cart-0001')).toBe(false);
   });

@@ -13,7 +13,7 @@ let current: LoaderControl = noLoader;
 export const loaderControl = (): LoaderControl => current;
 
 /** Installs the loading overlay; returns it. */
-export function useLoaderControl<T extends LoaderControl>(control: T): T {
+export function installLoaderControl<T extends LoaderControl>(control: T): T {
   current = control;
   return control;
 }
