@@ -1,3 +1,6 @@
+import { format } from 'date-fns';
+import { id } from 'date-fns/locale';
+
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
 /** Date helpers of the app. */
@@ -12,5 +15,22 @@ export class DateMethod {
       `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}` +
       `T${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`
     );
+  }
+
+  /** The current local time in a pattern ("ddMMyyyyhhmmss" names uploaded files). */
+  static currentDate(pattern: string, now: Date = new Date()): string {
+    return format(now, pattern, { locale: id });
+  }
+
+  /**
+   * A UTC date-time text of the service in local time and the given pattern ("dd MMM yyyy");
+   * fractions of a second are dropped; text that is no date comes back unchanged.
+   */
+  static simpleUtcToLocal(text: string, pattern: string): string {
+    const match = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2}):(\d{2})/.exec(text.trim());
+    if (!match) return text;
+    const [, y, mo, d, h, mi, s] = match.map(Number) as [number, number, number, number, number, number, number];
+    const utc = new Date(Date.UTC(y, mo - 1, d, h, mi, s));
+    return Number.isNaN(utc.getTime()) ? text : format(utc, pattern, { locale: id });
   }
 }
