@@ -1,7 +1,11 @@
+import { startDeeplinkListeners } from './utils/handlers/deeplink_handler';
+import { startNotificationListeners } from './utils/services/local_notification_service';
+
 /**
- * Listeners started once by the root (deep links, install referrer, local notifications, push messages).
- * Returns a function that stops them.
+ * Listeners started once by the root: deep links and the install referrer, then local notifications
+ * and push messages (the launch message, foreground and tapped messages). Returns a function that stops them.
  */
 export function startAppListeners(): () => void {
-  return () => {};
+  const stops = [startDeeplinkListeners(), startNotificationListeners()];
+  return () => stops.forEach((stop) => stop());
 }

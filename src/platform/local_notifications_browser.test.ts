@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import type { LocalNotification, NotificationTap } from './local_notifications';
+import { BrowserLocalNotifications, type NotificationApi } from './local_notifications_browser';
+
+/** A stand-in for the browser's Notification constructor that records what was shown. */
+function notificationApi(permission: NotificationPermission, answer: NotificationPermission = permission) {
+  const shown: {
+    title: string;
+    options: NotificationOptions | undefined;
+    closed: boolean;
+    click: () => void;
+  }[] = [];
+  class FakeNotification {
+    static permission = permission;
+    static requests = 0;
+    static async requestPermission() {
+      FakeNotification.requests++;
+      FakeNotification.permission = answer;
+      return answer;
+    }
+    onclick: (() => void) | null = null;
+    constructor(title: string, options?: NotificationOptions) {
+      const entry = { title, options, closed: false, click: () => this.onclick?.() };
+      shown.push(entry);
+      this.close = () => void (entry.closed = true);
+    }
+    close: () => void;
+  }
+  return { api: FakeNotification as unknown as NotificationApi & typeof FakeNotification, shown };
+}
+
+const notification: LocalNotification = {
+  id: 'm-1', title: 'Promo', body: 'Isi', payload: '{"action_type":"HOME"}', channelId: 'c', importance: 'max',
+  priority: 'high', largeIcon: 'blob:icon', bigPicture: null,
+}; // prettier-ignore
+
+describe('BrowserLocalNotifications', () => {
+  it.each([
+    ['default, then granted', 'default', 'granted', true, 1],
+    ['default, then denied', 'default', 'denied', false, 1],
+    ['denied before', 'denied', 'denied', false, 0],
+    ['granted before', 'granted', 'granted', true, 0],
+  ] as const)('permission %s', async (_name, before, answer, allowed, requests) => {
+    const { api } = notificationApi(before, answer);
+    expect(await new BrowserLocalNotifications(() => api).requestPermission()).toBe(allowed);
+    expect(api.requests).toBe(requests);
+  });
+
+  it('shows nothing without permission', async () => {
+    const { api, shown } = notificationApi('denied');
+    await new BrowserLocalNotifications(() => api).show(notification);
+    expect(shown).toEqual([]);
+  });
+
+  it('shows the notification and hands its payload to the tap callback on click', async () => {
+    const { api, shown } = notificationApi('granted');
+    const taps: NotificationTap[] = [];
+    let focused = 0;
+    const browser = new BrowserLocalNotifications(
+      () => api,
+      () => focused++,
+    );
+    await browser.initialize({ defaultIcon: '@mipmap/launcher_icon', onTap: (tap) => taps.push(tap) });
+    await browser.show(notification);
+    expect(shown.map((n) => [n.title, n.options])).toEqual([
+      ['Promo', { body: 'Isi', tag: 'm-1', data: '{"action_type":"HOME"}', icon: 'blob:icon' }],
+    ]);
+    shown[0]?.click();
+    expect(taps).toEqual([{ id: 'm-1', payload: '{"action_type":"HOME"}' }]);
+    expect([focused, shown[0]?.closed]).toEqual([1, true]);
+  });
+});

@@ -1,0 +1,99 @@
+/** The notification part of a push message: what the system tray shows. */
+export interface PushNotificationPart {
+  title: string | null;
+  body: string | null;
+}
+
+/** A push message as the push service delivers it. */
+export interface PushMessage {
+  messageId: string | null;
+  /** Absent for data-only messages. */
+  notification: PushNotificationPart | null;
+  data: Record<string, string>;
+}
+
+export type PushMessageListener = (message: PushMessage) => void;
+export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
+
+/** The push service (Firebase Cloud Messaging on the phone). */
+export interface PushMessaging {
+  /** The message whose notification launched the app, once; null when the app was opened otherwise. */
+  getInitialMessage(): Promise<PushMessage | null>;
+  /** Messages that arrive while the app is in the foreground. Returns a function that stops listening. */
+  onMessage(listener: PushMessageListener): () => void;
+  /** Messages whose tray notification was tapped while the app ran in the background. */
+  onMessageOpenedApp(listener: PushMessageListener): () => void;
+  /** The handler for messages that arrive while the app is in the background or closed. */
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
+}
+
+/** Builds a message for tests and demo mode. */
+export function pushMessage(init: Partial<PushMessage> = {}): PushMessage {
+  return { messageId: null, notification: null, data: {}, ...init };
+}
+
+/**
+ * The push service of tests and demo mode (the browser has no push SDK installed): messages are
+ * injected by hand and reach the listeners the app registered.
+ */
+export class MemoryPushMessaging implements PushMessaging {
+  private initial: PushMessage | null = null;
+  private readonly foreground = new Set<PushMessageListener>();
+  private readonly opened = new Set<PushMessageListener>();
+  private background: BackgroundMessageHandler | null = null;
+
+  /** Makes `message` the one that launched the app. */
+  launchWith(message: PushMessage | null): void {
+    this.initial = message;
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    const message = this.initial;
+    this.initial = null;
+    return message;
+  }
+
+  onMessage(listener: PushMessageListener): () => void {
+    this.foreground.add(listener);
+    return () => this.foreground.delete(listener);
+  }
+
+  onMessageOpenedApp(listener: PushMessageListener): () => void {
+    this.opened.add(listener);
+    return () => this.opened.delete(listener);
+  }
+
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
+    this.background = handler;
+  }
+
+  /** A message arriving while the app is in the foreground. */
+  deliver(message: PushMessage): void {
+    for (const listener of [...this.foreground]) listener(message);
+  }
+
+  /** The tray notification of a message tapped while the app ran in the background. */
+  openFromTray(message: PushMessage): void {
+    for (const listener of [...this.opened]) listener(message);
+  }
+
+  /** A message arriving in the background; resolves when the handler has finished. */
+  async deliverInBackground(message: PushMessage): Promise<void> {
+    await this.background?.(message);
+  }
+
+  get listenerCount(): number {
+    return this.foreground.size + this.opened.size;
+  }
+}
+
+let current: PushMessaging | null = null;
+
+/** The installed push service (the in-memory one unless start-up or a test installed another). */
+export const currentPushMessaging = (): PushMessaging => (current ??= new MemoryPushMessaging());
+
+/** Installs a push service (start-up, or a test's fake; null goes back to the default); returns it. */
+export function installPushMessaging<T extends PushMessaging | null>(messaging: T): T {
+  current = messaging;
+  return messaging;
+}
