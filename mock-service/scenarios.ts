@@ -1,3 +1,4 @@
+import { SecureStorage } from '../src/core/storage/secure_storage';
 import { MockState } from './state';
 
 /** Named starting states of the stand-in service. */
@@ -20,6 +21,29 @@ export const scenarios = {
       name: 'Siti Rahayu',
       email: 'siti@example.com',
     });
+    return state;
+  },
+  /**
+   * The default service, and a device on which member-0001 is still signed in (its session stored
+   * under "auth" as a sign-in leaves it). The write is queued before anything of the app reads "auth".
+   */
+  signedIn: (): MockState => {
+    const state = scenarios.default();
+    const tokens = state.issueTokens('member-0001');
+    void SecureStorage.find().setData('auth', {
+      uid: 'member-0001',
+      name: 'Budi Santoso',
+      email: 'budi@example.com',
+      phone: '081234567890',
+      userToken: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+    });
+    return state;
+  },
+  /** The default service, whose version check asks every client for a forced (and a recommended) update. */
+  forcedUpdate: (): MockState => {
+    const state = scenarios.default();
+    state.failWith('GET /version/check', { status: 200, body: { recommendUpdate: true, forceUpdate: true } });
     return state;
   },
 } satisfies Record<string, () => MockState>;

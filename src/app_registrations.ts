@@ -17,6 +17,8 @@ import { RepositoryManager } from './app/data/repositories/repository_manager';
 import { installSignedInMemberSource } from './app/data/repositories/signed_in_member_source';
 import { NavArgsModel } from './app/routes/nav_args_model';
 import { MasterListHandler } from './utils/handlers/master_list_handler';
+import { DeeplinkHandler } from './utils/handlers/deeplink_handler';
+import { StartUpHooks } from './app/modules/splashscreen/controllers/start_up_hooks';
 import { pickDocHooks } from './utils/methods/pick_doc_method';
 import { UserService } from './utils/services/user_service';
 import { userNetworkSession } from './utils/services/user_session';
@@ -51,6 +53,7 @@ export function registerAppServices(): void {
       CustomSnackBar.showNewSnackBar(message, { icon }),
   };
   installLoaderControl({ hide: () => OverLayLoader.find()._removeRoute() });
+  StartUpHooks.processLink = (signedIn, link) => DeeplinkHandler.instance.processLink(signedIn, link);
   navigator.beforeBack = () => {
     if (!CustomSnackBar.isShowing()) return false;
     CustomSnackBar.closeCurrent();

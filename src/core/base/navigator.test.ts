@@ -105,6 +105,17 @@ describe('Navigator', () => {
     expect(nav.entries().map((e) => e.path)).toEqual(['/form']);
   });
 
+  it('a route replacing itself keeps a registered controller', async () => {
+    const nav = makeNavigator();
+    void nav.offAllNamed('/detail');
+    await tick();
+    const first = di.find(PageController);
+    void nav.offAllNamed('/detail');
+    await tick();
+    expect(first.isClosed).toBe(true);
+    expect(di.find(PageController)).not.toBe(first);
+  });
+
   it('does not push the current route again', async () => {
     const nav = makeNavigator();
     void nav.offAllNamed('/home');

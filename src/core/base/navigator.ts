@@ -40,6 +40,8 @@ export interface OverlayOptions {
   name?: string;
 }
 
+type PendingPage = LiveEntry & { binding: Bindings | null };
+
 type HistoryLike = Pick<History, 'pushState' | 'replaceState'>;
 
 /**
@@ -102,33 +104,33 @@ export class Navigator {
   /** Pushes a route; completes with the result it is popped with. Pushing the current route does nothing. */
   async toNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
     if (this.currentRoute === path) return undefined;
-    const entry = await this.createPage(path, args);
+    const entry = this.bind(await this.createPage(path, args));
     return this.pushEntry<R>(entry);
   }
 
   /** Replaces the top page with a route. */
   async offNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
-    const entry = await this.createPage(path, args);
+    const page = await this.createPage(path, args);
     const top = this.stack.pop();
     if (top) this.release(top, undefined);
-    return this.pushEntry<R>(entry);
+    return this.pushEntry<R>(this.bind(page));
   }
 
   /** Replaces the whole stack with a route. */
   async offAllNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
-    const entry = await this.createPage(path, args);
+    const page = await this.createPage(path, args);
     const removed = this.stack.splice(0).reverse();
     for (const old of removed) this.release(old, undefined);
-    return this.pushEntry<R>(entry);
+    return this.pushEntry<R>(this.bind(page));
   }
 
   /** Pushes a route, then removes every entry below it for which `keep` is false. */
   async offNamedUntil<R = unknown>(path: string, keep: (entry: StackEntry) => boolean, args?: unknown) {
-    const entry = await this.createPage(path, args);
+    const page = await this.createPage(path, args);
     while (this.stack.length > 0 && !keep(this.stack[this.stack.length - 1]!)) {
       this.release(this.stack.pop()!, undefined);
     }
-    return this.pushEntry<R>(entry);
+    return this.pushEntry<R>(this.bind(page));
   }
 
   /** Pops the top entry (page, dialog or sheet) with a result. Does nothing on the last page. */
@@ -216,17 +218,20 @@ export class Navigator {
     return undefined;
   }
 
-  private async createPage(path: string, args: unknown): Promise<LiveEntry> {
+  /** Runs the page's binding in the page's scope (after the entries it replaces have left). */
+  private bind({ binding, ...entry }: PendingPage): LiveEntry {
+    if (binding) di.withScope(entry.id, () => binding.dependencies());
+    return entry;
+  }
+
+  private async createPage(path: string, args: unknown): Promise<PendingPage> {
     const route = this.routes.get(path);
     if (!route) throw new Error(`Unknown route ${path}`);
     if (!route.page) throw new Error(`Route ${path} has no page yet`);
     const module = await route.page();
     const id = `page-${this.nextId++}`;
-    if (module.binding) {
-      const binding = module.binding;
-      di.withScope(id, () => binding.dependencies());
-    }
     return {
+      binding: module.binding,
       id,
       kind: 'page',
       path,

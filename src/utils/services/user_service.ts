@@ -13,6 +13,7 @@ import { tr } from '../../localization';
 export class UserService {
   member: MemberModel | null = null;
   isLoggedIn = false;
+  private runningLogout: Promise<void> = Promise.resolve();
   /** Reloads the search configuration after the member changes (set by the master-list handler). */
   static onMemberStored: () => void = () => {};
 
@@ -74,7 +75,18 @@ export class UserService {
    * Signs out of Google, the sign-in service and local storage. The member is always forgotten here,
    * even when a remote sign-out fails (that failure is only logged).
    */
-  async logout(): Promise<void> {
+  logout(): Promise<void> {
+    const done = this.signOutEverywhere();
+    this.runningLogout = this.runningLogout.then(() => done);
+    return done;
+  }
+
+  /** Settles when every logout started so far has finished (the splash restores nobody before). */
+  logoutSettled(): Promise<void> {
+    return this.runningLogout;
+  }
+
+  private async signOutEverywhere(): Promise<void> {
     const social = platform().socialSignIn;
     const storage = SecureStorage.find();
     const outcomes = await Promise.allSettled([

@@ -117,10 +117,15 @@ export class DialogOfflineConnection {
 
   /**
    * Opens the dialog unless one is showing. Completes at once when one is showing, else once the
-   * new dialog has been built. From the splash page, "Oke!" restarts the app at "/".
+   * new dialog has been built. From the splash page (also when the dialog was already open), "Oke!"
+   * restarts the app at "/".
    */
   show({ fromSplashScreen = false }: { fromSplashScreen?: boolean } = {}): Promise<void> {
-    if (this.isShowing) return Promise.resolve();
+    if (this.isShowing) {
+      // The splash page's request turns an open dialog into its own: "Oke!" then restarts at "/".
+      this.fromSplashScreen ||= fromSplashScreen;
+      return Promise.resolve();
+    }
     this.isShowing = true;
     this.fromSplashScreen = fromSplashScreen;
     let built: () => void = () => {};

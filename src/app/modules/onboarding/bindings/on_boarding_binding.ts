@@ -1,0 +1,8 @@
+import { di, type Bindings } from '../../../../core/base/container';
+import { OnBoardingController } from '../controllers/on_boarding_controller';
+
+export class OnBoardingBinding implements Bindings {
+  dependencies(): void {
+    di.lazyPut(OnBoardingController, () => new OnBoardingController());
+  }
+}

@@ -1,0 +1,5 @@
+import type { FeatureRoutes } from '../../routes/app_routes';
+
+export const routes: FeatureRoutes = {
+  '/onboarding': () => import('./on_boarding_module').then((m) => m.onBoardingModule),
+};

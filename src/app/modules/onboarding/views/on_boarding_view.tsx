@@ -1,0 +1,27 @@
+import { useController } from '../../../../core/base/use_controller';
+import { AppColors } from '../../../../core/themes/colors';
+import { OnBoardingController } from '../controllers/on_boarding_controller';
+import { IndicatorButton } from '../widgets/indicator_button';
+import { PageContent } from '../widgets/page_content';
+import { PageViewImage } from '../widgets/page_view_image';
+import './on_boarding_view.css';
+
+/** The swiped first-launch pages over their dots, texts and controls. */
+export function OnBoardingView() {
+  const controller = useController(OnBoardingController);
+  const hasPages = controller.pages.length > 0;
+  return (
+    <main className="onboarding" style={{ backgroundColor: AppColors.cEDEDFE }}>
+      <div className="onboarding__upper">
+        {hasPages ? (
+          <PageViewImage controller={controller} />
+        ) : (
+          <PageContent scene={null} curveLeft curveRight showGuestLink onGuest={() => controller.goHome()} />
+        )}
+      </div>
+      <div className="onboarding__lower">
+        <IndicatorButton controller={controller} />
+      </div>
+    </main>
+  );
+}

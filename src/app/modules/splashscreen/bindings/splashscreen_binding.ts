@@ -1,0 +1,11 @@
+import { di, type Bindings } from '../../../../core/base/container';
+import { UserService } from '../../../../utils/services/user_service';
+import { CommonRepository } from '../../../data/repositories/common_repository';
+import { SplashscreenController } from '../controllers/splashscreen_controller';
+
+export class SplashscreenBinding implements Bindings {
+  dependencies(): void {
+    const users = di.find(UserService);
+    di.lazyPut(SplashscreenController, () => new SplashscreenController(di.find(CommonRepository), users));
+  }
+}

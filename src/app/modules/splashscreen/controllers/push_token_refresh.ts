@@ -1,0 +1,46 @@
+import { di } from '../../../../core/base/container';
+import { devLog } from '../../../../core/base/logger';
+import { AreaApiProviderImpl } from '../../../data/datasources/area/remote/area_api_provider_impl';
+import { MemberApiProviderImpl } from '../../../data/datasources/member/remote/member_api_provider_impl';
+import { MemberVerifyApiProviderImpl } from '../../../data/datasources/member_verify/remote/member_verify_api_provider_impl';
+import { AuthenticationRepository } from '../../../data/repositories/authentication_repository';
+import { UserService } from '../../../../utils/services/user_service';
+import { StartUpHooks } from './start_up_hooks';
+
+let subscribed = false;
+
+/**
+ * Sends each new push token of the signed-in member to the server. One subscription per process:
+ * every later start-up of a member finds it in place.
+ */
+export const PushTokenRefresh = {
+  /** Subscribes once; later calls do nothing. */
+  ensureSubscribed(): void {
+    if (subscribed) return;
+    subscribed = true;
+    StartUpHooks.subscribeTokenRefresh(() => PushTokenRefresh.onTokenRefresh());
+  },
+
+  /** Refreshes the member's tokens with the new push token; failures are logged and dropped. */
+  async onTokenRefresh(): Promise<void> {
+    try {
+      const repository = new AuthenticationRepository(
+        di.find(AreaApiProviderImpl),
+        di.find(MemberApiProviderImpl),
+        di.find(MemberVerifyApiProviderImpl),
+      );
+      const login = await repository.refreshToken();
+      if (login) {
+        await di.find(UserService).refreshUserToken(login);
+        devLog.log('success to update FCM token to server');
+      }
+    } catch (error) {
+      devLog.log(`failed to update FCM token to server ${String(error)}`);
+    }
+  },
+
+  /** Forgets the subscription (tests). */
+  resetForTests(): void {
+    subscribed = false;
+  },
+};

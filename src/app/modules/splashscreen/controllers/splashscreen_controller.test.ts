@@ -1,0 +1,219 @@
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startMockService } from '../../../../../mock-service/node';
+import { di } from '../../../../core/base/container';
+import { JsonReal } from '../../../../core/base/json_codec';
+import { devLog } from '../../../../core/base/logger';
+import { navigator } from '../../../../core/base/navigator';
+import type { ContentPaginationResponse } from '../../../data/models/content/content_pagination_response';
+import { CommonRepository } from '../../../data/repositories/common_repository';
+import { NavArgsModel } from '../../../routes/nav_args_model';
+import { givenStartUp, stubRoutes } from '../splashscreen_test_setup';
+import { SplashscreenController } from './splashscreen_controller';
+
+const mock = startMockService();
+afterAll(() => mock.stop());
+
+let env: ReturnType<typeof givenStartUp>;
+beforeEach(() => {
+  env = givenStartUp(mock);
+  stubRoutes();
+  devLog.lines.length = 0;
+});
+
+/** Runs "/" as its view would: `onInit`, then `onReady`. */
+async function runSplash(): Promise<SplashscreenController> {
+  const controller = new SplashscreenController(di.find(CommonRepository), env.users);
+  controller.start();
+  await controller.onReady();
+  return controller;
+}
+
+/** Waits until start-up has routed and handed the stored deep link on. */
+async function routed(): Promise<void> {
+  await vi.waitFor(() => expect(env.links).toHaveLength(1));
+}
+
+describe('SplashscreenController routing', () => {
+  it.each([
+    ['a member on the first launch opens /home', true, null, '/home'],
+    ['a member whose first_install is "TRUE" opens /home', true, 'TRUE', '/home'],
+    ['a guest whose first_install is "TRUE" opens /login', false, 'TRUE', '/login'],
+    ['a guest on the first launch opens /onboarding', false, null, '/onboarding'],
+    ['a guest whose first_install is another text opens /onboarding', false, 'yes', '/onboarding'],
+  ])('%s', async (_label, member, firstInstall, route) => {
+    if (member) await env.signIn();
+    if (firstInstall !== null) await env.vault.write('first_install', firstInstall);
+    await runSplash();
+    await routed();
+    expect(navigator.currentRoute).toBe(route);
+    expect(navigator.length).toBe(1);
+    expect(env.links).toEqual([[member, 'null']]);
+    expect(env.masterListInits()).toBe(1);
+    expect(await env.storage.getData('guest')).toBe(1);
+    // Only a first launch of a guest writes the flag.
+    expect(await env.vault.read('first_install')).toBe(route === '/onboarding' ? 'true' : firstInstall);
+  });
+
+  it('opens onboarding with mode "/" and the "Onboarding" contents', async () => {
+    const controller = await runSplash();
+    await routed();
+    const args = navigator.arguments as NavArgsModel<ContentPaginationResponse>;
+    expect(args.origin).toBe('/');
+    expect(args.data).toBe(controller.onboardingContents);
+    expect(args.data?.items?.map((item) => item.title)).toEqual([
+      'Cari KPR Jadi Mudah',
+      'Ajukan Tanpa Antre',
+      'Didampingi KPR Specialist',
+    ]);
+    expect(mock.state.requests).toContain('GET /contents?type=Onboarding&device=Android');
+  });
+
+  it('opens onboarding without contents when they cannot be fetched', async () => {
+    mock.state.failWith('GET /contents', { status: 500 });
+    await runSplash();
+    await routed();
+    expect(navigator.currentRoute).toBe('/onboarding');
+    expect(NavArgsModel.of(navigator.arguments).data).toBeNull();
+  });
+
+  it('hands a stored deep link on as its text, with the signed-in flag', async () => {
+    await env.signIn();
+    await env.storage.setData('deepLink', 'https://www.kanvo.demo/learn/kpr-101');
+    await runSplash();
+    await routed();
+    expect(env.links).toEqual([[true, 'https://www.kanvo.demo/learn/kpr-101']]);
+  });
+
+  it('restores nobody while a logout that led back to "/" is still running', async () => {
+    await env.signIn();
+    await env.users.initializeUserDetails();
+    let finishSignOut: () => void = () => {};
+    env.platform.socialSignIn.signOutGoogle = () => new Promise<void>((resolve) => (finishSignOut = resolve));
+    const logout = env.users.logout();
+    const controller = new SplashscreenController(di.find(CommonRepository), env.users);
+    const routing = controller.onNavigateHandle();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(navigator.currentRoute).toBeNull();
+    finishSignOut();
+    await Promise.all([logout, routing]);
+    expect(env.users.isLoggedIn).toBe(false);
+    expect(navigator.currentRoute).toBe('/onboarding');
+  });
+});
+
+describe('SplashscreenController server clock', () => {
+  it.each([
+    [
+      'the service difference',
+      { status: 200, body: { serverUtcTime: '2025-01-01T00:00:00', diffInMilliSeconds: 1500 } },
+      1500,
+    ],
+    [
+      '0 for an answer without diffInMilliSeconds',
+      { status: 200, body: { serverUtcTime: '2025-01-01T00:00:00' } },
+      0,
+    ],
+    ['the old offset when there is no answer', { status: 500 }, 777],
+  ])('stores %s under "timeServer"', async (_label, answer, stored) => {
+    await env.storage.setData('timeServer', 777);
+    mock.state.failWith('GET /version/server-utc-time', answer);
+    await runSplash();
+    await routed();
+    expect(await env.storage.getData('timeServer')).toBe(stored);
+  });
+
+  it('keeps the kind of a real difference', async () => {
+    mock.state.serverTimeDiffMs = 250;
+    await runSplash();
+    expect(await env.storage.getData('timeServer')).toEqual(new JsonReal(250));
+  });
+});
+
+describe('SplashscreenController version check', () => {
+  it.each([
+    ['both flags', { recommendUpdate: true, forceUpdate: true }, true],
+    ['a recommended update', { recommendUpdate: true, forceUpdate: false }, true],
+    ['no update', { recommendUpdate: false, forceUpdate: false }, false],
+    ['flags absent', {}, false],
+  ])('%s: dialog shown = %s', async (_label, body, shown) => {
+    mock.state.failWith('GET /version/check', { status: 200, body });
+    const controller = new SplashscreenController(di.find(CommonRepository), env.users);
+    expect(await controller.checkAppVersion()).toBe(shown);
+    expect(navigator.isOverlayOpen()).toBe(shown);
+    expect(mock.state.requests).toContain('GET /version/check?localVersion=1.0.0&device=Android');
+  });
+
+  it('goes no further than the forced-update dialog', async () => {
+    await env.signIn();
+    mock.state.failWith('GET /version/check', {
+      status: 200,
+      body: { recommendUpdate: true, forceUpdate: true },
+    });
+    await runSplash();
+    await vi.waitFor(() => expect(navigator.isOverlayOpen()).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(navigator.currentRoute).toBeNull();
+    expect(env.users.isLoggedIn).toBe(false);
+    expect(env.links).toEqual([]);
+  });
+
+  it('routes as usual when the version check fails', async () => {
+    mock.state.failWith('GET /version/check', { status: 500 });
+    await runSplash();
+    await routed();
+    expect(navigator.currentRoute).toBe('/onboarding');
+  });
+
+  it('opens the store page outside the app, and only logs a launch that fails', async () => {
+    const controller = new SplashscreenController(di.find(CommonRepository), env.users);
+    await controller.launchToStoreUrl();
+    expect(env.launcher.calls[0]).toEqual({
+      kind: 'launch',
+      url: 'https://play.google.com/store/apps/details?id=com.kanvo.app',
+      mode: 'externalApplication',
+    });
+    env.launcher.answer = () => new Error('no store');
+    await expect(controller.launchToStoreUrl()).resolves.toBeUndefined();
+  });
+});
+
+describe('SplashscreenController offline', () => {
+  it('shows the offline dialog and does not route', async () => {
+    env = givenStartUp(mock, { online: false });
+    stubRoutes();
+    await env.signIn();
+    const controller = await runSplash();
+    await vi.waitFor(() => expect(navigator.isOverlayOpen('Dialog offline')).toBe(true));
+    expect(controller.isConnected).toBe(false);
+    expect(navigator.currentRoute).toBeNull();
+    expect(env.users.isLoggedIn).toBe(false);
+    expect(await env.storage.getData('guest')).toBe(1);
+  });
+});
+
+describe('push-token refresh', () => {
+  it('subscribes once per process, however often a member passes "/"', async () => {
+    await env.signIn();
+    await runSplash();
+    await routed();
+    env.links.length = 0;
+    await runSplash();
+    await routed();
+    expect(env.tokenListeners).toHaveLength(1);
+  });
+
+  it('stores the refreshed tokens of the member, and only logs a failed refresh', async () => {
+    const member = await env.signIn();
+    await runSplash();
+    await routed();
+    const [listener] = env.tokenListeners;
+    await listener!();
+    expect(env.users.userToken).not.toBe(member.userToken);
+    expect(mock.state.accessTokens.get(env.users.userToken!)).toBe('member-0001');
+    expect(devLog.lines).toContain('success to update FCM token to server');
+
+    vi.spyOn(env.users, 'refreshUserToken').mockRejectedValueOnce(new Error('vault locked'));
+    await expect(listener!()).resolves.toBeUndefined();
+    expect(devLog.lines.at(-1)).toContain('failed to update FCM token to server');
+  });
+});

@@ -1,0 +1,153 @@
+import { Controller } from '../../../../core/base/controller';
+import { encodeJson, type JsonValue } from '../../../../core/base/json_codec';
+import { devLog } from '../../../../core/base/logger';
+import { NetworkConnection } from '../../../../core/network/network_connection';
+import { SecureStorage } from '../../../../core/storage/secure_storage';
+import { Storage } from '../../../../core/storage/storage';
+import { CustomDialog } from '../../../../core/widgets/dialog/custom_dialog';
+import { DialogOfflineConnection } from '../../../../core/widgets/dialog/dialog_offline_connection';
+import { MasterListHandler } from '../../../../utils/handlers/master_list_handler';
+import { AnalyticsMethod } from '../../../../utils/methods/analytics_method';
+import { CommonMethod } from '../../../../utils/methods/common_method';
+import { UrlMethod } from '../../../../utils/methods/url_method';
+import type { UserService } from '../../../../utils/services/user_service';
+import type { ContentPaginationResponse } from '../../../data/models/content/content_pagination_response';
+import type { CommonRepository } from '../../../data/repositories/common_repository';
+import { AppNav } from '../../../routes/app_navigator';
+import type { RoutePath } from '../../../routes/app_routes';
+import { NavArgsModel } from '../../../routes/nav_args_model';
+import { PackageInfo, storeListingUrl } from './app_store_listing';
+import { PushTokenRefresh } from './push_token_refresh';
+import { StartUpHooks } from './start_up_hooks';
+
+const ONBOARDING_CONTENT_TYPE = 'Onboarding';
+
+/** A stored deep link as text: absent reads "null", text as it is, anything else as its JSON. */
+const linkText = (value: JsonValue | null): string =>
+  value === null ? 'null' : typeof value === 'string' ? value : encodeJson(value);
+
+/** Replaces the stack; a route that cannot open is only logged (the splash waits for nothing after). */
+function replaceAll(path: RoutePath, args?: NavArgsModel): void {
+  AppNav.offAllNamed(path, args).catch((error: unknown) =>
+    devLog.log(`error open ${path}: ${String(error)}`),
+  );
+}
+
+/**
+ * Route "/": corrects the request clock, checks connectivity and the app version, restores the
+ * member and decides where the app opens ("/home", "/login" or "/onboarding"); a stored deep link
+ * is processed last. No step throws.
+ */
+export class SplashscreenController extends Controller {
+  /** The onboarding pages; null until fetched, or when the fetch failed. */
+  onboardingContents: ContentPaginationResponse | null = null;
+  /** The answer of the last connectivity check. */
+  isConnected = false;
+  /** The app's version, shown at the bottom. */
+  version = '';
+
+  constructor(
+    readonly commonRepository: CommonRepository,
+    private readonly users: UserService,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    void AnalyticsMethod.setCurrentScreen('SN - Splash');
+  }
+
+  /** The start-up sequence; `getVersion` and `init` run on without being awaited. */
+  override async onReady(): Promise<void> {
+    const serverTime = await this.commonRepository.getServerTime();
+    await Storage.find().clearAllDataSharedPreferences();
+    if (serverTime) await CommonMethod.saveTimeServer(serverTime.offsetMillis());
+    void this.getVersion();
+    void this.init();
+    await SecureStorage.find().setData('guest', 1);
+  }
+
+  /** Offline: the splash-mode offline dialog and nothing else. Online: version check, then routing. */
+  async init(): Promise<void> {
+    this.isConnected = await NetworkConnection.check();
+    if (!this.isConnected) {
+      await this.showOfflineDialog();
+      return;
+    }
+    if (await this.checkAppVersion()) return;
+    void this.onNavigateHandle();
+  }
+
+  /** The one offline dialog, in splash mode ("Oke!" reruns "/"). */
+  private async showOfflineDialog(): Promise<void> {
+    await DialogOfflineConnection.find().show({ fromSplashScreen: true });
+  }
+
+  /** True when an update dialog was shown (its buttons then take over); a forced update wins. */
+  async checkAppVersion(): Promise<boolean> {
+    const check = await this.commonRepository.getVersionCheck(await PackageInfo.version());
+    if (check?.forceUpdate === true) {
+      CustomDialog.showDialogForceUpdateApp(() => void this.launchToStoreUrl());
+      return true;
+    }
+    if (check?.recommendUpdate === true) {
+      CustomDialog.showDialogRecommendUpdateApp(
+        () => {
+          void this.onNavigateHandle();
+          if (AppNav.isOverlayOpen()) AppNav.back();
+        },
+        () => void this.launchToStoreUrl(),
+      );
+      return true;
+    }
+    return false;
+  }
+
+  /** Opens the app's store page outside the app; a failure is only logged. */
+  async launchToStoreUrl(): Promise<void> {
+    try {
+      await UrlMethod.launchURL(new URL(storeListingUrl()), 'externalApplication');
+    } catch (error) {
+      devLog.log(`error launching url ${String(error)}`);
+    }
+  }
+
+  async getVersion(): Promise<void> {
+    try {
+      this.version = await PackageInfo.version();
+    } catch (error) {
+      devLog.log(`error getVersion ${String(error)}`);
+    }
+    this.update();
+  }
+
+  /** Restores the member, starts the master lists, fetches onboarding, routes, then the deep link. */
+  async onNavigateHandle(): Promise<void> {
+    // A logout that led back here must have removed the stored member before anyone is restored.
+    await this.users.logoutSettled();
+    await this.users.initializeUserDetails();
+    MasterListHandler.find().init();
+    try {
+      this.onboardingContents = await this.commonRepository.getContents(ONBOARDING_CONTENT_TYPE);
+    } catch (error) {
+      devLog.log(`error getting content model ${String(error)}`);
+      this.onboardingContents = null;
+    }
+    const storage = SecureStorage.find();
+    if (this.users.isLoggedIn) {
+      PushTokenRefresh.ensureSubscribed();
+      replaceAll('/home');
+    } else if (await storage.getBool('first_install')) {
+      replaceAll('/login');
+    } else {
+      await storage.setBool('first_install', true);
+      replaceAll('/onboarding', new NavArgsModel({ origin: '/', data: this.onboardingContents }));
+    }
+    const link = linkText(await storage.getData('deepLink'));
+    try {
+      await StartUpHooks.processLink(this.users.isLoggedIn, link);
+    } catch (error) {
+      devLog.log(`error processLink ${String(error)}`);
+    }
+  }
+}

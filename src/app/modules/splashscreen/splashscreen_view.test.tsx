@@ -1,0 +1,79 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { startMockService } from '../../../../mock-service/node';
+import { navigator } from '../../../core/base/navigator';
+import { NavigatorHost } from '../../../core/base/navigator_host';
+import { networkHooks } from '../../../core/network/network_hooks';
+import { createNetworkUiAdapter } from '../../../core/widgets/network_ui_adapter';
+import { AppPages } from '../../routes/app_pages';
+import { NavArgsModel } from '../../routes/nav_args_model';
+import { givenStartUp, stubRoutes } from './splashscreen_test_setup';
+
+const mock = startMockService();
+afterAll(() => mock.stop());
+
+let env: ReturnType<typeof givenStartUp>;
+
+/** The app's built pages (the splash and onboarding among them), with stubs for those still missing. */
+async function openSplash({
+  online = true,
+  versionCheck,
+}: { online?: boolean; versionCheck?: { recommendUpdate: boolean; forceUpdate: boolean } } = {}) {
+  env = givenStartUp(mock, { online });
+  if (versionCheck) mock.state.failWith('GET /version/check', { status: 200, body: versionCheck });
+  networkHooks.ui = createNetworkUiAdapter((type, params) => new NavArgsModel({ data: type, params }));
+  stubRoutes(AppPages.routes.filter((route) => route.page !== null));
+  render(<NavigatorHost />);
+  await act(async () => {
+    void navigator.offAllNamed('/');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const dialog = () => screen.findByRole('dialog');
+
+describe('SplashscreenView', () => {
+  it('shows the logo and the version, then opens onboarding on a first launch', async () => {
+    await openSplash();
+    expect((await screen.findAllByRole('img', { name: 'KANVO' })).length).toBe(2);
+    expect(await screen.findByText('v1.0.0')).toBeTruthy();
+    await waitFor(() => expect(navigator.currentRoute).toBe('/onboarding'));
+  });
+
+  it('with a forced and a recommended update shows only "Update Required"; "Update" opens the store and the dialog stays', async () => {
+    await openSplash({ versionCheck: { recommendUpdate: true, forceUpdate: true } });
+    const shown = await dialog();
+    expect(within(shown).getByText('Update Required')).toBeTruthy();
+    expect(screen.queryByText('Update Available')).toBeNull();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await userEvent.click(within(shown).getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(env.launcher.calls).toHaveLength(1));
+    expect(env.launcher.calls[0]).toMatchObject({
+      url: 'https://play.google.com/store/apps/details?id=com.kanvo.app',
+    });
+    expect(screen.getByRole('dialog')).toBe(shown);
+    expect(navigator.currentRoute).toBe('/');
+  });
+
+  it('"Skip" on "Update Available" closes the dialog and opens onboarding on a first launch', async () => {
+    await openSplash({ versionCheck: { recommendUpdate: true, forceUpdate: false } });
+    const shown = await dialog();
+    expect(within(shown).getByText('Update Available')).toBeTruthy();
+    await userEvent.click(within(shown).getByRole('button', { name: 'Skip' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(navigator.currentRoute).toBe('/onboarding'));
+  });
+
+  it('offline shows one splash-mode dialog whose "Oke!" runs "/" again', async () => {
+    await openSplash({ online: false });
+    const shown = await dialog();
+    expect(within(shown).getByText('Tidak ada koneksi internet')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    networkHooks.connectivity = { connectionKinds: async () => ['wifi'] };
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Oke!' }));
+    await waitFor(() => expect(navigator.currentRoute).toBe('/onboarding'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

@@ -1,0 +1,38 @@
+import { useController } from '../../../../core/base/use_controller';
+import { AppColors } from '../../../../core/themes/colors';
+import { AppStyles } from '../../../../core/themes/styles';
+import { assetUrl } from '../../../../core/widgets/app_icons';
+import { KanvosImage } from '../../../../core/widgets/kanvos_image';
+import { SplashscreenController } from '../controllers/splashscreen_controller';
+import './splashscreen_view.css';
+
+const GRADIENT = 'assets/images/bg_splash_screen_gradient.png';
+const PATTERN = 'assets/images/bg_splash_screen_pattern.png';
+const LOGO = 'assets/images/logo_kanvo.png';
+
+/** The logo on the brand gradient, with the ownership line and the app version at the bottom. */
+export function SplashscreenView() {
+  const controller = useController(SplashscreenController);
+  const footer = AppStyles.styleTextBody12({ colorText: AppColors.white, height: 1.4 });
+  return (
+    <main
+      className="splashscreen"
+      data-testid="splashscreen"
+      style={{ backgroundColor: AppColors.purpleDark, backgroundImage: `url(${assetUrl(GRADIENT)})` }}
+    >
+      <img className="splashscreen__pattern" src={assetUrl(PATTERN)} data-src={PATTERN} alt="" />
+      <div className="splashscreen__logo">
+        <KanvosImage assetPath={LOGO} width={180} height={56} fit="contain" isPlainAsset alt="KANVO" />
+      </div>
+      <footer className="splashscreen__footer">
+        <p className="splashscreen__owner" style={footer}>
+          <span>Sebuah layanan dari</span>
+          <KanvosImage assetPath={LOGO} width={52} height={16} fit="contain" isPlainAsset alt="KANVO" />
+        </p>
+        <p style={footer} data-testid="splashscreen-version">
+          {controller.version === '' ? '\u00a0' : `v${controller.version}`}
+        </p>
+      </footer>
+    </main>
+  );
+}

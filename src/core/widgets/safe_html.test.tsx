@@ -1,0 +1,55 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { SafeHtml, sanitizeHtml } from './safe_html';
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['scripts', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
+    [
+      'event handlers',
+      '<img src="https://x.test/a.png" onerror="alert(1)">',
+      '<img src="https://x.test/a.png">',
+    ],
+    ['script links', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['frames and forms', '<iframe src="https://x.test"></iframe><form><input></form><p>b</p>', '<p>b</p>'],
+    [
+      'styles and link targets',
+      '<p style="position:fixed">c</p><a href="https://x.test" target="_top">d</a>',
+      '<p>c</p><a href="https://x.test">d</a>',
+    ],
+    ['svg', '<svg><a href="https://x.test"><circle r="1"/></a></svg><p>e</p>', '<p>e</p>'],
+  ])('removes %s', (_label, html, clean) => {
+    expect(sanitizeHtml(html)).toBe(clean);
+  });
+
+  it('keeps ordinary content', () => {
+    const html =
+      '<h2>Judul</h2><p>Isi <b>tebal</b> <a href="www.kanvo.demo">tautan</a></p><ul><li>satu</li></ul>';
+    expect(sanitizeHtml(html)).toBe(html);
+  });
+});
+
+describe('SafeHtml', () => {
+  it('hands a tapped link to its owner as written, and the browser does not follow it', async () => {
+    const onLinkTap = vi.fn();
+    render(
+      <SafeHtml
+        html={'<p>Baca <a href="www.kanvo.demo/promo"><b>di sini</b></a></p>'}
+        onLinkTap={onLinkTap}
+      />,
+    );
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    screen.getByText('di sini').dispatchEvent(click);
+    expect(onLinkTap).toHaveBeenCalledWith('www.kanvo.demo/promo');
+    expect(click.defaultPrevented).toBe(true);
+    await userEvent.click(screen.getByText(/Baca/));
+    expect(onLinkTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('never runs the script of a sanitised handler', () => {
+    const onLinkTap = vi.fn();
+    render(<SafeHtml html={'<img src="x" onerror="window.__hit = 1"><p>ok</p>'} onLinkTap={onLinkTap} />);
+    expect(screen.getByTestId('safe-html').innerHTML).toBe('<img src="x"><p>ok</p>');
+  });
+});
