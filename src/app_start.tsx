@@ -9,10 +9,12 @@ import { AnalyticsMethod } from './utils/methods/analytics_method';
 import { startPlatform } from './platform/start_platform';
 import { startDemoMode } from './demo_mode';
 import { registerAppTranslations, setDeviceLocale } from './localization';
+import { registerRecaptchaHandler } from './app/modules/recaptcha_webview/recaptcha_registration';
 
 /** Platform, registrations, locale, then the root app on route "/". */
 export async function startApp(root: Root): Promise<void> {
   await startPlatform(config());
+  registerRecaptchaHandler();
   await startDemoMode(config());
   await new MainBinding().dependencies();
   const locale = window.navigator.language || 'id-ID';

@@ -2,6 +2,7 @@ import type { AppConfig } from './core/config/config';
 import type { MockState } from '../mock-service/state';
 import { platform, type FakePlatform } from './platform/platform_services';
 import { SecureStorage } from './core/storage/secure_storage';
+import { installDemoSocialAccount } from './app/modules/authentication/login/demo_social_account';
 
 declare global {
   interface Window {
@@ -14,6 +15,7 @@ declare global {
 export async function startDemoMode(settings: AppConfig): Promise<void> {
   if (!settings.demoMode) return;
   const { startBrowserMockService } = await import('../mock-service/browser');
+  installDemoSocialAccount(platform().socialSignIn);
   const mock = await startBrowserMockService(new URLSearchParams(window.location.search).get('scenario'));
   window.__kanvoDemo = {
     platform: platform() as FakePlatform,

@@ -1,0 +1,9 @@
+import { di, type Bindings } from '../../../../core/base/container';
+import { CommonRepository } from '../../../data/repositories/common_repository';
+import { AboutController } from '../controllers/about_controller';
+
+export class AboutBinding implements Bindings {
+  dependencies(): void {
+    di.lazyPut(AboutController, () => new AboutController(di.find(CommonRepository)));
+  }
+}

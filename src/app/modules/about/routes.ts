@@ -1,0 +1,5 @@
+import type { FeatureRoutes } from '../../routes/app_routes';
+
+export const routes: FeatureRoutes = {
+  '/about': () => import('./about_module').then((m) => m.aboutModule),
+};

@@ -1,0 +1,48 @@
+import { useController } from '../../../../core/base/use_controller';
+import { AppStyles } from '../../../../core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '../../../../core/widgets/custom_app_bar';
+import { KanvosImage } from '../../../../core/widgets/kanvos_image';
+import { SafeHtml } from '../../../../core/widgets/safe_html';
+import { tr } from '../../../../localization';
+import { AboutController } from '../controllers/about_controller';
+import { AboutShimmer } from '../widgets/about_shimmer';
+import './about_view.css';
+
+/** About KANVO: the colour logo, the server's about text and the link to the web site. */
+export function AboutView() {
+  const controller = useController(AboutController);
+  const content = controller.content;
+  return (
+    <main className="about-page">
+      <CustomAppBar title="" height={56} leading={AppBarLeading.back} />
+      {controller.isLoading ? (
+        <AboutShimmer />
+      ) : (
+        <div className="about-page__scroll">
+          <KanvosImage
+            assetPath="assets/images/logo_kanvo_color.png"
+            width={140}
+            height={48}
+            fit="contain"
+            isPlainAsset
+            alt="KANVO"
+          />
+          <h2
+            className="about-page__gradient"
+            style={{ ...AppStyles.styleTextBody24({ fontWeight: 700 }), margin: 0 }}
+          >
+            {content?.title ? content.title : tr('aboutKanvo')}
+          </h2>
+          <SafeHtml html={content?.webContent ?? ''} onLinkTap={(href) => controller.openLink(href)} />
+          <hr className="about-page__divider" />
+          <button type="button" className="about-page__website" onClick={() => controller.openWebsite()}>
+            <KanvosImage assetPath="assets/icons/ic24_globe.png" width={24} height={24} isPlainAsset />
+            <span className="about-page__gradient" style={AppStyles.styleTextBody16({ fontWeight: 700 })}>
+              {tr('kanvoWebUrl')}
+            </span>
+          </button>
+        </div>
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,9 @@
+import { di, type Bindings } from '../../../../../core/base/container';
+import { CommonRepository } from '../../../../data/repositories/common_repository';
+import { ArticleDetailController } from '../controllers/article_detail_controller';
+
+export class ArticleDetailBinding implements Bindings {
+  dependencies(): void {
+    di.lazyPut(ArticleDetailController, () => new ArticleDetailController(di.find(CommonRepository)));
+  }
+}

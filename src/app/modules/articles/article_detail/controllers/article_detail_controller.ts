@@ -1,0 +1,83 @@
+import { Controller } from '../../../../../core/base/controller';
+import { devLog } from '../../../../../core/base/logger';
+import type { CommonRepository } from '../../../../data/repositories/common_repository';
+import { shareSheet } from '../../../../../platform/share_sheet';
+import { AnalyticsMethod } from '../../../../../utils/methods/analytics_method';
+import { UrlMethod } from '../../../../../utils/methods/url_method';
+import { AppNav } from '../../../../routes/app_navigator';
+import type { NavArgsModel } from '../../../../routes/nav_args_model';
+
+export const EMPTY_BODY = '<p></p>\n';
+export const NO_CONTENT_BODY = '<p>No Content</p>\n';
+
+type ArticleSource = Pick<CommonRepository, 'getArticleDetailByUid' | 'getArticleDetailBySlug'>;
+
+/** One article of the learning section, read by uid (the home tab) or by slug (article links). */
+export class ArticleDetailController extends Controller {
+  isLoading = true;
+  title = '';
+  htmlContent = EMPTY_BODY;
+  imageUrl = '';
+  uid: string | null = null;
+  slug: string | null = null;
+  linkUrl = '';
+
+  constructor(private readonly repository: ArticleSource) {
+    super();
+  }
+
+  override onInit(): void {
+    void AnalyticsMethod.setCurrentScreen('SN - Article Detail');
+  }
+
+  override onReady(): void {
+    this.readArguments(AppNav.args<unknown>());
+  }
+
+  /** An empty record changes nothing (the placeholder stays); otherwise the article loads. */
+  readArguments(args: NavArgsModel<unknown>): void {
+    if (args.data === null && args.params === null) return;
+    this.uid = typeof args.data === 'string' ? args.data : null;
+    if (this.uid === null) {
+      const slug = args.params?.['slug'];
+      if (typeof slug === 'string') this.slug = slug;
+    }
+    void this.getArticleDetail();
+  }
+
+  async getArticleDetail(): Promise<void> {
+    try {
+      const uid = this.uid ?? '';
+      const slug = this.slug ?? '';
+      // Neither key: nothing to ask for (an empty slug would address the article list).
+      const article =
+        uid !== ''
+          ? await this.repository.getArticleDetailByUid(uid)
+          : slug !== ''
+            ? await this.repository.getArticleDetailBySlug(slug)
+            : null;
+      this.isLoading = false;
+      if (article) {
+        this.htmlContent = article.webContent ?? NO_CONTENT_BODY;
+        this.title = article.title ?? '';
+        this.linkUrl = article.linkUrl ?? '';
+        this.imageUrl = article.imageUrl ?? '';
+      }
+    } catch (error) {
+      this.isLoading = false;
+      devLog.log(`error getArticleDetail: ${String(error)}`);
+    }
+    this.update();
+  }
+
+  /** Hands the title and the article's web address to the share sheet. */
+  async shareArticle(): Promise<void> {
+    void AnalyticsMethod.logEvent('Article_Share_Link_A');
+    await shareSheet().share(`${this.title}\n${this.linkUrl}`, this.title);
+  }
+
+  /** A link tapped in the article opens in the in-app web view. */
+  openLink(href: string): void {
+    void UrlMethod.launchWebView(href);
+  }
+}

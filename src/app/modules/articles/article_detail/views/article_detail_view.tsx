@@ -1,0 +1,48 @@
+import { useController } from '../../../../../core/base/use_controller';
+import { AppColors } from '../../../../../core/themes/colors';
+import { AppStyles } from '../../../../../core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
+import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
+import { SafeHtml } from '../../../../../core/widgets/safe_html';
+import { tr } from '../../../../../localization';
+import { ArticleDetailShimmerLoading } from '../../widgets/article_detail_shimmer_loading';
+import { DetailPicture } from '../../widgets/detail_picture';
+import { ArticleDetailController } from '../controllers/article_detail_controller';
+
+function ArticleContent({ controller }: { controller: ArticleDetailController }) {
+  return (
+    <article className="detail-content">
+      <DetailPicture
+        shareLabel={tr('share')}
+        onShare={() => void controller.shareArticle()}
+        picture={<KanvosImage imageUrl={controller.imageUrl} fit="cover" />}
+      />
+      <div className="detail-content__body">
+        <h2
+          style={{
+            ...AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700, height: 1.3 }),
+            margin: 0,
+          }}
+        >
+          {controller.title}
+        </h2>
+        <SafeHtml html={controller.htmlContent} onLinkTap={(href) => controller.openLink(href)} />
+      </div>
+    </article>
+  );
+}
+
+/** An article: picture with the share button, title and body. */
+export function ArticleDetailView() {
+  const controller = useController(ArticleDetailController);
+  return (
+    <main style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <CustomAppBar title="" height={56} leading={AppBarLeading.back} />
+      {controller.isLoading ? (
+        <ArticleDetailShimmerLoading shareLabel={tr('share')} />
+      ) : (
+        <ArticleContent controller={controller} />
+      )}
+    </main>
+  );
+}

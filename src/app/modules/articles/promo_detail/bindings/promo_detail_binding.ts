@@ -1,0 +1,9 @@
+import { di, type Bindings } from '../../../../../core/base/container';
+import { CommonRepository } from '../../../../data/repositories/common_repository';
+import { PromoDetailController } from '../controllers/promo_detail_controller';
+
+export class PromoDetailBinding implements Bindings {
+  dependencies(): void {
+    di.lazyPut(PromoDetailController, () => new PromoDetailController(di.find(CommonRepository)));
+  }
+}

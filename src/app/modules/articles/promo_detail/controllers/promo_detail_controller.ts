@@ -1,0 +1,60 @@
+import { Controller } from '../../../../../core/base/controller';
+import type { BannerResponse } from '../../../../data/models/banner/banner_response';
+import type { CommonRepository } from '../../../../data/repositories/common_repository';
+import { shareSheet } from '../../../../../platform/share_sheet';
+import { AnalyticsMethod } from '../../../../../utils/methods/analytics_method';
+import { UrlMethod } from '../../../../../utils/methods/url_method';
+import { AppNav } from '../../../../routes/app_navigator';
+import type { NavArgsModel } from '../../../../routes/nav_args_model';
+import { webSiteAddress } from '../../web_address';
+
+/** A promotion banner without a link of its own: picture, title and HTML description. */
+export class PromoDetailController extends Controller {
+  isLoading = false;
+  banner: BannerResponse | null = null;
+
+  constructor(private readonly repository: Pick<CommonRepository, 'getBannerDetail'>) {
+    super();
+  }
+
+  override onInit(): void {
+    void AnalyticsMethod.setCurrentScreen('SN - Promo Detail');
+  }
+
+  override onReady(): void {
+    this.readArguments(AppNav.args<unknown>());
+  }
+
+  /** Loads the banner whose uid is the payload; without one the page stays empty. */
+  readArguments(args: NavArgsModel<unknown>): void {
+    if (typeof args.data === 'string') void this.getPromoDetail(args.data);
+  }
+
+  async getPromoDetail(uid: string): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    this.banner = await this.repository.getBannerDetail(uid);
+    this.isLoading = false;
+    this.update();
+  }
+
+  /** The title shown and shared; "Promo" without one. */
+  get shareTitle(): string {
+    const title = this.banner?.title;
+    return title ? title : 'Promo';
+  }
+
+  /** The promotion's page on the service's web site. */
+  get promoAddress(): string {
+    return `${webSiteAddress()}/user/promo/${encodeURIComponent(this.banner?.uid ?? '')}`;
+  }
+
+  async sharePromo(): Promise<void> {
+    void AnalyticsMethod.logEvent('Promo_Share_Link_A');
+    await shareSheet().share(`${this.shareTitle}\n${this.promoAddress}`, this.shareTitle);
+  }
+
+  openLink(href: string): void {
+    void UrlMethod.launchWebView(href);
+  }
+}

@@ -1,0 +1,56 @@
+import { useController } from '../../../../../core/base/use_controller';
+import { AppColors } from '../../../../../core/themes/colors';
+import { AppStyles } from '../../../../../core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
+import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
+import { SafeHtml } from '../../../../../core/widgets/safe_html';
+import { tr } from '../../../../../localization';
+import { ArticleDetailShimmerLoading } from '../../widgets/article_detail_shimmer_loading';
+import { DetailPicture } from '../../widgets/detail_picture';
+import { PromoDetailController } from '../controllers/promo_detail_controller';
+
+function PromoContent({ controller }: { controller: PromoDetailController }) {
+  const banner = controller.banner;
+  const imagePath = banner?.imagePath;
+  return (
+    <article className="detail-content">
+      <DetailPicture
+        shareLabel={tr('share')}
+        onShare={() => void controller.sharePromo()}
+        picture={
+          imagePath ? (
+            <KanvosImage imageUrl={imagePath} fit="cover" />
+          ) : (
+            <KanvosImage assetPath="assets/images/empty_image.png" fit="cover" />
+          )
+        }
+      />
+      <div className="detail-content__body">
+        <h2
+          style={{
+            ...AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700, height: 1.3 }),
+            margin: 0,
+          }}
+        >
+          {banner?.title ?? ''}
+        </h2>
+        <SafeHtml html={banner?.description ?? ''} onLinkTap={(href) => controller.openLink(href)} />
+      </div>
+    </article>
+  );
+}
+
+/** A promotion: picture with the share button, title and description. */
+export function PromoDetailView() {
+  const controller = useController(PromoDetailController);
+  return (
+    <main style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <CustomAppBar title="" height={56} leading={AppBarLeading.back} />
+      {controller.isLoading ? (
+        <ArticleDetailShimmerLoading shareLabel={tr('share')} />
+      ) : (
+        <PromoContent controller={controller} />
+      )}
+    </main>
+  );
+}

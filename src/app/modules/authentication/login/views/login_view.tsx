@@ -1,0 +1,133 @@
+import { useController } from '../../../../../core/base/use_controller';
+import { AppColors } from '../../../../../core/themes/colors';
+import { AppStyles } from '../../../../../core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
+import { ButtonType, CustomButton } from '../../../../../core/widgets/custom_button';
+import { CustomInputFieldBorderStyle } from '../../../../../core/widgets/custom_input_field/custom_input_field';
+import { PasswordInputField } from '../../../../../core/widgets/custom_input_field/password_input_field';
+import { PhoneInputField } from '../../../../../core/widgets/custom_input_field/phone_input_field';
+import { SocialButton } from '../../../../../core/widgets/social_button';
+import { tr } from '../../../../../localization';
+import { DEEPLINK, LoginController } from '../controllers/login_controller';
+import './login_view.css';
+
+const linkStyle = AppStyles.styleTextBody14OpenSans({ colorText: AppColors.purple, fontWeight: 700 });
+
+/** Route "/login". */
+export function LoginView() {
+  const controller = useController(LoginController);
+  const showBack = controller.previousRoute === '/onboarding' || controller.previousRoute === DEEPLINK;
+  // While a server message shows under the form, both fields are red without a text of their own.
+  const fieldError = controller.errorMessage !== null ? '' : null;
+  return (
+    <main className="login-page" aria-busy={controller.isLoading}>
+      <CustomAppBar title="" height={56} leading={showBack ? AppBarLeading.back : AppBarLeading.none} />
+      <div className="login-page__form">
+        <h1
+          className="login-page__title"
+          style={AppStyles.styleTextBody24({ colorText: AppColors.textPrimary, fontWeight: 700 })}
+        >
+          {tr('login')}
+        </h1>
+        <SocialButton
+          label={tr('loginUseGoogle')}
+          iconPath="assets/icons/ic_google.svg"
+          isLoading={false}
+          onPressed={() => void controller.signInWith('withGoogle')}
+          testId="login-google"
+        />
+        <SocialButton
+          label={tr('loginUseApple')}
+          iconPath="assets/icons/apple.svg"
+          isLoading={false}
+          onPressed={() => void controller.signInWith('withApple')}
+          testId="login-apple"
+        />
+        <div className="login-page__divider">
+          <span className="login-page__divider-line" style={{ background: AppColors.divider }} />
+          <span style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary })}>
+            {tr('alternativeLogin')}
+          </span>
+          <span className="login-page__divider-line" style={{ background: AppColors.divider }} />
+        </div>
+        <PhoneInputField
+          enabled
+          borderStyle={CustomInputFieldBorderStyle.outlineBorder}
+          hint={tr('hintInputPhone')}
+          controller={controller.phoneController}
+          validator={(text) => controller.validatePhone(text)}
+          onChanged={() => controller.checkActiveButton()}
+          errorText={fieldError}
+        />
+        <PasswordInputField
+          borderStyle={CustomInputFieldBorderStyle.outlineBorder}
+          hint={tr('passwordAccountKanvo')}
+          controller={controller.passwordController}
+          obscureText={controller.isObscure}
+          onToggleObscure={() => controller.changeObscureText()}
+          validator={(text) => controller.validatePassword(text)}
+          onChanged={() => controller.checkActiveButton()}
+          errorText={fieldError}
+        />
+        {controller.errorMessage !== null && (
+          <p
+            role="alert"
+            className="login-page__error"
+            style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.error })}
+          >
+            {controller.errorMessage}
+          </p>
+        )}
+        <CustomButton
+          type={ButtonType.filled}
+          childBuilder={(style) => <span style={style}>{tr('login')}</span>}
+          ariaLabel={tr('login')}
+          isFullWidth
+          isEnabled={controller.isActiveButton && !controller.isLoading}
+          isLoading={controller.isLoading}
+          loadingColor={AppColors.white}
+          radius={25}
+          height={48}
+          onPressed={() => void controller.login()}
+          testId="login-submit"
+        />
+        <div className="login-page__links">
+          <p
+            style={{
+              margin: 0,
+              ...AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary }),
+            }}
+          >
+            {tr('notHaveAccount')}{' '}
+            <button
+              type="button"
+              className="login-page__link"
+              style={linkStyle}
+              onClick={() => controller.goRegisterPage()}
+            >
+              {tr('registerHere')}
+            </button>
+          </p>
+          <button
+            type="button"
+            className="login-page__link"
+            style={linkStyle}
+            onClick={() => controller.goHome()}
+          >
+            {tr('loginGuestMode')}
+          </button>
+        </div>
+      </div>
+      <div className="login-page__footer">
+        <button
+          type="button"
+          className="login-page__link"
+          style={linkStyle}
+          onClick={() => controller.goForgotPassword()}
+        >
+          {tr('forgetPassword')}
+        </button>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,8 @@
+import { di, type Bindings } from '../../../../../core/base/container';
+import { FaqPageController } from '../controllers/faq_page_controller';
+
+export class FaqPageBinding implements Bindings {
+  dependencies(): void {
+    di.lazyPut(FaqPageController, () => new FaqPageController());
+  }
+}

@@ -1,0 +1,41 @@
+import { Controller } from '../../../../../core/base/controller';
+import type { MasterListResponse } from '../../../../data/models/master_list/master_list_response';
+import { MasterListHandler } from '../../../../../utils/handlers/master_list_handler';
+import { AnalyticsMethod } from '../../../../../utils/methods/analytics_method';
+import { AppNav } from '../../../../routes/app_navigator';
+import { NavArgsModel } from '../../../../routes/nav_args_model';
+
+/** Where the topic grid reads the "FAQ Group" list. */
+export type FaqGroupSource = Pick<MasterListHandler, 'getFaqGroup'>;
+
+/** The grid of FAQ topics ("FAQ Group" rows: `listVal1` the key, `listVal2` the label). */
+export class FaqPageController extends Controller {
+  isLoading = false;
+  faqGroups: MasterListResponse[] = [];
+
+  constructor(private readonly groups: FaqGroupSource = MasterListHandler.find()) {
+    super();
+  }
+
+  override onReady(): void {
+    void this.getFaqGroup();
+  }
+
+  /** Loads the topics; a list that cannot be had keeps the rows already shown. */
+  async getFaqGroup(): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    const page = await this.groups.getFaqGroup();
+    if (page) this.faqGroups = page.items ?? [];
+    this.isLoading = false;
+    this.update();
+  }
+
+  /** Opens the questions of the topic at `index` of the grid. */
+  goPageGroup(index: number): void {
+    const group = this.faqGroups[index];
+    if (!group) return;
+    void AnalyticsMethod.logEvent('HLP_LS_DTL_Btn_A');
+    void AppNav.toNamed('/faq-page-group', new NavArgsModel({ data: group.listVal1 }));
+  }
+}

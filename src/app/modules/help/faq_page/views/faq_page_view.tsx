@@ -1,0 +1,34 @@
+import { useController } from '../../../../../core/base/use_controller';
+import { AppColors } from '../../../../../core/themes/colors';
+import { AppStyles } from '../../../../../core/themes/styles';
+import { tr } from '../../../../../localization';
+import { FaqPageController } from '../controllers/faq_page_controller';
+import { FaqItem } from '../widgets/faq_item';
+import { FaqPageShimmer } from '../widgets/faq_page_shimmer';
+import './faq_page_view.css';
+
+/** The grid of FAQ topics (the lower part of the help page; alone on "/faq-page"). */
+export function FaqPageView() {
+  const controller = useController(FaqPageController);
+  if (controller.isLoading) return <FaqPageShimmer />;
+  return (
+    <section className="faq-page" aria-labelledby="faq-page-title">
+      <h2
+        id="faq-page-title"
+        style={{
+          ...AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 }),
+          margin: 0,
+        }}
+      >
+        {tr('frequentlyAskedTopics')}
+      </h2>
+      <ul className="faq-page__grid">
+        {controller.faqGroups.map((group, index) => (
+          <li key={group.uid ?? index}>
+            <FaqItem label={group.listVal2 ?? ''} onTap={() => controller.goPageGroup(index)} />
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}

@@ -1,0 +1,17 @@
+import { AppColors } from '../../../../../core/themes/colors';
+import { AppStyles } from '../../../../../core/themes/styles';
+import './faq_item.css';
+
+/** One topic card of the grid: its label centred, at most two lines. */
+export function FaqItem({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="faq-item" onClick={onTap}>
+      <span
+        className="faq-item__label"
+        style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 500, height: 1.3 })}
+      >
+        {label}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,110 @@
+import { Controller } from '../../../../../core/base/controller';
+import { devLog } from '../../../../../core/base/logger';
+import type { FaqResponse } from '../../../../data/models/faq/faq_response';
+import type { MasterListResponse } from '../../../../data/models/master_list/master_list_response';
+import type { CommonRepository } from '../../../../data/repositories/common_repository';
+import { MasterListHandler } from '../../../../../utils/handlers/master_list_handler';
+import { AppNav } from '../../../../routes/app_navigator';
+import type { NavArgsModel } from '../../../../routes/nav_args_model';
+import type { FaqGroupSource } from '../../faq_page/controllers/faq_page_controller';
+
+/** Lists longer than this show only their first entries until "show all" is set. */
+export const FAQ_PAGE_SIZE = 10;
+
+/** One topic's questions: search, one open answer at a time, long lists cut to ten. */
+export class FaqPageGroupController extends Controller {
+  /** The topic's "FAQ Group" row; null until found. */
+  faqGroup: MasterListResponse | null = null;
+  isLoading = false;
+  isSearching = false;
+  faqList: FaqResponse[] = [];
+  faqListShown: FaqResponse[] = [];
+  /** Index in the shown list of the open answer. */
+  indexSelected: number | null = null;
+  isShowAll = false;
+
+  constructor(
+    private readonly repository: Pick<CommonRepository, 'getFaqsGroup'>,
+    private readonly groups: FaqGroupSource = MasterListHandler.find(),
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    void this.init(AppNav.args<unknown>());
+  }
+
+  /** Reads the topic key; without one, or for a key of no known topic, nothing loads. */
+  async init(args: NavArgsModel<unknown>): Promise<void> {
+    const key = typeof args.data === 'string' ? args.data : null;
+    if (key === null) return;
+    await this.getFaqGroup(key);
+    if (this.faqGroup === null) return;
+    await this.getFaqItemList();
+  }
+
+  /** Keeps the first cached topic whose key is exactly `key`. */
+  async getFaqGroup(key: string): Promise<void> {
+    const page = await this.groups.getFaqGroup();
+    this.faqGroup = page?.items?.find((row) => row.listVal1 === key) ?? null;
+    this.update();
+  }
+
+  async getFaqItemList(): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    try {
+      const page = await this.repository.getFaqsGroup(this.faqGroup?.listVal1 ?? '');
+      this.isLoading = false;
+      if (page) {
+        this.faqList = page.items ?? [];
+        this.faqListShown = this.faqList;
+      }
+    } catch (error) {
+      this.isLoading = false;
+      devLog.log(`error getFaqItemList: ${String(error)}`);
+    }
+    this.update();
+  }
+
+  /** Filters by question, ignoring case; the empty text shows every question again. */
+  searchFaq(text: string): void {
+    this.indexSelected = null;
+    this.isSearching = text !== '';
+    if (this.isSearching) {
+      const wanted = text.toLowerCase();
+      this.faqListShown = this.faqList.filter((faq) => faq.title?.toLowerCase().includes(wanted) ?? false);
+    } else {
+      this.faqListShown = this.faqList;
+    }
+    this.update();
+  }
+
+  /** Opens the answer at `index`, or closes it when it is the open one. */
+  changeIndexSelected(index: number): void {
+    this.indexSelected = this.indexSelected === index ? null : index;
+    this.update();
+  }
+
+  toggleShowAll(): void {
+    this.isShowAll = !this.isShowAll;
+    this.update();
+  }
+
+  /** The entries built: the first ten of a long list unless "show all" is set. */
+  get faqListBuilt(): FaqResponse[] {
+    return this.hasShowMore && !this.isShowAll
+      ? this.faqListShown.slice(0, FAQ_PAGE_SIZE)
+      : this.faqListShown;
+  }
+
+  /** Whether the show-more control is present. */
+  get hasShowMore(): boolean {
+    return this.faqListShown.length > FAQ_PAGE_SIZE;
+  }
+
+  /** How many entries lie beyond the first ten. */
+  get hiddenCount(): number {
+    return Math.max(this.faqListShown.length - FAQ_PAGE_SIZE, 0);
+  }
+}

@@ -1,0 +1,69 @@
+import { useController } from '../../../../../core/base/use_controller';
+import { AppColors } from '../../../../../core/themes/colors';
+import { AppStyles } from '../../../../../core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
+import { SearchInputField } from '../../../../../core/widgets/custom_input_field/search_input_field';
+import { tr, trParams } from '../../../../../localization';
+import { FaqPageGroupController } from '../controllers/faq_page_group_controller';
+import { FAQEmpty } from '../widgets/faq_empty';
+import { FAQListItem } from '../widgets/faq_list_item';
+import { FAQPageGroupShimmer } from '../widgets/faq_page_group_shimmer';
+import { ShowMoreFAQ } from '../widgets/show_more_faq';
+import './faq_page_group_view.css';
+
+function FAQListSection({ controller }: { controller: FaqPageGroupController }) {
+  const built = controller.faqListBuilt;
+  if (built.length === 0) return <FAQEmpty />;
+  return (
+    <ul className="faq-page-group__list">
+      {built.map((faq, index) => (
+        <FAQListItem
+          key={faq.uid ?? index}
+          faq={faq}
+          isOpen={controller.indexSelected === index}
+          onTap={() => controller.changeIndexSelected(index)}
+        />
+      ))}
+    </ul>
+  );
+}
+
+/** One topic's questions with the search field. */
+export function FaqPageGroupView() {
+  const controller = useController(FaqPageGroupController);
+  const label = controller.faqGroup?.listVal2;
+  const title = controller.faqGroup ? trParams('faqTitleDetail', { param: label ?? '' }) : tr('faq');
+  return (
+    <main className="faq-page-group">
+      <CustomAppBar title={title} height={56} leading={AppBarLeading.back} />
+      <div className="faq-page-group__search">
+        <SearchInputField hint={tr('searchHint')} onChanged={(text) => controller.searchFaq(text)} />
+        {controller.isSearching && (
+          <p
+            data-testid="faq-length"
+            style={{
+              ...AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary }),
+              margin: 0,
+            }}
+          >
+            {trParams('faqLength', { param: controller.faqListShown.length })}
+          </p>
+        )}
+      </div>
+      {controller.isLoading ? (
+        <FAQPageGroupShimmer />
+      ) : (
+        <div className="faq-page-group__scroll">
+          <FAQListSection controller={controller} />
+          {controller.hasShowMore && (
+            <ShowMoreFAQ
+              isShowAll={controller.isShowAll}
+              hiddenCount={controller.hiddenCount}
+              onTap={() => controller.toggleShowAll()}
+            />
+          )}
+        </div>
+      )}
+    </main>
+  );
+}

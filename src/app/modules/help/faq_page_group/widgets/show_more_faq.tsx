@@ -1,0 +1,43 @@
+import { AppColors } from '../../../../../core/themes/colors';
+import { AppStyles } from '../../../../../core/themes/styles';
+import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
+import { tr, trParams } from '../../../../../localization';
+
+/** The control under a long list: how many more questions there are, or "show less". */
+export function ShowMoreFAQ({
+  isShowAll,
+  hiddenCount,
+  onTap,
+}: {
+  isShowAll: boolean;
+  hiddenCount: number;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        width: '100%',
+        padding: '16px 0',
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+      }}
+    >
+      <span style={AppStyles.styleTextBody14({ colorText: AppColors.purple, fontWeight: 700 })}>
+        {isShowAll ? tr('seeLess') : trParams('faqSeeMore', { param: hiddenCount })}
+      </span>
+      <KanvosImage
+        svgPath={isShowAll ? 'assets/icons/ic_arrow_up.svg' : 'assets/icons/ic_arrow_down.svg'}
+        width={20}
+        height={20}
+        color={AppColors.purple}
+      />
+    </button>
+  );
+}

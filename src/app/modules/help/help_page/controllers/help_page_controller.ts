@@ -1,0 +1,50 @@
+import { Controller } from '../../../../../core/base/controller';
+import { SecureStorage } from '../../../../../core/storage/secure_storage';
+import type { MasterListResponse } from '../../../../data/models/master_list/master_list_response';
+import { MasterListHandler } from '../../../../../utils/handlers/master_list_handler';
+import { AnalyticsMethod } from '../../../../../utils/methods/analytics_method';
+import { UrlMethod } from '../../../../../utils/methods/url_method';
+
+/** Where the help page reads the chat contact list. */
+export type ContactSource = Pick<MasterListHandler, 'getWAContactMessage'>;
+
+/** Set by the KPR-specialist deep link before it opens the help tab; used by one chat tap. */
+export const KPR_SPECIALIST_FLAG = 'deepLinkKprSpecialist';
+
+/** The help page's contact header: the chat link, the general one or the KPR specialist's. */
+export class HelpPageController extends Controller {
+  /** The first "WA Contact" row; null until loaded. */
+  contact: MasterListResponse | null = null;
+
+  constructor(private readonly contacts: ContactSource = MasterListHandler.find()) {
+    super();
+  }
+
+  override onInit(): void {
+    void AnalyticsMethod.setCurrentScreen('SN - Help');
+  }
+
+  override onReady(): void {
+    void this.getWAContactMessage();
+  }
+
+  async getWAContactMessage(): Promise<void> {
+    const page = await this.contacts.getWAContactMessage();
+    const first = page?.items?.[0];
+    if (first) this.contact = first;
+    this.update();
+  }
+
+  /**
+   * Opens the chat link in the chat app: the specialist's link once after the KPR-specialist deep
+   * link (the flag is removed), the general link otherwise.
+   */
+  async launchWhatsappUrl(): Promise<void> {
+    const storage = SecureStorage.find();
+    const specialist = await storage.getBool(KPR_SPECIALIST_FLAG);
+    void AnalyticsMethod.logEvent(specialist ? 'HLP_LS_WA_Outbound' : 'HLP_LS_ContactUs_Link_A');
+    await storage.remove(KPR_SPECIALIST_FLAG);
+    const link = (specialist ? this.contact?.listVal4 : this.contact?.listVal3) ?? '';
+    await UrlMethod.launchURL(link, 'externalApplication');
+  }
+}

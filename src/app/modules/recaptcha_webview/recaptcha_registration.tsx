@@ -1,0 +1,43 @@
+import { BaseCustomWidget } from '../../../core/base/base_custom_widget';
+import { di } from '../../../core/base/container';
+import { config, type AppConfig } from '../../../core/config/config';
+import {
+  FakeRecaptchaClientProvider,
+  installRecaptchaClientProvider,
+} from '../../../platform/recaptcha_client';
+import { BrowserRecaptchaClientProvider } from '../../../platform/recaptcha_client_browser';
+import { RecaptchaHandler } from '../../../utils/handlers/recaptcha_handler';
+import { installRecaptchaTokenSource } from '../../data/repositories/recaptcha_token_source';
+import { AppNav } from '../../routes/app_navigator';
+import { RecaptchaWebViewBinding } from './bindings/recaptcha_web_view_binding';
+import { RECAPTCHA_DIALOG, RecaptchaWebViewController } from './controllers/recaptcha_web_view_controller';
+import { RecaptchaWebView } from './views/recaptcha_web_view';
+
+/**
+ * Shows the reCAPTCHA v2 dialog (a tap outside does not close it) and resolves with the token the
+ * page posted, or null when it was left with back.
+ */
+export async function openRecaptchaDialog(): Promise<string | null> {
+  try {
+    const result = await AppNav.dialog<string>(
+      <BaseCustomWidget binding={() => new RecaptchaWebViewBinding()} view={() => <RecaptchaWebView />} />,
+      { dismissible: false, closeOnBack: true, name: RECAPTCHA_DIALOG },
+    );
+    return typeof result === 'string' ? result : null;
+  } finally {
+    di.delete(RecaptchaWebViewController, { force: true });
+  }
+}
+
+/**
+ * Start-up: the Enterprise client of the settings (the demo client in demo mode), the v2 dialog,
+ * and the handler as the repositories' token source.
+ */
+export function registerRecaptchaHandler(settings: AppConfig = config()): RecaptchaHandler {
+  installRecaptchaClientProvider(
+    settings.demoMode ? new FakeRecaptchaClientProvider() : new BrowserRecaptchaClientProvider(),
+  );
+  const handler = RecaptchaHandler.instance;
+  handler.challenge = openRecaptchaDialog;
+  return installRecaptchaTokenSource(handler);
+}

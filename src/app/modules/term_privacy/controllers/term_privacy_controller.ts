@@ -1,0 +1,88 @@
+import { Controller } from '../../../../core/base/controller';
+import type { ContentResponse } from '../../../data/models/content/content_response';
+import type { CommonRepository } from '../../../data/repositories/common_repository';
+import { tr } from '../../../../localization';
+import { AnalyticsMethod } from '../../../../utils/methods/analytics_method';
+import { UrlMethod } from '../../../../utils/methods/url_method';
+import { AppNav } from '../../../routes/app_navigator';
+import type { NavArgsModel } from '../../../routes/nav_args_model';
+
+/** The legal texts by kind (the route's payload, also the server's group name). */
+export const TermKind = {
+  tnc: 'tnc',
+  privacy: 'privacy',
+  referralTerm: 'Referral Term',
+  disclaimer: 'disclaimer',
+} as const;
+
+/** The app-bar title of a kind; the empty text for any other text (kinds compare exactly). */
+export function termTitle(kind: string | null): string {
+  switch (kind) {
+    case TermKind.tnc:
+      return tr('termCondition');
+    case TermKind.privacy:
+      return tr('privacyPolicy');
+    case TermKind.referralTerm:
+      return tr('termConditionEnglish');
+    case TermKind.disclaimer:
+      return tr('disclaimerAccount');
+    default:
+      return '';
+  }
+}
+
+/** The analytics screen name of a kind; the empty text for the disclaimer and any other text. */
+export function termScreenName(kind: string | null): string {
+  switch (kind) {
+    case TermKind.tnc:
+    case TermKind.referralTerm:
+      return 'SN - Terms and Conditions';
+    case TermKind.privacy:
+      return 'SN - Privacy Policy';
+    default:
+      return '';
+  }
+}
+
+/** One legal text chosen by its kind; without a kind the page closes itself. */
+export class TermPrivacyController extends Controller {
+  kind: string | null = null;
+  isLoading = false;
+  content: ContentResponse | null = null;
+
+  constructor(private readonly repository: Pick<CommonRepository, 'getContents'>) {
+    super();
+  }
+
+  override onReady(): void {
+    this.readArguments(AppNav.args<unknown>());
+  }
+
+  readArguments(args: NavArgsModel<unknown>): void {
+    this.kind = typeof args.data === 'string' ? args.data : '';
+    this.update();
+    if (this.kind === '') {
+      AppNav.back();
+      return;
+    }
+    void this.getContent(this.kind);
+    void AnalyticsMethod.setCurrentScreen(termScreenName(this.kind));
+  }
+
+  get title(): string {
+    return termTitle(this.kind);
+  }
+
+  async getContent(kind: string): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    const page = await this.repository.getContents('pages', { groupName: kind, limit: 10 });
+    this.content = page?.items?.[0] ?? null;
+    this.isLoading = false;
+    this.update();
+  }
+
+  openLink(href: string): void {
+    void UrlMethod.launchWebView(href);
+  }
+}

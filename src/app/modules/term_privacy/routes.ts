@@ -1,0 +1,5 @@
+import type { FeatureRoutes } from '../../routes/app_routes';
+
+export const routes: FeatureRoutes = {
+  '/term-privacy': () => import('./term_privacy_module').then((m) => m.termPrivacyModule),
+};

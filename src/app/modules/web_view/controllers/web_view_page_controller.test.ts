@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { di } from '../../../../core/base/container';
+import { navigator } from '../../../../core/base/navigator';
+import { snackBarQueue } from '../../../../core/widgets/custom_snack_bar';
+import { NavArgsModel } from '../../../routes/nav_args_model';
+import { REDIRECT_TIMEOUT_MESSAGE, WebViewPageController } from './web_view_page_controller';
+
+const STORAGE = 'storage.kanvo.demo';
+const FILE = `https://${STORAGE}/files/brosur.pdf`;
+const blank = async () => ({ view: () => null, binding: null });
+
+let controller: WebViewPageController;
+let result: Promise<unknown>;
+
+/** Opens "/web-view" above "/home" with `args`; the controller lives as long as the route. */
+async function open(args: NavArgsModel): Promise<void> {
+  void navigator.toNamed('/home');
+  await vi.advanceTimersByTimeAsync(0);
+  result = navigator.toNamed('/web-view', args);
+  await vi.advanceTimersByTimeAsync(0);
+  controller = di.find(WebViewPageController);
+  controller.markReady();
+}
+
+const snackMessages = () => {
+  const shown = snackBarQueue.current();
+  return shown ? [shown.request.message] : [];
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  navigator.setRoutes([
+    { path: '/home', page: blank },
+    {
+      path: '/web-view',
+      page: async () => ({
+        view: () => null,
+        binding: {
+          dependencies: () => di.lazyPut(WebViewPageController, () => new WebViewPageController(STORAGE)),
+        },
+      }),
+    },
+  ]);
+});
+afterEach(() => {
+  navigator.reset();
+  di.reset();
+  snackBarQueue.clear();
+  vi.useRealTimers();
+});
+
+describe('WebViewPageController', () => {
+  it('redirect mode: a storage address reached after 3 s closes the page with it, and no time-out follows', async () => {
+    await open(
+      new NavArgsModel({ data: 'https://www.kanvo.demo/go/brosur', params: { isRedirectLink: true } }),
+    );
+    expect([controller.webFrame?.url, controller.isLoading]).toEqual([
+      'https://www.kanvo.demo/go/brosur',
+      true,
+    ]);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(controller.countdown).toBe(17);
+    expect(controller.onNavigationRequest(FILE)).toBe('prevent');
+    expect(await result).toBe(FILE);
+    expect(navigator.currentRoute).toBe('/home');
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(snackMessages()).toEqual([]);
+  });
+
+  it('redirect mode without a storage address: closes on the 21st tick with the time-out message', async () => {
+    await open(new NavArgsModel({ data: 'https://www.kanvo.demo/go/x', params: { isRedirectLink: true } }));
+    controller.onPageFinished();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect([navigator.currentRoute, controller.countdown]).toEqual(['/web-view', 0]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(navigator.currentRoute).toBe('/home');
+    expect(await result).toBeUndefined();
+    expect(snackMessages()).toEqual([REDIRECT_TIMEOUT_MESSAGE]);
+  });
+
+  it('leaving by back before the time-out stops the countdown', async () => {
+    await open(new NavArgsModel({ data: 'https://www.kanvo.demo/go/x', params: { isRedirectLink: true } }));
+    await vi.advanceTimersByTimeAsync(5000);
+    navigator.back();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect([navigator.currentRoute, controller.isClosed]).toEqual(['/home', true]);
+    expect(snackMessages()).toEqual([]);
+  });
+
+  it('a redirect link that already is a storage address is handed back at once', async () => {
+    await open(new NavArgsModel({ data: FILE, params: { isRedirectLink: true } }));
+    expect(await result).toBe(FILE);
+  });
+
+  it('plain mode: other pages load; a link to the storage host closes the page; no countdown runs', async () => {
+    await open(new NavArgsModel({ data: 'https://www.kanvo.demo/promo' }));
+    expect(controller.onNavigationRequest('https://www.kanvo.demo/other')).toBe('navigate');
+    await vi.advanceTimersByTimeAsync(25_000);
+    expect([navigator.currentRoute, controller.countdown]).toEqual(['/web-view', 20]);
+    expect(controller.onNavigationRequest(FILE)).toBe('prevent');
+    expect(await result).toBe(FILE);
+  });
+
+  it.each([
+    ['no arguments', new NavArgsModel()],
+    ['a script link', new NavArgsModel({ data: 'javascript:alert(1)' })],
+    ['a file link', new NavArgsModel({ data: 'file:///etc/passwd' })],
+  ])('%s: the page stays blank', async (_label, args) => {
+    await open(args);
+    expect([controller.webFrame, controller.isLoading]).toEqual([null, false]);
+  });
+
+  it('loading follows page start and finish; resource errors change nothing', async () => {
+    await open(new NavArgsModel({ data: 'https://www.kanvo.demo/promo' }));
+    controller.onPageFinished();
+    controller.onResourceError('net::ERR_FAILED');
+    expect(controller.isLoading).toBe(false);
+    controller.onPageStarted();
+    expect(controller.isLoading).toBe(true);
+  });
+});

@@ -1,0 +1,142 @@
+import { Controller } from '../../../../core/base/controller';
+import { devLog } from '../../../../core/base/logger';
+import { CustomSnackBar } from '../../../../core/widgets/custom_snack_bar';
+import { AppNav } from '../../../routes/app_navigator';
+import type { NavArgsModel } from '../../../routes/nav_args_model';
+
+declare module '../../../routes/app_navigator' {
+  interface RouteResults {
+    /** The intercepted file-storage address. */
+    '/web-view': string;
+  }
+}
+
+/** Redirect mode gives up on the tick after this many seconds. */
+export const REDIRECT_TICKS = 20;
+export const REDIRECT_TIMEOUT_MESSAGE = 'Koneksi internet anda tidak stabil (timeout), silahkan coba lagi.';
+
+/** What the page does with a navigation the web view is about to make. */
+export type NavigationDecision = 'navigate' | 'prevent';
+
+/** The page loaded in the web view. */
+export class WebFrame {
+  constructor(readonly url: string) {}
+}
+
+const isWebLink = (link: string): boolean => {
+  try {
+    const protocol = new URL(link).protocol;
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * One web page full screen. In redirect mode the page waits (20 one-second ticks, giving up on the
+ * 21st) for a navigation to the file-storage host; in either mode such a navigation is stopped and
+ * closes the page with its address as the result. Only http(s) addresses are loaded.
+ */
+export class WebViewPageController extends Controller {
+  url = '';
+  isRedirectLink = false;
+  /** Null until the page is set up: the screen shows nothing but the loading area until then. */
+  webFrame: WebFrame | null = null;
+  isLoading = false;
+  countdown = REDIRECT_TICKS;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private finished = false;
+
+  /** `storageHost`: the file-storage bucket host whose addresses end the page. */
+  constructor(private readonly storageHost: string) {
+    super();
+  }
+
+  override onReady(): void {
+    this.readArguments(AppNav.args<unknown>());
+  }
+
+  /** An empty record leaves the page blank. */
+  readArguments(args: NavArgsModel<unknown>): void {
+    if (args.data === null && args.params === null) return;
+    this.url = typeof args.data === 'string' ? args.data : '';
+    this.isRedirectLink = args.params?.['isRedirectLink'] === true;
+    this.processWebView(this.url);
+    if (this.isRedirectLink && !this.finished) this.startTimer();
+  }
+
+  /** Sets up the web view on `url`; a redirect link that already is a storage address ends the page at once. */
+  processWebView(url: string): void {
+    if (!isWebLink(url)) {
+      devLog.log('web view refused a link that is not http(s)');
+      return;
+    }
+    if (this.isRedirectLink && this.onNavigationRequest(url) === 'prevent') return;
+    this.webFrame = new WebFrame(url);
+    this.update();
+    this.onPageStarted();
+  }
+
+  /** A page starts loading. */
+  onPageStarted(): void {
+    this.startLoading();
+  }
+
+  onPageFinished(): void {
+    this.isLoading = false;
+    this.update();
+  }
+
+  /** Page errors are only logged. */
+  onResourceError(description: string): void {
+    devLog.log(description);
+  }
+
+  /** Storage-bucket addresses end the page with the address as its result; anything else loads. */
+  onNavigationRequest(url: string): NavigationDecision {
+    if (this.storageHost === '' || !url.includes(this.storageHost)) return 'navigate';
+    this.finish(url);
+    return 'prevent';
+  }
+
+  startLoading(): void {
+    this.isLoading = true;
+    this.update();
+  }
+
+  startTimer(): void {
+    this.stopTimer();
+    this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  override onClose(): void {
+    this.stopTimer();
+    this.finished = true;
+    this.webFrame = null;
+  }
+
+  private tick(): void {
+    if (this.countdown !== 0) {
+      this.countdown--;
+      this.update();
+      return;
+    }
+    this.stopTimer();
+    if (this.finish(undefined)) CustomSnackBar.error(REDIRECT_TIMEOUT_MESSAGE);
+  }
+
+  /** Closes this page once (and only while it is the current page); true when it closed. */
+  private finish(result: string | undefined): boolean {
+    if (this.finished) return false;
+    this.finished = true;
+    this.stopTimer();
+    if (AppNav.currentRoute !== '/web-view' || AppNav.isOverlayOpen()) return false;
+    AppNav.back(result);
+    return true;
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+}

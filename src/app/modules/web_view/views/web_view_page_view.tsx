@@ -1,0 +1,50 @@
+import { useController } from '../../../../core/base/use_controller';
+import { AppColors } from '../../../../core/themes/colors';
+import { CircularProgress } from '../../../../core/widgets/circular_progress';
+import { AppBarLeading, CustomAppBar } from '../../../../core/widgets/custom_app_bar';
+import { WebViewPageController } from '../controllers/web_view_page_controller';
+import { WebFrameView } from '../widgets/web_frame_view';
+
+/** One web page under an app bar with the back control; a spinner over it while it loads. */
+export function WebViewPageView() {
+  const controller = useController(WebViewPageController);
+  const frame = controller.webFrame;
+  return (
+    <main
+      aria-busy={controller.isLoading}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppColors.white,
+      }}
+    >
+      {frame && (
+        <>
+          <CustomAppBar title="" height={56} leading={AppBarLeading.back} />
+          <WebFrameView
+            url={frame.url}
+            onPageStarted={() => controller.onPageStarted()}
+            onPageFinished={() => controller.onPageFinished()}
+            onNavigationRequest={(url) => controller.onNavigationRequest(url)}
+          />
+        </>
+      )}
+      {controller.isLoading && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <CircularProgress color={AppColors.teal} testId="web-view-loading" />
+        </div>
+      )}
+    </main>
+  );
+}
