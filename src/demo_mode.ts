@@ -2,12 +2,21 @@ import type { AppConfig } from './core/config/config';
 import type { MockState } from '../mock-service/state';
 import { platform, type FakePlatform } from './platform/platform_services';
 import { SecureStorage } from './core/storage/secure_storage';
+import { navigator } from './core/base/navigator';
+import { NavArgsModel } from './app/routes/nav_args_model';
 import { installDemoSocialAccount } from './app/modules/authentication/login/demo_social_account';
 
 declare global {
   interface Window {
     /** Demo mode only: the stand-in service state and the platform fakes, for the browser tests. */
-    __kanvoDemo?: { platform: FakePlatform; mock: MockState; readSecure(key: string): Promise<unknown> };
+    __kanvoDemo?: {
+      platform: FakePlatform;
+      mock: MockState;
+      readSecure(key: string): Promise<unknown>;
+      /** Pushes a route with a payload, as a tap elsewhere in the app would. */
+      openRoute(path: string, data?: unknown): void;
+      currentRoute(): string | null;
+    };
   }
 }
 
@@ -21,5 +30,7 @@ export async function startDemoMode(settings: AppConfig): Promise<void> {
     platform: platform() as FakePlatform,
     mock: mock.state,
     readSecure: (key) => SecureStorage.find().getData(key),
+    openRoute: (path, data) => void navigator.toNamed(path, new NavArgsModel({ data })),
+    currentRoute: () => navigator.currentRoute,
   };
 }

@@ -9,7 +9,7 @@ import type { MockRequest } from '../api';
 import { regencies } from '../fixtures/area';
 import {
   DEMO_ID_TOKEN_PREFIX,
-  DEMO_OTP_CODE,
+  isDemoOtpCode,
   emailActivationCodes,
   milestoneReward,
   MIN_REDEEM_AMOUNT,
@@ -249,7 +249,7 @@ export const handlers: DomainHandlers = (api, state) => {
     const body = await objectBody(req);
     const step = stepOf(req, from);
     if (!step) return invalidStep();
-    if (body.otp !== DEMO_OTP_CODE) return wrongCode();
+    if (!isDemoOtpCode(body.otp)) return wrongCode();
     const token = openStep(state, { ...step, kind: to });
     return json({
       phone: step.phone,
@@ -564,7 +564,7 @@ export const handlers: DomainHandlers = (api, state) => {
         const pending = memberDomain(state).pendingPhone.get(account.uid);
         const phone = text(body, 'phone') ?? '';
         if (!pending || phoneKey(pending) !== phoneKey(phone)) return invalidStep();
-        if (body.otp !== DEMO_OTP_CODE) return wrongCode();
+        if (!isDemoOtpCode(body.otp)) return wrongCode();
         account.phone = `0${phoneKey(phone)}`;
         memberDomain(state).pendingPhone.delete(account.uid);
         return ok('No. Handphone berhasil diubah');
@@ -591,7 +591,7 @@ export const handlers: DomainHandlers = (api, state) => {
         const body = await objectBody(req);
         const uid = req.memberUid!;
         if (!memberDomain(state).pendingDelete.has(uid)) return invalidStep();
-        if (body.otpCode !== DEMO_OTP_CODE) return wrongCode();
+        if (!isDemoOtpCode(body.otpCode)) return wrongCode();
         memberDomain(state).pendingDelete.delete(uid);
         state.accounts.splice(
           state.accounts.findIndex((a) => a.uid === uid),

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../src/core/base/json_codec';
 import { isJsonObject } from '../../src/core/base/json_reader';
 import type { MockRequest } from '../api';
-import { DEMO_OTP_CODE, verificationLinks } from '../fixtures/member';
+import { isDemoOtpCode, verificationLinks } from '../fixtures/member';
 import type { DomainHandlers } from '../handlers';
 import { fail, json } from '../respond';
 import type { MockState } from '../state';
@@ -85,7 +85,7 @@ export const handlers: DomainHandlers = (api, state) => [
     if (!step || step.verifyUid !== (req.params.uid ?? '')) {
       return fail(400, 'Sesi verifikasi sudah berakhir', 'InvalidMemberVerifyException');
     }
-    if (body.otpUID !== step.otpUid || body.otp !== DEMO_OTP_CODE) return wrongCode();
+    if (body.otpUID !== step.otpUid || !isDemoOtpCode(body.otp)) return wrongCode();
     step.kind = 'verify-password';
     return json({ applicationUid: null, description: 'No. Handphone berhasil diverifikasi' });
   }),

@@ -123,7 +123,7 @@ const methods: MethodCase[] = [
   },
   {
     name: 'verifyOtp',
-    call: (r) => r.verifyOtp('t', '123456'),
+    call: (r) => r.verifyOtp('t', '1234'),
     key: 'POST /member/register/otp',
     rule: 'rethrow',
     logName: 'verifyOtp',
@@ -576,7 +576,7 @@ describe('against the stand-in service', () => {
     await expect(r.verifyOtp(sent.token!, '000000')).rejects.toMatchObject({
       exceptionType: 'OtpInvalidException',
     });
-    const checked = await r.verifyOtp(sent.token!, '123456');
+    const checked = await r.verifyOtp(sent.token!, '1234');
     const { EncryptMethod } = await import('../../../utils/methods/encrypt_method');
     const account = await r.registerStep2(checked.token!, {
       name: 'Rina',
@@ -614,7 +614,7 @@ describe('against the stand-in service', () => {
     await expect(r.forgotPassword('+6281234567890')).rejects.toMatchObject({
       exceptionType: 'OtpRemainingTimeException',
     });
-    const checked = await r.verifyOtpForgotPassword(sent.token!, '123456');
+    const checked = await r.verifyOtpForgotPassword(sent.token!, '1234');
     expect((await r.updatePassword('BaruSekali1!', checked.token!)).statusCode).toBe(200);
     await expect(r.login(null, 'BaruSekali1!', '+6281234567890')).resolves.toMatchObject({
       memberUID: 'member-0001',
@@ -634,7 +634,7 @@ describe('against the stand-in service', () => {
       200,
     );
     expect((await r.changeNoHp('Rahasia123!', '+6281377778888', token)).statusCode).toBe(200);
-    expect((await r.verifyChangeNoHp('123456', '+6281377778888', token)).statusCode).toBe(200);
+    expect((await r.verifyChangeNoHp('1234', '+6281377778888', token)).statusCode).toBe(200);
     await expect(r.getMember()).resolves.toMatchObject({
       email: 'budi.baru@example.com',
       phone: '+6281377778888',

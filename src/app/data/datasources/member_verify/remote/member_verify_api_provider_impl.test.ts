@@ -44,13 +44,13 @@ const cases: {
   },
   {
     name: 'verifyOTP',
-    call: (p) => p.verifyOTP('123456', 'o-1', 'cap', 'v2', 'step-1', 'sms-link', 'v-1'),
+    call: (p) => p.verifyOTP('1234', 'o-1', 'cap', 'v2', 'step-1', 'sms-link', 'v-1'),
     path: '/v2/members/verify/v-1/otp/verify',
     body: {
       recaptchaToken: 'cap',
       recaptchaVersion: 'v2',
       otpUID: 'o-1',
-      otp: '123456',
+      otp: '1234',
       verifyFrom: 'sms-link',
     },
     bearer: 'step-1',
@@ -126,7 +126,7 @@ describe('member verification against the stand-in', () => {
     const { otpUID, token } = otp.data;
     const wrong = await p.verifyOTP('000000', otpUID, '', 'v3', token!, null, 'verify-0001');
     expect(wrong.ok || (wrong.error as NetworkException).exceptionType).toBe('OtpInvalidException');
-    expect((await p.verifyOTP('123456', otpUID, '', 'v3', token!, null, 'verify-0001')).ok).toBe(true);
+    expect((await p.verifyOTP('1234', otpUID, '', 'v3', token!, null, 'verify-0001')).ok).toBe(true);
     // Coming back to the link now goes straight to the password step.
     expect(await p.verifyValidateUID('verify-0001')).toMatchObject({ ok: true, data: { token } });
     const done = await p.verifyChangePassword(false, 'Rahasia456!', '', token!, 'verify-0001');

@@ -1,0 +1,61 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, phoneContext } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const currentRoute = (page: Page) => page.evaluate(() => window.__kanvoDemo!.currentRoute());
+const push = (page: Page, path: string, data?: string) =>
+  page.evaluate(([route, payload]) => window.__kanvoDemo!.openRoute(route!, payload), [path, data] as const);
+const shown = (page: Page, route: string) =>
+  page.locator(`section.page[data-route="${route}"]:not([hidden])`);
+
+describe('help, FAQ and content pages in the browser', () => {
+  it('walks help → a topic → its answers, then an article and the about page into the web view', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context);
+    // Let start-up routing settle before pushing on top of it.
+    await expect.poll(() => currentRoute(page), { timeout: 15_000 }).not.toBe('/');
+
+    await push(page, '/bantuan');
+    const help = shown(page, '/bantuan');
+    await help.getByRole('heading', { name: 'Punya kendala?' }).waitFor();
+    await help.getByRole('button', { name: 'Hubungi Kami' }).waitFor();
+    await help.getByRole('button', { name: 'Pengajuan KPR' }).click();
+
+    const topic = shown(page, '/faq-page-group');
+    await topic.getByRole('heading', { name: 'FAQ : Pengajuan KPR' }).waitFor();
+    const question = topic.getByRole('button', { name: 'Berapa lama proses pengajuan KPR?' });
+    await question.click();
+    expect(await question.getAttribute('aria-expanded')).toBe('true');
+    await topic.getByText('Umumnya 7 sampai 14 hari kerja setelah dokumen lengkap.').waitFor();
+    await topic.getByPlaceholder('Apa yang ingin kamu ketahui?').fill('DOKUMEN');
+    expect(await topic.getByTestId('faq-length').textContent()).toBe('1 FAQ ditemukan');
+    await topic.getByRole('button', { name: 'Kembali' }).click();
+    await help.getByRole('heading', { name: 'Punya kendala?' }).waitFor();
+
+    await push(page, '/article-detail', 'article-0001');
+    const article = shown(page, '/article-detail');
+    await article.getByRole('heading', { name: 'Tips Memilih KPR Pertama', level: 2 }).first().waitFor();
+    await article.getByRole('button', { name: 'Share' }).waitFor();
+    await article.getByRole('button', { name: 'Kembali' }).click();
+    await help.waitFor();
+
+    await push(page, '/about');
+    const about = shown(page, '/about');
+    await about.getByRole('heading', { name: 'Tentang KANVO', level: 2 }).waitFor();
+    await about
+      .getByText('KANVO adalah marketplace KPR yang mempertemukan pembeli rumah dengan bank.')
+      .waitFor();
+    await about.getByRole('button', { name: /kanvo\.demo/ }).click();
+    const webView = shown(page, '/web-view');
+    expect(await webView.getByTestId('web-view-frame').getAttribute('src')).toBe('https://www.kanvo.demo');
+    await context.close();
+  });
+});

@@ -1,0 +1,47 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openApp, phoneContext } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('sign-up in the browser', () => {
+  it('a new member registers by phone with the demo code and lands on the home page', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context);
+    await page.getByRole('button', { name: 'Daftar', exact: true }).click();
+
+    await page.getByRole('button', { name: 'Daftar Dengan No. Hp' }).click();
+    await page.getByRole('textbox', { name: 'Masukkan No. Handphone' }).fill('81355556666');
+    await page.getByRole('textbox', { name: 'Alamat Email' }).fill('ani@example.com');
+    await page.getByRole('button', { name: 'Daftar', exact: true }).click();
+
+    await expect.poll(() => page.getByTestId('otp-countdown').textContent()).toMatch(/^0[01]:\d\d$/);
+    await expect.poll(() => page.getByTestId('otp-description').textContent()).toContain('+62813****6666');
+    await page.getByLabel('Kode OTP').fill('1234');
+
+    await page.getByRole('textbox', { name: 'Nama lengkap sesuai KTP/Passport' }).fill('Ani Wijaya');
+    await page.getByRole('textbox', { name: 'Kota asal' }).click();
+    await page.getByRole('dialog', { name: 'Kota Asal' }).getByRole('button').first().click();
+    await page.getByRole('textbox', { name: 'Buat Password' }).fill('Rahasia123');
+    await page.getByRole('textbox', { name: 'Konfirmasi password' }).fill('Rahasia123');
+    await page.getByText('Dengan mendaftar, saya menyetujui').click();
+    await page.getByRole('button', { name: 'Buat Akun' }).click();
+
+    await expect
+      .poll(() => page.evaluate(() => window.__kanvoDemo!.readSecure('auth')), { timeout: 10_000 })
+      .toMatchObject({ uid: expect.stringMatching(/^member-/), userToken: expect.any(String) });
+    expect(await page.evaluate(() => window.__kanvoDemo!.readSecure('logout'))).toBe(1);
+    await expect.poll(() => new URL(page.url()).hash, { timeout: 10_000 }).toBe('#/home');
+    const account = await page.evaluate(() =>
+      window.__kanvoDemo!.mock.accounts.find((a: { phone: string }) => a.phone === '081355556666'),
+    );
+    expect(account).toMatchObject({ name: 'Ani Wijaya', email: 'ani@example.com' });
+    await context.close();
+  });
+});

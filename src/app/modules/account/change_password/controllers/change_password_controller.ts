@@ -1,0 +1,125 @@
+import { Controller } from '../../../../../core/base/controller';
+import { NetworkException } from '../../../../../core/network/network_exception';
+import { TextEditingController } from '../../../../../core/widgets/custom_input_field/text_editing_controller';
+import { CustomSnackBar } from '../../../../../core/widgets/custom_snack_bar';
+import { tr } from '../../../../../localization';
+import { AnalyticsMethod } from '../../../../../utils/methods/analytics_method';
+import { validateConfirmPassword, validatePassword } from '../../../../../utils/patterns/sign_in_field_rules';
+import type { UserService } from '../../../../../utils/services/user_service';
+import type { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
+import { AppNav } from '../../../../routes/app_navigator';
+
+/** The service's answer when the current password is wrong. */
+export const WRONG_PASSWORD = 'InvalidPasswordException';
+
+export const SAME_AS_OLD_PASSWORD = 'Password baru tidak boleh sama dengan password lama.';
+
+/**
+ * Route "/change-password": a signed-in member types the new password twice and the current one
+ * once. Success closes the page with a snack bar; a refusal leaves the typed texts in place.
+ */
+export class ChangePasswordController extends Controller {
+  createPasswordController!: TextEditingController;
+  confirmPasswordController!: TextEditingController;
+  currentPasswordController!: TextEditingController;
+  isCreatePasswordObscure = true;
+  isConfirmPasswordObscure = true;
+  isCurrentPasswordObscure = true;
+  isLoading = false;
+  isActiveButton = false;
+
+  constructor(
+    readonly repository: AuthenticationRepository,
+    private readonly users: UserService,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    void AnalyticsMethod.setCurrentScreen('SN - Change Password');
+    this.createPasswordController = new TextEditingController();
+    this.confirmPasswordController = new TextEditingController();
+    this.currentPasswordController = new TextEditingController();
+  }
+
+  validateCreatePassword = (text: string | null | undefined): string | null => validatePassword(text);
+
+  validateConfirmPassword = (text: string | null | undefined): string | null =>
+    validateConfirmPassword(text, this.createPasswordController.text);
+
+  /** The password rule, then: the new password must differ from this one. */
+  validateCurrentPassword = (text: string | null | undefined): string | null => {
+    const rule = validatePassword(text);
+    if (rule !== null) return rule;
+    return this.confirmPasswordController.text === text ? SAME_AS_OLD_PASSWORD : null;
+  };
+
+  changeObscureCreatePassword = (): void => {
+    this.isCreatePasswordObscure = !this.isCreatePasswordObscure;
+    this.update();
+  };
+
+  changeObscureConfirmPassword = (): void => {
+    this.isConfirmPasswordObscure = !this.isConfirmPasswordObscure;
+    this.update();
+  };
+
+  changeObscureCurrentPassword = (): void => {
+    this.isCurrentPasswordObscure = !this.isCurrentPasswordObscure;
+    this.update();
+  };
+
+  /** Runs on every edit of any field; an edit also ends a running request's loading state. */
+  checkActiveButton = (): void => {
+    this.isLoading = false;
+    const current = this.currentPasswordController.text;
+    const confirmation = this.confirmPasswordController.text;
+    this.isActiveButton =
+      this.validateCreatePassword(this.createPasswordController.text) === null &&
+      this.validateConfirmPassword(confirmation) === null &&
+      this.validateCurrentPassword(current) === null &&
+      confirmation !== current;
+    this.update();
+  };
+
+  changePassword = async (): Promise<void> => {
+    this.isLoading = true;
+    this.update();
+    try {
+      const response = await this.repository.changePassword(
+        this.confirmPasswordController.text,
+        this.currentPasswordController.text,
+        this.users.member?.userToken ?? '',
+      );
+      if (response.statusCode === 200) {
+        AppNav.back();
+        AppNav.back();
+        CustomSnackBar.showNewSnackBar(tr('changePasswordSuccessful'), {
+          withIcon: false,
+          textAlign: 'center',
+        });
+      }
+    } catch (error) {
+      showFailure(error);
+    }
+    this.isLoading = false;
+    this.update();
+    void AnalyticsMethod.logEvent('PRFL_ChangePassword_Save_Btn_A');
+  };
+}
+
+/**
+ * A wrong current password gets its own words. Other refusals (HTTP 400, which the client leaves to
+ * the page) show the server's message; other HTTP errors were already shown by the client (error
+ * page); anything else gets the generic message.
+ */
+function showFailure(error: unknown): void {
+  if (error instanceof NetworkException) {
+    if (error.statusCode !== 400) return;
+    CustomSnackBar.error(
+      error.exceptionType === WRONG_PASSWORD ? tr('oldPasswordNotMatch') : error.statusMessage,
+    );
+    return;
+  }
+  CustomSnackBar.error(tr('errorProcessRequest'));
+}

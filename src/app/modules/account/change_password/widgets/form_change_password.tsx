@@ -1,0 +1,74 @@
+import { AppColors } from '../../../../../core/themes/colors';
+import { AppStyles } from '../../../../../core/themes/styles';
+import { ButtonType, CustomButton } from '../../../../../core/widgets/custom_button';
+import { CustomInputFieldBorderStyle } from '../../../../../core/widgets/custom_input_field/custom_input_field';
+import { PasswordInputField } from '../../../../../core/widgets/custom_input_field/password_input_field';
+import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
+import { tr } from '../../../../../localization';
+import type { ChangePasswordController } from '../controllers/change_password_controller';
+
+const underline = CustomInputFieldBorderStyle.underlineBorder;
+
+/** The three password fields above the fixed save button. */
+export function FormChangePassword({ controller }: { controller: ChangePasswordController }) {
+  return (
+    <div className="change-password__body">
+      <div className="change-password__list">
+        <div className="change-password__section">
+          <div className="change-password__row">
+            <KanvosImage svgPath="assets/icons/ic_padlock.svg" width={24} height={24} isPlainAsset />
+            <span style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+              {tr('newPassword')}
+            </span>
+          </div>
+          <PasswordInputField
+            borderStyle={underline}
+            hint={tr('createPassword')}
+            controller={controller.createPasswordController}
+            obscureText={controller.isCreatePasswordObscure}
+            onToggleObscure={controller.changeObscureCreatePassword}
+            validator={controller.validateCreatePassword}
+            onChanged={controller.checkActiveButton}
+          />
+          <PasswordInputField
+            borderStyle={underline}
+            hint={tr('confirmPassword')}
+            controller={controller.confirmPasswordController}
+            obscureText={controller.isConfirmPasswordObscure}
+            onToggleObscure={controller.changeObscureConfirmPassword}
+            validator={controller.validateConfirmPassword}
+            onChanged={controller.checkActiveButton}
+          />
+        </div>
+        <div className="change-password__band" style={{ background: AppColors.band }} />
+        <div className="change-password__section">
+          <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+            {tr('inputCurrentPass')}
+          </h2>
+          <PasswordInputField
+            borderStyle={underline}
+            hint={tr('inputOldPass')}
+            controller={controller.currentPasswordController}
+            obscureText={controller.isCurrentPasswordObscure}
+            onToggleObscure={controller.changeObscureCurrentPassword}
+            validator={controller.validateCurrentPassword}
+            onChanged={controller.checkActiveButton}
+          />
+        </div>
+      </div>
+      <div className="change-password__button">
+        <CustomButton
+          type={ButtonType.filled}
+          isFullWidth
+          radius={25}
+          loadingColor={AppColors.white}
+          isLoading={controller.isLoading}
+          isEnabled={controller.isActiveButton}
+          onPressed={() => void controller.changePassword()}
+          childBuilder={(style) => <span style={style}>{tr('save')}</span>}
+          ariaLabel={tr('save')}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { AppColors } from '../../../../../core/themes/colors';
+import { AppStyles } from '../../../../../core/themes/styles';
+import { ButtonType, CustomButton } from '../../../../../core/widgets/custom_button';
+import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
+import { tr } from '../../../../../localization';
+import type { DeleteAccountController } from '../controllers/delete_account_controller';
+
+export function TitleAndDescDelPass() {
+  return (
+    <div className="delete-account__title">
+      <div className="delete-account__row">
+        <KanvosImage svgPath="assets/icons/ic_profile_delete.svg" width={24} height={24} isPlainAsset />
+        <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+          {tr('areYouSure')}
+        </h2>
+      </div>
+      <p style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, height: 1.5 })}>
+        {tr('deleteAccountDesc')}
+      </p>
+    </div>
+  );
+}
+
+export function WarningDelPass() {
+  return (
+    <div className="delete-account__warning" role="note" style={{ background: '#FCE9EC' }}>
+      <KanvosImage svgPath="assets/icons/information.svg" width={20} height={20} color={AppColors.error} />
+      <p style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.error, height: 1.4 })}>
+        {tr('deleteAccountWarn')}
+      </p>
+    </div>
+  );
+}
+
+export function ButtonDelPass({ controller }: { controller: DeleteAccountController }) {
+  return (
+    <CustomButton
+      type={ButtonType.filled}
+      isFullWidth
+      isEnabled
+      radius={40}
+      backgroundColor={AppColors.error}
+      loadingColor={AppColors.white}
+      isLoading={controller.isLoading}
+      onPressed={() => void controller.deleteAccount()}
+      childBuilder={(style) => <span style={style}>{tr('deleteMyAccount')}</span>}
+      ariaLabel={tr('deleteMyAccount')}
+    />
+  );
+}

@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { navigator } from '../../../../core/base/navigator';
+import { NavigatorHost } from '../../../../core/base/navigator_host';
+import type { RoutePath } from '../../../routes/app_routes';
+import { NavArgsModel } from '../../../routes/nav_args_model';
+import { startAccountPagesWorld } from './testing/account_pages_world';
+
+const world = startAccountPagesWorld();
+
+async function show(...pages: [RoutePath, NavArgsModel?][]) {
+  render(<NavigatorHost />);
+  await act(() => world.push(...pages));
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+
+describe('ForgotPasswordView', () => {
+  it('an unregistered number shows the dialog whose button opens the registration', async () => {
+    await show(['/login'], ['/forgot-password', new NavArgsModel({ origin: '/login' })]);
+    expect(screen.getByRole('heading', { name: 'Lupa Password?' })).toBeTruthy();
+    expect((button('Reset Password') as HTMLButtonElement).disabled).toBe(true);
+    await userEvent.type(screen.getByPlaceholderText('Masukkan No. Handphone'), '8111111');
+    expect(screen.getByText('No. Handphone minimal 8 digit')).toBeTruthy();
+    await userEvent.type(screen.getByPlaceholderText('Masukkan No. Handphone'), '1111');
+    await userEvent.click(button('Reset Password'));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('No. Handphone yang digunakan belum terdaftar.')).toBeTruthy();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Daftar Akun Kanvo' }));
+    await waitFor(() => expect(world.stack()).toEqual(['/login', '/register']));
+  });
+});
+
+describe('ChangePasswordView', () => {
+  it('a new password equal to the current one is refused under the current-password field', async () => {
+    await world.signIn();
+    await show(['/home'], ['/change-password']);
+    expect(screen.getByRole('heading', { name: 'Ubah Password' })).toBeTruthy();
+    await userEvent.type(screen.getByPlaceholderText('Buat Password'), 'Rahasia123!');
+    await userEvent.type(screen.getByPlaceholderText('Konfirmasi password'), 'Rahasia123!');
+    await userEvent.type(screen.getByPlaceholderText('Ketik password kamu'), 'Rahasia123!');
+    expect(screen.getByText('Password baru tidak boleh sama dengan password lama.')).toBeTruthy();
+    expect((button('Simpan') as HTMLButtonElement).disabled).toBe(true);
+    await userEvent.clear(screen.getByPlaceholderText('Ketik password kamu'));
+    await userEvent.type(screen.getByPlaceholderText('Ketik password kamu'), 'Rahasia999!');
+    expect((button('Simpan') as HTMLButtonElement).disabled).toBe(false);
+  });
+});
+
+describe('ResetPasswordView', () => {
+  it('member verification: step 2 / 2, no back control, and the button waits for the terms', async () => {
+    await show([
+      '/reset-password',
+      new NavArgsModel({ origin: 'registerManual', data: 'tok', params: { verify_uid: 'v' } }),
+    ]);
+    expect(screen.getByTestId('step-indicator').textContent).toBe('Step 2 / 2');
+    expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
+    await userEvent.type(screen.getByPlaceholderText('Buat Password'), 'Rahasia456');
+    await userEvent.type(screen.getByPlaceholderText('Konfirmasi password'), 'Rahasia456');
+    expect((button('Selanjutnya') as HTMLButtonElement).disabled).toBe(true);
+    expect((screen.getByLabelText(/newsletter/) as HTMLInputElement).checked).toBe(true);
+    await userEvent.click(screen.getByLabelText('Dengan mendaftar, saya menyetujui'));
+    expect((button('Selanjutnya') as HTMLButtonElement).disabled).toBe(false);
+    await userEvent.click(button('Syarat & Ketentuan'));
+    await waitFor(() => expect(navigator.currentRoute).toBe('/term-privacy'));
+    expect((navigator.arguments as NavArgsModel).data).toBe('tnc');
+  });
+
+  it('forgotten password: the title and the save button, no step indicator', async () => {
+    await show(['/login'], ['/reset-password', new NavArgsModel({ origin: '/otp-page', data: 'tok' })]);
+    expect(screen.getByRole('heading', { name: 'Password baru' })).toBeTruthy();
+    expect(screen.getByText('Ganti Password lama kamu')).toBeTruthy();
+    expect(screen.queryByTestId('step-indicator')).toBeNull();
+    expect(button('Simpan')).toBeTruthy();
+  });
+});
+
+describe('DeleteAccountView', () => {
+  it('the red button works at once and opens the code page', async () => {
+    await world.signIn();
+    await show(['/home'], ['/delete-account']);
+    expect(screen.getByRole('heading', { name: 'Hapus Akun?' })).toBeTruthy();
+    expect(screen.getByRole('note').textContent).toContain('Penghapusan akun bersifat permanen');
+    await userEvent.click(button('Hapus Akun Saya'));
+    await waitFor(() => expect(world.stack()).toEqual(['/home', '/delete-account', '/otp-page']));
+  });
+});

@@ -1,0 +1,91 @@
+import { Controller } from '../../../../../core/base/controller';
+import { devLog } from '../../../../../core/base/logger';
+import { NetworkException } from '../../../../../core/network/network_exception';
+import { TextEditingController } from '../../../../../core/widgets/custom_input_field/text_editing_controller';
+import { CustomSnackBar } from '../../../../../core/widgets/custom_snack_bar';
+import { CustomDialog } from '../../../../../core/widgets/dialog/custom_dialog';
+import { tr } from '../../../../../localization';
+import { AnalyticsMethod } from '../../../../../utils/methods/analytics_method';
+import { internationalPhone, validatePhone } from '../../../../../utils/patterns/sign_in_field_rules';
+import { RegisterOtpRequest } from '../../../../data/models/member/register_otp_request';
+import type { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
+import { AppNav } from '../../../../routes/app_navigator';
+import type { RoutePath } from '../../../../routes/app_routes';
+import { NavArgsModel } from '../../../../routes/nav_args_model';
+
+/** The service's answer for a number that no member uses. */
+export const PHONE_NOT_FOUND = 'PhoneOrEmailNotFoundException';
+
+/** Navigation to a page that may not be built in this build: a refusal is only logged. */
+const open = (navigation: Promise<unknown>, path: RoutePath): void =>
+  void navigation.catch((error: unknown) => devLog.log(`error open ${path}: ${String(error)}`));
+
+/**
+ * Route "/forgot-password": the member types the account's mobile number, the service sends a
+ * one-time code to it and the code page takes over (mode "/forgot-password"). This page stays
+ * below the code page.
+ */
+export class ForgotPasswordController extends Controller {
+  readonly phoneController = new TextEditingController();
+  isLoading = false;
+  isActiveButton = false;
+
+  constructor(readonly repository: AuthenticationRepository) {
+    super();
+  }
+
+  override onInit(): void {
+    void AnalyticsMethod.setCurrentScreen('SN - Forgot Password');
+  }
+
+  validatePhone = (text: string | null | undefined): string | null => validatePhone(text);
+
+  /** Runs on every edit of the number; an edit also ends a running request's loading state. */
+  checkActiveButton = (): void => {
+    this.isLoading = false;
+    this.isActiveButton = validatePhone(this.phoneController.text) === null;
+    this.update();
+  };
+
+  /** Asks for a code for the typed number and opens the code page; failures are shown here. */
+  resetPassword = async (): Promise<void> => {
+    this.isLoading = true;
+    this.update();
+    const phone = internationalPhone(this.phoneController.text);
+    try {
+      const response = await this.repository.forgotPassword(phone);
+      this.isLoading = false;
+      this.update();
+      devLog.log(`forgot password token: ${response.token ? '***' : 'none'}`);
+      void AnalyticsMethod.logEvent('AUTH_LS_ForgotPassword_Btn_A');
+      const request = new RegisterOtpRequest({ phone, token: response.token, isSignupWithGoogle: false });
+      open(
+        AppNav.toNamed('/otp-page', new NavArgsModel({ origin: '/forgot-password', data: request })),
+        '/otp-page',
+      );
+    } catch (error) {
+      this.isLoading = false;
+      this.update();
+      this.showFailure(error);
+    }
+  };
+
+  private showFailure(error: unknown): void {
+    if (!(error instanceof NetworkException)) {
+      CustomSnackBar.error(tr('errorProcessRequest'));
+      return;
+    }
+    if (error.exceptionType === PHONE_NOT_FOUND) {
+      void CustomDialog.showDialogSingleAction(
+        tr('phoneNotRegistered'),
+        () =>
+          open(AppNav.offNamed('/register', new NavArgsModel({ origin: '/forgot-password' })), '/register'),
+        tr('registerKanvoAccount'),
+        { dismissible: true },
+      );
+      return;
+    }
+    // "OtpRemainingTimeException" and every other refusal: the server's own words.
+    CustomSnackBar.error(error.statusMessage);
+  }
+}

@@ -1,0 +1,65 @@
+import { di } from '../../../../../core/base/container';
+import { useController } from '../../../../../core/base/use_controller';
+import { AppColors } from '../../../../../core/themes/colors';
+import { AppStyles } from '../../../../../core/themes/styles';
+import { ButtonType, CustomButton } from '../../../../../core/widgets/custom_button';
+import { CustomInputFieldBorderStyle } from '../../../../../core/widgets/custom_input_field/custom_input_field';
+import { PhoneInputField } from '../../../../../core/widgets/custom_input_field/phone_input_field';
+import { tr } from '../../../../../localization';
+import { registerForgotPasswordController } from '../bindings/forgot_password_binding';
+import { ForgotPasswordController } from '../controllers/forgot_password_controller';
+
+function DescriptionSection() {
+  return (
+    <div className="forgot-password__description">
+      <h1
+        style={AppStyles.styleTextBody24({ colorText: AppColors.textPrimary, fontWeight: 700, height: 1.3 })}
+      >
+        {tr('forgetPassword')}
+      </h1>
+      <p style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, height: 1.5 })}>
+        {tr('forgetPasswordDesc2')}
+      </p>
+    </div>
+  );
+}
+
+function ButtonResetPassword({ controller }: { controller: ForgotPasswordController }) {
+  return (
+    <CustomButton
+      type={ButtonType.filled}
+      isFullWidth
+      radius={25}
+      loadingColor={AppColors.white}
+      isLoading={controller.isLoading}
+      isEnabled={controller.isActiveButton}
+      onPressed={() => void controller.resetPassword()}
+      childBuilder={(style) => <span style={{ ...style, textAlign: 'center' }}>{tr('resetPassword')}</span>}
+      ariaLabel={tr('resetPassword')}
+    />
+  );
+}
+
+/** The number field and its button; works without the page binding too. */
+export function ForgotPasswordForm() {
+  if (!di.isRegistered(ForgotPasswordController)) registerForgotPasswordController();
+  return <ForgotPasswordFormBody />;
+}
+
+function ForgotPasswordFormBody() {
+  const controller = useController(ForgotPasswordController);
+  return (
+    <div className="forgot-password__form">
+      <DescriptionSection />
+      <PhoneInputField
+        enabled
+        borderStyle={CustomInputFieldBorderStyle.underlineBorder}
+        hint={tr('hintInputPhone')}
+        controller={controller.phoneController}
+        validator={controller.validatePhone}
+        onChanged={controller.checkActiveButton}
+      />
+      <ButtonResetPassword controller={controller} />
+    </div>
+  );
+}

@@ -1,0 +1,388 @@
+import { Controller } from '../../../../../core/base/controller';
+import { devLog } from '../../../../../core/base/logger';
+import { ObjectExtension } from '../../../../../core/extensions/object_extension';
+import { CustomSnackBar } from '../../../../../core/widgets/custom_snack_bar';
+import { tr } from '../../../../../localization';
+import { completeAccountDeletion } from '../../delete_account/controllers/account_deletion';
+import { AnalyticsMethod } from '../../../../../utils/methods/analytics_method';
+import type { UserService } from '../../../../../utils/services/user_service';
+import { RegisterOtpRequest } from '../../../../data/models/member/register_otp_request';
+import type { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
+import { AppNav } from '../../../../routes/app_navigator';
+import { NavArgsModel } from '../../../../routes/nav_args_model';
+import { closePage, topPageId, topPageIdOf } from '../page_closer';
+
+/** The calls of the code page, by mode. */
+export type OtpRepository = Pick<
+  AuthenticationRepository,
+  | 'verifyOtp'
+  | 'register'
+  | 'regGoogle'
+  | 'regApple'
+  | 'verifyOtpForgotPassword'
+  | 'forgotPassword'
+  | 'verifyChangeNoHp'
+  | 'changeNoHp'
+  | 'verifyOtpDeleteAccount'
+  | 'reqOtpDeleteAccount'
+  | 'verifyOtpMemberVerify'
+  | 'reqOtpMemberVerify'
+>;
+
+/** The signed-in member, as far as this page needs it. */
+export type OtpMemberSource = Pick<UserService, 'member' | 'logout'>;
+
+/** The channel of a new code. */
+export type OtpChannel = 'sms' | 'wa';
+
+/** Digits of a code. */
+export const OTP_LENGTH = 4;
+/** Seconds before a new code may be asked for. */
+export const OTP_COUNTDOWN = 60;
+/** New codes allowed per visit. */
+export const OTP_RESENDS = 4;
+/** Pause between the last digit and the check (the field's fade). */
+export const OTP_COMPLETE_DELAY_MS = 300;
+
+/** Positions 6 to 9 (from 0) hidden; a shorter number has its characters from position 6 hidden. */
+export function maskPhone(phone: string): string {
+  if (phone.length <= 6) return phone;
+  const end = Math.min(10, phone.length);
+  return phone.slice(0, 6) + '*'.repeat(end - 6) + phone.slice(end);
+}
+
+/** "MM:SS" of a countdown. */
+export function countdownText(seconds: number): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
+}
+
+const maskToken = (token: string | null) => (token ? `${token.slice(0, 4)}***` : 'null');
+
+/** The HTTP status and server message of a failed call (0 and "" for a failure without an answer). */
+const failureOf = (error: unknown) => ({
+  code: ObjectExtension.toExceptionHttpCode(error),
+  message: ObjectExtension.toExceptionMessage(error),
+});
+
+/**
+ * The one-time-code page of six flows (phone and social sign-up, member verification, forgotten
+ * password, phone change, account deletion): counts down, re-sends up to four codes by SMS or
+ * WhatsApp, verifies the typed code with the flow's call and continues the flow.
+ */
+export class OtpPageController extends Controller {
+  mode: string | null = null;
+  previousRoute: string | null = null;
+  otpRequest = new RegisterOtpRequest();
+  pin = '';
+  phoneNumber = '';
+  countdown = OTP_COUNTDOWN;
+  isCountingDown = true;
+  canResend = true;
+  resendLeft = OTP_RESENDS;
+  isError = false;
+  errorMessage: string | null = null;
+  isLoadingResend = false;
+  isLoadingVerify = false;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private completeTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly pageId = topPageId();
+
+  constructor(
+    readonly repository: OtpRepository,
+    private readonly users: OtpMemberSource | null,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    void AnalyticsMethod.setCurrentScreen('SN - OTP');
+  }
+
+  override onReady(): void {
+    this.getData(AppNav.args());
+    this.startTimer();
+  }
+
+  override onClose(): void {
+    this.stopTimer();
+    if (this.completeTimer !== null) clearTimeout(this.completeTimer);
+    this.completeTimer = null;
+    // The typed password of a phone change lives no longer than this page.
+    this.otpRequest.password = null;
+  }
+
+  getData(args: NavArgsModel): void {
+    this.mode = args.origin;
+    this.previousRoute = args.previousOrigin;
+    this.otpRequest = args.data instanceof RegisterOtpRequest ? args.data : new RegisterOtpRequest();
+    this.phoneNumber = this.otpRequest.phone ?? '';
+    const memberPhone = this.users?.member?.phone;
+    if (this.phoneNumber === '' && memberPhone) this.phoneNumber = maskPhone(memberPhone);
+    this.update();
+  }
+
+  /** The number shown in the description. */
+  get maskedPhoneNumber(): string {
+    return maskPhone(this.phoneNumber);
+  }
+
+  get countdownLabel(): string {
+    return countdownText(this.countdown);
+  }
+
+  get showsHint(): boolean {
+    return this.resendLeft !== 0;
+  }
+
+  get showsCountdown(): boolean {
+    return this.resendLeft >= 1 && this.isCountingDown;
+  }
+
+  get showsResendLine(): boolean {
+    return this.resendLeft !== 0 && !this.isCountingDown;
+  }
+
+  get showsStep(): boolean {
+    return this.mode === 'registerManual';
+  }
+
+  private get memberToken(): string {
+    return this.users?.member?.userToken ?? '';
+  }
+
+  startTimer(): void {
+    this.stopTimer();
+    this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private tick(): void {
+    if (this.countdown !== 0) {
+      this.isCountingDown = true;
+      this.countdown--;
+    } else {
+      this.isCountingDown = false;
+      this.canResend = true;
+      this.stopTimer();
+    }
+    this.update();
+  }
+
+  /**
+   * An edit of the code field: digits only, four at most. Clears the rejection; a running check
+   * keeps its loading state. The fourth digit starts the check after the field's fade.
+   */
+  onPinChanged(text: string): void {
+    const pin = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
+    const completed = pin.length === OTP_LENGTH && pin !== this.pin;
+    this.pin = pin;
+    this.isError = false;
+    this.errorMessage = null;
+    this.update();
+    if (!completed) return;
+    if (this.completeTimer !== null) clearTimeout(this.completeTimer);
+    this.completeTimer = setTimeout(() => {
+      this.completeTimer = null;
+      if (this.pin.length !== OTP_LENGTH) return;
+      this.unFocusPinCode();
+      void this.validateOtp(this.pin);
+    }, OTP_COMPLETE_DELAY_MS);
+  }
+
+  unFocusPinCode(): void {
+    try {
+      const focused = globalThis.document?.activeElement;
+      if (focused instanceof HTMLElement) focused.blur();
+    } catch {
+      devLog.log('Failed to unfocus keyboard');
+    }
+  }
+
+  resetLoading(): void {
+    this.isLoadingResend = false;
+    this.update();
+  }
+
+  showSnackbarResendOtp(): void {
+    CustomSnackBar.showNewSnackBar(tr('resentOtpCodeSuccessful'), { withIcon: false, textAlign: 'center' });
+  }
+
+  /** "SMS" or "Whatsapp" tapped: a new code once the countdown has ended, four times at most. */
+  async handlerOTPResend(channel: OtpChannel): Promise<void> {
+    if (this.isCountingDown) return;
+    this.isCountingDown = false;
+    if (!this.canResend || this.resendLeft <= 0) return;
+    this.canResend = false;
+    await this.resendOtp(channel);
+    this.resendLeft--;
+    this.isError = false;
+    this.countdown = OTP_COUNTDOWN;
+    if (!this.isClosed) this.startTimer();
+    this.update();
+  }
+
+  async resendOtp(channel: OtpChannel): Promise<void> {
+    this.isLoadingResend = true;
+    this.update();
+    try {
+      const sent = await this.sendCode(channel);
+      if (sent) {
+        this.showSnackbarResendOtp();
+        this.errorMessage = null;
+        this.pin = '';
+      }
+    } catch (error) {
+      const { code, message } = failureOf(error);
+      if (code === 400) {
+        this.isError = true;
+        this.errorMessage = message;
+      }
+    }
+    this.resetLoading();
+  }
+
+  /** The resend call of the mode; false when it brought no code (no mode, or no member-verify answer). */
+  private async sendCode(channel: OtpChannel): Promise<boolean> {
+    const request = this.otpRequest;
+    const options = { otpSendVia: channel };
+    switch (this.mode) {
+      case 'registerPhone':
+        request.token =
+          (await this.repository.register(request.email ?? '', request.phone ?? '', options)).token ?? '';
+        return true;
+      case 'registerSSO': {
+        const send = request.isSignupWithGoogle ? this.repository.regGoogle : this.repository.regApple;
+        const answer = await send.call(this.repository, request.ssoToken ?? '', request.phone ?? '', options);
+        request.token = answer.token ?? '';
+        return true;
+      }
+      case '/forgot-password':
+        request.token = (await this.repository.forgotPassword(request.phone ?? '', options)).token ?? '';
+        return true;
+      case '/form-edit-no-hp':
+        await this.repository.changeNoHp(
+          request.password ?? '',
+          request.phone ?? '',
+          this.memberToken,
+          options,
+        );
+        return true;
+      case '/delete-account':
+        await this.repository.reqOtpDeleteAccount(this.memberToken, options);
+        return true;
+      case 'registerManual': {
+        const answer = await this.repository.reqOtpMemberVerify(
+          request.registerManualRequest?.linkUid ?? '',
+          options,
+        );
+        if (!answer) return false;
+        request.otpUID = answer.otpUID;
+        request.token = answer.token ?? '';
+        return true;
+      }
+      default:
+        return false;
+    }
+  }
+
+  /** Checks the code with the mode's call and continues the flow; ignored while a check runs. */
+  async validateOtp(code: string): Promise<void> {
+    if (this.isLoadingVerify) return;
+    this.isLoadingVerify = true;
+    this.update();
+    let next: (() => void | Promise<void>) | null;
+    try {
+      next = await this.verify(code);
+    } catch (error) {
+      const { code: status, message } = failureOf(error);
+      if (status === 400) {
+        this.isError = true;
+        this.errorMessage = message;
+      }
+      this.isLoadingVerify = false;
+      this.update();
+      return;
+    }
+    this.isLoadingVerify = false;
+    this.update();
+    await next?.();
+  }
+
+  /** The verify call of the mode; gives the success step, or null when the flow does not go on. */
+  private async verify(code: string): Promise<(() => void | Promise<void>) | null> {
+    const request = this.otpRequest;
+    switch (this.mode) {
+      case 'registerPhone':
+      case 'registerSSO': {
+        const answer = await this.repository.verifyOtp(request.token ?? '', code);
+        devLog.log(
+          `verifyOtp token: ${maskToken(answer.token)} refreshToken: ${maskToken(answer.refreshToken)}`,
+        );
+        return async () => {
+          void AnalyticsMethod.logEvent('AUTH_LS_OTP_Btn_A');
+          request.verifiedToken = answer.token;
+          const result = await AppNav.toNamed(
+            '/register-second',
+            new NavArgsModel({ origin: this.mode, previousOrigin: this.previousRoute, data: request }),
+          );
+          closePage(this.pageId, result);
+        };
+      }
+      case '/forgot-password': {
+        const answer = await this.repository.verifyOtpForgotPassword(request.token ?? '', code);
+        return () =>
+          void AppNav.offNamed(
+            '/reset-password',
+            new NavArgsModel({ origin: '/otp-page', data: answer.token, params: { phone: request.phone } }),
+          );
+      }
+      case '/form-edit-no-hp': {
+        const response = await this.repository.verifyChangeNoHp(code, request.phone ?? '', this.memberToken);
+        if (response.statusCode !== 200) return null;
+        return () => {
+          // Back to the profile, each closed page answering 1.
+          closePage(this.pageId, 1);
+          closePage(topPageIdOf('/form-edit-no-hp'), 1);
+          CustomSnackBar.showNewSnackBar('No. Handphone berhasil diubah', {
+            withIcon: false,
+            textAlign: 'center',
+          });
+        };
+      }
+      case '/delete-account': {
+        const response = await this.repository.verifyOtpDeleteAccount(this.memberToken, code);
+        if (response.statusCode !== 200) return null;
+        // The stored member is gone before "/" opens, so the deleted session cannot be restored.
+        return () => void completeAccountDeletion(this.users ?? { logout: async () => {} });
+      }
+      case 'registerManual': {
+        const manual = request.registerManualRequest;
+        await this.repository.verifyOtpMemberVerify(
+          code,
+          request.otpUID,
+          request.token ?? '',
+          manual?.linkFrom ?? null,
+          manual?.linkUid ?? '',
+        );
+        return () => {
+          void AnalyticsMethod.logEvent('MEMBER_VERIFY_Submit_OTP_Btn_A');
+          void AppNav.offNamed(
+            '/reset-password',
+            new NavArgsModel({
+              origin: 'registerManual',
+              data: request.token,
+              params: { phone: request.phone, verify_uid: manual?.linkUid ?? '' },
+            }),
+          );
+        };
+      }
+      default:
+        return null;
+    }
+  }
+}

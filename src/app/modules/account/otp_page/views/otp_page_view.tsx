@@ -1,0 +1,112 @@
+import { useController } from '../../../../../core/base/use_controller';
+import { AppColors } from '../../../../../core/themes/colors';
+import { AppStyles } from '../../../../../core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
+import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
+import { ShimmerItem } from '../../../../../core/widgets/shimmer_item';
+import { Skeleton } from '../../../../../core/widgets/skeleton';
+import { tr } from '../../../../../localization';
+import { OTP_LENGTH, OtpPageController } from '../controllers/otp_page_controller';
+import { InputPinField } from '../widgets/input_pin_field';
+import './otp_page_view.css';
+
+function StepIndicator() {
+  const style = AppStyles.styleTextBody14({ fontWeight: 700 });
+  return (
+    <span className="otp-page__step" data-testid="otp-step">
+      <span style={{ ...style, color: AppColors.textPrimary }}>{tr('step')}1</span>
+      <span style={{ ...style, color: AppColors.textTertiary }}> / 2</span>
+    </span>
+  );
+}
+
+function ShimmerLine() {
+  return (
+    <Skeleton>
+      <ShimmerItem width={160} height={12} />
+    </Skeleton>
+  );
+}
+
+export function OtpPageView() {
+  const controller = useController(OtpPageController);
+  const body = AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, height: 1.5 });
+  const channel = AppStyles.styleTextBody14OpenSans({ colorText: AppColors.teal, fontWeight: 700 });
+  return (
+    <main className="otp-page">
+      <CustomAppBar
+        title=""
+        height={56}
+        leading={AppBarLeading.back}
+        actions={controller.showsStep ? [<StepIndicator key="step" />] : []}
+      />
+      <div className="otp-page__body">
+        <KanvosImage svgPath="assets/icons/ic_otp.svg" width={64} height={64} />
+        <h1 style={AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+          {tr('phoneNumberVerification')}
+        </h1>
+        <p style={body} data-testid="otp-description">
+          {tr('otpSentDesc')}
+          {controller.phoneNumber !== '' && (
+            <span style={{ color: AppColors.textPrimary, fontWeight: 500 }}>
+              {controller.maskedPhoneNumber}
+            </span>
+          )}
+        </p>
+        <div className="otp-page__form">
+          {controller.isLoadingVerify ? <ShimmerLine /> : <span className="otp-page__gap" />}
+          {controller.errorMessage !== null && (
+            <p role="alert" style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.red })}>
+              {controller.errorMessage}
+            </p>
+          )}
+          <InputPinField
+            value={controller.pin}
+            length={OTP_LENGTH}
+            isError={controller.isError}
+            enabled
+            label="Kode OTP"
+            onChanged={(text) => controller.onPinChanged(text)}
+          />
+          {controller.showsHint && (
+            <p style={body} data-testid="otp-hint">
+              {tr('notGettingOtpCode')}{' '}
+              {controller.showsCountdown && (
+                <strong data-testid="otp-countdown" style={{ color: AppColors.textPrimary }}>
+                  {controller.countdownLabel}
+                </strong>
+              )}
+            </p>
+          )}
+          {controller.isLoadingResend ? (
+            <ShimmerLine />
+          ) : (
+            controller.showsResendLine && (
+              <p style={body} data-testid="otp-resend">
+                {tr('resentOtpCode')}
+                {' ke '}
+                <button
+                  type="button"
+                  className="otp-page__channel"
+                  style={channel}
+                  onClick={() => void controller.handlerOTPResend('sms')}
+                >
+                  SMS
+                </button>
+                {' atau '}
+                <button
+                  type="button"
+                  className="otp-page__channel"
+                  style={channel}
+                  onClick={() => void controller.handlerOTPResend('wa')}
+                >
+                  Whatsapp
+                </button>
+              </p>
+            )
+          )}
+        </div>
+      </div>
+    </main>
+  );
+}

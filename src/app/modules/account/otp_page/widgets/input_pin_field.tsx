@@ -1,0 +1,65 @@
+import { useRef, type ClipboardEvent } from 'react';
+import { AppColors } from '../../../../../core/themes/colors';
+import { AppStyles } from '../../../../../core/themes/styles';
+import './input_pin_field.css';
+
+export interface InputPinFieldProps {
+  value: string;
+  length: number;
+  isError: boolean;
+  enabled: boolean;
+  label: string;
+  onChanged: (text: string) => void;
+}
+
+/**
+ * The one-time-code boxes: one digit-only input drawn as `length` square boxes. A pasted code
+ * keeps its digits; the keyboard goes away with the last digit.
+ */
+export function InputPinField({ value, length, isError, enabled, label, onChanged }: InputPinFieldProps) {
+  const input = useRef<HTMLInputElement>(null);
+  const change = (text: string) => {
+    const digits = text.replace(/\D/g, '').slice(0, length);
+    onChanged(digits);
+    if (digits.length === length) input.current?.blur();
+  };
+  const paste = (event: ClipboardEvent<HTMLInputElement>) => {
+    event.preventDefault();
+    change(event.clipboardData.getData('text'));
+  };
+  const border = isError ? AppColors.red : AppColors.textTertiary;
+  return (
+    <div className="pin-field" data-testid="pin-field">
+      <input
+        ref={input}
+        className="pin-field__input"
+        aria-label={label}
+        aria-invalid={isError || undefined}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        autoFocus
+        disabled={!enabled}
+        maxLength={length}
+        value={value}
+        onChange={(event) => change(event.currentTarget.value)}
+        onPaste={paste}
+      />
+      <div className="pin-field__boxes" aria-hidden="true">
+        {Array.from({ length }, (_, i) => (
+          <span
+            key={i}
+            className={`pin-field__box${value[i] ? ' pin-field__box--filled' : ''}`}
+            data-testid="pin-box"
+            data-error={isError || undefined}
+            style={{
+              borderColor: border,
+              ...AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700 }),
+            }}
+          >
+            {value[i] ?? ''}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { useController } from '../../../../../core/base/use_controller';
+import { AppColors } from '../../../../../core/themes/colors';
+import { AppStyles } from '../../../../../core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
+import { tr } from '../../../../../localization';
+import { ResetPasswordController } from '../controllers/reset_password_controller';
+import { ResetPasswordForm } from '../widgets/reset_password_form';
+import './reset_password_view.css';
+
+function StepIndicator() {
+  const style = AppStyles.styleTextBody14({ fontWeight: 700 });
+  return (
+    <span className="reset-password__step" data-testid="step-indicator">
+      <span style={{ ...style, color: AppColors.textPrimary }}>{tr('step')}2</span>
+      <span style={{ ...style, color: AppColors.textTertiary }}> / 2</span>
+    </span>
+  );
+}
+
+/** Route "/reset-password". */
+export function ResetPasswordView() {
+  const controller = useController(ResetPasswordController);
+  const manual = controller.isRegisterManual;
+  return (
+    <main className="reset-password" aria-busy={controller.isLoading}>
+      <CustomAppBar
+        title=""
+        height={56}
+        leading={manual ? AppBarLeading.none : AppBarLeading.back}
+        actions={manual ? [<StepIndicator key="step" />] : undefined}
+      />
+      <ResetPasswordForm controller={controller} />
+    </main>
+  );
+}

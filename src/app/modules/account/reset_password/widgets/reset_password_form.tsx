@@ -1,0 +1,80 @@
+import { AppColors } from '../../../../../core/themes/colors';
+import { AppStyles } from '../../../../../core/themes/styles';
+import { ButtonType, CustomButton } from '../../../../../core/widgets/custom_button';
+import { CustomInputFieldBorderStyle } from '../../../../../core/widgets/custom_input_field/custom_input_field';
+import { PasswordInputField } from '../../../../../core/widgets/custom_input_field/password_input_field';
+import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
+import { tr } from '../../../../../localization';
+import type { ResetPasswordController } from '../controllers/reset_password_controller';
+import { TermAgreementSection } from './term_agreement_section';
+
+/** The title block, the two password fields, the terms (member verification) and the button. */
+export function ResetPasswordForm({ controller }: { controller: ResetPasswordController }) {
+  const manual = controller.isRegisterManual;
+  const label = manual ? tr('next') : tr('save');
+  return (
+    <div className="reset-password__form">
+      <div className="reset-password__top">
+        <KanvosImage svgPath="assets/icons/ic_sign_up_step2.svg" width={48} height={48} isPlainAsset />
+        <h1
+          style={AppStyles.styleTextBody20({
+            colorText: AppColors.textPrimary,
+            fontWeight: 700,
+            height: 1.3,
+          })}
+        >
+          {manual ? 'Tinggal selangkah lagi, lengkapi informasi akun' : tr('newPassword')}
+        </h1>
+      </div>
+      <div className="reset-password__band" style={{ background: AppColors.band }} />
+      <div className="reset-password__fields">
+        {!manual && (
+          <div className="reset-password__row">
+            <KanvosImage svgPath="assets/icons/ic_user_tick.svg" width={24} height={24} isPlainAsset />
+            <span style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+              {tr('changeOldPassword')}
+            </span>
+          </div>
+        )}
+        {controller.errorMessage !== null && (
+          <p
+            role="alert"
+            style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.red, height: 1.4 })}
+          >
+            {controller.errorMessage}
+          </p>
+        )}
+        <PasswordInputField
+          borderStyle={CustomInputFieldBorderStyle.underlineBorder}
+          hint={manual ? tr('createPassword') : tr('newPassword')}
+          controller={controller.passwordController}
+          obscureText={controller.isPasswordObscure}
+          onToggleObscure={controller.changeObscurePassword}
+          validator={controller.validatePassword}
+          onChanged={controller.checkActiveButton}
+        />
+        <PasswordInputField
+          borderStyle={CustomInputFieldBorderStyle.underlineBorder}
+          hint={tr('confirmPassword')}
+          controller={controller.confirmPasswordController}
+          obscureText={controller.isConfirmPasswordObscure}
+          onToggleObscure={controller.changeObscureConfirmPassword}
+          validator={controller.validateConfirmPassword}
+          onChanged={controller.checkActiveButton}
+        />
+        {manual && <TermAgreementSection controller={controller} />}
+        <CustomButton
+          type={ButtonType.filled}
+          isFullWidth
+          radius={25}
+          loadingColor={AppColors.white}
+          isLoading={controller.isLoading}
+          isEnabled={controller.isActiveButton}
+          onPressed={() => void controller.updatePassword()}
+          childBuilder={(style) => <span style={style}>{label}</span>}
+          ariaLabel={label}
+        />
+      </div>
+    </div>
+  );
+}

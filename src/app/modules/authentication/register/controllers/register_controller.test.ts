@@ -1,0 +1,103 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../../../../core/base/navigator';
+import { ApiResponse } from '../../../../../core/network/dio_api_client';
+import type { AuthUser } from '../../../../../platform/social_sign_in';
+import { NavArgsModel } from '../../../../routes/nav_args_model';
+import type { SocialAccounts } from '../../login/controllers/social_accounts';
+import { flush, pushPage, shownSnackBar, stack, startSignUpWorld, topArgs } from '../sign_up_test_support';
+import { RegisterController } from './register_controller';
+
+const user = (email: string): AuthUser => ({
+  uid: 'u',
+  email,
+  displayName: null,
+  getIdToken: async () => `id:${email}`,
+});
+
+let emailAnswer: unknown;
+let accounts: SocialAccounts;
+const repository = { regCheckEmailExist: vi.fn(async () => new ApiResponse(200, {}, emailAnswer as string)) };
+
+async function openRegister(origin: string | null) {
+  const page = await pushPage('/register', new NavArgsModel({ origin }));
+  const controller = new RegisterController(repository, accounts);
+  controller.readArguments(new NavArgsModel({ origin }));
+  return { controller, ...page };
+}
+
+beforeEach(async () => {
+  startSignUpWorld(['/onboarding', '/register', '/register-phone', '/login', '/home']);
+  emailAnswer = 'not exist';
+  repository.regCheckEmailExist.mockClear();
+  accounts = {
+    signOut: async () => {},
+    signInWithGoogle: async () => user('new@kanvo.id'),
+    signInWithApple: async () => null,
+  };
+  await pushPage('/onboarding');
+});
+
+describe('RegisterController', () => {
+  it('an address the check answers " EXIST " for is refused with the red bar', async () => {
+    emailAnswer = ' EXIST ';
+    const { controller } = await openRegister('/onboarding');
+    await controller.signUpWith('withGoogle');
+    expect(shownSnackBar()).toMatchObject({
+      message: 'Alamat email ini sudah terdaftar',
+      withIcon: false,
+      textAlign: 'center',
+    });
+    expect([controller.isLoading, stack()]).toEqual([false, ['/onboarding', '/register']]);
+  });
+
+  it('a new Google account opens the phone step in SSO mode, passing the chain on', async () => {
+    const { controller } = await openRegister('GUEST-CALCULATOR');
+    void controller.signUpWith('withGoogle');
+    await flush();
+    const args = topArgs();
+    expect([stack().at(-1), args.origin, args.previousOrigin]).toEqual([
+      '/register-phone',
+      'registerSSO',
+      'GUEST-CALCULATOR',
+    ]);
+    expect(args.data).toMatchObject({
+      email: 'new@kanvo.id',
+      ssoToken: 'id:new@kanvo.id',
+      isSignupWithGoogle: true,
+    });
+  });
+
+  it('a cancelled sign-in still checks (empty e-mail) and stops silently', async () => {
+    const { controller } = await openRegister('/onboarding');
+    await controller.signUpWith('withApple');
+    expect(repository.regCheckEmailExist).toHaveBeenCalledWith('');
+    expect([controller.isLoading, stack()]).toEqual([false, ['/onboarding', '/register']]);
+  });
+
+  it('a failed check counts as not registered', async () => {
+    repository.regCheckEmailExist.mockRejectedValueOnce(new Error('offline'));
+    const { controller } = await openRegister('/onboarding');
+    expect(await controller.checkEmailExistSSO('a@b.co')).toBe(false);
+  });
+
+  it('"/deeplink": no guest link; the phone step closing with "/deeplink" closes this page with it', async () => {
+    const { controller, result } = await openRegister('/deeplink');
+    expect(controller.showsGuestLink).toBe(false);
+    void controller.goRegisterPhone();
+    await flush();
+    navigator.back('/deeplink');
+    expect(await result).toBe('/deeplink');
+  });
+
+  it.each([
+    ['/deeplink', ['/onboarding', '/register', '/login'], '/deeplink'],
+    ['/login', ['/onboarding'], null],
+    ['/onboarding', ['/onboarding', '/login'], '/onboarding'],
+  ])('"Masuk disini" from %s', async (origin, expected, loginMode) => {
+    const { controller } = await openRegister(origin);
+    void controller.goLogin();
+    await flush();
+    expect(stack()).toEqual(expected);
+    if (loginMode) expect(topArgs().origin).toBe(loginMode);
+  });
+});

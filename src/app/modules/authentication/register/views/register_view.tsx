@@ -1,0 +1,70 @@
+import { useController } from '../../../../../core/base/use_controller';
+import { AppColors } from '../../../../../core/themes/colors';
+import { AppStyles } from '../../../../../core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
+import { SocialButton } from '../../../../../core/widgets/social_button';
+import { tr } from '../../../../../localization';
+import { RegisterController } from '../controllers/register_controller';
+import './register_view.css';
+
+export function RegisterView() {
+  const controller = useController(RegisterController);
+  const loading = controller.isLoading;
+  return (
+    <main className="register-page">
+      <CustomAppBar title="" height={56} leading={AppBarLeading.back} />
+      <div className="register-page__body">
+        <h1 style={AppStyles.styleTextBody24({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+          {tr('register')}
+        </h1>
+        <p style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, height: 1.5 })}>
+          {tr('registerDesc')}
+        </p>
+        <div className="register-page__buttons">
+          <SocialButton
+            label={tr('registerUseGoogle')}
+            iconPath="assets/icons/ic_google.svg"
+            isLoading={loading}
+            onPressed={() => void controller.signUpWith('withGoogle')}
+          />
+          <SocialButton
+            label={tr('registerUseApple')}
+            iconPath="assets/icons/apple.svg"
+            isLoading={loading}
+            onPressed={() => void controller.signUpWith('withApple')}
+          />
+          <SocialButton
+            label={tr('registerUsePhone')}
+            iconPath="assets/icons/ic_phone_call.svg"
+            isLoading={loading}
+            onPressed={() => void controller.goRegisterPhone()}
+          />
+        </div>
+        <p
+          className="register-page__row"
+          style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary })}
+        >
+          {tr('haveAccount')}{' '}
+          <button
+            type="button"
+            className="register-page__link"
+            style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.teal, fontWeight: 700 })}
+            onClick={() => void controller.goLogin()}
+          >
+            {tr('loginHere')}
+          </button>
+        </p>
+        {controller.showsGuestLink && (
+          <button
+            type="button"
+            className="register-page__link register-page__guest"
+            style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.purple, fontWeight: 700 })}
+            onClick={() => controller.goHome()}
+          >
+            {tr('loginGuestMode')}
+          </button>
+        )}
+      </div>
+    </main>
+  );
+}

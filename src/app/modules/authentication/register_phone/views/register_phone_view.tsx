@@ -1,0 +1,79 @@
+import { useController } from '../../../../../core/base/use_controller';
+import { AppColors } from '../../../../../core/themes/colors';
+import { AppStyles } from '../../../../../core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
+import { ButtonType, CustomButton } from '../../../../../core/widgets/custom_button';
+import { CustomInputFieldBorderStyle } from '../../../../../core/widgets/custom_input_field/custom_input_field';
+import { EmailInputField } from '../../../../../core/widgets/custom_input_field/email_input_field';
+import { PhoneInputField } from '../../../../../core/widgets/custom_input_field/phone_input_field';
+import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
+import { tr } from '../../../../../localization';
+import { RegisterPhoneController } from '../controllers/register_phone_controller';
+import './register_phone_view.css';
+
+function StepText() {
+  const style = AppStyles.styleTextBody14({ fontWeight: 700 });
+  return (
+    <span className="register-phone__step" data-testid="register-step">
+      <span style={{ ...style, color: AppColors.textPrimary }}>{tr('formStep1')}</span>
+      <span style={{ ...style, color: AppColors.textTertiary }}>{tr('fromStepTotalIs2')}</span>
+    </span>
+  );
+}
+
+export function RegisterPhoneView() {
+  const controller = useController(RegisterPhoneController);
+  const heading =
+    controller.mode === 'registerPhone'
+      ? tr('registerUsePhone2')
+      : controller.isManual
+        ? tr('inputPhoneNumberManualRegister')
+        : tr('inputPhoneNumber');
+  const labelStyle = AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 });
+  return (
+    <main className="register-phone">
+      <CustomAppBar title="" height={56} leading={AppBarLeading.back} actions={[<StepText key="step" />]} />
+      <div className="register-phone__body">
+        <KanvosImage svgPath="assets/icons/ic_sign_up_step1.svg" width={64} height={64} />
+        <h1 style={labelStyle}>{heading}</h1>
+        <PhoneInputField
+          borderStyle={CustomInputFieldBorderStyle.underlineBorder}
+          enabled={controller.isPhoneEnabled}
+          hint={tr('inputPhoneNumber')}
+          controller={controller.phoneController}
+          validator={controller.validatePhone}
+          onChanged={() => controller.checkActiveButton()}
+        />
+        {controller.asksEmail && (
+          <>
+            <h2 style={labelStyle}>{tr('inputEmail')}</h2>
+            <EmailInputField
+              borderStyle={CustomInputFieldBorderStyle.underlineBorder}
+              hint={tr('emailAddress')}
+              controller={controller.emailController}
+              validator={controller.validateEmail}
+              errorText={controller.emailError}
+              onChanged={() => controller.checkActiveButton({ emailForm: true })}
+            />
+          </>
+        )}
+      </div>
+      <div className="register-phone__footer">
+        <CustomButton
+          type={ButtonType.filled}
+          isFullWidth
+          radius={30}
+          height={48}
+          isEnabled={controller.isActiveButton && !controller.isLoading}
+          isLoading={controller.isLoading}
+          loadingColor={AppColors.white}
+          ariaLabel={controller.isManual ? tr('next') : tr('register')}
+          onPressed={() => void controller.onSubmit()}
+          childBuilder={(style) => (
+            <span style={style}>{controller.isManual ? tr('next') : tr('register')}</span>
+          )}
+        />
+      </div>
+    </main>
+  );
+}

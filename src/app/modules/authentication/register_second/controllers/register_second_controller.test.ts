@@ -1,0 +1,251 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '../../../../../core/base/navigator';
+import { NetworkException } from '../../../../../core/network/network_exception';
+import type { SecureStorage } from '../../../../../core/storage/secure_storage';
+import { FakePushTokenSource, installPushTokenSource } from '../../../../../platform/push_token';
+import { EncryptMethod } from '../../../../../utils/methods/encrypt_method';
+import { RegencyResponse } from '../../../../data/models/area/regency_response';
+import { MasterListPaginationResponse } from '../../../../data/models/master_list/master_list_pagination_response';
+import { MasterListResponse } from '../../../../data/models/master_list/master_list_response';
+import type { MemberModel } from '../../../../data/models/member/member_model';
+import { RegisterOtpRequest } from '../../../../data/models/member/register_otp_request';
+import { RegOtpResponse } from '../../../../data/models/member/reg_otp_response';
+import { VerifyReferralCodeResponse } from '../../../../data/models/member/verify_referral_code_response';
+import { NavArgsModel } from '../../../../routes/nav_args_model';
+import { flush, pushPage, shownSnackBar, stack, startSignUpWorld } from '../../register/sign_up_test_support';
+import { RegisterSecondController, type RegisterSecondRepository } from './register_second_controller';
+
+const fakeRepository = () => ({
+  registerStep2: vi.fn(
+    async () =>
+      new RegOtpResponse({ token: 'access-1', refreshToken: 'refresh-1', memberUID: 'member-0003' }),
+  ),
+  verifyReferralCode: vi.fn(
+    async (code: string) => new VerifyReferralCodeResponse({ verified: code === 'BUDI01' }),
+  ),
+  getRegency: vi.fn(async (name: string | null) =>
+    [
+      new RegencyResponse({ uid: 'r-2', name: 'Kota Bandung' }),
+      new RegencyResponse({ uid: 'r-1', name: 'Kota Bekasi' }),
+    ].filter((r) => r.name!.toLowerCase().includes((name ?? '').toLowerCase())),
+  ),
+});
+
+let repository: ReturnType<typeof fakeRepository>;
+let storage: SecureStorage;
+let signedIn: MemberModel | null;
+const rewards = {
+  getRewardConfiguration: async () =>
+    new MasterListPaginationResponse({
+      items: [
+        new MasterListResponse({ listVal1: 'agent', listVal6: '1' }),
+        new MasterListResponse({ listVal1: 'MEMBER', listVal6: '500000' }),
+      ],
+    }),
+};
+
+async function openStep2(args: NavArgsModel) {
+  const page = await pushPage('/register-second', args);
+  const controller = new RegisterSecondController(
+    repository as RegisterSecondRepository,
+    { setUserLoggedIn: async (member) => void (signedIn = member) },
+    rewards,
+  );
+  controller.markReady();
+  await flush();
+  return { controller, ...page };
+}
+
+/** Fills a complete form and ticks the terms. */
+function fill(controller: RegisterSecondController, { password = 'Rahasia123' } = {}) {
+  controller.nameController.text = ' Ani Wijaya ';
+  controller.setSelectedCity(new RegencyResponse({ uid: 'r-1', name: 'Kota Bekasi' }));
+  controller.passwordController.text = password;
+  controller.confirmPasswordController.text = password;
+  controller.checkActiveButton();
+  controller.onChangeTerm(true);
+}
+
+beforeEach(async () => {
+  ({ storage } = startSignUpWorld([
+    '/register-second',
+    '/otp-page',
+    '/home',
+    '/take-over-refinance',
+    '/term-privacy',
+  ]));
+  repository = fakeRepository();
+  signedIn = null;
+  installPushTokenSource(new FakePushTokenSource()).token = 'push-1';
+  await pushPage('/otp-page');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const request = () => new RegisterOtpRequest({ verifiedToken: 'reg-token' });
+
+describe('RegisterSecondController: the account body', () => {
+  it.each([
+    ['GUEST-TAKEOVER_REFINANCE', 'ANDROID-TAKEOVER_REFINANCE', 'SN - PIN'],
+    ['GUEST-PRIMARY', 'ANDROID-PRIMARY', 'SN - PRY KPR'],
+    ['GUEST-CALCULATOR', 'ANDROID-CALCULATOR', 'SN - Calculator KPR'],
+    ['/onboarding', null, 'SN - Register Step 2'],
+    [null, null, 'SN - Register Step 2'],
+  ])('previous route %s: lead channel %s, reference %s', async (previous, leadChannel, referenceUrl) => {
+    await storage.setData('utmTrackingUid', '"utm-1"');
+    const { controller } = await openStep2(
+      new NavArgsModel({ origin: 'registerPhone', previousOrigin: previous, data: request() }),
+    );
+    fill(controller);
+    const body = await controller.buildBody();
+    expect(Object.keys(body)).toEqual([
+      'name',
+      'password',
+      'fcmToken',
+      'regencyId',
+      'referral',
+      'newsletterSubscription',
+      'utmUid',
+      'referenceUrl',
+      'leadChannel',
+    ]);
+    expect(body).toMatchObject({
+      name: 'Ani Wijaya',
+      password: EncryptMethod.encryptAesEcb('Rahasia123'),
+      fcmToken: 'push-1',
+      regencyId: 'r-1',
+      referral: '',
+      newsletterSubscription: true,
+      utmUid: 'utm-1',
+      referenceUrl,
+      leadChannel,
+    });
+  });
+
+  it('SSO: no password needed, sent as null', async () => {
+    const { controller } = await openStep2(new NavArgsModel({ origin: 'registerSSO', data: request() }));
+    controller.nameController.text = 'Ani';
+    controller.setSelectedCity(new RegencyResponse({ uid: 'r-1', name: 'Kota Bekasi' }));
+    controller.checkActiveButton();
+    expect(controller.canSubmit).toBe(false);
+    controller.onChangeTerm(true);
+    expect(controller.canSubmit).toBe(true);
+    expect((await controller.buildBody()).password).toBeNull();
+  });
+
+  it('a 400 shows the message and keeps the member on the page', async () => {
+    repository.registerStep2.mockRejectedValueOnce(
+      new NetworkException('Kode referral tidak ditemukan', 400, 'ReferralCodeNotFoundException'),
+    );
+    const { controller } = await openStep2(new NavArgsModel({ origin: 'registerPhone', data: request() }));
+    fill(controller);
+    await controller.registerSecond();
+    expect([controller.errorMessage, controller.isLoading, signedIn]).toEqual([
+      'Kode referral tidak ditemukan',
+      false,
+      null,
+    ]);
+    expect(shownSnackBar()).toMatchObject({ kind: 'titled', message: 'Kode referral tidak ditemukan' });
+  });
+});
+
+describe('RegisterSecondController: after the account is made', () => {
+  it('signs in, stores the keys and lands on "/home" with the loan page of a guest on top', async () => {
+    await storage.setData('refReferralCode', '');
+    await storage.setData('deepLink', 'x');
+    const { controller } = await openStep2(
+      new NavArgsModel({
+        origin: 'registerPhone',
+        previousOrigin: 'GUEST-TAKEOVER_REFINANCE',
+        data: request(),
+      }),
+    );
+    fill(controller);
+    await controller.registerSecond();
+    await flush();
+    expect(repository.registerStep2).toHaveBeenCalledWith('reg-token', expect.anything());
+    expect(signedIn).toMatchObject({ uid: 'member-0003', userToken: 'access-1', refreshToken: 'refresh-1' });
+    expect(
+      await Promise.all(['logout', 'guest', 'deepLink', 'refReferralCode'].map((k) => storage.getData(k))),
+    ).toEqual([1, 0, null, null]);
+    expect(stack()).toEqual(['/home', '/take-over-refinance']);
+  });
+
+  it('"/deeplink": closes the page with "/deeplink"', async () => {
+    const { controller, result } = await openStep2(
+      new NavArgsModel({ origin: 'registerSSO', previousOrigin: '/deeplink', data: request() }),
+    );
+    fill(controller);
+    await controller.registerSecond();
+    expect(await result).toBe('/deeplink');
+    expect(stack()).toEqual(['/otp-page']);
+  });
+});
+
+describe('RegisterSecondController: referral and regency', () => {
+  it('checks a typed code one second after the last keystroke; a short one clears the line; an unverified one is dropped', async () => {
+    vi.useFakeTimers();
+    const { controller } = await openStep2(new NavArgsModel({ origin: 'registerPhone', data: request() }));
+    const typeCode = async (code: string) => {
+      controller.referralController.text = code;
+      controller.onReferralCodeChanged();
+      await vi.advanceTimersByTimeAsync(999);
+    };
+    await typeCode('BUDI0');
+    await typeCode('BUDI01');
+    expect(repository.verifyReferralCode).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(repository.verifyReferralCode).toHaveBeenCalledExactlyOnceWith('BUDI01');
+    expect([controller.referralLine, controller.cashback]).toEqual([{ verified: true }, 500000]);
+    await typeCode('WRONG1');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(controller.referralLine).toEqual({ verified: false });
+    fill(controller);
+    expect((await controller.buildBody()).referral).toBe('');
+    await typeCode('BUDI');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(controller.referralLine).toBeNull();
+  });
+
+  it('a code saved from a link is checked at once, whatever its length', async () => {
+    await storage.setData('refReferralCode', 'AB');
+    const { controller } = await openStep2(new NavArgsModel({ origin: 'registerPhone', data: request() }));
+    expect(repository.verifyReferralCode).toHaveBeenCalledWith('AB');
+    expect(controller.referralController.text).toBe('AB');
+  });
+
+  it('searches after a pause, drops an answer for an old search text, and reloads the full list when the sheet closes', async () => {
+    vi.useFakeTimers();
+    const { controller } = await openStep2(new NavArgsModel({ origin: 'registerPhone', data: request() }));
+    expect(controller.regencies.map((r) => r.name)).toEqual(['Kota Bandung', 'Kota Bekasi']);
+    let late: (value: RegencyResponse[]) => void = () => {};
+    repository.getRegency.mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));
+    controller.searchCityController.text = 'band';
+    controller.onSearchCityChanged();
+    await vi.advanceTimersByTimeAsync(400);
+    controller.searchCityController.text = 'bek';
+    controller.onSearchCityChanged();
+    await vi.advanceTimersByTimeAsync(400);
+    late([new RegencyResponse({ uid: 'r-2', name: 'Kota Bandung' })]);
+    await flush();
+    expect(controller.regencies.map((r) => r.name)).toEqual(['Kota Bekasi']);
+    controller.resetCityModal();
+    await flush();
+    expect([controller.searchCityController.text, controller.regencies.length]).toEqual(['', 2]);
+  });
+
+  it('choosing a regency fills the field, counts for the button and closes the sheet', async () => {
+    const { controller } = await openStep2(new NavArgsModel({ origin: 'registerSSO', data: request() }));
+    controller.nameController.text = 'Ani';
+    void navigator.openOverlay('bottomSheet', null);
+    controller.chooseCity(new RegencyResponse({ uid: null, name: null }));
+    expect([controller.cityController.text, controller.regencyId, controller.isActiveButton]).toEqual([
+      '-',
+      '-',
+      true,
+    ]);
+    expect(stack()).toEqual(['/otp-page', '/register-second']);
+  });
+});

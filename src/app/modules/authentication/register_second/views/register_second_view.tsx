@@ -1,0 +1,178 @@
+import { useController } from '../../../../../core/base/use_controller';
+import { AppColors } from '../../../../../core/themes/colors';
+import { AppInputFormatter } from '../../../../../core/themes/input_formatter';
+import { AppStyles } from '../../../../../core/themes/styles';
+import { NumExtension } from '../../../../../core/extensions/num_extension';
+import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
+import { ButtonType, CustomButton } from '../../../../../core/widgets/custom_button';
+import { CustomCheckbox } from '../../../../../core/widgets/custom_checkbox';
+import { CustomInputFieldBorderStyle } from '../../../../../core/widgets/custom_input_field/custom_input_field';
+import { MultipleChoiceInputField } from '../../../../../core/widgets/custom_input_field/multiple_choice_input_field';
+import { PasswordInputField } from '../../../../../core/widgets/custom_input_field/password_input_field';
+import { TextInputField } from '../../../../../core/widgets/custom_input_field/text_input_field';
+import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
+import { tr, trParams } from '../../../../../localization';
+import { AppNav } from '../../../../routes/app_navigator';
+import { NavArgsModel } from '../../../../routes/nav_args_model';
+import { RegisterSecondController } from '../controllers/register_second_controller';
+import { HometownBottomSheet } from '../widgets/hometown_bottom_sheet';
+import './register_second_view.css';
+
+const underline = CustomInputFieldBorderStyle.underlineBorder;
+
+function StepText() {
+  const style = AppStyles.styleTextBody14({ fontWeight: 700 });
+  return (
+    <span className="register-second__step" data-testid="register-step">
+      <span style={{ ...style, color: AppColors.textPrimary }}>{tr('formStep2')}</span>
+      <span style={{ ...style, color: AppColors.textTertiary }}>{tr('fromStepTotalIs2')}</span>
+    </span>
+  );
+}
+
+function SectionHeading({ icon, text }: { icon: string; text: string }) {
+  return (
+    <h2
+      className="register-second__heading"
+      style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}
+    >
+      <KanvosImage svgPath={icon} width={24} height={24} />
+      {text}
+    </h2>
+  );
+}
+
+const openTerms = (payload: 'tnc' | 'privacy') => () =>
+  void AppNav.toNamed('/term-privacy', new NavArgsModel({ data: payload }));
+
+export function RegisterSecondView() {
+  const controller = useController(RegisterSecondController);
+  const openCities = () => {
+    void AppNav.bottomSheet(<HometownBottomSheet />, { name: 'HometownBottomSheet' }).then(() =>
+      controller.resetCityModal(),
+    );
+  };
+  const referral = controller.referralLine;
+  const small = AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textPrimary, height: 1.4 });
+  const link = AppStyles.styleTextBody12OpenSans({ colorText: AppColors.teal, fontWeight: 700, height: 1.4 });
+  return (
+    <main className="register-second">
+      <CustomAppBar title="" height={56} leading={AppBarLeading.back} actions={[<StepText key="step" />]} />
+      <div className="register-second__form">
+        <section className="register-second__section">
+          <KanvosImage svgPath="assets/icons/ic_sign_up_step2.svg" width={64} height={64} />
+          <h1 style={AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+            {tr('personalDataRegisterTitle')}
+          </h1>
+        </section>
+        <div className="register-second__band" />
+        <section className="register-second__section">
+          <SectionHeading icon="assets/icons/ic_profile_outline.svg" text={tr('personalData')} />
+          <TextInputField
+            borderStyle={underline}
+            hint={tr('hintName')}
+            controller={controller.nameController}
+            inputFormatters={AppInputFormatter.characterOnlyFormat}
+            validator={controller.validateName}
+            onChanged={() => controller.checkActiveButton()}
+          />
+          <MultipleChoiceInputField
+            borderStyle={underline}
+            hint={tr('city')}
+            controller={controller.cityController}
+            suffixIconPath="assets/icons/ic_arrow_down.svg"
+            showSuffixIcon
+            onTap={openCities}
+          />
+          <TextInputField
+            borderStyle={underline}
+            hint={tr('hintCodeReferral')}
+            controller={controller.referralController}
+            isSuccess={controller.isReferralVerified}
+            errorText={controller.isReferralChecked ? '' : undefined}
+            onChanged={() => controller.onReferralCodeChanged()}
+          />
+          {referral && (
+            <p
+              data-testid="referral-line"
+              style={AppStyles.styleTextBody12OpenSans({
+                colorText: referral.verified ? AppColors.teal : AppColors.red,
+                height: 1.4,
+              })}
+            >
+              {referral.verified
+                ? trParams('codeReferralValid', { param: NumExtension.toRupiah(controller.cashback) })
+                : tr('codeReferralNotValid')}
+            </p>
+          )}
+        </section>
+        {!controller.isSSO && (
+          <>
+            <div className="register-second__band" />
+            <section className="register-second__section">
+              <SectionHeading icon="assets/icons/ic_padlock.svg" text={tr('accountSecurity')} />
+              <PasswordInputField
+                borderStyle={underline}
+                hint={tr('createPassword')}
+                controller={controller.passwordController}
+                obscureText={controller.isPasswordObscure}
+                onToggleObscure={() => controller.changeTextPasswordObscure()}
+                validator={controller.validatePassword}
+                onChanged={() => controller.checkActiveButton()}
+              />
+              <PasswordInputField
+                borderStyle={underline}
+                hint={tr('confirmPassword')}
+                controller={controller.confirmPasswordController}
+                obscureText={controller.isConfirmPasswordObscure}
+                onToggleObscure={() => controller.changeTextConfirmPasswordObscure()}
+                validator={controller.validateConfirmPassword}
+                onChanged={() => controller.checkActiveButton()}
+              />
+            </section>
+          </>
+        )}
+        <section className="register-second__section register-second__terms">
+          <CustomCheckbox
+            label={tr('aggrementGettingNewsletter')}
+            value={controller.newsletterSubscription}
+            onChanged={(value) => controller.onChangeNewsletter(value)}
+          />
+          <CustomCheckbox
+            label={tr('aggremmentTermCondition1')}
+            value={controller.isTermsAccepted}
+            onChanged={(value) => controller.onChangeTerm(value)}
+          />
+          <p className="register-second__links" style={small}>
+            <button type="button" className="register-second__link" style={link} onClick={openTerms('tnc')}>
+              {tr('termCondition')}
+            </button>{' '}
+            {tr('and')}{' '}
+            <button
+              type="button"
+              className="register-second__link"
+              style={link}
+              onClick={openTerms('privacy')}
+            >
+              {tr('privacyPolicy')}
+            </button>
+          </p>
+        </section>
+      </div>
+      <div className="register-second__footer">
+        <CustomButton
+          type={ButtonType.filled}
+          isFullWidth
+          radius={25}
+          height={48}
+          isEnabled={controller.canSubmit}
+          isLoading={controller.isLoading}
+          loadingColor={AppColors.white}
+          ariaLabel={tr('createAccount')}
+          onPressed={() => void controller.registerSecond()}
+          childBuilder={(style) => <span style={style}>{tr('createAccount')}</span>}
+        />
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,558 @@
+import { di } from '../../../../core/base/container';
+import { Controller } from '../../../../core/base/controller';
+import { devLog } from '../../../../core/base/logger';
+import { SecureStorage } from '../../../../core/storage/secure_storage';
+import { CustomSnackBar } from '../../../../core/widgets/custom_snack_bar';
+import { CustomDialog } from '../../../../core/widgets/dialog/custom_dialog';
+import { tr } from '../../../../localization';
+import { ActionTypeRouteHandler } from '../../../../utils/handlers/action_type_route_handler';
+import { ApplicationKprRouteHandler } from '../../../../utils/handlers/application_kpr_route_handler';
+import { AnalyticsMethod } from '../../../../utils/methods/analytics_method';
+import { CommonMethod } from '../../../../utils/methods/common_method';
+import { UrlMethod } from '../../../../utils/methods/url_method';
+import { UserService } from '../../../../utils/services/user_service';
+import type { ArticleResponse } from '../../../data/models/article/article_response';
+import { BannerResponse } from '../../../data/models/banner/banner_response';
+import { PreDraftInProcessingResponse } from '../../../data/models/pre_draft/pre_draft_in_processing_response';
+import type { PreDraftProductStatusResponse } from '../../../data/models/pre_draft/pre_draft_product_status_response';
+import type { ApplicationRepository } from '../../../data/repositories/application_repository';
+import type { AuthenticationRepository } from '../../../data/repositories/authentication_repository';
+import type { CartRepository } from '../../../data/repositories/cart_repository';
+import type { CommonRepository } from '../../../data/repositories/common_repository';
+import { AppNav } from '../../../routes/app_navigator';
+import type { RoutePath } from '../../../routes/app_routes';
+import { NavArgsModel } from '../../../routes/nav_args_model';
+import { CarouselController } from '../widgets/carousel_controller';
+
+/** The kind of an application card; `none` shows no card. */
+export const StatusType = {
+  pending: 'pending',
+  changePreference: 'changePreference',
+  continuePhase: 'continuePhase',
+  done: 'done',
+  draft: 'draft',
+  submitted: 'submitted',
+  inReview: 'inReview',
+  bankReview: 'bankReview',
+  approved: 'approved',
+  waiting: 'waiting',
+  bankApproved: 'bankApproved',
+  needRevision: 'needRevision',
+  none: 'none',
+} as const;
+export type StatusType = (typeof StatusType)[keyof typeof StatusType];
+
+/** The KPR tools, and the see-all tile. */
+export const KprToolType = {
+  primaryKpr: 'primaryKpr',
+  secondaryKpr: 'secondaryKpr',
+  takeOverKpr: 'takeOverKpr',
+  calculator: 'calculator',
+  refinance: 'refinance',
+  takeOverRefinance: 'takeOverRefinance',
+  kprFinder: 'kprFinder',
+  allTools: 'allTools',
+} as const;
+export type KprToolType = (typeof KprToolType)[keyof typeof KprToolType];
+
+/** One tile of the tool grid. */
+export class KprTool {
+  constructor(
+    readonly image: string,
+    /** Null: the title is the label; a line break splits it over two lines. */
+    readonly shortLabel: string | null,
+    readonly title: string,
+    readonly description: string,
+    readonly type: KprToolType,
+  ) {}
+}
+
+let tools: readonly KprTool[] | null = null;
+
+/** The seven tools, in their fixed order. */
+export function kprTools(): readonly KprTool[] {
+  tools ??= [
+    new KprTool(
+      'assets/images/img_primary_kpr.png',
+      'Primary\nKPR',
+      'Primary KPR',
+      'Pembelian unit properti baru',
+      KprToolType.primaryKpr,
+    ),
+    new KprTool(
+      'assets/images/img_secondary_kpr.png',
+      'Secondary\nKPR',
+      'Secondary KPR',
+      'Biayai pembelian rumah tanpa developer',
+      KprToolType.secondaryKpr,
+    ),
+    new KprTool(
+      'assets/images/img_takeover_kpr.png',
+      'Take Over\nKPR',
+      'Take Over KPR',
+      'Alihkan KPR kamu untuk penawaran terbaik',
+      KprToolType.takeOverKpr,
+    ),
+    new KprTool(
+      'assets/images/img_pinjaman_multiguna.png',
+      'Pinjaman\nMultiguna',
+      'Pinjaman Multiguna',
+      'Pinjaman jaminan sertifikat properti',
+      KprToolType.refinance,
+    ),
+    new KprTool(
+      'assets/images/img_calculator_kpr.png',
+      null,
+      'KPR Calculator',
+      'Simulasikan kebutuhan KPR mu',
+      KprToolType.calculator,
+    ),
+    new KprTool(
+      'assets/images/img_kpr_finder.png',
+      'KPR\nFinder',
+      'KPR Finder',
+      'Bandingkan bunga KPR dan pilih yang terbaik!',
+      KprToolType.kprFinder,
+    ),
+    new KprTool(
+      'assets/images/img_takeover_refinance.png',
+      'Alihkan\nMultiguna',
+      'Alihkan Multiguna',
+      'Pindah Bank untuk jenis pinjaman multiguna',
+      KprToolType.takeOverRefinance,
+    ),
+  ];
+  return tools;
+}
+
+/** A tool's page, whether the tab reloads when it closes, its event and its sign-up code for guests. */
+interface ToolRoute {
+  readonly path: RoutePath;
+  readonly args?: () => NavArgsModel;
+  readonly refresh: boolean;
+  readonly event: string;
+  /** Null: open to guests too. */
+  readonly guestCode: string | null;
+}
+
+const TOOL_ROUTES: ReadonlyMap<KprToolType, ToolRoute> = new Map<KprToolType, ToolRoute>([
+  [
+    KprToolType.primaryKpr,
+    { path: '/home-primary-kpr', refresh: true, event: 'PRY_LS_S', guestCode: 'PRIMARY' },
+  ],
+  [
+    KprToolType.secondaryKpr,
+    { path: '/secondary-kpr', refresh: true, event: 'SEC_LS', guestCode: 'SECONDARY' },
+  ],
+  [
+    KprToolType.takeOverKpr,
+    {
+      path: '/take-over-kpr',
+      args: () => new NavArgsModel(),
+      refresh: true,
+      event: 'TAK_LS',
+      guestCode: 'TAKEOVER',
+    },
+  ],
+  [KprToolType.calculator, { path: '/calculator', refresh: false, event: 'CAL_LS', guestCode: 'CALCULATOR' }],
+  [KprToolType.refinance, { path: '/refinance', refresh: false, event: 'MUL_LS', guestCode: 'REFINANCE' }],
+  [
+    KprToolType.takeOverRefinance,
+    { path: '/take-over-refinance', refresh: false, event: 'PIN_LS', guestCode: 'TAKEOVER_REFINANCE' },
+  ],
+  [KprToolType.kprFinder, { path: '/kpr-finder', refresh: false, event: 'KPR_Finder_LS', guestCode: null }],
+]);
+
+/** The sign-up code of a tool ("PRIMARY", ...); null for the KPR finder and the see-all tile. */
+export const guestToolCode = (type: KprToolType): string | null => TOOL_ROUTES.get(type)?.guestCode ?? null;
+
+const APPLICATION_KINDS: ReadonlyMap<string, StatusType> = new Map<string, StatusType>([
+  ['draft', StatusType.draft],
+  ['submitted', StatusType.submitted],
+  ['in_review', StatusType.inReview],
+  ['bank_review', StatusType.bankReview],
+  ['approved', StatusType.approved],
+  ['waiting', StatusType.waiting],
+  ['bank_approved', StatusType.bankApproved],
+  ['need_revision', StatusType.needRevision],
+]);
+
+const PRE_DRAFT_KINDS: ReadonlyMap<string, StatusType> = new Map<string, StatusType>([
+  ['pending', StatusType.pending],
+  ['change preference', StatusType.changePreference],
+  ['continue', StatusType.continuePhase],
+  ['done', StatusType.done],
+  ['spam', StatusType.done],
+]);
+
+/** Where a tap on an application card leads. */
+export type CardTarget =
+  'phase2' | 'phase3' | 'loadingStepper' | 'changePreference' | 'scoring' | 'activities' | 'none';
+
+const APPLICATION_TARGETS: ReadonlyMap<string, CardTarget> = new Map<string, CardTarget>([
+  ['draft', 'phase2'],
+  ['submitted', 'activities'],
+  ['in_review', 'activities'],
+  ['bank_review', 'activities'],
+  ['approved', 'activities'],
+  ['waiting', 'activities'],
+  ['bank_approved', 'activities'],
+  ['need_revision', 'phase3'],
+]);
+
+const PRE_DRAFT_TARGETS: ReadonlyMap<string, CardTarget> = new Map<string, CardTarget>([
+  ['pending', 'loadingStepper'],
+  ['change preference', 'changePreference'],
+  ['continue', 'phase2'],
+  ['done', 'scoring'],
+  ['spam', 'activities'],
+]);
+
+/** The application status decides when present (even empty); the pre-draft status only without one. */
+function byStatus<T>(
+  applicationStatus: string | null | undefined,
+  preDraftStatus: string | null | undefined,
+  applications: ReadonlyMap<string, T>,
+  preDrafts: ReadonlyMap<string, T>,
+  fallback: T,
+): T {
+  if (applicationStatus !== null && applicationStatus !== undefined)
+    return applications.get(applicationStatus.toLowerCase()) ?? fallback;
+  return preDrafts.get((preDraftStatus ?? '').toLowerCase()) ?? fallback;
+}
+
+/** The target of a card's status pair. */
+export const cardTarget = (
+  applicationStatus: string | null | undefined,
+  preDraftStatus: string | null | undefined,
+): CardTarget => byStatus(applicationStatus, preDraftStatus, APPLICATION_TARGETS, PRE_DRAFT_TARGETS, 'none');
+
+/** The shell steps the home tab asks for. */
+export interface HomeShellSteps {
+  goActivitiesInProcessing(): void;
+}
+
+/** The app around the home tab; tests hand in fakes. */
+export interface HomeTabServices {
+  users(): Pick<UserService, 'isLoggedIn' | 'member' | 'refreshUserData'>;
+  shell(): HomeShellSteps | null;
+  storage(): Pick<SecureStorage, 'getData' | 'setData'>;
+  deviceId(): Promise<string | null>;
+  applications(): Pick<
+    ApplicationKprRouteHandler,
+    'goPhase2' | 'goPhase3' | 'goLoadingStepper' | 'goChangePreference' | 'goScoring'
+  >;
+  actionRouter(): Pick<ActionTypeRouteHandler, 'actionTypeRoutePage'>;
+  openWebView(link: string): Promise<void>;
+  logEvent(name: string): void;
+  information(message: string): void;
+}
+
+export const defaultHomeTabServices = (shell: () => HomeShellSteps | null): HomeTabServices => ({
+  users: () => di.find(UserService),
+  shell,
+  storage: () => SecureStorage.find(),
+  deviceId: () => CommonMethod.getDeviceID(),
+  applications: () => ApplicationKprRouteHandler.instance,
+  actionRouter: () => ActionTypeRouteHandler.instance,
+  openWebView: (link) => UrlMethod.launchWebView(link),
+  logEvent: (name) => void AnalyticsMethod.logEvent(name),
+  information: (message) => CustomSnackBar.information(message),
+});
+
+const FULL_NAME_KEY = 'fullName';
+
+/**
+ * Offers a guest the sign-up for a tool: a dismissible dialog whose button opens "/register" with
+ * the mode "GUEST-" and the tool's code. Tools without a code offer nothing.
+ */
+export async function dialogGoToRegisterPage(type: KprToolType): Promise<void> {
+  const code = guestToolCode(type);
+  if (code === null) return;
+  await CustomDialog.showDialogSingleAction(
+    tr('registerForFullAccess'),
+    () => {
+      void AppNav.toNamed('/register', new NavArgsModel({ origin: `GUEST-${code}` })).catch(
+        (error: unknown) => devLog.log(`error open /register: ${String(error)}`),
+      );
+    },
+    tr('registerAccount'),
+    { dismissible: true },
+  );
+}
+
+/**
+ * The home tab: greeting, counts, application cards, banners, articles and tools. Loads when the tab
+ * is first shown (`init`), reloads the member's parts when it is shown again or a page it opened
+ * closes (`refreshScreen`), and decides where every tap leads.
+ */
+export class HomeTabController extends Controller {
+  isLoggedIn = true;
+  memberName = '';
+  cartCount = 0;
+  notificationCount = 0;
+  preDrafts: PreDraftInProcessingResponse[] = [];
+  currentPreDraft = new PreDraftInProcessingResponse();
+  isLoadingPreDraft = false;
+  banners: BannerResponse[] = [];
+  currentBanner = new BannerResponse();
+  isLoadingBanner = false;
+  articles: ArticleResponse[] = [];
+  isLoadingArticle = false;
+  readonly bannerCarousel = new CarouselController();
+  readonly preDraftCarousel = new CarouselController();
+
+  private readonly services: HomeTabServices;
+
+  constructor(
+    readonly cart: CartRepository,
+    readonly common: CommonRepository,
+    readonly application: ApplicationRepository,
+    readonly authentication: AuthenticationRepository,
+    services: Partial<HomeTabServices> = {},
+  ) {
+    super();
+    this.services = { ...defaultHomeTabServices(() => null), ...services };
+  }
+
+  private get signedIn(): boolean {
+    return this.services.users().isLoggedIn;
+  }
+
+  override onInit(): void {
+    void AnalyticsMethod.setCurrentScreen('SN - Home');
+  }
+
+  override onReady(): void {
+    void this.init();
+  }
+
+  /** The full load (also pull-to-refresh): the member's parts for a member, banners and articles for all. */
+  async init(): Promise<void> {
+    const loads: Promise<void>[] = [this.getUserData()];
+    if (this.signedIn) loads.push(this.getCartCount(), this.getPreDraftInfo(), this.getNotificationCount());
+    loads.push(this.getBannerPromoList(), this.getArticleList());
+    await Promise.all(loads);
+  }
+
+  /** Reloads the counts and cards of a member; a guest gets nothing reloaded. */
+  async refreshScreen(): Promise<void> {
+    if (!this.signedIn) return;
+    await Promise.all([this.getCartCount(), this.getNotificationCount(), this.getPreDraftInfo()]);
+  }
+
+  async getUserData(): Promise<void> {
+    try {
+      const users = this.services.users();
+      this.isLoggedIn = users.isLoggedIn;
+      if (this.isLoggedIn) {
+        const profile = await this.authentication.getMember();
+        const storage = this.services.storage();
+        if (profile === null) {
+          const stored = await storage.getData(FULL_NAME_KEY);
+          this.memberName = typeof stored === 'string' ? stored : '';
+        } else {
+          // The member is rebuilt at once; its save is not waited for.
+          void users.refreshUserData(profile);
+          this.memberName = users.member?.name ?? '';
+          await storage.setData(FULL_NAME_KEY, this.memberName);
+          devLog.log(`user uid: ${users.member?.uid ?? ''}`);
+        }
+      }
+      this.update();
+    } catch (error) {
+      devLog.log(`getUserData error:${String(error)}`);
+    }
+  }
+
+  async getCartCount(): Promise<void> {
+    this.cartCount = await this.cart.getCartCount();
+    this.update();
+  }
+
+  async getNotificationCount(): Promise<void> {
+    this.notificationCount = await this.common.countNotificationUnread();
+    this.update();
+  }
+
+  async getPreDraftInfo(): Promise<void> {
+    this.isLoadingPreDraft = true;
+    this.update();
+    try {
+      this.preDrafts = await this.application.getPreDraftInProcessing();
+      const first = this.preDrafts[0];
+      if (first !== undefined) this.currentPreDraft = first;
+    } finally {
+      this.isLoadingPreDraft = false;
+      this.update();
+    }
+  }
+
+  async getBannerPromoList(): Promise<void> {
+    this.isLoadingBanner = true;
+    this.update();
+    try {
+      this.banners = await this.common.getBannerPromo();
+      const first = this.banners[0];
+      if (first !== undefined) this.currentBanner = first;
+    } finally {
+      this.isLoadingBanner = false;
+      this.update();
+    }
+  }
+
+  async getArticleList(): Promise<void> {
+    this.isLoadingArticle = true;
+    this.update();
+    try {
+      const page = await this.common.getArticleList();
+      if (page !== null) this.articles = page.items ?? [];
+    } finally {
+      this.isLoadingArticle = false;
+      this.update();
+    }
+  }
+
+  changeCurrentPromoBanner(banner: BannerResponse): void {
+    this.currentBanner = banner;
+    this.update();
+  }
+
+  changeCurrentPredraf(card: PreDraftInProcessingResponse): void {
+    this.currentPreDraft = card;
+    this.update();
+  }
+
+  /** True when a bank product awaits revision (the status compared exactly). */
+  checkPreDraftProductIsRevision(
+    products: readonly PreDraftProductStatusResponse[] | null | undefined,
+  ): boolean {
+    return products?.some((product) => product.status === 'need_revision') ?? false;
+  }
+
+  /** The card kind of a status pair; the application status decides whenever it is present. */
+  getPreDraftInfoStatus(
+    applicationStatus: string | null | undefined,
+    preDraftStatus: string | null | undefined,
+  ): StatusType {
+    devLog.log(`applicationStatus: ${String(applicationStatus)}`);
+    return byStatus(applicationStatus, preDraftStatus, APPLICATION_KINDS, PRE_DRAFT_KINDS, StatusType.none);
+  }
+
+  /** Opens the card's step of the application; a card without uid opens nothing. */
+  async navigateByPreDraft(card: PreDraftInProcessingResponse): Promise<void> {
+    const uid = card.uid ?? '';
+    if (uid === '') return;
+    const routes = this.services.applications();
+    const callback = () => this.refreshScreen();
+    switch (cardTarget(card.applicationStatus, card.status)) {
+      case 'phase2':
+        return routes.goPhase2(card.allowKanvoAssist, uid, { callback });
+      case 'phase3':
+        return routes.goPhase3(uid, { callback });
+      case 'loadingStepper':
+        return routes.goLoadingStepper(uid, { callback });
+      case 'changePreference':
+        return routes.goChangePreference(uid);
+      case 'scoring':
+        return routes.goScoring(uid, { callback });
+      case 'activities':
+        return this.setActivitiesTabIndex();
+      case 'none':
+        return;
+    }
+  }
+
+  /** The shell's activities tab, on its ongoing list. */
+  setActivitiesTabIndex(): void {
+    try {
+      this.services.shell()?.goActivitiesInProcessing();
+    } catch (error) {
+      devLog.log(`error setActivitiesTabIndex: ${String(error)}`);
+    }
+  }
+
+  /**
+   * A banner tap: its action for a mobile link, else its web link (http or https only), else its
+   * promotion page, after which the tab reloads.
+   */
+  async onTapBannerPromo(banner: BannerResponse): Promise<void> {
+    this.services.logEvent('Promo_Link_A');
+    void this.bannerEntryLog(banner);
+    try {
+      if (banner.mobileLink === true) {
+        await this.services.actionRouter().actionTypeRoutePage(banner.toJson());
+        return;
+      }
+      const link = banner.link ?? '';
+      if (link !== '') {
+        // Opened without waiting for the web view to close.
+        void this.services
+          .openWebView(link)
+          .catch((error: unknown) => devLog.log(`error open web view: ${String(error)}`));
+        return;
+      }
+      this.openPage('/promo-detail', new NavArgsModel<string>({ data: banner.uid ?? '' }), true);
+    } catch (error) {
+      devLog.log(`error onTapBannerPromo: ${String(error)}`);
+    }
+  }
+
+  /** Records a member's view of a banner; failures are ignored. */
+  async bannerEntryLog(banner: BannerResponse): Promise<void> {
+    try {
+      const users = this.services.users();
+      if (!users.isLoggedIn) return;
+      const deviceId = await this.services.deviceId();
+      await this.common.addBannerEntryLog(banner.uid ?? '', deviceId ?? '', users.member?.uid ?? '');
+    } catch (error) {
+      devLog.log(`error bannerEntryLog: ${String(error)}`);
+    }
+  }
+
+  onTapArticle(article: ArticleResponse): void {
+    this.services.logEvent('LRNC_Link_A');
+    this.openPage('/article-detail', new NavArgsModel<string>({ data: article.uid ?? '' }), true);
+  }
+
+  /** A tool tile: a member opens its page; a guest gets the sign-up offer, except for the KPR finder. */
+  async onTapKprTools(type: KprToolType): Promise<void> {
+    const route = TOOL_ROUTES.get(type);
+    if (route === undefined) return;
+    if (!this.signedIn && route.guestCode !== null) {
+      await dialogGoToRegisterPage(type);
+      return;
+    }
+    this.services.logEvent(route.event);
+    this.openPage(route.path, route.args?.(), route.refresh);
+  }
+
+  onTapCart(): void {
+    if (!this.signedIn) {
+      this.services.information(tr('mustLogin'));
+      return;
+    }
+    this.openPage('/shopping-cart', undefined, true);
+  }
+
+  onTapNotification(): void {
+    if (!this.signedIn) {
+      this.services.information(tr('mustLogin'));
+      return;
+    }
+    this.services.logEvent('NTFN_LS');
+    this.openPage('/notification-page', undefined, true);
+  }
+
+  onTapPartner(): void {
+    this.services.logEvent('Partner_LS');
+    this.openPage('/kanvo-partner', undefined, true);
+  }
+
+  /** Pushes a page; with `refresh` the tab reloads when it closes. A page that cannot open is logged. */
+  private openPage(path: RoutePath, args: NavArgsModel | undefined, refresh: boolean): void {
+    AppNav.toNamed(path, args)
+      .then(() => (refresh ? this.refreshScreen() : undefined))
+      .catch((error: unknown) => devLog.log(`error open ${path}: ${String(error)}`));
+  }
+}

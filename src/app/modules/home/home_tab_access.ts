@@ -1,0 +1,33 @@
+import { di } from '../../../core/base/container';
+import { ApplicationRepository } from '../../data/repositories/application_repository';
+import { AuthenticationRepository } from '../../data/repositories/authentication_repository';
+import { CartRepository } from '../../data/repositories/cart_repository';
+import { CommonRepository } from '../../data/repositories/common_repository';
+import { HomeController } from './controllers/home_controller';
+import { defaultHomeTabServices, HomeTabController } from './controllers/home_tab_controller';
+
+/** The registered shell, when "/home" is on the stack. */
+const registeredShell = () => (di.isRegistered(HomeController) ? di.find(HomeController) : null);
+
+/** A home tab controller over the registered repositories. */
+export function createHomeTabController(): HomeTabController {
+  return new HomeTabController(
+    di.find(CartRepository),
+    di.find(CommonRepository),
+    di.find(ApplicationRepository),
+    di.find(AuthenticationRepository),
+    defaultHomeTabServices(registeredShell),
+  );
+}
+
+/** Registers the home tab's controller lazily (the "/home" binding). */
+export function registerHomeTab(): void {
+  di.lazyPut(HomeTabController, createHomeTabController);
+}
+
+/** The registered home tab controller; created and registered when there is none. */
+export function findHomeTabController(): HomeTabController {
+  return di.isRegistered(HomeTabController)
+    ? di.find(HomeTabController)
+    : di.put(HomeTabController, createHomeTabController());
+}

@@ -1,0 +1,108 @@
+import { useController } from '../../../../core/base/use_controller';
+import { AppColors } from '../../../../core/themes/colors';
+import { AppStyles } from '../../../../core/themes/styles';
+import { KanvosImage } from '../../../../core/widgets/kanvos_image';
+import { tr, type TranslationKey } from '../../../../localization';
+import { HomeController } from '../controllers/home_controller';
+import type { HomeTabKey } from '../tab_types';
+import './home_view.css';
+
+interface BarItem {
+  label: TranslationKey;
+  /** Inactive and active icons; null for the pay item (the centre button covers it). */
+  icons: readonly [string, string] | null;
+}
+
+const BAR_ITEMS: Record<HomeTabKey, BarItem> = {
+  home: { label: 'beranda', icons: ['assets/icons/home_deactive.svg', 'assets/icons/home_active.svg'] },
+  activities: {
+    label: 'activity',
+    icons: ['assets/icons/activity_deactive.svg', 'assets/icons/activity_active.svg'],
+  },
+  pay: { label: 'pay', icons: null },
+  help: { label: 'help', icons: ['assets/icons/help_deactive.svg', 'assets/icons/help_active.svg'] },
+  profile: {
+    label: 'profile',
+    icons: ['assets/icons/profile_deactive.svg', 'assets/icons/profile_active.svg'],
+  },
+};
+
+/** "/home": the shown tab above the bottom bar, with the pay button docked in the centre when it exists. */
+export function HomeView() {
+  const controller = useController(HomeController);
+  const Body = controller.tabs[controller.selectedTab]?.view;
+  const showPay = controller.isKanvoPayEnabled && controller.tabs.pay !== undefined;
+  return (
+    <div className="home-shell" data-testid="home-shell">
+      <div className="home-shell__body">{Body ? <Body /> : <main data-testid="home-tab-empty" />}</div>
+      {showPay && (
+        <KanvoPayButton
+          isSelected={controller.selectedTab === 'pay'}
+          onTap={() => void controller.onItemTapped(controller.indexOf('pay'))}
+        />
+      )}
+      <MainButtonNavBar controller={controller} />
+    </div>
+  );
+}
+
+/** The bottom bar: one item per tab that exists, in layout order. */
+export function MainButtonNavBar({ controller }: { controller: HomeController }) {
+  return (
+    <nav className="home-nav" aria-label="Menu">
+      <div role="tablist" className="home-nav__items">
+        {controller.layout.map((key, index) => {
+          if (controller.tabs[key] === undefined) return null;
+          const item = BAR_ITEMS[key];
+          const selected = index === controller.selectedIndex;
+          return (
+            <button
+              key={key}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className="home-nav__item"
+              onClick={() => void controller.onItemTapped(index)}
+            >
+              {item.icons ? (
+                <KanvosImage svgPath={item.icons[selected ? 1 : 0]} width={24} height={24} />
+              ) : (
+                <span className="home-nav__pay-space" />
+              )}
+              <span
+                style={AppStyles.styleTextBody14({
+                  colorText: selected ? AppColors.purple : AppColors.textTertiary,
+                  fontWeight: selected ? 700 : 400,
+                })}
+              >
+                {tr(item.label)}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </nav>
+  );
+}
+
+/** The round pay button: pale and inert while the pay tab is shown. */
+export function KanvoPayButton({ isSelected, onTap }: { isSelected: boolean; onTap: () => void }) {
+  return (
+    <div className="kanvo-pay-button">
+      <button
+        type="button"
+        className={`kanvo-pay-button__circle${isSelected ? ' kanvo-pay-button__circle--selected' : ''}`}
+        aria-label={tr('pay')}
+        aria-disabled={isSelected || undefined}
+        onClick={isSelected ? undefined : onTap}
+      >
+        <KanvosImage
+          svgPath="assets/icons/ic_kanvo_pay.svg"
+          width={24}
+          height={24}
+          color={isSelected ? AppColors.teal : AppColors.white}
+        />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,290 @@
+import { AppColors } from '../../../../core/themes/colors';
+import { AppStyles } from '../../../../core/themes/styles';
+import { BoxShimmer } from '../../../../core/widgets/box_shimmer';
+import { KanvosImage } from '../../../../core/widgets/kanvos_image';
+import { Skeleton } from '../../../../core/widgets/skeleton';
+import { tr } from '../../../../localization';
+import { AppNav } from '../../../routes/app_navigator';
+import type { BannerResponse } from '../../../data/models/banner/banner_response';
+import type { ArticleResponse } from '../../../data/models/article/article_response';
+import { KprTool, KprToolType, kprTools, type HomeTabController } from '../controllers/home_tab_controller';
+import { CarouselDots, SnapCarousel } from './snap_carousel';
+import './main_tab_view.css';
+
+/** The see-all tile of the grid (not one of the tools). */
+const allToolsTile = () =>
+  new KprTool('assets/images/all_tools.png', tr('seeAll'), '', '', KprToolType.allTools);
+
+/** The tools, the grey band, the promotions, the partners and the learning centre. */
+export function MainTabView({ controller }: { controller: HomeTabController }) {
+  return (
+    <div className="main-tab">
+      <KprToolSection controller={controller} />
+      <div className="main-tab__band" />
+      <PromoSection controller={controller} />
+      <KanvoPartnerSection controller={controller} />
+      <LearningSection controller={controller} />
+    </div>
+  );
+}
+
+/** The two rows of four tool tiles. */
+export function KprToolSection({ controller }: { controller: HomeTabController }) {
+  const all = kprTools();
+  const pick = (positions: number[]) => positions.map((position) => all[position]!);
+  const rows = [pick([2, 3, 1, 0]), [...pick([4, 5, 6]), allToolsTile()]];
+  const onTap = (tool: KprTool) => {
+    if (tool.type === KprToolType.allTools) void openToolSheet(controller);
+    else void controller.onTapKprTools(tool.type);
+  };
+  return (
+    <section className="kpr-tools" aria-label={tr('services')}>
+      <h2
+        className="kpr-tools__title"
+        style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}
+      >
+        {tr('services')}
+      </h2>
+      {rows.map((row, index) => (
+        <div key={index} className="kpr-tools__row">
+          {row.map((tool) => (
+            <KPRToolService key={tool.type} tool={tool} onTap={() => onTap(tool)} />
+          ))}
+        </div>
+      ))}
+    </section>
+  );
+}
+
+/** One tool tile: its picture above its short label (or title). */
+export function KPRToolService({ tool, onTap }: { tool: KprTool; onTap: () => void }) {
+  const label = tool.shortLabel ?? tool.title;
+  return (
+    <button type="button" className="kpr-tool" aria-label={label.replace('\n', ' ')} onClick={onTap}>
+      <KanvosImage assetPath={tool.image} height={56} width={56} fit="contain" isPlainAsset />
+      <span
+        className="kpr-tool__label"
+        style={AppStyles.styleTextBody12({ colorText: AppColors.textSecondary, height: 1.2 })}
+      >
+        {label}
+      </span>
+    </button>
+  );
+}
+
+function openToolSheet(controller: HomeTabController) {
+  return AppNav.bottomSheet(<KPRToolBottomSheet onTap={(type) => void controller.onTapKprTools(type)} />, {
+    name: 'kpr-tools',
+  });
+}
+
+/** The sheet listing every tool; a row runs the tool and the sheet stays under what follows. */
+export function KPRToolBottomSheet({ onTap }: { onTap: (type: KprToolType) => void }) {
+  return (
+    <div className="kanvo-sheet kpr-tool-sheet" role="dialog" aria-label={tr('showAll')}>
+      <header className="kpr-tool-sheet__header">
+        <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+          {tr('showAll')}
+        </h2>
+        <button
+          type="button"
+          className="kpr-tool-sheet__close"
+          aria-label={tr('close')}
+          onClick={() => AppNav.back()}
+        >
+          <KanvosImage svgPath="assets/icons/ic_close_circle.svg" width={24} height={24} />
+        </button>
+      </header>
+      <ul className="kpr-tool-sheet__list">
+        {kprTools().map((tool) => (
+          <li key={tool.type}>
+            <button type="button" className="kpr-tool-sheet__row" onClick={() => onTap(tool.type)}>
+              <KanvosImage assetPath={tool.image} width={40} height={40} fit="contain" isPlainAsset />
+              <span className="kpr-tool-sheet__texts">
+                <span
+                  style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}
+                >
+                  {tool.title}
+                </span>
+                <span
+                  style={AppStyles.styleTextBody12OpenSans({
+                    colorText: AppColors.textSecondary,
+                    height: 1.4,
+                  })}
+                >
+                  {tool.description}
+                </span>
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+/** The title above three grey placeholder pages. */
+export function CarouselShimmer({ title }: { title: string }) {
+  return (
+    <div className="home-section" data-testid="carousel-shimmer">
+      <SectionTitle text={title} size={12} />
+      <Skeleton>
+        <div className="carousel-shimmer">
+          {[0, 1, 2].map((index) => (
+            <div key={index} className="carousel-shimmer__page">
+              <BoxShimmer height={130} radius={8} />
+            </div>
+          ))}
+        </div>
+      </Skeleton>
+    </div>
+  );
+}
+
+function SectionTitle({ text, size }: { text: string; size: 12 | 14 }) {
+  const style = size === 12 ? AppStyles.styleTextBody12 : AppStyles.styleTextBody14;
+  return (
+    <h2
+      className="home-section__title"
+      style={style({ colorText: AppColors.textSecondary, fontWeight: 700 })}
+    >
+      {text}
+    </h2>
+  );
+}
+
+/** The promotion banners; nothing at all without banners. */
+export function PromoSection({ controller }: { controller: HomeTabController }) {
+  if (controller.isLoadingBanner) return <CarouselShimmer title={tr('promoTitle')} />;
+  const banners = controller.banners;
+  if (banners.length === 0) return null;
+  const several = banners.length >= 2;
+  const current = Math.max(banners.indexOf(controller.currentBanner), 0);
+  return (
+    <section className="home-section" aria-label={tr('promoTitle')}>
+      <SectionTitle text={tr('promoTitle')} size={12} />
+      <SnapCarousel<BannerResponse>
+        items={banners}
+        viewportFraction={0.9}
+        aspectRatio={32 / 13}
+        gap={several ? 20 : 0}
+        controller={controller.bannerCarousel}
+        onPageChanged={(index) => {
+          const banner = banners[index];
+          if (banner) controller.changeCurrentPromoBanner(banner);
+        }}
+        label={tr('promoTitle')}
+        testId="promo-carousel"
+        renderItem={(banner) => (
+          <button
+            type="button"
+            className="promo-banner"
+            aria-label={banner.title ?? banner.name ?? tr('promoTitle')}
+            onClick={() => void controller.onTapBannerPromo(banner)}
+          >
+            {banner.imagePath ? (
+              <KanvosImage
+                imageUrl={banner.imagePath}
+                fit="cover"
+                borderRadius={8}
+                placeholder={
+                  <Skeleton>
+                    <BoxShimmer height={130} radius={8} />
+                  </Skeleton>
+                }
+              />
+            ) : null}
+          </button>
+        )}
+      />
+      {several && (
+        <CarouselDots
+          count={banners.length}
+          current={current}
+          activeColor={AppColors.purple}
+          inactiveColor="#E7E2FD"
+          label={tr('promoTitle')}
+          onTap={(index) => controller.bannerCarousel.animateToPage(index)}
+        />
+      )}
+    </section>
+  );
+}
+
+/** The partner teaser: opens the partner pages for everyone. */
+export function KanvoPartnerSection({ controller }: { controller: HomeTabController }) {
+  return (
+    <section className="kanvo-partner" aria-label={tr('kanvoPartner')}>
+      <div className="kanvo-partner__row">
+        <KanvosImage
+          assetPath="assets/images/img_kanvo_partner_home_section.png"
+          width={96}
+          height={40}
+          fit="contain"
+          isPlainAsset
+        />
+        <div className="kanvo-partner__texts">
+          <h2 style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+            {tr('kanvoPartner')}
+          </h2>
+          <p style={AppStyles.styleTextBody10OpenSans({ colorText: AppColors.textSecondary, height: 1.4 })}>
+            {tr('kanvoPartnerDesc')}
+          </p>
+          <button
+            type="button"
+            className="kanvo-partner__link"
+            style={AppStyles.styleTextBody12({ colorText: AppColors.teal, fontWeight: 700 })}
+            onClick={() => controller.onTapPartner()}
+          >
+            {tr('readMore')}
+          </button>
+        </div>
+      </div>
+    </section>
+  );
+}
+
+/** The learning-centre articles; nothing at all without articles. */
+export function LearningSection({ controller }: { controller: HomeTabController }) {
+  if (controller.isLoadingArticle) return <CarouselShimmer title={tr('learningCenterTitle')} />;
+  const articles = controller.articles;
+  if (articles.length === 0) return null;
+  return (
+    <section className="home-section" aria-label={tr('learningCenterTitle')}>
+      <SectionTitle text={tr('learningCenterTitle')} size={14} />
+      <SnapCarousel<ArticleResponse>
+        items={articles}
+        viewportFraction={0.9}
+        aspectRatio={16 / 9}
+        gap={20}
+        label={tr('learningCenterTitle')}
+        testId="article-carousel"
+        renderItem={(article) => (
+          <button type="button" className="article-card" onClick={() => controller.onTapArticle(article)}>
+            {article.imageUrl ? (
+              <span className="article-card__image">
+                <KanvosImage
+                  imageUrl={article.imageUrl}
+                  fit="cover"
+                  height={130}
+                  borderRadius={8}
+                  placeholder={
+                    <Skeleton>
+                      <BoxShimmer height={130} radius={8} />
+                    </Skeleton>
+                  }
+                />
+              </span>
+            ) : null}
+            <span
+              className="article-card__title"
+              style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, height: 1.3 })}
+            >
+              {article.title ?? ''}
+            </span>
+          </button>
+        )}
+      />
+    </section>
+  );
+}

@@ -1,0 +1,8 @@
+import { di, type Bindings } from '../../../../core/base/container';
+import { MemberManualSuccessController } from '../controllers/member_manual_success_controller';
+
+export class MemberManualSuccessBinding implements Bindings {
+  dependencies(): void {
+    di.lazyPut(MemberManualSuccessController, () => new MemberManualSuccessController());
+  }
+}

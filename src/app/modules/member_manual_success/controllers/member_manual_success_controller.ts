@@ -1,0 +1,38 @@
+import { Controller } from '../../../../core/base/controller';
+import { devLog } from '../../../../core/base/logger';
+import { ApplicationKprRouteHandler } from '../../../../utils/handlers/application_kpr_route_handler';
+import { RouteSteps } from '../../../../utils/handlers/route_steps';
+import { AnalyticsMethod } from '../../../../utils/methods/analytics_method';
+import { VerifyChangePasswordResponse } from '../../../data/models/member_verify/verify_change_password_response';
+import { AppNav } from '../../../routes/app_navigator';
+import type { NavArgsModel } from '../../../routes/nav_args_model';
+
+/**
+ * Route "/member-manual-success": the account the service created for the member is ready. The
+ * button opens the home page and, when the service named an application, its phase-2 page above it.
+ */
+export class MemberManualSuccessController extends Controller {
+  verifyResponse: VerifyChangePasswordResponse | null = null;
+
+  override onInit(): void {
+    void AnalyticsMethod.setCurrentScreen('SN - Verify Member Success');
+    this.readArguments(AppNav.args<unknown>());
+  }
+
+  readArguments(args: NavArgsModel<unknown>): void {
+    this.verifyResponse = args.data instanceof VerifyChangePasswordResponse ? args.data : null;
+  }
+
+  onNext = async (): Promise<void> => {
+    try {
+      await RouteSteps.replaceAll('/home');
+    } catch (error) {
+      devLog.log(`error open /home: ${String(error)}`);
+      return;
+    }
+    const uid = this.verifyResponse?.applicationUid;
+    if (!uid) return;
+    void AnalyticsMethod.logEvent('MEMBER_VERIFY_Next_Phase2_Btn_A');
+    await ApplicationKprRouteHandler.instance.goPhase2(false, uid);
+  };
+}

@@ -1,0 +1,47 @@
+import { useController } from '../../../../core/base/use_controller';
+import { AppColors } from '../../../../core/themes/colors';
+import { AppStyles } from '../../../../core/themes/styles';
+import { assetUrl } from '../../../../core/widgets/app_icons';
+import { ButtonType, CustomButton } from '../../../../core/widgets/custom_button';
+import { MemberManualSuccessController } from '../controllers/member_manual_success_controller';
+import './member_manual_success_view.css';
+
+const NEXT_LABEL = 'Lanjutkan Pengajuan KPR';
+
+/** Route "/member-manual-success". */
+export function MemberManualSuccessView() {
+  const controller = useController(MemberManualSuccessController);
+  return (
+    <main className="member-manual-success">
+      <img
+        className="member-manual-success__banner"
+        src={assetUrl('assets/images/img_rocket_banner.png')}
+        alt=""
+      />
+      <div className="member-manual-success__content">
+        <h1
+          style={AppStyles.styleTextBody20({
+            colorText: AppColors.textPrimary,
+            fontWeight: 700,
+            height: 1.3,
+          })}
+        >
+          Akun KANVO kamu sudah siap!
+        </h1>
+        <p style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, height: 1.5 })}>
+          Kamu sudah bisa menggunakan web &amp; aplikasi KANVO Indonesia. Silakan melanjutkan pengajuan KPR
+          mu!
+        </p>
+        <CustomButton
+          type={ButtonType.filled}
+          isFullWidth
+          isEnabled
+          radius={25}
+          loadingColor={AppColors.white}
+          onPressed={() => void controller.onNext()}
+          childBuilder={(style) => <span style={style}>{NEXT_LABEL}</span>}
+        />
+      </div>
+    </main>
+  );
+}
