@@ -22,6 +22,10 @@ export interface AppConfig {
   chatHost: string;
   storeHost: string;
   mapTileUrl: string;
+  /** The app's store identifier (store link, payment referer). */
+  applicationId: string;
+  /** Host of the file-storage bucket whose addresses the web view hands back. */
+  storageBucketHost: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -41,6 +45,8 @@ export const DEMO_SETTINGS = {
   chatHost: 'wa.me',
   storeHost: 'play.google.com',
   mapTileUrl: '',
+  applicationId: 'com.kanvo.app',
+  storageBucketHost: 'storage.kanvo.demo',
 } as const;
 
 const text = (env: Env, name: string): string => {
@@ -78,6 +84,8 @@ export function readConfig(env: Env): AppConfig {
     chatHost: text(env, 'CHAT_HOST') || DEMO_SETTINGS.chatHost,
     storeHost: text(env, 'STORE_HOST') || DEMO_SETTINGS.storeHost,
     mapTileUrl: text(env, 'MAP_TILE_URL'),
+    applicationId: text(env, 'APPLICATION_ID') || DEMO_SETTINGS.applicationId,
+    storageBucketHost: pick('STORAGE_BUCKET_HOST', DEMO_SETTINGS.storageBucketHost),
   };
 }
 

@@ -1,3 +1,4 @@
+import { config } from '../../../core/config/config';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { startMockService } from '../../../../mock-service/node';
 import { devLog } from '../../../core/base/logger';
@@ -8,7 +9,6 @@ import { SecureStorage } from '../../../core/storage/secure_storage';
 import { createFakePlatform, installPlatform } from '../../../platform/platform_services';
 import { installNetworkFakes, type RecordingNetworkUi } from '../../../test/network_fakes';
 import {
-  ANDROID_APPLICATION_ID,
   PaymentApiProviderImpl,
 } from '../datasources/payment/remote/payment_api_provider_impl';
 import { maskValue, PaymentRepository } from './payment_repository';
@@ -57,7 +57,7 @@ describe('PaymentRepository.createPayToken', () => {
       ['RefreshToken', refreshToken],
       ['device', 'Android'],
     ]);
-    expect(request!.headers.get('referer')).toBe(ANDROID_APPLICATION_ID);
+    expect(request!.headers.get('referer')).toBe(config().applicationId);
     expect(request!.headers.get('x-signature')).toBeTruthy();
     // The answer's token is masked in the client's response log, and the refresh token never appears.
     expect(linesWith(token!)).toEqual([]);

@@ -2,7 +2,6 @@ import { version as packageVersion } from '../../../../../package.json';
 import { config } from '../../../../core/config/config';
 
 /** The app's id on the Android app store. */
-export const APPLICATION_ID = 'com.kanvo.app';
 
 /** The app's own package information. */
 export const PackageInfo = {
@@ -12,5 +11,5 @@ export const PackageInfo = {
 
 /** The store's web page of the app, on the configured store host. */
 export function storeListingUrl(): string {
-  return `https://${config().storeHost}/store/apps/details?id=${APPLICATION_ID}`;
+  return `https://${config().storeHost}/store/apps/details?id=${config().applicationId}`;
 }

@@ -1,3 +1,4 @@
+import { config } from '../../../../../core/config/config';
 import { JsonFormatError } from '../../../../../core/base/json_codec';
 import type { PaymentApiClient } from '../../../../../core/network/dio_api_client';
 import type { Result } from '../../../../../core/network/result';
@@ -6,7 +7,6 @@ import { jsonBody, provide } from '../../provider_support';
 import { PaymentApiProvider } from './payment_api_provider';
 
 /** The app's Android application id (its store listing id), which the payment host expects as "Referer". */
-export const ANDROID_APPLICATION_ID = 'id.kanvo.app';
 
 export class PaymentApiProviderImpl extends PaymentApiProvider {
   constructor(private readonly client: PaymentApiClient) {
@@ -21,7 +21,7 @@ export class PaymentApiProviderImpl extends PaymentApiProvider {
     return provide(async () => {
       const body = await this.client.get('/payments/token/generate', {
         query: { RefreshToken: refreshToken },
-        optionalHeaders: { Referer: ANDROID_APPLICATION_ID },
+        optionalHeaders: { Referer: config().applicationId },
       });
       const token = PayTokenResponse.fromJson(jsonBody(body)).token;
       if (token === null || token === '') throw new JsonFormatError('"token": expected a non-empty string');
