@@ -17,6 +17,8 @@ import { RepositoryManager } from './app/data/repositories/repository_manager';
 import { installSignedInMemberSource } from './app/data/repositories/signed_in_member_source';
 import { NavArgsModel } from './app/routes/nav_args_model';
 import { MasterListHandler } from './utils/handlers/master_list_handler';
+import { ActionTypeRouteHandler } from './utils/handlers/action_type_route_handler';
+import { pushTokenSource } from './platform/push_token';
 import { DeeplinkHandler } from './utils/handlers/deeplink_handler';
 import { StartUpHooks } from './app/modules/splashscreen/controllers/start_up_hooks';
 import { pickDocHooks } from './utils/methods/pick_doc_method';
@@ -43,7 +45,10 @@ export function registerAppServices(): void {
   RepositoryManager.initialize();
   const users = di.put(UserService, new UserService(), { permanent: true });
 
-  networkHooks.session = userNetworkSession(users, refreshTokens, async () => {});
+  const deletePushToken = () => pushTokenSource().deleteToken();
+  networkHooks.session = userNetworkSession(users, refreshTokens, deletePushToken);
+  ActionTypeRouteHandler.deletePushToken = deletePushToken;
+  StartUpHooks.subscribeTokenRefresh = (listener) => pushTokenSource().onTokenRefresh(listener);
   networkHooks.ui = createNetworkUiAdapter((type, params) => new NavArgsModel({ data: type, params }));
   installSignedInMemberSource({ current: () => users.member });
   NotificationOwner.setSource({ memberUid: () => users.member?.uid ?? null });

@@ -542,12 +542,13 @@ describe('refreshToken', () => {
     expect(errorLines()).toEqual(['error refreshToken: Error : 400, Refresh token tidak valid']);
   });
 
-  it('a failing push token read is the failure of the method', async () => {
+  it('a failing push token read still refreshes, with a null token', async () => {
     signedIn({ uid: 'member-0001', refreshToken: 'r' });
-    const failure = new Error('messaging/permission-blocked');
-    installPushTokenSource({ getToken: () => Promise.reject(failure) });
-    await expect(repository().refreshToken()).rejects.toBe(failure);
-    expect(h.sent).toHaveLength(0);
+    const source = new FakePushTokenSource();
+    source.getToken = () => Promise.reject(new Error('messaging/permission-blocked'));
+    installPushTokenSource(source);
+    await repository().refreshToken();
+    expect(await h.sent[0]!.body).toBe('{"refreshToken":"r","memberUID":"member-0001","fcmToken":null}');
   });
 });
 

@@ -1,3 +1,4 @@
+import { devLog } from '../../../core/base/logger';
 import type { JsonObject } from '../../../core/base/json_codec';
 import type { ApiResponse } from '../../../core/network/dio_api_client';
 import { NetworkException } from '../../../core/network/network_exception';
@@ -92,7 +93,13 @@ export class AuthenticationRepository {
   /** New tokens for the signed-in member; null when nobody is signed in or the refresh failed. */
   async refreshToken(): Promise<LoginResponse | null> {
     const member = signedInMemberSource().current();
-    const pushToken = await pushTokenSource().getToken();
+    // A device that cannot give a push token still refreshes, with a null token.
+    const pushToken = await pushTokenSource()
+      .getToken()
+      .catch((error: unknown) => {
+        devLog.log(`error getToken: ${String(error)}`);
+        return null;
+      });
     if (!member) return null;
     return orNull(
       'refreshToken',
