@@ -10,4 +10,16 @@ export const routes: FeatureRoutes = {
     import('./change_password/change_password_module').then((m) => m.changePasswordModule),
   '/delete-account': () =>
     import('./delete_account/delete_account_module').then((m) => m.deleteAccountModule),
+  '/edit-profile': () => import('./edit_profile/edit_profile_module').then((m) => m.editProfileModule),
+  '/change-avatar': () => import('./change_avatar/change_avatar_module').then((m) => m.changeAvatarModule),
+  '/form-edit-email': () =>
+    import('./form_edit_email/form_edit_email_module').then((m) => m.formEditEmailModule),
+  '/form-edit-no-hp': () =>
+    import('./form_edit_no_hp/form_edit_no_hp_module').then((m) => m.formEditNoHPModule),
+  '/email-verification': () =>
+    import('./email_verification/email_verification_module').then((m) => m.emailVerificationModule),
+  '/verification-email-page': () =>
+    import('./verification_email_page/verification_email_page_module').then(
+      (m) => m.verificationEmailPageModule,
+    ),
 };

@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, phoneContext } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+declare global {
+  interface Window {
+    __accountPagesNav?: {
+      toNamed(path: string, args?: unknown): Promise<unknown>;
+      back(result?: unknown): void;
+      currentRoute: string | null;
+    };
+  }
+}
+
+/**
+ * The profile tab that opens these pages comes with the home shell, so the test takes the app's
+ * navigator from the loaded chunks (recognised by its operations) and pushes the route itself.
+ */
+// Sent as text: the test runner rewrites `import()` in functions it compiles.
+const FIND_NAVIGATOR = `(async () => {
+  const urls = performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\\/assets\\/[^/]+\\.js$/.test(n));
+  for (const url of urls) {
+    const exports = await import(url);
+    for (const value of Object.values(exports)) {
+      if (value && typeof value.toNamed === 'function' && typeof value.attachHistory === 'function') window.__accountPagesNav = value;
+    }
+  }
+  if (!window.__accountPagesNav) throw new Error('navigator not found');
+})()`;
+
+const shown = (page: Page, route: string) =>
+  page.locator(`section.page[data-route="${route}"]:not([hidden])`);
+const currentRoute = (page: Page) => page.evaluate(() => window.__accountPagesNav!.currentRoute);
+
+async function openProfile(page: Page) {
+  await page.evaluate(() => void window.__accountPagesNav!.toNamed('/edit-profile'));
+  const profile = shown(page, '/edit-profile');
+  await profile.getByRole('heading', { name: 'Edit Profil' }).waitFor();
+  return profile;
+}
+
+describe('profile pages in the browser', () => {
+  it('changes the demo member name and avatar, and shows both when the profile is loaded again', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context, 'signedIn');
+    await page.evaluate(FIND_NAVIGATOR);
+    await expect.poll(() => currentRoute(page), { timeout: 15_000 }).not.toBe('/');
+
+    let profile = await openProfile(page);
+    await profile.getByRole('button', { name: 'Nama lengkap Budi Santoso' }).click();
+    const form = page.getByTestId('form-data-diri');
+    const name = form.getByPlaceholder('Nama lengkap sesuai KTP/Passport');
+    await name.fill('   ');
+    expect(await form.getByRole('button', { name: 'Simpan' }).isDisabled()).toBe(true);
+    await name.fill('Budi Pratama');
+    await form.getByRole('button', { name: 'Simpan' }).click();
+    await form.waitFor({ state: 'detached' });
+    await profile.getByRole('button', { name: 'Nama lengkap Budi Pratama' }).waitFor();
+
+    await profile.getByRole('button', { name: 'Ubah Avatar Profil' }).click();
+    const avatars = shown(page, '/change-avatar');
+    const save = avatars.getByRole('button', { name: 'Simpan' });
+    expect(await save.isDisabled()).toBe(true);
+    await avatars.getByRole('button', { name: 'Avatar 3' }).click();
+    expect(await avatars.getByRole('button', { name: 'Avatar 3' }).getAttribute('aria-pressed')).toBe('true');
+    await save.click();
+    await page.getByText('Avatar profil berhasil diubah').waitFor();
+    await profile.getByRole('heading', { name: 'Edit Profil' }).waitFor();
+    const avatarOf = () => profile.getByTestId('profile-avatar').locator('img').first().getAttribute('src');
+    await expect.poll(avatarOf).toMatch(/profile-BudiPratama-\d{2}[A-Za-z]{3}\d{10}\.png$/);
+    const uploaded = await avatarOf();
+
+    // Leave the profile and open it again: everything comes from the service anew.
+    // The first back step may only close the snack bar.
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window.__accountPagesNav!.back(), window.__accountPagesNav!.currentRoute)),
+      )
+      .not.toBe('/edit-profile');
+    profile = await openProfile(page);
+    await profile.getByRole('button', { name: 'Nama lengkap Budi Pratama' }).waitFor();
+    await expect.poll(avatarOf).toBe(uploaded);
+    const stored = await page.evaluate(() => window.__kanvoDemo!.readSecure('auth'));
+    expect(stored).toMatchObject({ name: 'Budi Pratama' });
+    await context.close();
+  });
+
+  it('an activation link opens the activation page, which confirms the address', async () => {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(`${inject('appUrl')}/emailactivate/activate-0001?scenario=signedIn`);
+    await page.waitForSelector('body[data-started="true"]');
+    const activation = shown(page, '/verification-email-page');
+    await activation
+      .getByRole('heading', { name: 'Selamat! Aktivasi email berhasil' })
+      .waitFor({ timeout: 15_000 });
+    // Opened from a cold start the link may arrive before start-up has restored the member.
+    await activation.getByRole('button', { name: /^(Kembali|Masuk)$/ }).waitFor();
+    expect(
+      await page.evaluate(() =>
+        window.__kanvoDemo!.mock.requests.filter((r) => r.includes('email-validation')),
+      ),
+    ).toEqual(['GET /member/email-validation/activate-0001?device=Android']);
+    await context.close();
+  });
+});

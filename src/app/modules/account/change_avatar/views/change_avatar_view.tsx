@@ -1,0 +1,41 @@
+import { AppColors } from '../../../../../core/themes/colors';
+import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
+import { ButtonType, CustomButton } from '../../../../../core/widgets/custom_button';
+import { tr } from '../../../../../localization';
+import { useEditProfileController } from '../../edit_profile/widgets/use_edit_profile_controller';
+import { AvatarPhotoItem } from '../widgets/avatar_photo_item';
+import './change_avatar_view.css';
+
+/** Route "/change-avatar": the preset avatars of the profile page's controller, and the save button. */
+export function ChangeAvatarView() {
+  const controller = useEditProfileController();
+  return (
+    <main className="change-avatar" aria-busy={controller.isLoading}>
+      <CustomAppBar title={tr('changeAvatar')} height={56} leading={AppBarLeading.back} />
+      <div className="change-avatar__grid" role="group" aria-label={tr('changeAvatar')}>
+        {controller.avatarList.map((path, index) => (
+          <AvatarPhotoItem
+            key={path}
+            path={path}
+            label={`Avatar ${index}`}
+            isSelected={path === controller.selectedAvatar}
+            onTap={controller.selectAvatar}
+          />
+        ))}
+      </div>
+      <div className="change-avatar__actions">
+        <CustomButton
+          type={ButtonType.filled}
+          isFullWidth
+          radius={25}
+          loadingColor={AppColors.white}
+          isEnabled={controller.selectedAvatar !== ''}
+          isLoading={controller.isLoading}
+          onPressed={() => void controller.uploadImageProfile()}
+          childBuilder={(style) => <span style={style}>{tr('save')}</span>}
+          ariaLabel={tr('save')}
+        />
+      </div>
+    </main>
+  );
+}

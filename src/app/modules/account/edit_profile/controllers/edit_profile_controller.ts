@@ -1,0 +1,313 @@
+import { Base64 } from '../../../../../core/base/base64';
+import { Controller } from '../../../../../core/base/controller';
+import { TextEditingController } from '../../../../../core/widgets/custom_input_field/text_editing_controller';
+import { CustomSnackBar } from '../../../../../core/widgets/custom_snack_bar';
+import { tr } from '../../../../../localization';
+import { imageCodec, type ImageCodec } from '../../../../../platform/image_codec';
+import { AnalyticsMethod } from '../../../../../utils/methods/analytics_method';
+import { DateMethod } from '../../../../../utils/methods/date_method';
+import { validateName } from '../../../../../utils/patterns/sign_in_field_rules';
+import type { UserService } from '../../../../../utils/services/user_service';
+import type { RegencyResponse } from '../../../../data/models/area/regency_response';
+import { MemberModel } from '../../../../data/models/member/member_model';
+import type { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
+import { AppNav } from '../../../../routes/app_navigator';
+import { saveNewsletterSubscription } from './account_outcomes';
+
+export const DEFAULT_AVATAR = 'assets/images/ic_default_avatar.png';
+
+/** The preset avatars, in display order. */
+export const AVATAR_LIST: readonly string[] = [
+  DEFAULT_AVATAR,
+  ...Array.from({ length: 10 }, (_, i) => `assets/images/avatar${i + 1}.png`),
+];
+
+/** The sub-pages and sheets of the profile page (the binding gives the real ones; tests script them). */
+export interface EditProfileScreens {
+  /** The name-and-city form; completes with its route result (1 after a save). */
+  openDataDiri(): Promise<unknown>;
+  /** The city chooser sheet; completes when it closes. */
+  openCitySheet(): Promise<unknown>;
+  /** The newsletter page; completes with its result ("change" after a save). */
+  openNewsletter(): Promise<unknown>;
+  /** The newsletter status sheet; completes when it closes. */
+  openNewsSheet(): Promise<unknown>;
+}
+
+const noScreens: EditProfileScreens = {
+  openDataDiri: async () => undefined,
+  openCitySheet: async () => undefined,
+  openNewsletter: async () => undefined,
+  openNewsSheet: async () => undefined,
+};
+
+/** "profile-", the name without blanks ("null" without a name), "-", the time on the 12-hour clock, ".png". */
+export function avatarFileName(name: string | null, now: Date = new Date()): string {
+  const compact = name === null ? 'null' : name.replace(/\s/g, '');
+  return `profile-${compact}-${DateMethod.currentDate('ddMMMyyyyhhmmss', now)}.png`;
+}
+
+const byName = (a: RegencyResponse, b: RegencyResponse) => {
+  const left = a.name ?? '';
+  const right = b.name ?? '';
+  return left < right ? -1 : left > right ? 1 : 0;
+};
+
+/**
+ * Route "/edit-profile" and the pages it opens (name and city, newsletter, avatar): the signed-in
+ * member's profile, changed only through the server and reloaded after each saved change.
+ */
+export class EditProfileController extends Controller {
+  readonly avatarList = AVATAR_LIST;
+  isLoading = false;
+  isLoadingAvatar = false;
+  isSaving = false;
+  isLoadingMember = false;
+  isActiveButton = false;
+  member = new MemberModel();
+  avatarUrl: string | null = null;
+  selectedAvatar = '';
+  readonly nameController = new TextEditingController();
+  readonly cityController = new TextEditingController();
+  readonly searchCityController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly newsletterController = new TextEditingController();
+  regencyList: RegencyResponse[] = [];
+  selectedRegencyUid = '';
+  isSubscribed = false;
+  isSsoMember = false;
+  private regencyRequest = 0;
+
+  constructor(
+    readonly repository: AuthenticationRepository,
+    private readonly users: UserService,
+    private readonly screens: EditProfileScreens = noScreens,
+    private readonly codec: ImageCodec = imageCodec(),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    void AnalyticsMethod.setCurrentScreen('SN - Edit Profile');
+  }
+
+  override onReady(): void {
+    void this.getUserData();
+    void this.getAvatar();
+    void this.getRegency('');
+  }
+
+  getUserData = async (): Promise<void> => {
+    if (!this.users.isLoggedIn) return;
+    this.isLoadingMember = true;
+    this.update();
+    const response = await this.repository.getMember();
+    if (response) {
+      this.isSubscribed = response.newsletterSubscription ?? false;
+      // Replaces the signed-in member at once; only its storing is left running.
+      void this.users.refreshUserData(response);
+      this.member = this.users.member ?? new MemberModel();
+      this.nameController.text = this.member.name ?? '';
+      this.cityController.text = this.member.regency ?? '';
+      this.phoneController.text = this.member.phone ?? '';
+      this.emailController.text = this.member.email ?? '';
+      this.newsletterController.text = this.member.newsletterSubscription ?? '';
+      this.selectedRegencyUid = this.member.regencyUID ?? '';
+      if (this.member.isSignupWithApple === true || this.member.isSignupWithGoogle === true)
+        this.isSsoMember = true;
+      this.checkActiveButton();
+    }
+    this.isLoadingMember = false;
+    this.update();
+  };
+
+  /** The cities matching `text`, by name; an answer overtaken by a later search is dropped. */
+  getRegency = async (text: string): Promise<void> => {
+    const request = ++this.regencyRequest;
+    const list = await this.repository.getRegency(text);
+    if (request !== this.regencyRequest) return;
+    this.regencyList = [...list].sort(byName);
+    this.update();
+  };
+
+  resetLoading = (): void => {
+    this.isLoading = false;
+    this.isSaving = false;
+    this.update();
+  };
+
+  /** Save is possible with a name that is not only blanks and a chosen city. */
+  checkActiveButton = (): void => {
+    this.resetLoading();
+    this.isActiveButton = this.nameController.text.trim() !== '' && this.selectedRegencyUid !== '';
+    this.update();
+  };
+
+  validateName = (text: string | null | undefined): string | null => validateName(text?.trim());
+
+  /** A row without uid cannot be chosen. */
+  selectCity = (city: RegencyResponse): void => {
+    if (!city.uid) return;
+    this.setSelectedCity(city);
+    this.checkActiveButton();
+    AppNav.back();
+  };
+
+  setSelectedCity = (city: RegencyResponse): void => {
+    this.cityController.text = city.name ?? '-';
+    this.selectedRegencyUid = city.uid ?? '-';
+    this.update();
+  };
+
+  /** Opens the city chooser; when it closes, a search is cleared and the full list reloaded. */
+  openCityChooser = async (): Promise<void> => {
+    await this.screens.openCitySheet();
+    await this.resetCityModal();
+  };
+
+  resetCityModal = async (): Promise<void> => {
+    if (this.searchCityController.text === '') return;
+    this.searchCityController.clear();
+    await this.getRegency('');
+    this.update();
+  };
+
+  saveMember = async (): Promise<void> => {
+    this.isSaving = true;
+    this.update();
+    const response = await this.repository.putMember(
+      this.nameController.text.trim(),
+      this.selectedRegencyUid,
+    );
+    this.resetLoading();
+    if (response) AppNav.back(1);
+    void AnalyticsMethod.logEvent('PRFL_Edit_Simpan_Btn_A');
+  };
+
+  goChangeDataDiri = async ({ fromName = true }: { fromName?: boolean } = {}): Promise<void> => {
+    const result = await this.screens.openDataDiri();
+    if (result === 1) {
+      void this.getUserData();
+      void this.getAvatar();
+      return;
+    }
+    if (fromName) {
+      this.nameController.text = this.member.name ?? '';
+    } else {
+      this.cityController.text = this.member.regency ?? '';
+      this.selectedRegencyUid = this.member.regencyUID ?? '';
+    }
+    this.update();
+  };
+
+  goChangeHandphoneNumber = async (): Promise<void> => {
+    if (this.isSsoMember) return;
+    const result = await AppNav.toNamed('/form-edit-no-hp');
+    if (result === 1) {
+      void this.getUserData();
+      void this.getAvatar();
+    }
+  };
+
+  goChangeSubscriptionStatus = async (): Promise<void> => {
+    const result = await this.screens.openNewsletter();
+    if (result === 'change') {
+      CustomSnackBar.showNewSnackBar(tr('newsLetterSnackBar'), { withIcon: false, textAlign: 'center' });
+    }
+  };
+
+  openNewsStatus = (): Promise<unknown> => this.screens.openNewsSheet();
+
+  /** A turn of the status wheel; no rebuild. */
+  onNewsWheelChanged = (index: number): void => {
+    this.isSubscribed = index === 1;
+  };
+
+  /**
+   * The sheet's save: on success the sheet and the newsletter page close ("change"); on failure the
+   * sheet closes, the previous status stays and an error shows.
+   */
+  changeNewsletterSubscription = async (): Promise<void> => {
+    if (this.isLoading) return;
+    const saved = await this.saveNewsletter();
+    AppNav.back();
+    if (saved) AppNav.back('change');
+    else CustomSnackBar.error(tr('errorProcessRequest'));
+  };
+
+  /** Saves `isSubscribed`; the row shows the new status only once the server took it. */
+  saveNewsletter = async (): Promise<boolean> => {
+    const previous = this.newsletterController.text;
+    this.isLoading = true;
+    this.update();
+    const saved = await saveNewsletterSubscription(this.repository, this.isSubscribed);
+    if (saved) {
+      this.newsletterController.text = this.isSubscribed ? tr('activeSubs') : tr('stopSubs');
+    } else {
+      this.isSubscribed = previous === tr('activeSubs');
+    }
+    this.isLoading = false;
+    this.update();
+    return saved;
+  };
+
+  getAvatar = async (): Promise<void> => {
+    this.isLoadingAvatar = true;
+    this.update();
+    const response = await this.repository.getAvatar();
+    if (response && response.statusCode === 200 && typeof response.data === 'string') {
+      this.avatarUrl = response.data;
+      this.update();
+    }
+    this.isLoadingAvatar = false;
+    this.update();
+  };
+
+  goChangeAvatar = async (): Promise<void> => {
+    const closed = AppNav.toNamed('/change-avatar');
+    void AnalyticsMethod.logEvent('PRFL_LS_ChangeProfilePic_Btn_A');
+    const result = await closed;
+    this.selectedAvatar = '';
+    this.update();
+    if (result === 1) {
+      void this.getUserData();
+      void this.getAvatar();
+    }
+  };
+
+  selectAvatar = (path: string): void => {
+    this.selectedAvatar = path;
+    this.update();
+  };
+
+  /** Uploads the chosen preset as it ships (PNG bytes in Base64). */
+  uploadImageProfile = async (): Promise<void> => {
+    if (this.isLoading || this.selectedAvatar === '') return;
+    const path = this.selectedAvatar;
+    await this.upload(async () => Base64.encode(await this.codec.readAsset(path)));
+  };
+
+  /** One avatar upload; every failure (reading, encoding, the server) shows the error snack bar. */
+  private async upload(encode: () => Promise<string>): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    try {
+      const imageFile = await encode();
+      const response = await this.repository.updateAvatar(imageFile, avatarFileName(this.member.name));
+      if (response && response.statusCode === 200) {
+        this.resetLoading();
+        AppNav.back(1);
+        CustomSnackBar.showNewSnackBar(tr('changeAvatarSuccessful'), {
+          withIcon: false,
+          textAlign: 'center',
+        });
+      } else {
+        CustomSnackBar.error(tr('errorUploadProfilePicture'));
+      }
+    } catch {
+      CustomSnackBar.error(tr('errorUploadProfilePicture'));
+    }
+    this.resetLoading();
+  }
+}

@@ -1,0 +1,14 @@
+import { AppColors } from '../../../../../core/themes/colors';
+import { ChangeProfileAvatarSection } from './change_profile_avatar_section';
+import { ChangeProfileDataSection } from './change_profile_data_section';
+
+/** The scrolling profile: avatar, a grey band, the data rows. */
+export function EditProfileForm() {
+  return (
+    <div className="edit-profile__scroll">
+      <ChangeProfileAvatarSection />
+      <div className="edit-profile__band" style={{ background: AppColors.band }} />
+      <ChangeProfileDataSection />
+    </div>
+  );
+}

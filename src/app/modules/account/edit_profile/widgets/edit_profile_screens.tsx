@@ -1,0 +1,14 @@
+import { AppNav } from '../../../../routes/app_navigator';
+import type { EditProfileScreens } from '../controllers/edit_profile_controller';
+import { CityListModalBottom } from './city_list_modal_bottom';
+import { FormDataDiriView } from './form_data_diri_view';
+import { NewsBottomSheet } from './news_bottom_sheet';
+import { NewsletterSubscriptionView } from './newsletter_subscription_view';
+
+/** The profile's sub-pages (full-screen, above the profile) and sheets. */
+export const editProfileScreens: EditProfileScreens = {
+  openDataDiri: () => AppNav.dialog(<FormDataDiriView />, { name: 'form-data-diri' }),
+  openCitySheet: () => AppNav.bottomSheet(<CityListModalBottom />, { name: 'city-sheet' }),
+  openNewsletter: () => AppNav.dialog(<NewsletterSubscriptionView />, { name: 'newsletter-subscription' }),
+  openNewsSheet: () => AppNav.bottomSheet(<NewsBottomSheet />, { name: 'news-sheet', dismissible: false }),
+};

@@ -1,0 +1,82 @@
+import { AppColors } from '../../../../../core/themes/colors';
+import { AppStyles } from '../../../../../core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
+import { ButtonType, CustomButton } from '../../../../../core/widgets/custom_button';
+import { CustomInputFieldBorderStyle } from '../../../../../core/widgets/custom_input_field/custom_input_field';
+import { MultipleChoiceInputField } from '../../../../../core/widgets/custom_input_field/multiple_choice_input_field';
+import { TextInputField } from '../../../../../core/widgets/custom_input_field/text_input_field';
+import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
+import { tr } from '../../../../../localization';
+import { useEditProfileController } from './use_edit_profile_controller';
+
+const underline = CustomInputFieldBorderStyle.underlineBorder;
+
+const blurActive = () => {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+};
+
+/** The name and home-city fields. */
+export function DataDiri() {
+  const controller = useEditProfileController();
+  return (
+    <div className="edit-profile-subpage__section">
+      <div className="edit-profile-subpage__heading">
+        <KanvosImage svgPath="assets/icons/user.svg" width={24} height={24} isPlainAsset />
+        <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+          {tr('personalData')}
+        </h2>
+      </div>
+      <TextInputField
+        borderStyle={underline}
+        hint={tr('hintName')}
+        controller={controller.nameController}
+        validator={controller.validateName}
+        onChanged={controller.checkActiveButton}
+      />
+      <MultipleChoiceInputField
+        borderStyle={underline}
+        hint={tr('city')}
+        controller={controller.cityController}
+        suffixIconPath="assets/icons/ic_arrow_down.svg"
+        showSuffixIcon
+        onTap={() => {
+          blurActive();
+          void controller.openCityChooser();
+        }}
+      />
+    </div>
+  );
+}
+
+/** The save button of the name-and-city form. */
+export function SaveButton() {
+  const controller = useEditProfileController();
+  return (
+    <div className="edit-profile-subpage__button">
+      <CustomButton
+        type={ButtonType.filled}
+        isFullWidth
+        radius={25}
+        loadingColor={AppColors.white}
+        isEnabled={controller.isActiveButton}
+        isLoading={controller.isSaving}
+        onPressed={() => void controller.saveMember()}
+        childBuilder={(style) => <span style={style}>{tr('save')}</span>}
+        ariaLabel={tr('save')}
+      />
+    </div>
+  );
+}
+
+/** The name-and-city form, pushed over the profile without a route name. */
+export function FormDataDiriView() {
+  return (
+    <div className="edit-profile-subpage" data-testid="form-data-diri">
+      <CustomAppBar title={tr('change')} height={56} leading={AppBarLeading.back} />
+      <div className="edit-profile__scroll">
+        <DataDiri />
+      </div>
+      <SaveButton />
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { useState, type KeyboardEvent } from 'react';
+import { AppColors } from '../../../../../core/themes/colors';
+import { AppStyles } from '../../../../../core/themes/styles';
+import { ButtonType, CustomButton } from '../../../../../core/widgets/custom_button';
+import { tr } from '../../../../../localization';
+import { AppNav } from '../../../../routes/app_navigator';
+import { useEditProfileController } from './use_edit_profile_controller';
+import '../../../../../core/widgets/bottomsheets/bottomsheet.css';
+
+/** The status sheet: a two-row wheel ("Berhenti langganan", "Aktif Berlangganan") and its save button. */
+export function NewsBottomSheet() {
+  const controller = useEditProfileController();
+  const [selected, setSelected] = useState(controller.isSubscribed ? 1 : 0);
+  const labels = [tr('stopSubs'), tr('activeSubs')];
+  const choose = (index: number) => {
+    setSelected(index);
+    controller.onNewsWheelChanged(index);
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+    event.preventDefault();
+    choose(event.key === 'ArrowDown' ? 1 : 0);
+  };
+  return (
+    <div
+      className="kanvo-sheet"
+      data-testid="news-sheet"
+      onClick={(event) => {
+        if (event.target === event.currentTarget && !controller.isLoading) AppNav.back();
+      }}
+    >
+      <h2
+        style={{
+          ...AppStyles.styleTextBody16OpenSans({ colorText: AppColors.textPrimary, fontWeight: 700 }),
+          padding: 16,
+          textAlign: 'center',
+        }}
+      >
+        {tr('status')}
+      </h2>
+      <div className="kanvo-wheel">
+        <div className="kanvo-wheel__band" />
+        <ul
+          className="kanvo-wheel__list"
+          role="listbox"
+          aria-label={tr('status')}
+          tabIndex={0}
+          aria-activedescendant={`news-row-${selected}`}
+          onKeyDown={onKeyDown}
+          style={{ padding: '36px 0', overflow: 'hidden' }}
+        >
+          {labels.map((label, index) => (
+            <li
+              key={label}
+              id={`news-row-${index}`}
+              role="option"
+              aria-selected={index === selected}
+              className="kanvo-wheel__row"
+              style={AppStyles.styleTextBody18({
+                colorText: index === selected ? AppColors.textPrimary : AppColors.textTertiary,
+                fontWeight: 700,
+              })}
+              onClick={() => choose(index)}
+            >
+              {label}
+            </li>
+          ))}
+        </ul>
+      </div>
+      <CustomButton
+        type={ButtonType.filled}
+        isFullWidth
+        isEnabled
+        height={60}
+        radius={0}
+        backgroundColor={AppColors.purple}
+        loadingColor={AppColors.white}
+        isLoading={controller.isLoading}
+        onPressed={() => void controller.changeNewsletterSubscription()}
+        childBuilder={() => (
+          <span style={AppStyles.styleTextBody16OpenSans({ colorText: AppColors.white, fontWeight: 700 })}>
+            {tr('save')}
+          </span>
+        )}
+        ariaLabel={tr('save')}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { AppColors } from '../../../../../core/themes/colors';
+import { AppStyles } from '../../../../../core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
+import { CustomInputFieldBorderStyle } from '../../../../../core/widgets/custom_input_field/custom_input_field';
+import { MultipleChoiceInputField } from '../../../../../core/widgets/custom_input_field/multiple_choice_input_field';
+import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
+import { tr } from '../../../../../localization';
+import { useEditProfileController } from './use_edit_profile_controller';
+
+/** The newsletter texts and the status field that opens the status sheet. */
+export function NewsContent() {
+  const controller = useEditProfileController();
+  const paragraph = AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, height: 1.5 });
+  return (
+    <div className="edit-profile-subpage__section">
+      <div className="edit-profile-subpage__heading">
+        <KanvosImage svgPath="assets/icons/book.svg" width={24} height={24} isPlainAsset />
+        <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+          {tr('subscribeNews')}
+        </h2>
+      </div>
+      <p style={paragraph}>{tr('newsDesc')}</p>
+      <p style={paragraph}>{tr('newsDesc2')}</p>
+      <MultipleChoiceInputField
+        borderStyle={CustomInputFieldBorderStyle.underlineBorder}
+        label={tr('statusNews')}
+        hint={tr('status')}
+        controller={controller.newsletterController}
+        suffixIconPath="assets/icons/ic_arrow_down.svg"
+        showSuffixIcon
+        onTap={() => {
+          if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+          void controller.openNewsStatus();
+        }}
+      />
+    </div>
+  );
+}
+
+/** The newsletter page, pushed over the profile without a route name. */
+export function NewsletterSubscriptionView() {
+  return (
+    <div className="edit-profile-subpage" data-testid="newsletter-subscription">
+      <CustomAppBar title={tr('change')} height={56} leading={AppBarLeading.back} />
+      <div className="edit-profile__scroll">
+        <NewsContent />
+      </div>
+    </div>
+  );
+}

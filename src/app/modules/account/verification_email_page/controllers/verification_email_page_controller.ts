@@ -1,0 +1,55 @@
+import { Controller } from '../../../../../core/base/controller';
+import { devLog } from '../../../../../core/base/logger';
+import { config } from '../../../../../core/config/config';
+import type { UserService } from '../../../../../utils/services/user_service';
+import type { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
+import { AppNav } from '../../../../routes/app_navigator';
+import type { NavArgsModel } from '../../../../routes/nav_args_model';
+import { activationCodeOf } from './activation_link';
+
+/**
+ * Route "/verification-email-page": hands the code of an activation link (the route payload) to
+ * the service and shows whether the address was activated. Success only for a 2xx answer; a link
+ * that is not an activation link of the web host fails without a request.
+ */
+export class VerificationEmailPageController extends Controller {
+  link: string | null = null;
+  isLoading = true;
+  isFailed = false;
+
+  constructor(
+    readonly repository: AuthenticationRepository,
+    readonly userService: UserService,
+    private readonly webHost: () => string = () => config().webHost,
+  ) {
+    super();
+  }
+
+  get isLoggedIn(): boolean {
+    return this.userService.isLoggedIn;
+  }
+
+  override onReady(): void {
+    void this.init(AppNav.args());
+  }
+
+  init = async (args: NavArgsModel): Promise<void> => {
+    this.link = typeof args.data === 'string' ? args.data : null;
+    const code = this.link === null ? null : activationCodeOf(this.link, this.webHost());
+    let activated = false;
+    if (code !== null) {
+      const outcome = await this.repository.member.validateEmail(code);
+      if (!outcome.ok) devLog.log(`error validateEmail: ${String(outcome.error)}`);
+      activated = outcome.ok;
+    } else {
+      devLog.log(`error validateEmail: not an activation link: ${this.link ?? 'none'}`);
+    }
+    this.isFailed = !activated;
+    this.isLoading = false;
+    this.update();
+  };
+
+  close = (): void => {
+    AppNav.back();
+  };
+}

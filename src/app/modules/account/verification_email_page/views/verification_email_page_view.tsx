@@ -1,0 +1,50 @@
+import { useController } from '../../../../../core/base/use_controller';
+import { AppColors } from '../../../../../core/themes/colors';
+import { AppStyles } from '../../../../../core/themes/styles';
+import { CircularProgress } from '../../../../../core/widgets/circular_progress';
+import { ButtonType, CustomButton } from '../../../../../core/widgets/custom_button';
+import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
+import { tr } from '../../../../../localization';
+import { VerificationEmailPageController } from '../controllers/verification_email_page_controller';
+import './verification_email_page_view.css';
+
+/** Route "/verification-email-page". */
+export function VerificationEmailPageView() {
+  const controller = useController(VerificationEmailPageController);
+  if (controller.isLoading) {
+    return (
+      <main className="verification-email" aria-busy="true">
+        <CircularProgress color={AppColors.teal} label={tr('emailVerificationTitle')} />
+      </main>
+    );
+  }
+  const title = AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700 });
+  const body = AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, height: 1.5 });
+  const label = controller.isLoggedIn ? tr('back') : tr('login');
+  return (
+    <main className="verification-email" data-state={controller.isFailed ? 'failed' : 'activated'}>
+      {controller.isFailed ? (
+        <h2 role="alert" style={title}>
+          {tr('errorProcessRequest')}
+        </h2>
+      ) : (
+        <>
+          <KanvosImage svgPath="assets/icons/il_email_active.svg" width={200} height={160} isPlainAsset />
+          <h2 style={title}>{tr('emailVerificationSuccessful')}</h2>
+          <p style={body}>{tr('emailVerificationSuccessfulDesc')}</p>
+        </>
+      )}
+      <CustomButton
+        type={ButtonType.filled}
+        isFullWidth
+        isEnabled
+        radius={25}
+        backgroundColor={AppColors.purple}
+        loadingColor={AppColors.white}
+        onPressed={controller.close}
+        childBuilder={(style) => <span style={style}>{label}</span>}
+        ariaLabel={label}
+      />
+    </main>
+  );
+}
