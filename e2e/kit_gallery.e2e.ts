@@ -1,26 +1,133 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, phoneContext } from './harness';
 
 let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
 beforeAll(async () => {
   browser = await launchBrowser();
+  context = await phoneContext(browser);
+  page = await context.newPage();
+  await page.goto(`${inject('appUrl')}/kit.html`);
+  await page.waitForSelector('body[data-started="true"]');
+  await page.getByTestId('kit-gallery').waitFor();
+  mkdirSync('test-results', { recursive: true });
 });
 afterAll(async () => {
+  await context?.close();
   await browser?.close();
 });
 
+const result = () => page.getByTestId('kit-result');
+const overlay = () => page.getByRole('dialog');
+const button = (name: string) => page.getByRole('button', { name, exact: true });
+
+async function open(opener: string): Promise<void> {
+  await button(opener).click();
+  await overlay().waitFor();
+}
+
+async function answer(label: string): Promise<void> {
+  await overlay().getByRole('button', { name: label, exact: true }).click();
+  await overlay().waitFor({ state: 'detached' });
+}
+
 describe('UI kit gallery', () => {
   it('renders every element and saves a screenshot for review', async () => {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await page.goto(`${inject('appUrl')}/kit.html`);
-    await page.waitForSelector('body[data-started="true"]');
-    expect(await page.getByRole('button').count()).toBeGreaterThan(3);
-    mkdirSync('test-results', { recursive: true });
+    expect(await page.getByRole('button').count()).toBeGreaterThan(30);
+    for (const field of ['Nama lengkap', 'Harga properti', 'No. Handphone', 'Kota asal']) {
+      expect(await page.getByLabel(field, { exact: true }).count()).toBe(1);
+    }
     await page.screenshot({ path: 'test-results/kit-gallery.png', fullPage: true });
-    await context.close();
+    // One picture per section, at a size that can be read.
+    const sections = page.getByTestId('kit-gallery').locator('section[aria-label]');
+    for (const [i, section] of (await sections.all()).entries()) {
+      await section.screenshot({ path: `test-results/kit-gallery-${i + 1}.png` });
+    }
+  });
+
+  it.each([
+    ['Dialog satu aksi', 'Berhasil', 'Oke', 'single: positive'],
+    ['Dialog dua aksi', 'Simpan perubahan dan lanjutkan nanti?', 'Batal', 'double: negative'],
+    ['Dialog dua aksi', 'Simpan perubahan dan lanjutkan nanti?', 'Ya, Simpan', 'double: positive'],
+    ['Dialog gambar', 'Profil belum lengkap', 'Lengkapi', 'image: positive'],
+    ['Dialog wajib pembaruan', 'Update Required', 'Update', 'force: update'],
+    ['Dialog keranjang', 'Keranjang kosong', 'Ke Beranda', 'cart: positive'],
+    ['Dialog minimum produk', 'Minimal 2 produk', 'Mengerti', 'minimum: positive'],
+    ['KanvosDialog', 'Apakah kamu yakin ingin logout dari akunmu?', 'Logout', 'kanvos: positive'],
+    ['KanvosDialog', 'Apakah kamu yakin ingin logout dari akunmu?', 'Batal', 'kanvos: negative'],
+    ['CustomSimpleDialog', 'Pesan singkat.', 'OK', 'simple: positive'],
+  ])('%s shows "%s"; "%s" closes it with %s', async (opener, text, label, expected) => {
+    await open(opener);
+    expect(await overlay().getByText(text, { exact: true }).count()).toBe(1);
+    await answer(label);
+    expect(await result().textContent()).toBe(`Hasil: ${expected}`);
+  });
+
+  it.each([
+    ['Dialog e-KTP', 'e-KTP tidak valid', 'Mengerti'],
+    ['Dialog informasi', 'PlatformException', 'OK'],
+    ['Dialog offline', 'Tidak ada koneksi internet', 'Oke!'],
+  ])('%s shows "%s" and "%s" closes it', async (opener, title, label) => {
+    await open(opener);
+    expect(await overlay().getByText(title, { exact: true }).count()).toBe(1);
+    if (opener === 'Dialog offline') {
+      await page.waitForTimeout(400); // past the fade-in
+      await page.screenshot({ path: 'test-results/kit-offline-dialog.png' });
+    }
+    await answer(label);
+  });
+
+  it('the recommended update stays open on "Update" and its caller closes it on "Skip"', async () => {
+    await open('Dialog pembaruan');
+    await overlay().getByRole('button', { name: 'Update', exact: true }).click();
+    expect(await result().textContent()).toBe('Hasil: update: update');
+    expect(await overlay().count()).toBe(1);
+    await answer('Skip');
+    expect(await result().textContent()).toBe('Hasil: update: skip');
+  });
+
+  it('the picker reports the index it opened on', async () => {
+    await open('Picker');
+    expect(await overlay().getByRole('option', { selected: true }).textContent()).toBe('3 tahun');
+    await answer('Simpan');
+    expect(await result().textContent()).toBe('Hasil: picker: 2');
+  });
+
+  it('the document sheet saves only once every paper is ticked and reports them', async () => {
+    await open('Konfirmasi dokumen');
+    const save = overlay().getByRole('button', { name: 'Simpan', exact: true });
+    expect(await save.isDisabled()).toBe(true);
+    for (const box of await overlay().getByRole('checkbox').all()) await box.click();
+    expect(await save.isDisabled()).toBe(false);
+    await page.screenshot({ path: 'test-results/kit-docs-sheet.png' });
+    await answer('Simpan');
+    expect(await result().textContent()).toBe('Hasil: docs: SHM,IMB,PBB');
+  });
+
+  it('the multiple-choice field writes the picked city', async () => {
+    await page.getByLabel('Kota asal', { exact: true }).click();
+    await overlay().waitFor();
+    await answer('Simpan');
+    expect(await page.getByLabel('Kota asal', { exact: true }).inputValue()).toBe('jakarta selatan');
+  });
+
+  it('the loader blocks, then closes', async () => {
+    await button('Loader').click();
+    await page.getByRole('status', { name: 'Loading Please Wait' }).waitFor();
+    await page.getByRole('status', { name: 'Loading Please Wait' }).waitFor({ state: 'detached' });
+    expect(await result().textContent()).toBe('Hasil: loader: closed');
+  });
+
+  it('an error snack bar without a title shows "Error"', async () => {
+    await button('Snack bar error').click();
+    const bar = page.getByTestId('snack-bar');
+    await bar.waitFor();
+    expect(await bar.textContent()).toContain('Error');
+    expect(await bar.textContent()).toContain('Gagal memuat data');
   });
 });

@@ -36,8 +36,16 @@ beforeEach(() => {
 
 describe('MainBinding', () => {
   it('resets the start-up keys between the two events', async () => {
-    await new MainBinding().dependencies();
     const storage = SecureStorage.find();
+    // What a previous run may have left behind.
+    await storage.setData('deepLink', 'https://kanvo.id/learn/a');
+    await storage.setData('deepLinkReferral', 'REF1');
+    await storage.setData('deepLinkKprSpecialist', true);
+    await storage.setData('countRefreshToken', 2);
+    await storage.setData('logout', 0);
+    await storage.setData('guest', 1);
+    trace.length = 0;
+    await new MainBinding().dependencies();
     expect({
       deepLink: await storage.getData('deepLink'),
       deepLinkReferral: await storage.getData('deepLinkReferral'),
@@ -45,7 +53,14 @@ describe('MainBinding', () => {
       deepLinkKprSpecialist: await storage.getData('deepLinkKprSpecialist'),
       logout: await storage.getData('logout'),
       guest: await storage.getData('guest'),
-    }).toEqual({ deepLink: null, deepLinkReferral: null, countRefreshToken: null, deepLinkKprSpecialist: false, logout: 1, guest: 0 });
+    }).toEqual({
+      deepLink: null,
+      deepLinkReferral: null,
+      countRefreshToken: null,
+      deepLinkKprSpecialist: false,
+      logout: 1,
+      guest: 0,
+    });
     expect(trace[0]).toBe('AND_MAIN_INIT_DEPENDENCY');
     expect(trace.at(-1)).toBe('AND_MAIN_FINISH_DEPENDENCY');
     expect(trace.filter((t) => t.startsWith('write '))).toHaveLength(6);

@@ -23,7 +23,12 @@ export function asObject(value: unknown, what = 'record'): JsonObject {
 }
 
 /** Reads `key` with `check`; a missing key and null give null. */
-function read<T>(json: JsonObject, key: string, expected: string, check: (v: JsonValue) => T | undefined): T | null {
+function read<T>(
+  json: JsonObject,
+  key: string,
+  expected: string,
+  check: (v: JsonValue) => T | undefined,
+): T | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
   const result = check(value);
@@ -46,7 +51,9 @@ export const readReal = (json: JsonObject, key: string): number | null =>
 
 /** A number of either kind. */
 export const readNum = (json: JsonObject, key: string): number | null =>
-  read(json, key, 'a number', (v) => (v instanceof JsonReal ? v.value : typeof v === 'number' ? v : undefined));
+  read(json, key, 'a number', (v) =>
+    v instanceof JsonReal ? v.value : typeof v === 'number' ? v : undefined,
+  );
 
 const DECIMAL = /^-?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -84,11 +91,37 @@ export const readList = <T>(json: JsonObject, key: string, item: (value: JsonVal
 /** Item readers for `readList`. */
 export const itemString = (v: JsonValue): string => (typeof v === 'string' ? v : fail('item', 'a string', v));
 export const itemInt = (v: JsonValue): number => (typeof v === 'number' ? v : fail('item', 'an integer', v));
-export const itemReal = (v: JsonValue): number => (v instanceof JsonReal ? v.value : fail('item', 'a real', v));
+export const itemReal = (v: JsonValue): number =>
+  v instanceof JsonReal ? v.value : fail('item', 'a real', v);
 export const itemObject = (v: JsonValue): JsonObject => asObject(v, 'item');
 
-export const readStringList = (json: JsonObject, key: string): string[] | null => readList(json, key, itemString);
+export const readStringList = (json: JsonObject, key: string): string[] | null =>
+  readList(json, key, itemString);
 
 /** Plain object map (e.g. free-form "params"); values unchecked. */
 export const readMap = (json: JsonObject, key: string): JsonObject | null =>
   read(json, key, 'an object', (v) => (isJsonObject(v) ? v : undefined));
+
+/** An amount from a number or numeric text; 0 when the key is absent or null. */
+export const readAmountOrZero = (json: JsonObject, key: string): number => readAmount(json, key) ?? 0;
+
+/** A whole response body that must be a JSON array, each element read by `item`. */
+export function readBodyList<T>(value: JsonValue, item: (element: JsonValue) => T, what: string): T[] {
+  if (!Array.isArray(value)) throw new JsonFormatError(`${what}: expected a list`);
+  return value.map((element, i) => {
+    try {
+      return item(element);
+    } catch (error) {
+      if (error instanceof JsonFormatError) throw new JsonFormatError(`[${i}].${error.message}`);
+      throw error;
+    }
+  });
+}
+
+/** `{ key: [...] }` when the list is set, `{}` otherwise: spread into a `toJson` map to write it only when set. */
+export const listEntry = (key: string, list: readonly { toJson(): JsonObject }[] | null): JsonObject =>
+  list === null ? {} : { [key]: list.map((element) => element.toJson()) };
+
+/** `{ key: value }` when the nested value is set, `{}` otherwise. */
+export const objectEntry = (key: string, value: JsonObject | null): JsonObject =>
+  value === null ? {} : { [key]: value };

@@ -4,6 +4,8 @@ import { SecureStorage } from '../storage/secure_storage';
 import { MemoryVault } from '../storage/key_value_vault';
 import { createFakePlatform, installPlatform, type FakePlatform } from '../../platform/platform_services';
 import { DateMethod } from '../../utils/methods/date_method';
+import { SignatureMethod } from '../../utils/methods/signature_method';
+import { config } from '../config/config';
 import { installNetworkFakes, type FakeSession, type RecordingNetworkUi } from '../../test/network_fakes';
 import { ApiInterface } from './api_interface';
 import { ApiResponse, DioApiClient } from './dio_api_client';
@@ -37,7 +39,11 @@ beforeEach(async () => {
 });
 
 const apiCalls = () => sent.filter((s) => s.url.includes('api.kanvo.demo'));
-const failure = (promise: Promise<unknown>) => promise.then(() => null, (error: unknown) => error);
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => null,
+    (error: unknown) => error,
+  );
 
 describe('requests', () => {
   it('sends a GET over https to the API host with device=Android, signed and authorised', async () => {
@@ -84,6 +90,26 @@ describe('requests', () => {
     expect(errors.map((e) => (e as Error).message)).toEqual(Array(5).fill(GENERIC_FAILURE_MESSAGE));
     expect(apiCalls()).toHaveLength(0);
     expect(ui.offlineDialogs).toBe(5);
+  });
+
+  it('signs an upper-case path in lower case and sends it unchanged', async () => {
+    await failure(client.get('/Version/Check'));
+    const [request] = apiCalls();
+    expect(new URL(request!.url).pathname).toBe('/Version/Check');
+    const timestamp = request!.headers.get('x-timestamp')!;
+    expect(request!.headers.get('x-signature')).toBe(
+      SignatureMethod.getSignatureHMAC512(config().apiKey, `/version/check${timestamp}`),
+    );
+  });
+
+  it('a receive time-out opens the internet error page and fails with the generic failure', async () => {
+    const engine = api.build();
+    engine.defaults.timeout = 50;
+    client = new DioApiClient(engine);
+    mock.state.failWith('/version/check', { status: 200, body: {}, delayMs: 500 });
+    const error = await failure(client.get('/version/check'));
+    expect((error as Error).message).toBe(GENERIC_FAILURE_MESSAGE);
+    expect(ui.errorPages).toEqual([{ type: ErrorType.internet, params: null }]);
   });
 
   it('treats an unreachable probe page as offline', async () => {
@@ -167,16 +193,23 @@ describe('failure mapping', () => {
 describe('401 and 403', () => {
   const refreshWithService = () => async () => {
     try {
-      return await client.post('/member/refresh-token', { body: { refreshToken: 'unknown', memberUID: 'member-0001' } });
+      return await client.post('/member/refresh-token', {
+        body: { refreshToken: 'unknown', memberUID: 'member-0001' },
+      });
     } catch {
       return null;
     }
   };
 
   it('a signature error shows the clock message once, records a crash, and never refreshes', async () => {
-    mock.state.failWith('/member/profile', { status: 401, body: { ExceptionType: 'SignatureHeaderApiTokenException' } });
+    mock.state.failWith('/member/profile', {
+      status: 401,
+      body: { ExceptionType: 'SignatureHeaderApiTokenException' },
+    });
     await Promise.all([1, 2, 3].map(() => failure(client.get('/member/profile'))));
-    expect(ui.snackBars).toEqual(['Something went wrong. Please reset your phone date time or restart your phone!']);
+    expect(ui.snackBars).toEqual([
+      'Something went wrong. Please reset your phone date time or restart your phone!',
+    ]);
     expect(fake.crash.records.map((r) => r.reason)).toEqual([
       'Signature error: https://api.kanvo.demo/member/profile?device=Android',
     ]);
@@ -184,10 +217,15 @@ describe('401 and 403', () => {
   });
 
   it('keeps tokens in the query out of the signature report', async () => {
-    mock.state.failWith('/member/profile', { status: 401, body: { ExceptionType: 'SignatureHeaderApiTokenException' } });
+    mock.state.failWith('/member/profile', {
+      status: 401,
+      body: { ExceptionType: 'SignatureHeaderApiTokenException' },
+    });
     await failure(client.get('/member/profile', { query: { RefreshToken: 'secret-refresh', page: '1' } }));
     const reason = fake.crash.records[0]!.reason!;
-    expect(reason).toBe('Signature error: https://api.kanvo.demo/member/profile?RefreshToken=***&page=1&device=Android');
+    expect(reason).toBe(
+      'Signature error: https://api.kanvo.demo/member/profile?RefreshToken=***&page=1&device=Android',
+    );
     expect(JSON.stringify(fake.crash.records)).not.toContain('secret-refresh');
   });
 
@@ -232,10 +270,18 @@ describe('401 and 403', () => {
     session.nextRefresh = refreshWithService();
     await failure(client.get('/member/profile'));
     await failure(client.get('/member/profile'));
-    await storage.setData('countRefreshToken', 0); // what a successful refresh stores
+    expect(await storage.getData('countRefreshToken')).toBe(1);
+    const { refreshToken } = mock.state.issueTokens('member-0001');
+    session.nextRefresh = () =>
+      client.post('/member/refresh-token', { body: { refreshToken, memberUID: 'member-0001' } });
+    expect(await client.get('/member/profile')).toMatchObject({ uid: 'member-0001' });
+    expect(await storage.getData('countRefreshToken')).toBe(0);
+    session.token = 'expired';
+    session.nextRefresh = refreshWithService();
     await failure(client.get('/member/profile'));
     expect(await storage.getData('countRefreshToken')).toBe(1);
     expect(session.logouts).toBe(0);
+    expect(ui.newSnackBars).toEqual([]);
   });
 
   it('while one refresh runs, other 401s fail at once', async () => {

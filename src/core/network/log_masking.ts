@@ -11,6 +11,7 @@ const SECRET_KEYS = [
   'otp',
   'imagefile',
   'nik',
+  'accountno',
   'accountnumber',
   'bankaccountnumber',
   'paytoken',
@@ -24,8 +25,9 @@ const isSecret = (key: string) => {
 
 /** Replaces the values of secret keys in a JSON body text (strings and numbers alike) with "***". */
 export function maskSecrets(text: string): string {
-  return text.replace(/"([^"\\]+)"\s*:\s*("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)/g, (match, key: string) =>
-    isSecret(key) ? `"${key}":"***"` : match,
+  return text.replace(
+    /"([^"\\]+)"\s*:\s*("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)/g,
+    (match, key: string) => (isSecret(key) ? `"${key}":"***"` : match),
   );
 }
 

@@ -36,17 +36,11 @@ describe('AppInputFormatter lists on a pasted text', () => {
       '62812',
     ],
     ['validIntegerFormat', AppInputFormatter.validIntegerFormat, '0', '0'],
-    ['validIntegerFormat', AppInputFormatter.validIntegerFormat, '05', ''],
-    ['validIntegerFormat', AppInputFormatter.validIntegerFormat, '1,5', ''],
     ['validDecimalFormat', AppInputFormatter.validDecimalFormat, '12,5', '12.5'],
     ['validDecimalFormat', AppInputFormatter.validDecimalFormat, '12.', '12.'],
     ['validDecimalFormat', AppInputFormatter.validDecimalFormat, '0.', '0.'],
-    ['validDecimalFormat', AppInputFormatter.validDecimalFormat, '12.5.1', ''],
-    ['validDecimalFormat', AppInputFormatter.validDecimalFormat, '00', ''],
-    ['validDecimalFormat', AppInputFormatter.validDecimalFormat, '.5', ''],
     ['validDecimalFormat', AppInputFormatter.validDecimalFormat, '1.12345', '1.12345'],
     ['validDecimalPointFormat', AppInputFormatter.validDecimalPointFormat, '1.125', '1.125'],
-    ['validDecimalPointFormat', AppInputFormatter.validDecimalPointFormat, '1.1255', ''],
     ['validDecimalPointFormat', AppInputFormatter.validDecimalPointFormat, '2,5', '2.5'],
     ['lowerCaseAlphanumericFormat', AppInputFormatter.lowerCaseAlphanumericFormat, 'AbC-12', 'abc12'],
     ['characterOnlyFormat', AppInputFormatter.characterOnlyFormat, "ab-c2 d'e", "abc d'e"],
@@ -62,16 +56,46 @@ describe('AppInputFormatter lists on a pasted text', () => {
   });
 });
 
+describe('the anchored number patterns refuse a bad edit and keep the previous text', () => {
+  const { validIntegerFormat, validDecimalFormat, validDecimalPointFormat } = AppInputFormatter;
+  it.each([
+    ['integer: "05" is refused', validIntegerFormat, '0', '05', '0'],
+    ['integer: "1,5" is refused', validIntegerFormat, '1', '1,5', '1'],
+    ['integer: deleting the 1 of "105" is refused', validIntegerFormat, '105', '05', '105'],
+    ['integer: clearing the field is allowed', validIntegerFormat, '5', '', ''],
+    ['decimal: "12.5.1" is refused', validDecimalFormat, '12.5', '12.5.1', '12.5'],
+    ['decimal: "00" is refused', validDecimalFormat, '0', '00', '0'],
+    ['decimal: a point typed first is refused', validDecimalFormat, '', '.5', ''],
+    ['decimal: clearing the field is allowed', validDecimalFormat, '0.', '', ''],
+    [
+      'decimal point: a fourth fraction digit is refused',
+      validDecimalPointFormat,
+      '1.125',
+      '1.1255',
+      '1.125',
+    ],
+    ['decimal point: a pasted bad text keeps the old one', validDecimalPointFormat, '7', 'abc', '7'],
+  ])('%s', (_name, formatters, before, after, shown) => {
+    expect(applyFormatters(formatters, textValue(before), textValue(after))).toEqual(textValue(shown));
+  });
+});
+
 describe('typing key by key', () => {
   it.each([
     ['phone: a first 0 leaves the field empty', AppInputFormatter.phoneFormat, '0', ['']],
     ['phone: 6 then 2 empties the field at the 2', AppInputFormatter.phoneFormat, '62', ['6', '']],
-    ['integer: 5 after 0 empties the field', AppInputFormatter.validIntegerFormat, '05', ['0', '']],
+    ['integer: 5 after 0 is refused', AppInputFormatter.validIntegerFormat, '05', ['0', '0']],
     [
-      'decimal point: a fourth fraction digit empties it',
+      'decimal point: a fourth fraction digit is refused',
       AppInputFormatter.validDecimalPointFormat,
       '1.1255',
-      ['1', '1.', '1.1', '1.12', '1.125', ''],
+      ['1', '1.', '1.1', '1.12', '1.125', '1.125'],
+    ],
+    [
+      'decimal: a second point is refused, the next digit goes on',
+      AppInputFormatter.validDecimalFormat,
+      '12.5.1',
+      ['1', '12', '12.', '12.5', '12.5', '12.51'],
     ],
     ['currency: 25000', AppInputFormatter.currencyIdFormat, '25000', ['2', '25', '250', '2.500', '25.000']],
     [

@@ -69,6 +69,26 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
   }
 }
 
+/**
+ * For the anchored number patterns: keeps an edit whose whole text matches `pattern` (the empty
+ * text always passes, so the field can be cleared) and refuses any other edit, keeping the text as
+ * it was, so one bad keystroke ("05", ".5", a fourth decimal) does not wipe the number.
+ */
+export class WholeMatchInputFormatter implements TextInputFormatter {
+  private readonly matcher: RegExp;
+
+  constructor(pattern: RegExp) {
+    this.matcher = new RegExp(pattern.source, pattern.flags.replace('g', '').replace('y', ''));
+  }
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const { text } = newValue;
+    if (text === '') return newValue;
+    const match = this.matcher.exec(text);
+    return match?.index === 0 && match[0].length === text.length ? newValue : oldValue;
+  }
+}
+
 /** Rewrites the whole text; the selection stays where it was (within the new text). */
 export class MappingTextInputFormatter implements TextInputFormatter {
   constructor(private readonly map: (text: string) => string) {}
@@ -161,19 +181,19 @@ export class AppInputFormatter {
     FilteringTextInputFormatter.allow(RegexPattern.lowerCaseAlphanumeric),
   ];
 
-  /** A decimal with at most three fraction digits; built anew on each read. */
+  /** A decimal with at most three fraction digits (an edit past them is refused); built anew on each read. */
   static get validDecimalPointFormat(): readonly TextInputFormatter[] {
-    return [commaToPoint(), FilteringTextInputFormatter.allow(RegexPattern.decimalWithMaxFraction())];
+    return [commaToPoint(), new WholeMatchInputFormatter(RegexPattern.decimalWithMaxFraction())];
   }
 
   static readonly validDecimalFormat: readonly TextInputFormatter[] = [
     commaToPoint(),
-    FilteringTextInputFormatter.allow(RegexPattern.decimalOnly),
+    new WholeMatchInputFormatter(RegexPattern.decimalOnly),
   ];
 
   static readonly validIntegerFormat: readonly TextInputFormatter[] = [
     commaToPoint(),
-    FilteringTextInputFormatter.allow(RegexPattern.integerOnly),
+    new WholeMatchInputFormatter(RegexPattern.integerOnly),
   ];
 
   static readonly currencyIdFormat: readonly TextInputFormatter[] = [new CurrencyIdInputFormatter()];

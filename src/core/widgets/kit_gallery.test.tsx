@@ -1,12 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
+import { navigator } from '../base/navigator';
 import { KitGallery } from './kit_gallery';
 
+afterEach(() => navigator.reset());
+
 describe('KitGallery', () => {
-  it('renders one of each element', () => {
+  it('renders one of each element', async () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     render(<KitGallery />);
-    const gallery = screen.getByTestId('kit-gallery');
+    const gallery = await screen.findByTestId('kit-gallery');
     expect(within(gallery).getAllByRole('button').length).toBeGreaterThan(10);
     for (const testId of [
       'document-shimmer',
@@ -21,5 +24,17 @@ describe('KitGallery', () => {
     expect(within(gallery).getByRole('checkbox')).toBeTruthy();
     expect(within(gallery).getAllByRole('radio')).toHaveLength(2);
     expect(within(gallery).getByTestId('gallery-track').style.top).toBe('22px');
+    for (const field of ['Nama lengkap', 'Harga properti', 'Suku bunga', 'No. Handphone', 'Kota asal']) {
+      expect(within(gallery).getByLabelText(field)).toBeTruthy();
+    }
+    for (const opener of [
+      'Dialog satu aksi',
+      'KanvosDialog',
+      'Dialog offline',
+      'Snack bar error',
+      'Picker',
+    ]) {
+      expect(within(gallery).getByRole('button', { name: opener })).toBeTruthy();
+    }
   });
 });

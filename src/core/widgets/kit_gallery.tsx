@@ -1,4 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { navigator } from '../base/navigator';
+import { NavigatorHost } from '../base/navigator_host';
 import { AppColors } from '../themes/colors';
 import { AppStyles } from '../themes/styles';
 import { KanvoAppTheme } from '../themes/app_theme';
@@ -17,9 +19,12 @@ import { DashSeparator } from './dash_separator';
 import { DocumentShimmer } from './document_shimmer';
 import { GuideDot } from './guide_dot';
 import { KanvosImage } from './kanvos_image';
+import { KitFieldSection } from './kit_gallery_fields';
+import { KitOverlaySection } from './kit_gallery_overlays';
 import { LayoutRefreshBuilder } from './layout_refresh_builder';
 import { ShimmerItem } from './shimmer_item';
 import { Skeleton } from './skeleton';
+import { SnackBarHost } from './snack_bar_host';
 import { SocialButton } from './social_button';
 import { TextFieldShimmer } from './text_field_shimmer';
 
@@ -37,8 +42,8 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 const track = CustomTrackShape.getPreferredRect({ parentBox: { width: 300, height: 48 }, trackHeight: 4 });
 
-/** One of each shared element, for review in the browser (not part of the app's routes). */
-export function KitGallery() {
+/** The gallery's one page: every shared element. */
+function KitGalleryPage() {
   const [chip, setChip] = useState(true);
   const [checked, setChecked] = useState(false);
   const [radio, setRadio] = useState(1);
@@ -50,7 +55,7 @@ export function KitGallery() {
   }, [ripple]);
   const label = (text: string) => (style: CSSProperties) => <span style={style}>{text}</span>;
   return (
-    <div className={KanvoAppTheme.primary().className} data-testid="kit-gallery">
+    <div data-testid="kit-gallery">
       <CustomAppBar title="Galeri" height={56} leading="back" centerTitle={false} />
       <Section title="Buttons">
         <CustomButton
@@ -232,6 +237,34 @@ export function KitGallery() {
           />
         </div>
       </Section>
+      <Section title="Input fields">
+        <KitFieldSection />
+      </Section>
+      <Section title="Dialogs, snack bars and sheets">
+        <KitOverlaySection />
+      </Section>
+    </div>
+  );
+}
+
+const galleryRoute = '/kit-gallery';
+
+/**
+ * One of each shared element, for review in the browser (not part of the app's routes). The
+ * gallery is the one page of the navigator, so its dialogs and sheets open above it as in the app.
+ */
+export function KitGallery() {
+  useEffect(() => {
+    if (navigator.entries().length > 0) return;
+    navigator.setRoutes([
+      { path: galleryRoute, page: () => Promise.resolve({ view: KitGalleryPage, binding: null }) },
+    ]);
+    void navigator.toNamed(galleryRoute);
+  }, []);
+  return (
+    <div className={KanvoAppTheme.primary().className}>
+      <NavigatorHost />
+      <SnackBarHost />
     </div>
   );
 }

@@ -32,16 +32,30 @@ describe('OverLayLoader', () => {
     expect(navigator.entries().map((entry) => entry.path)).toEqual(['/']);
   });
 
-  it('two loaders and one removal: the newer closes, the older stays', async () => {
+  it('a second show while one is open adds none; one removal closes it and a new show opens again', async () => {
     const loader = OverLayLoader.find();
-    act(() => {
+    let secondBuilt = false;
+    await act(async () => {
       void loader.show();
-      void loader.show();
+      await loader.show().then(() => (secondBuilt = true));
     });
-    act(() => loader._removeRoute());
+    expect(secondBuilt).toBe(true);
     expect(loaders()).toHaveLength(1);
-    expect(loader.route).toBeNull();
     act(() => loader._removeRoute());
+    expect(loaders()).toHaveLength(0);
+    expect(loader.route).toBeNull();
+    act(() => void loader.show());
+    expect(loaders()).toHaveLength(1);
+  });
+
+  it('the system back closes the loader and a later show opens a new one', async () => {
+    const loader = OverLayLoader.find();
+    act(() => void loader.show());
+    act(() => navigator.systemBack());
+    await settle();
+    expect(loaders()).toHaveLength(0);
+    expect(loader.route).toBeNull();
+    act(() => void loader.show());
     expect(loaders()).toHaveLength(1);
   });
 

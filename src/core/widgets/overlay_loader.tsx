@@ -40,14 +40,15 @@ function LoaderWidget({ onBuild }: { onBuild: () => void }) {
 }
 
 /**
- * The blocking "Loading Please Wait" dialog. Each `show` opens one more loader; only the newest
- * is remembered, and `_removeRoute` closes that one.
+ * The blocking "Loading Please Wait" dialog. There is at most one: a `show` while a loader is open
+ * opens no second one, so one `_removeRoute` always closes the loader.
  */
 export class OverLayLoader {
   private static instance: OverLayLoader | null = null;
 
-  /** The stack entry of the newest open loader. */
+  /** The stack entry of the open loader. */
   route: string | null = null;
+  private firstBuild: Promise<void> = Promise.resolve();
 
   constructor(private readonly nav: Navigator = appNavigator) {}
 
@@ -60,10 +61,16 @@ export class OverLayLoader {
     OverLayLoader.instance = null;
   }
 
-  /** Opens a loader; completes once it has been built. A tap on the barrier does nothing. */
+  /**
+   * Opens the loader unless one is open; completes once it has been built. A tap on the barrier
+   * does nothing; the system back closes it.
+   */
   show(): Promise<void> {
+    if (this.route !== null && this.nav.entries().some((entry) => entry.id === this.route)) {
+      return this.firstBuild;
+    }
     let built: () => void = () => {};
-    const firstBuild = new Promise<void>((resolve) => (built = resolve));
+    this.firstBuild = new Promise<void>((resolve) => (built = resolve));
     const overlay = openTrackedDialog(this.nav, <LoaderWidget onBuild={() => built()} />, {
       dismissible: false,
       closeOnBack: true,
@@ -73,10 +80,10 @@ export class OverLayLoader {
     void overlay.closed.then(() => {
       if (this.route === overlay.id) this.route = null;
     });
-    return firstBuild;
+    return this.firstBuild;
   }
 
-  /** Closes the newest loader, if one is remembered; pages call it when their work ends. */
+  /** Closes the loader, if one is open; pages call it when their work ends. */
   _removeRoute(): void {
     if (this.route === null) return;
     if (!removeOverlayEntry(this.nav, this.route)) devLog.log('error removeRoute');

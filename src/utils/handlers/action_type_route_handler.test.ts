@@ -334,7 +334,7 @@ describe('ActionTypeRouteHandler.goPromoDetailPage', () => {
     ['no link', { uid: 'bn-1', link: null }, '/promo-detail', 'bn-1'],
     ['an empty link', { uid: 'bn-1', link: '' }, '/promo-detail', 'bn-1'],
     ['a link without scheme', { link: 'kanvo.co.id/promo' }, '/web-view', 'https://kanvo.co.id/promo'],
-    ['an http link', { link: 'http://kanvo.co.id/promo' }, '/web-view', 'https://http://kanvo.co.id/promo'],
+    ['an http link', { link: 'http://kanvo.co.id/promo' }, '/web-view', 'http://kanvo.co.id/promo'],
     [
       'an https link',
       { link: 'https://kanvo.co.id/promo?x=1' },

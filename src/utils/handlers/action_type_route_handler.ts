@@ -8,7 +8,7 @@ import { AppNav } from '../../app/routes/app_navigator';
 import type { RoutePath } from '../../app/routes/app_routes';
 import { NavArgsModel } from '../../app/routes/nav_args_model';
 import { AnalyticsMethod } from '../methods/analytics_method';
-import { UrlMethod } from '../methods/url_method';
+import { UrlMethod, withWebScheme } from '../methods/url_method';
 import { UserService } from '../services/user_service';
 import { ApplicationKprRouteHandler } from './application_kpr_route_handler';
 import { RouteSteps } from './route_steps';
@@ -195,7 +195,7 @@ export class ActionTypeRouteHandler {
       await this.push('goPromoDetailPage', '/promo-detail', new NavArgsModel<string>({ data: banner.uid }));
       return;
     }
-    const full = link.includes('https://') ? link : `https://${link}`;
+    const full = withWebScheme(link);
     const parsed = parseLink(full);
     devLog.log(`promo link: ${parsed?.url.href ?? 'unreadable'}`);
     // Only web links are loaded in the web view.

@@ -119,12 +119,25 @@ describe('number fields', () => {
     expect(controller.text).toBe('');
   });
 
-  it('percent: 2,5 shows 2.5; a fourth fraction digit empties the box', async () => {
+  it('percent: 2,5 shows 2.5; a fourth fraction digit is refused and the text stays', async () => {
     const controller = new TextEditingController();
-    render(<PercentInputField label="Bunga" controller={controller} borderStyle={outlineBorder} />);
-    await userEvent.type(screen.getByLabelText('Bunga'), '2,5');
+    const onChanged = vi.fn();
+    render(
+      <PercentInputField
+        label="Bunga"
+        controller={controller}
+        onChanged={onChanged}
+        borderStyle={outlineBorder}
+      />,
+    );
+    const input = screen.getByLabelText('Bunga') as HTMLInputElement;
+    await userEvent.type(input, '2,5');
     expect(controller.text).toBe('2.5');
-    await userEvent.type(screen.getByLabelText('Bunga'), '125');
+    await userEvent.type(input, '125');
+    expect(controller.text).toBe('2.512');
+    expect(input.value).toBe('2.512');
+    expect(onChanged).toHaveBeenLastCalledWith('2.512');
+    await userEvent.clear(input);
     expect(controller.text).toBe('');
   });
 

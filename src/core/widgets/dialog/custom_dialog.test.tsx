@@ -1,8 +1,10 @@
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../base/navigator';
 import { AppStyles } from '../../themes/styles';
+import { CustomSnackBar, snackBarQueue } from '../custom_snack_bar';
+import { SnackBarHost } from '../snack_bar_host';
 import { CustomDialog, DialogReturn, informationParts } from './custom_dialog';
 import { CustomSimpleDialog } from './custom_simple_dialog';
 import { DialogOfflineConnection } from './dialog_offline_connection';
@@ -96,6 +98,40 @@ describe('factory dialogs route their buttons', () => {
     await settle();
     expect(onNegative).not.toHaveBeenCalled();
     expect(onPositive).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (action: () => void) => void]>([
+    ['single action', (action) => void CustomDialog.showDialogSingleAction('Pesan', action, 'OK')],
+    [
+      'double action',
+      (action) => CustomDialog.showDialogDoubleAction('Lanjut?', 'Batal', action, action, 'Ya'),
+    ],
+    [
+      'with image',
+      (action) => CustomDialog.showDialogWithImageSingleAction('', 'Pesan', action, 'OK', 'Judul'),
+    ],
+    ['identity card', () => CustomDialog.showDialogIDCardFailedToRead(undefined, 'Foto buram')],
+    ['recommend update', (action) => CustomDialog.showDialogRecommendUpdateApp(action, action)],
+    ['force update', (action) => CustomDialog.showDialogForceUpdateApp(action)],
+    ['cart not found', (action) => CustomDialog.showDialogCartNotFound('Kosong', action, 'Keranjang')],
+    [
+      'minimum product',
+      (action) =>
+        CustomDialog.showDialogMinimumProduct(
+          <span>Pilih</span>,
+          action,
+          'Minimal',
+          AppStyles.styleTextBody18(),
+        ),
+    ],
+  ])('the system back closes the %s dialog and runs no action', async (_name, open) => {
+    const action = vi.fn();
+    act(() => open(action));
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    act(() => navigator.systemBack());
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(action).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -208,5 +244,47 @@ describe('KanvosDialog and CustomSimpleDialog', () => {
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     await settle();
     expect(result).toBe(DialogReturn.positive);
+  });
+});
+
+describe('a back step while a snack bar shows', () => {
+  beforeEach(() => {
+    render(<SnackBarHost />);
+    // The app's back hook: a showing bar is closed and nothing else happens.
+    navigator.beforeBack = () => {
+      if (!CustomSnackBar.isShowing()) return false;
+      CustomSnackBar.closeCurrent();
+      return true;
+    };
+  });
+  afterEach(() => {
+    navigator.beforeBack = null;
+    act(() => snackBarQueue.clear());
+  });
+
+  it('closes the bar first: the dialog stays and its action waits for the next tap', async () => {
+    const onPositive = vi.fn();
+    act(() => CustomDialog.showDialogDoubleAction('Lanjut?', 'Batal', vi.fn(), onPositive, 'Ya'));
+    act(() => CustomSnackBar.error('Gagal'));
+    await userEvent.click(screen.getByRole('button', { name: 'Ya' }));
+    await settle();
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    expect(onPositive).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'Ya' }));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(onPositive).toHaveBeenCalledOnce();
+  });
+
+  it('closing a bar is not a page back: the page stays', async () => {
+    await renderOverlayStage(['/detail']);
+    await act(async () => void navigator.toNamed('/detail'));
+    act(() => CustomSnackBar.information('Harus login'));
+    act(() => navigator.systemBack());
+    expect(navigator.currentRoute).toBe('/detail');
+    expect(CustomSnackBar.isShowing()).toBe(false);
+    act(() => navigator.systemBack());
+    expect(navigator.currentRoute).toBe('/');
   });
 });

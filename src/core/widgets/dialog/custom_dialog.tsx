@@ -371,7 +371,11 @@ async function openAndRoute(
   onPositive?: Action,
   onNegative?: Action,
 ): Promise<void> {
-  const result = await navigator.openOverlay<DialogReturn>('dialog', content, { dismissible });
+  // The system back closes every factory dialog, also one that a barrier tap does not close.
+  const result = await navigator.openOverlay<DialogReturn>('dialog', content, {
+    dismissible,
+    closeOnBack: true,
+  });
   if (result === DialogReturn.positive) await onPositive?.();
   else if (result === DialogReturn.negative) await onNegative?.();
 }
@@ -450,7 +454,7 @@ export class CustomDialog {
         ]}
       />
     );
-    void navigator.openOverlay('dialog', content, { dismissible: false });
+    void navigator.openOverlay('dialog', content, { dismissible: false, closeOnBack: true });
   }
 
   static showDialogForceUpdateApp(onUpdate: () => void): void {
@@ -461,7 +465,7 @@ export class CustomDialog {
         actions={[{ label: 'Update', onPressed: onUpdate }]}
       />
     );
-    void navigator.openOverlay('dialog', content, { dismissible: false });
+    void navigator.openOverlay('dialog', content, { dismissible: false, closeOnBack: true });
   }
 
   /**

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { maskSecrets, maskUrl, withoutQuery } from './log_masking';
+
+describe('maskSecrets', () => {
+  it.each([
+    'accessToken',
+    'refreshToken',
+    'token',
+    'fcmToken',
+    'password',
+    'newPassword',
+    'recaptchaToken',
+    'otp',
+    'imageFile',
+    'nik',
+    'NIK',
+    'accountNo',
+    'bankAccountNumber',
+    'payToken',
+  ])('hides the value of "%s"', (key) => {
+    const masked = maskSecrets(`{"uid":"m-1","${key}":"s3cr\\"et","n":1}`);
+    expect(masked).toBe(`{"uid":"m-1","${key}":"***","n":1}`);
+  });
+
+  it('hides numbers and nested members, and keeps everything else', () => {
+    const body =
+      '{"otp": 123456, "data": {"accessToken": "a.b.c", "name": "Budi"}, "items": [{"nik": "3171"}], "phone": "0811"}';
+    expect(maskSecrets(body)).toBe(
+      '{"otp":"***", "data": {"accessToken":"***", "name": "Budi"}, "items": [{"nik":"***"}], "phone": "0811"}',
+    );
+  });
+
+  it('leaves text that is no JSON as it is', () => {
+    expect(maskSecrets('Bad Request')).toBe('Bad Request');
+  });
+});
+
+describe('URLs in reports', () => {
+  it.each([
+    ['https://api.test/p?RefreshToken=r-1&page=1', 'https://api.test/p?RefreshToken=***&page=1'],
+    ['https://api.test/p?password=x&otp=1', 'https://api.test/p?password=***&otp=***'],
+    ['https://api.test/p?device=Android', 'https://api.test/p?device=Android'],
+    ['https://api.test/p', 'https://api.test/p'],
+  ])('masks %s as %s', (url, masked) => {
+    expect(maskUrl(url)).toBe(masked);
+  });
+
+  it('drops the query for the server-error event', () => {
+    expect(withoutQuery('https://api.test/version/check?localVersion=1.0&device=Android')).toBe(
+      'https://api.test/version/check',
+    );
+  });
+});
