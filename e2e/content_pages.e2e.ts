@@ -58,4 +58,45 @@ describe('help, FAQ and content pages in the browser', () => {
     expect(await webView.getByTestId('web-view-frame').getAttribute('src')).toBe('https://www.kanvo.demo');
     await context.close();
   });
+  it('the home tab opens an article from its learning section', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context, 'signedIn');
+    await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('/home');
+    await page
+      .getByTestId('article-carousel')
+      .getByRole('button', { name: 'Tips Memilih KPR Pertama' })
+      .click();
+    const article = shown(page, '/article-detail');
+    await article
+      .getByText('Memilih KPR yang tepat dimulai dari memahami kemampuan cicilan bulanan kamu.')
+      .waitFor();
+    await context.close();
+  });
+
+  it('an article body never runs its scripts or handlers, and its uid is one encoded path segment', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context);
+    await expect.poll(() => currentRoute(page), { timeout: 15_000 }).not.toBe('/');
+    await page.evaluate(() =>
+      window.__kanvoDemo!.mock.failWith('GET /articles/detail/promo%20baru%2F1%3Fx', {
+        status: 200,
+        body: {
+          uid: 'promo baru/1?x',
+          title: 'Artikel Jahat',
+          webContent:
+            '<p>Isi aman</p><img src="nope.png" onerror="window.__pwned = 1">' +
+            '<script>window.__pwned = 2</script><a href="javascript:window.__pwned = 3">klik</a>',
+        },
+      }),
+    );
+    await push(page, '/article-detail', 'promo baru/1?x');
+    const article = shown(page, '/article-detail');
+    await article.getByText('Isi aman').waitFor();
+    await article.getByText('klik').click();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+    expect(await article.locator('script, [onerror]').count()).toBe(0);
+    expect(await currentRoute(page)).toBe('/article-detail');
+    await context.close();
+  });
 });

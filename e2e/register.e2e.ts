@@ -28,6 +28,10 @@ describe('sign-up in the browser', () => {
     await page.getByRole('textbox', { name: 'Nama lengkap sesuai KTP/Passport' }).fill('Ani Wijaya');
     await page.getByRole('textbox', { name: 'Kota asal' }).click();
     await page.getByRole('dialog', { name: 'Kota Asal' }).getByRole('button').first().click();
+    await page.getByRole('textbox', { name: 'Kode referral (jika ada)' }).fill('BUDI2024');
+    await expect
+      .poll(() => page.getByTestId('referral-line').textContent(), { timeout: 5_000 })
+      .toBe('Referral terpasang. Dapatkan cashback hingga Rp 250.000 untuk pengajuan KPR disetujui');
     await page.getByRole('textbox', { name: 'Buat Password' }).fill('Rahasia123');
     await page.getByRole('textbox', { name: 'Konfirmasi password' }).fill('Rahasia123');
     await page.getByText('Dengan mendaftar, saya menyetujui').click();

@@ -1,4 +1,6 @@
 import { SecureStorage } from '../src/core/storage/secure_storage';
+import { withEveryApplicationStatus } from './fixtures/activity_statuses';
+import { memberDomain } from './domains/member';
 import { MockState } from './state';
 
 /** Named starting states of the stand-in service. */
@@ -38,6 +40,16 @@ export const scenarios = {
       userToken: tokens.accessToken,
       refreshToken: tokens.refreshToken,
     });
+    return state;
+  },
+  /** Signed in as member-0001, with an application in every status in the activities lists. */
+  activities: (): MockState => withEveryApplicationStatus(scenarios.signedIn()),
+  /** Signed in as member-0001, whose e-mail address is not verified yet; member-0002 shares the referral code "SITI2024". */
+  unverifiedEmail: (): MockState => {
+    const state = scenarios.signedIn();
+    const profiles = memberDomain(state).profiles;
+    profiles['member-0001']!.emailIsVerified = false;
+    profiles['member-0002']!.referralCode = 'SITI2024';
     return state;
   },
   /** The default service, whose version check asks every client for a forced (and a recommended) update. */

@@ -4,6 +4,7 @@ import { platform, type FakePlatform } from './platform/platform_services';
 import { SecureStorage } from './core/storage/secure_storage';
 import { navigator } from './core/base/navigator';
 import { NavArgsModel } from './app/routes/nav_args_model';
+import { demoPush, type DemoPush } from './app/modules/notification_page/demo_push';
 import { installDemoSocialAccount } from './app/modules/authentication/login/demo_social_account';
 
 declare global {
@@ -16,6 +17,8 @@ declare global {
       /** Pushes a route with a payload, as a tap elsewhere in the app would. */
       openRoute(path: string, data?: unknown): void;
       currentRoute(): string | null;
+      /** Delivers push messages through the in-memory messaging service. */
+      push: DemoPush;
     };
   }
 }
@@ -32,5 +35,6 @@ export async function startDemoMode(settings: AppConfig): Promise<void> {
     readSecure: (key) => SecureStorage.find().getData(key),
     openRoute: (path, data) => void navigator.toNamed(path, new NavArgsModel({ data })),
     currentRoute: () => navigator.currentRoute,
+    push: demoPush(),
   };
 }

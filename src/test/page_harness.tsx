@@ -13,10 +13,13 @@ export async function openPage(path: RoutePath, args?: NavArgsModel, below: Rout
   navigator.setRoutes(AppPages.routes);
   const view = render(<NavigatorHost />);
   await act(async () => {
-    for (const route of below) void navigator.toNamed(route);
-    const result = navigator.toNamed(path, args);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    void result;
+    // One at a time: each page's chunk loads before the next is pushed, so the stack keeps this order.
+    for (const route of [...below, path]) {
+      void navigator.toNamed(route, route === path ? args : undefined);
+      for (let i = 0; i < 200 && navigator.currentRoute !== route; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+    }
   });
   return view;
 }

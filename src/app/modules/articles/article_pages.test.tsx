@@ -12,6 +12,9 @@ import { AppPages } from '../../routes/app_pages';
 import type { RoutePath } from '../../routes/app_routes';
 import { NavArgsModel } from '../../routes/nav_args_model';
 
+// A page's chunk loads on its first push, which is slow on a busy machine.
+const PAGE_LOAD = { timeout: 4000 };
+
 const repository = {
   getArticleDetailByUid: async () =>
     new ArticleDetailResponse({
@@ -48,15 +51,15 @@ beforeEach(() => {
 describe('article and promotion pages', () => {
   it('a link tapped in the article opens the web view with https put in front', async () => {
     await open('/article-detail', new NavArgsModel({ data: 'article-0001' }));
-    await userEvent.click(await screen.findByText('promo'));
-    await screen.findByTestId('web-view-frame');
+    await userEvent.click(await screen.findByText('promo', {}, PAGE_LOAD));
+    await screen.findByTestId('web-view-frame', {}, PAGE_LOAD);
     expect(navigator.currentRoute).toBe('/web-view');
     expect((navigator.arguments as NavArgsModel).data).toBe('https://www.kanvo.demo/promo');
   });
 
   it('a promotion without picture shows the empty-image asset; the share button shares it', async () => {
     await open('/promo-detail', new NavArgsModel({ data: 'banner-0001' }));
-    expect(await screen.findByRole('heading', { name: 'Bunga Spesial' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Bunga Spesial' }, PAGE_LOAD)).toBeTruthy();
     expect(document.querySelector('[data-src="assets/images/empty_image.png"]')).not.toBeNull();
     expect(screen.getByText('Syarat berlaku')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));

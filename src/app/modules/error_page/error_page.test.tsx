@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigator } from '../../../core/base/navigator';
 import { ErrorType } from '../../../core/network/network_exception';
@@ -9,8 +9,18 @@ import { ErrorPageController } from './controllers/error_page_controller';
 
 describe('ErrorPageController', () => {
   it.each([
-    ['server with a code', new NavArgsModel({ data: ErrorType.server, params: { statusCode: '503' } }), 'server', '503'],
-    ['timeout with a code', new NavArgsModel({ data: ErrorType.timeout, params: { statusCode: '404' } }), 'timeout', '404'],
+    [
+      'server with a code',
+      new NavArgsModel({ data: ErrorType.server, params: { statusCode: '503' } }),
+      'server',
+      '503',
+    ],
+    [
+      'timeout with a code',
+      new NavArgsModel({ data: ErrorType.timeout, params: { statusCode: '404' } }),
+      'timeout',
+      '404',
+    ],
     ['internet without a map', new NavArgsModel({ data: ErrorType.internet }), 'internet', ''],
     ['a map without statusCode', new NavArgsModel({ data: ErrorType.server, params: {} }), 'server', ''],
     ['no arguments', new NavArgsModel(), 'underConstructor', ''],
@@ -25,7 +35,15 @@ describe('ErrorPageController', () => {
 
 describe('ErrorPageView', () => {
   it('shows the time-out body with the code and closes back to the page below', async () => {
-    await openPage('/error-page', new NavArgsModel({ data: ErrorType.timeout, params: { statusCode: '404' } }), ['/coming-soon']);
+    // The page below is opened first and awaited: pages pushed together load in whatever order their loaders finish.
+    await openPage('/coming-soon');
+    await act(async () => {
+      void navigator.toNamed(
+        '/error-page',
+        new NavArgsModel({ data: ErrorType.timeout, params: { statusCode: '404' } }),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     const title = await screen.findByRole('heading', { level: 2, name: /Koneksi timeout 404/ });
     expect(title.textContent).toBe('Koneksi timeout 404\n Coba beberapa saat lagi');
     await userEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
@@ -33,7 +51,12 @@ describe('ErrorPageView', () => {
   });
 
   it('shows the server title with its trailing code', async () => {
-    await openPage('/error-page', new NavArgsModel({ data: ErrorType.server, params: { statusCode: '503' } }));
-    expect((await screen.findByRole('heading', { level: 2 })).textContent).toBe('Ada gangguan pada server KANVO 503');
+    await openPage(
+      '/error-page',
+      new NavArgsModel({ data: ErrorType.server, params: { statusCode: '503' } }),
+    );
+    expect((await screen.findByRole('heading', { level: 2 })).textContent).toBe(
+      'Ada gangguan pada server KANVO 503',
+    );
   });
 });

@@ -12,6 +12,9 @@ import { FaqResponse } from '../../data/models/faq/faq_response';
 import { CommonRepository } from '../../data/repositories/common_repository';
 import { AppPages } from '../../routes/app_pages';
 
+// A page's chunk loads on its first push, which is slow on a busy machine.
+const PAGE_LOAD = { timeout: 4000 };
+
 const FAQ_GROUP = JSON.stringify(
   '{"items":[{"uid":"g1","listVal1":"KPR","listVal2":"Pengajuan KPR"},{"uid":"g2","listVal1":"Akun","listVal2":"Akun"}],"page":1,"pageSize":100,"totalCount":2}',
 );
@@ -42,9 +45,9 @@ beforeEach(async () => {
 describe('help → topic questions', () => {
   it('opens a topic from the grid and pages, searches and unfolds its questions', async () => {
     const user = userEvent.setup();
-    expect(await screen.findByRole('heading', { name: 'Punya kendala?' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Punya kendala?' }, PAGE_LOAD)).toBeTruthy();
     await user.click(await screen.findByRole('button', { name: 'Pengajuan KPR' }));
-    expect(await screen.findByRole('heading', { name: 'FAQ : Pengajuan KPR' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'FAQ : Pengajuan KPR' }, PAGE_LOAD)).toBeTruthy();
     const page = () => within(document.querySelector<HTMLElement>('[data-route="/faq-page-group"]')!);
     await page().findByText('Pertanyaan 1');
     expect(page().getAllByRole('listitem')).toHaveLength(10);

@@ -1,5 +1,8 @@
+import { accountTab } from '../account_tab/account_tab';
+import { activitiesTab } from '../activities/activities_tab';
 import { registerHelpTab } from '../help/help_page/bindings/help_page_binding';
 import { HelpPageView } from '../help/help_page/views/help_page_view';
+import { payTab } from '../pay_tab/pay_tab';
 import { findHomeTabController, registerHomeTab } from './home_tab_access';
 import type { HomeTabs } from './tab_types';
 import { HomeTabView } from './widgets/home_tab_view';
@@ -14,5 +17,8 @@ export const homeTabs: HomeTabs = {
     register: registerHomeTab,
     onShown: () => void findHomeTabController().refreshScreen(),
   },
+  activities: activitiesTab,
+  pay: payTab,
   help: { view: HelpPageView, register: registerHelpTab },
+  profile: accountTab,
 };

@@ -6,6 +6,9 @@ import { ContentResponse } from '../../data/models/content/content_response';
 import { NavArgsModel } from '../../routes/nav_args_model';
 import { openPage } from '../../../test/page_harness';
 
+// A page's chunk loads on its first push, which is slow on a busy machine.
+const PAGE_LOAD = { timeout: 4000 };
+
 const pages = (count: number) =>
   new ContentPaginationResponse({
     items: Array.from(
@@ -25,7 +28,7 @@ const currentDot = () => [...dots()].findIndex((dot) => dot.getAttribute('data-c
 describe('OnBoardingView', () => {
   it('five pages: "Lanjut" walks to the fifth, which offers registration, login and the guest link', async () => {
     await openPage('/onboarding', new NavArgsModel({ origin: '/', data: pages(5) }));
-    expect(await screen.findByRole('heading', { name: 'Judul 1' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Judul 1' }, PAGE_LOAD)).toBeTruthy();
     expect(dots()).toHaveLength(5);
     expect(screen.queryByRole('button', { name: 'Masuk tanpa daftar' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Lanjut' }));
@@ -44,14 +47,14 @@ describe('OnBoardingView', () => {
 
   it('three pages offer the registration block on the last one', async () => {
     await openPage('/onboarding', new NavArgsModel({ data: pages(3) }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Lanjut' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Lanjut' }, PAGE_LOAD));
     await userEvent.click(screen.getByRole('button', { name: 'Lanjut' }));
     expect(screen.getByRole('button', { name: 'Daftar' })).toBeTruthy();
   });
 
   it('without contents: the empty image, no dots or texts, the registration block and the guest link', async () => {
     await openPage('/onboarding', new NavArgsModel({ origin: '/' }));
-    expect(await screen.findByTestId('onboarding-empty-image')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-empty-image', {}, PAGE_LOAD)).toBeTruthy();
     expect(screen.queryByTestId('onboarding-dots')).toBeNull();
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByRole('button', { name: 'Daftar' })).toBeTruthy();

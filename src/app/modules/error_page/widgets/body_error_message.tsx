@@ -16,10 +16,16 @@ export function BodyErrorMessage({ image, title, message, actionLabel, onAction 
   return (
     <div className="body-error-message">
       <KanvosImage assetPath={image} width={240} height={200} isPlainAsset />
-      <h2 className="body-error-message__title" style={AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700, height: 1.3 })}>
+      <h2
+        className="body-error-message__title"
+        style={AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700, height: 1.3 })}
+      >
         {title}
       </h2>
-      <p className="body-error-message__message" style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, height: 1.5 })}>
+      <p
+        className="body-error-message__message"
+        style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, height: 1.5 })}
+      >
         {message}
       </p>
       <button

@@ -105,9 +105,39 @@ describe('WebViewPageController', () => {
     ['no arguments', new NavArgsModel()],
     ['a script link', new NavArgsModel({ data: 'javascript:alert(1)' })],
     ['a file link', new NavArgsModel({ data: 'file:///etc/passwd' })],
+    ['an intent link', new NavArgsModel({ data: 'intent://scan/#Intent;scheme=zxing;end' })],
+    ['a data link', new NavArgsModel({ data: 'data:text/html,<script>alert(1)</script>' })],
+    ['text that is no address', new NavArgsModel({ data: 'www.kanvo.demo' })],
   ])('%s: the page stays blank', async (_label, args) => {
     await open(args);
     expect([controller.webFrame, controller.isLoading]).toEqual([null, false]);
+  });
+
+  it('an http address is loaded over https', async () => {
+    await open(new NavArgsModel({ data: 'http://www.kanvo.demo/promo?a=1' }));
+    expect(controller.webFrame?.url).toBe('https://www.kanvo.demo/promo?a=1');
+  });
+
+  it.each([
+    ['the storage host itself', FILE, 'prevent', FILE],
+    [
+      'the storage host in capitals, over http',
+      `http://STORAGE.kanvo.demo/f.pdf`,
+      'prevent',
+      'http://STORAGE.kanvo.demo/f.pdf',
+    ],
+    ['a host that only starts with it', `https://${STORAGE}.evil.example/f.pdf`, 'navigate', undefined],
+    ['a sub-domain of it', `https://cdn.${STORAGE}/f.pdf`, 'navigate', undefined],
+    ['its name in the query', `https://evil.example/?next=${STORAGE}`, 'navigate', undefined],
+    ['its name in the user part', `https://${STORAGE}@evil.example/f.pdf`, 'navigate', undefined],
+    ['a script link inside the page', 'javascript:alert(1)', 'prevent', undefined],
+    ['an intent link inside the page', 'intent://x#Intent;end', 'prevent', undefined],
+  ])('a navigation to %s: %s', async (_label, link, decision, closedWith) => {
+    await open(new NavArgsModel({ data: 'https://www.kanvo.demo/go/x', params: { isRedirectLink: true } }));
+    expect(controller.onNavigationRequest(link)).toBe(decision);
+    navigator.back('back');
+    // The page closes with the storage address, or by the back above.
+    expect(await result).toBe(closedWith ?? 'back');
   });
 
   it('loading follows page start and finish; resource errors change nothing', async () => {

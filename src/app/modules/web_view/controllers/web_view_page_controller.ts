@@ -23,19 +23,26 @@ export class WebFrame {
   constructor(readonly url: string) {}
 }
 
-const isWebLink = (link: string): boolean => {
+/** The link as an https address (http is upgraded); null for any other scheme or a link that does not parse. */
+export function webAddress(link: string): string | null {
+  const address = link.trim().replace(/^http:/i, 'https:');
   try {
-    const protocol = new URL(link).protocol;
-    return protocol === 'http:' || protocol === 'https:';
+    return new URL(address).protocol === 'https:' ? address : null;
   } catch {
-    return false;
+    return null;
   }
+}
+
+/** The host of a web link in lower case; null when it is not one. */
+const hostOf = (link: string): string | null => {
+  const address = webAddress(link);
+  return address === null ? null : new URL(address).hostname;
 };
 
 /**
  * One web page full screen. In redirect mode the page waits (20 one-second ticks, giving up on the
  * 21st) for a navigation to the file-storage host; in either mode such a navigation is stopped and
- * closes the page with its address as the result. Only http(s) addresses are loaded.
+ * closes the page with its address as the result. Only http(s) addresses are loaded, http as https.
  */
 export class WebViewPageController extends Controller {
   url = '';
@@ -66,8 +73,9 @@ export class WebViewPageController extends Controller {
   }
 
   /** Sets up the web view on `url`; a redirect link that already is a storage address ends the page at once. */
-  processWebView(url: string): void {
-    if (!isWebLink(url)) {
+  processWebView(link: string): void {
+    const url = webAddress(link);
+    if (url === null) {
       devLog.log('web view refused a link that is not http(s)');
       return;
     }
@@ -92,9 +100,14 @@ export class WebViewPageController extends Controller {
     devLog.log(description);
   }
 
-  /** Storage-bucket addresses end the page with the address as its result; anything else loads. */
+  /**
+   * An address on the storage-bucket host (compared exactly) ends the page with the address as its
+   * result; other web addresses load; anything that is not http(s) is refused.
+   */
   onNavigationRequest(url: string): NavigationDecision {
-    if (this.storageHost === '' || !url.includes(this.storageHost)) return 'navigate';
+    const host = hostOf(url);
+    if (host === null) return 'prevent';
+    if (this.storageHost === '' || host !== this.storageHost.toLowerCase()) return 'navigate';
     this.finish(url);
     return 'prevent';
   }

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, type PageModule } from '../../../../../core/base/navigator';
 import { SecureStorage } from '../../../../../core/storage/secure_storage';
 import { snackBarQueue } from '../../../../../core/widgets/custom_snack_bar';
-import { DialogReturn } from '../../../../../core/widgets/dialog/custom_dialog';
+import { CustomDialog, DialogReturn } from '../../../../../core/widgets/dialog/custom_dialog';
 import { platform, type FakePlatform } from '../../../../../platform/platform_services';
 import {
   FakeRecaptchaClientProvider,
@@ -64,6 +64,7 @@ beforeEach(() => {
 afterEach(() => {
   installRecaptchaTokenSource(noRecaptchaToken);
   navigator.reset();
+  vi.restoreAllMocks();
 });
 
 const repository = () =>
@@ -151,10 +152,15 @@ describe('LoginController.login', () => {
   });
 
   it('an unregistered number opens the dialog whose button goes to the registration', async () => {
+    const dialog = vi.spyOn(CustomDialog, 'showDialogSingleAction');
     const { controller } = await openLogin();
     type(controller, '81111111111', 'Rahasia123!');
     await controller.login();
     expect(navigator.isOverlayOpen()).toBe(true);
+    // The server's message, with the registration button.
+    expect(dialog.mock.calls.map(([message, , label]) => [message, label])).toEqual([
+      ['No. Handphone belum terdaftar', 'Daftar Akun Kanvo'],
+    ]);
     expect(controller.errorMessage).toBeNull();
     navigator.back(DialogReturn.positive);
     await tick();

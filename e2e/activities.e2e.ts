@@ -1,0 +1,108 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, phoneContext } from './harness';
+
+interface DemoPushHook {
+  push?: {
+    deliver(input: { title: string; body: string; data?: Record<string, string> }): boolean;
+    unreadCount(): Promise<number>;
+  };
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const home = (page: Page) => page.getByTestId('home-shell').waitFor({ timeout: 20_000 });
+
+describe('activities tab', () => {
+  it('lists the member applications by status, switches lists and deletes a pre-draft after asking', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context, 'activities');
+    await home(page);
+    await page.getByRole('tab', { name: 'Aktivitas' }).click();
+
+    const card = (name: string) => page.getByTestId('activity-card').filter({ hasText: name });
+    await card('Rumah Cibubur Indah').waitFor();
+    expect(await card('Rumah Cibubur Indah').getByTestId('status-chip').textContent()).toBe('Diajukan');
+    expect(await card('Rumah Depok Baru').getByTestId('status-chip').textContent()).toBe(
+      'Tahap 2 Kedaluwarsa',
+    );
+    expect(await card('Rumah Bintaro Sektor 9').getByTestId('bank-row-approved').textContent()).toContain(
+      'Selamat!',
+    );
+    expect(await card('Citra Indah City').getByTestId('bank-row-revision').textContent()).toContain(
+      'Kendala dokumen',
+    );
+    expect(await card('Rumah Tapak').count()).toBe(1);
+
+    await card('Grand Harmoni Residence').getByRole('button', { name: 'delete' }).click();
+    const dialog = page.getByRole('dialog');
+    expect(await dialog.textContent()).toContain(
+      'Hapus Grand Harmoni Residence dari Aktivitas Berlangsung ?',
+    );
+    await dialog.getByRole('button', { name: 'Ya, Hapus' }).click();
+    await card('Grand Harmoni Residence').waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: 'Selesai' }).click();
+    await card('Vida Bekasi').waitFor();
+    expect(await card('Vida Bekasi').getByTestId('status-chip').count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('notification centre', () => {
+  it('shows pushes that arrived, and a tap reads one, opens its page and lowers the home badge by one', async (test) => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context, 'signedIn');
+    await home(page);
+    // Runs once demo mode exposes the push hook (`push: demoPush()` on window.__kanvoDemo).
+    if (!(await page.evaluate(() => (window.__kanvoDemo as unknown as DemoPushHook).push !== undefined))) {
+      await context.close();
+      test.skip();
+    }
+    const delivered = await page.evaluate(() => {
+      const push = (window.__kanvoDemo as unknown as DemoPushHook).push;
+      return [
+        push?.deliver({
+          title: 'Info akun',
+          body: 'Profil kamu sudah lengkap',
+          data: { category: 'informasi' },
+        }),
+        push?.deliver({
+          title: 'Tips KPR minggu ini',
+          body: 'Baca tips memilih KPR pertama',
+          data: { category: 'Promo', action_type: 'ARTICLE_DETAIL', action_uid: 'tips-memilih-kpr' },
+        }),
+      ];
+    });
+    expect(delivered).toEqual([true, true]);
+    // The push handler stores the rows in the background.
+    await page.waitForFunction(
+      async () => (await (window.__kanvoDemo as unknown as DemoPushHook).push?.unreadCount()) === 2,
+    );
+
+    const bell = page.getByRole('button', { name: 'Notifikasi' });
+    await bell.click();
+    const item = page.getByTestId('notification-item').filter({ hasText: 'Tips KPR minggu ini' });
+    await item.waitFor();
+    expect(await item.getAttribute('data-unread')).toBe('true');
+    await item.click();
+    await page.getByRole('heading', { name: 'Tips Memilih KPR Pertama' }).first().waitFor();
+
+    // The article opens above "/home": back leads home, where the badge counts the one left unread.
+    await page.goBack();
+    await home(page);
+    await page.waitForFunction(
+      () => document.querySelector('[aria-label="Notifikasi"] [data-testid="badge"]')?.textContent === '1',
+    );
+    await bell.click();
+    await item.waitFor();
+    expect(await item.getAttribute('data-unread')).toBe('false');
+    await context.close();
+  });
+});

@@ -1,0 +1,10 @@
+import { findAccountTabController, registerAccountTab } from './account_tab_access';
+import { AccountTabView } from './views/account_tab_view';
+
+/** The profile tab body of the home shell's tab registry. */
+export const accountTab = {
+  view: AccountTabView,
+  register: registerAccountTab,
+  onShown: (): void => findAccountTabController().onShown(),
+  showRefReferralBottomSheet: (): Promise<void> => findAccountTabController().showRefReferralBottomSheet(),
+};

@@ -1,0 +1,38 @@
+import { useController } from '../../../../core/base/use_controller';
+import { LayoutRefreshBuilder } from '../../../../core/widgets/layout_refresh_builder';
+import { findAccountTabController } from '../account_tab_access';
+import { AccountTabController } from '../controllers/account_tab_controller';
+import {
+  AboutKANVOContentSection,
+  AccountContentSection,
+  CodeVersionSection,
+  LogoutButton,
+} from '../widgets/account_content_section';
+import { EmailVerificationSection } from '../widgets/email_verification_section';
+import { HeaderAccountTab } from '../widgets/header_account_tab';
+import { RefferalCodeSection } from '../widgets/refferal_code_section';
+import './account_tab_view.css';
+
+/** The profile tab of the home shell. */
+export function AccountTabView() {
+  findAccountTabController();
+  const controller = useController(AccountTabController);
+  const signedIn = controller.isSignedIn;
+  return (
+    <section className="account-tab" data-testid="account-tab">
+      <LayoutRefreshBuilder onRefresh={() => controller.getUserData()} testId="account-refresh">
+        <HeaderAccountTab />
+        {signedIn && (
+          <>
+            <EmailVerificationSection />
+            <RefferalCodeSection />
+            <AccountContentSection />
+          </>
+        )}
+        <AboutKANVOContentSection />
+        {signedIn && <LogoutButton />}
+        <CodeVersionSection />
+      </LayoutRefreshBuilder>
+    </section>
+  );
+}

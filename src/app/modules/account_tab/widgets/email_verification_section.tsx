@@ -1,0 +1,63 @@
+import { useController } from '../../../../core/base/use_controller';
+import { AppColors } from '../../../../core/themes/colors';
+import { AppStyles } from '../../../../core/themes/styles';
+import { CircleShimmer } from '../../../../core/widgets/circle_shimmer';
+import { KanvosImage } from '../../../../core/widgets/kanvos_image';
+import { ShimmerItem } from '../../../../core/widgets/shimmer_item';
+import { Skeleton } from '../../../../core/widgets/skeleton';
+import { tr } from '../../../../localization';
+import { AccountTabController } from '../controllers/account_tab_controller';
+
+/** The notice to a member whose e-mail address is not verified yet; nothing once it is. */
+export function EmailVerificationSection() {
+  const controller = useController(AccountTabController);
+  if (controller.isLoadingPage) {
+    return (
+      <div className="account-tab__card account-tab__placeholder" data-testid="email-verification-shimmer">
+        <Skeleton>
+          <CircleShimmer width={24} height={24} />
+          <ShimmerItem height={14} width={160} radius={4} />
+          <ShimmerItem height={12} radius={4} />
+          <ShimmerItem height={12} width={200} radius={4} />
+        </Skeleton>
+      </div>
+    );
+  }
+  if (controller.member.emailIsVerified === true) return null;
+  return (
+    <section className="account-tab__email" aria-labelledby="email-verification-title">
+      <div className="account-tab__card">
+        <div className="account-tab__row">
+          <KanvosImage svgPath="assets/icons/ic_info_circle.svg" width={24} height={24} />
+          <h2
+            id="email-verification-title"
+            style={{
+              ...AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700 }),
+              margin: 0,
+            }}
+          >
+            {tr('emailVerificationTitle')}
+          </h2>
+        </div>
+        <p
+          style={{ ...AppStyles.styleTextBody14({ colorText: AppColors.textSecondary }), margin: '8px 0 0' }}
+        >
+          {tr('emailVerificationDesc')}
+        </p>
+      </div>
+      <div className="account-tab__card account-tab__row account-tab__row--spread">
+        <span style={AppStyles.styleTextBody12({ colorText: AppColors.textSecondary })}>
+          {tr('noReceiveEmail')}
+        </span>
+        <button
+          type="button"
+          className="account-tab__link"
+          style={AppStyles.styleTextBody10({ colorText: AppColors.teal, fontWeight: 700 })}
+          onClick={() => controller.goEmailVerification()}
+        >
+          {tr('resendVerification')}
+        </button>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,75 @@
+import { useController } from '../../../../core/base/use_controller';
+import { NumExtension } from '../../../../core/extensions/num_extension';
+import { AppColors } from '../../../../core/themes/colors';
+import { AppInputFormatter } from '../../../../core/themes/input_formatter';
+import { AppStyles } from '../../../../core/themes/styles';
+import { SheetCloseButton } from '../../../../core/widgets/bottomsheets/sheet_close_button';
+import { ButtonType, CustomButton } from '../../../../core/widgets/custom_button';
+import { CustomInputFieldBorderStyle } from '../../../../core/widgets/custom_input_field/custom_input_field';
+import { TextInputField } from '../../../../core/widgets/custom_input_field/text_input_field';
+import { KanvosImage } from '../../../../core/widgets/kanvos_image';
+import { tr, trParams } from '../../../../localization';
+import { AccountTabController, REFERRAL_CODE_MAX_LENGTH } from '../controllers/account_tab_controller';
+
+/** The referral-code form: the code field, the service's refusal under it and "Simpan". */
+export function InputReferralCodeBottomSheet() {
+  const controller = useController(AccountTabController);
+  return (
+    <form
+      className="kanvo-sheet account-tab__sheet"
+      data-testid="input-referral-code-sheet"
+      aria-labelledby="referral-sheet-title"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        if (!controller.isSaving) void controller.onSaveReferralPressed();
+      }}
+    >
+      <div className="account-tab__row account-tab__row--spread">
+        <h2
+          id="referral-sheet-title"
+          style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}
+        >
+          {tr('enterReferralCode')}
+        </h2>
+        <SheetCloseButton />
+      </div>
+      <KanvosImage assetPath="assets/images/il_input_referral.png" height={160} fit="contain" isPlainAsset />
+      <p style={AppStyles.styleTextBody14({ colorText: AppColors.textSecondary })}>
+        {trParams('enterReferralCodeDesc', { param: NumExtension.toRupiah(controller.cashbackAmount) })}
+      </p>
+      <TextInputField
+        hint={tr('referralCode')}
+        controller={controller.referralCode}
+        maxLength={REFERRAL_CODE_MAX_LENGTH}
+        inputFormatters={AppInputFormatter.alphanumericFormat}
+        validator={controller.validateReferralCode}
+        onChanged={() => controller.checkError()}
+        errorText={controller.referralFieldError}
+        borderStyle={CustomInputFieldBorderStyle.underlineBorder}
+      />
+      <ErrorReferralnput message={controller.referralErrorMessage} />
+      <CustomButton
+        type={ButtonType.filled}
+        htmlType="submit"
+        isFullWidth
+        isEnabled
+        isLoading={controller.isSaving}
+        ariaLabel={tr('save')}
+        backgroundColor={AppColors.purple}
+        loadingColor={AppColors.white}
+        childBuilder={(style) => <span style={style}>{tr('save')}</span>}
+      />
+    </form>
+  );
+}
+
+/** The service's refusal of the code, in red under the field. */
+export function ErrorReferralnput({ message }: { message: string }) {
+  if (message === '') return null;
+  return (
+    <p role="alert" style={{ ...AppStyles.styleTextBody12({ colorText: AppColors.red }), marginTop: 10 }}>
+      {message}
+    </p>
+  );
+}

@@ -1,0 +1,37 @@
+import { useController } from '../../../../core/base/use_controller';
+import { AppColors } from '../../../../core/themes/colors';
+import { AppStyles } from '../../../../core/themes/styles';
+import { KanvosImage } from '../../../../core/widgets/kanvos_image';
+import { ShimmerItem } from '../../../../core/widgets/shimmer_item';
+import { Skeleton } from '../../../../core/widgets/skeleton';
+import { tr } from '../../../../localization';
+import { AccountTabController } from '../controllers/account_tab_controller';
+
+/** The "Punya Kode Referral?" card, while the member may still enter a referrer's code. */
+export function RefferalCodeSection() {
+  const controller = useController(AccountTabController);
+  if (controller.isLoadingPage) {
+    return (
+      <div className="account-tab__section" data-testid="referral-shimmer">
+        <Skeleton>
+          <ShimmerItem height={56} radius={8} />
+        </Skeleton>
+      </div>
+    );
+  }
+  if (!controller.canUseReferral) return null;
+  return (
+    <div className="account-tab__section">
+      <button
+        type="button"
+        className="account-tab__referral-card"
+        onClick={() => controller.openReferralInput()}
+      >
+        <KanvosImage svgPath="assets/icons/gift.svg" width={24} height={24} />
+        <span style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+          {tr('doYouHaveReferral')}
+        </span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,157 @@
+import { useController } from '../../../../core/base/use_controller';
+import { AppColors } from '../../../../core/themes/colors';
+import { AppStyles } from '../../../../core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '../../../../core/widgets/custom_app_bar';
+import { KanvosImage } from '../../../../core/widgets/kanvos_image';
+import { LayoutRefreshBuilder } from '../../../../core/widgets/layout_refresh_builder';
+import { tr, type TranslationKey } from '../../../../localization';
+import type { PreDraftInProcessingResponse } from '../../../data/models/pre_draft/pre_draft_in_processing_response';
+import { ActivitiesInnerTab, ActivitiesTabController } from '../controllers/activities_tab_controller';
+import { ActivitiesEmptyView } from '../widgets/activities_empty_view';
+import { ActivitiesTabItem } from '../widgets/activities_tab_item';
+import { ActivityListShimmer } from '../widgets/activity_list_shimmer';
+import './activities_tab_view.css';
+
+const TEAL = '#2FC4AE';
+const UNSELECTED = '#7F8184';
+
+const TABS: readonly { index: ActivitiesInnerTab; label: TranslationKey }[] = [
+  { index: ActivitiesInnerTab.ongoing, label: 'continues' },
+  { index: ActivitiesInnerTab.completed, label: 'done' },
+];
+
+/** The activities tab of the home shell. */
+export function ActivitiesTabView() {
+  const controller = useController(ActivitiesTabController);
+  return (
+    <section className="activities-tab" data-testid="activities-tab">
+      <header className="activities-tab__header">
+        <CustomAppBar
+          title={tr('activityTitle')}
+          titleStyle={{ fontSize: 16, fontWeight: 700 }}
+          height={56}
+          leading={AppBarLeading.none}
+          backgroundColor={AppColors.white}
+          actions={[
+            <CartButton key="cart" count={controller.cartCount} onTap={() => controller.openCart()} />,
+          ]}
+        />
+        <div className="activities-tab__tabs" role="tablist">
+          {TABS.map(({ index, label }) => {
+            const selected = controller.innerTabIndex === index;
+            return (
+              <button
+                key={index}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                className="activities-tab__tab"
+                style={{
+                  ...AppStyles.styleTextBody14({ colorText: selected ? TEAL : UNSELECTED, fontWeight: 700 }),
+                  borderBottomColor: selected ? TEAL : 'transparent',
+                }}
+                onClick={() => controller.switchInnerTab(index)}
+              >
+                {tr(label)}
+              </button>
+            );
+          })}
+        </div>
+      </header>
+      <div className="activities-tab__body" role="tabpanel">
+        {controller.innerTabIndex === ActivitiesInnerTab.ongoing ? <InProgressView /> : <CompleteView />}
+      </div>
+    </section>
+  );
+}
+
+function CartButton({ count, onTap }: { count: number; onTap: () => void }) {
+  return (
+    <button type="button" className="activities-tab__cart" aria-label="cart" onClick={onTap}>
+      <KanvosImage svgPath="assets/icons/bank.svg" width={40} height={24} color={AppColors.textPrimary} />
+      {count > 0 && (
+        <span className="activities-tab__badge" data-testid="cart-badge">
+          {count}
+        </span>
+      )}
+    </button>
+  );
+}
+
+interface ListConfig {
+  tab: ActivitiesInnerTab;
+  emptyTitle: TranslationKey;
+  emptyDescription: TranslationKey;
+}
+
+export function InProgressView() {
+  const controller = useController(ActivitiesTabController);
+  return (
+    <ActivityList
+      list={controller.inProcessingList}
+      loading={controller.isLoadingInProcessing}
+      config={{
+        tab: ActivitiesInnerTab.ongoing,
+        emptyTitle: 'noMortgageTitle',
+        emptyDescription: 'noMortgageDesc',
+      }}
+    />
+  );
+}
+
+export function CompleteView() {
+  const controller = useController(ActivitiesTabController);
+  return (
+    <ActivityList
+      list={controller.completedList}
+      loading={controller.isLoadingCompleted}
+      config={{
+        tab: ActivitiesInnerTab.completed,
+        emptyTitle: 'noMortgageDoneTitle',
+        emptyDescription: 'noMortgageDoneDesc',
+      }}
+    />
+  );
+}
+
+function ActivityList({
+  list,
+  loading,
+  config,
+}: {
+  list: PreDraftInProcessingResponse[];
+  loading: boolean;
+  config: ListConfig;
+}) {
+  const controller = useController(ActivitiesTabController);
+  const ongoing = config.tab === ActivitiesInnerTab.ongoing;
+  return (
+    <LayoutRefreshBuilder onRefresh={() => controller.refresh()}>
+      {loading ? (
+        <ActivityListShimmer />
+      ) : list.length === 0 ? (
+        <ActivitiesEmptyView title={tr(config.emptyTitle)} description={tr(config.emptyDescription)} />
+      ) : (
+        <div className="activities-tab__list" data-testid={ongoing ? 'ongoing-list' : 'completed-list'}>
+          {list.map((card, i) => (
+            <ActivitiesTabItem
+              key={card.uid ?? `card-${i}`}
+              card={card}
+              showProgress={ongoing}
+              isDeleting={controller.isDeleting(card)}
+              deleteAllowed={card.deleteEnable === true}
+              onTap={() => void controller.onCardTap(card, config.tab)}
+              onDelete={() => controller.confirmDelete(card, config.tab)}
+              onApproved={(row) =>
+                void controller.goPhase3ProductApproved(row.applicationProductUID, card.uid)
+              }
+              onRevision={(row) =>
+                void controller.goPhase3ProductRevision(row.applicationProductUID, card.uid)
+              }
+            />
+          ))}
+        </div>
+      )}
+    </LayoutRefreshBuilder>
+  );
+}

@@ -1,0 +1,25 @@
+import { AppColors } from '../../../../core/themes/colors';
+import { AppStyles } from '../../../../core/themes/styles';
+import { KanvosImage } from '../../../../core/widgets/kanvos_image';
+import './activities_tab_item.css';
+
+/** The empty state of a list: illustration, title and grey description. */
+export function ActivitiesEmptyView({ title, description }: { title: string; description: string }) {
+  return (
+    <div className="activities-empty" data-testid="activities-empty">
+      <KanvosImage assetPath="assets/images/empty_kpr.png" width={200} isPlainAsset />
+      <h3
+        className="activities-empty__title"
+        style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary })}
+      >
+        {title}
+      </h3>
+      <p
+        className="activities-empty__description"
+        style={AppStyles.styleTextBody12({ colorText: '#A4A4AF' })}
+      >
+        {description}
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,182 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryFileStore } from '../../../../core/storage/database_file_store';
+import { MemoryVault } from '../../../../core/storage/key_value_vault';
+import { SecureStorage } from '../../../../core/storage/secure_storage';
+import { SQLiteDatabase } from '../../../../core/storage/sqlite_database';
+import { pushMessage } from '../../../../platform/push_messaging';
+import type { ActionPayload } from '../../../../utils/handlers/action_type_route_handler';
+import { FirebaseService } from '../../../../utils/services/firebase_service';
+import { NotificationOwner } from '../../../data/datasources/notification/local/notification_owner';
+import { NotificationTableImpl } from '../../../data/datasources/notification/local/notification_table_impl';
+import { NotificationResponse } from '../../../data/models/notification/notification_response';
+import { CommonRepository } from '../../../data/repositories/common_repository';
+import { NotificationPageController, type NotificationCategory } from './notification_page_controller';
+
+let member: string | null;
+let clock: Date;
+let routed: ActionPayload[];
+let events: string[];
+let waits: number[];
+let table: NotificationTableImpl;
+let repository: CommonRepository;
+let controller: NotificationPageController;
+
+/** A push message as the push service hands it over, stored by its handler at `at`. */
+async function receive(
+  at: string,
+  title: string,
+  data: Record<string, string>,
+  messageId: string | null = null,
+) {
+  clock = new Date(at);
+  await FirebaseService.onReceiveMessage(
+    pushMessage({ messageId, notification: { title, body: `${title} isi` }, data }),
+  );
+}
+
+const titles = (category: NotificationCategory) =>
+  [...controller.groups[category]].map(([day, rows]) => [
+    day,
+    rows.map((r) => `${r.title}${r.isUnread ? ' *' : ''}`),
+  ]);
+const row = (title: string) =>
+  [
+    ...controller.groups.Promo.values(),
+    ...controller.groups['Pengajuan KPR'].values(),
+    ...controller.groups.Informasi.values(),
+  ]
+    .flat()
+    .find((r) => r.title === title)!;
+
+beforeEach(async () => {
+  SQLiteDatabase.use({ fileStore: new MemoryFileStore() });
+  await SecureStorage.use(new MemoryVault()).setData('auth', { uid: 'member-0001' });
+  member = 'member-0001';
+  NotificationOwner.setSource({ memberUid: () => member });
+  table = new NotificationTableImpl();
+  FirebaseService.table = () => table;
+  FirebaseService.clock = () => clock;
+  // Only the local table is used here.
+  const unused = null as never;
+  repository = new CommonRepository(
+    unused,
+    unused,
+    unused,
+    unused,
+    unused,
+    unused,
+    unused,
+    unused,
+    table,
+    unused,
+  );
+  routed = [];
+  events = [];
+  waits = [];
+  controller = new NotificationPageController(repository, {
+    route: async (payload) => void routed.push(payload),
+    logEvent: (name) => events.push(name),
+    setCurrentScreen: (name) => events.push(name),
+    wait: async (ms) => void waits.push(ms),
+  });
+  await receive('2024-05-01T08:00:00', 'Promo lama', {
+    category: 'Promo',
+    action_type: 'ARTICLE_DETAIL',
+    action_uid: 'tips-kpr',
+  });
+  await receive('2024-05-03T09:00:00', 'Status KPR', {
+    category: 'Pengajuan KPR',
+    actionType: 'ACTIVITIES_BERLANGSUNG',
+  });
+  await receive('2024-05-03T10:00:00', 'Info 1', { category: 'informasi' });
+  await receive('2024-05-03T10:00:00', 'Info 2', { category: 'INFORMASI' });
+  await receive('2024-05-01T20:00:00', 'Promo baru', { category: 'promo', action_type: 'HOME' });
+  await receive('2024-05-04T07:00:00', 'Lain', { category: 'lainnya' });
+});
+
+describe('NotificationPageController', () => {
+  it('lists stored pushes newest stored first, by category and day, with unread marks', async () => {
+    await controller.getNotification();
+    expect(titles('Promo')).toEqual([['01 Mei 2024', ['Promo baru *', 'Promo lama *']]]);
+    expect(titles('Informasi')).toEqual([['03 Mei 2024', ['Info 2 *', 'Info 1 *']]]);
+    expect(titles('Pengajuan KPR')).toEqual([['03 Mei 2024', ['Status KPR *']]]);
+    expect(controller.unread).toEqual({ Promo: true, 'Pengajuan KPR': true, Informasi: true });
+    expect(row('Lain')).toBeUndefined();
+  });
+
+  it('groups days in order of first appearance, so a later day stays below an earlier stored newer one', () => {
+    const at = (id: string, date: string) =>
+      new NotificationResponse({ id, date: new Date(date), isUnread: false });
+    const groups = controller.mappingNotification([
+      at('a', '2024-05-02T10:00'),
+      at('b', '2024-05-01T10:00'),
+      at('c', '2024-05-02T08:00'),
+    ]);
+    expect([...groups].map(([day, rows]) => [day, rows.map((r) => r.id)])).toEqual([
+      ['02 Mei 2024', ['a', 'c']],
+      ['01 Mei 2024', ['b']],
+    ]);
+  });
+
+  it('a tap marks only that row read, routes its payload, logs, and the unread count drops by one', async () => {
+    await controller.getNotification();
+    // Every unread row counts, shown or not.
+    expect(await repository.countNotificationUnread()).toBe(6);
+    // Two messages stored in the same second keep two rows.
+    await controller.onTapNotification(row('Info 1'));
+    expect(await repository.countNotificationUnread()).toBe(5);
+    expect(titles('Informasi')).toEqual([['03 Mei 2024', ['Info 2 *', 'Info 1']]]);
+    expect(routed).toEqual([{ category: 'informasi' }]);
+    await controller.onTapNotification(row('Promo lama'));
+    expect(routed[1]).toEqual({ category: 'Promo', action_type: 'ARTICLE_DETAIL', action_uid: 'tips-kpr' });
+    expect(events).toEqual(['NTFN_LS_DTL_Btn_A', 'NTFN_LS_DTL_Btn_A']);
+    expect(await repository.countNotificationUnread()).toBe(4);
+  });
+
+  it.each([
+    ['no payload', null],
+    ['a payload that is no JSON object', '["x"]'],
+    ['unreadable JSON', '{oops'],
+  ])('a row with %s is marked read and opens nothing', async (_label, payload) => {
+    const stored = new NotificationResponse({
+      id: 'x-1',
+      userId: 'member-0001',
+      title: 'T',
+      category: 'promo',
+      payload,
+      date: new Date(),
+      isUnread: true,
+    });
+    await table.insertNotification(stored);
+    await controller.onTapNotification(stored);
+    expect(routed).toEqual([]);
+    expect(row('T').isUnread).toBe(false);
+  });
+
+  it('"mark all" clears only the shown category and hides its button', async () => {
+    await controller.init();
+    controller.onChangeMenu('Informasi');
+    expect(controller.showMarkAll).toBe(true);
+    await controller.allNotificationIsRead();
+    expect(titles('Informasi')).toEqual([['03 Mei 2024', ['Info 2', 'Info 1']]]);
+    expect(controller.showMarkAll).toBe(false);
+    expect(controller.unread).toEqual({ Promo: true, 'Pengajuan KPR': true, Informasi: false });
+    expect(events).toContain('NTFN_LS_Informasi_Btn_A');
+  });
+
+  it('every opening starts on "Promo" and holds the placeholder 500 ms after the read', async () => {
+    controller.onChangeMenu('Pengajuan KPR');
+    const opening = controller.init();
+    expect(controller.isLoading).toBe(true);
+    expect(controller.selectedCategory).toBe('Promo');
+    await opening;
+    expect(waits).toEqual([500]);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('a guest sees no rows', async () => {
+    member = null;
+    await controller.getNotification();
+    expect(controller.groups).toEqual({ Promo: new Map(), 'Pengajuan KPR': new Map(), Informasi: new Map() });
+  });
+});

@@ -1,0 +1,188 @@
+import { format } from 'date-fns';
+import { id as indonesian } from 'date-fns/locale';
+import { decodeJson, toPlain } from '../../../../core/base/json_codec';
+import { isJsonObject } from '../../../../core/base/json_reader';
+import { Controller } from '../../../../core/base/controller';
+import { devLog } from '../../../../core/base/logger';
+import {
+  ActionTypeRouteHandler,
+  type ActionPayload,
+} from '../../../../utils/handlers/action_type_route_handler';
+import { AnalyticsMethod } from '../../../../utils/methods/analytics_method';
+import type { NotificationResponse } from '../../../data/models/notification/notification_response';
+import type { CommonRepository } from '../../../data/repositories/common_repository';
+
+/** The categories of the centre, in chip order. */
+export const NOTIFICATION_CATEGORIES = ['Promo', 'Pengajuan KPR', 'Informasi'] as const;
+export type NotificationCategory = (typeof NOTIFICATION_CATEGORIES)[number];
+
+const CATEGORY_EVENTS: Record<NotificationCategory, string> = {
+  Promo: 'NTFN_LS_Promo_Btn_A',
+  'Pengajuan KPR': 'NTFN_LS_PengajuanKPR_Btn_A',
+  Informasi: 'NTFN_LS_Informasi_Btn_A',
+};
+
+/** How long the placeholder stays after the rows are read. */
+export const PLACEHOLDER_HOLD_MS = 500;
+/** The day header of a row. */
+export const DAY_PATTERN = 'dd MMM yyyy';
+
+export type NotificationRows = Pick<
+  CommonRepository,
+  'getAllNotification' | 'updateNotificationIsReadById' | 'updateNotificationIsReadByCategory'
+>;
+
+/** Day label → that day's rows, in first-appearance order. */
+export type NotificationGroups = Map<string, NotificationResponse[]>;
+
+/** What the page uses of the app around it; tests hand in fakes. */
+export interface NotificationPageServices {
+  logEvent(name: string): void;
+  setCurrentScreen(name: string): void;
+  /** Opens the page of a payload's action type. */
+  route(payload: ActionPayload): Promise<void>;
+  wait(ms: number): Promise<void>;
+}
+
+export const defaultNotificationServices = (): NotificationPageServices => ({
+  logEvent: (name) => void AnalyticsMethod.logEvent(name),
+  setCurrentScreen: (name) => void AnalyticsMethod.setCurrentScreen(name),
+  route: (payload) => ActionTypeRouteHandler.instance.actionTypeRoutePage(payload),
+  wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+});
+
+const perCategory = <T>(make: () => T): Record<NotificationCategory, T> => ({
+  Promo: make(),
+  'Pengajuan KPR': make(),
+  Informasi: make(),
+});
+
+/** The values of a stored payload; null when it is no JSON object. */
+function payloadValues(payload: string): ActionPayload | null {
+  if (payload === '') return null;
+  try {
+    const decoded = decodeJson(payload);
+    return isJsonObject(decoded) ? (toPlain(decoded) as Record<string, unknown>) : null;
+  } catch (error) {
+    devLog.log(`error decode payload: ${String(error)}`);
+    return null;
+  }
+}
+
+/**
+ * The notification centre: the signed-in member's stored push messages in three categories,
+ * newest stored first and grouped by day. A tap marks that one row read and routes its payload.
+ */
+export class NotificationPageController extends Controller {
+  readonly categories = NOTIFICATION_CATEGORIES;
+  selectedCategory: NotificationCategory = 'Promo';
+  unread: Record<NotificationCategory, boolean> = perCategory(() => false);
+  groups: Record<NotificationCategory, NotificationGroups> = perCategory(() => new Map());
+  isLoading = false;
+
+  private readonly services: NotificationPageServices;
+
+  constructor(
+    readonly repository: NotificationRows,
+    services: Partial<NotificationPageServices> = {},
+  ) {
+    super();
+    this.services = { ...defaultNotificationServices(), ...services };
+  }
+
+  override onInit(): void {
+    this.services.setCurrentScreen('SN - Notification');
+  }
+
+  override onReady(): void {
+    void this.init();
+  }
+
+  /** The selected category's day groups, in order. */
+  get shownGroups(): NotificationGroups {
+    return this.groups[this.selectedCategory];
+  }
+
+  get showMarkAll(): boolean {
+    return this.unread[this.selectedCategory];
+  }
+
+  /** Starts on "Promo" and keeps the placeholder until the rows are read and a short hold has passed. */
+  async init(): Promise<void> {
+    this.isLoading = true;
+    this.selectedCategory = 'Promo';
+    this.unread = perCategory(() => false);
+    this.update();
+    await this.getNotification();
+    await this.services.wait(PLACEHOLDER_HOLD_MS);
+    this.isLoading = false;
+    this.update();
+  }
+
+  /** Reads every row of the member, newest stored first, and regroups the three categories. */
+  async getNotification(): Promise<void> {
+    const rows = [...(await this.repository.getAllNotification())].reverse();
+    const unread = perCategory(() => false);
+    const groups = perCategory<NotificationGroups>(() => new Map());
+    for (const category of NOTIFICATION_CATEGORIES) {
+      const own = rows.filter((row) => (row.category ?? '').toLowerCase() === category.toLowerCase());
+      unread[category] = this.checkNotificationUnread(own);
+      groups[category] = this.mappingNotification(own);
+    }
+    this.unread = unread;
+    this.groups = groups;
+    this.update();
+  }
+
+  mappingNotification(rows: readonly NotificationResponse[]): NotificationGroups {
+    const groups: NotificationGroups = new Map();
+    for (const row of rows) {
+      const label = format(row.date, DAY_PATTERN, { locale: indonesian });
+      const day = groups.get(label);
+      if (day) day.push(row);
+      else groups.set(label, [row]);
+    }
+    return groups;
+  }
+
+  checkNotificationUnread(rows: readonly NotificationResponse[]): boolean {
+    return rows.some((row) => row.isUnread);
+  }
+
+  onChangeMenu(category: NotificationCategory): void {
+    this.selectedCategory = category;
+    this.services.logEvent(CATEGORY_EVENTS[category]);
+    this.update();
+  }
+
+  /** Marks one row read, then reloads. */
+  async notificationIsRead(id: string): Promise<void> {
+    await this.repository.updateNotificationIsReadById(id);
+    await this.getNotification();
+  }
+
+  /** Marks every row of the shown category read (stored lower-cased), then reloads. */
+  async allNotificationIsRead(): Promise<void> {
+    await this.repository.updateNotificationIsReadByCategory(this.selectedCategory.toLowerCase());
+    await this.getNotification();
+  }
+
+  /**
+   * A tap on a row: marks it read (not awaited) and opens its payload's page; a row without a
+   * readable payload opens nothing. Resolves when both have finished (for tests).
+   */
+  onTapNotification(row: NotificationResponse): Promise<void> {
+    const marked = this.notificationIsRead(row.id ?? '').catch((error: unknown) =>
+      devLog.log(`error notificationIsRead: ${String(error)}`),
+    );
+    const values = payloadValues(row.payload ?? '');
+    const routed =
+      values === null
+        ? Promise.resolve()
+        : Promise.resolve()
+            .then(() => this.services.route(values))
+            .catch((error: unknown) => devLog.log(`error notification route: ${String(error)}`));
+    this.services.logEvent('NTFN_LS_DTL_Btn_A');
+    return Promise.all([marked, routed]).then(() => undefined);
+  }
+}

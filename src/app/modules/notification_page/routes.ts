@@ -1,0 +1,5 @@
+import type { FeatureRoutes } from '../../routes/app_routes';
+
+export const routes: FeatureRoutes = {
+  '/notification-page': () => import('./notification_page_module').then((m) => m.notificationPageModule),
+};

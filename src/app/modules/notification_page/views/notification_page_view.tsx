@@ -1,0 +1,47 @@
+import { useController } from '../../../../core/base/use_controller';
+import { AppBarLeading, CustomAppBar } from '../../../../core/widgets/custom_app_bar';
+import { ChipButton } from '../../../../core/widgets/chip_button';
+import { tr } from '../../../../localization';
+import { NotificationPageController } from '../controllers/notification_page_controller';
+import { NotificationFloatingButton } from '../widgets/notification_floating_button';
+import { NotificationList } from '../widgets/notification_list';
+import { NotificationLoadingPage } from '../widgets/notification_loading_page';
+import './notification_page_view.css';
+
+/** "/notification-page": the stored push messages by category and day. */
+export function NotificationPageView() {
+  const controller = useController(NotificationPageController);
+  const groups = [...controller.shownGroups];
+  return (
+    <main className="notification-page" aria-busy={controller.isLoading}>
+      <CustomAppBar title={tr('notification')} height={56} leading={AppBarLeading.back} />
+      <div className="notification-page__chips">
+        {controller.categories.map((category) => (
+          <ChipButton
+            key={category}
+            label={category}
+            isSelected={controller.selectedCategory === category}
+            onTap={() => controller.onChangeMenu(category)}
+          />
+        ))}
+      </div>
+      <div className="notification-page__body">
+        {controller.isLoading ? (
+          <NotificationLoadingPage />
+        ) : (
+          groups.map(([day, rows]) => (
+            <NotificationList
+              key={day}
+              day={day}
+              rows={rows}
+              onTap={(row) => void controller.onTapNotification(row)}
+            />
+          ))
+        )}
+      </div>
+      {controller.showMarkAll && (
+        <NotificationFloatingButton onTap={() => void controller.allNotificationIsRead()} />
+      )}
+    </main>
+  );
+}

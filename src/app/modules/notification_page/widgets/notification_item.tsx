@@ -1,0 +1,48 @@
+import { AppColors } from '../../../../core/themes/colors';
+import { AppStyles } from '../../../../core/themes/styles';
+import { KanvosImage } from '../../../../core/widgets/kanvos_image';
+import type { NotificationResponse } from '../../../data/models/notification/notification_response';
+import './notification_widgets.css';
+
+/** One stored message; unread ones in bold dark text. The whole entry is the tap target. */
+export function NotificationItem({
+  notification,
+  onTap,
+}: {
+  notification: NotificationResponse;
+  onTap: () => void;
+}) {
+  const unread = notification.isUnread;
+  const text = {
+    colorText: unread ? AppColors.textPrimary : AppColors.textSecondary,
+    fontWeight: unread ? 700 : 400,
+  } as const;
+  const imageUrl = notification.imageUrl ?? '';
+  const expImageUrl = notification.expImageUrl ?? '';
+  return (
+    <button
+      type="button"
+      className="notification-item"
+      data-testid="notification-item"
+      data-unread={unread}
+      onClick={onTap}
+    >
+      <span className="notification-item__title" style={AppStyles.styleTextBody14(text)}>
+        {notification.title ?? ''}
+      </span>
+      <span className="notification-item__row">
+        {imageUrl !== '' && (
+          <KanvosImage imageUrl={imageUrl} width={60} height={60} borderRadius={8} fit="cover" />
+        )}
+        <span className="notification-item__body" style={AppStyles.styleTextBody12(text)}>
+          {notification.body ?? ''}
+        </span>
+      </span>
+      {expImageUrl !== '' && (
+        <span className="notification-item__exp">
+          <KanvosImage imageUrl={expImageUrl} height={200} fit="cover" borderRadius={8} />
+        </span>
+      )}
+    </button>
+  );
+}

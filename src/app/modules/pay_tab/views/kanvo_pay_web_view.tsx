@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import { useController } from '../../../../core/base/use_controller';
+import { AppColors } from '../../../../core/themes/colors';
+import { CircularProgress } from '../../../../core/widgets/circular_progress';
+import { KanvoPayWebViewController } from '../controllers/kanvo_pay_web_view_controller';
+import { findPayWebViewController } from '../pay_tab_access';
+
+/** The pay tab of the home shell; while it is shown the system back stays on it. */
+export function KanvoPayWebView() {
+  findPayWebViewController();
+  const controller = useController(KanvoPayWebViewController);
+  useEffect(() => controller.attachView(), [controller]);
+  return <KanvoPayWebviewSection controller={controller} />;
+}
+
+/** The pay page's frame, with the spinner over it while a page loads. */
+export function KanvoPayWebviewSection({ controller }: { controller: KanvoPayWebViewController }) {
+  const frame = controller.frame;
+  return (
+    <section
+      className="kanvo-pay"
+      data-testid="kanvo-pay-web-view"
+      data-hybrid-composition={controller.isHybridComposition}
+      style={{ position: 'relative', height: '100%', background: AppColors.white }}
+    >
+      {frame && (
+        <iframe
+          key={controller.frameKey}
+          title="Kanvo Pay"
+          data-testid="kanvo-pay-frame"
+          ref={(element) => controller.attachFrame(element?.contentWindow ?? null)}
+          onLoad={() => controller.onPageFinished()}
+          {...(frame.kind === 'address'
+            ? { src: frame.src, sandbox: 'allow-scripts allow-same-origin allow-forms' }
+            : { srcDoc: frame.html, sandbox: 'allow-scripts allow-forms' })}
+          // A storage partition of its own for each page: no cookies carried from an earlier one.
+          {...{ credentialless: '' }}
+          referrerPolicy="no-referrer"
+          style={{ display: 'block', width: '100%', height: '100%', border: 0, background: AppColors.white }}
+        />
+      )}
+      {controller.isLoading && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress color={AppColors.teal} label="Memuat" testId="kanvo-pay-loading" />
+        </div>
+      )}
+    </section>
+  );
+}
