@@ -11,7 +11,7 @@ import { UserService } from '../../../utils/services/user_service';
 import { AuthenticationRepository } from '../../data/repositories/authentication_repository';
 import { AppNav } from '../../routes/app_navigator';
 import { AccountTabController, type AccountTabServices } from './controllers/account_tab_controller';
-import { PackageInfo } from './package_info';
+import { PackageInfo } from '../../../platform/package_info';
 import { InputReferralCodeBottomSheet } from './widgets/input_referral_code_bottom_sheet';
 
 /** The name of the referral-code sheet on the navigation stack. */

@@ -16,7 +16,8 @@ import type { CommonRepository } from '../../../data/repositories/common_reposit
 import { AppNav } from '../../../routes/app_navigator';
 import type { RoutePath } from '../../../routes/app_routes';
 import { NavArgsModel } from '../../../routes/nav_args_model';
-import { PackageInfo, storeListingUrl } from './app_store_listing';
+import { PackageInfo } from '../../../../platform/package_info';
+import { storeListingUrl } from './app_store_listing';
 import { PushTokenRefresh } from './push_token_refresh';
 import { StartUpHooks } from './start_up_hooks';
 

@@ -1,4 +1,4 @@
-import { version as packageVersion } from '../../../../package.json';
+import { version as packageVersion } from '../../package.json';
 
 /** The app's own package information. */
 export const PackageInfo = {
