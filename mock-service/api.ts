@@ -45,7 +45,7 @@ export function apiRoutes(state: MockState) {
         return json(forced.body ?? { Message: null }, forced.status);
       }
       const bearer = request.headers.get('authorization')?.replace(/^Bearer /, '') ?? '';
-      const memberUid = state.accessTokens.get(bearer) ?? null;
+      const memberUid = state.memberOfAccessToken(bearer);
       if (options.auth && !memberUid) return fail(401, 'Unauthorized', 'UnauthorizedException');
       return resolver({
         request,

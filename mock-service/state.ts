@@ -52,6 +52,29 @@ export class MockState {
     return pair;
   }
 
+  /**
+   * The member of an access token. Tokens this service issued also name their member, so a demo
+   * session stored by the browser keeps working after the page (and this in-memory state) reloads.
+   */
+  memberOfAccessToken(token: string): string | null {
+    return this.accessTokens.get(token) ?? this.memberNamedIn(token, 'demo-access-');
+  }
+
+  /** Refresh tokens already exchanged (each is good for one refresh). */
+  readonly usedRefreshTokens = new Set<string>();
+
+  /** The member of a refresh token not yet exchanged (see `memberOfAccessToken`). */
+  memberOfRefreshToken(token: string): string | null {
+    if (this.usedRefreshTokens.has(token)) return null;
+    return this.refreshTokens.get(token) ?? this.memberNamedIn(token, 'demo-refresh-');
+  }
+
+  private memberNamedIn(token: string, prefix: string): string | null {
+    if (!token.startsWith(prefix)) return null;
+    const uid = token.slice(prefix.length).replace(/-\d+$/, '');
+    return this.accounts.some((account) => account.uid === uid) ? uid : null;
+  }
+
   /** Makes `key` ("GET /path" or "/path") answer with the switch. */
   failWith(key: string, failure: FailureSwitch): void {
     this.failures.set(key, { ...failure });

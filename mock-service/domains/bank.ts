@@ -32,6 +32,14 @@ const ofKind = (kind: LoanKind | null, query: URLSearchParams) => {
   );
 };
 
+/** A recommendation: the three best of the priced products, in the default order. */
+const topThree = (priced: ReturnType<typeof pricedProducts>) =>
+  json(
+    sortProducts(priced, null)
+      .slice(0, 3)
+      .map((item) => item.json),
+  );
+
 export const handlers: DomainHandlers = (api) => [
   api.get('/banks/v2', ({ query }) => {
     const { pageNo, pageSize } = paging(query, 'page', 'limit');
@@ -65,11 +73,7 @@ export const handlers: DomainHandlers = (api) => [
       tenorYears: yearsOf(queryNumber(query, 'Tenor')),
       maxEmi: queryNumber(query, 'MaxEMI'),
     });
-    return json(
-      sortProducts(priced, null)
-        .slice(0, 3)
-        .map((item) => item.json),
-    );
+    return topThree(priced);
   }),
 
   api.get('/takeover/v3/products/recommended', ({ query }) => {
@@ -79,10 +83,6 @@ export const handlers: DomainHandlers = (api) => [
       tenorYears: yearsOf(queryNumber(query, 'Tenor')),
       maxEmi: queryNumber(query, 'MaxEMI'),
     });
-    return json(
-      sortProducts(priced, null)
-        .slice(0, 3)
-        .map((item) => item.json),
-    );
+    return topThree(priced);
   }),
 ];

@@ -5,7 +5,7 @@ import { Base64 } from '../../src/core/base/base64';
 import type { Encodable, JsonObject, JsonValue } from '../../src/core/base/json_codec';
 import { isJsonObject } from '../../src/core/base/json_reader';
 import { DEMO_SETTINGS } from '../../src/core/config/config';
-import type { MockRequest } from '../api';
+import type { MockRequest, MockResolver } from '../api';
 import { regencies } from '../fixtures/area';
 import {
   DEMO_ID_TOKEN_PREFIX,
@@ -93,6 +93,10 @@ export const findByPhone = (state: MockState, phone: string) =>
 const findByEmail = (state: MockState, email: string) =>
   state.accounts.find((a) => a.email !== null && a.email.toLowerCase() === email.toLowerCase());
 
+/** Sign-in and password reset take either: an e-mail when it holds "@", else a number. */
+const findByPhoneOrEmail = (state: MockState, phoneEmail: string) =>
+  phoneEmail.includes('@') ? findByEmail(state, phoneEmail) : findByPhone(state, phoneEmail);
+
 /** A new step token. */
 export function openStep(state: MockState, step: Omit<Step, 'otpUid'> & { otpUid?: string | null }): string {
   const domain = memberDomain(state);
@@ -100,6 +104,16 @@ export function openStep(state: MockState, step: Omit<Step, 'otpUid'> & { otpUid
   domain.steps.set(token, { otpUid: null, ...step });
   return token;
 }
+
+/** The step token of a registration whose code was just sent. */
+const registerStep = (
+  state: MockState,
+  phone: string,
+  email: string | null,
+  sentVia: string,
+  social: Step['social'],
+): string =>
+  openStep(state, { kind: 'register-otp', phone, email, sentVia, memberUid: null, social, verifyUid: null });
 
 /**
  * The step of a bearer token, of one of the given kinds (or null). While a member is signed in the
@@ -134,6 +148,7 @@ export function throttleCode(state: MockState, flow: string, phone: string): Res
 }
 
 export const wrongCode = () => fail(400, 'Kode OTP yang kamu masukkan salah', 'OtpInvalidException');
+const phoneTaken = () => fail(400, 'No. Handphone sudah terdaftar', 'MemberPhoneHasTakenException');
 const invalidStep = () => fail(400, 'Sesi sudah berakhir, silakan ulangi dari awal', 'InvalidTokenException');
 const notFound = (what: string) => fail(400, `${what} tidak ditemukan`, 'DataNotFoundException');
 
@@ -144,15 +159,27 @@ export function captchaProblem(body: JsonObject): Response | null {
     : null;
 }
 
-const objectBody = async (req: MockRequest): Promise<JsonObject> => {
+/** The request body as an object; anything else reads as {}. */
+export const objectBody = async (req: MockRequest): Promise<JsonObject> => {
   const body = await req.body();
   return isJsonObject(body) ? body : {};
 };
+
+/** A handler of a captcha-guarded form: the body is read and its captcha checked first. */
+export const withCaptcha =
+  (handle: (req: MockRequest, body: JsonObject) => Response | Promise<Response>): MockResolver =>
+  async (req) => {
+    const body = await objectBody(req);
+    return captchaProblem(body) ?? handle(req, body);
+  };
 
 const text = (body: JsonObject, key: string): string | null => {
   const value = body[key];
   return typeof value === 'string' ? value : null;
 };
+
+/** The channel the code goes by; SMS unless told. */
+const sentViaOf = (body: JsonObject): string => text(body, 'OtpSendVia') ?? 'SMS';
 
 const profileOf = (state: MockState, uid: string): ProfileExtra => {
   const profiles = memberDomain(state).profiles;
@@ -205,45 +232,33 @@ const bankNames: Record<string, string> = {
 };
 
 export const handlers: DomainHandlers = (api, state) => {
-  const socialLogin = (provider: 'google' | 'apple') => async (req: MockRequest) => {
-    const body = await objectBody(req);
-    const captcha = captchaProblem(body);
-    if (captcha) return captcha;
-    const email = emailOfIdToken(text(body, 'idToken'));
-    const account = email ? findByEmail(state, email) : undefined;
-    if (!account)
-      return fail(
-        400,
-        `Akun ${provider === 'google' ? 'Google' : 'Apple'} belum terdaftar`,
-        'MemberNotFoundException',
-      );
-    return json(signIn(state, account.uid));
-  };
-
-  const socialRegister = (provider: 'google' | 'apple') => async (req: MockRequest) => {
-    const body = await objectBody(req);
-    const captcha = captchaProblem(body);
-    if (captcha) return captcha;
-    const email = emailOfIdToken(text(body, 'idToken'));
-    const phone = text(body, 'phone') ?? '';
-    if (!email) return fail(400, 'Token akun tidak valid', 'InvalidTokenException');
-    if (findByPhone(state, phone))
-      return fail(400, 'No. Handphone sudah terdaftar', 'MemberPhoneHasTakenException');
-    if (findByEmail(state, email)) return fail(400, 'Email sudah terdaftar', 'MemberEmailHasTakenException');
-    const throttled = throttleCode(state, 'register', phone);
-    if (throttled) return throttled;
-    const sentVia = text(body, 'OtpSendVia') ?? 'SMS';
-    const token = openStep(state, {
-      kind: 'register-otp',
-      phone,
-      email,
-      sentVia,
-      memberUid: null,
-      social: provider,
-      verifyUid: null,
+  const socialLogin = (provider: 'google' | 'apple') =>
+    withCaptcha(async (req, body) => {
+      const email = emailOfIdToken(text(body, 'idToken'));
+      const account = email ? findByEmail(state, email) : undefined;
+      if (!account)
+        return fail(
+          400,
+          `Akun ${provider === 'google' ? 'Google' : 'Apple'} belum terdaftar`,
+          'MemberNotFoundException',
+        );
+      return json(signIn(state, account.uid));
     });
-    return json({ token, refreshToken: null });
-  };
+
+  const socialRegister = (provider: 'google' | 'apple') =>
+    withCaptcha(async (req, body) => {
+      const email = emailOfIdToken(text(body, 'idToken'));
+      const phone = text(body, 'phone') ?? '';
+      if (!email) return fail(400, 'Token akun tidak valid', 'InvalidTokenException');
+      if (findByPhone(state, phone)) return phoneTaken();
+      if (findByEmail(state, email))
+        return fail(400, 'Email sudah terdaftar', 'MemberEmailHasTakenException');
+      const throttled = throttleCode(state, 'register', phone);
+      if (throttled) return throttled;
+      const sentVia = sentViaOf(body);
+      const token = registerStep(state, phone, email, sentVia, provider);
+      return json({ token, refreshToken: null });
+    });
 
   const otpStep = (from: Step['kind'], to: Step['kind']) => async (req: MockRequest) => {
     const body = await objectBody(req);
@@ -266,29 +281,28 @@ export const handlers: DomainHandlers = (api, state) => {
       const request = await body();
       const refreshToken =
         isJsonObject(request) && typeof request.refreshToken === 'string' ? request.refreshToken : '';
-      const uid = state.refreshTokens.get(refreshToken);
+      const uid = state.memberOfRefreshToken(refreshToken);
       if (!uid || !isJsonObject(request) || request.memberUID !== uid)
         return fail(400, 'Refresh token tidak valid');
       state.refreshTokens.delete(refreshToken);
+      state.usedRefreshTokens.add(refreshToken);
       return json({ ...state.issueTokens(uid), memberUID: uid });
     }),
 
     // Sign-in.
-    api.post('/v2/members/login', async (req) => {
-      const body = await objectBody(req);
-      const captcha = captchaProblem(body);
-      if (captcha) return captcha;
-      const phoneEmail = text(body, 'phoneEmail') ?? '';
-      const account = phoneEmail.includes('@')
-        ? findByEmail(state, phoneEmail)
-        : findByPhone(state, phoneEmail);
-      if (!account) return fail(400, 'No. Handphone belum terdaftar', 'PhoneNotRegisteredException');
-      const password = openEnvelope(body.password);
-      if (!account.password || password !== account.password) {
-        return fail(400, 'Kombinasi No. Hp & Password salah', 'InvalidCredentialException');
-      }
-      return json(signIn(state, account.uid));
-    }),
+    api.post(
+      '/v2/members/login',
+      withCaptcha(async (req, body) => {
+        const phoneEmail = text(body, 'phoneEmail') ?? '';
+        const account = findByPhoneOrEmail(state, phoneEmail);
+        if (!account) return fail(400, 'No. Handphone belum terdaftar', 'PhoneNotRegisteredException');
+        const password = openEnvelope(body.password);
+        if (!account.password || password !== account.password) {
+          return fail(400, 'Kombinasi No. Hp & Password salah', 'InvalidCredentialException');
+        }
+        return json(signIn(state, account.uid));
+      }),
+    ),
     api.post('/member/login/google', socialLogin('google')),
     api.post('/member/login/apple', socialLogin('apple')),
 
@@ -296,37 +310,28 @@ export const handlers: DomainHandlers = (api, state) => {
     api.get('/member/email-exist', ({ query }) =>
       json(findByEmail(state, query.get('email') ?? '') ? 'exist' : 'not exist'),
     ),
-    api.post('/member/register', async (req) => {
-      const body = await objectBody(req);
-      const captcha = captchaProblem(body);
-      if (captcha) return captcha;
-      const phone = text(body, 'phone') ?? '';
-      const email = text(body, 'email');
-      if (findByPhone(state, phone))
-        return fail(400, 'No. Handphone sudah terdaftar', 'MemberPhoneHasTakenException');
-      if (email && findByEmail(state, email))
-        return fail(400, 'email sudah terdaftar', 'MemberEmailHasTakenException');
-      const throttled = throttleCode(state, 'register', phone);
-      if (throttled) return throttled;
-      const sentVia = text(body, 'OtpSendVia') ?? 'SMS';
-      const token = openStep(state, {
-        kind: 'register-otp',
-        phone,
-        email,
-        sentVia,
-        memberUid: null,
-        social: null,
-        verifyUid: null,
-      });
-      return json({
-        phone: internationalPhone(phone),
-        email,
-        sentVia,
-        token,
-        refreshToken: null,
-        memberUID: null,
-      });
-    }),
+    api.post(
+      '/member/register',
+      withCaptcha(async (req, body) => {
+        const phone = text(body, 'phone') ?? '';
+        const email = text(body, 'email');
+        if (findByPhone(state, phone)) return phoneTaken();
+        if (email && findByEmail(state, email))
+          return fail(400, 'email sudah terdaftar', 'MemberEmailHasTakenException');
+        const throttled = throttleCode(state, 'register', phone);
+        if (throttled) return throttled;
+        const sentVia = sentViaOf(body);
+        const token = registerStep(state, phone, email, sentVia, null);
+        return json({
+          phone: internationalPhone(phone),
+          email,
+          sentVia,
+          token,
+          refreshToken: null,
+          memberUID: null,
+        });
+      }),
+    ),
     api.post('/member/register/google', socialRegister('google')),
     api.post('/member/register/apple', socialRegister('apple')),
     api.post('/member/register/otp', otpStep('register-otp', 'register-account')),
@@ -346,8 +351,7 @@ export const handlers: DomainHandlers = (api, state) => {
       const referral = text(body, 'referral');
       if (referral && !referrerOf(state, referral))
         return fail(400, 'Kode referral tidak ditemukan', 'ReferralCodeNotFoundException');
-      if (findByPhone(state, step.phone ?? ''))
-        return fail(400, 'No. Handphone sudah terdaftar', 'MemberPhoneHasTakenException');
+      if (findByPhone(state, step.phone ?? '')) return phoneTaken();
       const uid = `member-${String(state.accounts.length + 1).padStart(4, '0')}`;
       state.accounts.push({
         uid,
@@ -403,31 +407,29 @@ export const handlers: DomainHandlers = (api, state) => {
     ),
 
     // Forgotten password.
-    api.post('/member/forgot-password', async (req) => {
-      const body = await objectBody(req);
-      const captcha = captchaProblem(body);
-      if (captcha) return captcha;
-      const phoneEmail = text(body, 'phoneEmail') ?? '';
-      const account = phoneEmail.includes('@')
-        ? findByEmail(state, phoneEmail)
-        : findByPhone(state, phoneEmail);
-      if (!account)
-        return fail(400, 'No. Handphone atau email belum terdaftar', 'PhoneOrEmailNotFoundException');
-      const throttled = throttleCode(state, 'forgot', account.phone);
-      if (throttled) return throttled;
-      const sentVia = text(body, 'OtpSendVia') ?? 'SMS';
-      const phone = internationalPhone(account.phone);
-      const token = openStep(state, {
-        kind: 'forgot-otp',
-        phone,
-        email: account.email,
-        sentVia,
-        memberUid: account.uid,
-        social: null,
-        verifyUid: null,
-      });
-      return json({ phone, email: account.email, sentVia, token, refreshToken: null, memberUID: null });
-    }),
+    api.post(
+      '/member/forgot-password',
+      withCaptcha(async (req, body) => {
+        const phoneEmail = text(body, 'phoneEmail') ?? '';
+        const account = findByPhoneOrEmail(state, phoneEmail);
+        if (!account)
+          return fail(400, 'No. Handphone atau email belum terdaftar', 'PhoneOrEmailNotFoundException');
+        const throttled = throttleCode(state, 'forgot', account.phone);
+        if (throttled) return throttled;
+        const sentVia = sentViaOf(body);
+        const phone = internationalPhone(account.phone);
+        const token = openStep(state, {
+          kind: 'forgot-otp',
+          phone,
+          email: account.email,
+          sentVia,
+          memberUid: account.uid,
+          social: null,
+          verifyUid: null,
+        });
+        return json({ phone, email: account.email, sentVia, token, refreshToken: null, memberUID: null });
+      }),
+    ),
     api.post('/member/forgot-password/otp', otpStep('forgot-otp', 'forgot-reset')),
     api.post('/v2/members/forgot-password/update', async (req) => {
       const body = await objectBody(req);
@@ -444,10 +446,7 @@ export const handlers: DomainHandlers = (api, state) => {
     // Signed-in account changes.
     api.post(
       '/v2/members/profile/password/update',
-      async (req) => {
-        const body = await objectBody(req);
-        const captcha = captchaProblem(body);
-        if (captcha) return captcha;
+      withCaptcha(async (req, body) => {
         const account = accountOf(req)!;
         if (openEnvelope(body.oldPassword) !== account.password) {
           return fail(400, 'Password lama yang kamu masukkan salah', 'InvalidPasswordException');
@@ -457,7 +456,7 @@ export const handlers: DomainHandlers = (api, state) => {
           return fail(400, 'Password baru tidak valid', 'InvalidDataFormatException');
         account.password = next;
         return ok('Password berhasil diubah');
-      },
+      }),
       { auth: true },
     ),
     api.get(
@@ -517,10 +516,7 @@ export const handlers: DomainHandlers = (api, state) => {
     ),
     api.post(
       '/member/profile/email',
-      async (req) => {
-        const body = await objectBody(req);
-        const captcha = captchaProblem(body);
-        if (captcha) return captcha;
+      withCaptcha(async (req, body) => {
         const account = accountOf(req)!;
         // This endpoint takes the password as typed.
         if (!account.password || body.password !== account.password) {
@@ -533,27 +529,23 @@ export const handlers: DomainHandlers = (api, state) => {
         account.email = email;
         profileOf(state, account.uid).emailIsVerified = false;
         return ok('Email berhasil diubah');
-      },
+      }),
       { auth: true },
     ),
     api.post(
       '/v2/members/profile/phone',
-      async (req) => {
-        const body = await objectBody(req);
-        const captcha = captchaProblem(body);
-        if (captcha) return captcha;
+      withCaptcha(async (req, body) => {
         const account = accountOf(req)!;
         if (!account.password || openEnvelope(body.password) !== account.password) {
           return fail(400, 'Password yang kamu masukkan salah', 'InvalidPasswordException');
         }
         const phone = text(body, 'phone') ?? '';
-        if (findByPhone(state, phone))
-          return fail(400, 'No. Handphone sudah terdaftar', 'MemberPhoneHasTakenException');
+        if (findByPhone(state, phone)) return phoneTaken();
         const throttled = throttleCode(state, 'phone', phone);
         if (throttled) return throttled;
         memberDomain(state).pendingPhone.set(account.uid, phone);
-        return json({ phone: internationalPhone(phone), sentVia: text(body, 'OtpSendVia') ?? 'SMS' });
-      },
+        return json({ phone: internationalPhone(phone), sentVia: sentViaOf(body) });
+      }),
       { auth: true },
     ),
     api.put(
@@ -573,16 +565,13 @@ export const handlers: DomainHandlers = (api, state) => {
     ),
     api.post(
       '/member/delete/otp',
-      async (req) => {
-        const body = await objectBody(req);
-        const captcha = captchaProblem(body);
-        if (captcha) return captcha;
+      withCaptcha(async (req, body) => {
         const account = accountOf(req)!;
         const throttled = throttleCode(state, 'delete', account.phone);
         if (throttled) return throttled;
         memberDomain(state).pendingDelete.add(account.uid);
-        return json({ phone: internationalPhone(account.phone), sentVia: text(body, 'OtpSendVia') ?? 'SMS' });
-      },
+        return json({ phone: internationalPhone(account.phone), sentVia: sentViaOf(body) });
+      }),
       { auth: true },
     ),
     api.delete(

@@ -1,18 +1,16 @@
-import type { JsonObject } from '../../src/core/base/json_codec';
-import { isJsonObject } from '../../src/core/base/json_reader';
-import type { MockRequest } from '../api';
 import { isDemoOtpCode, verificationLinks } from '../fixtures/member';
 import type { DomainHandlers } from '../handlers';
 import { fail, json } from '../respond';
 import type { MockState } from '../state';
 import {
-  captchaProblem,
   internationalPhone,
   memberDomain,
+  objectBody,
   openEnvelope,
   openStep,
   stepOf,
   throttleCode,
+  withCaptcha,
   wrongCode,
 } from './member';
 
@@ -33,11 +31,6 @@ function linkAccount(state: MockState, verifyUid: string) {
   return { account };
 }
 
-const objectBody = async (req: MockRequest): Promise<JsonObject> => {
-  const body = await req.body();
-  return isJsonObject(body) ? body : {};
-};
-
 export const handlers: DomainHandlers = (api, state) => [
   api.post('/v2/members/verify/:uid([^/]{0,})/phone', ({ params }) => {
     const verifyUid = params.uid ?? '';
@@ -53,42 +46,42 @@ export const handlers: DomainHandlers = (api, state) => [
       refreshToken: null,
     });
   }),
-  api.post('/v2/members/verify/:uid([^/]{0,})/otp', async (req) => {
-    const body = await objectBody(req);
-    const captcha = captchaProblem(body);
-    if (captcha) return captcha;
-    const verifyUid = req.params.uid ?? '';
-    const { account, error } = linkAccount(state, verifyUid);
-    if (!account) return error;
-    const throttled = throttleCode(state, 'verify', account.phone);
-    if (throttled) return throttled;
-    const sentVia = typeof body.OtpSendVia === 'string' ? body.OtpSendVia : 'SMS';
-    const otpUid = `otp-${verifyUid}-${memberDomain(state).seq + 1}`;
-    const phone = internationalPhone(account.phone);
-    const token = openStep(state, {
-      kind: 'verify-otp',
-      phone,
-      email: account.email,
-      sentVia,
-      memberUid: account.uid,
-      social: null,
-      verifyUid,
-      otpUid,
-    });
-    return json({ otpUID: otpUid, phone, email: account.email, sentVia, token, refreshToken: null });
-  }),
-  api.post('/v2/members/verify/:uid([^/]{0,})/otp/verify', async (req) => {
-    const body = await objectBody(req);
-    const captcha = captchaProblem(body);
-    if (captcha) return captcha;
-    const step = stepOf(req, 'verify-otp');
-    if (!step || step.verifyUid !== (req.params.uid ?? '')) {
-      return fail(400, 'Sesi verifikasi sudah berakhir', 'InvalidMemberVerifyException');
-    }
-    if (body.otpUID !== step.otpUid || !isDemoOtpCode(body.otp)) return wrongCode();
-    step.kind = 'verify-password';
-    return json({ applicationUid: null, description: 'No. Handphone berhasil diverifikasi' });
-  }),
+  api.post(
+    '/v2/members/verify/:uid([^/]{0,})/otp',
+    withCaptcha(async (req, body) => {
+      const verifyUid = req.params.uid ?? '';
+      const { account, error } = linkAccount(state, verifyUid);
+      if (!account) return error;
+      const throttled = throttleCode(state, 'verify', account.phone);
+      if (throttled) return throttled;
+      const sentVia = typeof body.OtpSendVia === 'string' ? body.OtpSendVia : 'SMS';
+      const otpUid = `otp-${verifyUid}-${memberDomain(state).seq + 1}`;
+      const phone = internationalPhone(account.phone);
+      const token = openStep(state, {
+        kind: 'verify-otp',
+        phone,
+        email: account.email,
+        sentVia,
+        memberUid: account.uid,
+        social: null,
+        verifyUid,
+        otpUid,
+      });
+      return json({ otpUID: otpUid, phone, email: account.email, sentVia, token, refreshToken: null });
+    }),
+  ),
+  api.post(
+    '/v2/members/verify/:uid([^/]{0,})/otp/verify',
+    withCaptcha(async (req, body) => {
+      const step = stepOf(req, 'verify-otp');
+      if (!step || step.verifyUid !== (req.params.uid ?? '')) {
+        return fail(400, 'Sesi verifikasi sudah berakhir', 'InvalidMemberVerifyException');
+      }
+      if (body.otpUID !== step.otpUid || !isDemoOtpCode(body.otp)) return wrongCode();
+      step.kind = 'verify-password';
+      return json({ applicationUid: null, description: 'No. Handphone berhasil diverifikasi' });
+    }),
+  ),
   api.post('/v2/members/verify/:uid([^/]{0,})/password', async (req) => {
     const body = await objectBody(req);
     const verifyUid = req.params.uid ?? '';

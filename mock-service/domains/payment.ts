@@ -11,7 +11,7 @@ export const handlers: DomainHandlers = (api, state) => [
   api.get(
     '/payments/token/generate',
     ({ query }) => {
-      const uid = state.refreshTokens.get(query.get('RefreshToken') ?? '');
+      const uid = state.memberOfRefreshToken(query.get('RefreshToken') ?? '');
       if (!uid) return fail(400, 'Refresh token tidak valid', 'InvalidRefreshTokenException');
       const tokens = state.domain<PaymentState>('payment', () => ({ payTokens: new Map() })).payTokens;
       const token = `demo-pay-${uid}-${tokens.size + 1}`;

@@ -29,7 +29,8 @@ export const dataOf = (body: Body): JsonValue => asObject(jsonBody(body), 'respo
 export const dataItemsOf = (body: Body): JsonValue => asObject(dataOf(body), 'data')['items'] ?? null;
 
 /** A member of the body by name. */
-export const memberOf = (body: Body, key: string): JsonValue => asObject(jsonBody(body), 'response')[key] ?? null;
+export const memberOf = (body: Body, key: string): JsonValue =>
+  asObject(jsonBody(body), 'response')[key] ?? null;
 
 /** Each element of a JSON array decoded alone, order kept. */
 export function listOf<T>(value: JsonValue, fromJson: (item: JsonValue) => T): T[] {
@@ -42,3 +43,34 @@ export function responseOf(body: Body): ApiResponse {
   if (body instanceof ApiResponse) return body;
   throw new TypeError('expected the whole response');
 }
+
+/** The "Authorization" header of a token the caller holds. */
+export const bearer = (token: string): Record<string, string> => ({ Authorization: `Bearer ${token}` });
+
+/** One client call, started inside `provide` so that a throw while building it is a `Failure` too. */
+export type Call = () => Promise<Body>;
+
+/** Which part of the body holds the answer: the whole JSON body unless told (`dataOf`, `dataItemsOf`). */
+export type Part = (body: Body) => JsonValue;
+
+/** One call whose answer (the body, or its `part`) decodes as one record. */
+export const record = <T>(
+  call: Call,
+  fromJson: (value: JsonValue) => T,
+  part: Part = jsonBody,
+): Promise<Result<T>> => provide(async () => fromJson(part(await call())));
+
+/** One call whose answer (the body, or its `part`) is a list, each element decoded alone. */
+export const records = <T>(
+  call: Call,
+  fromJson: (item: JsonValue) => T,
+  part: Part = jsonBody,
+): Promise<Result<T[]>> => provide(async () => listOf(part(await call()), fromJson));
+
+/** One `isMap: false` call's whole response. */
+export const wholeResponse = (call: Call): Promise<Result<ApiResponse>> =>
+  provide(async () => responseOf(await call()));
+
+/** True whenever the client returned something (an empty body comes back as null). */
+export const answered = (call: Call): Promise<Result<boolean>> =>
+  provide(async () => (await call()) !== null);

@@ -29,7 +29,7 @@ import { RecommendedProductRequest } from '../models/product/recommended_product
 import { PropertyResponse } from '../models/property/property_response';
 import { TakeOverProductPaginationRequest } from '../models/take_over/take_over_product_pagination_request';
 import { TakeoverRecommendedProductRequest } from '../models/take_over/takeover_recommended_product_request';
-import { numberValue } from '../models/version/json_number';
+import { numberValue } from '../../../core/base/json_number';
 import { facetFiltersOf, priceFilterOf, ProductRepository, sortKeyOf } from './product_repository';
 
 const mock = startMockService();

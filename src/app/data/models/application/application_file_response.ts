@@ -1,8 +1,7 @@
 import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readBool, readString } from '../../../../core/base/json_reader';
+import { asObject, readBodyList, readBool, readString } from '../../../../core/base/json_reader';
 import type { Fields } from '../../../../core/base/record';
 import type { ApplicationUploadFileResponse } from './application_upload_file_response';
-import { readBodyList } from './json_helpers';
 import type { UploadedFile } from './uploaded_file';
 
 /** One file attached to an application. */

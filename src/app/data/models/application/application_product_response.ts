@@ -1,8 +1,16 @@
 import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readList, readMap, readNum, readString } from '../../../../core/base/json_reader';
+import {
+  asObject,
+  listEntry,
+  objectEntry,
+  readBodyList,
+  readList,
+  readMap,
+  readNum,
+  readString,
+} from '../../../../core/base/json_reader';
 import type { Fields } from '../../../../core/base/record';
 import { ApplicationProductStatusHistoryResponse } from './application_product_status_history_response';
-import { listEntry, objectEntry, readBodyList } from './json_helpers';
 
 /** One bank product of an application, with the bank's decision once it is made. */
 export class ApplicationProductResponse {

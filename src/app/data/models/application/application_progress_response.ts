@@ -1,8 +1,7 @@
 import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readList, readNum, readString } from '../../../../core/base/json_reader';
+import { asObject, listEntry, readList, readNum, readString } from '../../../../core/base/json_reader';
 import type { Fields } from '../../../../core/base/record';
 import { ApplicationProgressDetailResponse } from './application_progress_detail_response';
-import { listEntry } from './json_helpers';
 
 /** The progress group of the required phase-2 items. */
 export const requiredDocumentProgress = 'required_document';

@@ -1,6 +1,7 @@
 import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
 import {
   asObject,
+  listEntry,
   readBool,
   readList,
   readMap,
@@ -15,7 +16,6 @@ import { ApplicationPersonalResponse } from './application_personal_response';
 import { ApplicationProfessionalResponse } from './application_professional_response';
 import { ApplicationRelativeResponse } from './application_relative_response';
 import { ApplicationVerificationResultResponse } from './application_verification_result_response';
-import { listEntry } from './json_helpers';
 
 /** A loan application of phases 2 and 3, as the service describes it. */
 export class ApplicationResponse {

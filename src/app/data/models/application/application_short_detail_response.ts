@@ -1,10 +1,18 @@
 import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
 import { real } from '../../../../core/base/json_codec';
-import { asObject, readInt, readList, readObject, readString } from '../../../../core/base/json_reader';
+import {
+  asObject,
+  listEntry,
+  objectEntry,
+  readAmountOrZero,
+  readInt,
+  readList,
+  readObject,
+  readString,
+} from '../../../../core/base/json_reader';
 import type { Fields } from '../../../../core/base/record';
 import { ApplicationShortDetailProductResponse } from './application_short_detail_product_response';
 import { ApplicationShortDetailRefinanceResponse } from './application_short_detail_refinance_response';
-import { listEntry, objectEntry, readAmountOrZero } from './json_helpers';
 
 const readRefinance = (value: JsonValue): ApplicationShortDetailRefinanceResponse =>
   new ApplicationShortDetailRefinanceResponse({

@@ -1,69 +1,19 @@
-import type { JsonObject } from '../../../../core/base/json_codec';
 import type { Fields } from '../../../../core/base/record';
-import { type FormInput, nominalOrNull, stripAmount, trimmed } from './form_text';
+import { type FormInput, nominalOrNull, stripAmount } from './form_text';
+import { WorkInfoRequest, workFields, type WorkForm } from './work_info_request';
 
-/** The inputs of the employee and professional forms. */
-export interface WorkForm {
-  companyBusinessField: FormInput;
-  companyName: FormInput;
-  companyAddress: FormInput;
-  position: FormInput;
-  division: FormInput;
-  month: FormInput; // month name the work started ("Januari" … "Desember")
-  year: FormInput;
-}
-
-/** The start of work as "month-year", or null unless both are given. */
-export function employmentStart(month: FormInput, year: FormInput): string | null {
-  const m = trimmed(month);
-  const y = trimmed(year);
-  return m && y ? `${m}-${y}` : null;
-}
-
-/** The body of an employee's employment save. */
-export class EmployeeInfoRequest {
-  companyBusinessField: string | null = null;
-  companyName: string | null = null;
-  companyAddress: string | null = null;
-  position: string | null = null;
-  employementYear: string | null = null; // spelt so on the wire
-  colleagueName: string | null = null;
-  division: string | null = null;
-  colleaguePosition: string | null = null;
-  colleaguePhone: string | null = null;
-  salary: string | null = null;
-  npwp: string | null = null;
-
+/** The body of an employee's employment save; the salary goes without ".", "," or spaces. */
+export class EmployeeInfoRequest extends WorkInfoRequest {
   constructor(init: Fields<EmployeeInfoRequest> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromForm(form: WorkForm & { salary: FormInput }): EmployeeInfoRequest {
-    return new EmployeeInfoRequest({
-      companyBusinessField: trimmed(form.companyBusinessField),
-      companyName: trimmed(form.companyName),
-      companyAddress: trimmed(form.companyAddress),
-      position: trimmed(form.position),
-      employementYear: employmentStart(form.month, form.year),
-      division: trimmed(form.division),
-      salary: nominalOrNull(form.salary),
-    });
+    return new EmployeeInfoRequest({ ...workFields(form), salary: nominalOrNull(form.salary) });
   }
 
-  /** Every key, nulls included; the salary without ".", "," or spaces. */
-  toJson(): JsonObject {
-    return {
-      companyBusinessField: this.companyBusinessField,
-      companyName: this.companyName,
-      companyAddress: this.companyAddress,
-      position: this.position,
-      employementYear: this.employementYear,
-      colleagueName: this.colleagueName,
-      division: this.division,
-      colleaguePosition: this.colleaguePosition,
-      colleaguePhone: this.colleaguePhone,
-      salary: stripAmount(this.salary),
-      npwp: this.npwp,
-    };
+  protected override sentSalary(): string | null {
+    return stripAmount(this.salary);
   }
 }

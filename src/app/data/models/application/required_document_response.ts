@@ -1,8 +1,7 @@
 import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readList, readString } from '../../../../core/base/json_reader';
+import { asObject, listEntry, readList, readString } from '../../../../core/base/json_reader';
 import type { Fields } from '../../../../core/base/record';
 import { FileResponse } from './file_response';
-import { listEntry } from './json_helpers';
 
 /** A document the member is asked to upload again. */
 export class RequiredDocumentResponse {

@@ -1,37 +1,18 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readString } from '../../../../core/base/json_reader';
+import type { JsonValue } from '../../../../core/base/json_codec';
+import { asObject } from '../../../../core/base/json_reader';
 import type { Fields } from '../../../../core/base/record';
+import { readRevisionDataGroup, RevisionDataGroup } from './revision_data_group';
 
 /** An optional data group of a revision request. */
-export class RevisionRemarkOptionalDataResponse {
-  dataGroupUid: string | null = null;
-  status: string | null = null;
-  comments: string | null = null;
-  dataGroupName: string | null = null;
-  dataGroupDisplayName: string | null = null;
-
+export class RevisionRemarkOptionalDataResponse extends RevisionDataGroup {
   constructor(init: Fields<RevisionRemarkOptionalDataResponse> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(value: JsonValue): RevisionRemarkOptionalDataResponse {
-    const json = asObject(value, 'RevisionRemarkOptionalDataResponse');
-    return new RevisionRemarkOptionalDataResponse({
-      dataGroupUid: readString(json, 'dataGroupUid'),
-      status: readString(json, 'status'),
-      comments: readString(json, 'comments'),
-      dataGroupName: readString(json, 'dataGroupName'),
-      dataGroupDisplayName: readString(json, 'dataGroupDisplayName'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      dataGroupUid: this.dataGroupUid,
-      status: this.status,
-      comments: this.comments,
-      dataGroupName: this.dataGroupName,
-      dataGroupDisplayName: this.dataGroupDisplayName,
-    };
+    return new RevisionRemarkOptionalDataResponse(
+      readRevisionDataGroup(asObject(value, 'RevisionRemarkOptionalDataResponse')),
+    );
   }
 }

@@ -1,37 +1,18 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readString } from '../../../../core/base/json_reader';
+import type { JsonValue } from '../../../../core/base/json_codec';
+import { asObject } from '../../../../core/base/json_reader';
 import type { Fields } from '../../../../core/base/record';
+import { readRevisionDataGroup, RevisionDataGroup } from './revision_data_group';
 
 /** A required data group to fill again. */
-export class RevisionRemarkRequiredDataResponse {
-  dataGroupUid: string | null = null;
-  status: string | null = null;
-  comments: string | null = null;
-  dataGroupName: string | null = null;
-  dataGroupDisplayName: string | null = null;
-
+export class RevisionRemarkRequiredDataResponse extends RevisionDataGroup {
   constructor(init: Fields<RevisionRemarkRequiredDataResponse> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(value: JsonValue): RevisionRemarkRequiredDataResponse {
-    const json = asObject(value, 'RevisionRemarkRequiredDataResponse');
-    return new RevisionRemarkRequiredDataResponse({
-      dataGroupUid: readString(json, 'dataGroupUid'),
-      status: readString(json, 'status'),
-      comments: readString(json, 'comments'),
-      dataGroupName: readString(json, 'dataGroupName'),
-      dataGroupDisplayName: readString(json, 'dataGroupDisplayName'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      dataGroupUid: this.dataGroupUid,
-      status: this.status,
-      comments: this.comments,
-      dataGroupName: this.dataGroupName,
-      dataGroupDisplayName: this.dataGroupDisplayName,
-    };
+    return new RevisionRemarkRequiredDataResponse(
+      readRevisionDataGroup(asObject(value, 'RevisionRemarkRequiredDataResponse')),
+    );
   }
 }

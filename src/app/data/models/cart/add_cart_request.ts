@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../../core/base/json_codec';
 import type { Fields } from '../../../../core/base/record';
+import { EMPTY_FEE_RANGES } from './cart_fee_detail';
 
 /** The journey values every add-to-cart body carries (names as on the loan journey record). */
 export interface CartJourneyValues {
@@ -144,16 +145,7 @@ export class AddCartRequest {
       reasonUID: this.reasonUID,
       additionalFeeFrom: null,
       additionalFeeTo: null,
-      appraisalFeeFrom: null,
-      appraisalFeeTo: null,
-      provisionFeeFrom: null,
-      provisionFeeTo: null,
-      administrationFeeFrom: null,
-      administrationFeeTo: null,
-      notaryFeeFrom: null,
-      notaryFeeTo: null,
-      insuranceFeeFrom: null,
-      insuranceFeeTo: null,
+      ...EMPTY_FEE_RANGES,
       blockedInstallments: null,
     };
     if (this.refPropertyUrl !== null) json.refPropertyUrl = this.refPropertyUrl;

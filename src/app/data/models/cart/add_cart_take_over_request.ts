@@ -1,5 +1,7 @@
 import type { JsonObject } from '../../../../core/base/json_codec';
 import type { Fields } from '../../../../core/base/record';
+import { tierPeriodsJson } from '../product/tier_periods';
+import { EMPTY_FEE_RANGES } from './cart_fee_detail';
 
 /**
  * Body of the add-to-cart calls of the two take-over kinds. The fee, rate and balance keys are part
@@ -85,16 +87,7 @@ export class AddCartTakeOverRequest {
       fixedRate: this.fixedRate,
       fixedPeriod: this.fixedPeriod,
       floatRate: this.floatRate,
-      period1: this.period1,
-      period1Rate: this.period1Rate,
-      period2: this.period2,
-      period2Rate: this.period2Rate,
-      period3: this.period3,
-      period3Rate: this.period3Rate,
-      period4: this.period4,
-      period4Rate: this.period4Rate,
-      period5: this.period5,
-      period5Rate: this.period5Rate,
+      ...tierPeriodsJson(this),
       loanAmount: this.loanAmount,
       preferenceType: this.preferenceType,
       penaltyRate: this.penaltyRate,
@@ -113,16 +106,7 @@ export class AddCartTakeOverRequest {
       penaltyFeeTo: null,
       additionalPenaltyFeeFrom: null,
       additionalPenaltyFeeTo: null,
-      appraisalFeeFrom: null,
-      appraisalFeeTo: null,
-      provisionFeeFrom: null,
-      provisionFeeTo: null,
-      administrationFeeFrom: null,
-      administrationFeeTo: null,
-      notaryFeeFrom: null,
-      notaryFeeTo: null,
-      insuranceFeeFrom: null,
-      insuranceFeeTo: null,
+      ...EMPTY_FEE_RANGES,
       isTierRate: this.isTierRate,
       isInclusiveFee: this.isInclusiveFee,
       estPropertyPrice: this.estPropertyPrice,

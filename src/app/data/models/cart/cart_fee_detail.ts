@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../../core/base/json_codec';
-import type { JsonNumber } from '../version/json_number';
-import { readNumberKeepKind } from '../version/json_number';
+import type { JsonNumber } from '../../../../core/base/json_number';
+import { readNumberKeepKind } from '../../../../core/base/json_number';
 
 /** Fee ranges the comparison cart reads from whichever loan-kind detail a cart holds. */
 export interface CartFeeDetail {
@@ -58,3 +58,17 @@ export function feeNumbersJson(detail: FeeNumbers): JsonObject {
   for (const key of FEE_NUMBER_KEYS) json[key] = detail[key];
   return json;
 }
+
+/** The fee ranges a new cart's request sends empty (the service works them out), in key order. */
+export const EMPTY_FEE_RANGES: Readonly<JsonObject> = Object.freeze({
+  appraisalFeeFrom: null,
+  appraisalFeeTo: null,
+  provisionFeeFrom: null,
+  provisionFeeTo: null,
+  administrationFeeFrom: null,
+  administrationFeeTo: null,
+  notaryFeeFrom: null,
+  notaryFeeTo: null,
+  insuranceFeeFrom: null,
+  insuranceFeeTo: null,
+});

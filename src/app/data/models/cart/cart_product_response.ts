@@ -1,7 +1,6 @@
 import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readMap, readString } from '../../../../core/base/json_reader';
+import { asObject, objectEntry, readMap, readString } from '../../../../core/base/json_reader';
 import type { Fields } from '../../../../core/base/record';
-import { objectEntry } from '../application/json_helpers';
 
 /** One product entry of a cart: the entry's own uid and the bank loan product. */
 export class CartProductResponse {

@@ -1,36 +1,16 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
+import type { JsonValue } from '../../../../core/base/json_codec';
 import { asObject, readBool, readString } from '../../../../core/base/json_reader';
 import type { Fields } from '../../../../core/base/record';
-import type { JsonNumber } from '../version/json_number';
-import type { CartFeeDetail, FeeNumbers } from './cart_fee_detail';
-import { feeNumbersJson, readFeeNumbers } from './cart_fee_detail';
+import { readFeeNumbers } from './cart_fee_detail';
+import { LoanFeeDetail } from './loan_fee_detail';
 
 /** Rates and fee ranges of a loan for a second-hand home. */
-export class SecondaryDetailResponse implements CartFeeDetail, FeeNumbers {
-  uid: string | null = null;
-  appraisalFee: JsonNumber | null = null;
-  administrationRate: JsonNumber | null = null;
-  provisionRate: JsonNumber | null = null;
-  notaryRate: JsonNumber | null = null;
-  insuranceRate: JsonNumber | null = null;
-  additionalFeeFrom: JsonNumber | null = null;
-  additionalFeeTo: JsonNumber | null = null;
-  appraisalFeeFrom: JsonNumber | null = null;
-  appraisalFeeTo: JsonNumber | null = null;
-  provisionFeeFrom: JsonNumber | null = null;
-  provisionFeeTo: JsonNumber | null = null;
-  administrationFeeFrom: JsonNumber | null = null;
-  administrationFeeTo: JsonNumber | null = null;
-  notaryFeeFrom: JsonNumber | null = null;
-  notaryFeeTo: JsonNumber | null = null;
-  insuranceFeeFrom: JsonNumber | null = null;
-  insuranceFeeTo: JsonNumber | null = null;
-  bphtbFeeFrom: JsonNumber | null = null;
-  bphtbFeeTo: JsonNumber | null = null;
-  isInclusiveFee: boolean | null = null;
-  blockedInstallments: string | null = null;
+export class SecondaryDetailResponse extends LoanFeeDetail {
+  override isInclusiveFee: boolean | null = null;
+  override blockedInstallments: string | null = null;
 
   constructor(init: Fields<SecondaryDetailResponse> = {}) {
+    super();
     Object.assign(this, init);
   }
 
@@ -42,14 +22,5 @@ export class SecondaryDetailResponse implements CartFeeDetail, FeeNumbers {
       isInclusiveFee: readBool(json, 'isInclusiveFee'),
       blockedInstallments: readString(json, 'blockedInstallments'),
     });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      ...feeNumbersJson(this),
-      blockedInstallments: this.blockedInstallments,
-      isInclusiveFee: this.isInclusiveFee,
-    };
   }
 }

@@ -1,8 +1,9 @@
 import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
 import { asObject, readBool, readString } from '../../../../core/base/json_reader';
 import type { Fields } from '../../../../core/base/record';
-import type { JsonNumber } from '../version/json_number';
-import { readNumberKeepKind } from '../version/json_number';
+import type { JsonNumber } from '../../../../core/base/json_number';
+import { readNumberKeepKind } from '../../../../core/base/json_number';
+import { tierPeriodsJson } from '../product/tier_periods';
 
 /** A bank product as the service describes it; every figure is kept as sent. */
 export class PreDraftProductDataResponse {
@@ -96,16 +97,7 @@ export class PreDraftProductDataResponse {
       monthlyInstallmentFrom: this.monthlyInstallmentFrom,
       isPrimary: this.isPrimary,
       isTierRate: this.isTierRate,
-      period1: this.period1,
-      period1Rate: this.period1Rate,
-      period2: this.period2,
-      period2Rate: this.period2Rate,
-      period3: this.period3,
-      period3Rate: this.period3Rate,
-      period4: this.period4,
-      period4Rate: this.period4Rate,
-      period5: this.period5,
-      period5Rate: this.period5Rate,
+      ...tierPeriodsJson(this),
       longestFixedRateScore: this.longestFixedRateScore,
     };
   }

@@ -1,8 +1,15 @@
 import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
 import { realOrNull } from '../../../../core/base/json_codec';
-import { asObject, readBool, readInt, readObject, readString } from '../../../../core/base/json_reader';
+import {
+  asObject,
+  objectEntry,
+  readAmountOrZero,
+  readBool,
+  readInt,
+  readObject,
+  readString,
+} from '../../../../core/base/json_reader';
 import type { Fields } from '../../../../core/base/record';
-import { objectEntry, readAmountOrZero } from '../application/json_helpers';
 import { PreDraftProductDataResponse } from './pre_draft_product_data_response';
 
 /** One bank product put into a pre-draft. */

@@ -2,6 +2,9 @@ import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
 import { realOrNull } from '../../../../core/base/json_codec';
 import {
   asObject,
+  listEntry,
+  objectEntry,
+  readAmountOrZero,
   readBool,
   readInt,
   readList,
@@ -9,7 +12,6 @@ import {
   readString,
 } from '../../../../core/base/json_reader';
 import type { Fields } from '../../../../core/base/record';
-import { listEntry, objectEntry, readAmountOrZero } from '../application/json_helpers';
 import { CheckingResultResponse } from './checking_result_response';
 import { KtpResponse } from './ktp_response';
 import { PreDraftFileResponse } from './pre_draft_file_response';

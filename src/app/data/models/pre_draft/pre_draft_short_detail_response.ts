@@ -1,8 +1,16 @@
 import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
 import { realOrNull } from '../../../../core/base/json_codec';
-import { asObject, readInt, readList, readObject, readString } from '../../../../core/base/json_reader';
+import {
+  asObject,
+  listEntry,
+  objectEntry,
+  readAmountOrZero,
+  readInt,
+  readList,
+  readObject,
+  readString,
+} from '../../../../core/base/json_reader';
 import type { Fields } from '../../../../core/base/record';
-import { listEntry, objectEntry, readAmountOrZero } from '../application/json_helpers';
 import { PreDraftShortDetailProductResponse } from './pre_draft_short_detail_product_response';
 import { PreDraftShortDetailRefinanceResponse } from './pre_draft_short_detail_refinance_response';
 

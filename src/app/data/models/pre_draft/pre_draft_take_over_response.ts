@@ -1,8 +1,7 @@
 import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
 import { realOrNull } from '../../../../core/base/json_codec';
-import { asObject } from '../../../../core/base/json_reader';
+import { asObject, readAmountOrZero } from '../../../../core/base/json_reader';
 import type { Fields } from '../../../../core/base/record';
-import { readAmountOrZero } from '../application/json_helpers';
 
 /** Take-over section of a pre-draft. */
 export class PreDraftTakeOverResponse {

@@ -2,7 +2,8 @@ import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
 import { asObject, readBool, readInt, readString } from '../../../../core/base/json_reader';
 import type { Fields } from '../../../../core/base/record';
 import { valueEquals, valueHash } from '../../../../core/base/record';
-import { readNumberKeepKind, type JsonNumber } from '../version/json_number';
+import { readNumberKeepKind, type JsonNumber } from '../../../../core/base/json_number';
+import { readTierPeriods, tierPeriodsJson } from './tier_periods';
 
 /** A bank's home-loan product, priced for the member's journey and ranked against the others. */
 export class ProductResponse {
@@ -70,16 +71,7 @@ export class ProductResponse {
       minTenor: readNumberKeepKind(json, 'minTenor'),
       maxTenor: readNumberKeepKind(json, 'maxTenor'),
       isTierRate: readBool(json, 'isTierRate'),
-      period1: readInt(json, 'period1'),
-      period1Rate: readNumberKeepKind(json, 'period1Rate'),
-      period2: readInt(json, 'period2'),
-      period2Rate: readNumberKeepKind(json, 'period2Rate'),
-      period3: readInt(json, 'period3'),
-      period3Rate: readNumberKeepKind(json, 'period3Rate'),
-      period4: readInt(json, 'period4'),
-      period4Rate: readNumberKeepKind(json, 'period4Rate'),
-      period5: readInt(json, 'period5'),
-      period5Rate: readNumberKeepKind(json, 'period5Rate'),
+      ...readTierPeriods(json),
       totalSaving: readNumberKeepKind(json, 'totalSaving'),
       totalSavingEMI: readNumberKeepKind(json, 'totalSavingEMI'),
       totalSavingPayment: readNumberKeepKind(json, 'totalSavingPayment'),
@@ -114,16 +106,7 @@ export class ProductResponse {
       minTenor: this.minTenor,
       maxTenor: this.maxTenor,
       isTierRate: this.isTierRate,
-      period1: this.period1,
-      period1Rate: this.period1Rate,
-      period2: this.period2,
-      period2Rate: this.period2Rate,
-      period3: this.period3,
-      period3Rate: this.period3Rate,
-      period4: this.period4,
-      period4Rate: this.period4Rate,
-      period5: this.period5,
-      period5Rate: this.period5Rate,
+      ...tierPeriodsJson(this),
       totalSaving: this.totalSaving,
       totalSavingEMI: this.totalSavingEMI,
       totalSavingPayment: this.totalSavingPayment,

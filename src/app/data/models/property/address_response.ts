@@ -1,46 +1,16 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readString } from '../../../../core/base/json_reader';
+import type { JsonValue } from '../../../../core/base/json_codec';
+import { asObject } from '../../../../core/base/json_reader';
 import type { Fields } from '../../../../core/base/record';
-import { valueEquals, valueHash } from '../../../../core/base/record';
+import { AddressRecord, readAddress } from './address_record';
 
 /** The address of a property. */
-export class AddressResponse {
-  address: string | null = null;
-  village: string | null = null;
-  district: string | null = null;
-  regency: string | null = null;
-  province: string | null = null;
-
+export class AddressResponse extends AddressRecord {
   constructor(init: Fields<AddressResponse> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(value: JsonValue): AddressResponse {
-    const json = asObject(value, 'AddressResponse');
-    return new AddressResponse({
-      address: readString(json, 'address'),
-      village: readString(json, 'village'),
-      district: readString(json, 'district'),
-      regency: readString(json, 'regency'),
-      province: readString(json, 'province'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      address: this.address,
-      village: this.village,
-      district: this.district,
-      regency: this.regency,
-      province: this.province,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
+    return new AddressResponse(readAddress(asObject(value, 'AddressResponse')));
   }
 }

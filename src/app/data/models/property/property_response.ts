@@ -3,7 +3,7 @@ import { asObject, readList, readObject, readString } from '../../../../core/bas
 import type { Fields } from '../../../../core/base/record';
 import { valueEquals, valueHash } from '../../../../core/base/record';
 import { DeveloperResponse } from '../developer/developer_response';
-import { readNumberKeepKind, type JsonNumber } from '../version/json_number';
+import { readNumberKeepKind, type JsonNumber } from '../../../../core/base/json_number';
 import { AddressResponse } from './address_response';
 import { ImagesResponse } from './images_response';
 

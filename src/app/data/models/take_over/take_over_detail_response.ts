@@ -3,8 +3,9 @@ import { realOrNull } from '../../../../core/base/json_codec';
 import { asObject, readBool, readInt, readNum, readString } from '../../../../core/base/json_reader';
 import type { Fields } from '../../../../core/base/record';
 import type { CartFeeDetail } from '../cart/cart_fee_detail';
-import type { JsonNumber } from '../version/json_number';
-import { readNumberKeepKind } from '../version/json_number';
+import type { JsonNumber } from '../../../../core/base/json_number';
+import { readNumberKeepKind } from '../../../../core/base/json_number';
+import { readTierPeriods, tierPeriodsJson } from '../product/tier_periods';
 
 /** Preference code of a take-over that tops the loan up. */
 export const TOP_UP_PREFERENCE = 'menambah_nominal_pinjaman';
@@ -104,16 +105,7 @@ export class TakeOverDetailResponse implements CartFeeDetail {
       fixedRate: readNumberKeepKind(json, 'fixedRate'),
       fixedPeriod: readInt(json, 'fixedPeriod'),
       floatRate: readNumberKeepKind(json, 'floatRate'),
-      period1: readInt(json, 'period1'),
-      period1Rate: readNumberKeepKind(json, 'period1Rate'),
-      period2: readInt(json, 'period2'),
-      period2Rate: readNumberKeepKind(json, 'period2Rate'),
-      period3: readInt(json, 'period3'),
-      period3Rate: readNumberKeepKind(json, 'period3Rate'),
-      period4: readInt(json, 'period4'),
-      period4Rate: readNumberKeepKind(json, 'period4Rate'),
-      period5: readInt(json, 'period5'),
-      period5Rate: readNumberKeepKind(json, 'period5Rate'),
+      ...readTierPeriods(json),
       isTierRate: readBool(json, 'isTierRate'),
       penaltyRate: readNumberKeepKind(json, 'penaltyRate'),
       additionalPenalty: readNumberKeepKind(json, 'additionalPenalty'),
@@ -161,16 +153,7 @@ export class TakeOverDetailResponse implements CartFeeDetail {
       fixedRate: this.fixedRate,
       fixedPeriod: this.fixedPeriod,
       floatRate: this.floatRate,
-      period1: this.period1,
-      period1Rate: this.period1Rate,
-      period2: this.period2,
-      period2Rate: this.period2Rate,
-      period3: this.period3,
-      period3Rate: this.period3Rate,
-      period4: this.period4,
-      period4Rate: this.period4Rate,
-      period5: this.period5,
-      period5Rate: this.period5Rate,
+      ...tierPeriodsJson(this),
       isTierRate: this.isTierRate,
       penaltyRate: this.penaltyRate,
       additionalPenalty: this.additionalPenalty,

@@ -1,19 +1,2 @@
-import { JsonReal, type JsonObject } from '../../../../core/base/json_codec';
-import { readNum } from '../../../../core/base/json_reader';
-
-/** A JSON number that keeps its kind: integers as plain numbers, reals as `JsonReal`. */
-export type JsonNumber = number | JsonReal;
-
-/**
- * Reads `key` as a number of either kind and keeps that kind, so a record writes it back as it came
- * (1500 stays 1500, 1500.0 stays 1500.0). Missing and null give null; other kinds fail naming the key.
- */
-export function readNumberKeepKind(json: JsonObject, key: string): JsonNumber | null {
-  const value = readNum(json, key);
-  if (value === null) return null;
-  return json[key] instanceof JsonReal ? (json[key] as JsonReal) : value;
-}
-
-/** The plain value of a kept-kind number. */
-export const numberValue = (value: JsonNumber | null): number | null =>
-  value instanceof JsonReal ? value.value : value;
+// The kept-kind number helpers live in core; this path stays for callers outside the data layer.
+export { numberValue, readNumberKeepKind, type JsonNumber } from '../../../../core/base/json_number';

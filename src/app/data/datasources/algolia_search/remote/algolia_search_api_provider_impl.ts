@@ -4,7 +4,7 @@ import { AlgoliaDeveloperResponse } from '../../../models/search/algolia_develop
 import { AlgoliaPropertyPaginationResponse } from '../../../models/search/algolia_property_pagination_response';
 import { AlgoliaVillageResponse } from '../../../models/search/algolia_village_response';
 import { asText } from '../../bank/remote/query_text';
-import { dataItemsOf, dataOf, listOf, provide } from '../../provider_support';
+import { dataItemsOf, dataOf, record, records } from '../../provider_support';
 import { AlgoliaSearchApiProvider } from './algolia_search_api_provider';
 
 export class AlgoliaSearchApiProviderImpl extends AlgoliaSearchApiProvider {
@@ -18,11 +18,10 @@ export class AlgoliaSearchApiProviderImpl extends AlgoliaSearchApiProvider {
     search: string | null,
   ): Promise<Result<AlgoliaVillageResponse[]>> {
     const query = { query: search, page: asText(page), limit: asText(limit) };
-    return provide(async () =>
-      listOf(
-        dataItemsOf(await this.client.get('/algolia-search/villages', { query })),
-        AlgoliaVillageResponse.fromJson,
-      ),
+    return records(
+      () => this.client.get('/algolia-search/villages', { query }),
+      AlgoliaVillageResponse.fromJson,
+      dataItemsOf,
     );
   }
 
@@ -34,10 +33,10 @@ export class AlgoliaSearchApiProviderImpl extends AlgoliaSearchApiProvider {
     search: string | null,
   ): Promise<Result<AlgoliaPropertyPaginationResponse>> {
     const query = { query: search, filters, facetFilters, page: asText(page), limit: asText(limit) };
-    return provide(async () =>
-      AlgoliaPropertyPaginationResponse.fromJson(
-        dataOf(await this.client.get('/algolia-search/properties', { query })),
-      ),
+    return record(
+      () => this.client.get('/algolia-search/properties', { query }),
+      AlgoliaPropertyPaginationResponse.fromJson,
+      dataOf,
     );
   }
 
@@ -47,11 +46,10 @@ export class AlgoliaSearchApiProviderImpl extends AlgoliaSearchApiProvider {
     search: string | null,
   ): Promise<Result<AlgoliaDeveloperResponse[]>> {
     const query = { query: search, page: asText(page), limit: asText(limit) };
-    return provide(async () =>
-      listOf(
-        dataItemsOf(await this.client.get('/algolia-search/developers', { query })),
-        AlgoliaDeveloperResponse.fromJson,
-      ),
+    return records(
+      () => this.client.get('/algolia-search/developers', { query }),
+      AlgoliaDeveloperResponse.fromJson,
+      dataItemsOf,
     );
   }
 }

@@ -18,22 +18,20 @@ import type { ProfessionalInfoRequest } from '../../../models/application/profes
 import type { RelativeInfoRequest } from '../../../models/application/relative_info_request';
 import { RevisionRemarkResponse } from '../../../models/application/revision_remark_response';
 import {
-  jsonBody,
-  listOf,
+  answered,
   memberOf,
   pathWithId,
   pathWithUid,
   provide,
-  responseOf,
+  record,
+  records,
+  wholeResponse,
   type Body,
 } from '../../provider_support';
 import { ApplicationApiProvider, type OtpChannel } from './application_api_provider';
 
 /** The revision-status body: both keys always present, both null. */
 const REVISION_STATUS_BODY = { status: null, remark: null } as const;
-
-/** True when the client returned something (an empty body comes back as null). */
-const answered = (body: Body): boolean => body !== null;
 
 /** The text the body holds under `key`; anything else fails. */
 function textMember(body: Body, key: string): string {
@@ -49,72 +47,58 @@ export class ApplicationApiProviderImpl extends ApplicationApiProvider {
   }
 
   getApplicationShortDetail(uid: string): Promise<Result<ApplicationShortDetailResponse>> {
-    return provide(async () =>
-      ApplicationShortDetailResponse.fromJson(
-        jsonBody(await this.client.get(pathWithUid('/application/[uid]/short-detail', uid))),
-      ),
+    return record(
+      () => this.client.get(pathWithUid('/application/[uid]/short-detail', uid)),
+      ApplicationShortDetailResponse.fromJson,
     );
   }
 
   /** `type` is "required_document" or "optional_document". */
   getFilesProgress(uid: string, type: string): Promise<Result<ApplicationProgressResponse>> {
-    return provide(async () =>
-      ApplicationProgressResponse.fromJson(
-        jsonBody(
-          await this.client.post(pathWithUid('/application/[uid]/progress', uid), { query: { type } }),
-        ),
-      ),
+    return record(
+      () => this.client.post(pathWithUid('/application/[uid]/progress', uid), { query: { type } }),
+      ApplicationProgressResponse.fromJson,
     );
   }
 
   getApplicationDetail(uid: string): Promise<Result<ApplicationResponse>> {
-    return provide(async () =>
-      ApplicationResponse.fromJson(
-        jsonBody(await this.client.get(pathWithUid('/applications/v2/[uid]', uid))),
-      ),
+    return record(
+      () => this.client.get(pathWithUid('/applications/v2/[uid]', uid)),
+      ApplicationResponse.fromJson,
     );
   }
 
   getApplicationFiles(uid: string): Promise<Result<ApplicationFileResponse[]>> {
-    return provide(async () =>
-      listOf(
-        jsonBody(await this.client.get(pathWithUid('/applications/v2/[uid]/files', uid))),
-        ApplicationFileResponse.fromJson,
-      ),
+    return records(
+      () => this.client.get(pathWithUid('/applications/v2/[uid]/files', uid)),
+      ApplicationFileResponse.fromJson,
     );
   }
 
   getApplicationProduct(uid: string): Promise<Result<ApplicationProductResponse[]>> {
-    return provide(async () =>
-      listOf(
-        jsonBody(await this.client.get(pathWithUid('/applications/v2/[uid]/products', uid))),
-        ApplicationProductResponse.fromJson,
-      ),
+    return records(
+      () => this.client.get(pathWithUid('/applications/v2/[uid]/products', uid)),
+      ApplicationProductResponse.fromJson,
     );
   }
 
   getRevisionDetail(uid: string): Promise<Result<RevisionRemarkResponse>> {
-    return provide(async () =>
-      RevisionRemarkResponse.fromJson(
-        jsonBody(await this.client.get(pathWithUid('/application/[uid]/revision-remark', uid))),
-      ),
+    return record(
+      () => this.client.get(pathWithUid('/application/[uid]/revision-remark', uid)),
+      RevisionRemarkResponse.fromJson,
     );
   }
 
   getProductRevisionDetail(applicationProductUid: string): Promise<Result<RevisionRemarkResponse>> {
-    return provide(async () =>
-      RevisionRemarkResponse.fromJson(
-        jsonBody(
-          await this.client.get(
-            pathWithUid('/application/products/[uid]/revision-remark', applicationProductUid),
-          ),
-        ),
-      ),
+    return record(
+      () =>
+        this.client.get(pathWithUid('/application/products/[uid]/revision-remark', applicationProductUid)),
+      RevisionRemarkResponse.fromJson,
     );
   }
 
   submitRevision(uid: string): Promise<Result<boolean>> {
-    return this.truth(() =>
+    return answered(() =>
       this.client.put(pathWithUid('/application/[uid]/revision-status', uid), {
         body: { ...REVISION_STATUS_BODY },
       }),
@@ -122,7 +106,7 @@ export class ApplicationApiProviderImpl extends ApplicationApiProvider {
   }
 
   submitProductRevision(applicationProductUid: string): Promise<Result<boolean>> {
-    return this.truth(() =>
+    return answered(() =>
       this.client.put(pathWithUid('/application/products/[uid]/revision-status', applicationProductUid), {
         body: { ...REVISION_STATUS_BODY },
       }),
@@ -130,7 +114,7 @@ export class ApplicationApiProviderImpl extends ApplicationApiProvider {
   }
 
   updateKanvoAssist(uid: string): Promise<Result<boolean>> {
-    return this.truth(() =>
+    return answered(() =>
       this.client.post(pathWithUid('/applications/v2/[uid]/kanvo-assist', uid), {
         body: { enableKanvoAssist: true },
       }),
@@ -138,22 +122,22 @@ export class ApplicationApiProviderImpl extends ApplicationApiProvider {
   }
 
   deleteFileApplication(fileUid: string): Promise<Result<ApiResponse>> {
-    return this.raw(() => this.client.delete(pathWithId('/application/file', fileUid), { isMap: false }));
+    return wholeResponse(() =>
+      this.client.delete(pathWithId('/application/file', fileUid), { isMap: false }),
+    );
   }
 
   /** The application uid goes into the path only; an identity-card upload sets the client's `isKTP`. */
   uploadApplicationFile(
     request: ApplicationUploadFileRequest,
   ): Promise<Result<ApplicationUploadFileResponse>> {
-    return provide(async () =>
-      ApplicationUploadFileResponse.fromJson(
-        jsonBody(
-          await this.client.post(pathWithUid('/application/[uid]/file', request.applicationUID ?? ''), {
-            body: request.toUpload(),
-            isKTP: request.isIdentityCard(),
-          }),
-        ),
-      ),
+    return record(
+      () =>
+        this.client.post(pathWithUid('/application/[uid]/file', request.applicationUID ?? ''), {
+          body: request.toUpload(),
+          isKTP: request.isIdentityCard(),
+        }),
+      ApplicationUploadFileResponse.fromJson,
     );
   }
 
@@ -176,7 +160,7 @@ export class ApplicationApiProviderImpl extends ApplicationApiProvider {
     applicationProductUid: string,
     remark: string | null,
   ): Promise<Result<boolean>> {
-    return this.truth(() =>
+    return answered(() =>
       this.client.post(pathWithId('/application/products/reject', applicationProductUid), {
         body: { remark },
       }),
@@ -184,7 +168,7 @@ export class ApplicationApiProviderImpl extends ApplicationApiProvider {
   }
 
   submitApplicationWithoutOTP(uid: string): Promise<Result<boolean>> {
-    return this.truth(() => this.client.put(pathWithUid('/application/[uid]/status', uid)));
+    return answered(() => this.client.put(pathWithUid('/application/[uid]/status', uid)));
   }
 
   updatePersonalInfo(uid: string, request: PersonalInfoRequest): Promise<Result<boolean>> {
@@ -192,7 +176,7 @@ export class ApplicationApiProviderImpl extends ApplicationApiProvider {
   }
 
   deleteAppFileByDocumentType(uid: string, documentTypeUid: string): Promise<Result<ApiResponse>> {
-    return this.raw(() =>
+    return wholeResponse(() =>
       this.client.delete(
         pathWithId(pathWithUid('/application/[uid]/files/document-type', uid), documentTypeUid),
         {
@@ -224,7 +208,7 @@ export class ApplicationApiProviderImpl extends ApplicationApiProvider {
 
   /** The page shows a 400's message at the code field itself. */
   getApplicationProductVerifyOtp(otp: string, applicationProductUid: string): Promise<Result<boolean>> {
-    return this.truth(() =>
+    return answered(() =>
       this.client.post(pathWithUid('/application/products/[uid]/finish/verify-otp', applicationProductUid), {
         body: { otp },
         isUiError: true,
@@ -234,23 +218,15 @@ export class ApplicationApiProviderImpl extends ApplicationApiProvider {
 
   /** True whenever a response came back. */
   deleteApplication(uid: string): Promise<Result<boolean>> {
-    return this.truth(() => this.client.delete(pathWithId('/application', uid), { isMap: false }));
+    return answered(() => this.client.delete(pathWithId('/application', uid), { isMap: false }));
   }
 
   /** True whenever a response came back. */
   deletePredraft(uid: string): Promise<Result<boolean>> {
-    return this.truth(() => this.client.delete(pathWithId('/predrafts', uid), { isMap: false }));
+    return answered(() => this.client.delete(pathWithId('/predrafts', uid), { isMap: false }));
   }
 
   private section(template: string, uid: string, options: CallOptions): Promise<Result<boolean>> {
-    return this.truth(() => this.client.post(pathWithUid(template, uid), options));
-  }
-
-  private truth(call: () => Promise<Body>): Promise<Result<boolean>> {
-    return provide(async () => answered(await call()));
-  }
-
-  private raw(call: () => Promise<Body>): Promise<Result<ApiResponse>> {
-    return provide(async () => responseOf(await call()));
+    return answered(() => this.client.post(pathWithUid(template, uid), options));
   }
 }

@@ -2,7 +2,7 @@ import type { DioApiClient } from '../../../../../core/network/dio_api_client';
 import type { Result } from '../../../../../core/network/result';
 import { DistrictResponse } from '../../../models/area/district_response';
 import { RegencyResponse } from '../../../models/area/regency_response';
-import { dataItemsOf, jsonBody, listOf, provide } from '../../provider_support';
+import { dataItemsOf, records } from '../../provider_support';
 import { AreaApiProvider } from './area_api_provider';
 
 export class AreaApiProviderImpl extends AreaApiProvider {
@@ -11,24 +11,17 @@ export class AreaApiProviderImpl extends AreaApiProvider {
   }
 
   getRegency(name: string | null): Promise<Result<RegencyResponse[]>> {
-    return provide(async () =>
-      listOf(
-        jsonBody(await this.client.get('/areas/regencies', { query: { name } })),
-        RegencyResponse.fromJson,
-      ),
-    );
+    return records(() => this.client.get('/areas/regencies', { query: { name } }), RegencyResponse.fromJson);
   }
 
   getDistricts(name: string | null, page: number, pageSize: number): Promise<Result<DistrictResponse[]>> {
-    return provide(async () =>
-      listOf(
-        dataItemsOf(
-          await this.client.get('/areas/districts-pagination', {
-            query: { name, page: String(page), pageSize: String(pageSize), sortBy: 'Name:asc' },
-          }),
-        ),
-        DistrictResponse.fromJson,
-      ),
+    return records(
+      () =>
+        this.client.get('/areas/districts-pagination', {
+          query: { name, page: String(page), pageSize: String(pageSize), sortBy: 'Name:asc' },
+        }),
+      DistrictResponse.fromJson,
+      dataItemsOf,
     );
   }
 }

@@ -2,7 +2,7 @@ import type { DioApiClient } from '../../../../../core/network/dio_api_client';
 import type { Result } from '../../../../../core/network/result';
 import { ArticleDetailResponse } from '../../../models/article/article_detail_response';
 import { ArticlePaginationResponse } from '../../../models/article/article_pagination_response';
-import { dataOf, jsonBody, pathWithId, provide } from '../../provider_support';
+import { dataOf, pathWithId, record } from '../../provider_support';
 import { ArticleApiProvider } from './article_api_provider';
 
 export class ArticleApiProviderImpl extends ArticleApiProvider {
@@ -11,22 +11,18 @@ export class ArticleApiProviderImpl extends ArticleApiProvider {
   }
 
   getArticleDetailBySlug(slug: string): Promise<Result<ArticleDetailResponse>> {
-    return provide(async () =>
-      ArticleDetailResponse.fromJson(jsonBody(await this.client.get(pathWithId('/articles', slug)))),
-    );
+    return record(() => this.client.get(pathWithId('/articles', slug)), ArticleDetailResponse.fromJson);
   }
 
   getArticleDetailByUid(uid: string): Promise<Result<ArticleDetailResponse>> {
-    return provide(async () =>
-      ArticleDetailResponse.fromJson(jsonBody(await this.client.get(pathWithId('/articles/detail', uid)))),
-    );
+    return record(() => this.client.get(pathWithId('/articles/detail', uid)), ArticleDetailResponse.fromJson);
   }
 
   getArticleList(): Promise<Result<ArticlePaginationResponse>> {
-    return provide(async () =>
-      ArticlePaginationResponse.fromJson(
-        dataOf(await this.client.get('/articles', { query: { isPublished: '1' } })),
-      ),
+    return record(
+      () => this.client.get('/articles', { query: { isPublished: '1' } }),
+      ArticlePaginationResponse.fromJson,
+      dataOf,
     );
   }
 }

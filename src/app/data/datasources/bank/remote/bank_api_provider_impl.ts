@@ -6,7 +6,7 @@ import { ProductPaginationResponse } from '../../../models/product/product_pagin
 import { ProductResponse } from '../../../models/product/product_response';
 import type { RecommendedProductRequest } from '../../../models/product/recommended_product_request';
 import type { TakeoverRecommendedProductRequest } from '../../../models/take_over/takeover_recommended_product_request';
-import { dataOf, jsonBody, listOf, provide } from '../../provider_support';
+import { dataOf, record, records } from '../../provider_support';
 import { BankApiProvider, type BankListOptions } from './bank_api_provider';
 import { asText, orEmpty, profileQuery, scalarOf, tenorOrEmiQuery } from './query_text';
 
@@ -54,9 +54,7 @@ export class BankApiProviderImpl extends BankApiProvider {
       sort,
       ...(isPartner ? { isPartner: '1' } : {}),
     };
-    return provide(async () =>
-      BankPaginationResponse.fromJson(dataOf(await this.client.get('/banks/v2', { query }))),
-    );
+    return record(() => this.client.get('/banks/v2', { query }), BankPaginationResponse.fromJson, dataOf);
   }
 
   getBankProductWithPagination(
@@ -81,10 +79,10 @@ export class BankApiProviderImpl extends BankApiProvider {
       ...tenorOrEmiQuery(journey),
       ...homeQuery(journey),
     };
-    return provide(async () =>
-      ProductPaginationResponse.fromJson(
-        dataOf(await this.client.get('/banks/v3/products/pagination', { query })),
-      ),
+    return record(
+      () => this.client.get('/banks/v3/products/pagination', { query }),
+      ProductPaginationResponse.fromJson,
+      dataOf,
     );
   }
 
@@ -97,11 +95,9 @@ export class BankApiProviderImpl extends BankApiProvider {
       ...(request.tenor != null ? { Tenor: asText(request.tenor) } : {}),
       ...(request.maxEMI != null ? { MaxEMI: asText(request.maxEMI) } : {}),
     };
-    return provide(async () =>
-      listOf(
-        jsonBody(await this.client.get('/banks/v3/products/recommended', { query })),
-        ProductResponse.fromJson,
-      ),
+    return records(
+      () => this.client.get('/banks/v3/products/recommended', { query }),
+      ProductResponse.fromJson,
     );
   }
 
@@ -127,11 +123,9 @@ export class BankApiProviderImpl extends BankApiProvider {
       IsRefinance: asText(request.isRefinance),
       ...(tenor !== null ? { Tenor: asText(tenor) } : {}),
     };
-    return provide(async () =>
-      listOf(
-        jsonBody(await this.client.get('/takeover/v3/products/recommended', { query })),
-        ProductResponse.fromJson,
-      ),
+    return records(
+      () => this.client.get('/takeover/v3/products/recommended', { query }),
+      ProductResponse.fromJson,
     );
   }
 }

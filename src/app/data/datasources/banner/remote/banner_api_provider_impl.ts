@@ -1,7 +1,7 @@
 import type { DioApiClient } from '../../../../../core/network/dio_api_client';
 import type { Result } from '../../../../../core/network/result';
 import { BannerResponse } from '../../../models/banner/banner_response';
-import { jsonBody, listOf, pathWithId, provide } from '../../provider_support';
+import { answered, pathWithId, record, records } from '../../provider_support';
 import { BannerApiProvider } from './banner_api_provider';
 
 /** The one placement the app shows promotions in. */
@@ -19,25 +19,18 @@ export class BannerApiProviderImpl extends BannerApiProvider {
   }
 
   getBannerDetail(uid: string): Promise<Result<BannerResponse>> {
-    return provide(async () =>
-      BannerResponse.fromJson(jsonBody(await this.client.get(pathWithId('/banner', uid)))),
-    );
+    return record(() => this.client.get(pathWithId('/banner', uid)), BannerResponse.fromJson);
   }
 
   getBannerPromo(): Promise<Result<BannerResponse[]>> {
-    return provide(async () =>
-      listOf(
-        jsonBody(await this.client.get('/banner', { query: { ...PROMO_PLACEMENT } })),
-        BannerResponse.fromJson,
-      ),
+    return records(
+      () => this.client.get('/banner', { query: { ...PROMO_PLACEMENT } }),
+      BannerResponse.fromJson,
     );
   }
 
   /** True when the server answered with a body. */
   addBannerEntryLog(bannerUid: string, deviceId: string, memberUid: string): Promise<Result<boolean>> {
-    return provide(async () => {
-      const body = await this.client.post('/banner/entryLog', { body: { bannerUid, memberUid, deviceId } });
-      return body !== null;
-    });
+    return answered(() => this.client.post('/banner/entryLog', { body: { bannerUid, memberUid, deviceId } }));
   }
 }

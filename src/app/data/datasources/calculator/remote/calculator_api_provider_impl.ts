@@ -4,7 +4,7 @@ import type { CalculateKprRequest } from '../../../models/calculator/calculate_k
 import { CalculateKprResponse } from '../../../models/calculator/calculate_kpr_response';
 import type { CalculateKprTakeOverRequest } from '../../../models/calculator/calculate_kpr_take_over_request';
 import { CalculateKprTakeOverResponse } from '../../../models/calculator/calculate_kpr_take_over_response';
-import { jsonBody, provide } from '../../provider_support';
+import { record } from '../../provider_support';
 import { CalculatorApiProvider } from './calculator_api_provider';
 
 export class CalculatorApiProviderImpl extends CalculatorApiProvider {
@@ -13,18 +13,16 @@ export class CalculatorApiProviderImpl extends CalculatorApiProvider {
   }
 
   calculateKpr(request: CalculateKprRequest): Promise<Result<CalculateKprResponse>> {
-    return provide(async () =>
-      CalculateKprResponse.fromJson(
-        jsonBody(await this.client.post('/calculator/calculate-kpr', { body: request })),
-      ),
+    return record(
+      () => this.client.post('/calculator/calculate-kpr', { body: request }),
+      CalculateKprResponse.fromJson,
     );
   }
 
   calculateKprTakeover(request: CalculateKprTakeOverRequest): Promise<Result<CalculateKprTakeOverResponse>> {
-    return provide(async () =>
-      CalculateKprTakeOverResponse.fromJson(
-        jsonBody(await this.client.post('/calculator/calculate-kpr-takeover', { body: request })),
-      ),
+    return record(
+      () => this.client.post('/calculator/calculate-kpr-takeover', { body: request }),
+      CalculateKprTakeOverResponse.fromJson,
     );
   }
 }

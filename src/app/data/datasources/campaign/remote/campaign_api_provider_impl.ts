@@ -1,7 +1,7 @@
 import type { ApiResponse, DioApiClient } from '../../../../../core/network/dio_api_client';
 import type { Result } from '../../../../../core/network/result';
 import { CampaignResponse } from '../../../models/campaign/campaign_response';
-import { jsonBody, pathWithId, provide, responseOf } from '../../provider_support';
+import { pathWithId, record, wholeResponse } from '../../provider_support';
 import { CampaignApiProvider } from './campaign_api_provider';
 
 export class CampaignApiProviderImpl extends CampaignApiProvider {
@@ -11,16 +11,15 @@ export class CampaignApiProviderImpl extends CampaignApiProvider {
 
   /** The raw response of the log call (no body is sent). */
   setCampaignWaLog(logUid: string, time: string): Promise<Result<ApiResponse>> {
-    return provide(async () =>
-      responseOf(
-        await this.client.post(pathWithId(pathWithId('/campaign/v2/wa/log', logUid), time), { isMap: false }),
-      ),
+    return wholeResponse(() =>
+      this.client.post(pathWithId(pathWithId('/campaign/v2/wa/log', logUid), time), { isMap: false }),
     );
   }
 
   getCampaignDetail(campaignId: string): Promise<Result<CampaignResponse>> {
-    return provide(async () =>
-      CampaignResponse.fromJson(jsonBody(await this.client.get(pathWithId('/campaign/v2/wa', campaignId)))),
+    return record(
+      () => this.client.get(pathWithId('/campaign/v2/wa', campaignId)),
+      CampaignResponse.fromJson,
     );
   }
 }

@@ -7,7 +7,16 @@ import type { AddCartTakeOverRequest } from '../../../models/cart/add_cart_take_
 import { CartResponse } from '../../../models/cart/cart_response';
 import { CartShortResponse } from '../../../models/cart/cart_short_response';
 import { PreDraftResponse } from '../../../models/pre_draft/pre_draft_response';
-import { jsonBody, listOf, pathWithId, pathWithUid, provide, type Body } from '../../provider_support';
+import {
+  answered,
+  jsonBody,
+  pathWithId,
+  pathWithUid,
+  provide,
+  record,
+  records,
+  type Body,
+} from '../../provider_support';
 import { CartApiProvider } from './cart_api_provider';
 
 /** The body as a JSON number of either kind. */
@@ -28,13 +37,11 @@ export class CartApiProviderImpl extends CartApiProvider {
   }
 
   getCart(): Promise<Result<CartShortResponse[]>> {
-    return provide(async () => listOf(jsonBody(await this.client.get('/carts')), CartShortResponse.fromJson));
+    return records(() => this.client.get('/carts'), CartShortResponse.fromJson);
   }
 
   getCartById(uid: string): Promise<Result<CartResponse>> {
-    return provide(async () =>
-      CartResponse.fromJson(jsonBody(await this.client.get(pathWithId('/carts', uid)))),
-    );
+    return record(() => this.client.get(pathWithId('/carts', uid)), CartResponse.fromJson);
   }
 
   addCartTakeOverRefinance(request: AddCartTakeOverRequest): Promise<Result<CartResponse>> {
@@ -46,24 +53,22 @@ export class CartApiProviderImpl extends CartApiProvider {
   }
 
   deleteCart(uid: string): Promise<Result<boolean>> {
-    return provide(async () => (await this.client.delete(pathWithId('/carts', uid))) !== null);
+    return answered(() => this.client.delete(pathWithId('/carts', uid)));
   }
 
   deleteProductFromCart(cartProductUids: readonly string[], cartUid: string): Promise<Result<boolean>> {
-    return provide(
-      async () =>
-        (await this.client.delete(pathWithUid('/carts/[uid]/products', cartUid), {
-          body: { cartProductUIDs: [...cartProductUids] },
-        })) !== null,
+    return answered(() =>
+      this.client.delete(pathWithUid('/carts/[uid]/products', cartUid), {
+        body: { cartProductUIDs: [...cartProductUids] },
+      }),
     );
   }
 
   /** The page reads a 400's exception name and message itself. */
   submitCart(uid: string): Promise<Result<PreDraftResponse>> {
-    return provide(async () =>
-      PreDraftResponse.fromJson(
-        jsonBody(await this.client.post(pathWithUid('/carts/v3/[uid]/submit', uid), { isUiError: true })),
-      ),
+    return record(
+      () => this.client.post(pathWithUid('/carts/v3/[uid]/submit', uid), { isUiError: true }),
+      PreDraftResponse.fromJson,
     );
   }
 
@@ -88,17 +93,16 @@ export class CartApiProviderImpl extends CartApiProvider {
     productUids: readonly string[],
     totalSavingRank: number,
   ): Promise<Result<boolean>> {
-    return provide(
-      async () =>
-        (await this.client.post(pathWithUid('/carts/[uid]/add-product', cartUid), {
-          body: {
-            productUids: [...productUids],
-            productTenor,
-            lowestEMIRank,
-            totalSavingRank,
-            longestFixedRateRank,
-          },
-        })) !== null,
+    return answered(() =>
+      this.client.post(pathWithUid('/carts/[uid]/add-product', cartUid), {
+        body: {
+          productUids: [...productUids],
+          productTenor,
+          lowestEMIRank,
+          totalSavingRank,
+          longestFixedRateRank,
+        },
+      }),
     );
   }
 
@@ -106,8 +110,6 @@ export class CartApiProviderImpl extends CartApiProvider {
     path: string,
     request: AddCartRequest | AddCartTakeOverRequest,
   ): Promise<Result<CartResponse>> {
-    return provide(async () =>
-      CartResponse.fromJson(jsonBody(await this.client.post(path, { body: request.toJson() }))),
-    );
+    return record(() => this.client.post(path, { body: request.toJson() }), CartResponse.fromJson);
   }
 }

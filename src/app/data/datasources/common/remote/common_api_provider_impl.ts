@@ -2,7 +2,7 @@ import type { DioApiClient } from '../../../../../core/network/dio_api_client';
 import type { Result } from '../../../../../core/network/result';
 import type { UtmTrackingRequest } from '../../../models/utm/utm_tracking_request';
 import { UtmTrackingResponse } from '../../../models/utm/utm_tracking_response';
-import { jsonBody, provide } from '../../provider_support';
+import { record } from '../../provider_support';
 import { CommonApiProvider } from './common_api_provider';
 
 export class CommonApiProviderImpl extends CommonApiProvider {
@@ -11,8 +11,6 @@ export class CommonApiProviderImpl extends CommonApiProvider {
   }
 
   addUtmTracking(request: UtmTrackingRequest): Promise<Result<UtmTrackingResponse>> {
-    return provide(async () =>
-      UtmTrackingResponse.fromJson(jsonBody(await this.client.post('/common/utm', { body: request }))),
-    );
+    return record(() => this.client.post('/common/utm', { body: request }), UtmTrackingResponse.fromJson);
   }
 }

@@ -1,7 +1,7 @@
 import type { DioApiClient } from '../../../../../core/network/dio_api_client';
 import type { Result } from '../../../../../core/network/result';
 import { ContentPaginationResponse } from '../../../models/content/content_pagination_response';
-import { dataOf, provide } from '../../provider_support';
+import { dataOf, record } from '../../provider_support';
 import { ContentApiProvider } from './content_api_provider';
 
 export class ContentApiProviderImpl extends ContentApiProvider {
@@ -20,8 +20,6 @@ export class ContentApiProviderImpl extends ContentApiProvider {
       groupNames: groupName,
       limit: limit === null || limit === undefined ? null : String(limit),
     };
-    return provide(async () =>
-      ContentPaginationResponse.fromJson(dataOf(await this.client.get('/contents', { query }))),
-    );
+    return record(() => this.client.get('/contents', { query }), ContentPaginationResponse.fromJson, dataOf);
   }
 }

@@ -1,7 +1,7 @@
 import type { DioApiClient, Query } from '../../../../../core/network/dio_api_client';
 import type { Result } from '../../../../../core/network/result';
 import { DocumentTypeResponse } from '../../../models/document_type/document_type_response';
-import { jsonBody, listOf, provide } from '../../provider_support';
+import { records } from '../../provider_support';
 import { DocumentTypeApiProvider } from './document_type_api_provider';
 
 export class DocumentTypeApiProviderImpl extends DocumentTypeApiProvider {
@@ -43,9 +43,7 @@ export class DocumentTypeApiProviderImpl extends DocumentTypeApiProvider {
   }
 
   private slots(path: string, query: Query): Promise<Result<DocumentTypeResponse[]>> {
-    return provide(async () =>
-      listOf(jsonBody(await this.client.get(path, { query })), DocumentTypeResponse.fromJson),
-    );
+    return records(() => this.client.get(path, { query }), DocumentTypeResponse.fromJson);
   }
 }
 

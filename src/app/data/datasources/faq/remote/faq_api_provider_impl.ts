@@ -1,7 +1,7 @@
 import type { DioApiClient } from '../../../../../core/network/dio_api_client';
 import type { Result } from '../../../../../core/network/result';
 import { FaqPaginationResponse } from '../../../models/faq/faq_pagination_response';
-import { jsonBody, provide } from '../../provider_support';
+import { record } from '../../provider_support';
 import { FaqApiProvider } from './faq_api_provider';
 
 export class FaqApiProviderImpl extends FaqApiProvider {
@@ -12,8 +12,6 @@ export class FaqApiProviderImpl extends FaqApiProvider {
   /** Every entry of the group (an empty group name is still sent). */
   getFaqsGroup(groupName: string): Promise<Result<FaqPaginationResponse>> {
     const query = { limit: '1000', groupNames: groupName, sortBy: 'GroupName:asc, DisplayOrder:asc' };
-    return provide(async () =>
-      FaqPaginationResponse.fromJson(jsonBody(await this.client.get('/faqs', { query }))),
-    );
+    return record(() => this.client.get('/faqs', { query }), FaqPaginationResponse.fromJson);
   }
 }

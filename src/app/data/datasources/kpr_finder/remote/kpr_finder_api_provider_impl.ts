@@ -2,7 +2,7 @@ import type { DioApiClient, Query } from '../../../../../core/network/dio_api_cl
 import type { Result } from '../../../../../core/network/result';
 import { ProductPaginationResponse } from '../../../models/product/product_pagination_response';
 import { asText } from '../../bank/remote/query_text';
-import { dataOf, provide } from '../../provider_support';
+import { dataOf, record } from '../../provider_support';
 import {
   KprFinderApiProvider,
   type KprFinderSearch,
@@ -37,8 +37,6 @@ export class KprFinderApiProviderImpl extends KprFinderApiProvider {
   }
 
   private productPage(path: string, query: Query): Promise<Result<ProductPaginationResponse>> {
-    return provide(async () =>
-      ProductPaginationResponse.fromJson(dataOf(await this.client.get(path, { query }))),
-    );
+    return record(() => this.client.get(path, { query }), ProductPaginationResponse.fromJson, dataOf);
   }
 }

@@ -2,7 +2,7 @@ import { encodeJson } from '../../../../../core/base/json_codec';
 import type { DioApiClient } from '../../../../../core/network/dio_api_client';
 import type { Result } from '../../../../../core/network/result';
 import { MasterListPaginationResponse } from '../../../models/master_list/master_list_pagination_response';
-import { dataOf, provide } from '../../provider_support';
+import { dataOf, provide, record } from '../../provider_support';
 import { MasterListApiProvider } from './master_list_api_provider';
 
 /** The list the bank pickers read. */
@@ -29,8 +29,10 @@ export class MasterListApiProviderImpl extends MasterListApiProvider {
 
   getMasterList(page: number, sort: string): Promise<Result<MasterListPaginationResponse>> {
     const query = { listnames: MEMBER_BANKS, limit: '1000', page: String(page), sort };
-    return provide(async () =>
-      MasterListPaginationResponse.fromJson(dataOf(await this.client.get('/masterlist', { query }))),
+    return record(
+      () => this.client.get('/masterlist', { query }),
+      MasterListPaginationResponse.fromJson,
+      dataOf,
     );
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '../../../../../core/base/json_codec';
-import type { ApiResponse, DioApiClient } from '../../../../../core/network/dio_api_client';
+import type { ApiResponse, CallOptions, DioApiClient } from '../../../../../core/network/dio_api_client';
 import type { Result } from '../../../../../core/network/result';
 import { EncryptMethod } from '../../../../../utils/methods/encrypt_method';
 import { LoginResponse } from '../../../models/member/login_response';
@@ -14,18 +14,24 @@ import { RedeemDocumentResponse } from '../../../models/reward/redeem_document_r
 import { RewardHistoryResponse } from '../../../models/reward/reward_history_response';
 import { RewardRedeemDetailResponse } from '../../../models/reward/reward_redeem_detail_response';
 import {
-  jsonBody,
-  listOf,
+  answered,
+  bearer,
   memberOf,
   pathWithId,
   provide,
-  responseOf,
+  record,
+  records,
+  wholeResponse,
   type Body,
 } from '../../provider_support';
 import { MemberApiProvider } from './member_api_provider';
 
-/** The "Authorization" header of a token the caller holds. */
-export const bearer = (token: string): Record<string, string> => ({ Authorization: `Bearer ${token}` });
+/** A call made with the caller's token that answers with the whole response; the page shows a 400's message. */
+const withToken = (token: string): CallOptions => ({
+  optionalHeaders: bearer(token),
+  isMap: false,
+  isUiError: true,
+});
 
 /** A bare JSON truth value; JSON null counts as false. */
 function truthOf(value: JsonValue): boolean {
@@ -46,14 +52,12 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     refreshToken: string | null,
     pushToken: string | null,
   ): Promise<Result<LoginResponse>> {
-    return provide(async () =>
-      LoginResponse.fromJson(
-        jsonBody(
-          await this.client.post('/member/refresh-token', {
-            body: { refreshToken, memberUID: memberUid, fcmToken: pushToken },
-          }),
-        ),
-      ),
+    return record(
+      () =>
+        this.client.post('/member/refresh-token', {
+          body: { refreshToken, memberUID: memberUid, fcmToken: pushToken },
+        }),
+      LoginResponse.fromJson,
     );
   }
 
@@ -64,21 +68,19 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     recaptchaToken: string,
     recaptchaVersion: string,
   ): Promise<Result<LoginResponse>> {
-    return provide(async () =>
-      LoginResponse.fromJson(
-        jsonBody(
-          await this.client.post('/v2/members/login', {
-            body: {
-              phoneEmail,
-              password: encrypted(password),
-              fcmToken: pushToken,
-              recaptchaToken,
-              recaptchaVersion,
-            },
-            isUiError: true,
-          }),
-        ),
-      ),
+    return record(
+      () =>
+        this.client.post('/v2/members/login', {
+          body: {
+            phoneEmail,
+            password: encrypted(password),
+            fcmToken: pushToken,
+            recaptchaToken,
+            recaptchaVersion,
+          },
+          isUiError: true,
+        }),
+      LoginResponse.fromJson,
     );
   }
 
@@ -97,22 +99,18 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     recaptchaToken: string,
     recaptchaVersion: string,
   ): Promise<Result<LoginResponse>> {
-    return provide(async () =>
-      LoginResponse.fromJson(
-        jsonBody(
-          await this.client.post(path, {
-            body: { idToken, fcmToken: pushToken, recaptchaToken, recaptchaVersion },
-            isUiError: true,
-          }),
-        ),
-      ),
+    return record(
+      () =>
+        this.client.post(path, {
+          body: { idToken, fcmToken: pushToken, recaptchaToken, recaptchaVersion },
+          isUiError: true,
+        }),
+      LoginResponse.fromJson,
     );
   }
 
   regCheckEmailExist(email: string): Promise<Result<ApiResponse>> {
-    return provide(async () =>
-      responseOf(await this.client.get('/member/email-exist', { query: { email }, isMap: false })),
-    );
+    return wholeResponse(() => this.client.get('/member/email-exist', { query: { email }, isMap: false }));
   }
 
   register(
@@ -122,15 +120,13 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     recaptchaToken: string,
     recaptchaVersion: string,
   ): Promise<Result<RegOtpResponse>> {
-    return provide(async () =>
-      RegOtpResponse.fromJson(
-        jsonBody(
-          await this.client.post('/member/register', {
-            body: { phone, email, recaptchaToken, recaptchaVersion, OtpSendVia: channel },
-            isUiError: true,
-          }),
-        ),
-      ),
+    return record(
+      () =>
+        this.client.post('/member/register', {
+          body: { phone, email, recaptchaToken, recaptchaVersion, OtpSendVia: channel },
+          isUiError: true,
+        }),
+      RegOtpResponse.fromJson,
     );
   }
 
@@ -176,15 +172,13 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     recaptchaToken: string,
     recaptchaVersion: string,
   ): Promise<Result<RegGoogleResponse>> {
-    return provide(async () =>
-      RegGoogleResponse.fromJson(
-        jsonBody(
-          await this.client.post(path, {
-            body: { idToken, phone, recaptchaToken, recaptchaVersion, OtpSendVia: channel },
-            isUiError: true,
-          }),
-        ),
-      ),
+    return record(
+      () =>
+        this.client.post(path, {
+          body: { idToken, phone, recaptchaToken, recaptchaVersion, OtpSendVia: channel },
+          isUiError: true,
+        }),
+      RegGoogleResponse.fromJson,
     );
   }
 
@@ -194,24 +188,21 @@ export class MemberApiProviderImpl extends MemberApiProvider {
 
   /** The body is built by the registration page (its password already in the envelope) and sent unchanged. */
   registerStep2(body: JsonObject, token: string): Promise<Result<RegOtpResponse>> {
-    return provide(async () =>
-      RegOtpResponse.fromJson(
-        jsonBody(
-          await this.client.post('/v2/members/register/account', {
-            body,
-            optionalHeaders: bearer(token),
-            isUiError: true,
-          }),
-        ),
-      ),
+    return record(
+      () =>
+        this.client.post('/v2/members/register/account', {
+          body,
+          optionalHeaders: bearer(token),
+          isUiError: true,
+        }),
+      RegOtpResponse.fromJson,
     );
   }
 
   verifyReferralCode(referralCode: string): Promise<Result<VerifyReferralCodeResponse>> {
-    return provide(async () =>
-      VerifyReferralCodeResponse.fromJson(
-        jsonBody(await this.client.post('/member/ref-referral-code/verify', { body: { referralCode } })),
-      ),
+    return record(
+      () => this.client.post('/member/ref-referral-code/verify', { body: { referralCode } }),
+      VerifyReferralCodeResponse.fromJson,
     );
   }
 
@@ -224,15 +215,11 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     recaptchaVersion: string,
     token: string,
   ): Promise<Result<ApiResponse>> {
-    return provide(async () =>
-      responseOf(
-        await this.client.post('/member/resend-email-verification', {
-          body: { recaptchaToken, recaptchaVersion },
-          optionalHeaders: bearer(token),
-          isMap: false,
-          isUiError: true,
-        }),
-      ),
+    return wholeResponse(() =>
+      this.client.post('/member/resend-email-verification', {
+        body: { recaptchaToken, recaptchaVersion },
+        ...withToken(token),
+      }),
     );
   }
 
@@ -242,15 +229,13 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     recaptchaToken: string,
     recaptchaVersion: string,
   ): Promise<Result<RegOtpResponse>> {
-    return provide(async () =>
-      RegOtpResponse.fromJson(
-        jsonBody(
-          await this.client.post('/member/forgot-password', {
-            body: { phoneEmail, recaptchaToken, recaptchaVersion, OtpSendVia: channel },
-            isUiError: true,
-          }),
-        ),
-      ),
+    return record(
+      () =>
+        this.client.post('/member/forgot-password', {
+          body: { phoneEmail, recaptchaToken, recaptchaVersion, OtpSendVia: channel },
+          isUiError: true,
+        }),
+      RegOtpResponse.fromJson,
     );
   }
 
@@ -259,29 +244,23 @@ export class MemberApiProviderImpl extends MemberApiProvider {
   }
 
   private otpStep(path: string, code: string, token: string): Promise<Result<RegOtpResponse>> {
-    return provide(async () =>
-      RegOtpResponse.fromJson(
-        jsonBody(
-          await this.client.post(path, {
-            body: { otp: code },
-            optionalHeaders: bearer(token),
-            isUiError: true,
-          }),
-        ),
-      ),
+    return record(
+      () =>
+        this.client.post(path, {
+          body: { otp: code },
+          optionalHeaders: bearer(token),
+          isUiError: true,
+        }),
+      RegOtpResponse.fromJson,
     );
   }
 
   updatePassword(newPassword: string, token: string): Promise<Result<ApiResponse>> {
-    return provide(async () =>
-      responseOf(
-        await this.client.post('/v2/members/forgot-password/update', {
-          body: { password: encrypted(newPassword) },
-          optionalHeaders: bearer(token),
-          isMap: false,
-          isUiError: true,
-        }),
-      ),
+    return wholeResponse(() =>
+      this.client.post('/v2/members/forgot-password/update', {
+        body: { password: encrypted(newPassword) },
+        ...withToken(token),
+      }),
     );
   }
 
@@ -292,47 +271,40 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     recaptchaVersion: string,
     token: string,
   ): Promise<Result<ApiResponse>> {
-    return provide(async () =>
-      responseOf(
-        await this.client.post('/v2/members/profile/password/update', {
-          body: {
-            oldPassword: encrypted(currentPassword),
-            newPassword: encrypted(newPassword),
-            recaptchaToken,
-            recaptchaVersion,
-          },
-          optionalHeaders: bearer(token),
-          isMap: false,
-          isUiError: true,
-        }),
-      ),
+    return wholeResponse(() =>
+      this.client.post('/v2/members/profile/password/update', {
+        body: {
+          oldPassword: encrypted(currentPassword),
+          newPassword: encrypted(newPassword),
+          recaptchaToken,
+          recaptchaVersion,
+        },
+        ...withToken(token),
+      }),
     );
   }
 
   getMember(): Promise<Result<MemberResponse>> {
-    return provide(async () => MemberResponse.fromJson(jsonBody(await this.client.get('/member/profile'))));
+    return record(() => this.client.get('/member/profile'), MemberResponse.fromJson);
   }
 
   putMember(name: string, regencyUid: string | null): Promise<Result<MemberResponse>> {
-    return provide(async () =>
-      MemberResponse.fromJson(
-        jsonBody(await this.client.put('/member/profile', { body: { name, regencyUID: regencyUid } })),
-      ),
+    return record(
+      () => this.client.put('/member/profile', { body: { name, regencyUID: regencyUid } }),
+      MemberResponse.fromJson,
     );
   }
 
   getAvatar(): Promise<Result<ApiResponse>> {
-    return provide(async () => responseOf(await this.client.get('/member/profile/photo', { isMap: false })));
+    return wholeResponse(() => this.client.get('/member/profile/photo', { isMap: false }));
   }
 
   updateAvatar(imageBase64: string, fileName: string): Promise<Result<ApiResponse>> {
-    return provide(async () =>
-      responseOf(
-        await this.client.put('/member/profile/photo', {
-          body: { imageFile: imageBase64, imageFileName: fileName },
-          isMap: false,
-        }),
-      ),
+    return wholeResponse(() =>
+      this.client.put('/member/profile/photo', {
+        body: { imageFile: imageBase64, imageFileName: fileName },
+        isMap: false,
+      }),
     );
   }
 
@@ -348,15 +320,11 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     recaptchaVersion: string,
     token: string,
   ): Promise<Result<ApiResponse>> {
-    return provide(async () =>
-      responseOf(
-        await this.client.post('/member/profile/email', {
-          body: { email, password, recaptchaToken, recaptchaVersion },
-          optionalHeaders: bearer(token),
-          isMap: false,
-          isUiError: true,
-        }),
-      ),
+    return wholeResponse(() =>
+      this.client.post('/member/profile/email', {
+        body: { email, password, recaptchaToken, recaptchaVersion },
+        ...withToken(token),
+      }),
     );
   }
 
@@ -368,34 +336,26 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     recaptchaVersion: string,
     token: string,
   ): Promise<Result<ApiResponse>> {
-    return provide(async () =>
-      responseOf(
-        await this.client.post('/v2/members/profile/phone', {
-          body: {
-            phone,
-            password: encrypted(password),
-            recaptchaToken,
-            recaptchaVersion,
-            OtpSendVia: channel,
-          },
-          optionalHeaders: bearer(token),
-          isMap: false,
-          isUiError: true,
-        }),
-      ),
+    return wholeResponse(() =>
+      this.client.post('/v2/members/profile/phone', {
+        body: {
+          phone,
+          password: encrypted(password),
+          recaptchaToken,
+          recaptchaVersion,
+          OtpSendVia: channel,
+        },
+        ...withToken(token),
+      }),
     );
   }
 
   verifyChangeNoHp(code: string, phone: string, token: string): Promise<Result<ApiResponse>> {
-    return provide(async () =>
-      responseOf(
-        await this.client.put('/member/profile/phone', {
-          body: { phone, otp: code },
-          optionalHeaders: bearer(token),
-          isMap: false,
-          isUiError: true,
-        }),
-      ),
+    return wholeResponse(() =>
+      this.client.put('/member/profile/phone', {
+        body: { phone, otp: code },
+        ...withToken(token),
+      }),
     );
   }
 
@@ -405,73 +365,53 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     recaptchaVersion: string,
     token: string,
   ): Promise<Result<ApiResponse>> {
-    return provide(async () =>
-      responseOf(
-        await this.client.post('/member/delete/otp', {
-          body: { recaptchaToken, recaptchaVersion, OtpSendVia: channel },
-          optionalHeaders: bearer(token),
-          isMap: false,
-          isUiError: true,
-        }),
-      ),
+    return wholeResponse(() =>
+      this.client.post('/member/delete/otp', {
+        body: { recaptchaToken, recaptchaVersion, OtpSendVia: channel },
+        ...withToken(token),
+      }),
     );
   }
 
   verifyOtpDeleteAccount(code: string, token: string): Promise<Result<ApiResponse>> {
-    return provide(async () =>
-      responseOf(
-        await this.client.delete('/member/delete/otp', {
-          body: { otpCode: code },
-          optionalHeaders: bearer(token),
-          isMap: false,
-          isUiError: true,
-        }),
-      ),
+    return wholeResponse(() =>
+      this.client.delete('/member/delete/otp', {
+        body: { otpCode: code },
+        ...withToken(token),
+      }),
     );
   }
 
   updateRefReferralCode(referralCode: string): Promise<Result<boolean>> {
-    return provide(async () =>
-      truthOf(
-        jsonBody(
-          await this.client.put('/member/ref-referral-code', { body: { referralCode }, isUiError: true }),
-        ),
-      ),
+    return record(
+      () => this.client.put('/member/ref-referral-code', { body: { referralCode }, isUiError: true }),
+      truthOf,
     );
   }
 
   updateReferralCode(referralCode: string): Promise<Result<boolean>> {
-    return provide(
-      async () =>
-        (await this.client.put('/member/referral-code', { body: { referralCode } })) !== null,
-    );
+    return answered(() => this.client.put('/member/referral-code', { body: { referralCode } }));
   }
 
   getRewardHistory(): Promise<Result<RewardHistoryResponse>> {
-    return provide(async () =>
-      RewardHistoryResponse.fromJson(jsonBody(await this.client.get('/member/my-rewards'))),
-    );
+    return record(() => this.client.get('/member/my-rewards'), RewardHistoryResponse.fromJson);
   }
 
   getMilestoneReward(
     propertyCategoryUid: string | null,
     trackedMemberUid: string,
   ): Promise<Result<MilestoneRewardResponse>> {
-    return provide(async () =>
-      MilestoneRewardResponse.fromJson(
-        jsonBody(
-          await this.client.get(pathWithId('/member/referrers/tracking', trackedMemberUid), {
-            query: { propertyCategoryUID: propertyCategoryUid },
-          }),
-        ),
-      ),
+    return record(
+      () =>
+        this.client.get(pathWithId('/member/referrers/tracking', trackedMemberUid), {
+          query: { propertyCategoryUID: propertyCategoryUid },
+        }),
+      MilestoneRewardResponse.fromJson,
     );
   }
 
   getRedeemDocument(): Promise<Result<RedeemDocumentResponse[]>> {
-    return provide(async () =>
-      listOf(jsonBody(await this.client.get('/member/redeem/documents')), RedeemDocumentResponse.fromJson),
-    );
+    return records(() => this.client.get('/member/redeem/documents'), RedeemDocumentResponse.fromJson);
   }
 
   uploadRedeemDocument(
@@ -479,22 +419,17 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     fileBase64: string,
     fileName: string,
   ): Promise<Result<AddRedeemDocumentResponse>> {
-    return provide(async () =>
-      AddRedeemDocumentResponse.fromJson(
-        jsonBody(
-          await this.client.post('/member/redeem/file', {
-            body: { documentTypeUID: documentTypeUid, imageFile: fileBase64, imageFileName: fileName },
-          }),
-        ),
-      ),
+    return record(
+      () =>
+        this.client.post('/member/redeem/file', {
+          body: { documentTypeUID: documentTypeUid, imageFile: fileBase64, imageFileName: fileName },
+        }),
+      AddRedeemDocumentResponse.fromJson,
     );
   }
 
   deleteRedeemDocument(documentTypeName: string): Promise<Result<boolean>> {
-    return provide(
-      async () =>
-        (await this.client.put('/member/redeem/file', { body: { documentTypeName } })) !== null,
-    );
+    return answered(() => this.client.put('/member/redeem/file', { body: { documentTypeName } }));
   }
 
   updateMemberBank(
@@ -502,34 +437,28 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     accountNo: string,
     bankUid: string,
   ): Promise<Result<MemberBankResponse>> {
-    return provide(async () =>
-      MemberBankResponse.fromJson(
-        jsonBody(
-          await this.client.put('/member/bank', { body: { bankUID: bankUid, accountNo, accountName } }),
-        ),
-      ),
+    return record(
+      () => this.client.put('/member/bank', { body: { bankUID: bankUid, accountNo, accountName } }),
+      MemberBankResponse.fromJson,
     );
   }
 
   rewardRedeem(accountName: string, accountNo: string, bankUid: string): Promise<Result<boolean>> {
-    return provide(async () =>
-      truthOf(
-        memberOf(
-          await this.client.post('/member/redeem', {
-            body: { bankUID: bankUid, accountNo, accountName },
-            isUiError: true,
-          }),
-          'isSuccess',
-        ),
-      ),
+    return record(
+      () =>
+        this.client.post('/member/redeem', {
+          body: { bankUID: bankUid, accountNo, accountName },
+          isUiError: true,
+        }),
+      truthOf,
+      (body) => memberOf(body, 'isSuccess'),
     );
   }
 
   getRewardRedeemDetail(payoutUid: string): Promise<Result<RewardRedeemDetailResponse>> {
-    return provide(async () =>
-      RewardRedeemDetailResponse.fromJson(
-        jsonBody(await this.client.get(pathWithId('/member/redeem', payoutUid))),
-      ),
+    return record(
+      () => this.client.get(pathWithId('/member/redeem', payoutUid)),
+      RewardRedeemDetailResponse.fromJson,
     );
   }
 }

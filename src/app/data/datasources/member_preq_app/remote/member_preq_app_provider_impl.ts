@@ -6,7 +6,7 @@ import type { MemberPreqAppRequest } from '../../../models/pre_qualification/mem
 import type { MemberPreqAppUploadFileRequest } from '../../../models/pre_qualification/member_preq_app_upload_file_request';
 import { PreQualificationDataResponse } from '../../../models/pre_qualification/pre_qualification_data_response';
 import { PreQualificationFileResponse } from '../../../models/pre_qualification/pre_qualification_file_response';
-import { jsonBody, listOf, pathWithId, pathWithUid, provide, type Body } from '../../provider_support';
+import { pathWithId, pathWithUid, provide, record, records, type Body } from '../../provider_support';
 import { MemberPreqAppProvider } from './member_preq_app_provider';
 
 export class MemberPreqAppProviderImpl extends MemberPreqAppProvider {
@@ -23,19 +23,16 @@ export class MemberPreqAppProviderImpl extends MemberPreqAppProvider {
   }
 
   getPreqApplicationDataByUid(uid: string): Promise<Result<PreQualificationDataResponse>> {
-    return provide(async () =>
-      PreQualificationDataResponse.fromJson(
-        jsonBody(await this.client.get(pathWithId('/member-preq-app', uid))),
-      ),
+    return record(
+      () => this.client.get(pathWithId('/member-preq-app', uid)),
+      PreQualificationDataResponse.fromJson,
     );
   }
 
   getPreqApplicationDocument(jobTypeUid: string | null): Promise<Result<DocumentTypeResponse[]>> {
-    return provide(async () =>
-      listOf(
-        jsonBody(await this.client.get('/member-preq-app/documents', { query: { jobTypeUID: jobTypeUid } })),
-        DocumentTypeResponse.fromJson,
-      ),
+    return records(
+      () => this.client.get('/member-preq-app/documents', { query: { jobTypeUID: jobTypeUid } }),
+      DocumentTypeResponse.fromJson,
     );
   }
 
@@ -44,10 +41,9 @@ export class MemberPreqAppProviderImpl extends MemberPreqAppProvider {
     request: MemberPreqAppUploadFileRequest,
   ): Promise<Result<PreQualificationFileResponse>> {
     const path = pathWithUid('/member-preq-app/[uid]/files', request.preqAppUID ?? 'null');
-    return provide(async () =>
-      PreQualificationFileResponse.fromJson(
-        jsonBody(await this.client.post(path, { body: request.toUpload(), isKTP: request.isKTP ?? false })),
-      ),
+    return record(
+      () => this.client.post(path, { body: request.toUpload(), isKTP: request.isKTP ?? false }),
+      PreQualificationFileResponse.fromJson,
     );
   }
 

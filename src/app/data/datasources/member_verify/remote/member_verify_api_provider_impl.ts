@@ -5,8 +5,7 @@ import { VerifyChangePasswordResponse } from '../../../models/member_verify/veri
 import { VerifyGetOTPResponse } from '../../../models/member_verify/verify_get_otp_response';
 import { VerifyOTPResponse } from '../../../models/member_verify/verify_otp_response';
 import { VerifyValidateUIDResponse } from '../../../models/member_verify/verify_validate_uid_response';
-import { bearer } from '../../member/remote/member_api_provider_impl';
-import { jsonBody, pathWithUid, provide } from '../../provider_support';
+import { bearer, pathWithUid, record } from '../../provider_support';
 import { MemberVerifyApiProvider } from './member_verify_api_provider';
 
 export class MemberVerifyApiProviderImpl extends MemberVerifyApiProvider {
@@ -15,14 +14,12 @@ export class MemberVerifyApiProviderImpl extends MemberVerifyApiProvider {
   }
 
   verifyValidateUID(verifyUid: string): Promise<Result<VerifyValidateUIDResponse>> {
-    return provide(async () =>
-      VerifyValidateUIDResponse.fromJson(
-        jsonBody(
-          await this.client.post(pathWithUid('/v2/members/verify/[uid]/phone', verifyUid), {
-            isUiError: true,
-          }),
-        ),
-      ),
+    return record(
+      () =>
+        this.client.post(pathWithUid('/v2/members/verify/[uid]/phone', verifyUid), {
+          isUiError: true,
+        }),
+      VerifyValidateUIDResponse.fromJson,
     );
   }
 
@@ -32,15 +29,13 @@ export class MemberVerifyApiProviderImpl extends MemberVerifyApiProvider {
     recaptchaVersion: string,
     verifyUid: string,
   ): Promise<Result<VerifyGetOTPResponse>> {
-    return provide(async () =>
-      VerifyGetOTPResponse.fromJson(
-        jsonBody(
-          await this.client.post(pathWithUid('/v2/members/verify/[uid]/otp', verifyUid), {
-            body: { recaptchaToken, recaptchaVersion, ipAddress: null, OtpSendVia: channel },
-            isUiError: true,
-          }),
-        ),
-      ),
+    return record(
+      () =>
+        this.client.post(pathWithUid('/v2/members/verify/[uid]/otp', verifyUid), {
+          body: { recaptchaToken, recaptchaVersion, ipAddress: null, OtpSendVia: channel },
+          isUiError: true,
+        }),
+      VerifyGetOTPResponse.fromJson,
     );
   }
 
@@ -53,16 +48,14 @@ export class MemberVerifyApiProviderImpl extends MemberVerifyApiProvider {
     verifyFrom: string | null,
     verifyUid: string,
   ): Promise<Result<VerifyOTPResponse>> {
-    return provide(async () =>
-      VerifyOTPResponse.fromJson(
-        jsonBody(
-          await this.client.post(pathWithUid('/v2/members/verify/[uid]/otp/verify', verifyUid), {
-            body: { recaptchaToken, recaptchaVersion, otpUID: otpUid, otp: code, verifyFrom },
-            optionalHeaders: bearer(token),
-            isUiError: true,
-          }),
-        ),
-      ),
+    return record(
+      () =>
+        this.client.post(pathWithUid('/v2/members/verify/[uid]/otp/verify', verifyUid), {
+          body: { recaptchaToken, recaptchaVersion, otpUID: otpUid, otp: code, verifyFrom },
+          optionalHeaders: bearer(token),
+          isUiError: true,
+        }),
+      VerifyOTPResponse.fromJson,
     );
   }
 
@@ -73,21 +66,19 @@ export class MemberVerifyApiProviderImpl extends MemberVerifyApiProvider {
     token: string,
     verifyUid: string,
   ): Promise<Result<VerifyChangePasswordResponse>> {
-    return provide(async () =>
-      VerifyChangePasswordResponse.fromJson(
-        jsonBody(
-          await this.client.post(pathWithUid('/v2/members/verify/[uid]/password', verifyUid), {
-            body: {
-              recaptchaToken,
-              recaptchaVersion: 'v2',
-              password: EncryptMethod.encryptAesEcb(password),
-              newsLetterSubscription: newsletter,
-            },
-            optionalHeaders: bearer(token),
-            isUiError: true,
-          }),
-        ),
-      ),
+    return record(
+      () =>
+        this.client.post(pathWithUid('/v2/members/verify/[uid]/password', verifyUid), {
+          body: {
+            recaptchaToken,
+            recaptchaVersion: 'v2',
+            password: EncryptMethod.encryptAesEcb(password),
+            newsLetterSubscription: newsletter,
+          },
+          optionalHeaders: bearer(token),
+          isUiError: true,
+        }),
+      VerifyChangePasswordResponse.fromJson,
     );
   }
 }

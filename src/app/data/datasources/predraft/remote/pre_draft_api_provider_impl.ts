@@ -12,7 +12,8 @@ import {
   pathWithId,
   pathWithUid,
   provide,
-  responseOf,
+  record,
+  wholeResponse,
   type Body,
 } from '../../provider_support';
 import { PreDraftApiProvider } from './pre_draft_api_provider';
@@ -35,26 +36,23 @@ export class PreDraftApiProviderImpl extends PreDraftApiProvider {
   }
 
   getPreDraftShortDetail(uid: string): Promise<Result<PreDraftShortDetailResponse>> {
-    return provide(async () =>
-      PreDraftShortDetailResponse.fromJson(
-        jsonBody(await this.client.get(pathWithUid('/predrafts/[uid]/short-detail', uid))),
-      ),
+    return record(
+      () => this.client.get(pathWithUid('/predrafts/[uid]/short-detail', uid)),
+      PreDraftShortDetailResponse.fromJson,
     );
   }
 
   getPreDraftByUid(uid: string): Promise<Result<PreDraftResponse>> {
-    return provide(async () =>
-      PreDraftResponse.fromJson(
-        jsonBody(await this.client.get(pathWithId('/predrafts', uid), { isUiError: true })),
-      ),
+    return record(
+      () => this.client.get(pathWithId('/predrafts', uid), { isUiError: true }),
+      PreDraftResponse.fromJson,
     );
   }
 
   submitApplication(uid: string): Promise<Result<ApplicationResponse>> {
-    return provide(async () =>
-      ApplicationResponse.fromJson(
-        jsonBody(await this.client.post(pathWithUid('/predrafts/[uid]/submit-application', uid))),
-      ),
+    return record(
+      () => this.client.post(pathWithUid('/predrafts/[uid]/submit-application', uid)),
+      ApplicationResponse.fromJson,
     );
   }
 
@@ -64,31 +62,26 @@ export class PreDraftApiProviderImpl extends PreDraftApiProvider {
 
   /** The raw response; a missing remark goes as JSON null. */
   cancelPreDraft(uid: string, remark: string | null = null): Promise<Result<ApiResponse>> {
-    return provide(async () =>
-      responseOf(
-        await this.client.post(pathWithUid('/predrafts/[uid]/cancel', uid), {
-          body: { remark },
-          isMap: false,
-        }),
-      ),
+    return wholeResponse(() =>
+      this.client.post(pathWithUid('/predrafts/[uid]/cancel', uid), {
+        body: { remark },
+        isMap: false,
+      }),
     );
   }
 
   submitPreDraft(uid: string): Promise<Result<PreDraftResponse>> {
-    return provide(async () =>
-      PreDraftResponse.fromJson(
-        jsonBody(await this.client.post(pathWithUid('/predrafts/[uid]/submit', uid))),
-      ),
+    return record(
+      () => this.client.post(pathWithUid('/predrafts/[uid]/submit', uid)),
+      PreDraftResponse.fromJson,
     );
   }
 
   deletePreDraftFiles(uid: string, fileUid: string): Promise<Result<ApiResponse>> {
-    return provide(async () =>
-      responseOf(
-        await this.client.delete(pathWithId(pathWithUid('/predrafts/[uid]/files', uid), fileUid), {
-          isMap: false,
-        }),
-      ),
+    return wholeResponse(() =>
+      this.client.delete(pathWithId(pathWithUid('/predrafts/[uid]/files', uid), fileUid), {
+        isMap: false,
+      }),
     );
   }
 
@@ -98,15 +91,13 @@ export class PreDraftApiProviderImpl extends PreDraftApiProvider {
     isKTP: boolean | null | undefined,
     request: PreDraftFilesRequestModel,
   ): Promise<Result<PreDraftFileResponse>> {
-    return provide(async () =>
-      PreDraftFileResponse.fromJson(
-        jsonBody(
-          await this.client.post(pathWithUid('/predrafts/[uid]/files', uid), {
-            body: request.toJson(),
-            isKTP: isKTP ?? false,
-          }),
-        ),
-      ),
+    return record(
+      () =>
+        this.client.post(pathWithUid('/predrafts/[uid]/files', uid), {
+          body: request.toJson(),
+          isKTP: isKTP ?? false,
+        }),
+      PreDraftFileResponse.fromJson,
     );
   }
 }

@@ -3,7 +3,7 @@ import { ApiResponse, type DioApiClient } from '../../../../../core/network/dio_
 import type { Result } from '../../../../../core/network/result';
 import type { PreferenceDazodedRequest } from '../../../models/product/preference_dazoded_request';
 import { ProductMinimumPlafonResponse } from '../../../models/product/product_minimum_plafon_response';
-import { jsonBody, provide, responseOf } from '../../provider_support';
+import { provide, record, wholeResponse } from '../../provider_support';
 import { ProductApiProvider, type DetailKprEmail } from './product_api_provider';
 
 export class ProductApiProviderImpl extends ProductApiProvider {
@@ -21,14 +21,12 @@ export class ProductApiProviderImpl extends ProductApiProvider {
   }
 
   getProductMinimumPlafon(propertyCategoryUid: string | null): Promise<Result<ProductMinimumPlafonResponse>> {
-    return provide(async () =>
-      ProductMinimumPlafonResponse.fromJson(
-        jsonBody(
-          await this.client.get('/products/info-category', {
-            query: { propertyCategoryUID: propertyCategoryUid },
-          }),
-        ),
-      ),
+    return record(
+      () =>
+        this.client.get('/products/info-category', {
+          query: { propertyCategoryUID: propertyCategoryUid },
+        }),
+      ProductMinimumPlafonResponse.fromJson,
     );
   }
 
@@ -46,8 +44,6 @@ export class ProductApiProviderImpl extends ProductApiProvider {
       inclusiveFee: detail.inclusiveFee,
       additionalFeeFrom: detail.additionalFeeFrom,
     };
-    return provide(async () =>
-      responseOf(await this.client.post('/products/send-detail-email', { body, isMap: false })),
-    );
+    return wholeResponse(() => this.client.post('/products/send-detail-email', { body, isMap: false }));
   }
 }

@@ -4,7 +4,7 @@ import type { PropertyCategoryRequest } from '../../../models/loan_journey/prope
 import { ProductPaginationResponse } from '../../../models/product/product_pagination_response';
 import { PropertyResponse } from '../../../models/property/property_response';
 import { asText, orEmpty, profileQuery, tenorOrEmiQuery } from '../../bank/remote/query_text';
-import { dataOf, jsonBody, pathWithId, pathWithUid, provide } from '../../provider_support';
+import { dataOf, pathWithId, pathWithUid, record } from '../../provider_support';
 import { PropertyApiProvider } from './property_api_provider';
 
 export class PropertyApiProviderImpl extends PropertyApiProvider {
@@ -36,14 +36,10 @@ export class PropertyApiProviderImpl extends PropertyApiProvider {
       ...tenorOrEmiQuery(journey),
     };
     const path = pathWithUid('/properties/[uid]/products/pagination', unit.uid);
-    return provide(async () =>
-      ProductPaginationResponse.fromJson(dataOf(await this.client.get(path, { query }))),
-    );
+    return record(() => this.client.get(path, { query }), ProductPaginationResponse.fromJson, dataOf);
   }
 
   getPropertyDetail(uid: string): Promise<Result<PropertyResponse>> {
-    return provide(async () =>
-      PropertyResponse.fromJson(jsonBody(await this.client.get(pathWithId('/properties', uid)))),
-    );
+    return record(() => this.client.get(pathWithId('/properties', uid)), PropertyResponse.fromJson);
   }
 }

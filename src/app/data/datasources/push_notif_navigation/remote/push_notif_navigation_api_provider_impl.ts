@@ -1,7 +1,7 @@
 import type { DioApiClient } from '../../../../../core/network/dio_api_client';
 import type { Result } from '../../../../../core/network/result';
 import { PushNotifNavigationResponse } from '../../../models/push_navigation/push_notif_navigation_response';
-import { jsonBody, provide } from '../../provider_support';
+import { record } from '../../provider_support';
 import { PushNotifNavigationApiProvider } from './push_notif_navigation_api_provider';
 
 export class PushNotifNavigationApiProviderImpl extends PushNotifNavigationApiProvider {
@@ -14,10 +14,9 @@ export class PushNotifNavigationApiProviderImpl extends PushNotifNavigationApiPr
     actionUid: string,
   ): Promise<Result<PushNotifNavigationResponse>> {
     const query = { actionType, actionUID: actionUid };
-    return provide(async () =>
-      PushNotifNavigationResponse.fromJson(
-        jsonBody(await this.client.get('/push-notif-navigation/navigate-to', { query })),
-      ),
+    return record(
+      () => this.client.get('/push-notif-navigation/navigate-to', { query }),
+      PushNotifNavigationResponse.fromJson,
     );
   }
 }

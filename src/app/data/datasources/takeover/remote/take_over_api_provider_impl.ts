@@ -2,7 +2,7 @@ import type { DioApiClient, Query } from '../../../../../core/network/dio_api_cl
 import type { Result } from '../../../../../core/network/result';
 import { ProductPaginationResponse } from '../../../models/product/product_pagination_response';
 import type { TakeOverProductPaginationRequest } from '../../../models/take_over/take_over_product_pagination_request';
-import { dataOf, provide } from '../../provider_support';
+import { dataOf, record } from '../../provider_support';
 import { asText, orEmpty } from '../../bank/remote/query_text';
 import { TakeOverApiProvider } from './take_over_api_provider';
 
@@ -73,8 +73,6 @@ export class TakeOverApiProviderImpl extends TakeOverApiProvider {
   }
 
   private productPage(path: string, query: Query): Promise<Result<ProductPaginationResponse>> {
-    return provide(async () =>
-      ProductPaginationResponse.fromJson(dataOf(await this.client.get(path, { query }))),
-    );
+    return record(() => this.client.get(path, { query }), ProductPaginationResponse.fromJson, dataOf);
   }
 }

@@ -2,7 +2,7 @@ import type { DioApiClient } from '../../../../../core/network/dio_api_client';
 import type { Result } from '../../../../../core/network/result';
 import { ServerTimeResponse } from '../../../models/version/server_time_response';
 import { VersionCheckResponse } from '../../../models/version/version_check_response';
-import { jsonBody, provide } from '../../provider_support';
+import { record } from '../../provider_support';
 import { VersionApiProvider } from './version_api_provider';
 
 export class VersionApiProviderImpl extends VersionApiProvider {
@@ -11,19 +11,17 @@ export class VersionApiProviderImpl extends VersionApiProvider {
   }
 
   getVersionCheck(localVersion: string): Promise<Result<VersionCheckResponse>> {
-    return provide(async () =>
-      VersionCheckResponse.fromJson(
-        jsonBody(await this.client.get('/version/check', { query: { localVersion } })),
-      ),
+    return record(
+      () => this.client.get('/version/check', { query: { localVersion } }),
+      VersionCheckResponse.fromJson,
     );
   }
 
   /** Sent unsigned by the client (the clock may still be wrong). */
   getServerTime(clientUtcTime: string): Promise<Result<ServerTimeResponse>> {
-    return provide(async () =>
-      ServerTimeResponse.fromJson(
-        jsonBody(await this.client.get('/version/server-utc-time', { query: { clientUtcTime } })),
-      ),
+    return record(
+      () => this.client.get('/version/server-utc-time', { query: { clientUtcTime } }),
+      ServerTimeResponse.fromJson,
     );
   }
 }
