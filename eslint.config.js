@@ -3,14 +3,28 @@ import tseslint from 'typescript-eslint';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 
-const vendor = (allowed) => ({ group, message }) => ({ group, message: `${message} (only in ${allowed})` });
+const vendor =
+  (allowed) =>
+  ({ group, message }) => ({ group, message: `${message} (only in ${allowed})` });
 
 const wrappedLibraries = [
-  vendor('src/core/network')({ group: ['axios', 'axios/*'], message: 'axios is wrapped by the network client' }),
-  vendor('src/core/storage')({ group: ['sql.js', 'sql.js/*'], message: 'sql.js is wrapped by the database module' }),
+  vendor('src/core/network')({
+    group: ['axios', 'axios/*'],
+    message: 'axios is wrapped by the network client',
+  }),
+  vendor('src/core/storage')({
+    group: ['sql.js', 'sql.js/*'],
+    message: 'sql.js is wrapped by the database module',
+  }),
   vendor('src/core/base/json_codec.ts')({ group: ['lossless-json'], message: 'use the JSON codec' }),
-  vendor('src/platform')({ group: ['firebase', 'firebase/*'], message: 'vendor SDKs sit behind src/platform' }),
-  vendor('src/core/widgets/safe_html.tsx')({ group: ['dompurify'], message: 'render server HTML through SafeHtml' }),
+  vendor('src/platform')({
+    group: ['firebase', 'firebase/*'],
+    message: 'vendor SDKs sit behind src/platform',
+  }),
+  vendor('src/core/widgets/safe_html.tsx')({
+    group: ['dompurify'],
+    message: 'render server HTML through SafeHtml',
+  }),
 ];
 
 const restrict = (patterns) => ['error', { patterns }];
@@ -19,7 +33,7 @@ const higherThanCore = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'public/**', 'coverage/**'] },
+  { ignores: ['dist/**', 'node_modules/**', 'public/**', 'coverage/**', 'test-results/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -40,14 +54,37 @@ export default tseslint.config(
     files: ['**/*.tsx', '**/use_*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
   },
-  { files: ['src/core/network/**'], rules: { 'no-restricted-imports': restrict([...wrappedLibraries.slice(1), ...higherThanCore]) } },
-  { files: ['src/core/storage/**'], rules: { 'no-restricted-imports': restrict([wrappedLibraries[0], ...wrappedLibraries.slice(2), ...higherThanCore]) } },
+  {
+    files: ['src/core/network/**'],
+    rules: { 'no-restricted-imports': restrict([...wrappedLibraries.slice(1), ...higherThanCore]) },
+  },
+  {
+    files: ['src/core/storage/**'],
+    rules: {
+      'no-restricted-imports': restrict([
+        wrappedLibraries[0],
+        ...wrappedLibraries.slice(2),
+        ...higherThanCore,
+      ]),
+    },
+  },
   { files: ['src/core/base/json_codec.ts'], rules: { 'no-restricted-imports': 'off' } },
-  { files: ['src/core/widgets/safe_html.tsx'], rules: { 'no-restricted-imports': restrict(wrappedLibraries.slice(0, 4)) } },
-  { files: ['src/platform/**'], rules: { 'no-restricted-imports': restrict([...wrappedLibraries.slice(0, 3), ...higherThanCore]) } },
+  {
+    files: ['src/core/widgets/safe_html.tsx'],
+    rules: { 'no-restricted-imports': restrict(wrappedLibraries.slice(0, 4)) },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restrict([...wrappedLibraries.slice(0, 3), ...higherThanCore]) },
+  },
   {
     files: ['src/core/**'],
-    ignores: ['src/core/network/**', 'src/core/storage/**', 'src/core/base/json_codec.ts', 'src/core/widgets/safe_html.tsx'],
+    ignores: [
+      'src/core/network/**',
+      'src/core/storage/**',
+      'src/core/base/json_codec.ts',
+      'src/core/widgets/safe_html.tsx',
+    ],
     rules: { 'no-restricted-imports': restrict([...wrappedLibraries, ...higherThanCore]) },
   },
   {
@@ -56,7 +93,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': restrict([
         ...wrappedLibraries,
-        { group: ['**/app/modules/**', '**/routes/app_pages*'], message: 'utils never import pages or the route table' },
+        {
+          group: ['**/app/modules/**', '**/routes/app_pages*'],
+          message: 'utils never import pages or the route table',
+        },
       ]),
     },
   },
@@ -65,7 +105,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': restrict([
         ...wrappedLibraries,
-        { group: ['react', 'react-dom', 'react/*', 'react-dom/*'], message: 'data access never imports React' },
+        {
+          group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
+          message: 'data access never imports React',
+        },
         { group: ['**/modules/**', '**/routes/**'], message: 'data access never imports pages or routes' },
       ]),
     },
@@ -75,7 +118,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': restrict([
         ...wrappedLibraries,
-        { group: ['**/core/network/**', '**/core/storage/**', '**/platform/**'], message: 'views only render controller state' },
+        {
+          group: ['**/core/network/**', '**/core/storage/**', '**/platform/**'],
+          message: 'views only render controller state',
+        },
         { group: ['**/routes/app_pages*'], message: 'pages use route names, never the route table' },
       ]),
     },

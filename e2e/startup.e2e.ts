@@ -16,8 +16,17 @@ describe('start-up in the browser', () => {
     const page = await openApp(context);
     const state = await page.evaluate(async () => {
       const demo = window.__kanvoDemo!;
-      const keys = ['deepLink', 'deepLinkReferral', 'countRefreshToken', 'deepLinkKprSpecialist', 'logout', 'guest'];
-      const values = Object.fromEntries(await Promise.all(keys.map(async (k) => [k, await demo.readSecure(k)] as const)));
+      const keys = [
+        'deepLink',
+        'deepLinkReferral',
+        'countRefreshToken',
+        'deepLinkKprSpecialist',
+        'logout',
+        'guest',
+      ];
+      const values = Object.fromEntries(
+        await Promise.all(keys.map(async (k) => [k, await demo.readSecure(k)] as const)),
+      );
       return { values, events: demo.platform.analytics.events.map((e: { name: string }) => e.name) };
     });
     // The splash page may already have set "guest" to 1 by now.

@@ -30,7 +30,12 @@ export interface RouteOptions {
 
 /** Builds signed-route handlers on the stand-in's API host. */
 export function apiRoutes(state: MockState) {
-  const route = (method: Method, path: string, resolver: MockResolver, options: RouteOptions = {}): HttpHandler => {
+  const route = (
+    method: Method,
+    path: string,
+    resolver: MockResolver,
+    options: RouteOptions = {},
+  ): HttpHandler => {
     const host = options.payment ? DEMO_SETTINGS.paymentHost : DEMO_SETTINGS.apiHost;
     const keys: SigningKeys = options.payment ? paymentKeys : apiKeys;
     return http[method](`https://${host}${path}`, async ({ request, params }) => {
@@ -61,10 +66,14 @@ export function apiRoutes(state: MockState) {
     });
   };
   return {
-    get: (path: string, resolver: MockResolver, options?: RouteOptions) => route('get', path, resolver, options),
-    post: (path: string, resolver: MockResolver, options?: RouteOptions) => route('post', path, resolver, options),
-    put: (path: string, resolver: MockResolver, options?: RouteOptions) => route('put', path, resolver, options),
-    delete: (path: string, resolver: MockResolver, options?: RouteOptions) => route('delete', path, resolver, options),
+    get: (path: string, resolver: MockResolver, options?: RouteOptions) =>
+      route('get', path, resolver, options),
+    post: (path: string, resolver: MockResolver, options?: RouteOptions) =>
+      route('post', path, resolver, options),
+    put: (path: string, resolver: MockResolver, options?: RouteOptions) =>
+      route('put', path, resolver, options),
+    delete: (path: string, resolver: MockResolver, options?: RouteOptions) =>
+      route('delete', path, resolver, options),
   };
 }
 

@@ -7,6 +7,10 @@ export async function startBrowserMockService(name: string | null) {
   const scenario: ScenarioName = name !== null && name in scenarios ? (name as ScenarioName) : 'default';
   const state = scenarios[scenario]();
   const worker = setupWorker(...createHandlers(state));
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: '/mockServiceWorker.js' },
+  });
   return { state, worker };
 }

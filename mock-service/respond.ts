@@ -11,4 +11,9 @@ export const fail = (status: number, message: string | null, exceptionType?: str
 
 /** A paged envelope. */
 export const page = <T extends Encodable>(items: T[], pageNo = 1, pageSize = 10) =>
-  ({ items: items.slice((pageNo - 1) * pageSize, pageNo * pageSize), page: pageNo, pageSize, totalCount: items.length }) as const;
+  ({
+    items: items.slice((pageNo - 1) * pageSize, pageNo * pageSize),
+    page: pageNo,
+    pageSize,
+    totalCount: items.length,
+  }) as const;

@@ -15,7 +15,10 @@ function signedHeaders(path: string, overrides: Record<string, string> = {}, now
   return {
     'x-apitoken': DEMO_SETTINGS.xApiToken,
     'x-timestamp': timestamp,
-    'x-signature': SignatureMethod.getSignatureHMAC512(DEMO_SETTINGS.apiKey, `${path.toLowerCase()}${timestamp}`),
+    'x-signature': SignatureMethod.getSignatureHMAC512(
+      DEMO_SETTINGS.apiKey,
+      `${path.toLowerCase()}${timestamp}`,
+    ),
     ...overrides,
   };
 }
@@ -29,10 +32,12 @@ describe('signing', () => {
   });
 
   it('formats the UTC timestamp without fraction or zone', () => {
-    expect(DateMethod.getCurrentDateTimeUTC({ now: Date.UTC(2024, 4, 3, 4, 5, 6, 789) })).toBe('2024-05-03T04:05:06');
-    expect(DateMethod.getCurrentDateTimeUTC({ now: Date.UTC(2024, 4, 3, 4, 5, 6, 789), timeDifferentMS: 90_000 })).toBe(
-      '2024-05-03T04:06:36',
+    expect(DateMethod.getCurrentDateTimeUTC({ now: Date.UTC(2024, 4, 3, 4, 5, 6, 789) })).toBe(
+      '2024-05-03T04:05:06',
     );
+    expect(
+      DateMethod.getCurrentDateTimeUTC({ now: Date.UTC(2024, 4, 3, 4, 5, 6, 789), timeDifferentMS: 90_000 }),
+    ).toBe('2024-05-03T04:06:36');
   });
 });
 
@@ -41,7 +46,9 @@ describe('stand-in service signature check', () => {
     const response = await fetch(url('/version/check'), { headers: signedHeaders('/version/check') });
     expect(response.status).toBe(200);
     mock.state.serverTimeDiffMs = 0;
-    const time = await fetch(url('/version/server-utc-time'), { headers: { 'x-apitoken': DEMO_SETTINGS.xApiToken } });
+    const time = await fetch(url('/version/server-utc-time'), {
+      headers: { 'x-apitoken': DEMO_SETTINGS.xApiToken },
+    });
     expect(await time.text()).toMatch(/"diffInMilliSeconds":0\.0/);
   });
 
@@ -51,9 +58,13 @@ describe('stand-in service signature check', () => {
     ['a malformed timestamp', { 'x-timestamp': '2024-05-03 04:05:06' }, Date.now()],
     ['a timestamp an hour off', {}, Date.now() - 3_600_000],
   ])('rejects %s with the signature exception', async (_label, overrides, now) => {
-    const response = await fetch(url('/version/check'), { headers: signedHeaders('/version/check', overrides, now) });
+    const response = await fetch(url('/version/check'), {
+      headers: signedHeaders('/version/check', overrides, now),
+    });
     expect(response.status).toBe(401);
-    expect(decodeJson(await response.text())).toMatchObject({ ExceptionType: 'SignatureHeaderApiTokenException' });
+    expect(decodeJson(await response.text())).toMatchObject({
+      ExceptionType: 'SignatureHeaderApiTokenException',
+    });
   });
 
   it('signs the lower-cased path', async () => {

@@ -15,7 +15,10 @@ export interface SigningKeys {
 }
 
 export const apiKeys: SigningKeys = { apiKey: DEMO_SETTINGS.apiKey, xApiToken: DEMO_SETTINGS.xApiToken };
-export const paymentKeys: SigningKeys = { apiKey: DEMO_SETTINGS.paymentApiKey, xApiToken: DEMO_SETTINGS.xApiToken };
+export const paymentKeys: SigningKeys = {
+  apiKey: DEMO_SETTINGS.paymentApiKey,
+  xApiToken: DEMO_SETTINGS.xApiToken,
+};
 
 /**
  * Checks "x-apitoken", "x-timestamp" and "x-signature" as the client computes them:

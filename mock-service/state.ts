@@ -46,7 +46,10 @@ export class MockState {
   /** Issues a fresh token pair for a member. */
   issueTokens(uid: string): { accessToken: string; refreshToken: string } {
     this.tokenSeq++;
-    const pair = { accessToken: `demo-access-${uid}-${this.tokenSeq}`, refreshToken: `demo-refresh-${uid}-${this.tokenSeq}` };
+    const pair = {
+      accessToken: `demo-access-${uid}-${this.tokenSeq}`,
+      refreshToken: `demo-refresh-${uid}-${this.tokenSeq}`,
+    };
     this.accessTokens.set(pair.accessToken, uid);
     this.refreshTokens.set(pair.refreshToken, uid);
     return pair;

@@ -5,7 +5,9 @@ import { findChromium } from './chromium_path.mjs';
 if (!findChromium()) {
   if (process.getuid?.() === 0) {
     console.log('Installing Chromium (apt-get install chromium)…');
-    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', { stdio: 'inherit' });
+    execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
+      stdio: 'inherit',
+    });
   } else {
     console.error('Chromium is missing: run `sudo apt-get install -y chromium` or set CHROMIUM_PATH.');
     process.exit(1);

@@ -23,7 +23,14 @@ function check(name, command, args) {
 function vitest(name, projects) {
   const out = `test-results/${name}.json`;
   rmSync(out, { force: true });
-  const args = ['vitest', 'run', ...projects.flatMap((p) => ['--project', p]), '--reporter=default', '--reporter=json', `--outputFile=${out}`];
+  const args = [
+    'vitest',
+    'run',
+    ...projects.flatMap((p) => ['--project', p]),
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile=${out}`,
+  ];
   const ok = step(name, 'npx', args);
   if (!existsSync(out)) {
     failed++;
@@ -40,7 +47,8 @@ mkdirSync('test-results', { recursive: true });
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 vitest('unit', ['node', 'dom']);
-const browserReady = step('chromium', 'node', ['scripts/ensure_chromium.mjs']) && step('build', 'npm', ['run', 'build']);
+const browserReady =
+  step('chromium', 'node', ['scripts/ensure_chromium.mjs']) && step('build', 'npm', ['run', 'build']);
 if (browserReady) vitest('e2e', ['e2e']);
 else failed++;
 

@@ -18,7 +18,10 @@ export function installUiErrorHook(): void {
     'error',
     (event) => {
       const imageLoad = isImageLoadError(event);
-      reportUiError(event instanceof ErrorEvent ? (event.error ?? event.message) : 'resource failed to load', imageLoad);
+      reportUiError(
+        event instanceof ErrorEvent ? (event.error ?? event.message) : 'resource failed to load',
+        imageLoad,
+      );
     },
     true,
   );

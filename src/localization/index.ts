@@ -3,4 +3,12 @@ export { localeName, normalizeLocale, parseLocaleTag } from './app_locale';
 export type { AppTranslations, TranslationKey } from './app_translations';
 export type { LocaleTables, TranslationParams, TranslationProvider } from './translation_store';
 export { TranslationStore } from './translation_store';
-export { registerAppTranslations, registerTables, setDeviceLocale, tr, trParams, trText, translations } from './tr';
+export {
+  registerAppTranslations,
+  registerTables,
+  setDeviceLocale,
+  tr,
+  trParams,
+  trText,
+  translations,
+} from './tr';

@@ -11,7 +11,12 @@ export interface SocialSignIn {
   /** The signed-in user, or null when the member cancelled. Throws `SocialSignInError` for the service's own errors. */
   signInWithGoogle(): Promise<AuthUser | null>;
   /** Apple's web flow with the hashed nonce; the raw nonce goes into the service credential. */
-  signInWithApple(request: { rawNonce: string; hashedNonce: string; clientId: string; redirectUri: string }): Promise<AuthUser | null>;
+  signInWithApple(request: {
+    rawNonce: string;
+    hashedNonce: string;
+    clientId: string;
+    redirectUri: string;
+  }): Promise<AuthUser | null>;
   /** Revokes the Google grant. */
   disconnectGoogle(): Promise<void>;
   /** Signs out of Google Sign-In (scope "email"). */

@@ -20,11 +20,16 @@ export const jsonValueArb: fc.Arbitrary<JsonValue> = fc.letrec<{ value: JsonValu
 function shapedLike(sample: JsonValue): fc.Arbitrary<JsonValue> {
   if (Array.isArray(sample)) {
     const first = sample[0];
-    return first === undefined ? jsonValueArb : fc.oneof(fc.array(shapedLike(first), { maxLength: 3 }), jsonValueArb);
+    return first === undefined
+      ? jsonValueArb
+      : fc.oneof(fc.array(shapedLike(first), { maxLength: 3 }), jsonValueArb);
   }
   if (isJsonObject(sample)) {
     const members = Object.fromEntries(
-      Object.entries(sample).map(([k, v]) => [k, fc.oneof({ weight: 3, arbitrary: shapedLike(v) }, jsonValueArb)]),
+      Object.entries(sample).map(([k, v]) => [
+        k,
+        fc.oneof({ weight: 3, arbitrary: shapedLike(v) }, jsonValueArb),
+      ]),
     );
     return fc.record(members, { requiredKeys: [] }) as fc.Arbitrary<JsonObject>;
   }
@@ -35,7 +40,11 @@ function shapedLike(sample: JsonValue): fc.Arbitrary<JsonValue> {
  * Runs `fromJson` over arbitrary input, and over inputs shaped like `sample` when given:
  * it must either read or fail with the codec's JsonFormatError, never any other exception.
  */
-export function assertTotalReader(fromJson: (json: JsonValue) => unknown, sample?: JsonValue, numRuns = 300): void {
+export function assertTotalReader(
+  fromJson: (json: JsonValue) => unknown,
+  sample?: JsonValue,
+  numRuns = 300,
+): void {
   const property = (input: JsonValue) => {
     try {
       fromJson(input);

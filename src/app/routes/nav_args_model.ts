@@ -9,7 +9,9 @@ export class NavArgsModel<T = unknown> {
   params: Record<string, unknown> | null;
   flag: boolean | null;
 
-  constructor(init: Partial<Pick<NavArgsModel<T>, 'origin' | 'previousOrigin' | 'data' | 'params' | 'flag'>> = {}) {
+  constructor(
+    init: Partial<Pick<NavArgsModel<T>, 'origin' | 'previousOrigin' | 'data' | 'params' | 'flag'>> = {},
+  ) {
     this.origin = init.origin ?? null;
     this.previousOrigin = init.previousOrigin ?? null;
     this.data = init.data ?? null;

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, JsonFormatError, JsonReal, real } from './json_codec';
-import { asObject, readInt, readList, readNum, readObject, readReal, readString, readAmount } from './json_reader';
+import {
+  asObject,
+  readInt,
+  readList,
+  readNum,
+  readObject,
+  readReal,
+  readString,
+  readAmount,
+} from './json_reader';
 import { assertTotalReader } from '../../test/json_property';
 
 describe('JSON codec', () => {
@@ -33,7 +42,9 @@ describe('JSON codec', () => {
 });
 
 describe('JSON readers', () => {
-  const json = asObject(decodeJson('{"i": 20, "r": 20.0, "s": "x", "n": null, "t": "12.5", "l": [{"i": 1}, {"i": 2.0}]}'));
+  const json = asObject(
+    decodeJson('{"i": 20, "r": 20.0, "s": "x", "n": null, "t": "12.5", "l": [{"i": 1}, {"i": 2.0}]}'),
+  );
 
   it('reads each kind and names the key on a wrong kind', () => {
     expect(readInt(json, 'i')).toBe(20);

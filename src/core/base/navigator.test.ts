@@ -17,14 +17,20 @@ class PageController extends Controller {
 
 const View = () => null;
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-const page = (binding: PageModule['binding'] = null) => () => Promise.resolve({ view: View, binding });
+const page =
+  (binding: PageModule['binding'] = null) =>
+  () =>
+    Promise.resolve({ view: View, binding });
 
 function makeNavigator() {
   const nav = new Navigator();
   nav.setRoutes([
     { path: '/', page: page() },
     { path: '/home', page: page() },
-    { path: '/detail', page: page({ dependencies: () => di.lazyPut(PageController, () => new PageController()) }) },
+    {
+      path: '/detail',
+      page: page({ dependencies: () => di.lazyPut(PageController, () => new PageController()) }),
+    },
     { path: '/form', page: page() },
     { path: '/not-built', page: null },
   ]);

@@ -167,7 +167,11 @@ export class Navigator {
   }
 
   /** Opens a dialog or bottom sheet above the pages; completes with the result it is closed with. */
-  openOverlay<R = unknown>(kind: OverlayKind, content: ReactNode, options: OverlayOptions = {}): Promise<R | undefined> {
+  openOverlay<R = unknown>(
+    kind: OverlayKind,
+    content: ReactNode,
+    options: OverlayOptions = {},
+  ): Promise<R | undefined> {
     return this.pushEntry<R>({
       id: `${kind}-${this.nextId++}`,
       kind,

@@ -4,8 +4,15 @@ import { navigator as appNavigator, type Navigator, type StackEntry } from './na
 function Overlay({ entry, nav }: { entry: StackEntry; nav: Navigator }) {
   const sheet = entry.kind === 'bottomSheet';
   return (
-    <div className={sheet ? 'overlay overlay--sheet' : 'overlay overlay--dialog'} data-testid={`overlay-${entry.path}`}>
-      <div className="overlay__barrier" aria-hidden="true" onClick={() => entry.dismissible && nav.closeOverlay()} />
+    <div
+      className={sheet ? 'overlay overlay--sheet' : 'overlay overlay--dialog'}
+      data-testid={`overlay-${entry.path}`}
+    >
+      <div
+        className="overlay__barrier"
+        aria-hidden="true"
+        onClick={() => entry.dismissible && nav.closeOverlay()}
+      />
       <div role="dialog" aria-modal="true" className={sheet ? 'overlay__sheet' : 'overlay__dialog'}>
         {entry.content}
       </div>

@@ -1,4 +1,10 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { decodeJson, JsonReal, type JsonValue } from '../base/json_codec';
 import { isJsonObject } from '../base/json_reader';
 import { devLog } from '../base/logger';
@@ -27,7 +33,8 @@ declare module 'axios' {
 /** The path the client sends without timestamp and signature. */
 export const SERVER_TIME_PATH = '/version/server-utc-time';
 
-export const SIGNATURE_CLOCK_MESSAGE = 'Something went wrong. Please reset your phone date time or restart your phone!';
+export const SIGNATURE_CLOCK_MESSAGE =
+  'Something went wrong. Please reset your phone date time or restart your phone!';
 export const SESSION_EXPIRED_MESSAGE = 'Sesi kamu habis, silahkan login kembali';
 
 export const CONNECT_TIMEOUT_MS = 30_000;
@@ -41,7 +48,11 @@ export async function savedServerOffset(): Promise<number> {
 
 /** A stored number of either JSON kind, or null. */
 export const numberOf = (value: JsonValue | null): number | null =>
-  value instanceof JsonReal ? value.value : typeof value === 'number' && Number.isFinite(value) ? value : null;
+  value instanceof JsonReal
+    ? value.value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? value
+      : null;
 
 /** A JSON body's member, when the body text is a JSON object. */
 export function bodyMember(data: unknown, key: string): JsonValue | undefined {
@@ -54,7 +65,8 @@ export function bodyMember(data: unknown, key: string): JsonValue | undefined {
   }
 }
 
-const bodyText = (data: unknown): string => (typeof data === 'string' ? data : data == null ? '' : String(data));
+const bodyText = (data: unknown): string =>
+  typeof data === 'string' ? data : data == null ? '' : String(data);
 
 /**
  * Builds and owns the one HTTP engine: its single interceptor stamps and signs every request,
@@ -95,7 +107,10 @@ export class ApiInterface {
       const timestamp = DateMethod.getCurrentDateTimeUTC({ timeDifferentMS: await savedServerOffset() });
       this.lastTimestamp = timestamp;
       headers['x-timestamp'] = timestamp;
-      headers['x-signature'] = SignatureMethod.getSignatureHMAC512(extras?.apiKey ?? '', `${path.toLowerCase()}${timestamp}`);
+      headers['x-signature'] = SignatureMethod.getSignatureHMAC512(
+        extras?.apiKey ?? '',
+        `${path.toLowerCase()}${timestamp}`,
+      );
     }
     Object.assign(headers, extras?.optionalHeaders ?? {});
     const session = networkHooks.session;

@@ -168,7 +168,8 @@ export class DioApiClient {
     if (code === 400) {
       if (!isJsonObjectText(data)) return;
       const shown = message ? message : firstError(data);
-      if (isKTP) ui.showIdCardDialog(typeof exceptionType === 'string' ? exceptionType : '', capitalizeFirst(shown));
+      if (isKTP)
+        ui.showIdCardDialog(typeof exceptionType === 'string' ? exceptionType : '', capitalizeFirst(shown));
       else if (!isUiError) ui.showErrorSnackBar(capitalizeFirst(shown));
     } else if (code >= 402 && code <= 499 && code !== 403) {
       ui.openErrorPage(ErrorType.timeout, { statusCode: String(code) });

@@ -43,5 +43,4 @@ describe('EventMethod.fireEventUploadDocument', () => {
     await flush();
     expect(fake.analytics.events.map((e) => e.name)).toEqual(expected ? [expected] : []);
   });
-
 });

@@ -6,7 +6,10 @@ const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 /** Date helpers of the app. */
 export class DateMethod {
   /** Now plus `timeDifferentMS`, in UTC, as "yyyy-MM-ddTHH:mm:ss" (no fraction, no zone). */
-  static getCurrentDateTimeUTC({ timeDifferentMS = 0, now = Date.now() }: { timeDifferentMS?: number; now?: number } = {}): string {
+  static getCurrentDateTimeUTC({
+    timeDifferentMS = 0,
+    now = Date.now(),
+  }: { timeDifferentMS?: number; now?: number } = {}): string {
     return DateMethod.formatUtcTimestamp(new Date(now + timeDifferentMS));
   }
 
@@ -29,7 +32,15 @@ export class DateMethod {
   static simpleUtcToLocal(text: string, pattern: string): string {
     const match = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2}):(\d{2})/.exec(text.trim());
     if (!match) return text;
-    const [, y, mo, d, h, mi, s] = match.map(Number) as [number, number, number, number, number, number, number];
+    const [, y, mo, d, h, mi, s] = match.map(Number) as [
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+    ];
     const utc = new Date(Date.UTC(y, mo - 1, d, h, mi, s));
     return Number.isNaN(utc.getTime()) ? text : format(utc, pattern, { locale: id });
   }

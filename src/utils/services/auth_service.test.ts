@@ -21,7 +21,9 @@ describe('AuthService', () => {
     const nonce = AuthService.generateNonce();
     expect(nonce).toMatch(/^[0-9A-Za-z._-]{32}$/);
     expect(AuthService.generateNonce()).not.toBe(nonce);
-    expect(AuthService.sha256ofString('abc')).toBe('ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad');
+    expect(AuthService.sha256ofString('abc')).toBe(
+      'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
+    );
   });
 
   it('hands Apple the hashed nonce and the redirect on the web host', async () => {

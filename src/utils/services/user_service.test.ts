@@ -44,13 +44,21 @@ describe('UserService', () => {
     expect(await storage.getData('auth')).toBeNull();
     await service.setUserLoggedIn(new MemberModel({ uid: 'm-1', userToken: 'a-1', refreshToken: 'r-1' }));
     await service.refreshUserToken(login);
-    expect(await storage.getData('auth')).toMatchObject({ uid: 'm-1', userToken: 'a-2', refreshToken: 'r-2' });
+    expect(await storage.getData('auth')).toMatchObject({
+      uid: 'm-1',
+      userToken: 'a-2',
+      refreshToken: 'r-2',
+    });
   });
 
   it('rebuilds the member from the profile, keeping the tokens and dropping what the profile lacks', async () => {
     const service = new UserService();
-    await service.setUserLoggedIn(new MemberModel({ uid: 'm-1', userToken: 'a-1', refreshToken: 'r-1', avatar: 'x.png' }));
-    await service.refreshUserData(MemberResponse.fromJson(decodeJson('{"uid":"m-1","name":"Budi","referralCode":"BUDI1"}')));
+    await service.setUserLoggedIn(
+      new MemberModel({ uid: 'm-1', userToken: 'a-1', refreshToken: 'r-1', avatar: 'x.png' }),
+    );
+    await service.refreshUserData(
+      MemberResponse.fromJson(decodeJson('{"uid":"m-1","name":"Budi","referralCode":"BUDI1"}')),
+    );
     expect(service.member).toMatchObject({
       name: 'Budi',
       referral: 'BUDI1',

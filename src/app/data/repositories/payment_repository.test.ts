@@ -8,9 +8,7 @@ import { MemoryVault } from '../../../core/storage/key_value_vault';
 import { SecureStorage } from '../../../core/storage/secure_storage';
 import { createFakePlatform, installPlatform } from '../../../platform/platform_services';
 import { installNetworkFakes, type RecordingNetworkUi } from '../../../test/network_fakes';
-import {
-  PaymentApiProviderImpl,
-} from '../datasources/payment/remote/payment_api_provider_impl';
+import { PaymentApiProviderImpl } from '../datasources/payment/remote/payment_api_provider_impl';
 import { maskValue, PaymentRepository } from './payment_repository';
 
 const mock = startMockService();

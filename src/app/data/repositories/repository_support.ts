@@ -12,7 +12,11 @@ export async function orRethrow<T>(logName: string, result: Promise<Result<T>>):
 }
 
 /** Unwraps a result: the value, or the method's default after logging the error. */
-export async function orDefault<T>(logName: string, result: Promise<Result<T>>, fallback: () => T): Promise<T> {
+export async function orDefault<T>(
+  logName: string,
+  result: Promise<Result<T>>,
+  fallback: () => T,
+): Promise<T> {
   const outcome = await result;
   if (outcome.ok) return outcome.data;
   logFailure(logName, outcome.error);

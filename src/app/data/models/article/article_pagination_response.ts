@@ -5,6 +5,11 @@ import { ArticleResponse } from './article_response';
 /** One page of articles. */
 export class ArticlePaginationResponse extends PagedResponse<ArticleResponse> {
   static fromJson(value: JsonValue): ArticlePaginationResponse {
-    return PagedResponse.readPage(value, 'ArticlePaginationResponse', ArticleResponse.fromJson, (fields) => new ArticlePaginationResponse(fields));
+    return PagedResponse.readPage(
+      value,
+      'ArticlePaginationResponse',
+      ArticleResponse.fromJson,
+      (fields) => new ArticlePaginationResponse(fields),
+    );
   }
 }

@@ -5,6 +5,11 @@ import { BankResponse } from './bank_response';
 /** One page of banks. */
 export class BankPaginationResponse extends PagedResponse<BankResponse> {
   static fromJson(value: JsonValue): BankPaginationResponse {
-    return PagedResponse.readPage(value, 'BankPaginationResponse', BankResponse.fromJson, (fields) => new BankPaginationResponse(fields));
+    return PagedResponse.readPage(
+      value,
+      'BankPaginationResponse',
+      BankResponse.fromJson,
+      (fields) => new BankPaginationResponse(fields),
+    );
   }
 }

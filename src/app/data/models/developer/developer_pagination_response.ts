@@ -5,6 +5,11 @@ import { DeveloperResponse } from './developer_response';
 /** One page of partner developers. */
 export class DeveloperPaginationResponse extends PagedResponse<DeveloperResponse> {
   static fromJson(value: JsonValue): DeveloperPaginationResponse {
-    return PagedResponse.readPage(value, 'DeveloperPaginationResponse', DeveloperResponse.fromJson, (fields) => new DeveloperPaginationResponse(fields));
+    return PagedResponse.readPage(
+      value,
+      'DeveloperPaginationResponse',
+      DeveloperResponse.fromJson,
+      (fields) => new DeveloperPaginationResponse(fields),
+    );
   }
 }

@@ -5,6 +5,11 @@ import { FaqResponse } from './faq_response';
 /** One page of FAQ entries. */
 export class FaqPaginationResponse extends PagedResponse<FaqResponse> {
   static fromJson(value: JsonValue): FaqPaginationResponse {
-    return PagedResponse.readPage(value, 'FaqPaginationResponse', FaqResponse.fromJson, (fields) => new FaqPaginationResponse(fields));
+    return PagedResponse.readPage(
+      value,
+      'FaqPaginationResponse',
+      FaqResponse.fromJson,
+      (fields) => new FaqPaginationResponse(fields),
+    );
   }
 }

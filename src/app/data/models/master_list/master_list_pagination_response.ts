@@ -5,6 +5,11 @@ import { MasterListResponse } from './master_list_response';
 /** One page of master-list rows; also the format of the cached copies. */
 export class MasterListPaginationResponse extends PagedResponse<MasterListResponse> {
   static fromJson(value: JsonValue): MasterListPaginationResponse {
-    return PagedResponse.readPage(value, 'MasterListPaginationResponse', MasterListResponse.fromJson, (fields) => new MasterListPaginationResponse(fields));
+    return PagedResponse.readPage(
+      value,
+      'MasterListPaginationResponse',
+      MasterListResponse.fromJson,
+      (fields) => new MasterListPaginationResponse(fields),
+    );
   }
 }

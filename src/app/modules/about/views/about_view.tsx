@@ -5,7 +5,7 @@ import { KanvosImage } from '../../../../core/widgets/kanvos_image';
 import { SafeHtml } from '../../../../core/widgets/safe_html';
 import { tr } from '../../../../localization';
 import { AboutController } from '../controllers/about_controller';
-import { AboutShimmer } from '../widgets/about_shimmer';
+import { ContentPageShimmer } from '../../../../core/widgets/content_page_shimmer';
 import './about_view.css';
 
 /** About KANVO: the colour logo, the server's about text and the link to the web site. */
@@ -16,7 +16,7 @@ export function AboutView() {
     <main className="about-page">
       <CustomAppBar title="" height={56} leading={AppBarLeading.back} />
       {controller.isLoading ? (
-        <AboutShimmer />
+        <ContentPageShimmer testId="about-shimmer" />
       ) : (
         <div className="about-page__scroll">
           <KanvosImage

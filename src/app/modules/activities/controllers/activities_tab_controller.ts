@@ -249,12 +249,10 @@ export class ActivitiesTabController extends Controller {
     tab: ActivitiesInnerTab,
     uid: string,
   ): Promise<void> {
-    const opened = this.services
-      .routes()
-      .goActivitiesDetail(allowKanvoAssist, applicationStatus, uid, {
-        remark,
-        callback: this.reloadOnReturn,
-      });
+    const opened = this.services.routes().goActivitiesDetail(allowKanvoAssist, applicationStatus, uid, {
+      remark,
+      callback: this.reloadOnReturn,
+    });
     this.services.logEvent(CARD_EVENTS[tab]);
     await opened.catch(logError('goActivitiesDetail'));
   }

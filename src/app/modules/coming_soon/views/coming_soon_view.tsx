@@ -11,10 +11,16 @@ export function ComingSoonView() {
       <CustomAppBar title="" height={56} leading={AppBarLeading.back} />
       <div className="coming-soon">
         <KanvosImage svgPath="assets/icons/under_construct.svg" width={200} height={166} />
-        <h2 className="coming-soon__title" style={AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <h2
+          className="coming-soon__title"
+          style={AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700 })}
+        >
           Layanan ini akan segera hadir
         </h2>
-        <p className="coming-soon__message" style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary })}>
+        <p
+          className="coming-soon__message"
+          style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary })}
+        >
           Silahkan coba lagi nanti
         </p>
       </div>

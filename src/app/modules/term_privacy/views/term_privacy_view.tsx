@@ -2,7 +2,7 @@ import { useController } from '../../../../core/base/use_controller';
 import { AppBarLeading, CustomAppBar } from '../../../../core/widgets/custom_app_bar';
 import { SafeHtml } from '../../../../core/widgets/safe_html';
 import { TermPrivacyController } from '../controllers/term_privacy_controller';
-import { TermPrivacyShimmer } from '../widgets/term_privacy_shimmer';
+import { ContentPageShimmer } from '../../../../core/widgets/content_page_shimmer';
 
 /** A legal text under the title of its kind. */
 export function TermPrivacyView() {
@@ -11,7 +11,7 @@ export function TermPrivacyView() {
     <main style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       <CustomAppBar title={controller.title} height={56} leading={AppBarLeading.back} />
       {controller.isLoading ? (
-        <TermPrivacyShimmer />
+        <ContentPageShimmer testId="term-privacy-shimmer" />
       ) : (
         <div style={{ flex: 1, overflowY: 'auto', padding: '8px 20px 32px' }}>
           <SafeHtml

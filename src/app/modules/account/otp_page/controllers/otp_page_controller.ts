@@ -10,7 +10,6 @@ import { RegisterOtpRequest } from '../../../../data/models/member/register_otp_
 import type { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
 import { AppNav } from '../../../../routes/app_navigator';
 import { NavArgsModel } from '../../../../routes/nav_args_model';
-import { closePage, topPageId, topPageIdOf } from '../page_closer';
 
 /** The calls of the code page, by mode. */
 export type OtpRepository = Pick<
@@ -86,7 +85,7 @@ export class OtpPageController extends Controller {
   isLoadingVerify = false;
   private timer: ReturnType<typeof setInterval> | null = null;
   private completeTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly pageId = topPageId();
+  private readonly pageId = AppNav.topPageId();
 
   constructor(
     readonly repository: OtpRepository,
@@ -330,7 +329,7 @@ export class OtpPageController extends Controller {
             '/register-second',
             new NavArgsModel({ origin: this.mode, previousOrigin: this.previousRoute, data: request }),
           );
-          closePage(this.pageId, result);
+          AppNav.closePage(this.pageId, result);
         };
       }
       case '/forgot-password': {
@@ -346,8 +345,8 @@ export class OtpPageController extends Controller {
         if (response.statusCode !== 200) return null;
         return () => {
           // Back to the profile, each closed page answering 1.
-          closePage(this.pageId, 1);
-          closePage(topPageIdOf('/form-edit-no-hp'), 1);
+          AppNav.closePage(this.pageId, 1);
+          AppNav.closePage(AppNav.topPageIdOf('/form-edit-no-hp'), 1);
           CustomSnackBar.showNewSnackBar('No. Handphone berhasil diubah', {
             withIcon: false,
             textAlign: 'center',

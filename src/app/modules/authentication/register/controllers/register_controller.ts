@@ -12,7 +12,6 @@ import {
   type SocialAccounts,
   type SsoProvider,
 } from '../../login/controllers/social_accounts';
-import { closePage, topPageId } from '../page_closer';
 
 /** What the options page asks of the server. */
 export type RegisterRepository = Pick<AuthenticationRepository, 'regCheckEmailExist'>;
@@ -32,7 +31,7 @@ export class RegisterController extends Controller {
   /** ID token of the Google or Apple account last accepted for an SSO registration. */
   idToken = '';
   previousRoute: string | null = null;
-  private readonly pageId = topPageId();
+  private readonly pageId = AppNav.topPageId();
 
   constructor(
     readonly repository: RegisterRepository,
@@ -60,7 +59,7 @@ export class RegisterController extends Controller {
 
   /** Closes this page with "/deeplink" when the page it opened closed with it. */
   private passDeeplink(result: unknown): void {
-    if (result === DEEPLINK) closePage(this.pageId, DEEPLINK);
+    if (result === DEEPLINK) AppNav.closePage(this.pageId, DEEPLINK);
   }
 
   async goRegisterPhone(): Promise<void> {
@@ -139,7 +138,7 @@ export class RegisterController extends Controller {
       const result = await AppNav.toNamed('/login', new NavArgsModel({ origin: DEEPLINK }));
       this.passDeeplink(result);
     } else if (this.previousRoute === '/login') {
-      closePage(this.pageId);
+      AppNav.closePage(this.pageId);
     } else {
       void AppNav.offNamed('/login', new NavArgsModel({ origin: '/onboarding' }));
     }

@@ -22,7 +22,6 @@ import type { VerifyValidateUIDResponse } from '../../../../data/models/member_v
 import type { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
 import { AppNav } from '../../../../routes/app_navigator';
 import { NavArgsModel } from '../../../../routes/nav_args_model';
-import { closePage, topPageId } from '../../register/page_closer';
 
 /** What the phone step asks of the server. */
 export type RegisterPhoneRepository = Pick<
@@ -53,7 +52,7 @@ export class RegisterPhoneController extends Controller {
   isActiveButton = false;
   isPhoneEnabled = true;
   emailError: string | null = null;
-  private readonly pageId = topPageId();
+  private readonly pageId = AppNav.topPageId();
 
   constructor(
     readonly repository: RegisterPhoneRepository,
@@ -189,7 +188,7 @@ export class RegisterPhoneController extends Controller {
       '/otp-page',
       new NavArgsModel({ origin: this.mode, previousOrigin: this.previousRoute, data: request }),
     );
-    closePage(this.pageId, result);
+    AppNav.closePage(this.pageId, result);
   }
 
   /** Opening from a member-verify link: the number comes from the server. */
@@ -284,7 +283,7 @@ export class RegisterPhoneController extends Controller {
         });
         break;
       case EMAIL_TAKEN:
-        void CustomDialog.showDialogSingleAction(message, () => closePage(this.pageId), tr('ok'), {
+        void CustomDialog.showDialogSingleAction(message, () => AppNav.closePage(this.pageId), tr('ok'), {
           dismissible: true,
         });
         break;
@@ -304,7 +303,7 @@ export class RegisterPhoneController extends Controller {
         tr('numberRegistered'),
       );
     } else if (error.exceptionType === 'InvalidMemberVerifyException') {
-      void CustomDialog.showDialogSingleAction(message, () => closePage(this.pageId), tr('engLogin'), {
+      void CustomDialog.showDialogSingleAction(message, () => AppNav.closePage(this.pageId), tr('engLogin'), {
         dismissible: false,
       });
     } else {

@@ -22,7 +22,6 @@ import type { AuthenticationRepository } from '../../../../data/repositories/aut
 import { AppNav } from '../../../../routes/app_navigator';
 import type { RoutePath } from '../../../../routes/app_routes';
 import type { NavArgsModel } from '../../../../routes/nav_args_model';
-import { closePage, topPageId, whenShown } from '../../register/page_closer';
 import { DEEPLINK } from '../../register/controllers/register_controller';
 
 /** What step 2 asks of the server. */
@@ -95,7 +94,7 @@ export class RegisterSecondController extends Controller {
   errorMessage: string | null = null;
   private referralTimer: ReturnType<typeof setTimeout> | null = null;
   private regencyTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly pageId = topPageId();
+  private readonly pageId = AppNav.topPageId();
 
   constructor(
     readonly repository: RegisterSecondRepository,
@@ -330,14 +329,14 @@ export class RegisterSecondController extends Controller {
 
   private async leave(): Promise<void> {
     if (this.previousRoute === DEEPLINK) {
-      closePage(this.pageId, DEEPLINK);
+      AppNav.closePage(this.pageId, DEEPLINK);
       return;
     }
     const type = loanTypeOf(this.previousRoute);
     const target = type ? LOAN_TYPES[type] : undefined;
     AppNav.offAllNamed('/home').catch((error: unknown) => devLog.log(`error goHome: ${String(error)}`));
     if (!target) return;
-    await whenShown('/home');
+    await AppNav.whenShown('/home');
     void AnalyticsMethod.logEvent(target.event);
     void AppNav.toNamed(target.route);
   }

@@ -1,5 +1,5 @@
-import { ShimmerItem } from '../../../../core/widgets/shimmer_item';
-import { Skeleton, type SkeletonKind } from '../../../../core/widgets/skeleton';
+import { ShimmerItem } from './shimmer_item';
+import { Skeleton, type SkeletonKind } from './skeleton';
 
 const bars: { kind: SkeletonKind; width: number }[] = [
   { kind: 'grey', width: 160 },
@@ -8,10 +8,10 @@ const bars: { kind: SkeletonKind; width: number }[] = [
 ];
 
 /** The content pages' placeholder: ten entries of three bars each. */
-export function AboutShimmer() {
+export function ContentPageShimmer({ testId }: { testId?: string }) {
   return (
     <div
-      data-testid="about-shimmer"
+      data-testid={testId}
       aria-busy="true"
       style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: 20 }}
     >

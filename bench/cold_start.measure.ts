@@ -1,0 +1,192 @@
+import { join } from 'node:path';
+import { afterAll, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { preview, type PreviewServer } from 'vite';
+import { launchBrowser, phoneContext } from '../e2e/harness';
+import { benchDir, repeat, writeFigures } from './bench_io';
+
+const CPU_SLOWDOWN = 4;
+
+/** What "rendered" means for a page: selectors that must be there, ones that must be gone, and a text. */
+interface Marker {
+  present: string[];
+  absent: string[];
+  text: { selector: string; pattern: string };
+  /** Steps on the way, noted when their selector first matches. */
+  steps: { name: string; selector: string }[];
+}
+
+/** The home tab for the signed-in demo member: the greeting with the name, the application card, banners and articles loaded. */
+const HOME: Marker = {
+  present: ['[data-testid="home-tab"]', '[data-testid="predraft-item"]', '[data-testid="promo-carousel"]'],
+  absent: ['[data-testid="home-tab"] [data-testid="carousel-shimmer"]'],
+  text: { selector: '[data-testid="home-tab"] h1', pattern: '^Halo .+!$' },
+  steps: [
+    { name: 'boot frame', selector: '.app-boot' },
+    { name: 'app started (body[data-started])', selector: 'body[data-started="true"]' },
+    { name: 'splash page', selector: 'section.page[data-route="/"]' },
+    { name: '/home pushed (greeting shown)', selector: 'section.page[data-route="/home"]' },
+    { name: 'application card', selector: '[data-testid="predraft-item"]' },
+    { name: 'banners', selector: '[data-testid="promo-carousel"]' },
+  ],
+};
+
+const FLOOR: Marker = {
+  present: ['[data-testid="floor-screen"]'],
+  absent: [],
+  text: { selector: '[data-testid="floor-screen"] h1', pattern: '^Halo .+!$' },
+  steps: [],
+};
+
+/**
+ * Runs in the page before its own scripts: notes the time (from navigation start) and the element
+ * count when the marker first holds after a DOM change. Plain text, so no build helper leaks in.
+ */
+const markerScript = (marker: Marker) => `(() => {
+  const marker = ${JSON.stringify(marker)};
+  const pattern = new RegExp(marker.text.pattern);
+  const holds = () =>
+    marker.present.every((s) => document.querySelector(s)) &&
+    !marker.absent.some((s) => document.querySelector(s)) &&
+    pattern.test(document.querySelector(marker.text.selector)?.textContent ?? '');
+  const steps = {};
+  const now = () => performance.now();
+  // The demo's stand-in service runs as a service worker: note when it is asked for and when it runs.
+  const workers = navigator.serviceWorker;
+  if (workers && marker.steps.length > 0) {
+    const register = workers.register.bind(workers);
+    workers.register = (...args) => {
+      steps['stand-in worker registering'] ??= now();
+      return register(...args);
+    };
+    workers.ready.then(() => (steps['stand-in worker active'] ??= now()));
+  }
+  const observer = new MutationObserver(() => {
+    for (const step of marker.steps) {
+      if (!(step.name in steps) && document.querySelector(step.selector)) steps[step.name] = now();
+    }
+    if (!holds()) return;
+    const scripts = performance.getEntriesByType('resource').filter((r) => /[.]m?js$/.test(new URL(r.name).pathname));
+    window.__benchRendered = {
+      at: now(),
+      calls: window.__kanvoDemo?.mock?.requests?.length ?? 0,
+      elements: document.querySelectorAll('#root *').length,
+      steps,
+      scripts: scripts.length,
+      scriptKb: scripts.reduce((sum, r) => sum + r.encodedBodySize, 0) / 1024,
+    };
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+})();`;
+
+interface Rendered {
+  at: number;
+  elements: number;
+  steps: Record<string, number>;
+  /** Calls the stand-in service answered by then (demo mode only). */
+  calls: number;
+  scripts: number;
+  scriptKb: number;
+}
+
+declare global {
+  interface Window {
+    __benchRendered?: Rendered;
+  }
+}
+
+const servers: PreviewServer[] = [];
+afterAll(async () => {
+  await Promise.all(
+    servers.map((server) => new Promise<void>((resolve) => server.httpServer.close(() => resolve()))),
+  );
+});
+
+async function serve(configFile: string | undefined, outDir: string): Promise<string> {
+  const server = await preview({
+    configFile,
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    logLevel: 'warn',
+  });
+  servers.push(server);
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('preview server has no port');
+  return `http://127.0.0.1:${address.port}`;
+}
+
+/** The steps noted on the way, in the order they were reached. */
+const stepNames = (runs: Rendered[]): string[] => {
+  const first = runs[0]?.steps ?? {};
+  return Object.keys(first).sort((a, b) => first[a]! - first[b]!);
+};
+
+/** One cold start: a fresh context (no cache, no service worker, no storage), the CPU slowed down. */
+async function coldStart(browser: Browser, url: string, marker: Marker) {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript({ content: markerScript(marker) });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__benchRendered !== undefined, undefined, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    return (await page.evaluate(() => window.__benchRendered))!;
+  } finally {
+    await context.close();
+  }
+}
+
+it('cold start of the app and of the floor page', async () => {
+  const appUrl = `${await serve(undefined, join(benchDir, 'app'))}/?scenario=signedIn`;
+  const floorUrl = `${await serve('bench/floor/vite.config.ts', join(benchDir, 'floor'))}/`;
+  const browser = await launchBrowser();
+  try {
+    const runs = repeat(9, 2);
+    const app: Rendered[] = [];
+    const floor: Rendered[] = [];
+    // One warm-up pair (the browser's own start-up), then the pairs side by side.
+    for (let i = -1; i < runs; i++) {
+      const a = await coldStart(browser, appUrl, HOME);
+      const f = await coldStart(browser, floorUrl, FLOOR);
+      if (i < 0) continue;
+      app.push(a);
+      floor.push(f);
+    }
+    const last = (list: Rendered[]) => list[list.length - 1]!;
+    const loaded = (r: Rendered) =>
+      `${r.elements} elements; ${r.scripts} scripts, ${r.scriptKb.toFixed(0)} KB over the wire` +
+      (r.calls > 0 ? `; ${r.calls} stand-in calls` : '');
+    writeFigures('cold_start', [
+      {
+        label: `Cold start ${CPU_SLOWDOWN}× CPU: app, navigation start → home tab rendered`,
+        unit: 'ms',
+        samples: app.map((r) => r.at),
+        note: loaded(last(app)),
+      },
+      ...stepNames(app).map((name) => ({
+        label: `Cold start: app, navigation start → ${name}`,
+        unit: 'ms' as const,
+        samples: app.map((r) => r.steps[name] ?? Number.NaN),
+      })),
+      {
+        label: `Cold start ${CPU_SLOWDOWN}× CPU: floor page, navigation start → screen rendered`,
+        unit: 'ms',
+        samples: floor.map((r) => r.at),
+        note: loaded(last(floor)),
+      },
+      {
+        label: 'Cold start: ratio app / floor',
+        unit: 'x',
+        samples: app.map((r, i) => r.at / floor[i]!.at),
+        goal: { max: 1.5, text: '≤ 1.5×' },
+      },
+    ]);
+  } finally {
+    await browser.close();
+  }
+});

@@ -1,0 +1,131 @@
+// `npm run bench [-- --quick] [-- --readme]`: builds the app and the floor page, runs the
+// measurements and prints one Markdown table. Missed goals are reported, never a failure; only a
+// crash ends with a non-zero status. --readme also puts the table into README.md ("## Performance").
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
+import console from 'node:console';
+import process from 'node:process';
+import { entryChunk, isRouteChunk, scriptChunks } from '../scripts/bundle_sizes.mjs';
+import { formatTable, summarize } from '../scripts/bench_table.mjs';
+
+const args = new Set(process.argv.slice(2));
+const quick = args.has('--quick');
+const out = join(process.cwd(), 'test-results', 'bench');
+const appDir = join(out, 'app');
+const floorDir = join(out, 'floor');
+const GROUPS = ['cold_start', 'bundle', 'decoding', 'local_table', 'memory'];
+
+function run(name, command, commandArgs, env = {}) {
+  console.log(`\n=== ${name}: ${command} ${commandArgs.join(' ')}`);
+  const result = spawnSync(command, commandArgs, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    console.error(`bench: ${name} failed`);
+    process.exit(1);
+  }
+}
+
+const kb = (bytes) => bytes / 1024;
+
+/** Gzip sizes of the built app (and the floor page beside it). */
+function bundleFigures() {
+  const entry = entryChunk(appDir);
+  const chunks = scriptChunks(appDir);
+  const route = chunks.find((chunk) => isRouteChunk(chunk.file));
+  const app = chunks.find((chunk) => chunk.file.startsWith('app_start-'));
+  const floor = scriptChunks(floorDir)[0];
+  return {
+    group: 'bundle',
+    figures: [
+      {
+        label: `Bundle: entry chunk, gzip (${entry.files.join(' + ')})`,
+        unit: 'KB',
+        samples: [kb(entry.bytes)],
+        goal: { max: 120, text: '≤ 120 KB' },
+      },
+      {
+        label: `Bundle: largest route chunk, gzip (${route?.file ?? 'none'})`,
+        unit: 'KB',
+        samples: [kb(route?.bytes ?? 0)],
+        goal: { max: 60, text: '≤ 60 KB' },
+      },
+      ...(app
+        ? [
+            {
+              label: `Bundle: app chunk loaded right after the entry, gzip (${app.file})`,
+              unit: 'KB',
+              samples: [kb(app.bytes)],
+            },
+          ]
+        : []),
+      {
+        label: `Bundle: ${chunks.length} script chunks in all, gzip`,
+        unit: 'KB',
+        samples: [kb(chunks.reduce((sum, c) => sum + c.bytes, 0))],
+      },
+      ...(floor
+        ? [{ label: 'Bundle: floor page script, gzip', unit: 'KB', samples: [kb(floor.bytes)] }]
+        : []),
+    ],
+  };
+}
+
+function readGroups() {
+  return GROUPS.map((group) => {
+    if (group === 'bundle') return bundleFigures();
+    const file = join(out, `${group}.json`);
+    if (!existsSync(file)) {
+      console.error(`bench: no figures for ${group}`);
+      process.exit(1);
+    }
+    return JSON.parse(readFileSync(file, 'utf8'));
+  });
+}
+
+/** Replaces the table between the markers of README.md's Performance section. */
+function updateReadme(table) {
+  const readme = readFileSync('README.md', 'utf8');
+  const start = '<!-- bench:start -->';
+  const end = '<!-- bench:end -->';
+  const from = readme.indexOf(start);
+  const to = readme.indexOf(end);
+  if (from < 0 || to < from) {
+    console.error('bench: README.md has no bench markers in its Performance section');
+    process.exit(1);
+  }
+  writeFileSync('README.md', `${readme.slice(0, from + start.length)}\n\n${table}\n\n${readme.slice(to)}`);
+  // The README keeps the project's Markdown style (aligned table columns).
+  run('format README', 'npx', ['prettier', '--write', 'README.md']);
+  console.log('README.md: Performance table updated');
+}
+
+mkdirSync(out, { recursive: true });
+for (const group of GROUPS) rmSync(join(out, `${group}.json`), { force: true });
+// Own output folders, so a build of the project running meanwhile (the tests') does not stand in the way.
+run('build app', 'npx', [
+  'vite',
+  'build',
+  '--bypass-lock',
+  '--outDir',
+  appDir,
+  '--emptyOutDir',
+  '--logLevel',
+  'warn',
+]);
+run('build floor page', 'npx', ['vite', 'build', '--bypass-lock', '--config', 'bench/floor/vite.config.ts'], {
+  BENCH_FLOOR_DIR: floorDir,
+});
+run('chromium', 'node', ['scripts/ensure_chromium.mjs']);
+run('measure', 'npx', ['vitest', 'run', '--config', 'bench/vitest.bench.config.ts'], {
+  BENCH_QUICK: quick ? '1' : '0',
+  BENCH_OUT: out,
+});
+
+const date = new Date().toISOString().slice(0, 10);
+const cores = availableParallelism();
+const heading = `${date}, ${cores} cores (nproc), Node ${process.version}${quick ? ', quick run' : ''}: median (min–max) over the runs shown.`;
+const table = `${heading}\n\n${formatTable(readGroups().flatMap((g) => g.figures.map(summarize)))}`;
+writeFileSync(join(out, 'table.md'), `${table}\n`);
+console.log(`\n${table}`);
+if (args.has('--readme')) updateReadme(table);

@@ -1,0 +1,32 @@
+// Gzip sizes of the built app's chunks, shared by the build report and the benchmarks.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** Gzip size in bytes of one built file. */
+export function gzipBytes(path) {
+  return gzipSync(readFileSync(path)).length;
+}
+
+/** The entry chunk: the scripts index.html loads and preloads, summed. */
+export function entryChunk(distDir = 'dist') {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const entries = [...html.matchAll(/<script[^>]+src="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]);
+  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]+href="\/assets\/([^"]+\.js)"/g)].map(
+    (m) => m[1],
+  );
+  const files = [...new Set([...entries, ...preloads])];
+  const bytes = files.reduce((sum, file) => sum + gzipBytes(join(distDir, 'assets', file)), 0);
+  return { files, bytes };
+}
+
+/** Every script chunk with its gzip size, largest first. */
+export function scriptChunks(distDir = 'dist') {
+  return readdirSync(join(distDir, 'assets'))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => ({ file, bytes: gzipBytes(join(distDir, 'assets', file)) }))
+    .sort((a, b) => b.bytes - a.bytes);
+}
+
+/** A route's page chunk: each page module (`<page>_module.ts`) is built as its own `<page>_module-<hash>.js`. */
+export const isRouteChunk = (file) => /_module-[\w-]+\.js$/.test(file);
