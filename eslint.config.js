@@ -7,25 +7,23 @@ const vendor =
   (allowed) =>
   ({ group, message }) => ({ group, message: `${message} (only in ${allowed})` });
 
-const wrappedLibraries = [
-  vendor('src/core/network')({
-    group: ['axios', 'axios/*'],
-    message: 'axios is wrapped by the network client',
-  }),
-  vendor('src/core/storage')({
-    group: ['sql.js', 'sql.js/*'],
-    message: 'sql.js is wrapped by the database module',
-  }),
-  vendor('src/core/base/json_codec.ts')({ group: ['lossless-json'], message: 'use the JSON codec' }),
-  vendor('src/platform')({
-    group: ['firebase', 'firebase/*'],
-    message: 'vendor SDKs sit behind src/platform',
-  }),
-  vendor('src/core/widgets/safe_html.tsx')({
-    group: ['dompurify'],
-    message: 'render server HTML through SafeHtml',
-  }),
-];
+const axios = vendor('src/core/network')({
+  group: ['axios', 'axios/*'],
+  message: 'axios is wrapped by the network client',
+});
+const sqlJs = vendor('src/core/storage')({
+  group: ['sql.js', 'sql.js/*'],
+  message: 'sql.js is wrapped by the database module',
+});
+const firebase = vendor('src/platform')({
+  group: ['firebase', 'firebase/*'],
+  message: 'vendor SDKs sit behind src/platform',
+});
+const dompurify = vendor('src/core/widgets/safe_html.tsx')({
+  group: ['dompurify'],
+  message: 'render server HTML through SafeHtml',
+});
+const wrappedLibraries = [axios, sqlJs, firebase, dompurify];
 
 const restrict = (patterns) => ['error', { patterns }];
 const higherThanCore = [
@@ -56,35 +54,25 @@ export default tseslint.config(
   },
   {
     files: ['src/core/network/**'],
-    rules: { 'no-restricted-imports': restrict([...wrappedLibraries.slice(1), ...higherThanCore]) },
+    rules: { 'no-restricted-imports': restrict([sqlJs, firebase, dompurify, ...higherThanCore]) },
   },
   {
     files: ['src/core/storage/**'],
     rules: {
-      'no-restricted-imports': restrict([
-        wrappedLibraries[0],
-        ...wrappedLibraries.slice(2),
-        ...higherThanCore,
-      ]),
+      'no-restricted-imports': restrict([axios, firebase, dompurify, ...higherThanCore]),
     },
   },
-  { files: ['src/core/base/json_codec.ts'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['src/core/widgets/safe_html.tsx'],
-    rules: { 'no-restricted-imports': restrict(wrappedLibraries.slice(0, 4)) },
+    rules: { 'no-restricted-imports': restrict([axios, sqlJs, firebase]) },
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': restrict([...wrappedLibraries.slice(0, 3), ...higherThanCore]) },
+    rules: { 'no-restricted-imports': restrict([axios, sqlJs, dompurify, ...higherThanCore]) },
   },
   {
     files: ['src/core/**'],
-    ignores: [
-      'src/core/network/**',
-      'src/core/storage/**',
-      'src/core/base/json_codec.ts',
-      'src/core/widgets/safe_html.tsx',
-    ],
+    ignores: ['src/core/network/**', 'src/core/storage/**', 'src/core/widgets/safe_html.tsx'],
     rules: { 'no-restricted-imports': restrict([...wrappedLibraries, ...higherThanCore]) },
   },
   {

@@ -1,4 +1,4 @@
-import { isInteger, parse } from 'lossless-json';
+import { parseJson, type NumberKinds } from './json_parser';
 
 /**
  * A JSON real number (written with a fraction or an exponent). Integers stay plain `number`s,
@@ -16,13 +16,15 @@ export class JsonFormatError extends Error {
   override readonly name = 'JsonFormatError';
 }
 
-const parseNumber = (text: string): number | JsonReal =>
-  isInteger(text) ? Number(text) : new JsonReal(Number(text));
+const numberKinds: NumberKinds = {
+  integer: (text) => Number(text),
+  real: (text) => new JsonReal(Number(text)),
+};
 
 /** Parses JSON text; integers become numbers and reals `JsonReal`s. */
 export function decodeJson(text: string): JsonValue {
   try {
-    return parse(text, null, parseNumber) as JsonValue;
+    return parseJson(text, numberKinds);
   } catch (error) {
     throw new JsonFormatError(`invalid JSON: ${(error as Error).message}`);
   }

@@ -112,6 +112,12 @@ describe('requests', () => {
     expect(ui.errorPages).toEqual([{ type: ErrorType.internet, params: null }]);
   });
 
+  it('overlapping calls share one connectivity probe', async () => {
+    await Promise.all(Array.from({ length: 5 }, () => client.get('/version/check')));
+    expect(sent.filter((s) => s.url.includes('/probe'))).toHaveLength(1);
+    expect(apiCalls()).toHaveLength(5);
+  });
+
   it('treats an unreachable probe page as offline', async () => {
     mock.state.probeStatus = 503;
     const error = await failure(client.get('/version/check'));

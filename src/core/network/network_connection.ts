@@ -20,8 +20,20 @@ export class NetworkConnection {
     return NetworkConnection.checkManualApi();
   }
 
-  /** GETs the probe page on its own engine with a 3 s time-out. */
-  static async checkManualApi(): Promise<boolean> {
+  private static probe: Promise<boolean> | null = null;
+
+  /**
+   * GETs the probe page on its own engine with a 3 s time-out. Checks that overlap share the probe in
+   * flight, so a burst of calls (start-up sends dozens) waits for one answer instead of sending one each.
+   */
+  static checkManualApi(): Promise<boolean> {
+    NetworkConnection.probe ??= NetworkConnection.sendProbe().finally(() => {
+      NetworkConnection.probe = null;
+    });
+    return NetworkConnection.probe;
+  }
+
+  private static async sendProbe(): Promise<boolean> {
     try {
       const response = await axios.get(config().probeUrl, {
         timeout: PROBE_TIMEOUT_MS,
