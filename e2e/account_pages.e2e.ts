@@ -10,38 +10,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-declare global {
-  interface Window {
-    __accountPagesNav?: {
-      toNamed(path: string, args?: unknown): Promise<unknown>;
-      back(result?: unknown): void;
-      currentRoute: string | null;
-    };
-  }
-}
-
-/**
- * The profile tab that opens these pages comes with the home shell, so the test takes the app's
- * navigator from the loaded chunks (recognised by its operations) and pushes the route itself.
- */
-// Sent as text: the test runner rewrites `import()` in functions it compiles.
-const FIND_NAVIGATOR = `(async () => {
-  const urls = performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\\/assets\\/[^/]+\\.js$/.test(n));
-  for (const url of urls) {
-    const exports = await import(url);
-    for (const value of Object.values(exports)) {
-      if (value && typeof value.toNamed === 'function' && typeof value.attachHistory === 'function') window.__accountPagesNav = value;
-    }
-  }
-  if (!window.__accountPagesNav) throw new Error('navigator not found');
-})()`;
-
 const shown = (page: Page, route: string) =>
   page.locator(`section.page[data-route="${route}"]:not([hidden])`);
-const currentRoute = (page: Page) => page.evaluate(() => window.__accountPagesNav!.currentRoute);
+const currentRoute = (page: Page) => page.evaluate(() => window.__kanvoDemo!.currentRoute());
 
 async function openProfile(page: Page) {
-  await page.evaluate(() => void window.__accountPagesNav!.toNamed('/edit-profile'));
+  await page.evaluate(() => window.__kanvoDemo!.openRoute('/edit-profile'));
   const profile = shown(page, '/edit-profile');
   await profile.getByRole('heading', { name: 'Edit Profil' }).waitFor();
   return profile;
@@ -51,7 +25,6 @@ describe('profile pages in the browser', () => {
   it('changes the demo member name and avatar, and shows both when the profile is loaded again', async () => {
     const context = await phoneContext(browser);
     const page = await openApp(context, 'signedIn');
-    await page.evaluate(FIND_NAVIGATOR);
     await expect.poll(() => currentRoute(page), { timeout: 15_000 }).not.toBe('/');
 
     let profile = await openProfile(page);
@@ -82,7 +55,7 @@ describe('profile pages in the browser', () => {
     // The first back step may only close the snack bar.
     await expect
       .poll(() =>
-        page.evaluate(() => (window.__accountPagesNav!.back(), window.__accountPagesNav!.currentRoute)),
+        page.evaluate(() => (window.__kanvoDemo!.back(), window.__kanvoDemo!.currentRoute())),
       )
       .not.toBe('/edit-profile');
     profile = await openProfile(page);

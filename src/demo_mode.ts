@@ -17,6 +17,8 @@ declare global {
       /** Pushes a route with a payload, as a tap elsewhere in the app would. */
       openRoute(path: string, data?: unknown): void;
       currentRoute(): string | null;
+      /** One back step, as the app bar's back control takes. */
+      back(): void;
       /** Delivers push messages through the in-memory messaging service. */
       push: DemoPush;
     };
@@ -35,6 +37,7 @@ export async function startDemoMode(settings: AppConfig): Promise<void> {
     readSecure: (key) => SecureStorage.find().getData(key),
     openRoute: (path, data) => void navigator.toNamed(path, new NavArgsModel({ data })),
     currentRoute: () => navigator.currentRoute,
+    back: () => navigator.back(),
     push: demoPush(),
   };
 }

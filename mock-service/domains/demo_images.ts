@@ -20,6 +20,9 @@ function pictureFor(url: URL): HttpResponse<string> {
 
 /** The demo's picture hosts: banners, articles, banks, developers, properties and uploads. */
 export const handlers: DomainHandlers = () =>
-  ['https://cdn.kanvo.demo/*', 'https://www.kanvo.demo/images/*', 'https://www.kanvo.demo/assets/*'].map(
-    (pattern) => http.get(pattern, ({ request }) => pictureFor(new URL(request.url))),
-  );
+  [
+    'https://cdn.kanvo.demo/*',
+    'https://www.kanvo.demo/images/*',
+    'https://www.kanvo.demo/assets/*',
+    'https://www.kanvo.demo/uploads/*',
+  ].map((pattern) => http.get(pattern, ({ request }) => pictureFor(new URL(request.url))));
