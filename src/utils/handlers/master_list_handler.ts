@@ -143,40 +143,40 @@ export class MasterListHandler {
 
   /** Starts every list's fetch in table order and returns at once. */
   init(): void {
-    for (const spec of Object.values(MASTER_LISTS)) void this.store(spec);
+    for (const entry of Object.values(MASTER_LISTS)) void this.store(entry);
   }
 
   /** Fetches a list's first page and stores it under its key; a failed fetch keeps the old copy. */
-  async store(spec: MasterListSpec): Promise<void> {
+  async store(entry: MasterListSpec): Promise<void> {
     try {
-      const options = spec.sort === null ? undefined : { sort: spec.sort };
-      const json = await this.source().getMasterListJson(spec.pageSize, spec.name, options);
-      if (json !== null) await SecureStorage.find().setData(spec.key, json);
+      const options = entry.sort === null ? undefined : { sort: entry.sort };
+      const json = await this.source().getMasterListJson(entry.pageSize, entry.name, options);
+      if (json !== null) await SecureStorage.find().setData(entry.key, json);
     } catch (error) {
-      devLog.log(`error setMasterList ${spec.name}: ${String(error)}`);
+      devLog.log(`error setMasterList ${entry.name}: ${String(error)}`);
     }
   }
 
   /** The stored page of a list, fetched first when there is no readable copy; null when it cannot be had. */
-  async read(spec: MasterListSpec, incrementReload = 1): Page {
-    const page = await this.cached(spec);
+  async read(entry: MasterListSpec, incrementReload = 1): Page {
+    const page = await this.cached(entry);
     if (page !== null) return page;
     if (incrementReload >= MAX_READS) {
       (this.options.snackBar ?? MasterListHandler.snackBar).error(tr('errorGetMasterListData'));
       return null;
     }
-    await this.store(spec);
-    return this.read(spec, incrementReload + 1);
+    await this.store(entry);
+    return this.read(entry, incrementReload + 1);
   }
 
   /** The stored copy; null when absent, empty or unreadable. */
-  private async cached(spec: MasterListSpec): Page {
-    const stored = await SecureStorage.find().getData(spec.key);
+  private async cached(entry: MasterListSpec): Page {
+    const stored = await SecureStorage.find().getData(entry.key);
     if (typeof stored !== 'string' || stored === '') return null;
     try {
       return MasterListPaginationResponse.fromJson(decodeJson(stored));
     } catch (error) {
-      devLog.log(`error read masterlist ${spec.key}: ${String(error)}`);
+      devLog.log(`error read masterlist ${entry.key}: ${String(error)}`);
       return null;
     }
   }
