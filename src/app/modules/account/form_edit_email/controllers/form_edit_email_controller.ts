@@ -1,49 +1,18 @@
-import { Controller } from '../../../../../core/base/controller';
-import { NetworkException } from '../../../../../core/network/network_exception';
 import { TextEditingController } from '../../../../../core/widgets/custom_input_field/text_editing_controller';
 import { CustomSnackBar } from '../../../../../core/widgets/custom_snack_bar';
 import { tr } from '../../../../../localization';
-import {
-  stripDiacritics,
-  validateEmail,
-  validatePassword,
-} from '../../../../../utils/patterns/sign_in_field_rules';
-import type { UserService } from '../../../../../utils/services/user_service';
-import type { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
+import { stripDiacritics, validateEmail } from '../../../../../utils/patterns/sign_in_field_rules';
+import { CurrentPasswordForm, showRefusal } from '../../shared/current_password_form';
 import { AppNav } from '../../../../routes/app_navigator';
-
-/** A refusal (HTTP 400, left to the page by the client) shows the server's message; other failures were handled by the client. */
-function showRefusal(error: unknown): void {
-  if (error instanceof NetworkException && error.statusCode === 400)
-    CustomSnackBar.error(error.statusMessage);
-}
 
 /**
  * Route "/form-edit-email": the new address and the current password; a change takes effect at
  * once and closes the form with 1.
  */
-export class FormEditEmailController extends Controller {
+export class FormEditEmailController extends CurrentPasswordForm {
   readonly emailController = new TextEditingController();
-  readonly passwordController = new TextEditingController();
-  isLoading = false;
-  isActiveButton = false;
-  isObscure = true;
-
-  constructor(
-    readonly repository: AuthenticationRepository,
-    private readonly users: UserService,
-  ) {
-    super();
-  }
 
   validateEmail = (text: string | null | undefined): string | null => validateEmail(text);
-
-  validateCurrentPassword = (text: string | null | undefined): string | null => validatePassword(text);
-
-  toggleObscure = (): void => {
-    this.isObscure = !this.isObscure;
-    this.update();
-  };
 
   /** Every edit: accents are taken off the address, then both rules decide. Ends a running request's spinner. */
   checkActiveButton = (): void => {
@@ -64,7 +33,7 @@ export class FormEditEmailController extends Controller {
       const response = await this.repository.changeEmailWithPassword(
         this.emailController.text,
         this.passwordController.text,
-        this.users.member?.userToken ?? '',
+        this.memberToken,
       );
       if (response.statusCode === 200) {
         AppNav.back(1);

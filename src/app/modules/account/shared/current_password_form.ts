@@ -1,0 +1,40 @@
+import { Controller } from '../../../../core/base/controller';
+import { NetworkException } from '../../../../core/network/network_exception';
+import { TextEditingController } from '../../../../core/widgets/custom_input_field/text_editing_controller';
+import { CustomSnackBar } from '../../../../core/widgets/custom_snack_bar';
+import { validatePassword } from '../../../../utils/patterns/sign_in_field_rules';
+import type { UserService } from '../../../../utils/services/user_service';
+import type { AuthenticationRepository } from '../../../data/repositories/authentication_repository';
+
+/** A refusal (HTTP 400, left to the page by the client) shows the server's message; other failures were handled by the client. */
+export function showRefusal(error: unknown): void {
+  if (error instanceof NetworkException && error.statusCode === 400)
+    CustomSnackBar.error(error.statusMessage);
+}
+
+/** A change form confirmed by the member's current password (the e-mail and phone change forms). */
+export abstract class CurrentPasswordForm extends Controller {
+  readonly passwordController = new TextEditingController();
+  isLoading = false;
+  isActiveButton = false;
+  isObscure = true;
+
+  constructor(
+    readonly repository: AuthenticationRepository,
+    protected readonly users: UserService,
+  ) {
+    super();
+  }
+
+  validateCurrentPassword = (text: string | null | undefined): string | null => validatePassword(text);
+
+  toggleObscure = (): void => {
+    this.isObscure = !this.isObscure;
+    this.update();
+  };
+
+  /** The signed-in member's access token ("" when none). */
+  protected get memberToken(): string {
+    return this.users.member?.userToken ?? '';
+  }
+}
