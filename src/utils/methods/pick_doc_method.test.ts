@@ -10,8 +10,8 @@ import {
   installPdfInspector,
   PdfJsInspector,
   type PdfInspectionReply,
-} from '../../platform/pdf_inspector';
-import { loadPdfJsForNode } from '../../platform/pdf_inspector_node';
+} from '../../platform/pdf_checker';
+import { loadPdfJsForNode } from '../../platform/pdf_checker_node';
 import {
   PickDocMessage,
   PickDocMethod,

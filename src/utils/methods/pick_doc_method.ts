@@ -4,7 +4,7 @@ import { navigator } from '../../core/base/navigator';
 import { PickDocModel } from '../../app/data/models/in_app/pick_doc_model';
 import { NavArgsModel } from '../../app/routes/nav_args_model';
 import { filePicker } from '../../platform/file_picker';
-import { PdfChecker } from '../../platform/pdf_inspector';
+import { PdfChecker } from '../../platform/pdf_checker';
 
 /** The snack bar the picker shows its refusals in; the UI kit installs the real one at start-up. */
 export interface PickDocUi {

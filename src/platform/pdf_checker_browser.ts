@@ -1,4 +1,4 @@
-import type { PdfJsLib } from './pdf_inspector';
+import type { PdfJsLib } from './pdf_checker';
 
 /** Loads pdf.js on first use (its own chunk) with its worker served as an asset. */
 export async function loadPdfJsForBrowser(): Promise<PdfJsLib> {

@@ -8,8 +8,8 @@ import {
   PDFInfo,
   PdfJsInspector,
   type PdfInspectionReply,
-} from './pdf_inspector';
-import { loadPdfJsForNode } from './pdf_inspector_node';
+} from './pdf_checker';
+import { loadPdfJsForNode } from './pdf_checker_node';
 
 const fixture = (name: string) =>
   new Uint8Array(readFileSync(new URL(`../utils/methods/fixtures/${name}`, import.meta.url)));

@@ -1,5 +1,5 @@
 import type * as PdfJsModule from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { loadPdfJsForBrowser } from './pdf_inspector_browser';
+import { loadPdfJsForBrowser } from './pdf_checker_browser';
 
 /**
  * What an inspection answers. For bytes readable as a PDF, seven truth values: item 0 marks a
