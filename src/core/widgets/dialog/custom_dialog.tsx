@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator } from '../../base/navigator';
-import { AppColors } from '../../themes/colors';
+import { AppColors, type Color } from '../../themes/colors';
 import { AppStyles, type TextStyle } from '../../themes/styles';
 import { AppIcons, assetUrl } from '../app_icons';
 import { KanvosImage } from '../kanvos_image';
@@ -187,6 +187,29 @@ function ImageSingleActionDialog(props: {
   );
 }
 
+/** A dialog's bold 18 px title. */
+function DialogTitle({ title, height }: { title: string; height: number }) {
+  return (
+    <h2 style={AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700, height })}>
+      {title}
+    </h2>
+  );
+}
+
+/** A dialog's 16 px message under its title. */
+function DialogMessage({ message, color, height }: { message: string; color: Color; height: number }) {
+  return (
+    <p
+      style={{
+        ...AppStyles.styleTextBody16OpenSans({ colorText: color, fontWeight: 400, height }),
+        marginTop: 12,
+      }}
+    >
+      {message}
+    </p>
+  );
+}
+
 function IdCardDialog({
   exceptionName,
   message,
@@ -205,28 +228,9 @@ function IdCardDialog({
           height={24}
           testId="dialog-id-card-icon"
         />
-        <h2
-          style={AppStyles.styleTextBody18({
-            colorText: AppColors.textPrimary,
-            fontWeight: 700,
-            height: 1.4,
-          })}
-        >
-          {title}
-        </h2>
+        <DialogTitle title={title} height={1.4} />
       </div>
-      <p
-        style={{
-          ...AppStyles.styleTextBody16OpenSans({
-            colorText: AppColors.textTertiary,
-            fontWeight: 400,
-            height: 1.4,
-          }),
-          marginTop: 12,
-        }}
-      >
-        {message}
-      </p>
+      <DialogMessage message={message} color={AppColors.textTertiary} height={1.4} />
       <div className="kanvo-dialog__actions" style={{ marginTop: 20 }}>
         <TextAction label="Mengerti" style={purpleActionOpenSans14} onClick={close(DialogReturn.positive)} />
       </div>
@@ -253,15 +257,7 @@ function UpdateDialog({
   return (
     <Card radius={14} style={{ paddingTop: 14, textAlign: 'center' }} testId="dialog-update">
       <div style={{ padding: '0 24px' }}>
-        <h2
-          style={AppStyles.styleTextBody18({
-            colorText: AppColors.textPrimary,
-            fontWeight: 700,
-            height: 1.4,
-          })}
-        >
-          {title}
-        </h2>
+        <DialogTitle title={title} height={1.4} />
         <p
           style={{
             ...AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 400, height: 1.4 }),
@@ -293,28 +289,9 @@ function CartNotFoundDialog({ message, title }: { message: string; title: string
         <span style={{ marginTop: 4, display: 'inline-flex' }}>
           <KanvosImage svgPath="assets/icons/info_hexagon.svg" height={20} width={20} />
         </span>
-        <h2
-          style={AppStyles.styleTextBody18({
-            colorText: AppColors.textPrimary,
-            fontWeight: 700,
-            height: 1.3,
-          })}
-        >
-          {title}
-        </h2>
+        <DialogTitle title={title} height={1.3} />
       </div>
-      <p
-        style={{
-          ...AppStyles.styleTextBody16OpenSans({
-            colorText: AppColors.textSecondary,
-            fontWeight: 400,
-            height: 1.3,
-          }),
-          marginTop: 12,
-        }}
-      >
-        {message}
-      </p>
+      <DialogMessage message={message} color={AppColors.textSecondary} height={1.3} />
       <div className="kanvo-dialog__actions" style={{ marginTop: 14 }}>
         <TextAction label="Ke Beranda" style={purpleAction14} onClick={close(DialogReturn.positive)} />
       </div>

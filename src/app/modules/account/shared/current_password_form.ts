@@ -26,6 +26,9 @@ export abstract class CurrentPasswordForm extends Controller {
     super();
   }
 
+  /** Every edit: the rules decide whether the save button is active. */
+  abstract checkActiveButton: () => void;
+
   validateCurrentPassword = (text: string | null | undefined): string | null => validatePassword(text);
 
   toggleObscure = (): void => {

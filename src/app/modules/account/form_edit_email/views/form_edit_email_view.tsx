@@ -2,7 +2,7 @@ import { useController } from '../../../../../core/base/use_controller';
 import { EmailInputField } from '../../../../../core/widgets/custom_input_field/email_input_field';
 import { tr } from '../../../../../localization';
 import { FormEditEmailController } from '../controllers/form_edit_email_controller';
-import { ChangeFormLayout } from '../widgets/change_form_layout';
+import { ChangeFormLayout } from '../../shared/change_form_layout';
 
 /** Route "/form-edit-email". */
 export function FormEditEmailView() {
@@ -20,14 +20,8 @@ export function FormEditEmailView() {
           onChanged={controller.checkActiveButton}
         />
       }
-      password={controller.passwordController}
-      isObscure={controller.isObscure}
-      onToggleObscure={controller.toggleObscure}
-      validatePassword={controller.validateCurrentPassword}
-      onChanged={controller.checkActiveButton}
+      form={controller}
       saveLabel="Simpan"
-      isActiveButton={controller.isActiveButton}
-      isLoading={controller.isLoading}
       onSave={() => void controller.changeEmail()}
     />
   );

@@ -2,7 +2,7 @@ import { useController } from '../../../../../core/base/use_controller';
 import { CustomInputFieldBorderStyle } from '../../../../../core/widgets/custom_input_field/custom_input_field';
 import { PhoneInputField } from '../../../../../core/widgets/custom_input_field/phone_input_field';
 import { tr } from '../../../../../localization';
-import { ChangeFormLayout } from '../../form_edit_email/widgets/change_form_layout';
+import { ChangeFormLayout } from '../../shared/change_form_layout';
 import { FormEditNoHPController } from '../controllers/form_edit_no_hp_controller';
 
 /** Route "/form-edit-no-hp". */
@@ -23,14 +23,8 @@ export function FormEditNoHPView() {
           onChanged={controller.checkActiveButton}
         />
       }
-      password={controller.passwordController}
-      isObscure={controller.isObscure}
-      onToggleObscure={controller.toggleObscure}
-      validatePassword={controller.validateCurrentPassword}
-      onChanged={controller.checkActiveButton}
+      form={controller}
       saveLabel={tr('save')}
-      isActiveButton={controller.isActiveButton}
-      isLoading={controller.isLoading}
       onSave={() => void controller.changeNoHp()}
     />
   );

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
-import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
-import { ButtonType, CustomButton } from '../../../../../core/widgets/custom_button';
-import { CustomInputFieldBorderStyle } from '../../../../../core/widgets/custom_input_field/custom_input_field';
-import { PasswordInputField } from '../../../../../core/widgets/custom_input_field/password_input_field';
-import type { TextEditingController } from '../../../../../core/widgets/custom_input_field/text_editing_controller';
-import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
-import { tr } from '../../../../../localization';
+import { AppColors } from '../../../../core/themes/colors';
+import { AppStyles } from '../../../../core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '../../../../core/widgets/custom_app_bar';
+import { ButtonType, CustomButton } from '../../../../core/widgets/custom_button';
+import { CustomInputFieldBorderStyle } from '../../../../core/widgets/custom_input_field/custom_input_field';
+import { PasswordInputField } from '../../../../core/widgets/custom_input_field/password_input_field';
+import { KanvosImage } from '../../../../core/widgets/kanvos_image';
+import { tr } from '../../../../localization';
+import type { CurrentPasswordForm } from './current_password_form';
 import './change_form_layout.css';
 
 /** What the e-mail and phone change forms put into the shared layout. */
@@ -17,22 +17,18 @@ export interface ChangeFormLayoutProps {
   heading: string;
   /** The new-value field. */
   field: ReactNode;
-  password: TextEditingController;
-  isObscure: boolean;
-  onToggleObscure: () => void;
-  validatePassword: (text: string) => string | null;
-  onChanged: () => void;
+  /** The form's controller: the current-password field, the button state and the edit check. */
+  form: CurrentPasswordForm;
   saveLabel: string;
-  isActiveButton: boolean;
-  isLoading: boolean;
   onSave: () => void;
 }
 
 /** A change form: icon, heading and new value, a grey band, the current password, and the save button below. */
 export function ChangeFormLayout(props: ChangeFormLayoutProps) {
+  const { form } = props;
   const heading = AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 });
   return (
-    <main className="change-form" aria-busy={props.isLoading}>
+    <main className="change-form" aria-busy={form.isLoading}>
       <CustomAppBar title={props.title} height={56} leading={AppBarLeading.back} />
       <div className="change-form__scroll">
         <div className="change-form__section">
@@ -46,11 +42,11 @@ export function ChangeFormLayout(props: ChangeFormLayoutProps) {
           <PasswordInputField
             borderStyle={CustomInputFieldBorderStyle.underlineBorder}
             hint={tr('hintInputPassword')}
-            controller={props.password}
-            obscureText={props.isObscure}
-            onToggleObscure={props.onToggleObscure}
-            validator={props.validatePassword}
-            onChanged={props.onChanged}
+            controller={form.passwordController}
+            obscureText={form.isObscure}
+            onToggleObscure={form.toggleObscure}
+            validator={form.validateCurrentPassword}
+            onChanged={form.checkActiveButton}
           />
         </div>
       </div>
@@ -60,8 +56,8 @@ export function ChangeFormLayout(props: ChangeFormLayoutProps) {
           isFullWidth
           radius={25}
           loadingColor={AppColors.white}
-          isEnabled={props.isActiveButton}
-          isLoading={props.isLoading}
+          isEnabled={form.isActiveButton}
+          isLoading={form.isLoading}
           onPressed={props.onSave}
           childBuilder={(style) => <span style={style}>{props.saveLabel}</span>}
           ariaLabel={props.saveLabel}
