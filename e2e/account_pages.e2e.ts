@@ -54,9 +54,7 @@ describe('profile pages in the browser', () => {
     // Leave the profile and open it again: everything comes from the service anew.
     // The first back step may only close the snack bar.
     await expect
-      .poll(() =>
-        page.evaluate(() => (window.__kanvoDemo!.back(), window.__kanvoDemo!.currentRoute())),
-      )
+      .poll(() => page.evaluate(() => (window.__kanvoDemo!.back(), window.__kanvoDemo!.currentRoute())))
       .not.toBe('/edit-profile');
     profile = await openProfile(page);
     await profile.getByRole('button', { name: 'Nama lengkap Budi Pratama' }).waitFor();

@@ -16,7 +16,13 @@ const parsesLikePlatform = (text: string) => {
 describe('the JSON parser', () => {
   it('reads any JSON the platform reads, to the same values', () => {
     fc.assert(fc.property(fc.json(), parsesLikePlatform), { numRuns: 500 });
-    fc.assert(fc.property(fc.json().map((t) => ` \n${t}\t `), parsesLikePlatform), { numRuns: 100 });
+    fc.assert(
+      fc.property(
+        fc.json().map((t) => ` \n${t}\t `),
+        parsesLikePlatform,
+      ),
+      { numRuns: 100 },
+    );
   });
 
   it('refuses what the platform refuses', () => {
