@@ -2,6 +2,15 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createNodeResolver } from 'eslint-plugin-import-x';
+import { readdirSync } from 'node:fs';
+import { relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const pathAliasList = {
+  '@': [fileURLToPath(new URL('./src', import.meta.url))],
+  '@mock': [fileURLToPath(new URL('./mock-service', import.meta.url))],
+};
 
 const vendor =
   (allowed) =>
@@ -26,9 +35,65 @@ const dompurify = vendor('src/core/widgets/safe_html.tsx')({
 const wrappedLibraries = [axios, sqlJs, firebase, dompurify];
 
 const restrict = (patterns) => ['error', { patterns }];
-const higherThanCore = [
-  { group: ['**/app/**', '@/app/**'], message: 'core, utils and platform never import the app layers' },
+const deepRelative = {
+  group: ['../../../*', '../../../**'],
+  message: 'import across folders through the @/ alias, never a ../../../ chain',
+};
+
+// Layers, lowest first: core and platform → app data → app services → route names → pages → start-up.
+const features = readdirSync('src/app/modules', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const zone = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
+const lowerLayerZones = [
+  zone('./src/core', ['./src/app', './src/start'], 'core never imports the app or start-up'),
+  zone('./src/platform', ['./src/app', './src/start'], 'platform code never imports the app or start-up'),
+  zone('./src/localization', ['./src/app', './src/start'], 'translations never import the app'),
+  zone(
+    './src/app/data',
+    ['./src/app/services', './src/app/routes', './src/app/modules', './src/start'],
+    'data access never imports services, routes or pages',
+  ),
+  zone('./src/app/services', ['./src/app/modules', './src/start'], 'app services never import pages'),
+  zone('./src/app/routes', ['./src/app/modules', './src/start'], 'route names never import pages'),
 ];
+const layerZones = [
+  ...lowerLayerZones,
+  zone('./src/app/modules', './src/start', 'pages never import start-up'),
+  ...features.map((feature) =>
+    zone(
+      `./src/app/modules/${feature}`,
+      './src/app/modules',
+      'one feature never imports another (move shared pieces down a layer)',
+      [`./${feature}`],
+    ),
+  ),
+];
+// Test support and the stand-in are for tests only; demo mode starts the stand-in by a dynamic import.
+const testOnlyZone = zone(
+  './src',
+  ['./mock-service', './src/test'],
+  'only tests import the stand-in service or test support',
+);
+
+/** File and folder names are snake_case (digits allowed), with an optional .test/.e2e/.d/.measure part. */
+const snakeCaseFiles = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const name = relative(process.cwd(), context.filename);
+    const bad = name
+      .split(sep)
+      .filter((part, at, parts) =>
+        at === parts.length - 1 ? !/^[a-z0-9_]+(\.[a-z0-9]+)*$/.test(part) : !/^[a-z0-9_.-]+$/.test(part),
+      );
+    return {
+      Program(node) {
+        if (bad.length)
+          context.report({ node, message: `file and folder names are snake_case: ${bad.join(', ')}` });
+      },
+    };
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/**', 'coverage/**', 'test-results/**'] },
@@ -36,15 +101,26 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    plugins: {
+      'import-x': importX,
+      'react-hooks': reactHooks,
+      house: { rules: { 'snake-case-files': snakeCaseFiles } },
+    },
     languageOptions: { parserOptions: { projectService: false } },
-    settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } } },
+    settings: {
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.mts', '.mjs', '.js'], alias: pathAliasList }),
+      ],
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'no-restricted-imports': restrict(wrappedLibraries),
+      'import-x/no-unresolved': ['error', { ignore: ['^virtual:', '\\?'] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, testOnlyZone] }],
+      'no-restricted-imports': restrict([...wrappedLibraries, deepRelative]),
+      'house/snake-case-files': 'error',
     },
   },
   {
@@ -54,50 +130,30 @@ export default tseslint.config(
   },
   {
     files: ['src/core/network/**'],
-    rules: { 'no-restricted-imports': restrict([sqlJs, firebase, dompurify, ...higherThanCore]) },
+    rules: { 'no-restricted-imports': restrict([sqlJs, firebase, dompurify, deepRelative]) },
   },
   {
     files: ['src/core/storage/**'],
-    rules: {
-      'no-restricted-imports': restrict([axios, firebase, dompurify, ...higherThanCore]),
-    },
+    rules: { 'no-restricted-imports': restrict([axios, firebase, dompurify, deepRelative]) },
   },
   {
     files: ['src/core/widgets/safe_html.tsx'],
-    rules: { 'no-restricted-imports': restrict([axios, sqlJs, firebase]) },
+    rules: { 'no-restricted-imports': restrict([axios, sqlJs, firebase, deepRelative]) },
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': restrict([axios, sqlJs, dompurify, ...higherThanCore]) },
-  },
-  {
-    files: ['src/core/**'],
-    ignores: ['src/core/network/**', 'src/core/storage/**', 'src/core/widgets/safe_html.tsx'],
-    rules: { 'no-restricted-imports': restrict([...wrappedLibraries, ...higherThanCore]) },
-  },
-  {
-    // Process-wide handlers and methods reach records, repositories and route names, never pages.
-    files: ['src/utils/**'],
-    rules: {
-      'no-restricted-imports': restrict([
-        ...wrappedLibraries,
-        {
-          group: ['**/app/modules/**', '**/routes/app_pages*'],
-          message: 'utils never import pages or the route table',
-        },
-      ]),
-    },
+    rules: { 'no-restricted-imports': restrict([axios, sqlJs, dompurify, deepRelative]) },
   },
   {
     files: ['src/app/data/**'],
     rules: {
       'no-restricted-imports': restrict([
         ...wrappedLibraries,
+        deepRelative,
         {
           group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
           message: 'data access never imports React',
         },
-        { group: ['**/modules/**', '**/routes/**'], message: 'data access never imports pages or routes' },
       ]),
     },
   },
@@ -106,30 +162,29 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': restrict([
         ...wrappedLibraries,
+        deepRelative,
         {
-          group: ['**/core/network/**', '**/core/storage/**', '**/platform/**'],
+          group: ['@/core/network/**', '@/core/storage/**', '@/platform/**'],
           message: 'views only render controller state',
         },
-        { group: ['**/routes/app_pages*'], message: 'pages use route names, never the route table' },
       ]),
     },
   },
   {
-    files: ['src/app/modules/**'],
-    ignores: ['src/app/modules/**/views/**', 'src/app/modules/**/widgets/**'],
-    rules: {
-      'no-restricted-imports': restrict([
-        ...wrappedLibraries,
-        { group: ['**/routes/app_pages*'], message: 'pages use route names, never the route table' },
-      ]),
-    },
+    files: ['scripts/**/*.mjs', 'eslint.config.js'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },
   {
-    files: ['scripts/**/*.mjs'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
+    files: ['**/*.test.{ts,tsx}', 'mock-service/**', 'e2e/**', 'scripts/**', 'bench/**', 'src/test/**'],
+    rules: { 'no-restricted-imports': restrict([deepRelative]) },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'mock-service/**', 'e2e/**', 'scripts/**', 'src/test/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    // Tests compose pages, the page table and the stand-in; the layers below pages still hold.
+    files: ['**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: lowerLayerZones }] },
+  },
+  {
+    files: ['src/start/step_1_demo_mode.ts'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 );

@@ -1,7 +1,7 @@
 import { it } from 'vitest';
-import { pricedProducts, products, type PricingCase } from '../mock-service/fixtures/product';
-import { decodeJson, encodeJson, type JsonObject } from '../src/core/base/json_codec';
-import { ProductPaginationResponse } from '../src/app/data/models/product/product_pagination_response';
+import { pricedProducts, products, type PricingCase } from '@mock/fixtures/product';
+import { decodeJson, encodeJson, type JsonObject } from '@/core/base/json_codec';
+import { ProductPaginationResponse } from '@/app/data/models/product/product_pagination_response';
 import { collectGarbage, repeat, timed, writeFigures } from './bench_io';
 
 const TARGET_BYTES = 2 * 1024 * 1024;

@@ -1,9 +1,9 @@
 import { it } from 'vitest';
-import type { Result } from '../src/core/network/result';
-import { MemoryFileStore } from '../src/core/storage/database_file_store';
-import { SQLiteDatabase } from '../src/core/storage/sqlite_database';
-import { NotificationTableImpl } from '../src/app/data/datasources/notification/local/notification_table_impl';
-import { NotificationResponse } from '../src/app/data/models/notification/notification_response';
+import type { Result } from '@/core/network/result';
+import { MemoryFileStore } from '@/core/storage/database_file_store';
+import { SQLiteDatabase } from '@/core/storage/sqlite_database';
+import { NotificationTableImpl } from '@/app/data/datasources/notification/local/notification_table_impl';
+import { NotificationResponse } from '@/app/data/models/notification/notification_response';
 import { repeat, timed, writeFigures } from './bench_io';
 
 const ROWS = 10_000;

@@ -5,8 +5,8 @@ import { startMockService } from '../mock-service/node';
 import { di, type Token } from '../src/core/base/container';
 import { navigator } from '../src/core/base/navigator';
 import { NavigatorHost } from '../src/core/base/navigator_host';
-import { AppPages } from '../src/app/routes/app_pages';
-import { givenStartUp } from '../src/app/modules/splashscreen/splashscreen_test_setup';
+import { AppPages } from '../src/start/step_4_app_pages';
+import { givenStartUp } from '../src/test/worlds/splashscreen_world';
 import { registerAppTranslations } from '../src/localization';
 import { collectGarbage, repeat, writeFigures } from './bench_io';
 

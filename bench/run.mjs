@@ -33,7 +33,7 @@ function bundleFigures() {
   const entry = entryChunk(appDir);
   const chunks = scriptChunks(appDir);
   const route = chunks.find((chunk) => isRouteChunk(chunk.file));
-  const app = chunks.find((chunk) => chunk.file.startsWith('app_start-'));
+  const app = chunks.find((chunk) => chunk.file.startsWith('start_app-'));
   const floor = scriptChunks(floorDir)[0];
   return {
     group: 'bundle',

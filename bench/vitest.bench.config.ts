@@ -1,9 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { pathAliases } from '../path_aliases';
 
 /** The measurements (`npm run bench`): one file at a time, each in its own process with `gc()`. */
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: pathAliases },
   test: {
     root: new URL('..', import.meta.url).pathname,
     include: ['bench/**/*.measure.{ts,tsx}'],

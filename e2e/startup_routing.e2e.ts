@@ -1,16 +1,6 @@
-import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, phoneContext } from './harness';
-
-/** Whether a feature's routes file builds the route (pages still being built cannot be opened yet). */
-function routeBuilt(path: string): boolean {
-  const modules = 'src/app/modules';
-  return readdirSync(modules).some((feature) => {
-    const file = `${modules}/${feature}/routes.ts`;
-    return existsSync(file) && readFileSync(file, 'utf8').includes(`'${path}':`);
-  });
-}
 
 const routeIs = (page: Page, route: string) =>
   page.waitForFunction((hash) => window.location.hash === hash, `#${route}`, { timeout: 15_000 });
@@ -40,24 +30,21 @@ describe('start-up routing in the browser', () => {
   });
 
   // Needs the login page.
-  it.skipIf(!routeBuilt('/login'))(
-    'first launch → onboarding → login, and the second launch opens login',
-    async () => {
-      const context = await phoneContext(browser);
-      const page = await openApp(context);
-      await routeIs(page, '/onboarding');
-      // The pages advance by themselves to the last one, which offers the way to login.
-      await page.getByRole('button', { name: 'Masuk ke akunmu' }).click();
-      await routeIs(page, '/login');
-      await page.reload();
-      await page.waitForSelector('body[data-started="true"]');
-      await routeIs(page, '/login');
-      await context.close();
-    },
-  );
+  it('first launch → onboarding → login, and the second launch opens login', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context);
+    await routeIs(page, '/onboarding');
+    // The pages advance by themselves to the last one, which offers the way to login.
+    await page.getByRole('button', { name: 'Masuk ke akunmu' }).click();
+    await routeIs(page, '/login');
+    await page.reload();
+    await page.waitForSelector('body[data-started="true"]');
+    await routeIs(page, '/login');
+    await context.close();
+  });
 
   // Needs the home page.
-  it.skipIf(!routeBuilt('/home'))('a signed-in launch opens home', async () => {
+  it('a signed-in launch opens home', async () => {
     const context = await phoneContext(browser);
     const page = await openApp(context, 'signedIn');
     await routeIs(page, '/home');

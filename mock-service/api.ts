@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse, type HttpHandler } from 'msw';
-import { DEMO_SETTINGS } from '../src/core/config/config';
-import { decodeJson, type JsonValue } from '../src/core/base/json_codec';
+import { DEMO_SETTINGS } from '@/core/config/config';
+import { decodeJson, type JsonValue } from '@/core/base/json_codec';
 import { fail, json } from './respond';
 import { apiKeys, paymentKeys, signatureProblem, type SigningKeys } from './signing';
 import type { MockState } from './state';

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { DEMO_SETTINGS } from '../src/core/config/config';
+import { DEMO_SETTINGS } from '@/core/config/config';
 import { apiRoutes, type ApiRoutes } from './api';
 import { MockState } from './state';
 

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { encodeJson, type Encodable } from '../src/core/base/json_codec';
+import { encodeJson, type Encodable } from '@/core/base/json_codec';
 
 /** A JSON answer written by the app's own codec, so reals stay reals (0.0). */
 export const json = (body: Encodable, status = 200): HttpResponse<string> =>

@@ -1,6 +1,6 @@
-import { SecureStorage } from '../src/core/storage/secure_storage';
-import { withEveryApplicationStatus } from './fixtures/activity_statuses';
-import { memberDomain } from './domains/member';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import { withEveryApplicationStatus } from '@mock/fixtures/activity_statuses';
+import { memberDomain } from '@mock/domains/member';
 import { MockState } from './state';
 
 /** Named starting states of the stand-in service. */

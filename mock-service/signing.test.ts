@@ -1,8 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { DEMO_SETTINGS } from '../src/core/config/config';
-import { decodeJson } from '../src/core/base/json_codec';
-import { DateMethod } from '../src/utils/methods/date_method';
-import { SignatureMethod } from '../src/utils/methods/signature_method';
+import { DEMO_SETTINGS } from '@/core/config/config';
+import { decodeJson } from '@/core/base/json_codec';
+import { DateMethod } from '@/core/helpers/date_method';
+import { SignatureMethod } from '@/core/helpers/signature_method';
 import { startMockService } from './node';
 
 const mock = startMockService();

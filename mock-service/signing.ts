@@ -1,5 +1,5 @@
-import { DEMO_SETTINGS } from '../src/core/config/config';
-import { SignatureMethod } from '../src/utils/methods/signature_method';
+import { DEMO_SETTINGS } from '@/core/config/config';
+import { SignatureMethod } from '@/core/helpers/signature_method';
 
 /** Paths the client sends without a timestamp and signature. */
 export const UNSIGNED_PATHS = new Set(['/version/server-utc-time']);

@@ -1,4 +1,4 @@
-import type { Encodable } from '../src/core/base/json_codec';
+import type { Encodable } from '@/core/base/json_codec';
 
 /** A forced answer for a path: tests use it to make an endpoint fail. */
 export interface FailureSwitch {

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import './main.css';
-import { KanvoAppTheme } from './core/themes/app_theme';
-import { KitGallery } from './core/widgets/kit_gallery';
+import { KanvoAppTheme } from '@/core/themes/app_theme';
+import { KitGallery } from '@/core/widgets/kit_gallery';
 import { registerAppTranslations } from './localization';
 
 /** A review page of the UI kit, outside the app's routes (served as /kit.html). */

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import './main.css';
-import { reportUiError } from './ui_error_hook';
+import { reportUiError } from '@/start/ui_error_hook';
 
 /**
  * The entry routine: shows the boot frame at once, then loads the app (its own chunk) and starts it.
@@ -18,7 +18,7 @@ async function main(): Promise<void> {
     </div>,
   );
   await lockPortrait();
-  const { startApp } = await import('./app_start');
+  const { startApp } = await import('@/start/start_app');
   await startApp(root);
 }
 

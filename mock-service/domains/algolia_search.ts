@@ -1,8 +1,8 @@
-import type { DomainHandlers } from '../handlers';
-import { algoliaDeveloperJson, developers } from '../fixtures/developer';
-import { queryNumber } from '../fixtures/product';
-import { algoliaPropertyJson, priceFromOf, priceToOf, properties, villages } from '../fixtures/property';
-import { fail, json } from '../respond';
+import type { DomainHandlers } from '@mock/handlers';
+import { algoliaDeveloperJson, developers } from '@mock/fixtures/developer';
+import { queryNumber } from '@mock/fixtures/product';
+import { algoliaPropertyJson, priceFromOf, priceToOf, properties, villages } from '@mock/fixtures/property';
+import { fail, json } from '@mock/respond';
 
 /** A facet filter: each element must hold; a nested list holds when any of its entries does. */
 type Facets = (string | string[])[];

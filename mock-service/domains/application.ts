@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
-import type { JsonObject } from '../../src/core/base/json_codec';
-import type { MockRequest } from '../api';
-import type { DomainHandlers } from '../handlers';
+import type { JsonObject } from '@/core/base/json_codec';
+import type { MockRequest } from '@mock/api';
+import type { DomainHandlers } from '@mock/handlers';
 import {
   applicationFile,
   applicationJson,
@@ -11,11 +11,11 @@ import {
   SECTION_KEYS,
   type DemoApplication,
   type SectionName,
-} from '../fixtures/application';
-import { slotByUid } from '../fixtures/document_type';
-import { nowText, objectOf, textOf } from '../fixtures/loan_values';
-import type { MockState } from '../state';
-import { fail, json } from '../respond';
+} from '@mock/fixtures/application';
+import { slotByUid } from '@mock/fixtures/document_type';
+import { nowText, objectOf, textOf } from '@mock/fixtures/loan_values';
+import type { MockState } from '@mock/state';
+import { fail, json } from '@mock/respond';
 
 /** The one-time code every demo offer accepts. */
 export const DEMO_OFFER_OTP = '123456';

@@ -1,6 +1,6 @@
-import { districts, regencies } from '../fixtures/area';
-import type { DomainHandlers } from '../handlers';
-import { json, page } from '../respond';
+import { districts, regencies } from '@mock/fixtures/area';
+import type { DomainHandlers } from '@mock/handlers';
+import { json, page } from '@mock/respond';
 
 const matches = (name: string, filter: string | null) =>
   !filter || name.toLowerCase().includes(filter.toLowerCase());

@@ -1,6 +1,6 @@
-import type { DomainHandlers } from '../handlers';
-import { ARTICLES, articleListItem } from '../fixtures/article';
-import { fail, json, page } from '../respond';
+import type { DomainHandlers } from '@mock/handlers';
+import { ARTICLES, articleListItem } from '@mock/fixtures/article';
+import { fail, json, page } from '@mock/respond';
 
 export const handlers: DomainHandlers = (api) => [
   api.get('/articles', ({ query }) => {

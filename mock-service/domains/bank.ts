@@ -1,5 +1,5 @@
-import type { DomainHandlers } from '../handlers';
-import { banks } from '../fixtures/bank';
+import type { DomainHandlers } from '@mock/handlers';
+import { banks } from '@mock/fixtures/bank';
 import {
   kindOfCategory,
   paging,
@@ -9,8 +9,8 @@ import {
   sortProducts,
   yearsOf,
   type LoanKind,
-} from '../fixtures/product';
-import { fail, json, page } from '../respond';
+} from '@mock/fixtures/product';
+import { fail, json, page } from '@mock/respond';
 
 /** The loan a bank-product query asks about: the price less the down payment. */
 function loanOf(query: URLSearchParams): number {

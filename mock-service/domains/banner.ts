@@ -1,7 +1,7 @@
-import { isJsonObject } from '../../src/core/base/json_reader';
-import type { DomainHandlers } from '../handlers';
-import { BANNERS } from '../fixtures/banner';
-import { fail, json } from '../respond';
+import { isJsonObject } from '@/core/base/json_reader';
+import type { DomainHandlers } from '@mock/handlers';
+import { BANNERS } from '@mock/fixtures/banner';
+import { fail, json } from '@mock/respond';
 
 interface BannerState {
   /** Entry logs received: banner uid, member uid, device id. */

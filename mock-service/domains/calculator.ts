@@ -1,7 +1,7 @@
-import { JsonReal, real, type JsonValue } from '../../src/core/base/json_codec';
-import { isJsonObject } from '../../src/core/base/json_reader';
-import type { DomainHandlers } from '../handlers';
-import { fail, json } from '../respond';
+import { JsonReal, real, type JsonValue } from '@/core/base/json_codec';
+import { isJsonObject } from '@/core/base/json_reader';
+import type { DomainHandlers } from '@mock/handlers';
+import { fail, json } from '@mock/respond';
 
 /** A number member of the body (either JSON kind); null when absent or of another kind. */
 function numberIn(body: JsonValue, key: string): number | null {

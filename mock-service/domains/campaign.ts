@@ -1,6 +1,6 @@
-import type { DomainHandlers } from '../handlers';
-import { CAMPAIGNS } from '../fixtures/campaign';
-import { fail, json } from '../respond';
+import type { DomainHandlers } from '@mock/handlers';
+import { CAMPAIGNS } from '@mock/fixtures/campaign';
+import { fail, json } from '@mock/respond';
 
 interface CampaignState {
   /** Log calls received: log uid and the client's time text. */

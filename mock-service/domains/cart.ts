@@ -1,11 +1,11 @@
-import { real, type JsonObject, type JsonValue } from '../../src/core/base/json_codec';
-import type { DomainHandlers } from '../handlers';
-import { cartJson, cartRow, cartStore, productByUid, type DemoCart } from '../fixtures/cart';
-import { masterName, nowText, numberKept, numberOf, objectOf, textOf } from '../fixtures/loan_values';
-import { MASTER_LISTS } from '../fixtures/masterlist';
-import { preDraftJson, preDraftStore, type DemoPreDraft } from '../fixtures/predraft';
-import type { MockState } from '../state';
-import { fail, json } from '../respond';
+import { real, type JsonObject, type JsonValue } from '@/core/base/json_codec';
+import type { DomainHandlers } from '@mock/handlers';
+import { cartJson, cartRow, cartStore, productByUid, type DemoCart } from '@mock/fixtures/cart';
+import { masterName, nowText, numberKept, numberOf, objectOf, textOf } from '@mock/fixtures/loan_values';
+import { MASTER_LISTS } from '@mock/fixtures/masterlist';
+import { preDraftJson, preDraftStore, type DemoPreDraft } from '@mock/fixtures/predraft';
+import type { MockState } from '@mock/state';
+import { fail, json } from '@mock/respond';
 
 const CART_REMOVED = () => fail(400, 'Keranjang tidak ditemukan', 'CartIsRemovedException');
 

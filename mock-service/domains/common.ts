@@ -1,6 +1,6 @@
-import { isJsonObject } from '../../src/core/base/json_reader';
-import type { DomainHandlers } from '../handlers';
-import { fail, json } from '../respond';
+import { isJsonObject } from '@/core/base/json_reader';
+import type { DomainHandlers } from '@mock/handlers';
+import { fail, json } from '@mock/respond';
 
 interface UtmState {
   /** Attribution records by uid. */

@@ -1,6 +1,6 @@
-import type { DomainHandlers } from '../handlers';
-import { CONTENTS } from '../fixtures/content';
-import { json, page } from '../respond';
+import type { DomainHandlers } from '@mock/handlers';
+import { CONTENTS } from '@mock/fixtures/content';
+import { json, page } from '@mock/respond';
 
 export const handlers: DomainHandlers = (api) => [
   api.get('/contents', ({ query }) => {

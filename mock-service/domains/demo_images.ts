@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import type { DomainHandlers } from '../handlers';
+import type { DomainHandlers } from '@mock/handlers';
 
 const PALETTE = ['#806FC9', '#2FC4AE', '#FEA624', '#1992C9', '#534CAF', '#2AA593'];
 

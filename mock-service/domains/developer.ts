@@ -1,8 +1,8 @@
-import type { DomainHandlers } from '../handlers';
-import { developerJson, developers } from '../fixtures/developer';
-import { paging } from '../fixtures/product';
-import { properties } from '../fixtures/property';
-import { fail, json, page } from '../respond';
+import type { DomainHandlers } from '@mock/handlers';
+import { developerJson, developers } from '@mock/fixtures/developer';
+import { paging } from '@mock/fixtures/product';
+import { properties } from '@mock/fixtures/property';
+import { fail, json, page } from '@mock/respond';
 
 const projectsOf = (uid: string) => properties.filter((p) => p.developerUid === uid);
 

@@ -1,6 +1,6 @@
-import type { DomainHandlers } from '../handlers';
-import { OPTIONAL_SLOTS, PRE_DRAFT_SLOTS, requiredSlotsFor } from '../fixtures/document_type';
-import { json } from '../respond';
+import type { DomainHandlers } from '@mock/handlers';
+import { OPTIONAL_SLOTS, PRE_DRAFT_SLOTS, requiredSlotsFor } from '@mock/fixtures/document_type';
+import { json } from '@mock/respond';
 
 export const handlers: DomainHandlers = (api) => [
   // Only the pre-draft flavour of the plain list exists.

@@ -1,6 +1,6 @@
-import type { DomainHandlers } from '../handlers';
-import { FAQS } from '../fixtures/faq';
-import { json, page } from '../respond';
+import type { DomainHandlers } from '@mock/handlers';
+import { FAQS } from '@mock/fixtures/faq';
+import { json, page } from '@mock/respond';
 
 export const handlers: DomainHandlers = (api) => [
   // An empty group filter lists every group.

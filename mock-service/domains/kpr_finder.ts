@@ -1,4 +1,4 @@
-import type { DomainHandlers } from '../handlers';
+import type { DomainHandlers } from '@mock/handlers';
 import {
   kindOfCategory,
   paging,
@@ -7,8 +7,8 @@ import {
   queryNumber,
   sortProducts,
   yearsOf,
-} from '../fixtures/product';
-import { json, page } from '../respond';
+} from '@mock/fixtures/product';
+import { json, page } from '@mock/respond';
 
 export const handlers: DomainHandlers = (api) => [
   api.get('/banks/v3/products/kpr-finder', ({ query }) => {

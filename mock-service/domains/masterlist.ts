@@ -1,7 +1,7 @@
-import type { JsonObject } from '../../src/core/base/json_codec';
-import type { DomainHandlers } from '../handlers';
-import { MASTER_LISTS } from '../fixtures/masterlist';
-import { json, page } from '../respond';
+import type { JsonObject } from '@/core/base/json_codec';
+import type { DomainHandlers } from '@mock/handlers';
+import { MASTER_LISTS } from '@mock/fixtures/masterlist';
+import { json, page } from '@mock/respond';
 
 /** Rows in the order of a sort text such as "listVal1" or "listVal1:desc"; other keys keep the list's own order. */
 function sorted(rows: JsonObject[], sort: string | null): JsonObject[] {

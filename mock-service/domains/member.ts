@@ -1,12 +1,12 @@
 import { ecb } from '@noble/ciphers/aes.js';
 import { bytesToUtf8, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { HttpResponse } from 'msw';
-import { Base64 } from '../../src/core/base/base64';
-import type { Encodable, JsonObject, JsonValue } from '../../src/core/base/json_codec';
-import { isJsonObject } from '../../src/core/base/json_reader';
-import { DEMO_SETTINGS } from '../../src/core/config/config';
-import type { MockRequest, MockResolver } from '../api';
-import { regencies } from '../fixtures/area';
+import { Base64 } from '@/core/base/base64';
+import type { Encodable, JsonObject, JsonValue } from '@/core/base/json_codec';
+import { isJsonObject } from '@/core/base/json_reader';
+import { DEMO_SETTINGS } from '@/core/config/config';
+import type { MockRequest, MockResolver } from '@mock/api';
+import { regencies } from '@mock/fixtures/area';
 import {
   DEMO_ID_TOKEN_PREFIX,
   isDemoOtpCode,
@@ -21,10 +21,10 @@ import {
   referredMembers,
   rewardHistory,
   type ProfileExtra,
-} from '../fixtures/member';
-import type { DomainHandlers } from '../handlers';
-import { fail, json } from '../respond';
-import type { Account, MockState } from '../state';
+} from '@mock/fixtures/member';
+import type { DomainHandlers } from '@mock/handlers';
+import { fail, json } from '@mock/respond';
+import type { Account, MockState } from '@mock/state';
 
 /** A step of a flow that is not signed in yet, found by the token the previous answer gave. */
 export interface Step {

@@ -1,6 +1,6 @@
-import { encodeJson, real, type JsonObject, type JsonValue } from '../../src/core/base/json_codec';
-import { isJsonObject } from '../../src/core/base/json_reader';
-import type { DomainHandlers } from '../handlers';
+import { encodeJson, real, type JsonObject, type JsonValue } from '@/core/base/json_codec';
+import { isJsonObject } from '@/core/base/json_reader';
+import type { DomainHandlers } from '@mock/handlers';
 import {
   allPreqDocuments,
   BUSINESS_JOB_TYPES,
@@ -9,9 +9,9 @@ import {
   demoKtpData,
   employeeDocuments,
   KTP_DOCUMENT_UID,
-} from '../fixtures/member_preq_app';
-import type { MockState } from '../state';
-import { fail, json } from '../respond';
+} from '@mock/fixtures/member_preq_app';
+import type { MockState } from '@mock/state';
+import { fail, json } from '@mock/respond';
 
 interface PreqFile {
   uid: string;

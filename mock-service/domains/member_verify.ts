@@ -1,7 +1,7 @@
-import { isDemoOtpCode, verificationLinks } from '../fixtures/member';
-import type { DomainHandlers } from '../handlers';
-import { fail, json } from '../respond';
-import type { MockState } from '../state';
+import { isDemoOtpCode, verificationLinks } from '@mock/fixtures/member';
+import type { DomainHandlers } from '@mock/handlers';
+import { fail, json } from '@mock/respond';
+import type { MockState } from '@mock/state';
 import {
   internationalPhone,
   memberDomain,

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { DEMO_SETTINGS } from '../../src/core/config/config';
-import type { DomainHandlers } from '../handlers';
+import { DEMO_SETTINGS } from '@/core/config/config';
+import type { DomainHandlers } from '@mock/handlers';
 
 /** The payment domain's issued pay tokens (token → member uid), shared with the token endpoint. */
 interface PaymentState {

@@ -1,5 +1,5 @@
-import type { DomainHandlers } from '../handlers';
-import { fail, json } from '../respond';
+import type { DomainHandlers } from '@mock/handlers';
+import { fail, json } from '@mock/respond';
 
 interface PaymentState {
   /** Pay tokens issued → member uid. */

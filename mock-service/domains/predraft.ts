@@ -1,12 +1,12 @@
-import type { DomainHandlers } from '../handlers';
+import type { DomainHandlers } from '@mock/handlers';
 import {
   applicationFromPreDraft,
   applicationJson,
   applicationStore,
   COMPLETED_APPLICATION,
-} from '../fixtures/application';
-import { KTP_SLOT_UID, SELFIE_SLOT_UID, slotByUid } from '../fixtures/document_type';
-import { objectOf, textOf } from '../fixtures/loan_values';
+} from '@mock/fixtures/application';
+import { KTP_SLOT_UID, SELFIE_SLOT_UID, slotByUid } from '@mock/fixtures/document_type';
+import { objectOf, textOf } from '@mock/fixtures/loan_values';
 import {
   ONGOING_PRE_DRAFT,
   preDraftCard,
@@ -14,9 +14,9 @@ import {
   preDraftJson,
   preDraftShortDetail,
   preDraftStore,
-} from '../fixtures/predraft';
-import { applicationCard } from '../fixtures/application';
-import { fail, json } from '../respond';
+} from '@mock/fixtures/predraft';
+import { applicationCard } from '@mock/fixtures/application';
+import { fail, json } from '@mock/respond';
 import { HttpResponse } from 'msw';
 
 const NOT_FOUND = () => fail(400, 'Pre-draft tidak ditemukan', 'PreDraftNotFoundException');

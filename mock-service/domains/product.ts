@@ -1,7 +1,7 @@
-import { real } from '../../src/core/base/json_codec';
-import type { DomainHandlers } from '../handlers';
-import { kindOfCategory, products, queryNumber, tenorChoices } from '../fixtures/product';
-import { fail, json } from '../respond';
+import { real } from '@/core/base/json_codec';
+import type { DomainHandlers } from '@mock/handlers';
+import { kindOfCategory, products, queryNumber, tenorChoices } from '@mock/fixtures/product';
+import { fail, json } from '@mock/respond';
 
 export const handlers: DomainHandlers = (api) => [
   api.get('/products/tenor', ({ query }) => {

@@ -1,8 +1,8 @@
-import type { DomainHandlers } from '../handlers';
-import { developerJson, developers } from '../fixtures/developer';
-import { paging, pricedProducts, products, queryNumber, sortProducts, yearsOf } from '../fixtures/product';
-import { findProperty, properties, propertyJson } from '../fixtures/property';
-import { fail, json, page } from '../respond';
+import type { DomainHandlers } from '@mock/handlers';
+import { developerJson, developers } from '@mock/fixtures/developer';
+import { paging, pricedProducts, products, queryNumber, sortProducts, yearsOf } from '@mock/fixtures/product';
+import { findProperty, properties, propertyJson } from '@mock/fixtures/property';
+import { fail, json, page } from '@mock/respond';
 
 const developerOf = (uid: string) => {
   const developer = developers.find((d) => d.uid === uid);

@@ -1,5 +1,5 @@
-import type { DomainHandlers } from '../handlers';
-import { json } from '../respond';
+import type { DomainHandlers } from '@mock/handlers';
+import { json } from '@mock/respond';
 
 /** Where an application notification leads, by the application it names. */
 const TARGETS: Record<

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { config } from '../../src/core/config/config';
-import type { DomainHandlers } from '../handlers';
+import { config } from '@/core/config/config';
+import type { DomainHandlers } from '@mock/handlers';
 
 /** The token the stand-in's challenge page posts (the service accepts any v2 token). */
 export const DEMO_V2_TOKEN = 'demo-recaptcha-v2-token';

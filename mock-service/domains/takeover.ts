@@ -1,5 +1,5 @@
-import type { DomainHandlers } from '../handlers';
-import type { MockRequest } from '../api';
+import type { DomainHandlers } from '@mock/handlers';
+import type { MockRequest } from '@mock/api';
 import {
   paging,
   pricedProducts,
@@ -7,8 +7,8 @@ import {
   queryNumber,
   sortProducts,
   type LoanKind,
-} from '../fixtures/product';
-import { json, page } from '../respond';
+} from '@mock/fixtures/product';
+import { json, page } from '@mock/respond';
 
 /** A take-over page: the remaining loan (plus any top-up) over the chosen or the remaining tenor. */
 const takeOverPage =

@@ -1,7 +1,7 @@
-import { real } from '../../src/core/base/json_codec';
-import { DateMethod } from '../../src/utils/methods/date_method';
-import type { DomainHandlers } from '../handlers';
-import { json } from '../respond';
+import { real } from '@/core/base/json_codec';
+import { DateMethod } from '@/core/helpers/date_method';
+import type { DomainHandlers } from '@mock/handlers';
+import { json } from '@mock/respond';
 
 /** The newest release and the oldest one still allowed. */
 const LATEST = '1.0.0';

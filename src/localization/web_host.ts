@@ -1,4 +1,4 @@
-import { config } from '../core/config/config';
+import { config } from '@/core/config/config';
 
 /** The service's public web host as shown in texts: a bare host name, without scheme or trailing slash. */
 export const kanvoWebHost: string = config()

@@ -1,4 +1,4 @@
-import { config } from '../core/config/config';
+import { config } from '@/core/config/config';
 import { AppLinkStream } from './app_links_stream';
 
 /** The window event a packaged app's shell dispatches with the link that opened the running app. */

@@ -1,4 +1,4 @@
-import { Base64 } from '../core/base/base64';
+import { Base64 } from '@/core/base/base64';
 import { BrowserImageCodec } from './image_codec_browser';
 
 /** A decoded picture, ready to be cropped or encoded. */

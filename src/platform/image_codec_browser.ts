@@ -1,4 +1,4 @@
-import { Base64 } from '../core/base/base64';
+import { Base64 } from '@/core/base/base64';
 import type { DecodedImage, ImageCodec, ImageFormat } from './image_codec';
 
 /** A picture held by the browser codec: a bitmap or a canvas it was drawn on. */

@@ -12,7 +12,7 @@ import {
 import { loadPdfJsForNode } from './pdf_checker_node';
 
 const fixture = (name: string) =>
-  new Uint8Array(readFileSync(new URL(`../utils/methods/fixtures/${name}`, import.meta.url)));
+  new Uint8Array(readFileSync(new URL(`../test/fixtures/documents/${name}`, import.meta.url)));
 
 describe('PdfJsInspector', () => {
   const inspector = new PdfJsInspector(loadPdfJsForNode);

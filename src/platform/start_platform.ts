@@ -1,4 +1,4 @@
-import type { AppConfig } from '../core/config/config';
+import type { AppConfig } from '@/core/config/config';
 import { createFakePlatform, installPlatform, type PlatformServices } from './platform_services';
 
 /**

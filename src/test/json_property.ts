@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { JsonFormatError, JsonReal, type JsonObject, type JsonValue } from '../core/base/json_codec';
-import { isJsonObject } from '../core/base/json_reader';
+import { JsonFormatError, JsonReal, type JsonObject, type JsonValue } from '@/core/base/json_codec';
+import { isJsonObject } from '@/core/base/json_reader';
 
 /** Arbitrary decoded JSON: integers as numbers, reals as `JsonReal`. */
 export const jsonValueArb: fc.Arbitrary<JsonValue> = fc.letrec<{ value: JsonValue }>((tie) => ({

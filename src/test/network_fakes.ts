@@ -1,5 +1,5 @@
-import type { ErrorType } from '../core/network/network_exception';
-import { networkHooks, type NetworkSession, type NetworkUi } from '../core/network/network_hooks';
+import type { ErrorType } from '@/core/network/network_exception';
+import { networkHooks, type NetworkSession, type NetworkUi } from '@/core/network/network_hooks';
 
 /** Records what the network layer showed. */
 export class RecordingNetworkUi implements NetworkUi {

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
-import { di } from '../core/base/container';
-import { navigator } from '../core/base/navigator';
-import { NavigatorHost } from '../core/base/navigator_host';
-import { AppPages } from '../app/routes/app_pages';
-import type { RoutePath } from '../app/routes/app_routes';
-import type { NavArgsModel } from '../app/routes/nav_args_model';
+import { di } from '@/core/base/container';
+import { navigator } from '@/core/base/navigator';
+import { NavigatorHost } from '@/core/base/navigator_host';
+import { AppPages } from '@/start/step_4_app_pages';
+import type { RoutePath } from '@/app/routes/app_routes';
+import type { NavArgsModel } from '@/app/routes/nav_args_model';
 
 /** Resets the navigator and container, then opens `path` as the only page and renders the stack. */
 export async function openPage(path: RoutePath, args?: NavArgsModel, below: RoutePath[] = []) {

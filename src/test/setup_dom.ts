@@ -1,4 +1,4 @@
-import { registerAppTranslations } from '../localization';
+import { registerAppTranslations } from '@/localization';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 

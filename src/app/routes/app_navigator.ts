@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigator, type OverlayOptions, type StackEntry } from '../../core/base/navigator';
+import { navigator, type OverlayOptions, type StackEntry } from '@/core/base/navigator';
 import type { RoutePath } from './app_routes';
 import { NavArgsModel } from './nav_args_model';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '../../core/base/navigator';
+import { Navigator } from '@/core/base/navigator';
 import { isRoutePath, ROUTE_ROWS } from './app_routes';
 import { NavArgsModel } from './nav_args_model';
 

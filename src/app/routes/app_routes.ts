@@ -1,4 +1,4 @@
-import type { PageModule } from '../../core/base/navigator';
+import type { PageModule } from '@/core/base/navigator';
 
 /** One row of the route table: the path (matched exactly), its page view and binding names. */
 export interface RouteRow {

@@ -10,7 +10,7 @@ import {
   readString,
   readAmount,
 } from './json_reader';
-import { assertTotalReader } from '../../test/json_property';
+import { assertTotalReader } from '@/test/json_property';
 
 describe('JSON codec', () => {
   it('keeps the kind of numbers', () => {

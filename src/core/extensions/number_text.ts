@@ -1,4 +1,4 @@
-import { devLog } from '../base/logger';
+import { devLog } from '@/core/base/logger';
 
 const WHOLE = /^[+-]?\d+$/;
 const REAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$|^[+-]?(?:NaN|Infinity)$/;

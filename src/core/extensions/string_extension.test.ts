@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError } from '../base/json_codec';
+import { JsonFormatError } from '@/core/base/json_codec';
 import { NullableStringExtension } from './nullable_string_extension';
 import { StringExtension } from './string_extension';
 

@@ -1,7 +1,7 @@
 import { parse } from 'date-fns';
 import { id } from 'date-fns/locale';
-import { decodeJson, JsonFormatError, type JsonObject } from '../base/json_codec';
-import { isJsonObject } from '../base/json_reader';
+import { decodeJson, JsonFormatError, type JsonObject } from '@/core/base/json_codec';
+import { isJsonObject } from '@/core/base/json_reader';
 import { formatIdr, parseNumber, parseReal, parseWhole, withoutCommas } from './number_text';
 
 const orZero = (value: number | null): number => (value === null || Number.isNaN(value) ? 0 : value);

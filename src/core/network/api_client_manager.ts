@@ -1,4 +1,4 @@
-import { di } from '../base/container';
+import { di } from '@/core/base/container';
 import { ApiInterface } from './api_interface';
 import { DioApiClient, PaymentApiClient } from './dio_api_client';
 

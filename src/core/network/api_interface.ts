@@ -5,13 +5,13 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { decodeJson, JsonReal, type JsonValue } from '../base/json_codec';
-import { isJsonObject } from '../base/json_reader';
-import { devLog } from '../base/logger';
-import { platform } from '../../platform/platform_services';
-import { SecureStorage } from '../storage/secure_storage';
-import { DateMethod } from '../../utils/methods/date_method';
-import { SignatureMethod } from '../../utils/methods/signature_method';
+import { decodeJson, JsonReal, type JsonValue } from '@/core/base/json_codec';
+import { isJsonObject } from '@/core/base/json_reader';
+import { devLog } from '@/core/base/logger';
+import { platform } from '@/platform/platform_services';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import { DateMethod } from '@/core/helpers/date_method';
+import { SignatureMethod } from '@/core/helpers/signature_method';
 import { maskUrl } from './log_masking';
 import { networkHooks } from './network_hooks';
 

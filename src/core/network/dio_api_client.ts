@@ -1,8 +1,8 @@
 import { AxiosError, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
-import { decodeJson, encodeJson, type Encodable, type JsonValue } from '../base/json_codec';
-import { devLog } from '../base/logger';
-import { config, type AppConfig } from '../config/config';
-import { AnalyticsMethod } from '../../utils/methods/analytics_method';
+import { decodeJson, encodeJson, type Encodable, type JsonValue } from '@/core/base/json_codec';
+import { devLog } from '@/core/base/logger';
+import { config, type AppConfig } from '@/core/config/config';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { bodyMember, SEND_TIMEOUT_MS, type RequestExtras } from './api_interface';
 import { maskSecrets, withoutQuery } from './log_masking';
 import { NetworkConnection } from './network_connection';

@@ -1,6 +1,6 @@
 import axios from 'axios';
-import { devLog } from '../base/logger';
-import { config } from '../config/config';
+import { devLog } from '@/core/base/logger';
+import { config } from '@/core/config/config';
 import { networkHooks } from './network_hooks';
 
 const PROBE_TIMEOUT_MS = 3_000;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createFakePlatform, installPlatform, type FakePlatform } from '../../platform/platform_services';
-import { JsonReal } from '../base/json_codec';
+import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
+import { JsonReal } from '@/core/base/json_codec';
 import { MemoryVault, type KeyValueVault } from './key_value_vault';
 import { SecureStorage } from './secure_storage';
 

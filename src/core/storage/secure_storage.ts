@@ -1,6 +1,12 @@
-import { decodeJson, encodeJson, JsonFormatError, type Encodable, type JsonValue } from '../base/json_codec';
-import { NullableStringExtension } from '../extensions/nullable_string_extension';
-import { platform } from '../../platform/platform_services';
+import {
+  decodeJson,
+  encodeJson,
+  JsonFormatError,
+  type Encodable,
+  type JsonValue,
+} from '@/core/base/json_codec';
+import { NullableStringExtension } from '@/core/extensions/nullable_string_extension';
+import { platform } from '@/platform/platform_services';
 import { hasIndexedDb, IndexedDbStore } from './indexed_db_store';
 import { MemoryVault, type KeyValueVault } from './key_value_vault';
 import { WebCryptoVault } from './web_crypto_vault';

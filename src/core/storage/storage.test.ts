@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { devLog } from '../base/logger';
+import { devLog } from '@/core/base/logger';
 import { LocalStoragePreferences, MemoryPreferences, Storage } from './storage';
 
 class FakeWebStorage {

@@ -1,4 +1,4 @@
-import { devLog } from '../base/logger';
+import { devLog } from '@/core/base/logger';
 
 /** The platform's plain preferences; the client only ever clears them. */
 export interface PlainPreferences {

@@ -1,4 +1,4 @@
-import { RegexPattern } from '../../utils/patterns/regex_pattern';
+import { RegexPattern } from '@/core/helpers/regex_pattern';
 
 /** A text field's text with its selection (code-unit offsets; start may equal end for a cursor). */
 export interface TextEditingValue {

@@ -1,5 +1,5 @@
-import { AppColors, boxShadowCss } from '../themes/colors';
-import { AppStyles } from '../themes/styles';
+import { AppColors, boxShadowCss } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
 import './chip_button.css';
 
 export interface ChipButtonProps {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { Color } from '../themes/colors';
+import type { Color } from '@/core/themes/colors';
 import type { AnimationController } from './animation_controller';
 
 export interface Ring {

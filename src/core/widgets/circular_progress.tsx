@@ -1,4 +1,4 @@
-import type { Color } from '../themes/colors';
+import type { Color } from '@/core/themes/colors';
 import './circular_progress.css';
 
 export interface CircularProgressProps {

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigator } from '../base/navigator';
-import { registerAppTranslations } from '../../localization';
-import { AppColors } from '../themes/colors';
+import { navigator } from '@/core/base/navigator';
+import { registerAppTranslations } from '@/localization';
+import { AppColors } from '@/core/themes/colors';
 import { CustomAppBar, type AppBarLeading } from './custom_app_bar';
 
 const blank = async () => ({ view: () => null, binding: null });

@@ -1,8 +1,8 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { navigator } from '../base/navigator';
-import { AppColors, type Color } from '../themes/colors';
-import type { TextStyle } from '../themes/styles';
-import { tr } from '../../localization';
+import { navigator } from '@/core/base/navigator';
+import { AppColors, type Color } from '@/core/themes/colors';
+import type { TextStyle } from '@/core/themes/styles';
+import { tr } from '@/localization';
 import { AppIcons, type AppIcon } from './app_icons';
 import './custom_app_bar.css';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppColors } from '../themes/colors';
-import type { TextStyle } from '../themes/styles';
+import { AppColors } from '@/core/themes/colors';
+import type { TextStyle } from '@/core/themes/styles';
 import { CustomButton, buttonLook, type CustomButtonProps } from './custom_button';
 import { ChipButton } from './chip_button';
 import { SocialButton } from './social_button';

@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { AppColors, type Color } from '../themes/colors';
-import { AppStyles, type TextStyle } from '../themes/styles';
+import { AppColors, type Color } from '@/core/themes/colors';
+import { AppStyles, type TextStyle } from '@/core/themes/styles';
 import { LoadingItem } from './loading_item';
 import './custom_button.css';
 

@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { AppColors } from '../themes/colors';
-import { AppStyles } from '../themes/styles';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
 import { assetUrl, AppIcons } from './app_icons';
 import './custom_checkbox.css';
 

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
-import { AppColors } from '../themes/colors';
-import { AppStyles } from '../themes/styles';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
 import { KanvosImage } from './kanvos_image';
 import './custom_expansion_item.css';
 

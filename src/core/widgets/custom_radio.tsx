@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
-import { AppColors } from '../themes/colors';
-import { AppStyles } from '../themes/styles';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
 import './custom_checkbox.css';
 import './custom_radio.css';
 

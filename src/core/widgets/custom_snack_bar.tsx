@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors, type Color } from '../themes/colors';
+import { AppColors, type Color } from '@/core/themes/colors';
 import type { AppIcon } from './app_icons';
 
 /** Background colours of the titled bars that the palette does not hold. */

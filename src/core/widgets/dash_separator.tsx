@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { Color } from '../themes/colors';
+import type { Color } from '@/core/themes/colors';
 
 /** Dashes 10 wide for every 20 px of width. */
 export function dashCount(width: number): number {

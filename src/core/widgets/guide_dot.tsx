@@ -1,4 +1,4 @@
-import { AppColors } from '../themes/colors';
+import { AppColors } from '@/core/themes/colors';
 
 /** The 5 by 5 grey bullet of the guide sections. */
 export function GuideDot() {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { AppColors } from '../themes/colors';
+import { AppColors } from '@/core/themes/colors';
 import { KanvosImage, NO_IMAGE_SVG, type KanvosImageProps } from './kanvos_image';
 
 const image = () => screen.getByTestId('kanvos-image');

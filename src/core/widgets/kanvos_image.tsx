@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { AppColors, type Color } from '../themes/colors';
+import { AppColors, type Color } from '@/core/themes/colors';
 import { AppIcons, assetUrl, type AppIcon } from './app_icons';
 import { CircularProgress } from './circular_progress';
 import './kanvos_image.css';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
-import { navigator } from '../base/navigator';
+import { navigator } from '@/core/base/navigator';
 import { KitGallery } from './kit_gallery';
 
 afterEach(() => navigator.reset());

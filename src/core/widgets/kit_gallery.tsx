@@ -1,9 +1,9 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { navigator } from '../base/navigator';
-import { NavigatorHost } from '../base/navigator_host';
-import { AppColors } from '../themes/colors';
-import { AppStyles } from '../themes/styles';
-import { KanvoAppTheme } from '../themes/app_theme';
+import { navigator } from '@/core/base/navigator';
+import { NavigatorHost } from '@/core/base/navigator_host';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { KanvoAppTheme } from '@/core/themes/app_theme';
 import { AnimationController } from './animation_controller';
 import { BoxShimmer } from './box_shimmer';
 import { ChipButton } from './chip_button';

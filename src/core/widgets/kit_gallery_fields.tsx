@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import { navigator } from '../base/navigator';
-import { PickerItemBottomSheet } from './bottomsheets/picker_item_bottomsheet';
-import { CustomInputFieldBorderStyle } from './custom_input_field/custom_input_field';
-import { EmailInputField } from './custom_input_field/email_input_field';
-import { MultipleChoiceInputField } from './custom_input_field/multiple_choice_input_field';
+import { navigator } from '@/core/base/navigator';
+import { PickerItemBottomSheet } from '@/core/widgets/bottomsheets/picker_item_bottomsheet';
+import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
+import { EmailInputField } from '@/core/widgets/custom_input_field/email_input_field';
+import { MultipleChoiceInputField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
 import {
   CurrencyTextInputField,
   NumericInputField,
   PercentInputField,
   TextNumberInputField,
-} from './custom_input_field/number_input_field';
-import { PasswordInputField } from './custom_input_field/password_input_field';
-import { PhoneInputField } from './custom_input_field/phone_input_field';
-import { SearchInputField } from './custom_input_field/search_input_field';
-import { TextEditingController } from './custom_input_field/text_editing_controller';
-import { TextInputField } from './custom_input_field/text_input_field';
+} from '@/core/widgets/custom_input_field/number_input_field';
+import { PasswordInputField } from '@/core/widgets/custom_input_field/password_input_field';
+import { PhoneInputField } from '@/core/widgets/custom_input_field/phone_input_field';
+import { SearchInputField } from '@/core/widgets/custom_input_field/search_input_field';
+import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
+import { TextInputField } from '@/core/widgets/custom_input_field/text_input_field';
 
 const { outlineBorder, underlineBorder } = CustomInputFieldBorderStyle;
 const cities = ['jakarta selatan', 'bandung', 'surabaya'];

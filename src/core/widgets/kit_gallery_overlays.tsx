@@ -1,16 +1,16 @@
 import { useState, type CSSProperties } from 'react';
-import { navigator } from '../base/navigator';
-import { AppColors } from '../themes/colors';
-import { AppStyles } from '../themes/styles';
-import { ConfirmationDocsBottomSheet } from './bottomsheets/confirmation_docs_bottomsheet';
-import { ConfirmationDocsMoreInfoBottomSheet } from './bottomsheets/confirmation_docs_more_info_bottomsheet';
-import { PickerItemBottomSheet } from './bottomsheets/picker_item_bottomsheet';
+import { navigator } from '@/core/base/navigator';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { ConfirmationDocsBottomSheet } from '@/core/widgets/bottomsheets/confirmation_docs_bottomsheet';
+import { ConfirmationDocsMoreInfoBottomSheet } from '@/core/widgets/bottomsheets/confirmation_docs_more_info_bottomsheet';
+import { PickerItemBottomSheet } from '@/core/widgets/bottomsheets/picker_item_bottomsheet';
 import { CustomButton } from './custom_button';
 import { CustomSnackBar } from './custom_snack_bar';
-import { CustomDialog } from './dialog/custom_dialog';
-import { CustomSimpleDialog } from './dialog/custom_simple_dialog';
-import { DialogOfflineConnection } from './dialog/dialog_offline_connection';
-import { KanvosDialog } from './dialog/kanvos_dialog';
+import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
+import { CustomSimpleDialog } from '@/core/widgets/dialog/custom_simple_dialog';
+import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
+import { KanvosDialog } from '@/core/widgets/dialog/kanvos_dialog';
 import { OverLayLoader } from './overlay_loader';
 
 const resultStyle = AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textPrimary, height: 1.4 });

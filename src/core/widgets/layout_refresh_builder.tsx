@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { AppColors } from '../themes/colors';
+import { AppColors } from '@/core/themes/colors';
 import { CircularProgress } from './circular_progress';
 import './layout_refresh_builder.css';
 

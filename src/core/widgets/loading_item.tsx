@@ -1,4 +1,4 @@
-import type { Color } from '../themes/colors';
+import type { Color } from '@/core/themes/colors';
 import { CircularProgress } from './circular_progress';
 
 /** The spinner of a busy button: a 25 by 25 box with a centred circular progress indicator. */

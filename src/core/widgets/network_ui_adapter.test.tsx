@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../base/navigator';
-import { ErrorType } from '../network/network_exception';
+import { navigator } from '@/core/base/navigator';
+import { ErrorType } from '@/core/network/network_exception';
 import { CustomSnackBar, snackBarQueue } from './custom_snack_bar';
-import { DialogOfflineConnection } from './dialog/dialog_offline_connection';
-import { renderOverlayStage, settle } from './dialog/testing/overlay_stage';
+import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
+import { renderOverlayStage, settle } from '@/test/overlay_stage';
 import { createNetworkUiAdapter } from './network_ui_adapter';
 
 const ui = createNetworkUiAdapter((type, params) => ({ data: type, params }));

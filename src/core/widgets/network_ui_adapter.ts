@@ -1,10 +1,10 @@
-import { devLog } from '../base/logger';
-import { navigator as appNavigator, type Navigator } from '../base/navigator';
-import type { NetworkUi } from '../network/network_hooks';
-import type { ErrorType } from '../network/network_exception';
+import { devLog } from '@/core/base/logger';
+import { navigator as appNavigator, type Navigator } from '@/core/base/navigator';
+import type { NetworkUi } from '@/core/network/network_hooks';
+import type { ErrorType } from '@/core/network/network_exception';
 import { CustomSnackBar } from './custom_snack_bar';
-import { CustomDialog } from './dialog/custom_dialog';
-import { DialogOfflineConnection } from './dialog/dialog_offline_connection';
+import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
+import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
 
 /** Builds the arguments of "/error-page" (the route's `NavArgsModel`: the kind as data, the values as params). */
 export type ErrorPageArgs = (type: ErrorType, params: Record<string, string> | null) => unknown;

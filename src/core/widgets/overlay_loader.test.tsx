@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../base/navigator';
-import { renderOverlayStage, settle } from './dialog/testing/overlay_stage';
+import { navigator } from '@/core/base/navigator';
+import { renderOverlayStage, settle } from '@/test/overlay_stage';
 import { OverLayLoader } from './overlay_loader';
 
 const loaders = () => screen.queryAllByRole('status', { name: 'Loading Please Wait' });

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { devLog } from '../base/logger';
-import { navigator as appNavigator, type Navigator } from '../base/navigator';
-import { AppColors } from '../themes/colors';
-import { AppStyles } from '../themes/styles';
+import { devLog } from '@/core/base/logger';
+import { navigator as appNavigator, type Navigator } from '@/core/base/navigator';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
 import { CircularProgress } from './circular_progress';
-import { openTrackedDialog, removeOverlayEntry } from './dialog/overlay_route';
-import './dialog/dialog.css';
+import { openTrackedDialog, removeOverlayEntry } from '@/core/widgets/dialog/overlay_route';
+import '@/core/widgets/dialog/dialog.css';
 
 const LOADER_LABEL = 'Loading Please Wait';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppColors } from '../themes/colors';
+import { AppColors } from '@/core/themes/colors';
 import { AnimationController } from './animation_controller';
 import { CircleShimmer } from './circle_shimmer';
 import { circleRings, colorAtOpacity } from './circle_painter';

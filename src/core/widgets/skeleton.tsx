@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppColors, type Color } from '../themes/colors';
+import { AppColors, type Color } from '@/core/themes/colors';
 import './shimmer.css';
 
 export type SkeletonKind = 'grey' | 'green' | 'red';

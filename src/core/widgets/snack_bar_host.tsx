@@ -1,6 +1,6 @@
 import { useRef, useSyncExternalStore, type CSSProperties, type PointerEvent } from 'react';
-import { AppColors, boxShadowCss } from '../themes/colors';
-import { AppStyles } from '../themes/styles';
+import { AppColors, boxShadowCss } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
 import { AppIcons } from './app_icons';
 import { snackBarQueue as appQueue, type SnackBarQueue, type ShownSnackBar } from './custom_snack_bar';
 import { KanvosImage } from './kanvos_image';

@@ -1,5 +1,5 @@
-import { AppColors, type Color } from '../themes/colors';
-import { AppStyles } from '../themes/styles';
+import { AppColors, type Color } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
 import { CircularProgress } from './circular_progress';
 import { KanvosImage } from './kanvos_image';
 import './social_button.css';

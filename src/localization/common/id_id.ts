@@ -1,4 +1,4 @@
-import { kanvoWebHost } from '../web_host';
+import { kanvoWebHost } from '@/localization/web_host';
 
 /** Indonesian texts shared by every feature. */
 export const commonIdId = {

@@ -1,5 +1,5 @@
-import { di } from '../../../core/base/container';
-import { NotificationTableImpl } from './notification/local/notification_table_impl';
+import { di } from '@/core/base/container';
+import { NotificationTableImpl } from '@/app/data/datasources/notification/local/notification_table_impl';
 
 /** Registers the local database tables. */
 export const DatabaseTableManager = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonFormatError, type JsonValue } from '../../../core/base/json_codec';
-import { ApiResponse } from '../../../core/network/dio_api_client';
+import { JsonFormatError, type JsonValue } from '@/core/base/json_codec';
+import { ApiResponse } from '@/core/network/dio_api_client';
 import { answered, dataOf, record, records, wholeResponse, type Body } from './provider_support';
 
 const answer = (body: Body) => () => Promise.resolve(body);

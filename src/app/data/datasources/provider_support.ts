@@ -1,7 +1,7 @@
-import type { JsonValue } from '../../../core/base/json_codec';
-import { asObject } from '../../../core/base/json_reader';
-import { ApiResponse } from '../../../core/network/dio_api_client';
-import { guard, type Result } from '../../../core/network/result';
+import type { JsonValue } from '@/core/base/json_codec';
+import { asObject } from '@/core/base/json_reader';
+import { ApiResponse } from '@/core/network/dio_api_client';
+import { guard, type Result } from '@/core/network/result';
 
 /** Replaces every "[uid]" of a path with the id as one percent-encoded segment. */
 export const pathWithUid = (template: string, uid: string): string =>

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { devLog } from '../../../core/base/logger';
-import { GENERIC_FAILURE_MESSAGE, NetworkException } from '../../../core/network/network_exception';
-import { FakePushTokenSource, installPushTokenSource } from '../../../platform/push_token';
-import { AreaApiProviderImpl } from '../datasources/area/remote/area_api_provider_impl';
-import { MemberApiProviderImpl } from '../datasources/member/remote/member_api_provider_impl';
-import { startMemberHarness } from '../datasources/member/remote/member_test_harness';
-import { MemberVerifyApiProviderImpl } from '../datasources/member_verify/remote/member_verify_api_provider_impl';
-import { LoginResponse } from '../models/member/login_response';
+import { devLog } from '@/core/base/logger';
+import { GENERIC_FAILURE_MESSAGE, NetworkException } from '@/core/network/network_exception';
+import { FakePushTokenSource, installPushTokenSource } from '@/platform/push_token';
+import { AreaApiProviderImpl } from '@/app/data/datasources/area/remote/area_api_provider_impl';
+import { MemberApiProviderImpl } from '@/app/data/datasources/member/remote/member_api_provider_impl';
+import { startMemberHarness } from '@/test/worlds/member_world';
+import { MemberVerifyApiProviderImpl } from '@/app/data/datasources/member_verify/remote/member_verify_api_provider_impl';
+import { LoginResponse } from '@/app/data/models/member/login_response';
 import { AuthenticationRepository } from './authentication_repository';
 import {
   noRecaptchaToken,
@@ -578,7 +578,7 @@ describe('against the stand-in service', () => {
       exceptionType: 'OtpInvalidException',
     });
     const checked = await r.verifyOtp(sent.token!, '1234');
-    const { EncryptMethod } = await import('../../../utils/methods/encrypt_method');
+    const { EncryptMethod } = await import('@/core/helpers/encrypt_method');
     const account = await r.registerStep2(checked.token!, {
       name: 'Rina',
       password: EncryptMethod.encryptAesEcb('RinaRahasia1!'),

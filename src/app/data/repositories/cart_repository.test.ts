@@ -1,16 +1,16 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startMockService } from '../../../../mock-service/node';
-import { devLog } from '../../../core/base/logger';
-import { ApiInterface } from '../../../core/network/api_interface';
-import { DioApiClient } from '../../../core/network/dio_api_client';
-import { NetworkException } from '../../../core/network/network_exception';
-import { MemoryVault } from '../../../core/storage/key_value_vault';
-import { SecureStorage } from '../../../core/storage/secure_storage';
-import { createFakePlatform, installPlatform } from '../../../platform/platform_services';
-import { installNetworkFakes, type RecordingNetworkUi } from '../../../test/network_fakes';
-import { CartApiProviderImpl } from '../datasources/cart/remote/cart_api_provider_impl';
-import { AddCartRequest } from '../models/cart/add_cart_request';
-import { AddCartTakeOverRequest } from '../models/cart/add_cart_take_over_request';
+import { startMockService } from '@mock/node';
+import { devLog } from '@/core/base/logger';
+import { ApiInterface } from '@/core/network/api_interface';
+import { DioApiClient } from '@/core/network/dio_api_client';
+import { NetworkException } from '@/core/network/network_exception';
+import { MemoryVault } from '@/core/storage/key_value_vault';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import { createFakePlatform, installPlatform } from '@/platform/platform_services';
+import { installNetworkFakes, type RecordingNetworkUi } from '@/test/network_fakes';
+import { CartApiProviderImpl } from '@/app/data/datasources/cart/remote/cart_api_provider_impl';
+import { AddCartRequest } from '@/app/data/models/cart/add_cart_request';
+import { AddCartTakeOverRequest } from '@/app/data/models/cart/add_cart_take_over_request';
 import { CartRepository } from './cart_repository';
 import { noLoader, installLoaderControl } from './loader_control';
 

@@ -1,11 +1,11 @@
-import { networkHooks } from '../../../core/network/network_hooks';
-import type { Result } from '../../../core/network/result';
-import type { CartApiProviderImpl } from '../datasources/cart/remote/cart_api_provider_impl';
-import type { AddCartRequest } from '../models/cart/add_cart_request';
-import type { AddCartTakeOverRequest } from '../models/cart/add_cart_take_over_request';
-import type { CartResponse } from '../models/cart/cart_response';
-import type { CartShortResponse } from '../models/cart/cart_short_response';
-import type { PreDraftResponse } from '../models/pre_draft/pre_draft_response';
+import { networkHooks } from '@/core/network/network_hooks';
+import type { Result } from '@/core/network/result';
+import type { CartApiProviderImpl } from '@/app/data/datasources/cart/remote/cart_api_provider_impl';
+import type { AddCartRequest } from '@/app/data/models/cart/add_cart_request';
+import type { AddCartTakeOverRequest } from '@/app/data/models/cart/add_cart_take_over_request';
+import type { CartResponse } from '@/app/data/models/cart/cart_response';
+import type { CartShortResponse } from '@/app/data/models/cart/cart_short_response';
+import type { PreDraftResponse } from '@/app/data/models/pre_draft/pre_draft_response';
 import { loaderControl } from './loader_control';
 import { orDefault, orNull, orRethrow } from './repository_support';
 

@@ -1,14 +1,14 @@
-import { config } from '../../../core/config/config';
+import { config } from '@/core/config/config';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMockService } from '../../../../mock-service/node';
-import { devLog } from '../../../core/base/logger';
-import { ApiInterface } from '../../../core/network/api_interface';
-import { PaymentApiClient } from '../../../core/network/dio_api_client';
-import { MemoryVault } from '../../../core/storage/key_value_vault';
-import { SecureStorage } from '../../../core/storage/secure_storage';
-import { createFakePlatform, installPlatform } from '../../../platform/platform_services';
-import { installNetworkFakes, type RecordingNetworkUi } from '../../../test/network_fakes';
-import { PaymentApiProviderImpl } from '../datasources/payment/remote/payment_api_provider_impl';
+import { startMockService } from '@mock/node';
+import { devLog } from '@/core/base/logger';
+import { ApiInterface } from '@/core/network/api_interface';
+import { PaymentApiClient } from '@/core/network/dio_api_client';
+import { MemoryVault } from '@/core/storage/key_value_vault';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import { createFakePlatform, installPlatform } from '@/platform/platform_services';
+import { installNetworkFakes, type RecordingNetworkUi } from '@/test/network_fakes';
+import { PaymentApiProviderImpl } from '@/app/data/datasources/payment/remote/payment_api_provider_impl';
 import { maskValue, PaymentRepository } from './payment_repository';
 
 const mock = startMockService();

@@ -1,5 +1,5 @@
-import { devLog } from '../../../core/base/logger';
-import type { PaymentApiProviderImpl } from '../datasources/payment/remote/payment_api_provider_impl';
+import { devLog } from '@/core/base/logger';
+import type { PaymentApiProviderImpl } from '@/app/data/datasources/payment/remote/payment_api_provider_impl';
 
 /** Every occurrence of a secret in a log text replaced by "***". */
 export const maskValue = (text: string, secret: string | null): string =>

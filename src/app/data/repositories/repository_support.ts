@@ -1,5 +1,5 @@
-import { devLog } from '../../../core/base/logger';
-import type { Result } from '../../../core/network/result';
+import { devLog } from '@/core/base/logger';
+import type { Result } from '@/core/network/result';
 
 const logFailure = (logName: string, error: unknown) => devLog.log(`error ${logName}: ${String(error)}`);
 

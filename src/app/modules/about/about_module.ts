@@ -1,5 +1,5 @@
-import type { PageModule } from '../../../core/base/navigator';
-import { AboutBinding } from './bindings/about_binding';
-import { AboutView } from './views/about_view';
+import type { PageModule } from '@/core/base/navigator';
+import { AboutBinding } from '@/app/modules/about/bindings/about_binding';
+import { AboutView } from '@/app/modules/about/views/about_view';
 
 export const aboutModule: PageModule = { view: AboutView, binding: new AboutBinding() };

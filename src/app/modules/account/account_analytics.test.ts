@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Controller } from '../../../core/base/controller';
-import { navigator } from '../../../core/base/navigator';
-import { createFakePlatform, installPlatform, type FakePlatform } from '../../../platform/platform_services';
-import { UserService } from '../../../utils/services/user_service';
-import type { AuthenticationRepository } from '../../data/repositories/authentication_repository';
-import { MemberManualSuccessController } from '../member_manual_success/controllers/member_manual_success_controller';
-import { ChangePasswordController } from './change_password/controllers/change_password_controller';
-import { DeleteAccountController } from './delete_account/controllers/delete_account_controller';
-import { ForgotPasswordController } from './forgot_password/controllers/forgot_password_controller';
-import { OtpPageController } from './otp_page/controllers/otp_page_controller';
-import { ResetPasswordController } from './reset_password/controllers/reset_password_controller';
+import type { Controller } from '@/core/base/controller';
+import { navigator } from '@/core/base/navigator';
+import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
+import { UserService } from '@/app/services/session/user_service';
+import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { MemberManualSuccessController } from '@/app/modules/member_manual_success/controllers/member_manual_success_controller';
+import { ChangePasswordController } from '@/app/modules/account/change_password/controllers/change_password_controller';
+import { DeleteAccountController } from '@/app/modules/account/delete_account/controllers/delete_account_controller';
+import { ForgotPasswordController } from '@/app/modules/account/forgot_password/controllers/forgot_password_controller';
+import { OtpPageController } from '@/app/modules/account/otp_page/controllers/otp_page_controller';
+import { ResetPasswordController } from '@/app/modules/account/reset_password/controllers/reset_password_controller';
 
 // Starting a page touches no repository.
 const repository = {} as AuthenticationRepository;

@@ -1,25 +1,33 @@
-import type { FeatureRoutes } from '../../routes/app_routes';
+import type { FeatureRoutes } from '@/app/routes/app_routes';
 
 export const routes: FeatureRoutes = {
-  '/otp-page': () => import('./otp_page/otp_page_module').then((m) => m.otpPageModule),
+  '/otp-page': () => import('@/app/modules/account/otp_page/otp_page_module').then((m) => m.otpPageModule),
   '/forgot-password': () =>
-    import('./forgot_password/forgot_password_module').then((m) => m.forgotPasswordModule),
+    import('@/app/modules/account/forgot_password/forgot_password_module').then(
+      (m) => m.forgotPasswordModule,
+    ),
   '/reset-password': () =>
-    import('./reset_password/reset_password_module').then((m) => m.resetPasswordModule),
+    import('@/app/modules/account/reset_password/reset_password_module').then((m) => m.resetPasswordModule),
   '/change-password': () =>
-    import('./change_password/change_password_module').then((m) => m.changePasswordModule),
+    import('@/app/modules/account/change_password/change_password_module').then(
+      (m) => m.changePasswordModule,
+    ),
   '/delete-account': () =>
-    import('./delete_account/delete_account_module').then((m) => m.deleteAccountModule),
-  '/edit-profile': () => import('./edit_profile/edit_profile_module').then((m) => m.editProfileModule),
-  '/change-avatar': () => import('./change_avatar/change_avatar_module').then((m) => m.changeAvatarModule),
+    import('@/app/modules/account/delete_account/delete_account_module').then((m) => m.deleteAccountModule),
+  '/edit-profile': () =>
+    import('@/app/modules/account/edit_profile/edit_profile_module').then((m) => m.editProfileModule),
+  '/change-avatar': () =>
+    import('@/app/modules/account/change_avatar/change_avatar_module').then((m) => m.changeAvatarModule),
   '/form-edit-email': () =>
-    import('./form_edit_email/form_edit_email_module').then((m) => m.formEditEmailModule),
+    import('@/app/modules/account/form_edit_email/form_edit_email_module').then((m) => m.formEditEmailModule),
   '/form-edit-no-hp': () =>
-    import('./form_edit_no_hp/form_edit_no_hp_module').then((m) => m.formEditNoHPModule),
+    import('@/app/modules/account/form_edit_no_hp/form_edit_no_hp_module').then((m) => m.formEditNoHPModule),
   '/email-verification': () =>
-    import('./email_verification/email_verification_module').then((m) => m.emailVerificationModule),
+    import('@/app/modules/account/email_verification/email_verification_module').then(
+      (m) => m.emailVerificationModule,
+    ),
   '/verification-email-page': () =>
-    import('./verification_email_page/verification_email_page_module').then(
+    import('@/app/modules/account/verification_email_page/verification_email_page_module').then(
       (m) => m.verificationEmailPageModule,
     ),
 };

@@ -1,5 +1,5 @@
 import { findAccountTabController, registerAccountTab } from './account_tab_access';
-import { AccountTabView } from './views/account_tab_view';
+import { AccountTabView } from '@/app/modules/account_tab/views/account_tab_view';
 
 /** The profile tab body of the home shell's tab registry. */
 export const accountTab = {

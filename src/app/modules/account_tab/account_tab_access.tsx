@@ -1,18 +1,21 @@
-import { di } from '../../../core/base/container';
-import { SecureStorage } from '../../../core/storage/secure_storage';
-import { CustomSnackBar } from '../../../core/widgets/custom_snack_bar';
-import { KanvosDialog, KanvosDialogReturn } from '../../../core/widgets/dialog/kanvos_dialog';
-import { tr } from '../../../localization';
-import { pushTokenSource } from '../../../platform/push_token';
-import { MasterListHandler } from '../../../utils/handlers/master_list_handler';
-import { AnalyticsMethod } from '../../../utils/methods/analytics_method';
-import { ReferralMethod } from '../../../utils/methods/referral_method';
-import { UserService } from '../../../utils/services/user_service';
-import { AuthenticationRepository } from '../../data/repositories/authentication_repository';
-import { AppNav } from '../../routes/app_navigator';
-import { AccountTabController, type AccountTabServices } from './controllers/account_tab_controller';
-import { PackageInfo } from '../../../platform/package_info';
-import { InputReferralCodeBottomSheet } from './widgets/input_referral_code_bottom_sheet';
+import { di } from '@/core/base/container';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
+import { KanvosDialog, KanvosDialogReturn } from '@/core/widgets/dialog/kanvos_dialog';
+import { tr } from '@/localization';
+import { pushTokenSource } from '@/platform/push_token';
+import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { ReferralMethod } from '@/app/services/methods/referral_method';
+import { UserService } from '@/app/services/session/user_service';
+import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { AppNav } from '@/app/routes/app_navigator';
+import {
+  AccountTabController,
+  type AccountTabServices,
+} from '@/app/modules/account_tab/controllers/account_tab_controller';
+import { PackageInfo } from '@/platform/package_info';
+import { InputReferralCodeBottomSheet } from '@/app/modules/account_tab/widgets/input_referral_code_bottom_sheet';
 
 /** The name of the referral-code sheet on the navigation stack. */
 export const REFERRAL_SHEET = 'input-referral-code';

@@ -1,10 +1,13 @@
-import { ApiResponse } from '../../../core/network/dio_api_client';
-import { MasterListPaginationResponse } from '../../data/models/master_list/master_list_pagination_response';
-import { MasterListResponse } from '../../data/models/master_list/master_list_response';
-import { MemberModel } from '../../data/models/member/member_model';
-import { MemberResponse } from '../../data/models/member/member_response';
-import type { AuthenticationRepository } from '../../data/repositories/authentication_repository';
-import { AccountTabController, type AccountTabServices } from './controllers/account_tab_controller';
+import { ApiResponse } from '@/core/network/dio_api_client';
+import { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
+import { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
+import { MemberModel } from '@/app/data/models/member/member_model';
+import { MemberResponse } from '@/app/data/models/member/member_response';
+import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import {
+  AccountTabController,
+  type AccountTabServices,
+} from '@/app/modules/account_tab/controllers/account_tab_controller';
 
 /** Test fakes of the profile tab. */
 export interface AccountTabFakeOptions {

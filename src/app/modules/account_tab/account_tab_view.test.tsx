@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { di } from '../../../core/base/container';
-import { navigator } from '../../../core/base/navigator';
-import { NavigatorHost } from '../../../core/base/navigator_host';
-import { createFakePlatform, installPlatform } from '../../../platform/platform_services';
+import { di } from '@/core/base/container';
+import { navigator } from '@/core/base/navigator';
+import { NavigatorHost } from '@/core/base/navigator_host';
+import { createFakePlatform, installPlatform } from '@/platform/platform_services';
 import { accountTabFake, type AccountTabFakeOptions } from './account_tab_fakes';
-import { AccountTabController } from './controllers/account_tab_controller';
-import { AccountTabView } from './views/account_tab_view';
-import { InputReferralCodeBottomSheet } from './widgets/input_referral_code_bottom_sheet';
+import { AccountTabController } from '@/app/modules/account_tab/controllers/account_tab_controller';
+import { AccountTabView } from '@/app/modules/account_tab/views/account_tab_view';
+import { InputReferralCodeBottomSheet } from '@/app/modules/account_tab/widgets/input_referral_code_bottom_sheet';
 
 beforeEach(() => {
   di.reset();

@@ -1,9 +1,9 @@
-import { di } from '../../../core/base/container';
-import { devLog } from '../../../core/base/logger';
-import { ApplicationRepository } from '../../data/repositories/application_repository';
-import { CartRepository } from '../../data/repositories/cart_repository';
-import { ActivitiesTabController } from './controllers/activities_tab_controller';
-import { ActivitiesTabView } from './views/activities_tab_view';
+import { di } from '@/core/base/container';
+import { devLog } from '@/core/base/logger';
+import { ApplicationRepository } from '@/app/data/repositories/application_repository';
+import { CartRepository } from '@/app/data/repositories/cart_repository';
+import { ActivitiesTabController } from '@/app/modules/activities/controllers/activities_tab_controller';
+import { ActivitiesTabView } from '@/app/modules/activities/views/activities_tab_view';
 
 /** An activities tab controller over the registered repositories. */
 export const createActivitiesTabController = (): ActivitiesTabController =>

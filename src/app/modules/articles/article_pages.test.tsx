@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { di } from '../../../core/base/container';
-import { navigator } from '../../../core/base/navigator';
-import { NavigatorHost } from '../../../core/base/navigator_host';
-import { installShareSheet, RecordingShareSheet } from '../../../platform/share_sheet';
-import { ArticleDetailResponse } from '../../data/models/article/article_detail_response';
-import { BannerResponse } from '../../data/models/banner/banner_response';
-import { CommonRepository } from '../../data/repositories/common_repository';
-import { AppPages } from '../../routes/app_pages';
-import type { RoutePath } from '../../routes/app_routes';
-import { NavArgsModel } from '../../routes/nav_args_model';
+import { di } from '@/core/base/container';
+import { navigator } from '@/core/base/navigator';
+import { NavigatorHost } from '@/core/base/navigator_host';
+import { installShareSheet, RecordingShareSheet } from '@/platform/share_sheet';
+import { ArticleDetailResponse } from '@/app/data/models/article/article_detail_response';
+import { BannerResponse } from '@/app/data/models/banner/banner_response';
+import { CommonRepository } from '@/app/data/repositories/common_repository';
+import { AppPages } from '@/start/step_4_app_pages';
+import type { RoutePath } from '@/app/routes/app_routes';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 
 // A page's chunk loads on its first push, which is slow on a busy machine.
 const PAGE_LOAD = { timeout: 4000 };

@@ -1,4 +1,4 @@
-import { config } from '../../../core/config/config';
+import { config } from '@/core/config/config';
 
 /** The service's web site as an https address without a trailing slash (the host setting may carry a scheme). */
 export function webSiteAddress(): string {

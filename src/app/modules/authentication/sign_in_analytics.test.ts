@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Controller } from '../../../core/base/controller';
-import { navigator } from '../../../core/base/navigator';
-import { createFakePlatform, installPlatform, type FakePlatform } from '../../../platform/platform_services';
-import { UserService } from '../../../utils/services/user_service';
-import type { AuthenticationRepository } from '../../data/repositories/authentication_repository';
-import { LoginController } from './login/controllers/login_controller';
-import { RegisterController } from './register/controllers/register_controller';
-import { RegisterPhoneController } from './register_phone/controllers/register_phone_controller';
+import type { Controller } from '@/core/base/controller';
+import { navigator } from '@/core/base/navigator';
+import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
+import { UserService } from '@/app/services/session/user_service';
+import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { LoginController } from '@/app/modules/authentication/login/controllers/login_controller';
+import { RegisterController } from '@/app/modules/authentication/register/controllers/register_controller';
+import { RegisterPhoneController } from '@/app/modules/authentication/register_phone/controllers/register_phone_controller';
 
 // Starting a page touches no repository.
 const repository = {} as AuthenticationRepository;

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigator } from '../../../core/base/navigator';
-import { ErrorType } from '../../../core/network/network_exception';
-import { NavArgsModel } from '../../routes/nav_args_model';
-import { openPage } from '../../../test/page_harness';
-import { ErrorPageController } from './controllers/error_page_controller';
+import { navigator } from '@/core/base/navigator';
+import { ErrorType } from '@/core/network/network_exception';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
+import { openPage } from '@/test/page_harness';
+import { ErrorPageController } from '@/app/modules/error_page/controllers/error_page_controller';
 
 describe('ErrorPageController', () => {
   it.each([

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { di } from '../../../core/base/container';
-import { navigator } from '../../../core/base/navigator';
-import { NavigatorHost } from '../../../core/base/navigator_host';
-import { MemoryVault } from '../../../core/storage/key_value_vault';
-import { SecureStorage } from '../../../core/storage/secure_storage';
-import { MasterListHandler } from '../../../utils/handlers/master_list_handler';
-import { FaqPaginationResponse } from '../../data/models/faq/faq_pagination_response';
-import { FaqResponse } from '../../data/models/faq/faq_response';
-import { CommonRepository } from '../../data/repositories/common_repository';
-import { AppPages } from '../../routes/app_pages';
+import { di } from '@/core/base/container';
+import { navigator } from '@/core/base/navigator';
+import { NavigatorHost } from '@/core/base/navigator_host';
+import { MemoryVault } from '@/core/storage/key_value_vault';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
+import { FaqPaginationResponse } from '@/app/data/models/faq/faq_pagination_response';
+import { FaqResponse } from '@/app/data/models/faq/faq_response';
+import { CommonRepository } from '@/app/data/repositories/common_repository';
+import { AppPages } from '@/start/step_4_app_pages';
 
 // A page's chunk loads on its first push, which is slow on a busy machine.
 const PAGE_LOAD = { timeout: 4000 };

@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { di } from '../../../core/base/container';
-import { createFakePlatform, installPlatform } from '../../../platform/platform_services';
-import { BannerResponse } from '../../data/models/banner/banner_response';
-import { PreDraftInProcessingResponse } from '../../data/models/pre_draft/pre_draft_in_processing_response';
-import type { ApplicationRepository } from '../../data/repositories/application_repository';
-import type { AuthenticationRepository } from '../../data/repositories/authentication_repository';
-import type { CartRepository } from '../../data/repositories/cart_repository';
-import type { CommonRepository } from '../../data/repositories/common_repository';
-import { HomeController } from './controllers/home_controller';
-import { HomeTabController } from './controllers/home_tab_controller';
+import { di } from '@/core/base/container';
+import { createFakePlatform, installPlatform } from '@/platform/platform_services';
+import { BannerResponse } from '@/app/data/models/banner/banner_response';
+import { PreDraftInProcessingResponse } from '@/app/data/models/pre_draft/pre_draft_in_processing_response';
+import type { ApplicationRepository } from '@/app/data/repositories/application_repository';
+import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import type { CartRepository } from '@/app/data/repositories/cart_repository';
+import type { CommonRepository } from '@/app/data/repositories/common_repository';
+import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import { HomeTabController } from '@/app/modules/home/controllers/home_tab_controller';
 import type { HomeTabs } from './tab_types';
-import { HomeView } from './views/home_view';
-import { HomeTabView } from './widgets/home_tab_view';
+import { HomeView } from '@/app/modules/home/views/home_view';
+import { HomeTabView } from '@/app/modules/home/widgets/home_tab_view';
 
 const none = {} as never;
 
@@ -88,7 +88,7 @@ describe('HomeTabView', () => {
     const controller = homeTab(true);
     const tapped: string[] = [];
     controller.onTapKprTools = async (type) => void tapped.push(type);
-    const { navigator } = await import('../../../core/base/navigator');
+    const { navigator } = await import('@/core/base/navigator');
     navigator.reset();
     render(<HomeTabView />);
     await userEvent.click(screen.getByRole('button', { name: 'Lihat Semua' }));

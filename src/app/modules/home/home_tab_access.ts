@@ -1,10 +1,13 @@
-import { di } from '../../../core/base/container';
-import { ApplicationRepository } from '../../data/repositories/application_repository';
-import { AuthenticationRepository } from '../../data/repositories/authentication_repository';
-import { CartRepository } from '../../data/repositories/cart_repository';
-import { CommonRepository } from '../../data/repositories/common_repository';
-import { HomeController } from './controllers/home_controller';
-import { defaultHomeTabServices, HomeTabController } from './controllers/home_tab_controller';
+import { di } from '@/core/base/container';
+import { ApplicationRepository } from '@/app/data/repositories/application_repository';
+import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { CartRepository } from '@/app/data/repositories/cart_repository';
+import { CommonRepository } from '@/app/data/repositories/common_repository';
+import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import {
+  defaultHomeTabServices,
+  HomeTabController,
+} from '@/app/modules/home/controllers/home_tab_controller';
 
 /** The registered shell, when "/home" is on the stack. */
 const registeredShell = () => (di.isRegistered(HomeController) ? di.find(HomeController) : null);

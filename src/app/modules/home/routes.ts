@@ -1,5 +1,4 @@
-import type { FeatureRoutes } from '../../routes/app_routes';
+import type { FeatureRoutes } from '@/app/routes/app_routes';
 
-export const routes: FeatureRoutes = {
-  '/home': () => import('./home_module').then((m) => m.homeModule),
-};
+// "/home" is composed at start-up with the tab bodies of the other features.
+export const routes: FeatureRoutes = {};

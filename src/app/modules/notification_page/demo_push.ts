@@ -1,11 +1,11 @@
-import { NotificationOwner } from '../../data/datasources/notification/local/notification_owner';
-import { NotificationTableImpl } from '../../data/datasources/notification/local/notification_table_impl';
+import { NotificationOwner } from '@/app/data/datasources/notification/local/notification_owner';
+import { NotificationTableImpl } from '@/app/data/datasources/notification/local/notification_table_impl';
 import {
   currentPushMessaging,
   MemoryPushMessaging,
   pushMessage,
   type PushMessage,
-} from '../../../platform/push_messaging';
+} from '@/platform/push_messaging';
 
 /** A push message as a browser test writes it: the tray part and the data values. */
 export interface DemoPushInput {

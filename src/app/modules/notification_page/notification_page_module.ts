@@ -1,6 +1,6 @@
-import type { PageModule } from '../../../core/base/navigator';
-import { NotificationPageBinding } from './bindings/notification_page_binding';
-import { NotificationPageView } from './views/notification_page_view';
+import type { PageModule } from '@/core/base/navigator';
+import { NotificationPageBinding } from '@/app/modules/notification_page/bindings/notification_page_binding';
+import { NotificationPageView } from '@/app/modules/notification_page/views/notification_page_view';
 
 export const notificationPageModule: PageModule = {
   view: NotificationPageView,

@@ -1,4 +1,4 @@
-import type { FeatureRoutes } from '../../routes/app_routes';
+import type { FeatureRoutes } from '@/app/routes/app_routes';
 
 export const routes: FeatureRoutes = {
   '/notification-page': () => import('./notification_page_module').then((m) => m.notificationPageModule),

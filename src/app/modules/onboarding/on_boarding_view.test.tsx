@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ContentPaginationResponse } from '../../data/models/content/content_pagination_response';
-import { ContentResponse } from '../../data/models/content/content_response';
-import { NavArgsModel } from '../../routes/nav_args_model';
-import { openPage } from '../../../test/page_harness';
+import { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
+import { ContentResponse } from '@/app/data/models/content/content_response';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
+import { openPage } from '@/test/page_harness';
 
 // A page's chunk loads on its first push, which is slow on a busy machine.
 const PAGE_LOAD = { timeout: 4000 };

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { di } from '../../../core/base/container';
-import { navigator } from '../../../core/base/navigator';
-import type { PaymentRepository } from '../../data/repositories/payment_repository';
+import { di } from '@/core/base/container';
+import { navigator } from '@/core/base/navigator';
+import type { PaymentRepository } from '@/app/data/repositories/payment_repository';
 import {
   KanvoPayWebViewController,
   type PayWebViewOptions,
-} from './controllers/kanvo_pay_web_view_controller';
+} from '@/app/modules/pay_tab/controllers/kanvo_pay_web_view_controller';
 import { installHomeBackGuard } from './pay_tab_access';
-import { KanvoPayWebView } from './views/kanvo_pay_web_view';
+import { KanvoPayWebView } from '@/app/modules/pay_tab/views/kanvo_pay_web_view';
 
 const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
 

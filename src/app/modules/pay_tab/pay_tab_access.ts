@@ -1,16 +1,16 @@
-import { di } from '../../../core/base/container';
-import { navigator } from '../../../core/base/navigator';
-import { config } from '../../../core/config/config';
-import { CustomSnackBar } from '../../../core/widgets/custom_snack_bar';
-import { ActionTypeRouteHandler } from '../../../utils/handlers/action_type_route_handler';
-import { UrlMethod } from '../../../utils/methods/url_method';
-import { UserService } from '../../../utils/services/user_service';
-import { PaymentRepository } from '../../data/repositories/payment_repository';
-import { AppNav } from '../../routes/app_navigator';
+import { di } from '@/core/base/container';
+import { navigator } from '@/core/base/navigator';
+import { config } from '@/core/config/config';
+import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
+import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
+import { UrlMethod } from '@/app/services/methods/url_method';
+import { UserService } from '@/app/services/session/user_service';
+import { PaymentRepository } from '@/app/data/repositories/payment_repository';
+import { AppNav } from '@/app/routes/app_navigator';
 import {
   KanvoPayWebViewController,
   type PayWebViewOptions,
-} from './controllers/kanvo_pay_web_view_controller';
+} from '@/app/modules/pay_tab/controllers/kanvo_pay_web_view_controller';
 
 const MESSAGE_RED = '#F95268';
 

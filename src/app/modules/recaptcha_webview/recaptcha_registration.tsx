@@ -1,17 +1,17 @@
-import { BaseCustomWidget } from '../../../core/base/base_custom_widget';
-import { di } from '../../../core/base/container';
-import { config, type AppConfig } from '../../../core/config/config';
+import { BaseCustomWidget } from '@/core/base/base_custom_widget';
+import { di } from '@/core/base/container';
+import { config, type AppConfig } from '@/core/config/config';
+import { FakeRecaptchaClientProvider, installRecaptchaClientProvider } from '@/platform/recaptcha_client';
+import { BrowserRecaptchaClientProvider } from '@/platform/recaptcha_client_browser';
+import { RecaptchaHandler } from '@/app/services/handlers/recaptcha_handler';
+import { installRecaptchaTokenSource } from '@/app/data/repositories/recaptcha_token_source';
+import { AppNav } from '@/app/routes/app_navigator';
+import { RecaptchaWebViewBinding } from '@/app/modules/recaptcha_webview/bindings/recaptcha_web_view_binding';
 import {
-  FakeRecaptchaClientProvider,
-  installRecaptchaClientProvider,
-} from '../../../platform/recaptcha_client';
-import { BrowserRecaptchaClientProvider } from '../../../platform/recaptcha_client_browser';
-import { RecaptchaHandler } from '../../../utils/handlers/recaptcha_handler';
-import { installRecaptchaTokenSource } from '../../data/repositories/recaptcha_token_source';
-import { AppNav } from '../../routes/app_navigator';
-import { RecaptchaWebViewBinding } from './bindings/recaptcha_web_view_binding';
-import { RECAPTCHA_DIALOG, RecaptchaWebViewController } from './controllers/recaptcha_web_view_controller';
-import { RecaptchaWebView } from './views/recaptcha_web_view';
+  RECAPTCHA_DIALOG,
+  RecaptchaWebViewController,
+} from '@/app/modules/recaptcha_webview/controllers/recaptcha_web_view_controller';
+import { RecaptchaWebView } from '@/app/modules/recaptcha_webview/views/recaptcha_web_view';
 
 /**
  * Shows the reCAPTCHA v2 dialog (a tap outside does not close it) and resolves with the token the

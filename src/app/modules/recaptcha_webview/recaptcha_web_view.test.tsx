@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { di } from '../../../core/base/container';
-import { navigator } from '../../../core/base/navigator';
-import { NavigatorHost } from '../../../core/base/navigator_host';
+import { di } from '@/core/base/container';
+import { navigator } from '@/core/base/navigator';
+import { NavigatorHost } from '@/core/base/navigator_host';
 import {
   RecaptchaWebViewController,
   defaultRecaptchaWebViewOptions,
-} from './controllers/recaptcha_web_view_controller';
+} from '@/app/modules/recaptcha_webview/controllers/recaptcha_web_view_controller';
 import { openRecaptchaDialog } from './recaptcha_registration';
 
 const CHALLENGE = '<p>challenge</p>';

@@ -1,5 +1,5 @@
-import type { PageModule } from '../../../core/base/navigator';
-import { SplashscreenBinding } from './bindings/splashscreen_binding';
-import { SplashscreenView } from './views/splashscreen_view';
+import type { PageModule } from '@/core/base/navigator';
+import { SplashscreenBinding } from '@/app/modules/splashscreen/bindings/splashscreen_binding';
+import { SplashscreenView } from '@/app/modules/splashscreen/views/splashscreen_view';
 
 export const splashscreenModule: PageModule = { view: SplashscreenView, binding: new SplashscreenBinding() };

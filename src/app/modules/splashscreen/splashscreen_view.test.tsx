@@ -1,14 +1,14 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { startMockService } from '../../../../mock-service/node';
-import { navigator } from '../../../core/base/navigator';
-import { NavigatorHost } from '../../../core/base/navigator_host';
-import { networkHooks } from '../../../core/network/network_hooks';
-import { createNetworkUiAdapter } from '../../../core/widgets/network_ui_adapter';
-import { AppPages } from '../../routes/app_pages';
-import { NavArgsModel } from '../../routes/nav_args_model';
-import { givenStartUp, stubRoutes } from './splashscreen_test_setup';
+import { startMockService } from '@mock/node';
+import { navigator } from '@/core/base/navigator';
+import { NavigatorHost } from '@/core/base/navigator_host';
+import { networkHooks } from '@/core/network/network_hooks';
+import { createNetworkUiAdapter } from '@/core/widgets/network_ui_adapter';
+import { AppPages } from '@/start/step_4_app_pages';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
+import { givenStartUp, stubRoutes } from '@/test/worlds/splashscreen_world';
 
 const mock = startMockService();
 afterAll(() => mock.stop());

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../base/navigator';
-import { renderOverlayStage, settle } from '../dialog/testing/overlay_stage';
+import { navigator } from '@/core/base/navigator';
+import { renderOverlayStage, settle } from '@/test/overlay_stage';
 import { ConfirmationDocsBottomSheet, type ConfirmationDocument } from './confirmation_docs_bottomsheet';
 import { ConfirmationDocsMoreInfoBottomSheet } from './confirmation_docs_more_info_bottomsheet';
 import { PickerItemBottomSheet, pickerItemLabel } from './picker_item_bottomsheet';

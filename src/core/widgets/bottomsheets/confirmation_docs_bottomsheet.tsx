@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { navigator } from '../../base/navigator';
-import { AppColors } from '../../themes/colors';
-import { AppStyles } from '../../themes/styles';
-import { tr, type TranslationKey } from '../../../localization';
-import { ButtonType, CustomButton } from '../custom_button';
-import { KanvosImage } from '../kanvos_image';
+import { navigator } from '@/core/base/navigator';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { tr, type TranslationKey } from '@/localization';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { SheetCloseButton } from './sheet_close_button';
 import './bottomsheet.css';
 

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import { AppColors } from '../../themes/colors';
-import { AppStyles } from '../../themes/styles';
-import { tr, type TranslationKey } from '../../../localization';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { tr, type TranslationKey } from '@/localization';
 import { SheetCloseButton } from './sheet_close_button';
 import './bottomsheet.css';
 

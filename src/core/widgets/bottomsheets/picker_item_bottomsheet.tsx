@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { navigator } from '../../base/navigator';
-import { StringExtension } from '../../extensions/string_extension';
-import { AppColors } from '../../themes/colors';
-import { AppStyles } from '../../themes/styles';
-import { tr } from '../../../localization';
-import { ButtonType, CustomButton } from '../custom_button';
+import { navigator } from '@/core/base/navigator';
+import { StringExtension } from '@/core/extensions/string_extension';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { tr } from '@/localization';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import './bottomsheet.css';
 
 const ROW_HEIGHT = 64;

@@ -1,8 +1,8 @@
-import { navigator } from '../../base/navigator';
-import { AppColors } from '../../themes/colors';
-import { tr } from '../../../localization';
-import { AppIcons } from '../app_icons';
-import { KanvosImage } from '../kanvos_image';
+import { navigator } from '@/core/base/navigator';
+import { AppColors } from '@/core/themes/colors';
+import { tr } from '@/localization';
+import { AppIcons } from '@/core/widgets/app_icons';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
 import './bottomsheet.css';
 
 /** The dark close circle of the document sheets: closes the sheet and calls nothing. */

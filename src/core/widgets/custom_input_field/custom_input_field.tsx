@@ -10,14 +10,14 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { AppColors, type Color } from '../../themes/colors';
-import { AppStyles, type TextStyle } from '../../themes/styles';
+import { AppColors, type Color } from '@/core/themes/colors';
+import { AppStyles, type TextStyle } from '@/core/themes/styles';
 import {
   applyFormatters,
   LengthLimitingTextInputFormatter,
   type TextEditingValue,
   type TextInputFormatter,
-} from '../../themes/input_formatter';
+} from '@/core/themes/input_formatter';
 import { TextEditingController } from './text_editing_controller';
 import './custom_input_field.css';
 

@@ -1,4 +1,4 @@
-import { AppStyles } from '../../themes/styles';
+import { AppStyles } from '@/core/themes/styles';
 import {
   borderLook,
   CustomInputFieldBorderStyle,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '../../themes/colors';
-import { AppStyles } from '../../themes/styles';
-import { KanvosImage } from '../kanvos_image';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { Affix, borderLook, InputFieldFrame, type CustomInputFieldBorderStyle } from './custom_input_field';
 import type { TextEditingController } from './text_editing_controller';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '../../themes/colors';
-import { AppInputFormatter, type TextInputFormatter } from '../../themes/input_formatter';
-import { AppStyles } from '../../themes/styles';
+import { AppColors } from '@/core/themes/colors';
+import { AppInputFormatter, type TextInputFormatter } from '@/core/themes/input_formatter';
+import { AppStyles } from '@/core/themes/styles';
 import {
   Affix,
   borderLook,

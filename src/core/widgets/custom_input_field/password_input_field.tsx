@@ -1,7 +1,7 @@
-import { AppColors } from '../../themes/colors';
-import { AppInputFormatter } from '../../themes/input_formatter';
-import { AppStyles } from '../../themes/styles';
-import { KanvosImage } from '../kanvos_image';
+import { AppColors } from '@/core/themes/colors';
+import { AppInputFormatter } from '@/core/themes/input_formatter';
+import { AppStyles } from '@/core/themes/styles';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
 import {
   Affix,
   borderLook,

@@ -1,6 +1,6 @@
-import { AppColors } from '../../themes/colors';
-import { AppInputFormatter } from '../../themes/input_formatter';
-import { AppStyles } from '../../themes/styles';
+import { AppColors } from '@/core/themes/colors';
+import { AppInputFormatter } from '@/core/themes/input_formatter';
+import { AppStyles } from '@/core/themes/styles';
 import {
   Affix,
   borderLook,

@@ -1,6 +1,6 @@
-import { AppColors } from '../../themes/colors';
-import { AppStyles } from '../../themes/styles';
-import { KanvosImage } from '../kanvos_image';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { borderLook, CustomInputFieldBorderStyle, InputFieldFrame } from './custom_input_field';
 import type { TextEditingController } from './text_editing_controller';
 

@@ -1,5 +1,5 @@
-import type { TextHolder } from '../../extensions/text_editing_extension';
-import { textValue, type TextEditingValue } from '../../themes/input_formatter';
+import type { TextHolder } from '@/core/extensions/text_editing_extension';
+import { textValue, type TextEditingValue } from '@/core/themes/input_formatter';
 
 /** The text of an input field, owned by the page's controller; the field shows and edits it. */
 export class TextEditingController implements TextHolder {

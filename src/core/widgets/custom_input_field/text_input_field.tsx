@@ -1,5 +1,5 @@
-import { AppStyles, type TextStyle } from '../../themes/styles';
-import type { TextInputFormatter } from '../../themes/input_formatter';
+import { AppStyles, type TextStyle } from '@/core/themes/styles';
+import type { TextInputFormatter } from '@/core/themes/input_formatter';
 import {
   borderLook,
   InputFieldFrame,

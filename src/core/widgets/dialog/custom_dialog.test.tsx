@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../base/navigator';
-import { AppStyles } from '../../themes/styles';
-import { CustomSnackBar, snackBarQueue } from '../custom_snack_bar';
-import { SnackBarHost } from '../snack_bar_host';
+import { navigator } from '@/core/base/navigator';
+import { AppStyles } from '@/core/themes/styles';
+import { CustomSnackBar, snackBarQueue } from '@/core/widgets/custom_snack_bar';
+import { SnackBarHost } from '@/core/widgets/snack_bar_host';
 import { CustomDialog, DialogReturn, informationParts } from './custom_dialog';
 import { CustomSimpleDialog } from './custom_simple_dialog';
 import { DialogOfflineConnection } from './dialog_offline_connection';
 import { KanvosDialog, KanvosDialogReturn } from './kanvos_dialog';
-import { renderOverlayStage, settle } from './testing/overlay_stage';
+import { renderOverlayStage, settle } from '@/test/overlay_stage';
 
 const barrier = (name = 'dialog') =>
   screen.getByTestId(`overlay-${name}`).querySelector('.overlay__barrier')!;

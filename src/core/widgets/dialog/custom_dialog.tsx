@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { navigator } from '../../base/navigator';
-import { AppColors, type Color } from '../../themes/colors';
-import { AppStyles, type TextStyle } from '../../themes/styles';
-import { AppIcons, assetUrl } from '../app_icons';
-import { KanvosImage } from '../kanvos_image';
+import { navigator } from '@/core/base/navigator';
+import { AppColors, type Color } from '@/core/themes/colors';
+import { AppStyles, type TextStyle } from '@/core/themes/styles';
+import { AppIcons, assetUrl } from '@/core/widgets/app_icons';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { CustomSimpleDialog } from './custom_simple_dialog';
 import { DialogOfflineConnection } from './dialog_offline_connection';
 import './dialog.css';

@@ -1,7 +1,7 @@
-import { navigator } from '../../base/navigator';
-import { AppColors } from '../../themes/colors';
-import { AppStyles } from '../../themes/styles';
-import { CustomButton, ButtonType } from '../custom_button';
+import { navigator } from '@/core/base/navigator';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { CustomButton, ButtonType } from '@/core/widgets/custom_button';
 import './dialog.css';
 
 /** The result of a `CustomSimpleDialog`. */

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { devLog } from '../../base/logger';
-import { navigator } from '../../base/navigator';
+import { devLog } from '@/core/base/logger';
+import { navigator } from '@/core/base/navigator';
 import { DialogOfflineConnection } from './dialog_offline_connection';
-import { renderOverlayStage, settle } from './testing/overlay_stage';
+import { renderOverlayStage, settle } from '@/test/overlay_stage';
 
 const offlineDialogs = () => screen.queryAllByTestId('dialog-offline');
 const stackPaths = () => navigator.entries().map((entry) => entry.path);

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { devLog } from '../../base/logger';
-import { navigator as appNavigator, type Navigator } from '../../base/navigator';
-import { AppColors } from '../../themes/colors';
-import { AppStyles } from '../../themes/styles';
-import { assetUrl } from '../app_icons';
-import { ButtonType, CustomButton } from '../custom_button';
+import { devLog } from '@/core/base/logger';
+import { navigator as appNavigator, type Navigator } from '@/core/base/navigator';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { assetUrl } from '@/core/widgets/app_icons';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { openTrackedDialog, removeOverlayEntry } from './overlay_route';
 import './dialog.css';
 

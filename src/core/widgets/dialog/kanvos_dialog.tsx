@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { navigator } from '../../base/navigator';
-import { AppColors, type Color } from '../../themes/colors';
-import { AppStyles } from '../../themes/styles';
-import { CustomButton, ButtonType } from '../custom_button';
+import { navigator } from '@/core/base/navigator';
+import { AppColors, type Color } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { CustomButton, ButtonType } from '@/core/widgets/custom_button';
 import './dialog.css';
 
 /** The result of a `KanvosDialog`; a barrier tap gives none. */

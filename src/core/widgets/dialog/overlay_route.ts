@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Navigator, OverlayOptions } from '../../base/navigator';
+import type { Navigator, OverlayOptions } from '@/core/base/navigator';
 
 /** A dialog opened on the navigator, with the id of its stack entry. */
 export interface TrackedOverlay<R> {

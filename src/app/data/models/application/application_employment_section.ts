@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../core/base/json_codec';
-import { readNum, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readNum, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 
 /** The fifteen fields an employee and a professional section share, declared and written in this order. */
 export abstract class ApplicationEmploymentSection {

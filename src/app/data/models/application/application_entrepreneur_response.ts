@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readNum, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, readNum, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 
 /** Employment of the applicant as a business owner. */
 export class ApplicationEntrepreneurResponse {

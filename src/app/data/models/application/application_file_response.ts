@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readBodyList, readBool, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, readBodyList, readBool, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 import type { ApplicationUploadFileResponse } from './application_upload_file_response';
 import type { UploadedFile } from './uploaded_file';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, JsonFormatError } from '../../../../core/base/json_codec';
-import { assertTotalReader } from '../../../../test/json_property';
+import { decodeJson, encodeJson, JsonFormatError } from '@/core/base/json_codec';
+import { assertTotalReader } from '@/test/json_property';
 import { ApplicationFileResponse } from './application_file_response';
 import { ApplicationUploadFileRequest } from './application_upload_file_request';
 import { ApplicationUploadFileResponse } from './application_upload_file_response';

@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readBool, readNum, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, readBool, readNum, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 
 /** Bank accounts, extra income and expenses of the applicant. */
 export class ApplicationFinancialResponse {

@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readNum, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, readNum, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 
 /** Personal, address, spouse and household data of an application. */
 export class ApplicationPersonalResponse {

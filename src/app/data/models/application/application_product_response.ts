@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
 import {
   asObject,
   listEntry,
@@ -8,8 +8,8 @@ import {
   readMap,
   readNum,
   readString,
-} from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+} from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 import { ApplicationProductStatusHistoryResponse } from './application_product_status_history_response';
 
 /** One bank product of an application, with the bank's decision once it is made. */

@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 
 /** One step of an application product's status history. */
 export class ApplicationProductStatusHistoryResponse {

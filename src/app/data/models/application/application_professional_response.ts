@@ -1,6 +1,6 @@
-import type { JsonValue } from '../../../../core/base/json_codec';
-import { asObject } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonValue } from '@/core/base/json_codec';
+import { asObject } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 import { ApplicationEmploymentSection, readEmploymentSection } from './application_employment_section';
 
 /** Employment of the applicant as a professional. */

@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readBool, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, readBool, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 
 /** Whether one data group of a progress group is filled. */
 export class ApplicationProgressDetailResponse {

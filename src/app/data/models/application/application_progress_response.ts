@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, listEntry, readList, readNum, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, listEntry, readList, readNum, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 import { ApplicationProgressDetailResponse } from './application_progress_detail_response';
 
 /** The progress group of the required phase-2 items. */

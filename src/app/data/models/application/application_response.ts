@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
 import {
   asObject,
   listEntry,
@@ -7,8 +7,8 @@ import {
   readMap,
   readNum,
   readString,
-} from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+} from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 import { ApplicationEmployeeResponse } from './application_employee_response';
 import { ApplicationEntrepreneurResponse } from './application_entrepreneur_response';
 import { ApplicationFinancialResponse } from './application_financial_response';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { decodeJson, encodeJson, JsonFormatError } from '../../../../core/base/json_codec';
-import { assertTotalReader } from '../../../../test/json_property';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { decodeJson, encodeJson, JsonFormatError } from '@/core/base/json_codec';
+import { assertTotalReader } from '@/test/json_property';
 import { ApplicationEmployeeResponse } from './application_employee_response';
 import { ApplicationEntrepreneurResponse } from './application_entrepreneur_response';
 import { ApplicationFinancialResponse } from './application_financial_response';

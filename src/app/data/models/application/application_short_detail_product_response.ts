@@ -1,7 +1,7 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { real } from '../../../../core/base/json_codec';
-import { asObject, readAmountOrZero, readBool, readInt, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { real } from '@/core/base/json_codec';
+import { asObject, readAmountOrZero, readBool, readInt, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 
 /** The statuses that mark the product the member chose. */
 const chosenStatuses: readonly string[] = ['selected', 'disbursed'];

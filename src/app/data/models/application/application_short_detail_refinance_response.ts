@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/base/json_codec';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import type { Fields } from '@/core/base/record';
 
 /** The refinance part of an application's short detail; the price stays text. */
 export class ApplicationShortDetailRefinanceResponse {

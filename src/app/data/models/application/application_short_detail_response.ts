@@ -1,5 +1,5 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { real } from '../../../../core/base/json_codec';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { real } from '@/core/base/json_codec';
 import {
   asObject,
   listEntry,
@@ -9,8 +9,8 @@ import {
   readList,
   readObject,
   readString,
-} from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+} from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 import { ApplicationShortDetailProductResponse } from './application_short_detail_product_response';
 import { ApplicationShortDetailRefinanceResponse } from './application_short_detail_refinance_response';
 

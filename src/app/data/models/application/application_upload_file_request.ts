@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import type { JsonObject } from '../../../../core/base/json_codec';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import type { Fields } from '@/core/base/record';
 
 /** One file upload of an application; `applicationUID` goes into the call's path, never into the body. */
 export class ApplicationUploadFileRequest {

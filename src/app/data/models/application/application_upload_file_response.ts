@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 import type { UploadedFile } from './uploaded_file';
 
 /** The service's answer to an application file upload. */

@@ -1,4 +1,4 @@
-import type { Fields } from '../../../../core/base/record';
+import type { Fields } from '@/core/base/record';
 import { type FormInput, nominalOrNull, stripAmount } from './form_text';
 import { WorkInfoRequest, workFields, type WorkForm } from './work_info_request';
 

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/base/json_codec';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import type { Fields } from '@/core/base/record';
 import { type FormInput, nominalOrNull, trimmed } from './form_text';
 
 /** The body of a business owner's employment save; every value is sent unchanged. */

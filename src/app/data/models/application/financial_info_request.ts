@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/base/json_codec';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import type { Fields } from '@/core/base/record';
 import { type FormInput, nominalOrNull, stripAmount, trimmed } from './form_text';
 
 /** The body of a financial-data save; only the first bank account is filled. */

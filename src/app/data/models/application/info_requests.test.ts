@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeJson } from '../../../../core/base/json_codec';
+import { encodeJson } from '@/core/base/json_codec';
 import { EmployeeInfoRequest } from './employee_info_request';
 import { EntrepreneurInfoRequest } from './entrepreneur_info_request';
 import { FinancialInfoRequest } from './financial_info_request';

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/base/json_codec';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import type { Fields } from '@/core/base/record';
 import { type FormInput, trimmed } from './form_text';
 
 /** The body of a personal-data save; each page fills only its own fields. */

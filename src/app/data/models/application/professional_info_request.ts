@@ -1,4 +1,4 @@
-import type { Fields } from '../../../../core/base/record';
+import type { Fields } from '@/core/base/record';
 import { WorkInfoRequest, workFields, type WorkForm } from './work_info_request';
 
 /** The body of a professional's employment save; the salary is never filled, values go unchanged. */

@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, listEntry, readList, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, listEntry, readList, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 import { FileResponse } from './file_response';
 
 /** A document the member is asked to upload again. */

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../core/base/json_codec';
-import { readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 
 /** One data group of a revision request, required or optional alike. */
 export abstract class RevisionDataGroup {

@@ -1,6 +1,6 @@
-import type { JsonValue } from '../../../../core/base/json_codec';
-import { asObject } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonValue } from '@/core/base/json_codec';
+import { asObject } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 import { readRevisionDataGroup, RevisionDataGroup } from './revision_data_group';
 
 /** A required data group to fill again. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, JsonFormatError } from '../../../../core/base/json_codec';
-import { assertTotalReader } from '../../../../test/json_property';
+import { decodeJson, encodeJson, JsonFormatError } from '@/core/base/json_codec';
+import { assertTotalReader } from '@/test/json_property';
 import { FileResponse } from './file_response';
 import { RequiredDocumentResponse } from './required_document_response';
 import { RevisionRemarkOptionalDataResponse } from './revision_remark_optional_data_response';

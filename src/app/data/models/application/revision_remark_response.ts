@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, listEntry, readList, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, listEntry, readList, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 import { RequiredDocumentResponse } from './required_document_response';
 import { RevisionRemarkOptionalDataResponse } from './revision_remark_optional_data_response';
 import { RevisionRemarkRequiredDataResponse } from './revision_remark_required_data_response';

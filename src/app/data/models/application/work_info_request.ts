@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/base/json_codec';
+import type { JsonObject } from '@/core/base/json_codec';
 import { type FormInput, trimmed } from './form_text';
 
 /** The inputs of the employee and professional forms. */

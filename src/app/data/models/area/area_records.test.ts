@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, JsonFormatError, type JsonValue } from '../../../../core/base/json_codec';
-import { assertTotalReader } from '../../../../test/json_property';
+import { decodeJson, encodeJson, JsonFormatError, type JsonValue } from '@/core/base/json_codec';
+import { assertTotalReader } from '@/test/json_property';
 import { DistrictResponse } from './district_response';
 import { RegencyResponse } from './regency_response';
 

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../../../../core/base/json_codec';
-import { PagedResponse } from '../../../../core/base/paged_response';
+import type { JsonValue } from '@/core/base/json_codec';
+import { PagedResponse } from '@/core/base/paged_response';
 import { ArticleResponse } from './article_response';
 
 /** One page of articles. */

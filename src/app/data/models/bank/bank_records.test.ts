@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, JsonFormatError, type JsonValue } from '../../../../core/base/json_codec';
-import { assertTotalReader } from '../../../../test/json_property';
+import { decodeJson, encodeJson, JsonFormatError, type JsonValue } from '@/core/base/json_codec';
+import { assertTotalReader } from '@/test/json_property';
 import { BankPaginationResponse } from './bank_pagination_response';
 import { BankResponse } from './bank_response';
 

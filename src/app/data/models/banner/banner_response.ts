@@ -1,7 +1,7 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readBool, readInt, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
-import { valueEquals, valueHash } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, readBool, readInt, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
+import { valueEquals, valueHash } from '@/core/base/record';
 
 /** A promotion banner. Its `toJson()` is also the action-type router's payload ("actionType", "actionUid"). */
 export class BannerResponse {

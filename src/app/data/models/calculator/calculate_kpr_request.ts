@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../core/base/json_codec';
-import { realOrNull } from '../../../../core/base/json_codec';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { realOrNull } from '@/core/base/json_codec';
+import type { Fields } from '@/core/base/record';
 import { KPR_SHARIA, wholeRupiahOf } from './kpr_type';
 
 /** What the calculator form holds when the member asks for the affordability calculation. */

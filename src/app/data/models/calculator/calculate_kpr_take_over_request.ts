@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../core/base/json_codec';
-import { realOrNull } from '../../../../core/base/json_codec';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { realOrNull } from '@/core/base/json_codec';
+import type { Fields } from '@/core/base/record';
 
 /** The take-over calculation input; also the take-over form of a loan journey. */
 export class CalculateKprTakeOverRequest {

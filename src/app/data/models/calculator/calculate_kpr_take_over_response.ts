@@ -1,8 +1,8 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
-import { valueEquals, valueHash } from '../../../../core/base/record';
-import { numberValue, readNumberKeepKind, type JsonNumber } from '../../../../core/base/json_number';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
+import { valueEquals, valueHash } from '@/core/base/record';
+import { numberValue, readNumberKeepKind, type JsonNumber } from '@/core/base/json_number';
 
 /** The take-over answer: balances of the existing loan, its remaining months and the fee ranges. */
 export class CalculateKprTakeOverResponse {

@@ -6,8 +6,8 @@ import {
   JsonReal,
   type JsonObject,
   type JsonValue,
-} from '../../../../core/base/json_codec';
-import { assertTotalReader } from '../../../../test/json_property';
+} from '@/core/base/json_codec';
+import { assertTotalReader } from '@/test/json_property';
 import { CalculateKprRequest, type CalculatorFormInput } from './calculate_kpr_request';
 import { CalculateKprResponse } from './calculate_kpr_response';
 import { CalculateKprTakeOverRequest } from './calculate_kpr_take_over_request';

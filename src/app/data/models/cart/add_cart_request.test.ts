@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodeJson } from '../../../../core/base/json_codec';
+import { encodeJson } from '@/core/base/json_codec';
 import { AddCartRequest, type CartJourneyValues } from './add_cart_request';
 import { AddCartTakeOverRequest } from './add_cart_take_over_request';
 

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/base/json_codec';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import type { Fields } from '@/core/base/record';
 import { EMPTY_FEE_RANGES } from './cart_fee_detail';
 
 /** The journey values every add-to-cart body carries (names as on the loan journey record). */

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../core/base/json_codec';
-import type { Fields } from '../../../../core/base/record';
-import { tierPeriodsJson } from '../product/tier_periods';
+import type { JsonObject } from '@/core/base/json_codec';
+import type { Fields } from '@/core/base/record';
+import { tierPeriodsJson } from '@/app/data/models/product/tier_periods';
 import { EMPTY_FEE_RANGES } from './cart_fee_detail';
 
 /**

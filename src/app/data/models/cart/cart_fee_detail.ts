@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../core/base/json_codec';
-import type { JsonNumber } from '../../../../core/base/json_number';
-import { readNumberKeepKind } from '../../../../core/base/json_number';
+import type { JsonObject } from '@/core/base/json_codec';
+import type { JsonNumber } from '@/core/base/json_number';
+import { readNumberKeepKind } from '@/core/base/json_number';
 
 /** Fee ranges the comparison cart reads from whichever loan-kind detail a cart holds. */
 export interface CartFeeDetail {

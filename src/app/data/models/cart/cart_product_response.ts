@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, objectEntry, readMap, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, objectEntry, readMap, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 
 /** One product entry of a cart: the entry's own uid and the bank loan product. */
 export class CartProductResponse {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonValue } from '../../../../core/base/json_codec';
-import { decodeJson, encodeJson, JsonFormatError } from '../../../../core/base/json_codec';
-import { assertTotalReader } from '../../../../test/json_property';
-import { TakeOverDetailResponse } from '../take_over/take_over_detail_response';
+import type { JsonValue } from '@/core/base/json_codec';
+import { decodeJson, encodeJson, JsonFormatError } from '@/core/base/json_codec';
+import { assertTotalReader } from '@/test/json_property';
+import { TakeOverDetailResponse } from '@/app/data/models/take_over/take_over_detail_response';
 import { CartFileResponse } from './cart_file_response';
 import { CartProductResponse } from './cart_product_response';
 import { CartResponse } from './cart_response';

@@ -1,16 +1,9 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import {
-  asObject,
-  listEntry,
-  readBool,
-  readList,
-  readObject,
-  readString,
-} from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
-import { TakeOverDetailResponse } from '../take_over/take_over_detail_response';
-import type { JsonNumber } from '../../../../core/base/json_number';
-import { readNumberKeepKind } from '../../../../core/base/json_number';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, listEntry, readBool, readList, readObject, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
+import { TakeOverDetailResponse } from '@/app/data/models/take_over/take_over_detail_response';
+import type { JsonNumber } from '@/core/base/json_number';
+import { readNumberKeepKind } from '@/core/base/json_number';
 import { CartFileResponse } from './cart_file_response';
 import type { CartFeeDetail } from './cart_fee_detail';
 import { CartProductResponse } from './cart_product_response';

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/base/json_codec';
-import type { JsonNumber } from '../../../../core/base/json_number';
+import type { JsonObject } from '@/core/base/json_codec';
+import type { JsonNumber } from '@/core/base/json_number';
 import type { CartFeeDetail, FeeNumbers } from './cart_fee_detail';
 import { feeNumbersJson } from './cart_fee_detail';
 

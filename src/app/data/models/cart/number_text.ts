@@ -1,5 +1,5 @@
-import { JsonFormatError, JsonReal, type JsonObject } from '../../../../core/base/json_codec';
-import { kindOf, readRaw } from '../../../../core/base/json_reader';
+import { JsonFormatError, JsonReal, type JsonObject } from '@/core/base/json_codec';
+import { kindOf, readRaw } from '@/core/base/json_reader';
 
 /** The decimal text of a real: the shortest form that reads back, with ".0" when it has no fraction. */
 export function realText(value: number): string {

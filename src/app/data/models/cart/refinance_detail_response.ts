@@ -1,7 +1,7 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readBool, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
-import type { JsonNumber } from '../../../../core/base/json_number';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, readBool, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
+import type { JsonNumber } from '@/core/base/json_number';
 import type { CartFeeDetail, FeeNumbers } from './cart_fee_detail';
 import { feeNumbersJson, readFeeNumbers } from './cart_fee_detail';
 

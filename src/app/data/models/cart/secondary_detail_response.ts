@@ -1,6 +1,6 @@
-import type { JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readBool, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonValue } from '@/core/base/json_codec';
+import { asObject, readBool, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 import { readFeeNumbers } from './cart_fee_detail';
 import { LoanFeeDetail } from './loan_fee_detail';
 

@@ -1,7 +1,7 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readInt, readList, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
-import { valueEquals, valueHash } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, readInt, readList, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
+import { valueEquals, valueHash } from '@/core/base/record';
 import { DeveloperPropertyResponse } from './developer_property_response';
 
 /** A developer's detail with its housing projects. */

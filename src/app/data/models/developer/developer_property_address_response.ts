@@ -1,7 +1,7 @@
-import type { JsonValue } from '../../../../core/base/json_codec';
-import { asObject } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
-import { AddressRecord, readAddress } from '../property/address_record';
+import type { JsonValue } from '@/core/base/json_codec';
+import { asObject } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
+import { AddressRecord, readAddress } from '@/app/data/models/property/address_record';
 
 /** The address of a developer's project. */
 export class DeveloperPropertyAddressResponse extends AddressRecord {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, JsonFormatError, type JsonValue } from '../../../../core/base/json_codec';
-import { assertTotalReader } from '../../../../test/json_property';
+import { decodeJson, encodeJson, JsonFormatError, type JsonValue } from '@/core/base/json_codec';
+import { assertTotalReader } from '@/test/json_property';
 import { DeveloperDetailResponse } from './developer_detail_response';
 import { DeveloperPaginationResponse } from './developer_pagination_response';
 import { DeveloperPropertyAddressResponse } from './developer_property_address_response';

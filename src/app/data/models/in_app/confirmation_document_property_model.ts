@@ -1,4 +1,4 @@
-import type { Fields } from '../../../../core/base/record';
+import type { Fields } from '@/core/base/record';
 
 /** One check-box row of the property papers a loan form asks about. */
 export class ConfirmationDocumentPropertyModel {

@@ -1,5 +1,5 @@
-import type { Fields } from '../../../../core/base/record';
-import type { RedeemDocumentResponse } from '../reward/redeem_document_response';
+import type { Fields } from '@/core/base/record';
+import type { RedeemDocumentResponse } from '@/app/data/models/reward/redeem_document_response';
 
 /** One payout document slot on the bank-account document page. */
 export class DocumentUploadModel {

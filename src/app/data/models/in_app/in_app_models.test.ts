@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, JsonFormatError } from '../../../../core/base/json_codec';
-import { assertTotalReader } from '../../../../test/json_property';
-import { FileResponse } from '../application/file_response';
-import { RevisionRemarkRequiredDataResponse } from '../application/revision_remark_required_data_response';
-import { PreDraftShortDetailProductResponse } from '../pre_draft/pre_draft_short_detail_product_response';
-import { PreDraftShortDetailResponse } from '../pre_draft/pre_draft_short_detail_response';
-import { RedeemDocumentResponse } from '../reward/redeem_document_response';
+import { decodeJson, encodeJson, JsonFormatError } from '@/core/base/json_codec';
+import { assertTotalReader } from '@/test/json_property';
+import { FileResponse } from '@/app/data/models/application/file_response';
+import { RevisionRemarkRequiredDataResponse } from '@/app/data/models/application/revision_remark_required_data_response';
+import { PreDraftShortDetailProductResponse } from '@/app/data/models/pre_draft/pre_draft_short_detail_product_response';
+import { PreDraftShortDetailResponse } from '@/app/data/models/pre_draft/pre_draft_short_detail_response';
+import { RedeemDocumentResponse } from '@/app/data/models/reward/redeem_document_response';
 import { ConfirmationDocumentPropertyModel } from './confirmation_document_property_model';
 import { DocumentUploadModel } from './document_upload_model';
 import { PickDocModel } from './pick_doc_model';

@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readInt, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, readInt, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 
 /** One document file picked for a slot; the recent-upload picker fills only `name` and `path`. */
 export class PickDocModel {

@@ -1,4 +1,4 @@
-import type { Fields } from '../../../../core/base/record';
+import type { Fields } from '@/core/base/record';
 
 /** What a product card takes from a short-detail product. */
 export interface ShortDetailProductValues {

@@ -1,4 +1,4 @@
-import type { Fields } from '../../../../core/base/record';
+import type { Fields } from '@/core/base/record';
 
 /** What the property summary takes from an application or pre-draft short detail. */
 export interface ShortDetailValues {

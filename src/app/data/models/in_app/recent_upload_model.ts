@@ -1,4 +1,4 @@
-import type { Fields } from '../../../../core/base/record';
+import type { Fields } from '@/core/base/record';
 
 /** Capture modes of the camera page. */
 export type CameraType = 'SELFIE' | 'ID-CARD' | 'NO-TYPE';

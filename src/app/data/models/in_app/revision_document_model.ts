@@ -1,6 +1,6 @@
-import type { Fields } from '../../../../core/base/record';
-import type { FileResponse } from '../application/file_response';
-import type { RevisionRemarkRequiredDataResponse } from '../application/revision_remark_required_data_response';
+import type { Fields } from '@/core/base/record';
+import type { FileResponse } from '@/app/data/models/application/file_response';
+import type { RevisionRemarkRequiredDataResponse } from '@/app/data/models/application/revision_remark_required_data_response';
 
 /** What a revision item takes from a required document of the revision remarks. */
 export interface RequiredDocumentValues {

@@ -1,4 +1,4 @@
-import type { Fields } from '../../../../core/base/record';
+import type { Fields } from '@/core/base/record';
 
 /** Keys of the "what matters more" choice. */
 export type PreferenceKey = 'preferenceTenor' | 'preferenceBudgetAmount';

@@ -1,4 +1,4 @@
-import type { Fields } from '../../../../core/base/record';
+import type { Fields } from '@/core/base/record';
 
 /** The finder form the request came from. */
 export type KprFinderCategory = 'Primary' | 'Secondary' | 'Refinance' | 'Takeover';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CalculateKprTakeOverRequest } from '../calculator/calculate_kpr_take_over_request';
+import { CalculateKprTakeOverRequest } from '@/app/data/models/calculator/calculate_kpr_take_over_request';
 import { PropertyCategoryRequest } from './property_category_request';
 import { RefinanceFormRequest } from './refinance_form_request';
 import { SecondaryFormRequest } from './secondary_form_request';

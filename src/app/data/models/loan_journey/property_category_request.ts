@@ -1,6 +1,6 @@
-import type { CalculateKprTakeOverRequest } from '../calculator/calculate_kpr_take_over_request';
-import { shariaFlagOf } from '../calculator/kpr_type';
-import type { PropertyResponse } from '../property/property_response';
+import type { CalculateKprTakeOverRequest } from '@/app/data/models/calculator/calculate_kpr_take_over_request';
+import { shariaFlagOf } from '@/app/data/models/calculator/kpr_type';
+import type { PropertyResponse } from '@/app/data/models/property/property_response';
 import type { RefinanceFormRequest } from './refinance_form_request';
 import type { SecondaryFormRequest } from './secondary_form_request';
 

@@ -1,4 +1,4 @@
-import type { Fields } from '../../../../core/base/record';
+import type { Fields } from '@/core/base/record';
 
 /** The collateral home and the loan asked for on a refinance journey. */
 export class RefinanceFormRequest {

@@ -1,4 +1,4 @@
-import type { Fields } from '../../../../core/base/record';
+import type { Fields } from '@/core/base/record';
 
 /** The second-hand home of a secondary loan journey. */
 export class SecondaryFormRequest {

@@ -1,5 +1,5 @@
-import type { JsonValue } from '../../../../core/base/json_codec';
-import { PagedResponse } from '../../../../core/base/paged_response';
+import type { JsonValue } from '@/core/base/json_codec';
+import { PagedResponse } from '@/core/base/paged_response';
 import { MasterListResponse } from './master_list_response';
 
 /** One page of master-list rows; also the format of the cached copies. */

@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 
 /** The answer of a sign-in (password, Google, Apple) or a token refresh. */
 export class LoginResponse {

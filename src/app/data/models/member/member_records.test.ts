@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, JsonFormatError, type JsonValue } from '../../../../core/base/json_codec';
-import { assertTotalReader } from '../../../../test/json_property';
+import { decodeJson, encodeJson, JsonFormatError, type JsonValue } from '@/core/base/json_codec';
+import { assertTotalReader } from '@/test/json_property';
 import { LoginResponse } from './login_response';
 import { MemberModel } from './member_model';
 import { MemberResponse } from './member_response';

@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readBool, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, readBool, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 
 /** The member profile (GET and PUT of the profile). */
 export class MemberResponse {

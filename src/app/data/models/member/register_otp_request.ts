@@ -1,5 +1,5 @@
-import type { Fields } from '../../../../core/base/record';
-import type { RegisterManualRequest } from '../member_verify/register_manual_request';
+import type { Fields } from '@/core/base/record';
+import type { RegisterManualRequest } from '@/app/data/models/member_verify/register_manual_request';
 
 /**
  * What the sign-in, registration, profile and forgotten-password pages hand to the one-time-code

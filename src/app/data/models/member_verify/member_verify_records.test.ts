@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, JsonFormatError, type JsonValue } from '../../../../core/base/json_codec';
-import { assertTotalReader } from '../../../../test/json_property';
+import { decodeJson, encodeJson, JsonFormatError, type JsonValue } from '@/core/base/json_codec';
+import { assertTotalReader } from '@/test/json_property';
 import { VerifyChangePasswordResponse } from './verify_change_password_response';
 import { VerifyGetOTPResponse } from './verify_get_otp_response';
 import { VerifyOTPResponse } from './verify_otp_response';

@@ -1,4 +1,4 @@
-import type { Fields } from '../../../../core/base/record';
+import type { Fields } from '@/core/base/record';
 
 /** The route argument of the phone registration page in member-verification mode (no JSON form). */
 export class RegisterManualRequest {

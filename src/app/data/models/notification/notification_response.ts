@@ -1,4 +1,4 @@
-import type { Fields } from '../../../../core/base/record';
+import type { Fields } from '@/core/base/record';
 
 /** A value of an SQLite row as the database returns it. */
 export type SqlValue = string | number | bigint | Uint8Array | null;

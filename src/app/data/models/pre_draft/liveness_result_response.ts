@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, objectEntry, readInt, readObject, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, objectEntry, readInt, readObject, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 import { LivenessResultDataResponse } from './liveness_result_data_response';
 
 /** Liveness check of a selfie file. */

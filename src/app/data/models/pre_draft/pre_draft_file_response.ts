@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, objectEntry, readBool, readObject, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, objectEntry, readBool, readObject, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 import { LivenessResultResponse } from './liveness_result_response';
 
 /** One uploaded phase-1 file; a slot counts as filled when `fileUrl` is set. */

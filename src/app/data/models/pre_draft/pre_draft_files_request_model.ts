@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/base/json_codec';
+import type { JsonObject } from '@/core/base/json_codec';
 import type { RequestFiles } from './request_files';
 
 /** Body of a phase-1 upload: {"file": {...}} and nothing else. */

@@ -1,8 +1,8 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, listEntry, readBool, readList, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
-import type { JsonNumber } from '../../../../core/base/json_number';
-import { readNumberKeepKind } from '../../../../core/base/json_number';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, listEntry, readBool, readList, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
+import type { JsonNumber } from '@/core/base/json_number';
+import { readNumberKeepKind } from '@/core/base/json_number';
 import { PreDraftProductStatusResponse } from './pre_draft_product_status_response';
 
 /** The card of one pre-draft or application in the member's lists. */

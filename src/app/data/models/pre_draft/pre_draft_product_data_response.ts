@@ -1,9 +1,9 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readBool, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
-import type { JsonNumber } from '../../../../core/base/json_number';
-import { readNumberKeepKind } from '../../../../core/base/json_number';
-import { tierPeriodsJson } from '../product/tier_periods';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, readBool, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
+import type { JsonNumber } from '@/core/base/json_number';
+import { readNumberKeepKind } from '@/core/base/json_number';
+import { tierPeriodsJson } from '@/app/data/models/product/tier_periods';
 
 /** A bank product as the service describes it; every figure is kept as sent. */
 export class PreDraftProductDataResponse {

@@ -1,5 +1,5 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { realOrNull } from '../../../../core/base/json_codec';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { realOrNull } from '@/core/base/json_codec';
 import {
   asObject,
   objectEntry,
@@ -8,8 +8,8 @@ import {
   readInt,
   readObject,
   readString,
-} from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+} from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 import { PreDraftProductDataResponse } from './pre_draft_product_data_response';
 
 /** One bank product put into a pre-draft. */

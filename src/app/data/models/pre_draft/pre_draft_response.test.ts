@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, JsonFormatError } from '../../../../core/base/json_codec';
-import { assertTotalReader } from '../../../../test/json_property';
+import { decodeJson, encodeJson, JsonFormatError } from '@/core/base/json_codec';
+import { assertTotalReader } from '@/test/json_property';
 import { KtpResponse } from './ktp_response';
 import { PreDraftFileResponse } from './pre_draft_file_response';
 import { PreDraftFilesRequestModel } from './pre_draft_files_request_model';

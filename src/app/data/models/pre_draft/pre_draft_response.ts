@@ -1,5 +1,5 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { realOrNull } from '../../../../core/base/json_codec';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { realOrNull } from '@/core/base/json_codec';
 import {
   asObject,
   listEntry,
@@ -10,8 +10,8 @@ import {
   readList,
   readObject,
   readString,
-} from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+} from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 import { CheckingResultResponse } from './checking_result_response';
 import { KtpResponse } from './ktp_response';
 import { PreDraftFileResponse } from './pre_draft_file_response';

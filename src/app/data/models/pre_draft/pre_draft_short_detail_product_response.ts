@@ -1,7 +1,7 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { realOrNull } from '../../../../core/base/json_codec';
-import { asObject, readAmountOrZero, readBool, readInt, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { realOrNull } from '@/core/base/json_codec';
+import { asObject, readAmountOrZero, readBool, readInt, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 
 /** A bank product of a pre-draft short detail. */
 export class PreDraftShortDetailProductResponse {

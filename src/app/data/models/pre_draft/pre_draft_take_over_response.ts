@@ -1,7 +1,7 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { realOrNull } from '../../../../core/base/json_codec';
-import { asObject, readAmountOrZero } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { realOrNull } from '@/core/base/json_codec';
+import { asObject, readAmountOrZero } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 
 /** Take-over section of a pre-draft. */
 export class PreDraftTakeOverResponse {

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import type { JsonObject } from '../../../../core/base/json_codec';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import type { Fields } from '@/core/base/record';
 
 /** The last segment of a file path ("/a/b/photo.jpg" → "photo.jpg"). */
 export const baseName = (path: string): string => path.split(/[\\/]/).pop() ?? path;

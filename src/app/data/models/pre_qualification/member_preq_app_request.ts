@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/base/json_codec';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import type { Fields } from '@/core/base/record';
 
 /** What the score form holds when it is sent. */
 export interface ScoreFormInput {

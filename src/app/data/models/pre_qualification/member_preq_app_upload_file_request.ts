@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/base/json_codec';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import type { Fields } from '@/core/base/record';
 
 /** The body of a score-document upload. */
 export class MemberPreqAppUploadFileRequest {

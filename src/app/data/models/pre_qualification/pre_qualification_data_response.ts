@@ -1,7 +1,7 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readList, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
-import { readNumberKeepKind, type JsonNumber } from '../../../../core/base/json_number';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, readList, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
+import { readNumberKeepKind, type JsonNumber } from '@/core/base/json_number';
 import { PreQualificationFileResponse } from './pre_qualification_file_response';
 import { PreferenceDistrictsDetail } from './preference_districts_detail';
 

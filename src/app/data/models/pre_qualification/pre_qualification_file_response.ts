@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readObject, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, readObject, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 import { FormattedExtractData } from './formatted_extract_data';
 
 /** One uploaded score document. */

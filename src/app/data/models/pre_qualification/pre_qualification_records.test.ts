@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, JsonFormatError, type JsonValue } from '../../../../core/base/json_codec';
-import { assertTotalReader } from '../../../../test/json_property';
+import { decodeJson, encodeJson, JsonFormatError, type JsonValue } from '@/core/base/json_codec';
+import { assertTotalReader } from '@/test/json_property';
 import { FormattedExtractData } from './formatted_extract_data';
 import { MemberPreqAppRequest, wholeNumberText, type ScoreFormInput } from './member_preq_app_request';
 import { MemberPreqAppUploadFileRequest } from './member_preq_app_upload_file_request';

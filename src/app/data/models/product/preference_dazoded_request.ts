@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../core/base/json_codec';
-import type { Fields } from '../../../../core/base/record';
-import type { PropertyCategoryRequest } from '../loan_journey/property_category_request';
+import type { JsonObject } from '@/core/base/json_codec';
+import type { Fields } from '@/core/base/record';
+import type { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
 
 /** The query of the tenor choices on Dazoded step 2. */
 export class PreferenceDazodedRequest {

@@ -1,8 +1,8 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { realOrNull } from '../../../../core/base/json_codec';
-import { asObject, readBool, readInt, readReal } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
-import { valueEquals, valueHash } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { realOrNull } from '@/core/base/json_codec';
+import { asObject, readBool, readInt, readReal } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
+import { valueEquals, valueHash } from '@/core/base/record';
 
 /** The loan limits of one loan kind. */
 export class ProductMinimumPlafonResponse {

@@ -1,7 +1,7 @@
-import type { JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readInt, readList } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
-import { valueEquals, valueHash } from '../../../../core/base/record';
+import type { JsonValue } from '@/core/base/json_codec';
+import { asObject, readInt, readList } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
+import { valueEquals, valueHash } from '@/core/base/record';
 import { ProductResponse } from './product_response';
 
 /** One page of products. */

@@ -6,10 +6,10 @@ import {
   JsonReal,
   type JsonObject,
   type JsonValue,
-} from '../../../../core/base/json_codec';
-import { assertTotalReader } from '../../../../test/json_property';
-import { CalculateKprTakeOverRequest } from '../calculator/calculate_kpr_take_over_request';
-import { PropertyCategoryRequest } from '../loan_journey/property_category_request';
+} from '@/core/base/json_codec';
+import { assertTotalReader } from '@/test/json_property';
+import { CalculateKprTakeOverRequest } from '@/app/data/models/calculator/calculate_kpr_take_over_request';
+import { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
 import { PreferenceDazodedRequest } from './preference_dazoded_request';
 import { ProductMinimumPlafonResponse } from './product_minimum_plafon_response';
 import { ProductPaginationResponse } from './product_pagination_response';

@@ -1,8 +1,8 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readBool, readInt, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
-import { valueEquals, valueHash } from '../../../../core/base/record';
-import { readNumberKeepKind, type JsonNumber } from '../../../../core/base/json_number';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, readBool, readInt, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
+import { valueEquals, valueHash } from '@/core/base/record';
+import { readNumberKeepKind, type JsonNumber } from '@/core/base/json_number';
 import { readTierPeriods, tierPeriodsJson } from './tier_periods';
 
 /** A bank's home-loan product, priced for the member's journey and ranked against the others. */

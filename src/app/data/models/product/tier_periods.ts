@@ -1,7 +1,7 @@
-import type { JsonObject } from '../../../../core/base/json_codec';
-import { readInt } from '../../../../core/base/json_reader';
-import type { JsonNumber } from '../../../../core/base/json_number';
-import { readNumberKeepKind } from '../../../../core/base/json_number';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readInt } from '@/core/base/json_reader';
+import type { JsonNumber } from '@/core/base/json_number';
+import { readNumberKeepKind } from '@/core/base/json_number';
 
 /** The five tier periods and their rates of a tiered-rate loan, in key order. */
 export const TIER_PERIOD_KEYS = [

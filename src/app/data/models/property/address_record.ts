@@ -1,7 +1,7 @@
-import type { JsonObject } from '../../../../core/base/json_codec';
-import { readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
-import { valueEquals, valueHash } from '../../../../core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
+import { valueEquals, valueHash } from '@/core/base/record';
 
 /** The five address texts a property and a developer's project share, compared by value. */
 export abstract class AddressRecord {

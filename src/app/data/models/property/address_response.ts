@@ -1,6 +1,6 @@
-import type { JsonValue } from '../../../../core/base/json_codec';
-import { asObject } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonValue } from '@/core/base/json_codec';
+import { asObject } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 import { AddressRecord, readAddress } from './address_record';
 
 /** The address of a property. */

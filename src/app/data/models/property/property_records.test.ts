@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  decodeJson,
-  encodeJson,
-  JsonFormatError,
-  JsonReal,
-  type JsonValue,
-} from '../../../../core/base/json_codec';
-import { assertTotalReader } from '../../../../test/json_property';
+import { decodeJson, encodeJson, JsonFormatError, JsonReal, type JsonValue } from '@/core/base/json_codec';
+import { assertTotalReader } from '@/test/json_property';
 import { AddressResponse } from './address_response';
 import { ImagesResponse } from './images_response';
 import { PropertyResponse } from './property_response';

@@ -1,9 +1,9 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readList, readObject, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
-import { valueEquals, valueHash } from '../../../../core/base/record';
-import { DeveloperResponse } from '../developer/developer_response';
-import { readNumberKeepKind, type JsonNumber } from '../../../../core/base/json_number';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, readList, readObject, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
+import { valueEquals, valueHash } from '@/core/base/record';
+import { DeveloperResponse } from '@/app/data/models/developer/developer_response';
+import { readNumberKeepKind, type JsonNumber } from '@/core/base/json_number';
 import { AddressResponse } from './address_response';
 import { ImagesResponse } from './images_response';
 

@@ -1,6 +1,6 @@
-import type { JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonValue } from '@/core/base/json_codec';
+import { asObject, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 
 /** One step of a referred member's journey. */
 export class Milestone {

@@ -1,7 +1,7 @@
-import type { JsonValue } from '../../../../core/base/json_codec';
-import { decodeJson } from '../../../../core/base/json_codec';
-import { asObject, readList, readNum, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonValue } from '@/core/base/json_codec';
+import { decodeJson } from '@/core/base/json_codec';
+import { asObject, readList, readNum, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 import { Milestone } from './milestone';
 
 /** The tracking of one referred member. */

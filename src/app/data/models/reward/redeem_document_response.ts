@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readBool, readInt, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, readBool, readInt, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 
 /** One document slot required for a payout. */
 export class RedeemDocumentResponse {

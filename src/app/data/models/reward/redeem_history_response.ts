@@ -1,6 +1,6 @@
-import type { JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readNum, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonValue } from '@/core/base/json_codec';
+import { asObject, readNum, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 
 /** A payout in the reward history. */
 export class RedeemHistoryResponse {

@@ -1,6 +1,6 @@
-import type { JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readObject, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonValue } from '@/core/base/json_codec';
+import { asObject, readObject, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 import { MemberReferrerResponse } from './member_referrer_response';
 import { RedeemHistoryResponse } from './redeem_history_response';
 

@@ -1,7 +1,7 @@
-import type { JsonValue } from '../../../../core/base/json_codec';
-import { decodeJson } from '../../../../core/base/json_codec';
-import { asObject, readList, readNum, readObject } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonValue } from '@/core/base/json_codec';
+import { decodeJson } from '@/core/base/json_codec';
+import { asObject, readList, readNum, readObject } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
 import { RewardHistoryBankAccountResponse } from './reward_history_bank_account_response';
 import { RewardHistoryDataResponse } from './reward_history_data_response';
 

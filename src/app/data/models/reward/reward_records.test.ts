@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, JsonFormatError } from '../../../../core/base/json_codec';
-import { assertTotalReader } from '../../../../test/json_property';
+import { decodeJson, encodeJson, JsonFormatError } from '@/core/base/json_codec';
+import { assertTotalReader } from '@/test/json_property';
 import { AddRedeemDocumentResponse } from './add_redeem_document_response';
 import { MemberBankResponse } from './member_bank_response';
 import { MilestoneRewardResponse, milestoneRewardResponseFromJson } from './milestone_reward_response';

@@ -1,8 +1,8 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
-import type { JsonNumber } from '../../../../core/base/json_number';
-import { readNumberKeepKind } from '../../../../core/base/json_number';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
+import type { JsonNumber } from '@/core/base/json_number';
+import { readNumberKeepKind } from '@/core/base/json_number';
 
 /** One payout request. */
 export class RewardRedeemDetailResponse {

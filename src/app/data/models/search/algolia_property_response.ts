@@ -1,8 +1,8 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { realOrNull } from '../../../../core/base/json_codec';
-import { asObject, readInt, readReal, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
-import { valueEquals, valueHash } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { realOrNull } from '@/core/base/json_codec';
+import { asObject, readInt, readReal, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
+import { valueEquals, valueHash } from '@/core/base/record';
 
 /** A property search hit. Prices are reals: a whole-number price fails the read. */
 export class AlgoliaPropertyResponse {

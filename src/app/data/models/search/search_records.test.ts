@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, JsonFormatError, type JsonValue } from '../../../../core/base/json_codec';
-import { assertTotalReader } from '../../../../test/json_property';
+import { decodeJson, encodeJson, JsonFormatError, type JsonValue } from '@/core/base/json_codec';
+import { assertTotalReader } from '@/test/json_property';
 import { AlgoliaDeveloperResponse } from './algolia_developer_response';
 import { AlgoliaPropertyPaginationResponse } from './algolia_property_pagination_response';
 import { AlgoliaPropertyResponse } from './algolia_property_response';

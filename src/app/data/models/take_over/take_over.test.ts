@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../../../core/base/json_codec';
-import { decodeJson, encodeJson, JsonFormatError } from '../../../../core/base/json_codec';
-import { CartResponse } from '../cart/cart_response';
+import type { JsonObject } from '@/core/base/json_codec';
+import { decodeJson, encodeJson, JsonFormatError } from '@/core/base/json_codec';
+import { CartResponse } from '@/app/data/models/cart/cart_response';
 import { TakeOverDetailResponse } from './take_over_detail_response';
 import { TakeOverProductPaginationRequest } from './take_over_product_pagination_request';
 import { TakeoverRecommendedProductRequest } from './takeover_recommended_product_request';

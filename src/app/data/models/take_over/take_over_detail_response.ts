@@ -1,11 +1,11 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { realOrNull } from '../../../../core/base/json_codec';
-import { asObject, readBool, readInt, readNum, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
-import type { CartFeeDetail } from '../cart/cart_fee_detail';
-import type { JsonNumber } from '../../../../core/base/json_number';
-import { readNumberKeepKind } from '../../../../core/base/json_number';
-import { readTierPeriods, tierPeriodsJson } from '../product/tier_periods';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { realOrNull } from '@/core/base/json_codec';
+import { asObject, readBool, readInt, readNum, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
+import type { CartFeeDetail } from '@/app/data/models/cart/cart_fee_detail';
+import type { JsonNumber } from '@/core/base/json_number';
+import { readNumberKeepKind } from '@/core/base/json_number';
+import { readTierPeriods, tierPeriodsJson } from '@/app/data/models/product/tier_periods';
 
 /** Preference code of a take-over that tops the loan up. */
 export const TOP_UP_PREFERENCE = 'menambah_nominal_pinjaman';

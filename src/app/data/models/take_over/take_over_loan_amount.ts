@@ -1,4 +1,4 @@
-import { numberValue } from '../../../../core/base/json_number';
+import { numberValue } from '@/core/base/json_number';
 import { TOP_UP_PREFERENCE, type TakeOverDetailResponse } from './take_over_detail_response';
 
 /** Whether the take-over tops the loan up. */

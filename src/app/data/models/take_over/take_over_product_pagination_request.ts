@@ -1,7 +1,7 @@
-import type { JsonObject } from '../../../../core/base/json_codec';
-import type { Fields } from '../../../../core/base/record';
-import type { CartResponse } from '../cart/cart_response';
-import { numberValue } from '../../../../core/base/json_number';
+import type { JsonObject } from '@/core/base/json_codec';
+import type { Fields } from '@/core/base/record';
+import type { CartResponse } from '@/app/data/models/cart/cart_response';
+import { numberValue } from '@/core/base/json_number';
 import type { TakeOverDetailResponse } from './take_over_detail_response';
 import { isTopUp, takeOverLoanAmount } from './take_over_loan_amount';
 

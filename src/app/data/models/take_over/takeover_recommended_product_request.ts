@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/base/json_codec';
-import type { Fields } from '../../../../core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import type { Fields } from '@/core/base/record';
 
 /** The nested product request (category, loan amount, down payment, tenor, loan type) in its map form. */
 export interface RecommendedProductRequestLike {

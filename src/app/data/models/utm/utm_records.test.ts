@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, JsonFormatError } from '../../../../core/base/json_codec';
-import { assertTotalReader } from '../../../../test/json_property';
+import { decodeJson, encodeJson, JsonFormatError } from '@/core/base/json_codec';
+import { assertTotalReader } from '@/test/json_property';
 import { UtmTrackingRequest } from './utm_tracking_request';
 import { UtmTrackingResponse } from './utm_tracking_response';
 

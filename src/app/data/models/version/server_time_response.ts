@@ -1,8 +1,8 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readString } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
-import { valueEquals, valueHash } from '../../../../core/base/record';
-import { readNumberKeepKind, type JsonNumber } from '../../../../core/base/json_number';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, readString } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
+import { valueEquals, valueHash } from '@/core/base/record';
+import { readNumberKeepKind, type JsonNumber } from '@/core/base/json_number';
 
 /** The service's clock; "diffInMilliSeconds" keeps its JSON kind (1500 or 1500.0). */
 export class ServerTimeResponse {

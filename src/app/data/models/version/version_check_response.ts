@@ -1,7 +1,7 @@
-import type { JsonObject, JsonValue } from '../../../../core/base/json_codec';
-import { asObject, readBool } from '../../../../core/base/json_reader';
-import type { Fields } from '../../../../core/base/record';
-import { valueEquals, valueHash } from '../../../../core/base/record';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import { asObject, readBool } from '@/core/base/json_reader';
+import type { Fields } from '@/core/base/record';
+import { valueEquals, valueHash } from '@/core/base/record';
 
 /** The service's verdict on the installed app version. */
 export class VersionCheckResponse {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, JsonFormatError, JsonReal } from '../../../../core/base/json_codec';
-import { assertTotalReader } from '../../../../test/json_property';
-import { numberValue } from '../../../../core/base/json_number';
+import { decodeJson, encodeJson, JsonFormatError, JsonReal } from '@/core/base/json_codec';
+import { assertTotalReader } from '@/test/json_property';
+import { numberValue } from '@/core/base/json_number';
 import { ServerTimeResponse } from './server_time_response';
 import { VersionCheckResponse } from './version_check_response';
 

@@ -1,6 +1,6 @@
-import { di, type Bindings } from '../../../../core/base/container';
-import { CommonRepository } from '../../../data/repositories/common_repository';
-import { AboutController } from '../controllers/about_controller';
+import { di, type Bindings } from '@/core/base/container';
+import { CommonRepository } from '@/app/data/repositories/common_repository';
+import { AboutController } from '@/app/modules/about/controllers/about_controller';
 
 export class AboutBinding implements Bindings {
   dependencies(): void {

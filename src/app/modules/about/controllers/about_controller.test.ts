@@ -1,14 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../../../core/base/navigator';
-import { ContentPaginationResponse } from '../../../data/models/content/content_pagination_response';
-import { ContentResponse } from '../../../data/models/content/content_response';
-import { kanvoWebHost } from '../../../../localization/web_host';
-import {
-  createFakePlatform,
-  installPlatform,
-  type FakePlatform,
-} from '../../../../platform/platform_services';
-import type { NavArgsModel } from '../../../routes/nav_args_model';
+import { navigator } from '@/core/base/navigator';
+import { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
+import { ContentResponse } from '@/app/data/models/content/content_response';
+import { kanvoWebHost } from '@/localization/web_host';
+import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
+import type { NavArgsModel } from '@/app/routes/nav_args_model';
 import { AboutController } from './about_controller';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,9 +1,9 @@
-import { Controller } from '../../../../core/base/controller';
-import type { ContentResponse } from '../../../data/models/content/content_response';
-import type { CommonRepository } from '../../../data/repositories/common_repository';
-import { kanvoWebHost } from '../../../../localization/web_host';
-import { AnalyticsMethod } from '../../../../utils/methods/analytics_method';
-import { UrlMethod } from '../../../../utils/methods/url_method';
+import { Controller } from '@/core/base/controller';
+import type { ContentResponse } from '@/app/data/models/content/content_response';
+import type { CommonRepository } from '@/app/data/repositories/common_repository';
+import { kanvoWebHost } from '@/localization/web_host';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { UrlMethod } from '@/app/services/methods/url_method';
 
 export const ABOUT_GROUP = 'User About KANVO';
 

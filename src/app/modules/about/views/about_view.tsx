@@ -1,11 +1,11 @@
-import { useController } from '../../../../core/base/use_controller';
-import { AppStyles } from '../../../../core/themes/styles';
-import { AppBarLeading, CustomAppBar } from '../../../../core/widgets/custom_app_bar';
-import { KanvosImage } from '../../../../core/widgets/kanvos_image';
-import { SafeHtml } from '../../../../core/widgets/safe_html';
-import { tr } from '../../../../localization';
-import { AboutController } from '../controllers/about_controller';
-import { ContentPageShimmer } from '../../../../core/widgets/content_page_shimmer';
+import { useController } from '@/core/base/use_controller';
+import { AppStyles } from '@/core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { SafeHtml } from '@/core/widgets/safe_html';
+import { tr } from '@/localization';
+import { AboutController } from '@/app/modules/about/controllers/about_controller';
+import { ContentPageShimmer } from '@/core/widgets/content_page_shimmer';
 import './about_view.css';
 
 /** About KANVO: the colour logo, the server's about text and the link to the web site. */

@@ -1,5 +1,5 @@
-import type { PageModule } from '../../../../core/base/navigator';
-import { EditProfileBinding } from './bindings/edit_profile_binding';
-import { EditProfileView } from './views/edit_profile_view';
+import type { PageModule } from '@/core/base/navigator';
+import { EditProfileBinding } from '@/app/modules/account/edit_profile/bindings/edit_profile_binding';
+import { EditProfileView } from '@/app/modules/account/edit_profile/views/edit_profile_view';
 
 export const editProfileModule: PageModule = { view: EditProfileView, binding: new EditProfileBinding() };

@@ -1,6 +1,6 @@
-import type { PageModule } from '../../../../core/base/navigator';
-import { EmailVerificationBinding } from './bindings/email_verification_binding';
-import { EmailVerificationView } from './views/email_verification_view';
+import type { PageModule } from '@/core/base/navigator';
+import { EmailVerificationBinding } from '@/app/modules/account/email_verification/bindings/email_verification_binding';
+import { EmailVerificationView } from '@/app/modules/account/email_verification/views/email_verification_view';
 
 export const emailVerificationModule: PageModule = {
   view: EmailVerificationView,

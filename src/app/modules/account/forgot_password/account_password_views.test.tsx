@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigator } from '../../../../core/base/navigator';
-import { NavigatorHost } from '../../../../core/base/navigator_host';
-import type { RoutePath } from '../../../routes/app_routes';
-import { NavArgsModel } from '../../../routes/nav_args_model';
-import { startAccountPagesWorld } from './testing/account_pages_world';
+import { navigator } from '@/core/base/navigator';
+import { NavigatorHost } from '@/core/base/navigator_host';
+import type { RoutePath } from '@/app/routes/app_routes';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
+import { startAccountPagesWorld } from '@/test/worlds/account_pages_world';
 
 const world = startAccountPagesWorld();
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { di } from '../../../../core/base/container';
-import { navigator } from '../../../../core/base/navigator';
-import { NavigatorHost } from '../../../../core/base/navigator_host';
-import { NetworkException } from '../../../../core/network/network_exception';
-import { RegisterOtpRequest } from '../../../data/models/member/register_otp_request';
-import { NavArgsModel } from '../../../routes/nav_args_model';
-import { OtpPageController } from './controllers/otp_page_controller';
-import { fakeOtpRepository, startOtpWorld } from './otp_test_support';
-import { OtpPageView } from './views/otp_page_view';
+import { di } from '@/core/base/container';
+import { navigator } from '@/core/base/navigator';
+import { NavigatorHost } from '@/core/base/navigator_host';
+import { NetworkException } from '@/core/network/network_exception';
+import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
+import { OtpPageController } from '@/app/modules/account/otp_page/controllers/otp_page_controller';
+import { fakeOtpRepository, startOtpWorld } from '@/test/worlds/otp_world';
+import { OtpPageView } from '@/app/modules/account/otp_page/views/otp_page_view';
 
 async function openOtpView(args: NavArgsModel) {
   const repository = fakeOtpRepository();

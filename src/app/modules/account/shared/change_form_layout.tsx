@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../core/themes/colors';
-import { AppStyles } from '../../../../core/themes/styles';
-import { AppBarLeading, CustomAppBar } from '../../../../core/widgets/custom_app_bar';
-import { ButtonType, CustomButton } from '../../../../core/widgets/custom_button';
-import { CustomInputFieldBorderStyle } from '../../../../core/widgets/custom_input_field/custom_input_field';
-import { PasswordInputField } from '../../../../core/widgets/custom_input_field/password_input_field';
-import { KanvosImage } from '../../../../core/widgets/kanvos_image';
-import { tr } from '../../../../localization';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
+import { PasswordInputField } from '@/core/widgets/custom_input_field/password_input_field';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { tr } from '@/localization';
 import type { CurrentPasswordForm } from './current_password_form';
 import './change_form_layout.css';
 

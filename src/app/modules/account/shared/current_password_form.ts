@@ -1,10 +1,10 @@
-import { Controller } from '../../../../core/base/controller';
-import { NetworkException } from '../../../../core/network/network_exception';
-import { TextEditingController } from '../../../../core/widgets/custom_input_field/text_editing_controller';
-import { CustomSnackBar } from '../../../../core/widgets/custom_snack_bar';
-import { validatePassword } from '../../../../utils/patterns/sign_in_field_rules';
-import type { UserService } from '../../../../utils/services/user_service';
-import type { AuthenticationRepository } from '../../../data/repositories/authentication_repository';
+import { Controller } from '@/core/base/controller';
+import { NetworkException } from '@/core/network/network_exception';
+import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
+import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
+import { validatePassword } from '@/app/services/patterns/sign_in_field_rules';
+import type { UserService } from '@/app/services/session/user_service';
+import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 
 /** A refusal (HTTP 400, left to the page by the client) shows the server's message; other failures were handled by the client. */
 export function showRefusal(error: unknown): void {

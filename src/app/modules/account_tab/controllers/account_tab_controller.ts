@@ -1,15 +1,15 @@
-import { Controller } from '../../../../core/base/controller';
-import { devLog } from '../../../../core/base/logger';
-import { ObjectExtension } from '../../../../core/extensions/object_extension';
-import { NullableStringExtension } from '../../../../core/extensions/nullable_string_extension';
-import { TextEditingController } from '../../../../core/widgets/custom_input_field/text_editing_controller';
-import { tr } from '../../../../localization';
-import type { UserService } from '../../../../utils/services/user_service';
-import type { MasterListPaginationResponse } from '../../../data/models/master_list/master_list_pagination_response';
-import { MemberModel } from '../../../data/models/member/member_model';
-import type { AuthenticationRepository } from '../../../data/repositories/authentication_repository';
-import type { RoutePath } from '../../../routes/app_routes';
-import { NavArgsModel } from '../../../routes/nav_args_model';
+import { Controller } from '@/core/base/controller';
+import { devLog } from '@/core/base/logger';
+import { ObjectExtension } from '@/core/extensions/object_extension';
+import { NullableStringExtension } from '@/core/extensions/nullable_string_extension';
+import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
+import { tr } from '@/localization';
+import type { UserService } from '@/app/services/session/user_service';
+import type { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
+import { MemberModel } from '@/app/data/models/member/member_model';
+import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import type { RoutePath } from '@/app/routes/app_routes';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 
 /** The mode string the account pages are opened with from this tab. */
 export const ACCOUNT_TAB_MODE = 'ACCOUNT_TAB';

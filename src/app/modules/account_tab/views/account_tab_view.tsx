@@ -1,16 +1,16 @@
-import { useController } from '../../../../core/base/use_controller';
-import { LayoutRefreshBuilder } from '../../../../core/widgets/layout_refresh_builder';
-import { findAccountTabController } from '../account_tab_access';
-import { AccountTabController } from '../controllers/account_tab_controller';
+import { useController } from '@/core/base/use_controller';
+import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
+import { findAccountTabController } from '@/app/modules/account_tab/account_tab_access';
+import { AccountTabController } from '@/app/modules/account_tab/controllers/account_tab_controller';
 import {
   AboutKANVOContentSection,
   AccountContentSection,
   CodeVersionSection,
   LogoutButton,
-} from '../widgets/account_content_section';
-import { EmailVerificationSection } from '../widgets/email_verification_section';
-import { HeaderAccountTab } from '../widgets/header_account_tab';
-import { RefferalCodeSection } from '../widgets/refferal_code_section';
+} from '@/app/modules/account_tab/widgets/account_content_section';
+import { EmailVerificationSection } from '@/app/modules/account_tab/widgets/email_verification_section';
+import { HeaderAccountTab } from '@/app/modules/account_tab/widgets/header_account_tab';
+import { RefferalCodeSection } from '@/app/modules/account_tab/widgets/refferal_code_section';
 import './account_tab_view.css';
 
 /** The profile tab of the home shell. */

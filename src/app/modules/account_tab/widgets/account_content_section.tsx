@@ -1,10 +1,10 @@
-import { useController } from '../../../../core/base/use_controller';
-import { AppColors } from '../../../../core/themes/colors';
-import { AppStyles } from '../../../../core/themes/styles';
-import { ButtonType, CustomButton } from '../../../../core/widgets/custom_button';
-import { KanvosImage } from '../../../../core/widgets/kanvos_image';
-import { tr, trParams, type TranslationKey } from '../../../../localization';
-import { AccountTabController } from '../controllers/account_tab_controller';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { tr, trParams, type TranslationKey } from '@/localization';
+import { AccountTabController } from '@/app/modules/account_tab/controllers/account_tab_controller';
 
 interface MenuRow {
   title: TranslationKey;

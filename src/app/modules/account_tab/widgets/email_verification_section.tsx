@@ -1,12 +1,12 @@
-import { useController } from '../../../../core/base/use_controller';
-import { AppColors } from '../../../../core/themes/colors';
-import { AppStyles } from '../../../../core/themes/styles';
-import { CircleShimmer } from '../../../../core/widgets/circle_shimmer';
-import { KanvosImage } from '../../../../core/widgets/kanvos_image';
-import { ShimmerItem } from '../../../../core/widgets/shimmer_item';
-import { Skeleton } from '../../../../core/widgets/skeleton';
-import { tr } from '../../../../localization';
-import { AccountTabController } from '../controllers/account_tab_controller';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { CircleShimmer } from '@/core/widgets/circle_shimmer';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { ShimmerItem } from '@/core/widgets/shimmer_item';
+import { Skeleton } from '@/core/widgets/skeleton';
+import { tr } from '@/localization';
+import { AccountTabController } from '@/app/modules/account_tab/controllers/account_tab_controller';
 
 /** The notice to a member whose e-mail address is not verified yet; nothing once it is. */
 export function EmailVerificationSection() {

@@ -1,13 +1,13 @@
-import { useController } from '../../../../core/base/use_controller';
-import { AppColors } from '../../../../core/themes/colors';
-import { AppStyles } from '../../../../core/themes/styles';
-import { CircleShimmer } from '../../../../core/widgets/circle_shimmer';
-import { ButtonType, CustomButton } from '../../../../core/widgets/custom_button';
-import { KanvosImage } from '../../../../core/widgets/kanvos_image';
-import { ShimmerItem } from '../../../../core/widgets/shimmer_item';
-import { Skeleton } from '../../../../core/widgets/skeleton';
-import { tr, trParams } from '../../../../localization';
-import { AccountTabController } from '../controllers/account_tab_controller';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { CircleShimmer } from '@/core/widgets/circle_shimmer';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { ShimmerItem } from '@/core/widgets/shimmer_item';
+import { Skeleton } from '@/core/widgets/skeleton';
+import { tr, trParams } from '@/localization';
+import { AccountTabController } from '@/app/modules/account_tab/controllers/account_tab_controller';
 
 /** The gradient header: the avatar and the greeting (and the login button for a guest). */
 export function HeaderAccountTab() {

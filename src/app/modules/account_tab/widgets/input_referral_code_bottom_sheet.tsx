@@ -1,15 +1,18 @@
-import { useController } from '../../../../core/base/use_controller';
-import { NumExtension } from '../../../../core/extensions/num_extension';
-import { AppColors } from '../../../../core/themes/colors';
-import { AppInputFormatter } from '../../../../core/themes/input_formatter';
-import { AppStyles } from '../../../../core/themes/styles';
-import { SheetCloseButton } from '../../../../core/widgets/bottomsheets/sheet_close_button';
-import { ButtonType, CustomButton } from '../../../../core/widgets/custom_button';
-import { CustomInputFieldBorderStyle } from '../../../../core/widgets/custom_input_field/custom_input_field';
-import { TextInputField } from '../../../../core/widgets/custom_input_field/text_input_field';
-import { KanvosImage } from '../../../../core/widgets/kanvos_image';
-import { tr, trParams } from '../../../../localization';
-import { AccountTabController, REFERRAL_CODE_MAX_LENGTH } from '../controllers/account_tab_controller';
+import { useController } from '@/core/base/use_controller';
+import { NumExtension } from '@/core/extensions/num_extension';
+import { AppColors } from '@/core/themes/colors';
+import { AppInputFormatter } from '@/core/themes/input_formatter';
+import { AppStyles } from '@/core/themes/styles';
+import { SheetCloseButton } from '@/core/widgets/bottomsheets/sheet_close_button';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
+import { TextInputField } from '@/core/widgets/custom_input_field/text_input_field';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { tr, trParams } from '@/localization';
+import {
+  AccountTabController,
+  REFERRAL_CODE_MAX_LENGTH,
+} from '@/app/modules/account_tab/controllers/account_tab_controller';
 
 /** The referral-code form: the code field, the service's refusal under it and "Simpan". */
 export function InputReferralCodeBottomSheet() {

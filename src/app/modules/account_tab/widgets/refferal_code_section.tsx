@@ -1,11 +1,11 @@
-import { useController } from '../../../../core/base/use_controller';
-import { AppColors } from '../../../../core/themes/colors';
-import { AppStyles } from '../../../../core/themes/styles';
-import { KanvosImage } from '../../../../core/widgets/kanvos_image';
-import { ShimmerItem } from '../../../../core/widgets/shimmer_item';
-import { Skeleton } from '../../../../core/widgets/skeleton';
-import { tr } from '../../../../localization';
-import { AccountTabController } from '../controllers/account_tab_controller';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { ShimmerItem } from '@/core/widgets/shimmer_item';
+import { Skeleton } from '@/core/widgets/skeleton';
+import { tr } from '@/localization';
+import { AccountTabController } from '@/app/modules/account_tab/controllers/account_tab_controller';
 
 /** The "Punya Kode Referral?" card, while the member may still enter a referrer's code. */
 export function RefferalCodeSection() {

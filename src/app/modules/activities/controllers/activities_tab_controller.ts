@@ -1,15 +1,15 @@
-import { di } from '../../../../core/base/container';
-import { Controller } from '../../../../core/base/controller';
-import { devLog } from '../../../../core/base/logger';
-import { CustomDialog } from '../../../../core/widgets/dialog/custom_dialog';
-import { tr, trParams } from '../../../../localization';
-import { ApplicationKprRouteHandler } from '../../../../utils/handlers/application_kpr_route_handler';
-import { AnalyticsMethod } from '../../../../utils/methods/analytics_method';
-import { UserService } from '../../../../utils/services/user_service';
-import type { PreDraftInProcessingResponse } from '../../../data/models/pre_draft/pre_draft_in_processing_response';
-import type { ApplicationRepository } from '../../../data/repositories/application_repository';
-import type { CartRepository } from '../../../data/repositories/cart_repository';
-import { AppNav } from '../../../routes/app_navigator';
+import { di } from '@/core/base/container';
+import { Controller } from '@/core/base/controller';
+import { devLog } from '@/core/base/logger';
+import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
+import { tr, trParams } from '@/localization';
+import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { UserService } from '@/app/services/session/user_service';
+import type { PreDraftInProcessingResponse } from '@/app/data/models/pre_draft/pre_draft_in_processing_response';
+import type { ApplicationRepository } from '@/app/data/repositories/application_repository';
+import type { CartRepository } from '@/app/data/repositories/cart_repository';
+import { AppNav } from '@/app/routes/app_navigator';
 import { deleteQuestionName } from './activity_card';
 
 /** The inner tabs: 0 ongoing, 1 completed. */

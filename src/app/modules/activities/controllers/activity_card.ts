@@ -1,13 +1,13 @@
-import { JsonReal } from '../../../../core/base/json_codec';
-import { StringExtension } from '../../../../core/extensions/string_extension';
-import { KprToolMethod } from '../../../../utils/methods/kpr_tool_method';
-import type { PreDraftInProcessingResponse } from '../../../data/models/pre_draft/pre_draft_in_processing_response';
+import { JsonReal } from '@/core/base/json_codec';
+import { StringExtension } from '@/core/extensions/string_extension';
+import { KprToolMethod } from '@/app/services/methods/kpr_tool_method';
+import type { PreDraftInProcessingResponse } from '@/app/data/models/pre_draft/pre_draft_in_processing_response';
 import {
   productLineStateFrom,
   type PreDraftProductStatusResponse,
   type ProductLineState,
-} from '../../../data/models/pre_draft/pre_draft_product_status_response';
-import type { JsonNumber } from '../../../data/models/version/json_number';
+} from '@/app/data/models/pre_draft/pre_draft_product_status_response';
+import type { JsonNumber } from '@/app/data/models/version/json_number';
 
 /** The colour of each loan category's name on a card (exact names). */
 export const CATEGORY_COLORS: Readonly<Record<string, string>> = {

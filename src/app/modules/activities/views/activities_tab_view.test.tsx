@@ -1,16 +1,16 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { di } from '../../../../core/base/container';
-import { navigator } from '../../../../core/base/navigator';
-import { NavigatorHost } from '../../../../core/base/navigator_host';
-import { ApplicationKprRouteHandler } from '../../../../utils/handlers/application_kpr_route_handler';
-import { PreDraftInProcessingResponse } from '../../../data/models/pre_draft/pre_draft_in_processing_response';
-import { PreDraftProductStatusResponse } from '../../../data/models/pre_draft/pre_draft_product_status_response';
+import { di } from '@/core/base/container';
+import { navigator } from '@/core/base/navigator';
+import { NavigatorHost } from '@/core/base/navigator_host';
+import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
+import { PreDraftInProcessingResponse } from '@/app/data/models/pre_draft/pre_draft_in_processing_response';
+import { PreDraftProductStatusResponse } from '@/app/data/models/pre_draft/pre_draft_product_status_response';
 import {
   ActivitiesTabController,
   type ActivitiesApplications,
-} from '../controllers/activities_tab_controller';
+} from '@/app/modules/activities/controllers/activities_tab_controller';
 import { ActivitiesTabView } from './activities_tab_view';
 
 const line = (uid: string, status: string, displayStatus: string) =>

@@ -1,15 +1,18 @@
-import { useController } from '../../../../core/base/use_controller';
-import { AppColors } from '../../../../core/themes/colors';
-import { AppStyles } from '../../../../core/themes/styles';
-import { AppBarLeading, CustomAppBar } from '../../../../core/widgets/custom_app_bar';
-import { KanvosImage } from '../../../../core/widgets/kanvos_image';
-import { LayoutRefreshBuilder } from '../../../../core/widgets/layout_refresh_builder';
-import { tr, type TranslationKey } from '../../../../localization';
-import type { PreDraftInProcessingResponse } from '../../../data/models/pre_draft/pre_draft_in_processing_response';
-import { ActivitiesInnerTab, ActivitiesTabController } from '../controllers/activities_tab_controller';
-import { ActivitiesEmptyView } from '../widgets/activities_empty_view';
-import { ActivitiesTabItem } from '../widgets/activities_tab_item';
-import { ActivityListShimmer } from '../widgets/activity_list_shimmer';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
+import { tr, type TranslationKey } from '@/localization';
+import type { PreDraftInProcessingResponse } from '@/app/data/models/pre_draft/pre_draft_in_processing_response';
+import {
+  ActivitiesInnerTab,
+  ActivitiesTabController,
+} from '@/app/modules/activities/controllers/activities_tab_controller';
+import { ActivitiesEmptyView } from '@/app/modules/activities/widgets/activities_empty_view';
+import { ActivitiesTabItem } from '@/app/modules/activities/widgets/activities_tab_item';
+import { ActivityListShimmer } from '@/app/modules/activities/widgets/activity_list_shimmer';
 import './activities_tab_view.css';
 
 const TEAL = '#2FC4AE';

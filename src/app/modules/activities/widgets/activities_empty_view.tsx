@@ -1,6 +1,6 @@
-import { AppColors } from '../../../../core/themes/colors';
-import { AppStyles } from '../../../../core/themes/styles';
-import { KanvosImage } from '../../../../core/widgets/kanvos_image';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
 import './activities_tab_item.css';
 
 /** The empty state of a list: illustration, title and grey description. */

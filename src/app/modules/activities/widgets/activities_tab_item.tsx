@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../core/themes/colors';
-import { AppStyles } from '../../../../core/themes/styles';
-import { CircularProgress } from '../../../../core/widgets/circular_progress';
-import { KanvosImage } from '../../../../core/widgets/kanvos_image';
-import { tr } from '../../../../localization';
-import type { PreDraftInProcessingResponse } from '../../../data/models/pre_draft/pre_draft_in_processing_response';
-import type { PreDraftProductStatusResponse } from '../../../data/models/pre_draft/pre_draft_product_status_response';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { CircularProgress } from '@/core/widgets/circular_progress';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { tr } from '@/localization';
+import type { PreDraftInProcessingResponse } from '@/app/data/models/pre_draft/pre_draft_in_processing_response';
+import type { PreDraftProductStatusResponse } from '@/app/data/models/pre_draft/pre_draft_product_status_response';
 import {
   cardCategory,
   cardCategoryLabel,
@@ -14,7 +14,7 @@ import {
   cardTitle,
   categoryColor,
   type BankRow,
-} from '../controllers/activity_card';
+} from '@/app/modules/activities/controllers/activity_card';
 import './activities_tab_item.css';
 
 const GREY = '#7F8184';

@@ -1,5 +1,5 @@
-import { ShimmerItem } from '../../../../core/widgets/shimmer_item';
-import { Skeleton } from '../../../../core/widgets/skeleton';
+import { ShimmerItem } from '@/core/widgets/shimmer_item';
+import { Skeleton } from '@/core/widgets/skeleton';
 
 const CARDS = [0, 1, 2, 3, 4, 5];
 

@@ -1,6 +1,6 @@
-import { BoxShimmer } from '../../../../core/widgets/box_shimmer';
-import { ShimmerItem } from '../../../../core/widgets/shimmer_item';
-import { Skeleton } from '../../../../core/widgets/skeleton';
+import { BoxShimmer } from '@/core/widgets/box_shimmer';
+import { ShimmerItem } from '@/core/widgets/shimmer_item';
+import { Skeleton } from '@/core/widgets/skeleton';
 import { DetailPicture } from './detail_picture';
 
 /** Ten placeholder lines. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KanvosImage } from '../../../../core/widgets/kanvos_image';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
 import './detail_picture.css';
 
 /** The full-width picture with the round share button on its lower right corner. */

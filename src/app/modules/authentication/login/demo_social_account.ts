@@ -1,4 +1,4 @@
-import { FakeSocialSignIn, type AuthUser, type SocialSignIn } from '../../../../platform/social_sign_in';
+import { FakeSocialSignIn, type AuthUser, type SocialSignIn } from '@/platform/social_sign_in';
 
 /** The e-mail of the demo Google and Apple account (the stand-in's registered member). */
 export const DEMO_SOCIAL_EMAIL = 'budi@example.com';

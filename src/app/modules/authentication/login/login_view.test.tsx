@@ -1,17 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { di } from '../../../../core/base/container';
-import { navigator } from '../../../../core/base/navigator';
-import { NavigatorHost } from '../../../../core/base/navigator_host';
-import { NetworkException } from '../../../../core/network/network_exception';
-import { MemoryVault } from '../../../../core/storage/key_value_vault';
-import { SecureStorage } from '../../../../core/storage/secure_storage';
-import { UserService } from '../../../../utils/services/user_service';
-import { LoginResponse } from '../../../data/models/member/login_response';
-import { AuthenticationRepository } from '../../../data/repositories/authentication_repository';
-import { AppPages } from '../../../routes/app_pages';
-import { NavArgsModel } from '../../../routes/nav_args_model';
+import { di } from '@/core/base/container';
+import { navigator } from '@/core/base/navigator';
+import { NavigatorHost } from '@/core/base/navigator_host';
+import { NetworkException } from '@/core/network/network_exception';
+import { MemoryVault } from '@/core/storage/key_value_vault';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import { UserService } from '@/app/services/session/user_service';
+import { LoginResponse } from '@/app/data/models/member/login_response';
+import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { AppPages } from '@/start/step_4_app_pages';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 
 /** A repository whose login answers what `next` gives; records the numbers it was sent. */
 class FakeAuthentication {

@@ -1,7 +1,7 @@
-import { AppColors } from '../../../../core/themes/colors';
-import { AppStyles } from '../../../../core/themes/styles';
-import { AppBarLeading, CustomAppBar } from '../../../../core/widgets/custom_app_bar';
-import { KanvosImage } from '../../../../core/widgets/kanvos_image';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
 import './coming_soon_view.css';
 
 /** A static page for services that are not open yet. */

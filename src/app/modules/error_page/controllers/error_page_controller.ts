@@ -1,7 +1,7 @@
-import { Controller } from '../../../../core/base/controller';
-import { devLog } from '../../../../core/base/logger';
-import { ErrorType } from '../../../../core/network/network_exception';
-import { AppNav } from '../../../routes/app_navigator';
+import { Controller } from '@/core/base/controller';
+import { devLog } from '@/core/base/logger';
+import { ErrorType } from '@/core/network/network_exception';
+import { AppNav } from '@/app/routes/app_navigator';
 
 const errorTypes = new Set<unknown>(Object.values(ErrorType));
 

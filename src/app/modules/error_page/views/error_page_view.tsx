@@ -1,7 +1,7 @@
-import { useController } from '../../../../core/base/use_controller';
-import { AppBarLeading, CustomAppBar } from '../../../../core/widgets/custom_app_bar';
-import { ErrorPageController } from '../controllers/error_page_controller';
-import { getError } from '../widgets/error_bodies';
+import { useController } from '@/core/base/use_controller';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { ErrorPageController } from '@/app/modules/error_page/controllers/error_page_controller';
+import { getError } from '@/app/modules/error_page/widgets/error_bodies';
 
 export function ErrorPageView() {
   const controller = useController(ErrorPageController);

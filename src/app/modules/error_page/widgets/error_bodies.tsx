@@ -1,5 +1,5 @@
-import type { ErrorKind } from '../controllers/error_page_controller';
-import { AppNav } from '../../../routes/app_navigator';
+import type { ErrorKind } from '@/app/modules/error_page/controllers/error_page_controller';
+import { AppNav } from '@/app/routes/app_navigator';
 import { BodyErrorMessage } from './body_error_message';
 
 const close = () => AppNav.back();

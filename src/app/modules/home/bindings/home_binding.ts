@@ -1,12 +1,12 @@
-import { di, type Bindings } from '../../../../core/base/container';
-import { ActionTypeRouteHandler } from '../../../../utils/handlers/action_type_route_handler';
-import { ReferralMethod } from '../../../../utils/methods/referral_method';
-import { AuthenticationRepository } from '../../../data/repositories/authentication_repository';
-import { HomeController } from '../controllers/home_controller';
-import { homeTabs } from '../tabs';
+import { di, type Bindings } from '@/core/base/container';
+import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
+import { ReferralMethod } from '@/app/services/methods/referral_method';
+import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import { HomeTabRegistry } from '@/app/modules/home/home_tab_registry';
 
 const createHomeController = (authentication: AuthenticationRepository) =>
-  new HomeController(authentication, homeTabs);
+  new HomeController(authentication, di.find(HomeTabRegistry).tabs);
 
 /** The registered shell controller; created and registered when there is none. */
 export function findHomeController(): HomeController {
@@ -32,6 +32,6 @@ export class HomeBinding implements Bindings {
   dependencies(): void {
     registerHomeShell();
     di.put(HomeController, createHomeController(di.find(AuthenticationRepository)));
-    for (const tab of Object.values(homeTabs)) tab?.register();
+    for (const tab of Object.values(di.find(HomeTabRegistry).tabs)) tab?.register();
   }
 }

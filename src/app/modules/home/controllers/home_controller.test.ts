@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { MasterListPaginationResponse } from '../../../data/models/master_list/master_list_pagination_response';
-import { MasterListResponse } from '../../../data/models/master_list/master_list_response';
-import { MemberModel } from '../../../data/models/member/member_model';
-import { MemberResponse } from '../../../data/models/member/member_response';
-import type { AuthenticationRepository } from '../../../data/repositories/authentication_repository';
-import type { HomeTabs } from '../tab_types';
+import { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
+import { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
+import { MemberModel } from '@/app/data/models/member/member_model';
+import { MemberResponse } from '@/app/data/models/member/member_response';
+import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import type { HomeTabs } from '@/app/modules/home/tab_types';
 import { HomeController, type HomeShellServices } from './home_controller';
 
 const view = () => null;

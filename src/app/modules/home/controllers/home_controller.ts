@@ -1,18 +1,18 @@
-import { di } from '../../../../core/base/container';
-import { Controller } from '../../../../core/base/controller';
-import { devLog } from '../../../../core/base/logger';
-import { SecureStorage } from '../../../../core/storage/secure_storage';
-import { Storage } from '../../../../core/storage/storage';
-import { CustomSnackBar } from '../../../../core/widgets/custom_snack_bar';
-import { tr } from '../../../../localization';
-import { DEEP_LINK_KEY, DeeplinkHandler } from '../../../../utils/handlers/deeplink_handler';
-import { MasterListHandler } from '../../../../utils/handlers/master_list_handler';
-import { ReferrerHandler } from '../../../../utils/handlers/referrer_handler';
-import { AnalyticsMethod } from '../../../../utils/methods/analytics_method';
-import { UserService } from '../../../../utils/services/user_service';
-import type { MasterListPaginationResponse } from '../../../data/models/master_list/master_list_pagination_response';
-import type { AuthenticationRepository } from '../../../data/repositories/authentication_repository';
-import { tabLayout, type HomeTabKey, type HomeTabs } from '../tab_types';
+import { di } from '@/core/base/container';
+import { Controller } from '@/core/base/controller';
+import { devLog } from '@/core/base/logger';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import { Storage } from '@/core/storage/storage';
+import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
+import { tr } from '@/localization';
+import { DEEP_LINK_KEY, DeeplinkHandler } from '@/app/services/handlers/deeplink_handler';
+import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
+import { ReferrerHandler } from '@/app/services/handlers/referrer_handler';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { UserService } from '@/app/services/session/user_service';
+import type { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
+import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { tabLayout, type HomeTabKey, type HomeTabs } from '@/app/modules/home/tab_types';
 
 /** The red of the e-mail verification notice. */
 const VERIFY_EMAIL_COLOR = '#F95268';

@@ -1,23 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../../../core/base/navigator';
-import { DialogReturn } from '../../../../core/widgets/dialog/custom_dialog';
-import {
-  createFakePlatform,
-  installPlatform,
-  type FakePlatform,
-} from '../../../../platform/platform_services';
-import { ArticlePaginationResponse } from '../../../data/models/article/article_pagination_response';
-import { ArticleResponse } from '../../../data/models/article/article_response';
-import { BannerResponse } from '../../../data/models/banner/banner_response';
-import { MemberModel } from '../../../data/models/member/member_model';
-import { MemberResponse } from '../../../data/models/member/member_response';
-import { PreDraftInProcessingResponse } from '../../../data/models/pre_draft/pre_draft_in_processing_response';
-import { PreDraftProductStatusResponse } from '../../../data/models/pre_draft/pre_draft_product_status_response';
-import type { ApplicationRepository } from '../../../data/repositories/application_repository';
-import type { AuthenticationRepository } from '../../../data/repositories/authentication_repository';
-import type { CartRepository } from '../../../data/repositories/cart_repository';
-import type { CommonRepository } from '../../../data/repositories/common_repository';
-import type { NavArgsModel } from '../../../routes/nav_args_model';
+import { navigator } from '@/core/base/navigator';
+import { DialogReturn } from '@/core/widgets/dialog/custom_dialog';
+import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
+import { ArticlePaginationResponse } from '@/app/data/models/article/article_pagination_response';
+import { ArticleResponse } from '@/app/data/models/article/article_response';
+import { BannerResponse } from '@/app/data/models/banner/banner_response';
+import { MemberModel } from '@/app/data/models/member/member_model';
+import { MemberResponse } from '@/app/data/models/member/member_response';
+import { PreDraftInProcessingResponse } from '@/app/data/models/pre_draft/pre_draft_in_processing_response';
+import { PreDraftProductStatusResponse } from '@/app/data/models/pre_draft/pre_draft_product_status_response';
+import type { ApplicationRepository } from '@/app/data/repositories/application_repository';
+import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import type { CartRepository } from '@/app/data/repositories/cart_repository';
+import type { CommonRepository } from '@/app/data/repositories/common_repository';
+import type { NavArgsModel } from '@/app/routes/nav_args_model';
 import {
   cardTarget,
   HomeTabController,

@@ -1,10 +1,10 @@
-import { useController } from '../../../../core/base/use_controller';
-import { AppColors } from '../../../../core/themes/colors';
-import { AppStyles } from '../../../../core/themes/styles';
-import { KanvosImage } from '../../../../core/widgets/kanvos_image';
-import { tr, type TranslationKey } from '../../../../localization';
-import { HomeController } from '../controllers/home_controller';
-import type { HomeTabKey } from '../tab_types';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { tr, type TranslationKey } from '@/localization';
+import { HomeController } from '@/app/modules/home/controllers/home_controller';
+import type { HomeTabKey } from '@/app/modules/home/tab_types';
 import './home_view.css';
 
 interface BarItem {

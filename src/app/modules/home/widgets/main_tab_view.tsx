@@ -1,13 +1,18 @@
-import { AppColors } from '../../../../core/themes/colors';
-import { AppStyles } from '../../../../core/themes/styles';
-import { BoxShimmer } from '../../../../core/widgets/box_shimmer';
-import { KanvosImage } from '../../../../core/widgets/kanvos_image';
-import { Skeleton } from '../../../../core/widgets/skeleton';
-import { tr } from '../../../../localization';
-import { AppNav } from '../../../routes/app_navigator';
-import type { BannerResponse } from '../../../data/models/banner/banner_response';
-import type { ArticleResponse } from '../../../data/models/article/article_response';
-import { KprTool, KprToolType, kprTools, type HomeTabController } from '../controllers/home_tab_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { BoxShimmer } from '@/core/widgets/box_shimmer';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { Skeleton } from '@/core/widgets/skeleton';
+import { tr } from '@/localization';
+import { AppNav } from '@/app/routes/app_navigator';
+import type { BannerResponse } from '@/app/data/models/banner/banner_response';
+import type { ArticleResponse } from '@/app/data/models/article/article_response';
+import {
+  KprTool,
+  KprToolType,
+  kprTools,
+  type HomeTabController,
+} from '@/app/modules/home/controllers/home_tab_controller';
 import { CarouselDots, SnapCarousel } from './snap_carousel';
 import './main_tab_view.css';
 

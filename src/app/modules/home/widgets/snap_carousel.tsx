@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import type { Color } from '../../../../core/themes/colors';
+import type { Color } from '@/core/themes/colors';
 import type { CarouselController } from './carousel_controller';
 import './snap_carousel.css';
 

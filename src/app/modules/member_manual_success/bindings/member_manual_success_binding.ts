@@ -1,5 +1,5 @@
-import { di, type Bindings } from '../../../../core/base/container';
-import { MemberManualSuccessController } from '../controllers/member_manual_success_controller';
+import { di, type Bindings } from '@/core/base/container';
+import { MemberManualSuccessController } from '@/app/modules/member_manual_success/controllers/member_manual_success_controller';
 
 export class MemberManualSuccessBinding implements Bindings {
   dependencies(): void {

@@ -1,13 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { navigator, type PageModule } from '../../../../core/base/navigator';
-import {
-  createFakePlatform,
-  installPlatform,
-  type FakePlatform,
-} from '../../../../platform/platform_services';
-import { ApplicationKprRouteHandler } from '../../../../utils/handlers/application_kpr_route_handler';
-import { VerifyChangePasswordResponse } from '../../../data/models/member_verify/verify_change_password_response';
-import { NavArgsModel } from '../../../routes/nav_args_model';
+import { navigator, type PageModule } from '@/core/base/navigator';
+import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
+import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
+import { VerifyChangePasswordResponse } from '@/app/data/models/member_verify/verify_change_password_response';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { MemberManualSuccessController } from './member_manual_success_controller';
 
 const stubPage = async (): Promise<PageModule> => ({ view: () => null, binding: null });

@@ -1,11 +1,11 @@
-import { Controller } from '../../../../core/base/controller';
-import { devLog } from '../../../../core/base/logger';
-import { ApplicationKprRouteHandler } from '../../../../utils/handlers/application_kpr_route_handler';
-import { RouteSteps } from '../../../../utils/handlers/route_steps';
-import { AnalyticsMethod } from '../../../../utils/methods/analytics_method';
-import { VerifyChangePasswordResponse } from '../../../data/models/member_verify/verify_change_password_response';
-import { AppNav } from '../../../routes/app_navigator';
-import type { NavArgsModel } from '../../../routes/nav_args_model';
+import { Controller } from '@/core/base/controller';
+import { devLog } from '@/core/base/logger';
+import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
+import { RouteSteps } from '@/app/services/handlers/route_steps';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { VerifyChangePasswordResponse } from '@/app/data/models/member_verify/verify_change_password_response';
+import { AppNav } from '@/app/routes/app_navigator';
+import type { NavArgsModel } from '@/app/routes/nav_args_model';
 
 /**
  * Route "/member-manual-success": the account the service created for the member is ready. The

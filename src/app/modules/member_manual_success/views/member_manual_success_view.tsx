@@ -1,9 +1,9 @@
-import { useController } from '../../../../core/base/use_controller';
-import { AppColors } from '../../../../core/themes/colors';
-import { AppStyles } from '../../../../core/themes/styles';
-import { assetUrl } from '../../../../core/widgets/app_icons';
-import { ButtonType, CustomButton } from '../../../../core/widgets/custom_button';
-import { MemberManualSuccessController } from '../controllers/member_manual_success_controller';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { assetUrl } from '@/core/widgets/app_icons';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { MemberManualSuccessController } from '@/app/modules/member_manual_success/controllers/member_manual_success_controller';
 import './member_manual_success_view.css';
 
 const NEXT_LABEL = 'Lanjutkan Pengajuan KPR';

@@ -1,6 +1,6 @@
-import { di, type Bindings } from '../../../../core/base/container';
-import { CommonRepository } from '../../../data/repositories/common_repository';
-import { NotificationPageController } from '../controllers/notification_page_controller';
+import { di, type Bindings } from '@/core/base/container';
+import { CommonRepository } from '@/app/data/repositories/common_repository';
+import { NotificationPageController } from '@/app/modules/notification_page/controllers/notification_page_controller';
 
 export class NotificationPageBinding implements Bindings {
   dependencies(): void {

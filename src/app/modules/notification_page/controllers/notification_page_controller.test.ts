@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryFileStore } from '../../../../core/storage/database_file_store';
-import { MemoryVault } from '../../../../core/storage/key_value_vault';
-import { SecureStorage } from '../../../../core/storage/secure_storage';
-import { SQLiteDatabase } from '../../../../core/storage/sqlite_database';
-import { pushMessage } from '../../../../platform/push_messaging';
-import type { ActionPayload } from '../../../../utils/handlers/action_type_route_handler';
-import { FirebaseService } from '../../../../utils/services/firebase_service';
-import { NotificationOwner } from '../../../data/datasources/notification/local/notification_owner';
-import { NotificationTableImpl } from '../../../data/datasources/notification/local/notification_table_impl';
-import { NotificationResponse } from '../../../data/models/notification/notification_response';
-import { CommonRepository } from '../../../data/repositories/common_repository';
+import { MemoryFileStore } from '@/core/storage/database_file_store';
+import { MemoryVault } from '@/core/storage/key_value_vault';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import { SQLiteDatabase } from '@/core/storage/sqlite_database';
+import { pushMessage } from '@/platform/push_messaging';
+import type { ActionPayload } from '@/app/services/handlers/action_type_route_handler';
+import { FirebaseService } from '@/app/services/session/firebase_service';
+import { NotificationOwner } from '@/app/data/datasources/notification/local/notification_owner';
+import { NotificationTableImpl } from '@/app/data/datasources/notification/local/notification_table_impl';
+import { NotificationResponse } from '@/app/data/models/notification/notification_response';
+import { CommonRepository } from '@/app/data/repositories/common_repository';
 import { NotificationPageController, type NotificationCategory } from './notification_page_controller';
 
 let member: string | null;

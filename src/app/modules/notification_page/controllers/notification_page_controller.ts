@@ -1,16 +1,16 @@
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
-import { decodeJson, toPlain } from '../../../../core/base/json_codec';
-import { isJsonObject } from '../../../../core/base/json_reader';
-import { Controller } from '../../../../core/base/controller';
-import { devLog } from '../../../../core/base/logger';
+import { decodeJson, toPlain } from '@/core/base/json_codec';
+import { isJsonObject } from '@/core/base/json_reader';
+import { Controller } from '@/core/base/controller';
+import { devLog } from '@/core/base/logger';
 import {
   ActionTypeRouteHandler,
   type ActionPayload,
-} from '../../../../utils/handlers/action_type_route_handler';
-import { AnalyticsMethod } from '../../../../utils/methods/analytics_method';
-import type { NotificationResponse } from '../../../data/models/notification/notification_response';
-import type { CommonRepository } from '../../../data/repositories/common_repository';
+} from '@/app/services/handlers/action_type_route_handler';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import type { NotificationResponse } from '@/app/data/models/notification/notification_response';
+import type { CommonRepository } from '@/app/data/repositories/common_repository';
 
 /** The categories of the centre, in chip order. */
 export const NOTIFICATION_CATEGORIES = ['Promo', 'Pengajuan KPR', 'Informasi'] as const;

@@ -1,12 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { di } from '../../../../core/base/container';
-import { navigator } from '../../../../core/base/navigator';
-import { NavigatorHost } from '../../../../core/base/navigator_host';
-import { NotificationResponse } from '../../../data/models/notification/notification_response';
-import { CommonRepository } from '../../../data/repositories/common_repository';
-import { notificationPageModule } from '../notification_page_module';
+import { di } from '@/core/base/container';
+import { navigator } from '@/core/base/navigator';
+import { NavigatorHost } from '@/core/base/navigator_host';
+import { NotificationResponse } from '@/app/data/models/notification/notification_response';
+import { CommonRepository } from '@/app/data/repositories/common_repository';
+import { notificationPageModule } from '@/app/modules/notification_page/notification_page_module';
 
 const stored = (id: string, title: string, category: string, isUnread: boolean) =>
   new NotificationResponse({

@@ -1,11 +1,11 @@
-import { useController } from '../../../../core/base/use_controller';
-import { AppBarLeading, CustomAppBar } from '../../../../core/widgets/custom_app_bar';
-import { ChipButton } from '../../../../core/widgets/chip_button';
-import { tr } from '../../../../localization';
-import { NotificationPageController } from '../controllers/notification_page_controller';
-import { NotificationFloatingButton } from '../widgets/notification_floating_button';
-import { NotificationList } from '../widgets/notification_list';
-import { NotificationLoadingPage } from '../widgets/notification_loading_page';
+import { useController } from '@/core/base/use_controller';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { ChipButton } from '@/core/widgets/chip_button';
+import { tr } from '@/localization';
+import { NotificationPageController } from '@/app/modules/notification_page/controllers/notification_page_controller';
+import { NotificationFloatingButton } from '@/app/modules/notification_page/widgets/notification_floating_button';
+import { NotificationList } from '@/app/modules/notification_page/widgets/notification_list';
+import { NotificationLoadingPage } from '@/app/modules/notification_page/widgets/notification_loading_page';
 import './notification_page_view.css';
 
 /** "/notification-page": the stored push messages by category and day. */

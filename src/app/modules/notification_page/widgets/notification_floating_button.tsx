@@ -1,7 +1,7 @@
-import { AppColors } from '../../../../core/themes/colors';
-import { AppStyles } from '../../../../core/themes/styles';
-import { KanvosImage } from '../../../../core/widgets/kanvos_image';
-import { tr } from '../../../../localization';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { tr } from '@/localization';
 import './notification_widgets.css';
 
 /** The floating "mark every row of this category read" pill. */

@@ -1,7 +1,7 @@
-import { AppColors } from '../../../../core/themes/colors';
-import { AppStyles } from '../../../../core/themes/styles';
-import { KanvosImage } from '../../../../core/widgets/kanvos_image';
-import type { NotificationResponse } from '../../../data/models/notification/notification_response';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import type { NotificationResponse } from '@/app/data/models/notification/notification_response';
 import './notification_widgets.css';
 
 /** One stored message; unread ones in bold dark text. The whole entry is the tap target. */

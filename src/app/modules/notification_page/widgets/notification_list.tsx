@@ -1,6 +1,6 @@
-import { AppColors } from '../../../../core/themes/colors';
-import { AppStyles } from '../../../../core/themes/styles';
-import type { NotificationResponse } from '../../../data/models/notification/notification_response';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import type { NotificationResponse } from '@/app/data/models/notification/notification_response';
 import { NotificationItem } from './notification_item';
 import './notification_widgets.css';
 

@@ -1,5 +1,5 @@
-import { ShimmerItem } from '../../../../core/widgets/shimmer_item';
-import { Skeleton } from '../../../../core/widgets/skeleton';
+import { ShimmerItem } from '@/core/widgets/shimmer_item';
+import { Skeleton } from '@/core/widgets/skeleton';
 import './notification_widgets.css';
 
 const ENTRIES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];

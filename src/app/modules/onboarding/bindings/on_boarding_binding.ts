@@ -1,5 +1,5 @@
-import { di, type Bindings } from '../../../../core/base/container';
-import { OnBoardingController } from '../controllers/on_boarding_controller';
+import { di, type Bindings } from '@/core/base/container';
+import { OnBoardingController } from '@/app/modules/onboarding/controllers/on_boarding_controller';
 
 export class OnBoardingBinding implements Bindings {
   dependencies(): void {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { di } from '../../../../core/base/container';
-import { devLog } from '../../../../core/base/logger';
-import { navigator, type PageModule } from '../../../../core/base/navigator';
-import { ContentPaginationResponse } from '../../../data/models/content/content_pagination_response';
-import { ContentResponse } from '../../../data/models/content/content_response';
-import { NavArgsModel } from '../../../routes/nav_args_model';
+import { di } from '@/core/base/container';
+import { devLog } from '@/core/base/logger';
+import { navigator, type PageModule } from '@/core/base/navigator';
+import { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
+import { ContentResponse } from '@/app/data/models/content/content_response';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { illustrationOf, OnBoardingController } from './on_boarding_controller';
 import type { PageViewport } from './page_controller';
 

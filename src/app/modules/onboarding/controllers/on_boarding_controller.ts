@@ -1,10 +1,10 @@
-import { Controller } from '../../../../core/base/controller';
-import { devLog } from '../../../../core/base/logger';
-import { ContentPaginationResponse } from '../../../data/models/content/content_pagination_response';
-import type { ContentResponse } from '../../../data/models/content/content_response';
-import { AppNav } from '../../../routes/app_navigator';
-import type { RoutePath } from '../../../routes/app_routes';
-import { NavArgsModel } from '../../../routes/nav_args_model';
+import { Controller } from '@/core/base/controller';
+import { devLog } from '@/core/base/logger';
+import { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
+import type { ContentResponse } from '@/app/data/models/content/content_response';
+import { AppNav } from '@/app/routes/app_navigator';
+import type { RoutePath } from '@/app/routes/app_routes';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { PageController } from './page_controller';
 
 /** The page after which the designed sequence offers registration. */

@@ -1,9 +1,9 @@
-import { useController } from '../../../../core/base/use_controller';
-import { AppColors } from '../../../../core/themes/colors';
-import { OnBoardingController } from '../controllers/on_boarding_controller';
-import { IndicatorButton } from '../widgets/indicator_button';
-import { PageContent } from '../widgets/page_content';
-import { PageViewImage } from '../widgets/page_view_image';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { OnBoardingController } from '@/app/modules/onboarding/controllers/on_boarding_controller';
+import { IndicatorButton } from '@/app/modules/onboarding/widgets/indicator_button';
+import { PageContent } from '@/app/modules/onboarding/widgets/page_content';
+import { PageViewImage } from '@/app/modules/onboarding/widgets/page_view_image';
 import './on_boarding_view.css';
 
 /** The swiped first-launch pages over their dots, texts and controls. */

@@ -1,7 +1,7 @@
-import { AppColors } from '../../../../core/themes/colors';
-import { ButtonType, CustomButton } from '../../../../core/widgets/custom_button';
-import { tr } from '../../../../localization';
-import type { OnBoardingController } from '../controllers/on_boarding_controller';
+import { AppColors } from '@/core/themes/colors';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { tr } from '@/localization';
+import type { OnBoardingController } from '@/app/modules/onboarding/controllers/on_boarding_controller';
 import { PageIndicator } from './page_indicator';
 import { RegisterButton } from './register_button';
 import { TextContent } from './text_content';

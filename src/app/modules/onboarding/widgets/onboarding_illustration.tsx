@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../core/themes/colors';
+import { AppColors } from '@/core/themes/colors';
 import './onboarding_illustration.css';
 
 const PURPLE = AppColors.purple;

@@ -1,4 +1,4 @@
-import { AppColors } from '../../../../core/themes/colors';
+import { AppColors } from '@/core/themes/colors';
 
 /** One page dot: wide and highlighted for the current page, grey otherwise (animated). */
 export function PageIndicator({ isCurrent }: { isCurrent: boolean }) {

@@ -1,5 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { illustrationOf, type OnBoardingController } from '../controllers/on_boarding_controller';
+import {
+  illustrationOf,
+  type OnBoardingController,
+} from '@/app/modules/onboarding/controllers/on_boarding_controller';
 import { PageContent } from './page_content';
 
 /** The swiped pages, one card per page; scrolling is reported to the page controller. */

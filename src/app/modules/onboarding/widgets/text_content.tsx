@@ -1,5 +1,5 @@
-import { AppColors } from '../../../../core/themes/colors';
-import { AppStyles } from '../../../../core/themes/styles';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
 
 /** The current page's title over its description ("-" for a missing text). */
 export function TextContent({ title, description }: { title: string | null; description: string | null }) {

@@ -1,6 +1,6 @@
-import { AppColors } from '../../../../core/themes/colors';
-import { AppStyles } from '../../../../core/themes/styles';
-import { tr } from '../../../../localization';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { tr } from '@/localization';
 
 /** "Sudah mendaftar?" followed by the tappable way to the login page. */
 export function TextLogin({ onLogin }: { onLogin: () => void }) {

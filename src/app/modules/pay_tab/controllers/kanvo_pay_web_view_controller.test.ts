@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PaymentRepository } from '../../../data/repositories/payment_repository';
+import type { PaymentRepository } from '@/app/data/repositories/payment_repository';
 import {
   KanvoPayWebViewController,
   NAVIGATION_CHANNEL,

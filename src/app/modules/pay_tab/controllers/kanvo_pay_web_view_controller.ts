@@ -1,8 +1,8 @@
-import { Controller } from '../../../../core/base/controller';
-import { asObject, readInt, readObject, readString } from '../../../../core/base/json_reader';
-import { devLog } from '../../../../core/base/logger';
-import { StringExtension } from '../../../../core/extensions/string_extension';
-import type { PaymentRepository } from '../../../data/repositories/payment_repository';
+import { Controller } from '@/core/base/controller';
+import { asObject, readInt, readObject, readString } from '@/core/base/json_reader';
+import { devLog } from '@/core/base/logger';
+import { StringExtension } from '@/core/extensions/string_extension';
+import type { PaymentRepository } from '@/app/data/repositories/payment_repository';
 
 /** The pay page's message channel. */
 export const PAY_CHANNEL = 'channel_response';

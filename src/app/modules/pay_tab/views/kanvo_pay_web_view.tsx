@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useController } from '../../../../core/base/use_controller';
-import { AppColors } from '../../../../core/themes/colors';
-import { CircularProgress } from '../../../../core/widgets/circular_progress';
-import { KanvoPayWebViewController } from '../controllers/kanvo_pay_web_view_controller';
-import { findPayWebViewController } from '../pay_tab_access';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { CircularProgress } from '@/core/widgets/circular_progress';
+import { KanvoPayWebViewController } from '@/app/modules/pay_tab/controllers/kanvo_pay_web_view_controller';
+import { findPayWebViewController } from '@/app/modules/pay_tab/pay_tab_access';
 
 /** The pay tab of the home shell; while it is shown the system back stays on it. */
 export function KanvoPayWebView() {

@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMockService } from '../../../../../mock-service/node';
-import { DEMO_V2_TOKEN } from '../../../../../mock-service/domains/recaptcha_pages';
-import { devLog } from '../../../../core/base/logger';
+import { startMockService } from '@mock/node';
+import { DEMO_V2_TOKEN } from '@mock/domains/recaptcha_pages';
+import { devLog } from '@/core/base/logger';
 import {
   challengeAddress,
   RecaptchaWebViewController,

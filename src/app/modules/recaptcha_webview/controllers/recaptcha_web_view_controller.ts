@@ -1,7 +1,7 @@
-import { Controller } from '../../../../core/base/controller';
-import { devLog } from '../../../../core/base/logger';
-import { config } from '../../../../core/config/config';
-import { AppNav } from '../../../routes/app_navigator';
+import { Controller } from '@/core/base/controller';
+import { devLog } from '@/core/base/logger';
+import { config } from '@/core/config/config';
+import { AppNav } from '@/app/routes/app_navigator';
 
 /** The name of the page's message channel. */
 export const CAPTCHA_CHANNEL = 'Captcha';

@@ -1,7 +1,7 @@
-import { useController } from '../../../../core/base/use_controller';
-import { AppColors } from '../../../../core/themes/colors';
-import { CircularProgress } from '../../../../core/widgets/circular_progress';
-import { RecaptchaWebViewController } from '../controllers/recaptcha_web_view_controller';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { CircularProgress } from '@/core/widgets/circular_progress';
+import { RecaptchaWebViewController } from '@/app/modules/recaptcha_webview/controllers/recaptcha_web_view_controller';
 
 const FRAME_HEIGHT = 500;
 

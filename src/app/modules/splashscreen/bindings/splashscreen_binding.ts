@@ -1,7 +1,7 @@
-import { di, type Bindings } from '../../../../core/base/container';
-import { UserService } from '../../../../utils/services/user_service';
-import { CommonRepository } from '../../../data/repositories/common_repository';
-import { SplashscreenController } from '../controllers/splashscreen_controller';
+import { di, type Bindings } from '@/core/base/container';
+import { UserService } from '@/app/services/session/user_service';
+import { CommonRepository } from '@/app/data/repositories/common_repository';
+import { SplashscreenController } from '@/app/modules/splashscreen/controllers/splashscreen_controller';
 
 export class SplashscreenBinding implements Bindings {
   dependencies(): void {

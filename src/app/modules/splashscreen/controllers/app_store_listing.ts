@@ -1,4 +1,4 @@
-import { config } from '../../../../core/config/config';
+import { config } from '@/core/config/config';
 
 /** The store's web page of the app, on the configured store host. */
 export function storeListingUrl(): string {

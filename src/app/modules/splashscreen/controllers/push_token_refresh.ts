@@ -1,10 +1,10 @@
-import { di } from '../../../../core/base/container';
-import { devLog } from '../../../../core/base/logger';
-import { AreaApiProviderImpl } from '../../../data/datasources/area/remote/area_api_provider_impl';
-import { MemberApiProviderImpl } from '../../../data/datasources/member/remote/member_api_provider_impl';
-import { MemberVerifyApiProviderImpl } from '../../../data/datasources/member_verify/remote/member_verify_api_provider_impl';
-import { AuthenticationRepository } from '../../../data/repositories/authentication_repository';
-import { UserService } from '../../../../utils/services/user_service';
+import { di } from '@/core/base/container';
+import { devLog } from '@/core/base/logger';
+import { AreaApiProviderImpl } from '@/app/data/datasources/area/remote/area_api_provider_impl';
+import { MemberApiProviderImpl } from '@/app/data/datasources/member/remote/member_api_provider_impl';
+import { MemberVerifyApiProviderImpl } from '@/app/data/datasources/member_verify/remote/member_verify_api_provider_impl';
+import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { UserService } from '@/app/services/session/user_service';
 import { StartUpHooks } from './start_up_hooks';
 
 let subscribed = false;

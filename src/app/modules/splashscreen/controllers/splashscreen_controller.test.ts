@@ -1,13 +1,13 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startMockService } from '../../../../../mock-service/node';
-import { di } from '../../../../core/base/container';
-import { JsonReal } from '../../../../core/base/json_codec';
-import { devLog } from '../../../../core/base/logger';
-import { navigator } from '../../../../core/base/navigator';
-import type { ContentPaginationResponse } from '../../../data/models/content/content_pagination_response';
-import { CommonRepository } from '../../../data/repositories/common_repository';
-import { NavArgsModel } from '../../../routes/nav_args_model';
-import { givenStartUp, stubRoutes } from '../splashscreen_test_setup';
+import { startMockService } from '@mock/node';
+import { di } from '@/core/base/container';
+import { JsonReal } from '@/core/base/json_codec';
+import { devLog } from '@/core/base/logger';
+import { navigator } from '@/core/base/navigator';
+import type { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
+import { CommonRepository } from '@/app/data/repositories/common_repository';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
+import { givenStartUp, stubRoutes } from '@/test/worlds/splashscreen_world';
 import { SplashscreenController } from './splashscreen_controller';
 
 const mock = startMockService();

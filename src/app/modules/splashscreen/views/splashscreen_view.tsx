@@ -1,9 +1,9 @@
-import { useController } from '../../../../core/base/use_controller';
-import { AppColors } from '../../../../core/themes/colors';
-import { AppStyles } from '../../../../core/themes/styles';
-import { assetUrl } from '../../../../core/widgets/app_icons';
-import { KanvosImage } from '../../../../core/widgets/kanvos_image';
-import { SplashscreenController } from '../controllers/splashscreen_controller';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { assetUrl } from '@/core/widgets/app_icons';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { SplashscreenController } from '@/app/modules/splashscreen/controllers/splashscreen_controller';
 import './splashscreen_view.css';
 
 const GRADIENT = 'assets/images/bg_splash_screen_gradient.png';

@@ -1,6 +1,6 @@
-import { di, type Bindings } from '../../../../core/base/container';
-import { CommonRepository } from '../../../data/repositories/common_repository';
-import { TermPrivacyController } from '../controllers/term_privacy_controller';
+import { di, type Bindings } from '@/core/base/container';
+import { CommonRepository } from '@/app/data/repositories/common_repository';
+import { TermPrivacyController } from '@/app/modules/term_privacy/controllers/term_privacy_controller';
 
 export class TermPrivacyBinding implements Bindings {
   dependencies(): void {

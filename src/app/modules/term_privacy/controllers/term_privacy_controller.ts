@@ -1,11 +1,11 @@
-import { Controller } from '../../../../core/base/controller';
-import type { ContentResponse } from '../../../data/models/content/content_response';
-import type { CommonRepository } from '../../../data/repositories/common_repository';
-import { tr } from '../../../../localization';
-import { AnalyticsMethod } from '../../../../utils/methods/analytics_method';
-import { UrlMethod } from '../../../../utils/methods/url_method';
-import { AppNav } from '../../../routes/app_navigator';
-import type { NavArgsModel } from '../../../routes/nav_args_model';
+import { Controller } from '@/core/base/controller';
+import type { ContentResponse } from '@/app/data/models/content/content_response';
+import type { CommonRepository } from '@/app/data/repositories/common_repository';
+import { tr } from '@/localization';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { UrlMethod } from '@/app/services/methods/url_method';
+import { AppNav } from '@/app/routes/app_navigator';
+import type { NavArgsModel } from '@/app/routes/nav_args_model';
 
 /** The legal texts by kind (the route's payload, also the server's group name). */
 export const TermKind = {

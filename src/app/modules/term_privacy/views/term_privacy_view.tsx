@@ -1,8 +1,8 @@
-import { useController } from '../../../../core/base/use_controller';
-import { AppBarLeading, CustomAppBar } from '../../../../core/widgets/custom_app_bar';
-import { SafeHtml } from '../../../../core/widgets/safe_html';
-import { TermPrivacyController } from '../controllers/term_privacy_controller';
-import { ContentPageShimmer } from '../../../../core/widgets/content_page_shimmer';
+import { useController } from '@/core/base/use_controller';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { SafeHtml } from '@/core/widgets/safe_html';
+import { TermPrivacyController } from '@/app/modules/term_privacy/controllers/term_privacy_controller';
+import { ContentPageShimmer } from '@/core/widgets/content_page_shimmer';
 
 /** A legal text under the title of its kind. */
 export function TermPrivacyView() {

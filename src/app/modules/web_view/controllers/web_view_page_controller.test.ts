@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { di } from '../../../../core/base/container';
-import { navigator } from '../../../../core/base/navigator';
-import { snackBarQueue } from '../../../../core/widgets/custom_snack_bar';
-import { NavArgsModel } from '../../../routes/nav_args_model';
+import { di } from '@/core/base/container';
+import { navigator } from '@/core/base/navigator';
+import { snackBarQueue } from '@/core/widgets/custom_snack_bar';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { REDIRECT_TIMEOUT_MESSAGE, WebViewPageController } from './web_view_page_controller';
 
 const STORAGE = 'storage.kanvo.demo';

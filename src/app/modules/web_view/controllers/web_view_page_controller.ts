@@ -1,8 +1,8 @@
-import { Controller } from '../../../../core/base/controller';
-import { devLog } from '../../../../core/base/logger';
-import { CustomSnackBar } from '../../../../core/widgets/custom_snack_bar';
-import { AppNav } from '../../../routes/app_navigator';
-import type { NavArgsModel } from '../../../routes/nav_args_model';
+import { Controller } from '@/core/base/controller';
+import { devLog } from '@/core/base/logger';
+import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
+import { AppNav } from '@/app/routes/app_navigator';
+import type { NavArgsModel } from '@/app/routes/nav_args_model';
 
 declare module '../../../routes/app_navigator' {
   interface RouteResults {

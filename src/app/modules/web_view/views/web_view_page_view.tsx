@@ -1,9 +1,9 @@
-import { useController } from '../../../../core/base/use_controller';
-import { AppColors } from '../../../../core/themes/colors';
-import { CircularProgress } from '../../../../core/widgets/circular_progress';
-import { AppBarLeading, CustomAppBar } from '../../../../core/widgets/custom_app_bar';
-import { WebViewPageController } from '../controllers/web_view_page_controller';
-import { WebFrameView } from '../widgets/web_frame_view';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { CircularProgress } from '@/core/widgets/circular_progress';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { WebViewPageController } from '@/app/modules/web_view/controllers/web_view_page_controller';
+import { WebFrameView } from '@/app/modules/web_view/widgets/web_frame_view';
 
 /** One web page under an app bar with the back control; a spinner over it while it loads. */
 export function WebViewPageView() {

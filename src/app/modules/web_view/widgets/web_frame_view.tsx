@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { NavigationDecision } from '../controllers/web_view_page_controller';
+import type { NavigationDecision } from '@/app/modules/web_view/controllers/web_view_page_controller';
 
 export interface WebFrameViewProps {
   url: string;

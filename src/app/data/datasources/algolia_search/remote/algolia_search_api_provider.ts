@@ -1,7 +1,7 @@
-import type { Result } from '../../../../../core/network/result';
-import type { AlgoliaDeveloperResponse } from '../../../models/search/algolia_developer_response';
-import type { AlgoliaPropertyPaginationResponse } from '../../../models/search/algolia_property_pagination_response';
-import type { AlgoliaVillageResponse } from '../../../models/search/algolia_village_response';
+import type { Result } from '@/core/network/result';
+import type { AlgoliaDeveloperResponse } from '@/app/data/models/search/algolia_developer_response';
+import type { AlgoliaPropertyPaginationResponse } from '@/app/data/models/search/algolia_property_pagination_response';
+import type { AlgoliaVillageResponse } from '@/app/data/models/search/algolia_village_response';
 
 /** The service's search proxy for villages, properties and developers. */
 export abstract class AlgoliaSearchApiProvider {

@@ -1,10 +1,10 @@
-import type { DioApiClient } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import { AlgoliaDeveloperResponse } from '../../../models/search/algolia_developer_response';
-import { AlgoliaPropertyPaginationResponse } from '../../../models/search/algolia_property_pagination_response';
-import { AlgoliaVillageResponse } from '../../../models/search/algolia_village_response';
-import { asText } from '../../bank/remote/query_text';
-import { dataItemsOf, dataOf, record, records } from '../../provider_support';
+import type { DioApiClient } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import { AlgoliaDeveloperResponse } from '@/app/data/models/search/algolia_developer_response';
+import { AlgoliaPropertyPaginationResponse } from '@/app/data/models/search/algolia_property_pagination_response';
+import { AlgoliaVillageResponse } from '@/app/data/models/search/algolia_village_response';
+import { asText } from '@/app/data/datasources/bank/remote/query_text';
+import { dataItemsOf, dataOf, record, records } from '@/app/data/datasources/provider_support';
 import { AlgoliaSearchApiProvider } from './algolia_search_api_provider';
 
 export class AlgoliaSearchApiProviderImpl extends AlgoliaSearchApiProvider {

@@ -1,19 +1,19 @@
-import type { ApiResponse } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import type { ApplicationFileResponse } from '../../../models/application/application_file_response';
-import type { ApplicationProductResponse } from '../../../models/application/application_product_response';
-import type { ApplicationProgressResponse } from '../../../models/application/application_progress_response';
-import type { ApplicationResponse } from '../../../models/application/application_response';
-import type { ApplicationShortDetailResponse } from '../../../models/application/application_short_detail_response';
-import type { ApplicationUploadFileRequest } from '../../../models/application/application_upload_file_request';
-import type { ApplicationUploadFileResponse } from '../../../models/application/application_upload_file_response';
-import type { EmployeeInfoRequest } from '../../../models/application/employee_info_request';
-import type { EntrepreneurInfoRequest } from '../../../models/application/entrepreneur_info_request';
-import type { FinancialInfoRequest } from '../../../models/application/financial_info_request';
-import type { PersonalInfoRequest } from '../../../models/application/personal_info_request';
-import type { ProfessionalInfoRequest } from '../../../models/application/professional_info_request';
-import type { RelativeInfoRequest } from '../../../models/application/relative_info_request';
-import type { RevisionRemarkResponse } from '../../../models/application/revision_remark_response';
+import type { ApiResponse } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import type { ApplicationFileResponse } from '@/app/data/models/application/application_file_response';
+import type { ApplicationProductResponse } from '@/app/data/models/application/application_product_response';
+import type { ApplicationProgressResponse } from '@/app/data/models/application/application_progress_response';
+import type { ApplicationResponse } from '@/app/data/models/application/application_response';
+import type { ApplicationShortDetailResponse } from '@/app/data/models/application/application_short_detail_response';
+import type { ApplicationUploadFileRequest } from '@/app/data/models/application/application_upload_file_request';
+import type { ApplicationUploadFileResponse } from '@/app/data/models/application/application_upload_file_response';
+import type { EmployeeInfoRequest } from '@/app/data/models/application/employee_info_request';
+import type { EntrepreneurInfoRequest } from '@/app/data/models/application/entrepreneur_info_request';
+import type { FinancialInfoRequest } from '@/app/data/models/application/financial_info_request';
+import type { PersonalInfoRequest } from '@/app/data/models/application/personal_info_request';
+import type { ProfessionalInfoRequest } from '@/app/data/models/application/professional_info_request';
+import type { RelativeInfoRequest } from '@/app/data/models/application/relative_info_request';
+import type { RevisionRemarkResponse } from '@/app/data/models/application/revision_remark_response';
 
 /** The channel a bank offer's one-time code is sent by. */
 export type OtpChannel = 'sms' | 'wa';

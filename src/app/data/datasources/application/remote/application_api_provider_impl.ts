@@ -1,22 +1,22 @@
-import type { JsonValue } from '../../../../../core/base/json_codec';
-import { JsonFormatError } from '../../../../../core/base/json_codec';
-import { kindOf } from '../../../../../core/base/json_reader';
-import type { ApiResponse, CallOptions, DioApiClient } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import { ApplicationFileResponse } from '../../../models/application/application_file_response';
-import { ApplicationProductResponse } from '../../../models/application/application_product_response';
-import { ApplicationProgressResponse } from '../../../models/application/application_progress_response';
-import { ApplicationResponse } from '../../../models/application/application_response';
-import { ApplicationShortDetailResponse } from '../../../models/application/application_short_detail_response';
-import type { ApplicationUploadFileRequest } from '../../../models/application/application_upload_file_request';
-import { ApplicationUploadFileResponse } from '../../../models/application/application_upload_file_response';
-import type { EmployeeInfoRequest } from '../../../models/application/employee_info_request';
-import type { EntrepreneurInfoRequest } from '../../../models/application/entrepreneur_info_request';
-import type { FinancialInfoRequest } from '../../../models/application/financial_info_request';
-import type { PersonalInfoRequest } from '../../../models/application/personal_info_request';
-import type { ProfessionalInfoRequest } from '../../../models/application/professional_info_request';
-import type { RelativeInfoRequest } from '../../../models/application/relative_info_request';
-import { RevisionRemarkResponse } from '../../../models/application/revision_remark_response';
+import type { JsonValue } from '@/core/base/json_codec';
+import { JsonFormatError } from '@/core/base/json_codec';
+import { kindOf } from '@/core/base/json_reader';
+import type { ApiResponse, CallOptions, DioApiClient } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import { ApplicationFileResponse } from '@/app/data/models/application/application_file_response';
+import { ApplicationProductResponse } from '@/app/data/models/application/application_product_response';
+import { ApplicationProgressResponse } from '@/app/data/models/application/application_progress_response';
+import { ApplicationResponse } from '@/app/data/models/application/application_response';
+import { ApplicationShortDetailResponse } from '@/app/data/models/application/application_short_detail_response';
+import type { ApplicationUploadFileRequest } from '@/app/data/models/application/application_upload_file_request';
+import { ApplicationUploadFileResponse } from '@/app/data/models/application/application_upload_file_response';
+import type { EmployeeInfoRequest } from '@/app/data/models/application/employee_info_request';
+import type { EntrepreneurInfoRequest } from '@/app/data/models/application/entrepreneur_info_request';
+import type { FinancialInfoRequest } from '@/app/data/models/application/financial_info_request';
+import type { PersonalInfoRequest } from '@/app/data/models/application/personal_info_request';
+import type { ProfessionalInfoRequest } from '@/app/data/models/application/professional_info_request';
+import type { RelativeInfoRequest } from '@/app/data/models/application/relative_info_request';
+import { RevisionRemarkResponse } from '@/app/data/models/application/revision_remark_response';
 import {
   answered,
   memberOf,
@@ -27,7 +27,7 @@ import {
   records,
   wholeResponse,
   type Body,
-} from '../../provider_support';
+} from '@/app/data/datasources/provider_support';
 import { ApplicationApiProvider, type OtpChannel } from './application_api_provider';
 
 /** The revision-status body: both keys always present, both null. */

@@ -1,6 +1,6 @@
-import type { Result } from '../../../../../core/network/result';
-import type { DistrictResponse } from '../../../models/area/district_response';
-import type { RegencyResponse } from '../../../models/area/regency_response';
+import type { Result } from '@/core/network/result';
+import type { DistrictResponse } from '@/app/data/models/area/district_response';
+import type { RegencyResponse } from '@/app/data/models/area/regency_response';
 
 /** Look-ups of regencies (cities) and districts by name. */
 export abstract class AreaApiProvider {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { GENERIC_FAILURE_MESSAGE } from '../../../../../core/network/network_exception';
-import { DistrictResponse } from '../../../models/area/district_response';
-import { RegencyResponse } from '../../../models/area/regency_response';
-import { startMemberHarness } from '../../member/remote/member_test_harness';
+import { GENERIC_FAILURE_MESSAGE } from '@/core/network/network_exception';
+import { DistrictResponse } from '@/app/data/models/area/district_response';
+import { RegencyResponse } from '@/app/data/models/area/regency_response';
+import { startMemberHarness } from '@/test/worlds/member_world';
 import { AreaApiProviderImpl } from './area_api_provider_impl';
 
 const h = startMemberHarness();

@@ -1,8 +1,8 @@
-import type { DioApiClient } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import { DistrictResponse } from '../../../models/area/district_response';
-import { RegencyResponse } from '../../../models/area/regency_response';
-import { dataItemsOf, records } from '../../provider_support';
+import type { DioApiClient } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import { DistrictResponse } from '@/app/data/models/area/district_response';
+import { RegencyResponse } from '@/app/data/models/area/regency_response';
+import { dataItemsOf, records } from '@/app/data/datasources/provider_support';
 import { AreaApiProvider } from './area_api_provider';
 
 export class AreaApiProviderImpl extends AreaApiProvider {

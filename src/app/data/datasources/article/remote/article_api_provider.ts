@@ -1,6 +1,6 @@
-import type { Result } from '../../../../../core/network/result';
-import type { ArticleDetailResponse } from '../../../models/article/article_detail_response';
-import type { ArticlePaginationResponse } from '../../../models/article/article_pagination_response';
+import type { Result } from '@/core/network/result';
+import type { ArticleDetailResponse } from '@/app/data/models/article/article_detail_response';
+import type { ArticlePaginationResponse } from '@/app/data/models/article/article_pagination_response';
 
 /** Articles of the service's blog. */
 export abstract class ArticleApiProvider {

@@ -1,8 +1,8 @@
-import type { DioApiClient } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import { ArticleDetailResponse } from '../../../models/article/article_detail_response';
-import { ArticlePaginationResponse } from '../../../models/article/article_pagination_response';
-import { dataOf, pathWithId, record } from '../../provider_support';
+import type { DioApiClient } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import { ArticleDetailResponse } from '@/app/data/models/article/article_detail_response';
+import { ArticlePaginationResponse } from '@/app/data/models/article/article_pagination_response';
+import { dataOf, pathWithId, record } from '@/app/data/datasources/provider_support';
 import { ArticleApiProvider } from './article_api_provider';
 
 export class ArticleApiProviderImpl extends ArticleApiProvider {

@@ -1,10 +1,10 @@
-import type { Result } from '../../../../../core/network/result';
-import type { BankPaginationResponse } from '../../../models/bank/bank_pagination_response';
-import type { PropertyCategoryRequest } from '../../../models/loan_journey/property_category_request';
-import type { ProductPaginationResponse } from '../../../models/product/product_pagination_response';
-import type { ProductResponse } from '../../../models/product/product_response';
-import type { RecommendedProductRequest } from '../../../models/product/recommended_product_request';
-import type { TakeoverRecommendedProductRequest } from '../../../models/take_over/takeover_recommended_product_request';
+import type { Result } from '@/core/network/result';
+import type { BankPaginationResponse } from '@/app/data/models/bank/bank_pagination_response';
+import type { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
+import type { ProductPaginationResponse } from '@/app/data/models/product/product_pagination_response';
+import type { ProductResponse } from '@/app/data/models/product/product_response';
+import type { RecommendedProductRequest } from '@/app/data/models/product/recommended_product_request';
+import type { TakeoverRecommendedProductRequest } from '@/app/data/models/take_over/takeover_recommended_product_request';
 
 /** Options of the bank list. */
 export interface BankListOptions {

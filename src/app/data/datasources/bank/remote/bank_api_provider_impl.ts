@@ -1,12 +1,12 @@
-import type { DioApiClient, Query } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import { BankPaginationResponse } from '../../../models/bank/bank_pagination_response';
-import type { PropertyCategoryRequest } from '../../../models/loan_journey/property_category_request';
-import { ProductPaginationResponse } from '../../../models/product/product_pagination_response';
-import { ProductResponse } from '../../../models/product/product_response';
-import type { RecommendedProductRequest } from '../../../models/product/recommended_product_request';
-import type { TakeoverRecommendedProductRequest } from '../../../models/take_over/takeover_recommended_product_request';
-import { dataOf, record, records } from '../../provider_support';
+import type { DioApiClient, Query } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import { BankPaginationResponse } from '@/app/data/models/bank/bank_pagination_response';
+import type { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
+import { ProductPaginationResponse } from '@/app/data/models/product/product_pagination_response';
+import { ProductResponse } from '@/app/data/models/product/product_response';
+import type { RecommendedProductRequest } from '@/app/data/models/product/recommended_product_request';
+import type { TakeoverRecommendedProductRequest } from '@/app/data/models/take_over/takeover_recommended_product_request';
+import { dataOf, record, records } from '@/app/data/datasources/provider_support';
 import { BankApiProvider, type BankListOptions } from './bank_api_provider';
 import { asText, orEmpty, profileQuery, scalarOf, tenorOrEmiQuery } from './query_text';
 

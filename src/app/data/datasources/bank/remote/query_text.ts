@@ -1,6 +1,6 @@
-import { encodeJson, JsonReal, type JsonValue } from '../../../../../core/base/json_codec';
-import type { Query } from '../../../../../core/network/dio_api_client';
-import type { PropertyCategoryRequest } from '../../../models/loan_journey/property_category_request';
+import { encodeJson, JsonReal, type JsonValue } from '@/core/base/json_codec';
+import type { Query } from '@/core/network/dio_api_client';
+import type { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
 
 /** A number as a record holds it: plain, or a real that keeps its fraction (1500000.0). */
 export type QueryNumber = number | JsonReal;

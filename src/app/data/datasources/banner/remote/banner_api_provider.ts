@@ -1,5 +1,5 @@
-import type { Result } from '../../../../../core/network/result';
-import type { BannerResponse } from '../../../models/banner/banner_response';
+import type { Result } from '@/core/network/result';
+import type { BannerResponse } from '@/app/data/models/banner/banner_response';
 
 /** Promotion banners and their entry log. */
 export abstract class BannerApiProvider {

@@ -1,7 +1,7 @@
-import type { DioApiClient } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import { BannerResponse } from '../../../models/banner/banner_response';
-import { answered, pathWithId, record, records } from '../../provider_support';
+import type { DioApiClient } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import { BannerResponse } from '@/app/data/models/banner/banner_response';
+import { answered, pathWithId, record, records } from '@/app/data/datasources/provider_support';
 import { BannerApiProvider } from './banner_api_provider';
 
 /** The one placement the app shows promotions in. */

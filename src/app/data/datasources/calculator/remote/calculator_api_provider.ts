@@ -1,8 +1,8 @@
-import type { Result } from '../../../../../core/network/result';
-import type { CalculateKprRequest } from '../../../models/calculator/calculate_kpr_request';
-import type { CalculateKprResponse } from '../../../models/calculator/calculate_kpr_response';
-import type { CalculateKprTakeOverRequest } from '../../../models/calculator/calculate_kpr_take_over_request';
-import type { CalculateKprTakeOverResponse } from '../../../models/calculator/calculate_kpr_take_over_response';
+import type { Result } from '@/core/network/result';
+import type { CalculateKprRequest } from '@/app/data/models/calculator/calculate_kpr_request';
+import type { CalculateKprResponse } from '@/app/data/models/calculator/calculate_kpr_response';
+import type { CalculateKprTakeOverRequest } from '@/app/data/models/calculator/calculate_kpr_take_over_request';
+import type { CalculateKprTakeOverResponse } from '@/app/data/models/calculator/calculate_kpr_take_over_response';
 
 /** The affordability calculator and the take-over calculator. */
 export abstract class CalculatorApiProvider {

@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import type { CampaignResponse } from '../../../models/campaign/campaign_response';
+import type { ApiResponse } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import type { CampaignResponse } from '@/app/data/models/campaign/campaign_response';
 
 /** WhatsApp campaign links. */
 export abstract class CampaignApiProvider {

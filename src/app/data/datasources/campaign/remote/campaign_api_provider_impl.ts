@@ -1,7 +1,7 @@
-import type { ApiResponse, DioApiClient } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import { CampaignResponse } from '../../../models/campaign/campaign_response';
-import { pathWithId, record, wholeResponse } from '../../provider_support';
+import type { ApiResponse, DioApiClient } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import { CampaignResponse } from '@/app/data/models/campaign/campaign_response';
+import { pathWithId, record, wholeResponse } from '@/app/data/datasources/provider_support';
 import { CampaignApiProvider } from './campaign_api_provider';
 
 export class CampaignApiProviderImpl extends CampaignApiProvider {

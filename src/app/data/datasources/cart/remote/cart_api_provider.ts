@@ -1,9 +1,9 @@
-import type { Result } from '../../../../../core/network/result';
-import type { AddCartRequest } from '../../../models/cart/add_cart_request';
-import type { AddCartTakeOverRequest } from '../../../models/cart/add_cart_take_over_request';
-import type { CartResponse } from '../../../models/cart/cart_response';
-import type { CartShortResponse } from '../../../models/cart/cart_short_response';
-import type { PreDraftResponse } from '../../../models/pre_draft/pre_draft_response';
+import type { Result } from '@/core/network/result';
+import type { AddCartRequest } from '@/app/data/models/cart/add_cart_request';
+import type { AddCartTakeOverRequest } from '@/app/data/models/cart/add_cart_take_over_request';
+import type { CartResponse } from '@/app/data/models/cart/cart_response';
+import type { CartShortResponse } from '@/app/data/models/cart/cart_short_response';
+import type { PreDraftResponse } from '@/app/data/models/pre_draft/pre_draft_response';
 
 /** The server-side comparison carts of a member. Truth values tell whether the server answered with a body. */
 export abstract class CartApiProvider {

@@ -1,12 +1,12 @@
-import { JsonFormatError, JsonReal } from '../../../../../core/base/json_codec';
-import { kindOf } from '../../../../../core/base/json_reader';
-import type { DioApiClient } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import type { AddCartRequest } from '../../../models/cart/add_cart_request';
-import type { AddCartTakeOverRequest } from '../../../models/cart/add_cart_take_over_request';
-import { CartResponse } from '../../../models/cart/cart_response';
-import { CartShortResponse } from '../../../models/cart/cart_short_response';
-import { PreDraftResponse } from '../../../models/pre_draft/pre_draft_response';
+import { JsonFormatError, JsonReal } from '@/core/base/json_codec';
+import { kindOf } from '@/core/base/json_reader';
+import type { DioApiClient } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import type { AddCartRequest } from '@/app/data/models/cart/add_cart_request';
+import type { AddCartTakeOverRequest } from '@/app/data/models/cart/add_cart_take_over_request';
+import { CartResponse } from '@/app/data/models/cart/cart_response';
+import { CartShortResponse } from '@/app/data/models/cart/cart_short_response';
+import { PreDraftResponse } from '@/app/data/models/pre_draft/pre_draft_response';
 import {
   answered,
   jsonBody,
@@ -16,7 +16,7 @@ import {
   record,
   records,
   type Body,
-} from '../../provider_support';
+} from '@/app/data/datasources/provider_support';
 import { CartApiProvider } from './cart_api_provider';
 
 /** The body as a JSON number of either kind. */

@@ -1,6 +1,6 @@
-import type { Result } from '../../../../../core/network/result';
-import type { UtmTrackingRequest } from '../../../models/utm/utm_tracking_request';
-import type { UtmTrackingResponse } from '../../../models/utm/utm_tracking_response';
+import type { Result } from '@/core/network/result';
+import type { UtmTrackingRequest } from '@/app/data/models/utm/utm_tracking_request';
+import type { UtmTrackingResponse } from '@/app/data/models/utm/utm_tracking_response';
 
 /** Install and campaign attribution. */
 export abstract class CommonApiProvider {

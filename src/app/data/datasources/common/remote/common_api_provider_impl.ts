@@ -1,8 +1,8 @@
-import type { DioApiClient } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import type { UtmTrackingRequest } from '../../../models/utm/utm_tracking_request';
-import { UtmTrackingResponse } from '../../../models/utm/utm_tracking_response';
-import { record } from '../../provider_support';
+import type { DioApiClient } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import type { UtmTrackingRequest } from '@/app/data/models/utm/utm_tracking_request';
+import { UtmTrackingResponse } from '@/app/data/models/utm/utm_tracking_response';
+import { record } from '@/app/data/datasources/provider_support';
 import { CommonApiProvider } from './common_api_provider';
 
 export class CommonApiProviderImpl extends CommonApiProvider {

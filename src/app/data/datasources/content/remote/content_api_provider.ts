@@ -1,5 +1,5 @@
-import type { Result } from '../../../../../core/network/result';
-import type { ContentPaginationResponse } from '../../../models/content/content_pagination_response';
+import type { Result } from '@/core/network/result';
+import type { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
 
 /** Server-managed content texts (onboarding, about, terms). */
 export abstract class ContentApiProvider {

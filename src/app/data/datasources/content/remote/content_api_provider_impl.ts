@@ -1,7 +1,7 @@
-import type { DioApiClient } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import { ContentPaginationResponse } from '../../../models/content/content_pagination_response';
-import { dataOf, record } from '../../provider_support';
+import type { DioApiClient } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
+import { dataOf, record } from '@/app/data/datasources/provider_support';
 import { ContentApiProvider } from './content_api_provider';
 
 export class ContentApiProviderImpl extends ContentApiProvider {

@@ -1,6 +1,6 @@
-import type { Result } from '../../../../../core/network/result';
-import type { DeveloperDetailResponse } from '../../../models/developer/developer_detail_response';
-import type { DeveloperPaginationResponse } from '../../../models/developer/developer_pagination_response';
+import type { Result } from '@/core/network/result';
+import type { DeveloperDetailResponse } from '@/app/data/models/developer/developer_detail_response';
+import type { DeveloperPaginationResponse } from '@/app/data/models/developer/developer_pagination_response';
 
 /** The partner developers and a developer's detail. */
 export abstract class DeveloperApiProvider {

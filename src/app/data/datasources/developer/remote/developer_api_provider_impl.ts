@@ -1,8 +1,8 @@
-import type { DioApiClient } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import { DeveloperDetailResponse } from '../../../models/developer/developer_detail_response';
-import { DeveloperPaginationResponse } from '../../../models/developer/developer_pagination_response';
-import { dataOf, pathWithId, record } from '../../provider_support';
+import type { DioApiClient } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import { DeveloperDetailResponse } from '@/app/data/models/developer/developer_detail_response';
+import { DeveloperPaginationResponse } from '@/app/data/models/developer/developer_pagination_response';
+import { dataOf, pathWithId, record } from '@/app/data/datasources/provider_support';
 import { DeveloperApiProvider } from './developer_api_provider';
 
 export class DeveloperApiProviderImpl extends DeveloperApiProvider {

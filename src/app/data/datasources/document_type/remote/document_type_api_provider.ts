@@ -1,5 +1,5 @@
-import type { Result } from '../../../../../core/network/result';
-import type { DocumentTypeResponse } from '../../../models/document_type/document_type_response';
+import type { Result } from '@/core/network/result';
+import type { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
 
 /** The document-slot lists of the upload pages. */
 export abstract class DocumentTypeApiProvider {

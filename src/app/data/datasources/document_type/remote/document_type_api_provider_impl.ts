@@ -1,7 +1,7 @@
-import type { DioApiClient, Query } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import { DocumentTypeResponse } from '../../../models/document_type/document_type_response';
-import { records } from '../../provider_support';
+import type { DioApiClient, Query } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
+import { records } from '@/app/data/datasources/provider_support';
 import { DocumentTypeApiProvider } from './document_type_api_provider';
 
 export class DocumentTypeApiProviderImpl extends DocumentTypeApiProvider {

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../../core/network/result';
-import type { FaqPaginationResponse } from '../../../models/faq/faq_pagination_response';
+import type { Result } from '@/core/network/result';
+import type { FaqPaginationResponse } from '@/app/data/models/faq/faq_pagination_response';
 
 /** FAQ entries by group. */
 export abstract class FaqApiProvider {

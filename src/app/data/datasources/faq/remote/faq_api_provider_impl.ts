@@ -1,7 +1,7 @@
-import type { DioApiClient } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import { FaqPaginationResponse } from '../../../models/faq/faq_pagination_response';
-import { record } from '../../provider_support';
+import type { DioApiClient } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import { FaqPaginationResponse } from '@/app/data/models/faq/faq_pagination_response';
+import { record } from '@/app/data/datasources/provider_support';
 import { FaqApiProvider } from './faq_api_provider';
 
 export class FaqApiProviderImpl extends FaqApiProvider {

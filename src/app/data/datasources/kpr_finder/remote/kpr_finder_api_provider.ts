@@ -1,6 +1,6 @@
-import type { Result } from '../../../../../core/network/result';
-import type { ProductPaginationResponse } from '../../../models/product/product_pagination_response';
-import type { QueryNumber } from '../../bank/remote/query_text';
+import type { Result } from '@/core/network/result';
+import type { ProductPaginationResponse } from '@/app/data/models/product/product_pagination_response';
+import type { QueryNumber } from '@/app/data/datasources/bank/remote/query_text';
 
 /** The figures of a KPR finder search for a primary, secondary or refinance loan. */
 export interface KprFinderSearch {

@@ -1,8 +1,8 @@
-import type { DioApiClient, Query } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import { ProductPaginationResponse } from '../../../models/product/product_pagination_response';
-import { asText } from '../../bank/remote/query_text';
-import { dataOf, record } from '../../provider_support';
+import type { DioApiClient, Query } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import { ProductPaginationResponse } from '@/app/data/models/product/product_pagination_response';
+import { asText } from '@/app/data/datasources/bank/remote/query_text';
+import { dataOf, record } from '@/app/data/datasources/provider_support';
 import {
   KprFinderApiProvider,
   type KprFinderSearch,

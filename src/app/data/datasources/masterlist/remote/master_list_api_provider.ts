@@ -1,5 +1,5 @@
-import type { Result } from '../../../../../core/network/result';
-import type { MasterListPaginationResponse } from '../../../models/master_list/master_list_pagination_response';
+import type { Result } from '@/core/network/result';
+import type { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
 
 /** Server-managed lookup lists. */
 export abstract class MasterListApiProvider {

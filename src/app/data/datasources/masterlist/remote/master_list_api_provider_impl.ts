@@ -1,8 +1,8 @@
-import { encodeJson } from '../../../../../core/base/json_codec';
-import type { DioApiClient } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import { MasterListPaginationResponse } from '../../../models/master_list/master_list_pagination_response';
-import { dataOf, provide, record } from '../../provider_support';
+import { encodeJson } from '@/core/base/json_codec';
+import type { DioApiClient } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
+import { dataOf, provide, record } from '@/app/data/datasources/provider_support';
 import { MasterListApiProvider } from './master_list_api_provider';
 
 /** The list the bank pickers read. */

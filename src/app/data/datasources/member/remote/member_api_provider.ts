@@ -1,18 +1,18 @@
-import type { JsonObject } from '../../../../../core/base/json_codec';
-import type { ApiResponse } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import type { LoginResponse } from '../../../models/member/login_response';
-import type { MemberResponse } from '../../../models/member/member_response';
-import type { RegGoogleResponse } from '../../../models/member/reg_google_response';
-import type { RegOtpResponse } from '../../../models/member/reg_otp_response';
-import type { VerifyReferralCodeResponse } from '../../../models/member/verify_referral_code_response';
-import type { AddRedeemDocumentResponse } from '../../../models/reward/add_redeem_document_response';
-import type { MemberBankResponse } from '../../../models/reward/member_bank_response';
-import type { MilestoneRewardResponse } from '../../../models/reward/milestone_reward_response';
-import type { RedeemDocumentResponse } from '../../../models/reward/redeem_document_response';
-import type { RewardHistoryResponse } from '../../../models/reward/reward_history_response';
-import type { RewardRedeemDetailResponse } from '../../../models/reward/reward_redeem_detail_response';
-import type { Body } from '../../provider_support';
+import type { JsonObject } from '@/core/base/json_codec';
+import type { ApiResponse } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import type { LoginResponse } from '@/app/data/models/member/login_response';
+import type { MemberResponse } from '@/app/data/models/member/member_response';
+import type { RegGoogleResponse } from '@/app/data/models/member/reg_google_response';
+import type { RegOtpResponse } from '@/app/data/models/member/reg_otp_response';
+import type { VerifyReferralCodeResponse } from '@/app/data/models/member/verify_referral_code_response';
+import type { AddRedeemDocumentResponse } from '@/app/data/models/reward/add_redeem_document_response';
+import type { MemberBankResponse } from '@/app/data/models/reward/member_bank_response';
+import type { MilestoneRewardResponse } from '@/app/data/models/reward/milestone_reward_response';
+import type { RedeemDocumentResponse } from '@/app/data/models/reward/redeem_document_response';
+import type { RewardHistoryResponse } from '@/app/data/models/reward/reward_history_response';
+import type { RewardRedeemDetailResponse } from '@/app/data/models/reward/reward_redeem_detail_response';
+import type { Body } from '@/app/data/datasources/provider_support';
 
 /**
  * The member domain: sign-in, registration, one-time codes, password, profile, avatar, e-mail and

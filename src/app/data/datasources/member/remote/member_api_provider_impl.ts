@@ -1,18 +1,18 @@
-import type { JsonObject, JsonValue } from '../../../../../core/base/json_codec';
-import type { ApiResponse, CallOptions, DioApiClient } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import { EncryptMethod } from '../../../../../utils/methods/encrypt_method';
-import { LoginResponse } from '../../../models/member/login_response';
-import { MemberResponse } from '../../../models/member/member_response';
-import { RegGoogleResponse } from '../../../models/member/reg_google_response';
-import { RegOtpResponse } from '../../../models/member/reg_otp_response';
-import { VerifyReferralCodeResponse } from '../../../models/member/verify_referral_code_response';
-import { AddRedeemDocumentResponse } from '../../../models/reward/add_redeem_document_response';
-import { MemberBankResponse } from '../../../models/reward/member_bank_response';
-import { MilestoneRewardResponse } from '../../../models/reward/milestone_reward_response';
-import { RedeemDocumentResponse } from '../../../models/reward/redeem_document_response';
-import { RewardHistoryResponse } from '../../../models/reward/reward_history_response';
-import { RewardRedeemDetailResponse } from '../../../models/reward/reward_redeem_detail_response';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
+import type { ApiResponse, CallOptions, DioApiClient } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import { EncryptMethod } from '@/core/helpers/encrypt_method';
+import { LoginResponse } from '@/app/data/models/member/login_response';
+import { MemberResponse } from '@/app/data/models/member/member_response';
+import { RegGoogleResponse } from '@/app/data/models/member/reg_google_response';
+import { RegOtpResponse } from '@/app/data/models/member/reg_otp_response';
+import { VerifyReferralCodeResponse } from '@/app/data/models/member/verify_referral_code_response';
+import { AddRedeemDocumentResponse } from '@/app/data/models/reward/add_redeem_document_response';
+import { MemberBankResponse } from '@/app/data/models/reward/member_bank_response';
+import { MilestoneRewardResponse } from '@/app/data/models/reward/milestone_reward_response';
+import { RedeemDocumentResponse } from '@/app/data/models/reward/redeem_document_response';
+import { RewardHistoryResponse } from '@/app/data/models/reward/reward_history_response';
+import { RewardRedeemDetailResponse } from '@/app/data/models/reward/reward_redeem_detail_response';
 import {
   answered,
   bearer,
@@ -23,7 +23,7 @@ import {
   records,
   wholeResponse,
   type Body,
-} from '../../provider_support';
+} from '@/app/data/datasources/provider_support';
 import { MemberApiProvider } from './member_api_provider';
 
 /** A call made with the caller's token that answers with the whole response; the page shows a 400's message. */

@@ -1,10 +1,10 @@
-import type { Result } from '../../../../../core/network/result';
-import type { DocumentTypeResponse } from '../../../models/document_type/document_type_response';
-import type { MemberPreqAppRequest } from '../../../models/pre_qualification/member_preq_app_request';
-import type { MemberPreqAppUploadFileRequest } from '../../../models/pre_qualification/member_preq_app_upload_file_request';
-import type { PreQualificationDataResponse } from '../../../models/pre_qualification/pre_qualification_data_response';
-import type { PreQualificationFileResponse } from '../../../models/pre_qualification/pre_qualification_file_response';
-import type { Body } from '../../provider_support';
+import type { Result } from '@/core/network/result';
+import type { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
+import type { MemberPreqAppRequest } from '@/app/data/models/pre_qualification/member_preq_app_request';
+import type { MemberPreqAppUploadFileRequest } from '@/app/data/models/pre_qualification/member_preq_app_upload_file_request';
+import type { PreQualificationDataResponse } from '@/app/data/models/pre_qualification/pre_qualification_data_response';
+import type { PreQualificationFileResponse } from '@/app/data/models/pre_qualification/pre_qualification_file_response';
+import type { Body } from '@/app/data/datasources/provider_support';
 
 /** The Kanvo Score pre-qualification: the form, its document slots and files, submission and status. */
 export abstract class MemberPreqAppProvider {

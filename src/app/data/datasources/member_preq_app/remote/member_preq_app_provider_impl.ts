@@ -1,12 +1,19 @@
-import { asObject, readString } from '../../../../../core/base/json_reader';
-import { ApiResponse, type DioApiClient } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import { DocumentTypeResponse } from '../../../models/document_type/document_type_response';
-import type { MemberPreqAppRequest } from '../../../models/pre_qualification/member_preq_app_request';
-import type { MemberPreqAppUploadFileRequest } from '../../../models/pre_qualification/member_preq_app_upload_file_request';
-import { PreQualificationDataResponse } from '../../../models/pre_qualification/pre_qualification_data_response';
-import { PreQualificationFileResponse } from '../../../models/pre_qualification/pre_qualification_file_response';
-import { pathWithId, pathWithUid, provide, record, records, type Body } from '../../provider_support';
+import { asObject, readString } from '@/core/base/json_reader';
+import { ApiResponse, type DioApiClient } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
+import type { MemberPreqAppRequest } from '@/app/data/models/pre_qualification/member_preq_app_request';
+import type { MemberPreqAppUploadFileRequest } from '@/app/data/models/pre_qualification/member_preq_app_upload_file_request';
+import { PreQualificationDataResponse } from '@/app/data/models/pre_qualification/pre_qualification_data_response';
+import { PreQualificationFileResponse } from '@/app/data/models/pre_qualification/pre_qualification_file_response';
+import {
+  pathWithId,
+  pathWithUid,
+  provide,
+  record,
+  records,
+  type Body,
+} from '@/app/data/datasources/provider_support';
 import { MemberPreqAppProvider } from './member_preq_app_provider';
 
 export class MemberPreqAppProviderImpl extends MemberPreqAppProvider {

@@ -1,8 +1,8 @@
-import type { Result } from '../../../../../core/network/result';
-import type { VerifyChangePasswordResponse } from '../../../models/member_verify/verify_change_password_response';
-import type { VerifyGetOTPResponse } from '../../../models/member_verify/verify_get_otp_response';
-import type { VerifyOTPResponse } from '../../../models/member_verify/verify_otp_response';
-import type { VerifyValidateUIDResponse } from '../../../models/member_verify/verify_validate_uid_response';
+import type { Result } from '@/core/network/result';
+import type { VerifyChangePasswordResponse } from '@/app/data/models/member_verify/verify_change_password_response';
+import type { VerifyGetOTPResponse } from '@/app/data/models/member_verify/verify_get_otp_response';
+import type { VerifyOTPResponse } from '@/app/data/models/member_verify/verify_otp_response';
+import type { VerifyValidateUIDResponse } from '@/app/data/models/member_verify/verify_validate_uid_response';
 
 /**
  * Verification of a member the service created, reached through a link with a verification uid:

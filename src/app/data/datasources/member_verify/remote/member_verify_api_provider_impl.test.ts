@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { Encodable } from '../../../../../core/base/json_codec';
-import {
-  GENERIC_FAILURE_MESSAGE,
-  type NetworkException,
-} from '../../../../../core/network/network_exception';
-import type { Result } from '../../../../../core/network/result';
-import { VerifyChangePasswordResponse } from '../../../models/member_verify/verify_change_password_response';
-import { VerifyGetOTPResponse } from '../../../models/member_verify/verify_get_otp_response';
-import { VerifyOTPResponse } from '../../../models/member_verify/verify_otp_response';
-import { VerifyValidateUIDResponse } from '../../../models/member_verify/verify_validate_uid_response';
-import { startMemberHarness } from '../../member/remote/member_test_harness';
+import type { Encodable } from '@/core/base/json_codec';
+import { GENERIC_FAILURE_MESSAGE, type NetworkException } from '@/core/network/network_exception';
+import type { Result } from '@/core/network/result';
+import { VerifyChangePasswordResponse } from '@/app/data/models/member_verify/verify_change_password_response';
+import { VerifyGetOTPResponse } from '@/app/data/models/member_verify/verify_get_otp_response';
+import { VerifyOTPResponse } from '@/app/data/models/member_verify/verify_otp_response';
+import { VerifyValidateUIDResponse } from '@/app/data/models/member_verify/verify_validate_uid_response';
+import { startMemberHarness } from '@/test/worlds/member_world';
 import { MemberVerifyApiProviderImpl } from './member_verify_api_provider_impl';
 
 const h = startMemberHarness();

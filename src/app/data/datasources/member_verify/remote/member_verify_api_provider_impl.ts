@@ -1,11 +1,11 @@
-import type { DioApiClient } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import { EncryptMethod } from '../../../../../utils/methods/encrypt_method';
-import { VerifyChangePasswordResponse } from '../../../models/member_verify/verify_change_password_response';
-import { VerifyGetOTPResponse } from '../../../models/member_verify/verify_get_otp_response';
-import { VerifyOTPResponse } from '../../../models/member_verify/verify_otp_response';
-import { VerifyValidateUIDResponse } from '../../../models/member_verify/verify_validate_uid_response';
-import { bearer, pathWithUid, record } from '../../provider_support';
+import type { DioApiClient } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import { EncryptMethod } from '@/core/helpers/encrypt_method';
+import { VerifyChangePasswordResponse } from '@/app/data/models/member_verify/verify_change_password_response';
+import { VerifyGetOTPResponse } from '@/app/data/models/member_verify/verify_get_otp_response';
+import { VerifyOTPResponse } from '@/app/data/models/member_verify/verify_otp_response';
+import { VerifyValidateUIDResponse } from '@/app/data/models/member_verify/verify_validate_uid_response';
+import { bearer, pathWithUid, record } from '@/app/data/datasources/provider_support';
 import { MemberVerifyApiProvider } from './member_verify_api_provider';
 
 export class MemberVerifyApiProviderImpl extends MemberVerifyApiProvider {

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../../core/network/result';
-import type { NotificationResponse } from '../../../models/notification/notification_response';
+import type { Result } from '@/core/network/result';
+import type { NotificationResponse } from '@/app/data/models/notification/notification_response';
 
 /** The received push messages kept on the device, one member's rows at a time. */
 export abstract class NotificationTable {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { devLog } from '../../../../../core/base/logger';
-import type { Result } from '../../../../../core/network/result';
-import { MemoryFileStore } from '../../../../../core/storage/database_file_store';
-import type { KanvoDatabase } from '../../../../../core/storage/kanvo_database';
-import { SQLiteDatabase } from '../../../../../core/storage/sqlite_database';
-import { NotificationResponse } from '../../../models/notification/notification_response';
+import { devLog } from '@/core/base/logger';
+import type { Result } from '@/core/network/result';
+import { MemoryFileStore } from '@/core/storage/database_file_store';
+import type { KanvoDatabase } from '@/core/storage/kanvo_database';
+import { SQLiteDatabase } from '@/core/storage/sqlite_database';
+import { NotificationResponse } from '@/app/data/models/notification/notification_response';
 import { NotificationTableImpl } from './notification_table_impl';
 
 const notification = (id: string, userId: string, category: string, isUnread = true, title = 'Judul') =>

@@ -1,9 +1,9 @@
-import { devLog } from '../../../../../core/base/logger';
-import type { Result } from '../../../../../core/network/result';
-import { guard } from '../../../../../core/network/result';
-import type { SqlArg, SqlRow } from '../../../../../core/storage/kanvo_database';
-import { SQLiteDatabase } from '../../../../../core/storage/sqlite_database';
-import { NotificationResponse } from '../../../models/notification/notification_response';
+import { devLog } from '@/core/base/logger';
+import type { Result } from '@/core/network/result';
+import { guard } from '@/core/network/result';
+import type { SqlArg, SqlRow } from '@/core/storage/kanvo_database';
+import { SQLiteDatabase } from '@/core/storage/sqlite_database';
+import { NotificationResponse } from '@/app/data/models/notification/notification_response';
 import { NotificationTable } from './notification_table';
 
 const TABLE = 'notification_table';

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../../core/network/result';
+import type { Result } from '@/core/network/result';
 
 /** The payment host. */
 export abstract class PaymentApiProvider {

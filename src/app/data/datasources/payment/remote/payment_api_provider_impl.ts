@@ -1,9 +1,9 @@
-import { config } from '../../../../../core/config/config';
-import { JsonFormatError } from '../../../../../core/base/json_codec';
-import type { PaymentApiClient } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import { PayTokenResponse } from '../../../models/payment/pay_token_response';
-import { jsonBody, provide } from '../../provider_support';
+import { config } from '@/core/config/config';
+import { JsonFormatError } from '@/core/base/json_codec';
+import type { PaymentApiClient } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import { PayTokenResponse } from '@/app/data/models/payment/pay_token_response';
+import { jsonBody, provide } from '@/app/data/datasources/provider_support';
 import { PaymentApiProvider } from './payment_api_provider';
 
 /** The app's Android application id (its store listing id), which the payment host expects as "Referer". */

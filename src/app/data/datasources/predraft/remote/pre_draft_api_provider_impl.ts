@@ -1,11 +1,11 @@
-import { ApiResponse, type DioApiClient } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import { ApplicationResponse } from '../../../models/application/application_response';
-import { PreDraftFileResponse } from '../../../models/pre_draft/pre_draft_file_response';
-import type { PreDraftFilesRequestModel } from '../../../models/pre_draft/pre_draft_files_request_model';
-import { PreDraftInProcessingResponse } from '../../../models/pre_draft/pre_draft_in_processing_response';
-import { PreDraftResponse } from '../../../models/pre_draft/pre_draft_response';
-import { PreDraftShortDetailResponse } from '../../../models/pre_draft/pre_draft_short_detail_response';
+import { ApiResponse, type DioApiClient } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import { ApplicationResponse } from '@/app/data/models/application/application_response';
+import { PreDraftFileResponse } from '@/app/data/models/pre_draft/pre_draft_file_response';
+import type { PreDraftFilesRequestModel } from '@/app/data/models/pre_draft/pre_draft_files_request_model';
+import { PreDraftInProcessingResponse } from '@/app/data/models/pre_draft/pre_draft_in_processing_response';
+import { PreDraftResponse } from '@/app/data/models/pre_draft/pre_draft_response';
+import { PreDraftShortDetailResponse } from '@/app/data/models/pre_draft/pre_draft_short_detail_response';
 import {
   jsonBody,
   listOf,
@@ -15,7 +15,7 @@ import {
   record,
   wholeResponse,
   type Body,
-} from '../../provider_support';
+} from '@/app/data/datasources/provider_support';
 import { PreDraftApiProvider } from './pre_draft_api_provider';
 
 /** A card list: empty without decoding for an absent body or "[]", else each element read alone. */

@@ -1,8 +1,8 @@
-import type { ApiResponse } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import type { PreferenceDazodedRequest } from '../../../models/product/preference_dazoded_request';
-import type { ProductMinimumPlafonResponse } from '../../../models/product/product_minimum_plafon_response';
-import type { QueryNumber } from '../../bank/remote/query_text';
+import type { ApiResponse } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import type { PreferenceDazodedRequest } from '@/app/data/models/product/preference_dazoded_request';
+import type { ProductMinimumPlafonResponse } from '@/app/data/models/product/product_minimum_plafon_response';
+import type { QueryNumber } from '@/app/data/datasources/bank/remote/query_text';
 
 /** What the product-detail e-mail describes: the product, the loan and the home. */
 export interface DetailKprEmail {

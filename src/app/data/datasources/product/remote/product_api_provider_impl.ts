@@ -1,9 +1,9 @@
-import { asObject, itemInt, readList } from '../../../../../core/base/json_reader';
-import { ApiResponse, type DioApiClient } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import type { PreferenceDazodedRequest } from '../../../models/product/preference_dazoded_request';
-import { ProductMinimumPlafonResponse } from '../../../models/product/product_minimum_plafon_response';
-import { provide, record, wholeResponse } from '../../provider_support';
+import { asObject, itemInt, readList } from '@/core/base/json_reader';
+import { ApiResponse, type DioApiClient } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import type { PreferenceDazodedRequest } from '@/app/data/models/product/preference_dazoded_request';
+import { ProductMinimumPlafonResponse } from '@/app/data/models/product/product_minimum_plafon_response';
+import { provide, record, wholeResponse } from '@/app/data/datasources/provider_support';
 import { ProductApiProvider, type DetailKprEmail } from './product_api_provider';
 
 export class ProductApiProviderImpl extends ProductApiProvider {

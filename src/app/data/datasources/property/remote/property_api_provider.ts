@@ -1,7 +1,7 @@
-import type { Result } from '../../../../../core/network/result';
-import type { PropertyCategoryRequest } from '../../../models/loan_journey/property_category_request';
-import type { ProductPaginationResponse } from '../../../models/product/product_pagination_response';
-import type { PropertyResponse } from '../../../models/property/property_response';
+import type { Result } from '@/core/network/result';
+import type { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
+import type { ProductPaginationResponse } from '@/app/data/models/product/product_pagination_response';
+import type { PropertyResponse } from '@/app/data/models/property/property_response';
 
 /** The loan products of a developer unit, and a property's detail. */
 export abstract class PropertyApiProvider {

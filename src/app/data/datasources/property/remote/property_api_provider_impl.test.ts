@@ -1,30 +1,26 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMockService } from '../../../../../../mock-service/node';
-import { ApiInterface } from '../../../../../core/network/api_interface';
-import { ApiResponse, DioApiClient } from '../../../../../core/network/dio_api_client';
-import { NetworkException } from '../../../../../core/network/network_exception';
-import type { Result } from '../../../../../core/network/result';
-import { MemoryVault } from '../../../../../core/storage/key_value_vault';
-import { SecureStorage } from '../../../../../core/storage/secure_storage';
-import { createFakePlatform, installPlatform } from '../../../../../platform/platform_services';
-import {
-  installNetworkFakes,
-  type FakeSession,
-  type RecordingNetworkUi,
-} from '../../../../../test/network_fakes';
-import { CalculateKprRequest } from '../../../models/calculator/calculate_kpr_request';
-import { CalculateKprTakeOverRequest } from '../../../models/calculator/calculate_kpr_take_over_request';
-import { PropertyCategoryRequest } from '../../../models/loan_journey/property_category_request';
-import { MemberPreqAppRequest } from '../../../models/pre_qualification/member_preq_app_request';
-import { MemberPreqAppUploadFileRequest } from '../../../models/pre_qualification/member_preq_app_upload_file_request';
-import { PreferenceDazodedRequest } from '../../../models/product/preference_dazoded_request';
-import { ProductPaginationResponse } from '../../../models/product/product_pagination_response';
-import { PropertyResponse } from '../../../models/property/property_response';
-import { AlgoliaSearchApiProviderImpl } from '../../algolia_search/remote/algolia_search_api_provider_impl';
-import { CalculatorApiProviderImpl } from '../../calculator/remote/calculator_api_provider_impl';
-import { DeveloperApiProviderImpl } from '../../developer/remote/developer_api_provider_impl';
-import { MemberPreqAppProviderImpl } from '../../member_preq_app/remote/member_preq_app_provider_impl';
-import { ProductApiProviderImpl } from '../../product/remote/product_api_provider_impl';
+import { startMockService } from '@mock/node';
+import { ApiInterface } from '@/core/network/api_interface';
+import { ApiResponse, DioApiClient } from '@/core/network/dio_api_client';
+import { NetworkException } from '@/core/network/network_exception';
+import type { Result } from '@/core/network/result';
+import { MemoryVault } from '@/core/storage/key_value_vault';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import { createFakePlatform, installPlatform } from '@/platform/platform_services';
+import { installNetworkFakes, type FakeSession, type RecordingNetworkUi } from '@/test/network_fakes';
+import { CalculateKprRequest } from '@/app/data/models/calculator/calculate_kpr_request';
+import { CalculateKprTakeOverRequest } from '@/app/data/models/calculator/calculate_kpr_take_over_request';
+import { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
+import { MemberPreqAppRequest } from '@/app/data/models/pre_qualification/member_preq_app_request';
+import { MemberPreqAppUploadFileRequest } from '@/app/data/models/pre_qualification/member_preq_app_upload_file_request';
+import { PreferenceDazodedRequest } from '@/app/data/models/product/preference_dazoded_request';
+import { ProductPaginationResponse } from '@/app/data/models/product/product_pagination_response';
+import { PropertyResponse } from '@/app/data/models/property/property_response';
+import { AlgoliaSearchApiProviderImpl } from '@/app/data/datasources/algolia_search/remote/algolia_search_api_provider_impl';
+import { CalculatorApiProviderImpl } from '@/app/data/datasources/calculator/remote/calculator_api_provider_impl';
+import { DeveloperApiProviderImpl } from '@/app/data/datasources/developer/remote/developer_api_provider_impl';
+import { MemberPreqAppProviderImpl } from '@/app/data/datasources/member_preq_app/remote/member_preq_app_provider_impl';
+import { ProductApiProviderImpl } from '@/app/data/datasources/product/remote/product_api_provider_impl';
 import { PropertyApiProviderImpl } from './property_api_provider_impl';
 
 const mock = startMockService();

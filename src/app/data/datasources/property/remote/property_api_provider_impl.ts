@@ -1,10 +1,15 @@
-import type { DioApiClient, Query } from '../../../../../core/network/dio_api_client';
-import { Success, type Result } from '../../../../../core/network/result';
-import type { PropertyCategoryRequest } from '../../../models/loan_journey/property_category_request';
-import { ProductPaginationResponse } from '../../../models/product/product_pagination_response';
-import { PropertyResponse } from '../../../models/property/property_response';
-import { asText, orEmpty, profileQuery, tenorOrEmiQuery } from '../../bank/remote/query_text';
-import { dataOf, pathWithId, pathWithUid, record } from '../../provider_support';
+import type { DioApiClient, Query } from '@/core/network/dio_api_client';
+import { Success, type Result } from '@/core/network/result';
+import type { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
+import { ProductPaginationResponse } from '@/app/data/models/product/product_pagination_response';
+import { PropertyResponse } from '@/app/data/models/property/property_response';
+import {
+  asText,
+  orEmpty,
+  profileQuery,
+  tenorOrEmiQuery,
+} from '@/app/data/datasources/bank/remote/query_text';
+import { dataOf, pathWithId, pathWithUid, record } from '@/app/data/datasources/provider_support';
 import { PropertyApiProvider } from './property_api_provider';
 
 export class PropertyApiProviderImpl extends PropertyApiProvider {

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../../core/network/result';
-import type { PushNotifNavigationResponse } from '../../../models/push_navigation/push_notif_navigation_response';
+import type { Result } from '@/core/network/result';
+import type { PushNotifNavigationResponse } from '@/app/data/models/push_navigation/push_notif_navigation_response';
 
 /** Where a push message about an application leads. */
 export abstract class PushNotifNavigationApiProvider {

@@ -1,9 +1,9 @@
-import type { DioApiClient, Query } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import { ProductPaginationResponse } from '../../../models/product/product_pagination_response';
-import type { TakeOverProductPaginationRequest } from '../../../models/take_over/take_over_product_pagination_request';
-import { dataOf, record } from '../../provider_support';
-import { asText, orEmpty } from '../../bank/remote/query_text';
+import type { DioApiClient, Query } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import { ProductPaginationResponse } from '@/app/data/models/product/product_pagination_response';
+import type { TakeOverProductPaginationRequest } from '@/app/data/models/take_over/take_over_product_pagination_request';
+import { dataOf, record } from '@/app/data/datasources/provider_support';
+import { asText, orEmpty } from '@/app/data/datasources/bank/remote/query_text';
 import { TakeOverApiProvider } from './take_over_api_provider';
 
 /** The query of both take-over product pages; the request's own tenor is not sent. */

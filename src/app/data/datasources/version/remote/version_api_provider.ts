@@ -1,6 +1,6 @@
-import type { Result } from '../../../../../core/network/result';
-import type { ServerTimeResponse } from '../../../models/version/server_time_response';
-import type { VersionCheckResponse } from '../../../models/version/version_check_response';
+import type { Result } from '@/core/network/result';
+import type { ServerTimeResponse } from '@/app/data/models/version/server_time_response';
+import type { VersionCheckResponse } from '@/app/data/models/version/version_check_response';
 
 /** App version check and the server clock. */
 export abstract class VersionApiProvider {

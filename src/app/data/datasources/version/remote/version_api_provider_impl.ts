@@ -1,8 +1,8 @@
-import type { DioApiClient } from '../../../../../core/network/dio_api_client';
-import type { Result } from '../../../../../core/network/result';
-import { ServerTimeResponse } from '../../../models/version/server_time_response';
-import { VersionCheckResponse } from '../../../models/version/version_check_response';
-import { record } from '../../provider_support';
+import type { DioApiClient } from '@/core/network/dio_api_client';
+import type { Result } from '@/core/network/result';
+import { ServerTimeResponse } from '@/app/data/models/version/server_time_response';
+import { VersionCheckResponse } from '@/app/data/models/version/version_check_response';
+import { record } from '@/app/data/datasources/provider_support';
 import { VersionApiProvider } from './version_api_provider';
 
 export class VersionApiProviderImpl extends VersionApiProvider {

@@ -1,9 +1,9 @@
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
-import { ButtonType, CustomButton } from '../../../../../core/widgets/custom_button';
-import { tr } from '../../../../../localization';
-import { useEditProfileController } from '../../edit_profile/widgets/use_edit_profile_controller';
-import { AvatarPhotoItem } from '../widgets/avatar_photo_item';
+import { AppColors } from '@/core/themes/colors';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { tr } from '@/localization';
+import { useEditProfileController } from '@/app/modules/account/edit_profile/widgets/use_edit_profile_controller';
+import { AvatarPhotoItem } from '@/app/modules/account/change_avatar/widgets/avatar_photo_item';
 import './change_avatar_view.css';
 
 /** Route "/change-avatar": the preset avatars of the profile page's controller, and the save button. */

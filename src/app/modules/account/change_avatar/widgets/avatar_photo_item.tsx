@@ -1,4 +1,4 @@
-import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
 
 export interface AvatarPhotoItemProps {
   path: string;

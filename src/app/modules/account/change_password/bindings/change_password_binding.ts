@@ -1,7 +1,7 @@
-import { di, type Bindings } from '../../../../../core/base/container';
-import { UserService } from '../../../../../utils/services/user_service';
-import { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
-import { ChangePasswordController } from '../controllers/change_password_controller';
+import { di, type Bindings } from '@/core/base/container';
+import { UserService } from '@/app/services/session/user_service';
+import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { ChangePasswordController } from '@/app/modules/account/change_password/controllers/change_password_controller';
 
 export class ChangePasswordBinding implements Bindings {
   dependencies(): void {

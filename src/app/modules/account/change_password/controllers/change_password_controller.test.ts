@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { snackTexts, startAccountPagesWorld } from '../../forgot_password/testing/account_pages_world';
+import { snackTexts, startAccountPagesWorld } from '@/test/worlds/account_pages_world';
 import { ChangePasswordController, SAME_AS_OLD_PASSWORD } from './change_password_controller';
 
 const world = startAccountPagesWorld();

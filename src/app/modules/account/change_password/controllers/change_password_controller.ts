@@ -1,13 +1,13 @@
-import { Controller } from '../../../../../core/base/controller';
-import { NetworkException } from '../../../../../core/network/network_exception';
-import { TextEditingController } from '../../../../../core/widgets/custom_input_field/text_editing_controller';
-import { CustomSnackBar } from '../../../../../core/widgets/custom_snack_bar';
-import { tr } from '../../../../../localization';
-import { AnalyticsMethod } from '../../../../../utils/methods/analytics_method';
-import { validateConfirmPassword, validatePassword } from '../../../../../utils/patterns/sign_in_field_rules';
-import type { UserService } from '../../../../../utils/services/user_service';
-import type { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
-import { AppNav } from '../../../../routes/app_navigator';
+import { Controller } from '@/core/base/controller';
+import { NetworkException } from '@/core/network/network_exception';
+import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
+import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
+import { tr } from '@/localization';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { validateConfirmPassword, validatePassword } from '@/app/services/patterns/sign_in_field_rules';
+import type { UserService } from '@/app/services/session/user_service';
+import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { AppNav } from '@/app/routes/app_navigator';
 
 /** The service's answer when the current password is wrong. */
 export const WRONG_PASSWORD = 'InvalidPasswordException';

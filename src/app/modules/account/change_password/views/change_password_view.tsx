@@ -1,8 +1,8 @@
-import { useController } from '../../../../../core/base/use_controller';
-import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
-import { tr } from '../../../../../localization';
-import { ChangePasswordController } from '../controllers/change_password_controller';
-import { FormChangePassword } from '../widgets/form_change_password';
+import { useController } from '@/core/base/use_controller';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { tr } from '@/localization';
+import { ChangePasswordController } from '@/app/modules/account/change_password/controllers/change_password_controller';
+import { FormChangePassword } from '@/app/modules/account/change_password/widgets/form_change_password';
 import './change_password_view.css';
 
 /** Route "/change-password". */

@@ -1,11 +1,11 @@
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
-import { ButtonType, CustomButton } from '../../../../../core/widgets/custom_button';
-import { CustomInputFieldBorderStyle } from '../../../../../core/widgets/custom_input_field/custom_input_field';
-import { PasswordInputField } from '../../../../../core/widgets/custom_input_field/password_input_field';
-import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
-import { tr } from '../../../../../localization';
-import type { ChangePasswordController } from '../controllers/change_password_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
+import { PasswordInputField } from '@/core/widgets/custom_input_field/password_input_field';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { tr } from '@/localization';
+import type { ChangePasswordController } from '@/app/modules/account/change_password/controllers/change_password_controller';
 
 const underline = CustomInputFieldBorderStyle.underlineBorder;
 

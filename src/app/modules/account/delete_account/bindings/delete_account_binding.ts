@@ -1,7 +1,7 @@
-import { di, type Bindings } from '../../../../../core/base/container';
-import { UserService } from '../../../../../utils/services/user_service';
-import { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
-import { DeleteAccountController } from '../controllers/delete_account_controller';
+import { di, type Bindings } from '@/core/base/container';
+import { UserService } from '@/app/services/session/user_service';
+import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { DeleteAccountController } from '@/app/modules/account/delete_account/controllers/delete_account_controller';
 
 export class DeleteAccountBinding implements Bindings {
   dependencies(): void {

@@ -1,7 +1,7 @@
-import { devLog } from '../../../../../core/base/logger';
-import { ActionTypeRouteHandler } from '../../../../../utils/handlers/action_type_route_handler';
-import { RouteSteps } from '../../../../../utils/handlers/route_steps';
-import type { UserService } from '../../../../../utils/services/user_service';
+import { devLog } from '@/core/base/logger';
+import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
+import { RouteSteps } from '@/app/services/handlers/route_steps';
+import type { UserService } from '@/app/services/session/user_service';
 
 /**
  * The end of an account deletion, after the service accepted the code: the member is signed out and

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { navigator, type PageModule } from '../../../../../core/base/navigator';
-import { SecureStorage } from '../../../../../core/storage/secure_storage';
-import { ActionTypeRouteHandler } from '../../../../../utils/handlers/action_type_route_handler';
-import type { NavArgsModel } from '../../../../routes/nav_args_model';
+import { navigator, type PageModule } from '@/core/base/navigator';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
+import type { NavArgsModel } from '@/app/routes/nav_args_model';
 import {
   accountRouteTable,
   snackTexts,
   startAccountPagesWorld,
   storedValue,
-} from '../../forgot_password/testing/account_pages_world';
+} from '@/test/worlds/account_pages_world';
 import { completeAccountDeletion } from './account_deletion';
 import { DeleteAccountController } from './delete_account_controller';
 

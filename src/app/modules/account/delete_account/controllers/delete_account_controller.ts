@@ -1,12 +1,12 @@
-import { Controller } from '../../../../../core/base/controller';
-import { devLog } from '../../../../../core/base/logger';
-import { ObjectExtension } from '../../../../../core/extensions/object_extension';
-import { CustomSnackBar } from '../../../../../core/widgets/custom_snack_bar';
-import { AnalyticsMethod } from '../../../../../utils/methods/analytics_method';
-import type { UserService } from '../../../../../utils/services/user_service';
-import type { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
-import { AppNav } from '../../../../routes/app_navigator';
-import { NavArgsModel } from '../../../../routes/nav_args_model';
+import { Controller } from '@/core/base/controller';
+import { devLog } from '@/core/base/logger';
+import { ObjectExtension } from '@/core/extensions/object_extension';
+import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import type { UserService } from '@/app/services/session/user_service';
+import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { AppNav } from '@/app/routes/app_navigator';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 
 /**
  * Route "/delete-account": warns that the deletion is permanent and asks the service to send a

@@ -1,8 +1,12 @@
-import { useController } from '../../../../../core/base/use_controller';
-import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
-import { tr } from '../../../../../localization';
-import { DeleteAccountController } from '../controllers/delete_account_controller';
-import { ButtonDelPass, TitleAndDescDelPass, WarningDelPass } from '../widgets/delete_account_body';
+import { useController } from '@/core/base/use_controller';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { tr } from '@/localization';
+import { DeleteAccountController } from '@/app/modules/account/delete_account/controllers/delete_account_controller';
+import {
+  ButtonDelPass,
+  TitleAndDescDelPass,
+  WarningDelPass,
+} from '@/app/modules/account/delete_account/widgets/delete_account_body';
 import './delete_account_view.css';
 
 /** Route "/delete-account". */

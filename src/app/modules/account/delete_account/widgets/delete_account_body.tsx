@@ -1,9 +1,9 @@
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
-import { ButtonType, CustomButton } from '../../../../../core/widgets/custom_button';
-import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
-import { tr } from '../../../../../localization';
-import type { DeleteAccountController } from '../controllers/delete_account_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { tr } from '@/localization';
+import type { DeleteAccountController } from '@/app/modules/account/delete_account/controllers/delete_account_controller';
 
 export function TitleAndDescDelPass() {
   return (

@@ -1,8 +1,8 @@
-import { di, type Bindings } from '../../../../../core/base/container';
-import { UserService } from '../../../../../utils/services/user_service';
-import { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
-import { EditProfileController } from '../controllers/edit_profile_controller';
-import { editProfileScreens } from '../widgets/edit_profile_screens';
+import { di, type Bindings } from '@/core/base/container';
+import { UserService } from '@/app/services/session/user_service';
+import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { EditProfileController } from '@/app/modules/account/edit_profile/controllers/edit_profile_controller';
+import { editProfileScreens } from '@/app/modules/account/edit_profile/widgets/edit_profile_screens';
 
 export class EditProfileBinding implements Bindings {
   dependencies(): void {

@@ -1,5 +1,5 @@
-import { devLog } from '../../../../../core/base/logger';
-import type { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
+import { devLog } from '@/core/base/logger';
+import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 
 /**
  * The newsletter save as success or failure. The repository's own method only logs a failure, so

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Base64 } from '../../../../../core/base/base64';
-import { navigator, type PageModule } from '../../../../../core/base/navigator';
-import { CustomSnackBar, snackBarQueue } from '../../../../../core/widgets/custom_snack_bar';
-import { MemoryImageCodec } from '../../../../../platform/image_codec';
-import { platform, type FakePlatform } from '../../../../../platform/platform_services';
-import { UserService } from '../../../../../utils/services/user_service';
-import { AreaApiProviderImpl } from '../../../../data/datasources/area/remote/area_api_provider_impl';
-import { MemberApiProviderImpl } from '../../../../data/datasources/member/remote/member_api_provider_impl';
-import { startMemberHarness } from '../../../../data/datasources/member/remote/member_test_harness';
-import { MemberVerifyApiProviderImpl } from '../../../../data/datasources/member_verify/remote/member_verify_api_provider_impl';
-import { RegencyResponse } from '../../../../data/models/area/regency_response';
-import { MemberModel } from '../../../../data/models/member/member_model';
-import { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
+import { Base64 } from '@/core/base/base64';
+import { navigator, type PageModule } from '@/core/base/navigator';
+import { CustomSnackBar, snackBarQueue } from '@/core/widgets/custom_snack_bar';
+import { MemoryImageCodec } from '@/platform/image_codec';
+import { platform, type FakePlatform } from '@/platform/platform_services';
+import { UserService } from '@/app/services/session/user_service';
+import { AreaApiProviderImpl } from '@/app/data/datasources/area/remote/area_api_provider_impl';
+import { MemberApiProviderImpl } from '@/app/data/datasources/member/remote/member_api_provider_impl';
+import { startMemberHarness } from '@/test/worlds/member_world';
+import { MemberVerifyApiProviderImpl } from '@/app/data/datasources/member_verify/remote/member_verify_api_provider_impl';
+import { RegencyResponse } from '@/app/data/models/area/regency_response';
+import { MemberModel } from '@/app/data/models/member/member_model';
+import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import {
   AVATAR_LIST,
   avatarFileName,

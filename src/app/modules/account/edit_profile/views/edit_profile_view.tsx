@@ -1,8 +1,8 @@
-import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
-import { tr } from '../../../../../localization';
-import { EditProfileForm } from '../widgets/edit_profile_form';
-import { useEditProfileController } from '../widgets/use_edit_profile_controller';
-import '../widgets/edit_profile.css';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { tr } from '@/localization';
+import { EditProfileForm } from '@/app/modules/account/edit_profile/widgets/edit_profile_form';
+import { useEditProfileController } from '@/app/modules/account/edit_profile/widgets/use_edit_profile_controller';
+import '@/app/modules/account/edit_profile/widgets/edit_profile.css';
 
 /** Route "/edit-profile". */
 export function EditProfileView() {

@@ -1,6 +1,6 @@
-import { AppColors } from '../../../../../core/themes/colors';
-import { ButtonType, CustomButton } from '../../../../../core/widgets/custom_button';
-import { tr } from '../../../../../localization';
+import { AppColors } from '@/core/themes/colors';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { tr } from '@/localization';
 import { ImageAvatar } from './image_avatar';
 import { useEditProfileController } from './use_edit_profile_controller';
 

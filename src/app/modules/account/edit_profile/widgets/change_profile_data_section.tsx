@@ -1,4 +1,4 @@
-import { tr } from '../../../../../localization';
+import { tr } from '@/localization';
 import { ProfileTile } from './profile_tile';
 import { useEditProfileController } from './use_edit_profile_controller';
 

@@ -1,8 +1,8 @@
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
-import { SearchInputField } from '../../../../../core/widgets/custom_input_field/search_input_field';
-import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
-import { tr } from '../../../../../localization';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { SearchInputField } from '@/core/widgets/custom_input_field/search_input_field';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { tr } from '@/localization';
 import { useEditProfileController } from './use_edit_profile_controller';
 
 /** The city chooser: a search box over the matching cities. */

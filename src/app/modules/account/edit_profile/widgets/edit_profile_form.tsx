@@ -1,4 +1,4 @@
-import { AppColors } from '../../../../../core/themes/colors';
+import { AppColors } from '@/core/themes/colors';
 import { ChangeProfileAvatarSection } from './change_profile_avatar_section';
 import { ChangeProfileDataSection } from './change_profile_data_section';
 

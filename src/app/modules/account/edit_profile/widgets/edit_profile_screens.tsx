@@ -1,5 +1,5 @@
-import { AppNav } from '../../../../routes/app_navigator';
-import type { EditProfileScreens } from '../controllers/edit_profile_controller';
+import { AppNav } from '@/app/routes/app_navigator';
+import type { EditProfileScreens } from '@/app/modules/account/edit_profile/controllers/edit_profile_controller';
 import { CityListModalBottom } from './city_list_modal_bottom';
 import { FormDataDiriView } from './form_data_diri_view';
 import { NewsBottomSheet } from './news_bottom_sheet';

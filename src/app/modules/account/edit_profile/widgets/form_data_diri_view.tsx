@@ -1,12 +1,12 @@
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
-import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
-import { ButtonType, CustomButton } from '../../../../../core/widgets/custom_button';
-import { CustomInputFieldBorderStyle } from '../../../../../core/widgets/custom_input_field/custom_input_field';
-import { MultipleChoiceInputField } from '../../../../../core/widgets/custom_input_field/multiple_choice_input_field';
-import { TextInputField } from '../../../../../core/widgets/custom_input_field/text_input_field';
-import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
-import { tr } from '../../../../../localization';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
+import { MultipleChoiceInputField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
+import { TextInputField } from '@/core/widgets/custom_input_field/text_input_field';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { tr } from '@/localization';
 import { useEditProfileController } from './use_edit_profile_controller';
 
 const underline = CustomInputFieldBorderStyle.underlineBorder;

@@ -1,7 +1,7 @@
-import { CircleShimmer } from '../../../../../core/widgets/circle_shimmer';
-import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
-import { Skeleton } from '../../../../../core/widgets/skeleton';
-import { DEFAULT_AVATAR } from '../controllers/edit_profile_controller';
+import { CircleShimmer } from '@/core/widgets/circle_shimmer';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { Skeleton } from '@/core/widgets/skeleton';
+import { DEFAULT_AVATAR } from '@/app/modules/account/edit_profile/controllers/edit_profile_controller';
 import { useEditProfileController } from './use_edit_profile_controller';
 
 const circleShimmer = (

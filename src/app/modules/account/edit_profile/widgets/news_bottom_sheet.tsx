@@ -1,11 +1,11 @@
 import { useState, type KeyboardEvent } from 'react';
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
-import { ButtonType, CustomButton } from '../../../../../core/widgets/custom_button';
-import { tr } from '../../../../../localization';
-import { AppNav } from '../../../../routes/app_navigator';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { tr } from '@/localization';
+import { AppNav } from '@/app/routes/app_navigator';
 import { useEditProfileController } from './use_edit_profile_controller';
-import '../../../../../core/widgets/bottomsheets/bottomsheet.css';
+import '@/core/widgets/bottomsheets/bottomsheet.css';
 
 /** The status sheet: a two-row wheel ("Berhenti langganan", "Aktif Berlangganan") and its save button. */
 export function NewsBottomSheet() {

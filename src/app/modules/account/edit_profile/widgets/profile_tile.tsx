@@ -1,9 +1,9 @@
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
-import { CircleShimmer } from '../../../../../core/widgets/circle_shimmer';
-import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
-import { ShimmerItem } from '../../../../../core/widgets/shimmer_item';
-import { Skeleton } from '../../../../../core/widgets/skeleton';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { CircleShimmer } from '@/core/widgets/circle_shimmer';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { ShimmerItem } from '@/core/widgets/shimmer_item';
+import { Skeleton } from '@/core/widgets/skeleton';
 
 export interface ProfileTileProps {
   label: string;

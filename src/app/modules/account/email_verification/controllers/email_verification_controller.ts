@@ -1,11 +1,11 @@
-import { Controller } from '../../../../../core/base/controller';
-import { devLog } from '../../../../../core/base/logger';
-import { NetworkException } from '../../../../../core/network/network_exception';
-import { CustomSnackBar } from '../../../../../core/widgets/custom_snack_bar';
-import { tr } from '../../../../../localization';
-import type { UserService } from '../../../../../utils/services/user_service';
-import { MemberModel } from '../../../../data/models/member/member_model';
-import type { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
+import { Controller } from '@/core/base/controller';
+import { devLog } from '@/core/base/logger';
+import { NetworkException } from '@/core/network/network_exception';
+import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
+import { tr } from '@/localization';
+import type { UserService } from '@/app/services/session/user_service';
+import { MemberModel } from '@/app/data/models/member/member_model';
+import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 
 /** Seconds between two resends. */
 export const RESEND_COUNTDOWN = 180;

@@ -1,11 +1,11 @@
-import { useController } from '../../../../../core/base/use_controller';
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
-import { CircularProgress } from '../../../../../core/widgets/circular_progress';
-import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
-import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
-import { tr, trParams } from '../../../../../localization';
-import { EmailVerificationController } from '../controllers/email_verification_controller';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { CircularProgress } from '@/core/widgets/circular_progress';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { tr, trParams } from '@/localization';
+import { EmailVerificationController } from '@/app/modules/account/email_verification/controllers/email_verification_controller';
 import './email_verification_view.css';
 
 /** Route "/email-verification". */

@@ -1,6 +1,6 @@
-import { di, type Bindings } from '../../../../../core/base/container';
-import { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
-import { ForgotPasswordController } from '../controllers/forgot_password_controller';
+import { di, type Bindings } from '@/core/base/container';
+import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { ForgotPasswordController } from '@/app/modules/account/forgot_password/controllers/forgot_password_controller';
 
 /** Registers the page controller (also used by the form when it is shown without the binding). */
 export function registerForgotPasswordController(): void {

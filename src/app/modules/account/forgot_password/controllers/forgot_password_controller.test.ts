@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { navigator } from '../../../../../core/base/navigator';
-import { DialogReturn } from '../../../../../core/widgets/dialog/custom_dialog';
-import { RegisterOtpRequest } from '../../../../data/models/member/register_otp_request';
-import { NavArgsModel } from '../../../../routes/nav_args_model';
-import { snackTexts, startAccountPagesWorld, tick } from '../testing/account_pages_world';
+import { navigator } from '@/core/base/navigator';
+import { DialogReturn } from '@/core/widgets/dialog/custom_dialog';
+import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
+import { snackTexts, startAccountPagesWorld, tick } from '@/test/worlds/account_pages_world';
 import { ForgotPasswordController } from './forgot_password_controller';
 
 const world = startAccountPagesWorld();

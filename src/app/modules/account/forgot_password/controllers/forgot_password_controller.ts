@@ -1,17 +1,17 @@
-import { Controller } from '../../../../../core/base/controller';
-import { devLog } from '../../../../../core/base/logger';
-import { NetworkException } from '../../../../../core/network/network_exception';
-import { TextEditingController } from '../../../../../core/widgets/custom_input_field/text_editing_controller';
-import { CustomSnackBar } from '../../../../../core/widgets/custom_snack_bar';
-import { CustomDialog } from '../../../../../core/widgets/dialog/custom_dialog';
-import { tr } from '../../../../../localization';
-import { AnalyticsMethod } from '../../../../../utils/methods/analytics_method';
-import { internationalPhone, validatePhone } from '../../../../../utils/patterns/sign_in_field_rules';
-import { RegisterOtpRequest } from '../../../../data/models/member/register_otp_request';
-import type { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
-import { AppNav } from '../../../../routes/app_navigator';
-import type { RoutePath } from '../../../../routes/app_routes';
-import { NavArgsModel } from '../../../../routes/nav_args_model';
+import { Controller } from '@/core/base/controller';
+import { devLog } from '@/core/base/logger';
+import { NetworkException } from '@/core/network/network_exception';
+import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
+import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
+import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
+import { tr } from '@/localization';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { internationalPhone, validatePhone } from '@/app/services/patterns/sign_in_field_rules';
+import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
+import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { AppNav } from '@/app/routes/app_navigator';
+import type { RoutePath } from '@/app/routes/app_routes';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 
 /** The service's answer for a number that no member uses. */
 export const PHONE_NOT_FOUND = 'PhoneOrEmailNotFoundException';

@@ -1,5 +1,5 @@
-import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
-import { ForgotPasswordForm } from '../widgets/forgot_password_form';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { ForgotPasswordForm } from '@/app/modules/account/forgot_password/widgets/forgot_password_form';
 import './forgot_password_view.css';
 
 /** Route "/forgot-password". */

@@ -1,13 +1,13 @@
-import { di } from '../../../../../core/base/container';
-import { useController } from '../../../../../core/base/use_controller';
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
-import { ButtonType, CustomButton } from '../../../../../core/widgets/custom_button';
-import { CustomInputFieldBorderStyle } from '../../../../../core/widgets/custom_input_field/custom_input_field';
-import { PhoneInputField } from '../../../../../core/widgets/custom_input_field/phone_input_field';
-import { tr } from '../../../../../localization';
-import { registerForgotPasswordController } from '../bindings/forgot_password_binding';
-import { ForgotPasswordController } from '../controllers/forgot_password_controller';
+import { di } from '@/core/base/container';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
+import { PhoneInputField } from '@/core/widgets/custom_input_field/phone_input_field';
+import { tr } from '@/localization';
+import { registerForgotPasswordController } from '@/app/modules/account/forgot_password/bindings/forgot_password_binding';
+import { ForgotPasswordController } from '@/app/modules/account/forgot_password/controllers/forgot_password_controller';
 
 function DescriptionSection() {
   return (

@@ -1,9 +1,9 @@
-import { TextEditingController } from '../../../../../core/widgets/custom_input_field/text_editing_controller';
-import { CustomSnackBar } from '../../../../../core/widgets/custom_snack_bar';
-import { tr } from '../../../../../localization';
-import { stripDiacritics, validateEmail } from '../../../../../utils/patterns/sign_in_field_rules';
-import { CurrentPasswordForm, showRefusal } from '../../shared/current_password_form';
-import { AppNav } from '../../../../routes/app_navigator';
+import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
+import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
+import { tr } from '@/localization';
+import { stripDiacritics, validateEmail } from '@/app/services/patterns/sign_in_field_rules';
+import { CurrentPasswordForm, showRefusal } from '@/app/modules/account/shared/current_password_form';
+import { AppNav } from '@/app/routes/app_navigator';
 
 /**
  * Route "/form-edit-email": the new address and the current password; a change takes effect at

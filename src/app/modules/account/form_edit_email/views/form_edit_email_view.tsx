@@ -1,8 +1,8 @@
-import { useController } from '../../../../../core/base/use_controller';
-import { EmailInputField } from '../../../../../core/widgets/custom_input_field/email_input_field';
-import { tr } from '../../../../../localization';
-import { FormEditEmailController } from '../controllers/form_edit_email_controller';
-import { ChangeFormLayout } from '../../shared/change_form_layout';
+import { useController } from '@/core/base/use_controller';
+import { EmailInputField } from '@/core/widgets/custom_input_field/email_input_field';
+import { tr } from '@/localization';
+import { FormEditEmailController } from '@/app/modules/account/form_edit_email/controllers/form_edit_email_controller';
+import { ChangeFormLayout } from '@/app/modules/account/shared/change_form_layout';
 
 /** Route "/form-edit-email". */
 export function FormEditEmailView() {

@@ -1,7 +1,7 @@
-import { di, type Bindings } from '../../../../../core/base/container';
-import { UserService } from '../../../../../utils/services/user_service';
-import { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
-import { FormEditNoHPController } from '../controllers/form_edit_no_hp_controller';
+import { di, type Bindings } from '@/core/base/container';
+import { UserService } from '@/app/services/session/user_service';
+import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { FormEditNoHPController } from '@/app/modules/account/form_edit_no_hp/controllers/form_edit_no_hp_controller';
 
 export class FormEditNoHPBinding implements Bindings {
   dependencies(): void {

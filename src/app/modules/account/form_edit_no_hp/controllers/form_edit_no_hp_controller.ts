@@ -1,10 +1,10 @@
-import { TextEditingController } from '../../../../../core/widgets/custom_input_field/text_editing_controller';
-import { AnalyticsMethod } from '../../../../../utils/methods/analytics_method';
-import { internationalPhone, validatePhone } from '../../../../../utils/patterns/sign_in_field_rules';
-import { RegisterOtpRequest } from '../../../../data/models/member/register_otp_request';
-import { CurrentPasswordForm, showRefusal } from '../../shared/current_password_form';
-import { AppNav } from '../../../../routes/app_navigator';
-import { NavArgsModel } from '../../../../routes/nav_args_model';
+import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { internationalPhone, validatePhone } from '@/app/services/patterns/sign_in_field_rules';
+import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
+import { CurrentPasswordForm, showRefusal } from '@/app/modules/account/shared/current_password_form';
+import { AppNav } from '@/app/routes/app_navigator';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 
 /**
  * Route "/form-edit-no-hp": the new number and the current password. The service sends a code to

@@ -1,9 +1,9 @@
-import { useController } from '../../../../../core/base/use_controller';
-import { CustomInputFieldBorderStyle } from '../../../../../core/widgets/custom_input_field/custom_input_field';
-import { PhoneInputField } from '../../../../../core/widgets/custom_input_field/phone_input_field';
-import { tr } from '../../../../../localization';
-import { ChangeFormLayout } from '../../shared/change_form_layout';
-import { FormEditNoHPController } from '../controllers/form_edit_no_hp_controller';
+import { useController } from '@/core/base/use_controller';
+import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
+import { PhoneInputField } from '@/core/widgets/custom_input_field/phone_input_field';
+import { tr } from '@/localization';
+import { ChangeFormLayout } from '@/app/modules/account/shared/change_form_layout';
+import { FormEditNoHPController } from '@/app/modules/account/form_edit_no_hp/controllers/form_edit_no_hp_controller';
 
 /** Route "/form-edit-no-hp". */
 export function FormEditNoHPView() {

@@ -1,7 +1,7 @@
-import { di, type Bindings } from '../../../../../core/base/container';
-import { UserService } from '../../../../../utils/services/user_service';
-import { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
-import { OtpPageController } from '../controllers/otp_page_controller';
+import { di, type Bindings } from '@/core/base/container';
+import { UserService } from '@/app/services/session/user_service';
+import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { OtpPageController } from '@/app/modules/account/otp_page/controllers/otp_page_controller';
 
 export class OtpPageBinding implements Bindings {
   dependencies(): void {

@@ -1,15 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../../../../core/base/navigator';
-import { NetworkException } from '../../../../../core/network/network_exception';
-import { ApiResponse } from '../../../../../core/network/dio_api_client';
-import { CustomSnackBar, snackBarQueue } from '../../../../../core/widgets/custom_snack_bar';
-import { ActionTypeRouteHandler } from '../../../../../utils/handlers/action_type_route_handler';
-import { MemberModel } from '../../../../data/models/member/member_model';
-import { RegisterOtpRequest } from '../../../../data/models/member/register_otp_request';
-import { RegisterManualRequest } from '../../../../data/models/member_verify/register_manual_request';
-import type { RoutePath } from '../../../../routes/app_routes';
-import { NavArgsModel } from '../../../../routes/nav_args_model';
-import { fakeOtpRepository, flush, stack, startOtpWorld, type FakeOtpRepository } from '../otp_test_support';
+import { navigator } from '@/core/base/navigator';
+import { NetworkException } from '@/core/network/network_exception';
+import { ApiResponse } from '@/core/network/dio_api_client';
+import { CustomSnackBar, snackBarQueue } from '@/core/widgets/custom_snack_bar';
+import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
+import { MemberModel } from '@/app/data/models/member/member_model';
+import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
+import { RegisterManualRequest } from '@/app/data/models/member_verify/register_manual_request';
+import type { RoutePath } from '@/app/routes/app_routes';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
+import {
+  fakeOtpRepository,
+  flush,
+  stack,
+  startOtpWorld,
+  type FakeOtpRepository,
+} from '@/test/worlds/otp_world';
 import { countdownText, maskPhone, OtpPageController, type OtpMemberSource } from './otp_page_controller';
 
 let repository: FakeOtpRepository;

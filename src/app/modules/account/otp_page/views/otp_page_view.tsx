@@ -1,13 +1,16 @@
-import { useController } from '../../../../../core/base/use_controller';
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
-import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
-import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
-import { ShimmerItem } from '../../../../../core/widgets/shimmer_item';
-import { Skeleton } from '../../../../../core/widgets/skeleton';
-import { tr } from '../../../../../localization';
-import { OTP_LENGTH, OtpPageController } from '../controllers/otp_page_controller';
-import { InputPinField } from '../widgets/input_pin_field';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { ShimmerItem } from '@/core/widgets/shimmer_item';
+import { Skeleton } from '@/core/widgets/skeleton';
+import { tr } from '@/localization';
+import {
+  OTP_LENGTH,
+  OtpPageController,
+} from '@/app/modules/account/otp_page/controllers/otp_page_controller';
+import { InputPinField } from '@/app/modules/account/otp_page/widgets/input_pin_field';
 import './otp_page_view.css';
 
 function StepIndicator() {

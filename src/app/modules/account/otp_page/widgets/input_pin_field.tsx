@@ -1,6 +1,6 @@
 import { useRef, type ClipboardEvent } from 'react';
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
 import './input_pin_field.css';
 
 export interface InputPinFieldProps {

@@ -1,7 +1,7 @@
-import { di, type Bindings } from '../../../../../core/base/container';
-import { UserService } from '../../../../../utils/services/user_service';
-import { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
-import { ResetPasswordController } from '../controllers/reset_password_controller';
+import { di, type Bindings } from '@/core/base/container';
+import { UserService } from '@/app/services/session/user_service';
+import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { ResetPasswordController } from '@/app/modules/account/reset_password/controllers/reset_password_controller';
 
 export class ResetPasswordBinding implements Bindings {
   dependencies(): void {

@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { navigator } from '../../../../../core/base/navigator';
-import { MemberModel } from '../../../../data/models/member/member_model';
-import { VerifyChangePasswordResponse } from '../../../../data/models/member_verify/verify_change_password_response';
-import { NavArgsModel } from '../../../../routes/nav_args_model';
-import {
-  snackTexts,
-  startAccountPagesWorld,
-  storedValue,
-} from '../../forgot_password/testing/account_pages_world';
+import { navigator } from '@/core/base/navigator';
+import { MemberModel } from '@/app/data/models/member/member_model';
+import { VerifyChangePasswordResponse } from '@/app/data/models/member_verify/verify_change_password_response';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
+import { snackTexts, startAccountPagesWorld, storedValue } from '@/test/worlds/account_pages_world';
 import { FAILED_NEW_PASSWORD, REGISTER_MANUAL, ResetPasswordController } from './reset_password_controller';
 
 const world = startAccountPagesWorld();

@@ -1,16 +1,16 @@
-import { Controller } from '../../../../../core/base/controller';
-import { devLog } from '../../../../../core/base/logger';
-import { ObjectExtension } from '../../../../../core/extensions/object_extension';
-import { TextEditingController } from '../../../../../core/widgets/custom_input_field/text_editing_controller';
-import { CustomSnackBar } from '../../../../../core/widgets/custom_snack_bar';
-import { tr } from '../../../../../localization';
-import { AnalyticsMethod } from '../../../../../utils/methods/analytics_method';
-import { validateConfirmPassword, validatePassword } from '../../../../../utils/patterns/sign_in_field_rules';
-import type { UserService } from '../../../../../utils/services/user_service';
-import { MemberModel } from '../../../../data/models/member/member_model';
-import type { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
-import { AppNav } from '../../../../routes/app_navigator';
-import { NavArgsModel } from '../../../../routes/nav_args_model';
+import { Controller } from '@/core/base/controller';
+import { devLog } from '@/core/base/logger';
+import { ObjectExtension } from '@/core/extensions/object_extension';
+import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
+import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
+import { tr } from '@/localization';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { validateConfirmPassword, validatePassword } from '@/app/services/patterns/sign_in_field_rules';
+import type { UserService } from '@/app/services/session/user_service';
+import { MemberModel } from '@/app/data/models/member/member_model';
+import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { AppNav } from '@/app/routes/app_navigator';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 
 /** The mode of step 2 of activating an account that the service created for the member. */
 export const REGISTER_MANUAL = 'registerManual';

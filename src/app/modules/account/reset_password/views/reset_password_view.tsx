@@ -1,10 +1,10 @@
-import { useController } from '../../../../../core/base/use_controller';
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
-import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
-import { tr } from '../../../../../localization';
-import { ResetPasswordController } from '../controllers/reset_password_controller';
-import { ResetPasswordForm } from '../widgets/reset_password_form';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { tr } from '@/localization';
+import { ResetPasswordController } from '@/app/modules/account/reset_password/controllers/reset_password_controller';
+import { ResetPasswordForm } from '@/app/modules/account/reset_password/widgets/reset_password_form';
 import './reset_password_view.css';
 
 function StepIndicator() {

@@ -1,11 +1,11 @@
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
-import { ButtonType, CustomButton } from '../../../../../core/widgets/custom_button';
-import { CustomInputFieldBorderStyle } from '../../../../../core/widgets/custom_input_field/custom_input_field';
-import { PasswordInputField } from '../../../../../core/widgets/custom_input_field/password_input_field';
-import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
-import { tr } from '../../../../../localization';
-import type { ResetPasswordController } from '../controllers/reset_password_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
+import { PasswordInputField } from '@/core/widgets/custom_input_field/password_input_field';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { tr } from '@/localization';
+import type { ResetPasswordController } from '@/app/modules/account/reset_password/controllers/reset_password_controller';
 import { TermAgreementSection } from './term_agreement_section';
 
 /** The title block, the two password fields, the terms (member verification) and the button. */

@@ -1,8 +1,8 @@
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
-import { CustomCheckbox } from '../../../../../core/widgets/custom_checkbox';
-import { tr } from '../../../../../localization';
-import type { ResetPasswordController } from '../controllers/reset_password_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { CustomCheckbox } from '@/core/widgets/custom_checkbox';
+import { tr } from '@/localization';
+import type { ResetPasswordController } from '@/app/modules/account/reset_password/controllers/reset_password_controller';
 
 const linkStyle = AppStyles.styleTextBody12OpenSans({
   colorText: AppColors.teal,

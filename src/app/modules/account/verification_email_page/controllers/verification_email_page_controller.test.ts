@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { navigator, type PageModule } from '../../../../../core/base/navigator';
-import { UserService } from '../../../../../utils/services/user_service';
-import { AreaApiProviderImpl } from '../../../../data/datasources/area/remote/area_api_provider_impl';
-import { MemberApiProviderImpl } from '../../../../data/datasources/member/remote/member_api_provider_impl';
-import { startMemberHarness } from '../../../../data/datasources/member/remote/member_test_harness';
-import { MemberVerifyApiProviderImpl } from '../../../../data/datasources/member_verify/remote/member_verify_api_provider_impl';
-import { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
-import { NavArgsModel } from '../../../../routes/nav_args_model';
+import { navigator, type PageModule } from '@/core/base/navigator';
+import { UserService } from '@/app/services/session/user_service';
+import { AreaApiProviderImpl } from '@/app/data/datasources/area/remote/area_api_provider_impl';
+import { MemberApiProviderImpl } from '@/app/data/datasources/member/remote/member_api_provider_impl';
+import { startMemberHarness } from '@/test/worlds/member_world';
+import { MemberVerifyApiProviderImpl } from '@/app/data/datasources/member_verify/remote/member_verify_api_provider_impl';
+import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { activationCodeOf } from './activation_link';
 import { VerificationEmailPageController } from './verification_email_page_controller';
 

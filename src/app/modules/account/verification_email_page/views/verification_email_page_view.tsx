@@ -1,11 +1,11 @@
-import { useController } from '../../../../../core/base/use_controller';
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
-import { CircularProgress } from '../../../../../core/widgets/circular_progress';
-import { ButtonType, CustomButton } from '../../../../../core/widgets/custom_button';
-import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
-import { tr } from '../../../../../localization';
-import { VerificationEmailPageController } from '../controllers/verification_email_page_controller';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { CircularProgress } from '@/core/widgets/circular_progress';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { tr } from '@/localization';
+import { VerificationEmailPageController } from '@/app/modules/account/verification_email_page/controllers/verification_email_page_controller';
 import './verification_email_page_view.css';
 
 /** Route "/verification-email-page". */

@@ -1,6 +1,6 @@
-import { di, type Bindings } from '../../../../../core/base/container';
-import { CommonRepository } from '../../../../data/repositories/common_repository';
-import { ArticleDetailController } from '../controllers/article_detail_controller';
+import { di, type Bindings } from '@/core/base/container';
+import { CommonRepository } from '@/app/data/repositories/common_repository';
+import { ArticleDetailController } from '@/app/modules/articles/article_detail/controllers/article_detail_controller';
 
 export class ArticleDetailBinding implements Bindings {
   dependencies(): void {

@@ -1,12 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ArticleDetailResponse } from '../../../../data/models/article/article_detail_response';
-import {
-  createFakePlatform,
-  installPlatform,
-  type FakePlatform,
-} from '../../../../../platform/platform_services';
-import { installShareSheet, RecordingShareSheet } from '../../../../../platform/share_sheet';
-import { NavArgsModel } from '../../../../routes/nav_args_model';
+import { ArticleDetailResponse } from '@/app/data/models/article/article_detail_response';
+import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
+import { installShareSheet, RecordingShareSheet } from '@/platform/share_sheet';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { ArticleDetailController, EMPTY_BODY, NO_CONTENT_BODY } from './article_detail_controller';
 
 const article = new ArticleDetailResponse({

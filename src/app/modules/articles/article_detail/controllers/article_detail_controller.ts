@@ -1,11 +1,11 @@
-import { Controller } from '../../../../../core/base/controller';
-import { devLog } from '../../../../../core/base/logger';
-import type { CommonRepository } from '../../../../data/repositories/common_repository';
-import { shareSheet } from '../../../../../platform/share_sheet';
-import { AnalyticsMethod } from '../../../../../utils/methods/analytics_method';
-import { UrlMethod } from '../../../../../utils/methods/url_method';
-import { AppNav } from '../../../../routes/app_navigator';
-import type { NavArgsModel } from '../../../../routes/nav_args_model';
+import { Controller } from '@/core/base/controller';
+import { devLog } from '@/core/base/logger';
+import type { CommonRepository } from '@/app/data/repositories/common_repository';
+import { shareSheet } from '@/platform/share_sheet';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { UrlMethod } from '@/app/services/methods/url_method';
+import { AppNav } from '@/app/routes/app_navigator';
+import type { NavArgsModel } from '@/app/routes/nav_args_model';
 
 export const EMPTY_BODY = '<p></p>\n';
 export const NO_CONTENT_BODY = '<p>No Content</p>\n';

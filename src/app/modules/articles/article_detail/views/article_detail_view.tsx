@@ -1,13 +1,13 @@
-import { useController } from '../../../../../core/base/use_controller';
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
-import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
-import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
-import { SafeHtml } from '../../../../../core/widgets/safe_html';
-import { tr } from '../../../../../localization';
-import { ArticleDetailShimmerLoading } from '../../widgets/article_detail_shimmer_loading';
-import { DetailPicture } from '../../widgets/detail_picture';
-import { ArticleDetailController } from '../controllers/article_detail_controller';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { SafeHtml } from '@/core/widgets/safe_html';
+import { tr } from '@/localization';
+import { ArticleDetailShimmerLoading } from '@/app/modules/articles/widgets/article_detail_shimmer_loading';
+import { DetailPicture } from '@/app/modules/articles/widgets/detail_picture';
+import { ArticleDetailController } from '@/app/modules/articles/article_detail/controllers/article_detail_controller';
 
 function ArticleContent({ controller }: { controller: ArticleDetailController }) {
   return (

@@ -1,6 +1,6 @@
-import { di, type Bindings } from '../../../../../core/base/container';
-import { CommonRepository } from '../../../../data/repositories/common_repository';
-import { PromoDetailController } from '../controllers/promo_detail_controller';
+import { di, type Bindings } from '@/core/base/container';
+import { CommonRepository } from '@/app/data/repositories/common_repository';
+import { PromoDetailController } from '@/app/modules/articles/promo_detail/controllers/promo_detail_controller';
 
 export class PromoDetailBinding implements Bindings {
   dependencies(): void {

@@ -1,13 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setConfig, readConfig } from '../../../../../core/config/config';
-import { BannerResponse } from '../../../../data/models/banner/banner_response';
-import {
-  createFakePlatform,
-  installPlatform,
-  type FakePlatform,
-} from '../../../../../platform/platform_services';
-import { installShareSheet, RecordingShareSheet } from '../../../../../platform/share_sheet';
-import { NavArgsModel } from '../../../../routes/nav_args_model';
+import { setConfig, readConfig } from '@/core/config/config';
+import { BannerResponse } from '@/app/data/models/banner/banner_response';
+import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
+import { installShareSheet, RecordingShareSheet } from '@/platform/share_sheet';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { PromoDetailController } from './promo_detail_controller';
 
 const banner = new BannerResponse({

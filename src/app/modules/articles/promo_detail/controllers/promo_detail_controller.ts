@@ -1,12 +1,12 @@
-import { Controller } from '../../../../../core/base/controller';
-import type { BannerResponse } from '../../../../data/models/banner/banner_response';
-import type { CommonRepository } from '../../../../data/repositories/common_repository';
-import { shareSheet } from '../../../../../platform/share_sheet';
-import { AnalyticsMethod } from '../../../../../utils/methods/analytics_method';
-import { UrlMethod } from '../../../../../utils/methods/url_method';
-import { AppNav } from '../../../../routes/app_navigator';
-import type { NavArgsModel } from '../../../../routes/nav_args_model';
-import { webSiteAddress } from '../../web_address';
+import { Controller } from '@/core/base/controller';
+import type { BannerResponse } from '@/app/data/models/banner/banner_response';
+import type { CommonRepository } from '@/app/data/repositories/common_repository';
+import { shareSheet } from '@/platform/share_sheet';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { UrlMethod } from '@/app/services/methods/url_method';
+import { AppNav } from '@/app/routes/app_navigator';
+import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import { webSiteAddress } from '@/app/modules/articles/web_address';
 
 /** A promotion banner without a link of its own: picture, title and HTML description. */
 export class PromoDetailController extends Controller {

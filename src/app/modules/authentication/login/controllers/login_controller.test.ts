@@ -1,28 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator, type PageModule } from '../../../../../core/base/navigator';
-import { SecureStorage } from '../../../../../core/storage/secure_storage';
-import { snackBarQueue } from '../../../../../core/widgets/custom_snack_bar';
-import { CustomDialog, DialogReturn } from '../../../../../core/widgets/dialog/custom_dialog';
-import { platform, type FakePlatform } from '../../../../../platform/platform_services';
-import {
-  FakeRecaptchaClientProvider,
-  installRecaptchaClientProvider,
-} from '../../../../../platform/recaptcha_client';
-import type { AuthUser } from '../../../../../platform/social_sign_in';
-import { RecaptchaHandler } from '../../../../../utils/handlers/recaptcha_handler';
-import { UserService } from '../../../../../utils/services/user_service';
-import { AreaApiProviderImpl } from '../../../../data/datasources/area/remote/area_api_provider_impl';
-import { MemberApiProviderImpl } from '../../../../data/datasources/member/remote/member_api_provider_impl';
-import { startMemberHarness } from '../../../../data/datasources/member/remote/member_test_harness';
-import { MemberVerifyApiProviderImpl } from '../../../../data/datasources/member_verify/remote/member_verify_api_provider_impl';
-import type { RegisterOtpRequest } from '../../../../data/models/member/register_otp_request';
-import { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
+import { navigator, type PageModule } from '@/core/base/navigator';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import { snackBarQueue } from '@/core/widgets/custom_snack_bar';
+import { CustomDialog, DialogReturn } from '@/core/widgets/dialog/custom_dialog';
+import { platform, type FakePlatform } from '@/platform/platform_services';
+import { FakeRecaptchaClientProvider, installRecaptchaClientProvider } from '@/platform/recaptcha_client';
+import type { AuthUser } from '@/platform/social_sign_in';
+import { RecaptchaHandler } from '@/app/services/handlers/recaptcha_handler';
+import { UserService } from '@/app/services/session/user_service';
+import { AreaApiProviderImpl } from '@/app/data/datasources/area/remote/area_api_provider_impl';
+import { MemberApiProviderImpl } from '@/app/data/datasources/member/remote/member_api_provider_impl';
+import { startMemberHarness } from '@/test/worlds/member_world';
+import { MemberVerifyApiProviderImpl } from '@/app/data/datasources/member_verify/remote/member_verify_api_provider_impl';
+import type { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
+import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import {
   installRecaptchaTokenSource,
   noRecaptchaToken,
-} from '../../../../data/repositories/recaptcha_token_source';
-import { NavArgsModel } from '../../../../routes/nav_args_model';
-import { demoSocialUser } from '../demo_social_account';
+} from '@/app/data/repositories/recaptcha_token_source';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
+import { demoSocialUser } from '@/app/modules/authentication/login/demo_social_account';
 import { LoginController } from './login_controller';
 import type { SocialAccounts } from './social_accounts';
 

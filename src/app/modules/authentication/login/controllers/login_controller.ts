@@ -1,29 +1,29 @@
-import { Controller } from '../../../../../core/base/controller';
-import { devLog } from '../../../../../core/base/logger';
-import { ObjectExtension } from '../../../../../core/extensions/object_extension';
-import { NetworkException } from '../../../../../core/network/network_exception';
-import { SecureStorage } from '../../../../../core/storage/secure_storage';
-import { TextEditingController } from '../../../../../core/widgets/custom_input_field/text_editing_controller';
-import { CustomSnackBar } from '../../../../../core/widgets/custom_snack_bar';
-import { CustomDialog } from '../../../../../core/widgets/dialog/custom_dialog';
-import { tr } from '../../../../../localization';
-import { pushTokenSource } from '../../../../../platform/push_token';
-import type { AuthUser } from '../../../../../platform/social_sign_in';
-import { RecaptchaTokenError } from '../../../../../utils/handlers/recaptcha_handler';
-import { AnalyticsMethod } from '../../../../../utils/methods/analytics_method';
+import { Controller } from '@/core/base/controller';
+import { devLog } from '@/core/base/logger';
+import { ObjectExtension } from '@/core/extensions/object_extension';
+import { NetworkException } from '@/core/network/network_exception';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
+import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
+import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
+import { tr } from '@/localization';
+import { pushTokenSource } from '@/platform/push_token';
+import type { AuthUser } from '@/platform/social_sign_in';
+import { RecaptchaTokenError } from '@/app/services/handlers/recaptcha_handler';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import {
   internationalPhone,
   validatePassword,
   validatePhone,
-} from '../../../../../utils/patterns/sign_in_field_rules';
-import type { UserService } from '../../../../../utils/services/user_service';
-import type { LoginResponse } from '../../../../data/models/member/login_response';
-import { MemberModel } from '../../../../data/models/member/member_model';
-import { RegisterOtpRequest } from '../../../../data/models/member/register_otp_request';
-import type { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
-import { AppNav } from '../../../../routes/app_navigator';
-import type { RoutePath } from '../../../../routes/app_routes';
-import { NavArgsModel } from '../../../../routes/nav_args_model';
+} from '@/app/services/patterns/sign_in_field_rules';
+import type { UserService } from '@/app/services/session/user_service';
+import type { LoginResponse } from '@/app/data/models/member/login_response';
+import { MemberModel } from '@/app/data/models/member/member_model';
+import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
+import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { AppNav } from '@/app/routes/app_navigator';
+import type { RoutePath } from '@/app/routes/app_routes';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { platformSocialAccounts, type SocialAccounts, type SsoProvider } from './social_accounts';
 
 /** The mode of a partner landing page's chain: the page closes with it once signed in. */

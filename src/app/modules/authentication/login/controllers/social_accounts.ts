@@ -1,5 +1,5 @@
-import type { AuthUser } from '../../../../../platform/social_sign_in';
-import { AuthService } from '../../../../../utils/services/auth_service';
+import type { AuthUser } from '@/platform/social_sign_in';
+import { AuthService } from '@/app/services/session/auth_service';
 
 /** The provider text of an SSO attempt. */
 export type SsoProvider = 'withGoogle' | 'withApple';

@@ -1,14 +1,14 @@
-import { useController } from '../../../../../core/base/use_controller';
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
-import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
-import { ButtonType, CustomButton } from '../../../../../core/widgets/custom_button';
-import { CustomInputFieldBorderStyle } from '../../../../../core/widgets/custom_input_field/custom_input_field';
-import { PasswordInputField } from '../../../../../core/widgets/custom_input_field/password_input_field';
-import { PhoneInputField } from '../../../../../core/widgets/custom_input_field/phone_input_field';
-import { SocialButton } from '../../../../../core/widgets/social_button';
-import { tr } from '../../../../../localization';
-import { DEEPLINK, LoginController } from '../controllers/login_controller';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
+import { PasswordInputField } from '@/core/widgets/custom_input_field/password_input_field';
+import { PhoneInputField } from '@/core/widgets/custom_input_field/phone_input_field';
+import { SocialButton } from '@/core/widgets/social_button';
+import { tr } from '@/localization';
+import { DEEPLINK, LoginController } from '@/app/modules/authentication/login/controllers/login_controller';
 import './login_view.css';
 
 const linkStyle = AppStyles.styleTextBody14OpenSans({ colorText: AppColors.purple, fontWeight: 700 });

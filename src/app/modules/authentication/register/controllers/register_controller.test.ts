@@ -1,10 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../../../../core/base/navigator';
-import { ApiResponse } from '../../../../../core/network/dio_api_client';
-import type { AuthUser } from '../../../../../platform/social_sign_in';
-import { NavArgsModel } from '../../../../routes/nav_args_model';
-import type { SocialAccounts } from '../../login/controllers/social_accounts';
-import { flush, pushPage, shownSnackBar, stack, startSignUpWorld, topArgs } from '../sign_up_test_support';
+import { navigator } from '@/core/base/navigator';
+import { ApiResponse } from '@/core/network/dio_api_client';
+import type { AuthUser } from '@/platform/social_sign_in';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
+import type { SocialAccounts } from '@/app/modules/authentication/login/controllers/social_accounts';
+import {
+  flush,
+  pushPage,
+  shownSnackBar,
+  stack,
+  startSignUpWorld,
+  topArgs,
+} from '@/test/worlds/sign_up_world';
 import { RegisterController } from './register_controller';
 
 const user = (email: string): AuthUser => ({

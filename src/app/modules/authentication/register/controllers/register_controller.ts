@@ -1,17 +1,17 @@
-import { Controller } from '../../../../../core/base/controller';
-import { devLog } from '../../../../../core/base/logger';
-import { CustomSnackBar } from '../../../../../core/widgets/custom_snack_bar';
-import type { AuthUser } from '../../../../../platform/social_sign_in';
-import { AnalyticsMethod } from '../../../../../utils/methods/analytics_method';
-import type { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
-import { RegisterOtpRequest } from '../../../../data/models/member/register_otp_request';
-import { AppNav } from '../../../../routes/app_navigator';
-import { NavArgsModel } from '../../../../routes/nav_args_model';
+import { Controller } from '@/core/base/controller';
+import { devLog } from '@/core/base/logger';
+import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
+import type { AuthUser } from '@/platform/social_sign_in';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
+import { AppNav } from '@/app/routes/app_navigator';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 import {
   platformSocialAccounts,
   type SocialAccounts,
   type SsoProvider,
-} from '../../login/controllers/social_accounts';
+} from '@/app/modules/authentication/login/controllers/social_accounts';
 
 /** What the options page asks of the server. */
 export type RegisterRepository = Pick<AuthenticationRepository, 'regCheckEmailExist'>;

@@ -1,10 +1,10 @@
-import { useController } from '../../../../../core/base/use_controller';
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
-import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
-import { SocialButton } from '../../../../../core/widgets/social_button';
-import { tr } from '../../../../../localization';
-import { RegisterController } from '../controllers/register_controller';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { SocialButton } from '@/core/widgets/social_button';
+import { tr } from '@/localization';
+import { RegisterController } from '@/app/modules/authentication/register/controllers/register_controller';
 import './register_view.css';
 
 export function RegisterView() {

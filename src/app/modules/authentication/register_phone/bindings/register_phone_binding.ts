@@ -1,6 +1,6 @@
-import { di, type Bindings } from '../../../../../core/base/container';
-import { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
-import { RegisterPhoneController } from '../controllers/register_phone_controller';
+import { di, type Bindings } from '@/core/base/container';
+import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { RegisterPhoneController } from '@/app/modules/authentication/register_phone/controllers/register_phone_controller';
 
 export class RegisterPhoneBinding implements Bindings {
   dependencies(): void {

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../../../../core/base/navigator';
-import { NetworkException } from '../../../../../core/network/network_exception';
-import { DialogReturn } from '../../../../../core/widgets/dialog/custom_dialog';
-import { RegisterOtpRequest } from '../../../../data/models/member/register_otp_request';
-import { RegOtpResponse } from '../../../../data/models/member/reg_otp_response';
-import { RegGoogleResponse } from '../../../../data/models/member/reg_google_response';
-import { RegisterManualRequest } from '../../../../data/models/member_verify/register_manual_request';
-import { VerifyValidateUIDResponse } from '../../../../data/models/member_verify/verify_validate_uid_response';
-import { NavArgsModel } from '../../../../routes/nav_args_model';
+import { navigator } from '@/core/base/navigator';
+import { NetworkException } from '@/core/network/network_exception';
+import { DialogReturn } from '@/core/widgets/dialog/custom_dialog';
+import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
+import { RegOtpResponse } from '@/app/data/models/member/reg_otp_response';
+import { RegGoogleResponse } from '@/app/data/models/member/reg_google_response';
+import { RegisterManualRequest } from '@/app/data/models/member_verify/register_manual_request';
+import { VerifyValidateUIDResponse } from '@/app/data/models/member_verify/verify_validate_uid_response';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 import {
   flush,
   pushPage,
@@ -15,7 +15,7 @@ import {
   stack,
   startSignUpWorld,
   topArgs,
-} from '../../register/sign_up_test_support';
+} from '@/test/worlds/sign_up_world';
 import { RegisterPhoneController, type RegisterPhoneRepository } from './register_phone_controller';
 
 const fakeRepository = () => ({

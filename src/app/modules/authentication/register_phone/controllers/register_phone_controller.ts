@@ -1,27 +1,27 @@
-import { Controller } from '../../../../../core/base/controller';
-import { devLog } from '../../../../../core/base/logger';
-import { StringExtension } from '../../../../../core/extensions/string_extension';
-import { NetworkConnection } from '../../../../../core/network/network_connection';
-import { NetworkException } from '../../../../../core/network/network_exception';
-import { TextEditingController } from '../../../../../core/widgets/custom_input_field/text_editing_controller';
-import { CustomSnackBar } from '../../../../../core/widgets/custom_snack_bar';
-import { CustomDialog } from '../../../../../core/widgets/dialog/custom_dialog';
-import { DialogOfflineConnection } from '../../../../../core/widgets/dialog/dialog_offline_connection';
-import { OverLayLoader } from '../../../../../core/widgets/overlay_loader';
-import { tr } from '../../../../../localization';
-import { AnalyticsMethod } from '../../../../../utils/methods/analytics_method';
+import { Controller } from '@/core/base/controller';
+import { devLog } from '@/core/base/logger';
+import { StringExtension } from '@/core/extensions/string_extension';
+import { NetworkConnection } from '@/core/network/network_connection';
+import { NetworkException } from '@/core/network/network_exception';
+import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
+import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
+import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
+import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
+import { OverLayLoader } from '@/core/widgets/overlay_loader';
+import { tr } from '@/localization';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import {
   internationalPhone,
   stripDiacritics,
   validateEmail,
   validatePhone,
-} from '../../../../../utils/patterns/sign_in_field_rules';
-import { RegisterOtpRequest } from '../../../../data/models/member/register_otp_request';
-import type { RegisterManualRequest } from '../../../../data/models/member_verify/register_manual_request';
-import type { VerifyValidateUIDResponse } from '../../../../data/models/member_verify/verify_validate_uid_response';
-import type { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
-import { AppNav } from '../../../../routes/app_navigator';
-import { NavArgsModel } from '../../../../routes/nav_args_model';
+} from '@/app/services/patterns/sign_in_field_rules';
+import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
+import type { RegisterManualRequest } from '@/app/data/models/member_verify/register_manual_request';
+import type { VerifyValidateUIDResponse } from '@/app/data/models/member_verify/verify_validate_uid_response';
+import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { AppNav } from '@/app/routes/app_navigator';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 
 /** What the phone step asks of the server. */
 export type RegisterPhoneRepository = Pick<

@@ -1,14 +1,14 @@
-import { useController } from '../../../../../core/base/use_controller';
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
-import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
-import { ButtonType, CustomButton } from '../../../../../core/widgets/custom_button';
-import { CustomInputFieldBorderStyle } from '../../../../../core/widgets/custom_input_field/custom_input_field';
-import { EmailInputField } from '../../../../../core/widgets/custom_input_field/email_input_field';
-import { PhoneInputField } from '../../../../../core/widgets/custom_input_field/phone_input_field';
-import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
-import { tr } from '../../../../../localization';
-import { RegisterPhoneController } from '../controllers/register_phone_controller';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
+import { EmailInputField } from '@/core/widgets/custom_input_field/email_input_field';
+import { PhoneInputField } from '@/core/widgets/custom_input_field/phone_input_field';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { tr } from '@/localization';
+import { RegisterPhoneController } from '@/app/modules/authentication/register_phone/controllers/register_phone_controller';
 import './register_phone_view.css';
 
 function StepText() {

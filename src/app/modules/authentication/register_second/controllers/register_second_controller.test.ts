@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../../../../core/base/navigator';
-import { NetworkException } from '../../../../../core/network/network_exception';
-import type { SecureStorage } from '../../../../../core/storage/secure_storage';
-import { FakePushTokenSource, installPushTokenSource } from '../../../../../platform/push_token';
-import { EncryptMethod } from '../../../../../utils/methods/encrypt_method';
-import { RegencyResponse } from '../../../../data/models/area/regency_response';
-import { MasterListPaginationResponse } from '../../../../data/models/master_list/master_list_pagination_response';
-import { MasterListResponse } from '../../../../data/models/master_list/master_list_response';
-import type { MemberModel } from '../../../../data/models/member/member_model';
-import { RegisterOtpRequest } from '../../../../data/models/member/register_otp_request';
-import { RegOtpResponse } from '../../../../data/models/member/reg_otp_response';
-import { VerifyReferralCodeResponse } from '../../../../data/models/member/verify_referral_code_response';
-import { NavArgsModel } from '../../../../routes/nav_args_model';
-import { flush, pushPage, shownSnackBar, stack, startSignUpWorld } from '../../register/sign_up_test_support';
+import { navigator } from '@/core/base/navigator';
+import { NetworkException } from '@/core/network/network_exception';
+import type { SecureStorage } from '@/core/storage/secure_storage';
+import { FakePushTokenSource, installPushTokenSource } from '@/platform/push_token';
+import { EncryptMethod } from '@/core/helpers/encrypt_method';
+import { RegencyResponse } from '@/app/data/models/area/regency_response';
+import { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
+import { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
+import type { MemberModel } from '@/app/data/models/member/member_model';
+import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
+import { RegOtpResponse } from '@/app/data/models/member/reg_otp_response';
+import { VerifyReferralCodeResponse } from '@/app/data/models/member/verify_referral_code_response';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
+import { flush, pushPage, shownSnackBar, stack, startSignUpWorld } from '@/test/worlds/sign_up_world';
 import { RegisterSecondController, type RegisterSecondRepository } from './register_second_controller';
 
 const fakeRepository = () => ({

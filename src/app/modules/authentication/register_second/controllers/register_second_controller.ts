@@ -1,28 +1,28 @@
-import type { JsonObject } from '../../../../../core/base/json_codec';
-import { Controller } from '../../../../../core/base/controller';
-import { devLog } from '../../../../../core/base/logger';
-import { NetworkException } from '../../../../../core/network/network_exception';
-import { SecureStorage } from '../../../../../core/storage/secure_storage';
-import { TextEditingController } from '../../../../../core/widgets/custom_input_field/text_editing_controller';
-import { CustomSnackBar } from '../../../../../core/widgets/custom_snack_bar';
-import { pushTokenSource } from '../../../../../platform/push_token';
-import { MasterListHandler } from '../../../../../utils/handlers/master_list_handler';
-import { AnalyticsMethod } from '../../../../../utils/methods/analytics_method';
-import { EncryptMethod } from '../../../../../utils/methods/encrypt_method';
+import type { JsonObject } from '@/core/base/json_codec';
+import { Controller } from '@/core/base/controller';
+import { devLog } from '@/core/base/logger';
+import { NetworkException } from '@/core/network/network_exception';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
+import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
+import { pushTokenSource } from '@/platform/push_token';
+import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { EncryptMethod } from '@/core/helpers/encrypt_method';
 import {
   validateConfirmPassword,
   validateName,
   validatePassword,
-} from '../../../../../utils/patterns/sign_in_field_rules';
-import type { UserService } from '../../../../../utils/services/user_service';
-import type { RegencyResponse } from '../../../../data/models/area/regency_response';
-import { MemberModel } from '../../../../data/models/member/member_model';
-import { RegisterOtpRequest } from '../../../../data/models/member/register_otp_request';
-import type { AuthenticationRepository } from '../../../../data/repositories/authentication_repository';
-import { AppNav } from '../../../../routes/app_navigator';
-import type { RoutePath } from '../../../../routes/app_routes';
-import type { NavArgsModel } from '../../../../routes/nav_args_model';
-import { DEEPLINK } from '../../register/controllers/register_controller';
+} from '@/app/services/patterns/sign_in_field_rules';
+import type { UserService } from '@/app/services/session/user_service';
+import type { RegencyResponse } from '@/app/data/models/area/regency_response';
+import { MemberModel } from '@/app/data/models/member/member_model';
+import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
+import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { AppNav } from '@/app/routes/app_navigator';
+import type { RoutePath } from '@/app/routes/app_routes';
+import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import { DEEPLINK } from '@/app/modules/authentication/register/controllers/register_controller';
 
 /** What step 2 asks of the server. */
 export type RegisterSecondRepository = Pick<

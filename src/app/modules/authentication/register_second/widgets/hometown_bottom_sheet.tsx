@@ -1,10 +1,10 @@
-import { useController } from '../../../../../core/base/use_controller';
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
-import { SearchInputField } from '../../../../../core/widgets/custom_input_field/search_input_field';
-import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
-import { tr } from '../../../../../localization';
-import { RegisterSecondController } from '../controllers/register_second_controller';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { SearchInputField } from '@/core/widgets/custom_input_field/search_input_field';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { tr } from '@/localization';
+import { RegisterSecondController } from '@/app/modules/authentication/register_second/controllers/register_second_controller';
 import './hometown_bottom_sheet.css';
 
 /** The regency chooser of step 2: a search box over the regencies of the last search. */

@@ -1,5 +1,5 @@
-import { di, type Bindings } from '../../../../../core/base/container';
-import { FaqPageController } from '../controllers/faq_page_controller';
+import { di, type Bindings } from '@/core/base/container';
+import { FaqPageController } from '@/app/modules/help/faq_page/controllers/faq_page_controller';
 
 export class FaqPageBinding implements Bindings {
   dependencies(): void {

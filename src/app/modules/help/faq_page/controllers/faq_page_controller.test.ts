@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../../../../core/base/navigator';
-import type { NavArgsModel } from '../../../../routes/nav_args_model';
-import { startContentWorld, type ContentWorld } from '../../help_test_harness';
+import { navigator } from '@/core/base/navigator';
+import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import { startContentWorld, type ContentWorld } from '@/test/worlds/help_world';
 import { FaqPageController } from './faq_page_controller';
 
 const content = startContentWorld();

@@ -1,9 +1,9 @@
-import { Controller } from '../../../../../core/base/controller';
-import type { MasterListResponse } from '../../../../data/models/master_list/master_list_response';
-import { MasterListHandler } from '../../../../../utils/handlers/master_list_handler';
-import { AnalyticsMethod } from '../../../../../utils/methods/analytics_method';
-import { AppNav } from '../../../../routes/app_navigator';
-import { NavArgsModel } from '../../../../routes/nav_args_model';
+import { Controller } from '@/core/base/controller';
+import type { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
+import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { AppNav } from '@/app/routes/app_navigator';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 
 /** Where the topic grid reads the "FAQ Group" list. */
 export type FaqGroupSource = Pick<MasterListHandler, 'getFaqGroup'>;

@@ -1,10 +1,10 @@
-import { useController } from '../../../../../core/base/use_controller';
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
-import { tr } from '../../../../../localization';
-import { FaqPageController } from '../controllers/faq_page_controller';
-import { FaqItem } from '../widgets/faq_item';
-import { FaqPageShimmer } from '../widgets/faq_page_shimmer';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { tr } from '@/localization';
+import { FaqPageController } from '@/app/modules/help/faq_page/controllers/faq_page_controller';
+import { FaqItem } from '@/app/modules/help/faq_page/widgets/faq_item';
+import { FaqPageShimmer } from '@/app/modules/help/faq_page/widgets/faq_page_shimmer';
 import './faq_page_view.css';
 
 /** The grid of FAQ topics (the lower part of the help page; alone on "/faq-page"). */

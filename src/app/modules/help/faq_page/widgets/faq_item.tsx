@@ -1,5 +1,5 @@
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
 import './faq_item.css';
 
 /** One topic card of the grid: its label centred, at most two lines. */

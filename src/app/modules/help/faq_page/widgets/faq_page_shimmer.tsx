@@ -1,6 +1,6 @@
-import { BoxShimmer } from '../../../../../core/widgets/box_shimmer';
-import { Skeleton } from '../../../../../core/widgets/skeleton';
-import '../views/faq_page_view.css';
+import { BoxShimmer } from '@/core/widgets/box_shimmer';
+import { Skeleton } from '@/core/widgets/skeleton';
+import '@/app/modules/help/faq_page/views/faq_page_view.css';
 
 /** Twelve placeholder cards in the topic grid. */
 export function FaqPageShimmer() {

@@ -1,10 +1,10 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { FaqPaginationResponse } from '../../../../data/models/faq/faq_pagination_response';
-import { FaqResponse } from '../../../../data/models/faq/faq_response';
-import { MasterListPaginationResponse } from '../../../../data/models/master_list/master_list_pagination_response';
-import { MasterListResponse } from '../../../../data/models/master_list/master_list_response';
-import { NavArgsModel } from '../../../../routes/nav_args_model';
-import { startContentWorld, type ContentWorld } from '../../help_test_harness';
+import { FaqPaginationResponse } from '@/app/data/models/faq/faq_pagination_response';
+import { FaqResponse } from '@/app/data/models/faq/faq_response';
+import { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
+import { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
+import { startContentWorld, type ContentWorld } from '@/test/worlds/help_world';
 import { FaqPageGroupController } from './faq_page_group_controller';
 
 const content = startContentWorld();

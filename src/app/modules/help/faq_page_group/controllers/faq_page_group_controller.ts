@@ -1,12 +1,12 @@
-import { Controller } from '../../../../../core/base/controller';
-import { devLog } from '../../../../../core/base/logger';
-import type { FaqResponse } from '../../../../data/models/faq/faq_response';
-import type { MasterListResponse } from '../../../../data/models/master_list/master_list_response';
-import type { CommonRepository } from '../../../../data/repositories/common_repository';
-import { MasterListHandler } from '../../../../../utils/handlers/master_list_handler';
-import { AppNav } from '../../../../routes/app_navigator';
-import type { NavArgsModel } from '../../../../routes/nav_args_model';
-import type { FaqGroupSource } from '../../faq_page/controllers/faq_page_controller';
+import { Controller } from '@/core/base/controller';
+import { devLog } from '@/core/base/logger';
+import type { FaqResponse } from '@/app/data/models/faq/faq_response';
+import type { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
+import type { CommonRepository } from '@/app/data/repositories/common_repository';
+import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
+import { AppNav } from '@/app/routes/app_navigator';
+import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import type { FaqGroupSource } from '@/app/modules/help/faq_page/controllers/faq_page_controller';
 
 /** Lists longer than this show only their first entries until "show all" is set. */
 export const FAQ_PAGE_SIZE = 10;

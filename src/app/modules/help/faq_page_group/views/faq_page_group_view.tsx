@@ -1,14 +1,14 @@
-import { useController } from '../../../../../core/base/use_controller';
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
-import { AppBarLeading, CustomAppBar } from '../../../../../core/widgets/custom_app_bar';
-import { SearchInputField } from '../../../../../core/widgets/custom_input_field/search_input_field';
-import { tr, trParams } from '../../../../../localization';
-import { FaqPageGroupController } from '../controllers/faq_page_group_controller';
-import { FAQEmpty } from '../widgets/faq_empty';
-import { FAQListItem } from '../widgets/faq_list_item';
-import { FAQPageGroupShimmer } from '../widgets/faq_page_group_shimmer';
-import { ShowMoreFAQ } from '../widgets/show_more_faq';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { SearchInputField } from '@/core/widgets/custom_input_field/search_input_field';
+import { tr, trParams } from '@/localization';
+import { FaqPageGroupController } from '@/app/modules/help/faq_page_group/controllers/faq_page_group_controller';
+import { FAQEmpty } from '@/app/modules/help/faq_page_group/widgets/faq_empty';
+import { FAQListItem } from '@/app/modules/help/faq_page_group/widgets/faq_list_item';
+import { FAQPageGroupShimmer } from '@/app/modules/help/faq_page_group/widgets/faq_page_group_shimmer';
+import { ShowMoreFAQ } from '@/app/modules/help/faq_page_group/widgets/show_more_faq';
 import './faq_page_group_view.css';
 
 function FAQListSection({ controller }: { controller: FaqPageGroupController }) {

@@ -1,7 +1,7 @@
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
-import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
-import type { FaqResponse } from '../../../../data/models/faq/faq_response';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import type { FaqResponse } from '@/app/data/models/faq/faq_response';
 import './faq_list_item.css';
 
 /** A question row with a plus or minus sign; the answer shows below it while open. */

@@ -1,5 +1,5 @@
-import { ShimmerItem } from '../../../../../core/widgets/shimmer_item';
-import { Skeleton } from '../../../../../core/widgets/skeleton';
+import { ShimmerItem } from '@/core/widgets/shimmer_item';
+import { Skeleton } from '@/core/widgets/skeleton';
 
 /** Ten placeholder question rows. */
 export function FAQPageGroupShimmer() {

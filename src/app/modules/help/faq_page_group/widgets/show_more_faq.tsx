@@ -1,7 +1,7 @@
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
-import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
-import { tr, trParams } from '../../../../../localization';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { tr, trParams } from '@/localization';
 
 /** The control under a long list: how many more questions there are, or "show less". */
 export function ShowMoreFAQ({

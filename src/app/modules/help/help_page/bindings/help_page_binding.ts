@@ -1,6 +1,6 @@
-import { di, type Bindings } from '../../../../../core/base/container';
-import { FaqPageController } from '../../faq_page/controllers/faq_page_controller';
-import { HelpPageController } from '../controllers/help_page_controller';
+import { di, type Bindings } from '@/core/base/container';
+import { FaqPageController } from '@/app/modules/help/faq_page/controllers/faq_page_controller';
+import { HelpPageController } from '@/app/modules/help/help_page/controllers/help_page_controller';
 
 /**
  * Registers the help page's controllers (its header's and its topic grid's), lazily. The home

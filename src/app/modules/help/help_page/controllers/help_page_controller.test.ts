@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { startContentWorld, type ContentWorld } from '../../help_test_harness';
+import { startContentWorld, type ContentWorld } from '@/test/worlds/help_world';
 import { HelpPageController, KPR_SPECIALIST_FLAG } from './help_page_controller';
 
 const content = startContentWorld();

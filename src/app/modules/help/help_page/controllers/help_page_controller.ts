@@ -1,9 +1,9 @@
-import { Controller } from '../../../../../core/base/controller';
-import { SecureStorage } from '../../../../../core/storage/secure_storage';
-import type { MasterListResponse } from '../../../../data/models/master_list/master_list_response';
-import { MasterListHandler } from '../../../../../utils/handlers/master_list_handler';
-import { AnalyticsMethod } from '../../../../../utils/methods/analytics_method';
-import { UrlMethod } from '../../../../../utils/methods/url_method';
+import { Controller } from '@/core/base/controller';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import type { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
+import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { UrlMethod } from '@/app/services/methods/url_method';
 
 /** Where the help page reads the chat contact list. */
 export type ContactSource = Pick<MasterListHandler, 'getWAContactMessage'>;

@@ -1,11 +1,11 @@
-import { useController } from '../../../../../core/base/use_controller';
-import { AppColors } from '../../../../../core/themes/colors';
-import { AppStyles } from '../../../../../core/themes/styles';
-import { KanvosImage } from '../../../../../core/widgets/kanvos_image';
-import { tr } from '../../../../../localization';
-import { FaqPageView } from '../../faq_page/views/faq_page_view';
-import { HelpPageController } from '../controllers/help_page_controller';
-import { CTAWhatsappButton } from '../widgets/cta_whatsapp_button';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { tr } from '@/localization';
+import { FaqPageView } from '@/app/modules/help/faq_page/views/faq_page_view';
+import { HelpPageController } from '@/app/modules/help/help_page/controllers/help_page_controller';
+import { CTAWhatsappButton } from '@/app/modules/help/help_page/widgets/cta_whatsapp_button';
 import './help_page_view.css';
 
 /** The help page (also the help tab's body): the contact header over the topic grid. */

@@ -1,0 +1,217 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { di } from '@/core/base/container';
+import { devLog } from '@/core/base/logger';
+import { MemoryVault } from '@/core/storage/key_value_vault';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import { CommonRepository } from '@/app/data/repositories/common_repository';
+import { UserService } from '@/app/services/session/user_service';
+import { MasterListHandler, type MasterListSource } from './master_list_handler';
+
+interface Fetch {
+  pageSize: number;
+  listName: string;
+  sort: string | undefined;
+}
+
+/** Answers each fetch from a queue (null once it runs dry, as when offline). */
+class FakeSource implements MasterListSource {
+  readonly fetches: Fetch[] = [];
+  answers: (string | null | Error)[] = [];
+
+  async getMasterListJson(
+    pageSize: number,
+    listName: string,
+    options?: { sort?: string },
+  ): Promise<string | null> {
+    this.fetches.push({ pageSize, listName, sort: options?.sort });
+    const answer = this.answers.shift() ?? null;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+}
+
+const page = (uid: string) =>
+  `{"items":[{"uid":"${uid}","listName":"Age","listVal1":"21 - 30"}],"page":1,"pageSize":10,"totalCount":1}`;
+const stored = (uid: string) => JSON.stringify(page(uid));
+const OFFLINE_TEXT =
+  'Beberapa data yang tidak berhasil didapatkan. Pastikan internet yang digunakan stabil, kemudian tolong untuk membuka aplikasi kembali';
+
+let vault: MemoryVault;
+let source: FakeSource;
+let snacks: string[];
+let handler: MasterListHandler;
+
+beforeEach(() => {
+  vault = new MemoryVault();
+  SecureStorage.use(vault);
+  source = new FakeSource();
+  snacks = [];
+  handler = new MasterListHandler({ source: () => source, snackBar: { error: (m) => snacks.push(m) } });
+});
+
+afterEach(() => di.reset());
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('MasterListHandler.init', () => {
+  it('asks for every list once, in order, with its page size and sort, and stores each answer under its key', async () => {
+    source.answers = Array.from(
+      { length: 33 },
+      (_, i) => `{"items":[],"page":1,"pageSize":10,"totalCount":${i}}`,
+    );
+    handler.init();
+    await settle();
+    const expected: [string, number, string | undefined, string][] = [
+      ['EMI Interest Rate Range', 10, undefined, 'masterlistEmi'],
+      ['Age', 10, 'sortOrder:asc', 'masterlistAge'],
+      ['Cart Rule', 10, undefined, 'masterlistCartRule'],
+      ['Education', 10, undefined, 'masterlistEducation'],
+      ['Property Type', 100, undefined, 'masterlistPropertyType'],
+      ['Default Floating Rate', 10, undefined, 'masterlistDefaultFloatingRate'],
+      ['Referral Configuration', 10, undefined, 'masterListReferralConfiguration'],
+      ['Reward Configuration', 10, undefined, 'masterListRewardConfiguration'],
+      ['WA Contact', 10, undefined, 'masterListWAContactMessage'],
+      ['Refinance Property Price', 20, 'sortOrder:asc', 'masterListRefinancePropertyPrice'],
+      ['Refinance Reason', 20, 'sortOrder:asc', 'masterListRefinanceReason'],
+      ['Property Category', 10, undefined, 'masterListPropertyCategory'],
+      ['Refinance Blocked Installment', 10, undefined, 'masterListRefinanceBlockedInstallment'],
+      ['FAQ Group', 100, 'sortOrder:asc', 'masterListFaqGroup'],
+      ['Income Level', 10, 'sortOrder:asc', 'masterListIncomeLevel'],
+      ['Business', 100, 'sortOrder:asc', 'masterListBusiness'],
+      ['Product Features', 100, 'sortOrder:asc', 'masterListProductFeature'],
+      ['Liveness Third Party Call', 10, 'sortOrder:asc', 'masterListLiveness'],
+      ['KPR Rate Range', 100, 'sortOrder:asc', 'kprRateRange'],
+      ['Marital Status', 10, 'sortOrder:asc', 'masterListMaritalStatus'],
+      ['Job Type', 10, 'sortOrder:asc', 'masterListJobType'],
+      ['Takeover Existing Loan Max Tenor', 10, undefined, 'masterListTakeOverExistingLoanMaxTenor'],
+      ['Takeover Min Topup Amount', 10, undefined, 'masterListTakeoverMinTopupAmount'],
+      ['TakeOver Fees configuration', 10, undefined, 'masterListTakeOverFeesConfiguration'],
+      [
+        'Takeover Refinance Existing Loan Max Tenor',
+        10,
+        undefined,
+        'masterListTakeOverRefinanceExistingLoanMaxTenor',
+      ],
+      ['Takeover Refinance Min Topup Amount', 10, undefined, 'masterListTakeoverRefinanceMinTopupAmount'],
+      [
+        'TakeOver Refinance Fees configuration',
+        10,
+        undefined,
+        'masterListTakeOverRefinanceFeesConfiguration',
+      ],
+      ['Algolia Configuration', 10, undefined, 'masterListAlgoliaConfiguration'],
+      ['Pay Reason', 100, undefined, 'payReason'],
+      ['Pay Method Type', 100, undefined, 'payMethodType'],
+      ['Pay Transaction Amount Range', 10, undefined, 'PayTransactionAmountRange'],
+      ['Enable Kanvo Pay', 10, undefined, 'kanvoPay'],
+      ['Preq Validation', 1000, 'sortOrder:asc', 'masterListPreqValidation'],
+    ];
+    expect(source.fetches).toEqual(
+      expected.map(([listName, pageSize, sort]) => ({ listName, pageSize, sort })),
+    );
+    // Each value is the page's JSON text, JSON-encoded once more by the storage.
+    expect([...vault.values.keys()].sort()).toEqual(expected.map(([, , , key]) => key).sort());
+    expected.forEach(([, , , key], i) =>
+      expect(vault.values.get(key)).toBe(
+        JSON.stringify(`{"items":[],"page":1,"pageSize":10,"totalCount":${i}}`),
+      ),
+    );
+  });
+
+  it('keeps the stored copy of a list whose fetch fails, and survives a source that throws', async () => {
+    vault.values.set('masterlistEmi', stored('old'));
+    source.answers = [null, new Error('boom')];
+    handler.init();
+    await settle();
+    expect(vault.values.get('masterlistEmi')).toBe(stored('old'));
+    expect(vault.values.has('masterlistAge')).toBe(false);
+  });
+});
+
+describe('MasterListHandler getters', () => {
+  it('serves the stored copy without fetching, even when this launch cannot fetch', async () => {
+    vault.values.set('masterlistAge', stored('cached'));
+    const result = await handler.getAge();
+    expect(result?.items?.[0]?.uid).toBe('cached');
+    expect(source.fetches).toEqual([]);
+    expect(snacks).toEqual([]);
+  });
+
+  it('offline with no copy: fetches twice, shows the snack bar once, gives null', async () => {
+    expect(await handler.getAge()).toBeNull();
+    expect(source.fetches).toEqual([
+      { listName: 'Age', pageSize: 10, sort: 'sortOrder:asc' },
+      { listName: 'Age', pageSize: 10, sort: 'sortOrder:asc' },
+    ]);
+    expect(snacks).toEqual([OFFLINE_TEXT]);
+  });
+
+  it.each([
+    ['the first fetch', [page('fresh')], 1],
+    ['the second fetch', [null, page('fresh')], 2],
+  ])('without a copy, returns the list stored by %s', async (_what, answers, fetches) => {
+    source.answers = answers;
+    const result = await handler.getPropertyCategory();
+    expect(result?.items?.[0]?.uid).toBe('fresh');
+    expect(source.fetches).toHaveLength(fetches);
+    expect(vault.values.get('masterListPropertyCategory')).toBe(stored('fresh'));
+    expect(snacks).toEqual([]);
+  });
+
+  it.each([
+    ['text that is not JSON', JSON.stringify('{"items":[')],
+    ['a page of the wrong kinds', JSON.stringify('{"items":[],"page":"1"}')],
+    ['a value that is no text', '{"items":[]}'],
+    ['the empty text', '""'],
+    ['a vault entry that is not JSON', 'garbled'],
+  ])('treats %s as missing: refetches and overwrites it', async (_what, raw) => {
+    vault.values.set('masterlistEmi', raw);
+    source.answers = [page('fresh')];
+    const result = await handler.getEmi();
+    expect(result?.items?.[0]?.uid).toBe('fresh');
+    expect(vault.values.get('masterlistEmi')).toBe(stored('fresh'));
+  });
+
+  it('gives null after two fetches that only bring unreadable pages', async () => {
+    source.answers = ['[1]', 'nope'];
+    expect(await handler.getEmi()).toBeNull();
+    expect(source.fetches).toHaveLength(2);
+    expect(snacks).toHaveLength(1);
+  });
+});
+
+describe('MasterListHandler wiring', () => {
+  it('looks up the registered CommonRepository on first use and keeps it', async () => {
+    let lookups = 0;
+    di.lazyPut(CommonRepository, () => {
+      lookups++;
+      return source as unknown as CommonRepository;
+    });
+    const shared = new MasterListHandler({ snackBar: { error: () => {} } });
+    expect(lookups).toBe(0);
+    source.answers = [page('a'), page('b')];
+    await shared.setAge();
+    di.delete(CommonRepository);
+    await shared.setEmi();
+    expect(lookups).toBe(1);
+    expect(source.fetches.map((f) => f.listName)).toEqual(['Age', 'EMI Interest Rate Range']);
+  });
+
+  it('without a registered repository, a getter logs the failures and gives null', async () => {
+    const lines = devLog.lines.length;
+    const shared = new MasterListHandler({ snackBar: { error: (m) => snacks.push(m) } });
+    expect(await shared.getAge()).toBeNull();
+    expect(
+      devLog.lines.slice(lines).filter((line) => line.startsWith('error setMasterList Age')),
+    ).toHaveLength(2);
+    expect(snacks).toHaveLength(1);
+  });
+
+  it('reloads the search configuration whenever the signed-in member is stored', async () => {
+    MasterListHandler.use(handler);
+    source.answers = [page('algolia')];
+    UserService.onMemberStored();
+    await settle();
+    expect(source.fetches.map((f) => f.listName)).toEqual(['Algolia Configuration']);
+  });
+});

@@ -1,0 +1,263 @@
+import { di } from '@/core/base/container';
+import { decodeJson } from '@/core/base/json_codec';
+import { devLog } from '@/core/base/logger';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import { tr } from '@/localization';
+import { CommonRepository } from '@/app/data/repositories/common_repository';
+import { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
+import { UserService } from '@/app/services/session/user_service';
+
+/** Where the handler gets a list's first page: its JSON text, or null when the request failed. */
+export interface MasterListSource {
+  getMasterListJson(pageSize: number, listName: string, options?: { sort?: string }): Promise<string | null>;
+}
+
+/** Shows the error snack bar (the UI kit's `CustomSnackBar.error`). */
+export interface ErrorSnackBar {
+  error(message: string): void;
+}
+
+/** One cached list: the server's list name, the page size asked for, its sort and its storage key. */
+export interface MasterListSpec {
+  readonly name: string;
+  readonly pageSize: number;
+  /** Null for the repository's default sort. */
+  readonly sort: 'sortOrder:asc' | null;
+  readonly key: string;
+}
+
+const list = (name: string, pageSize: number, sort: MasterListSpec['sort'], key: string): MasterListSpec => ({
+  name,
+  pageSize,
+  sort,
+  key,
+});
+const BY_ORDER = 'sortOrder:asc';
+
+/** The cached lists by stem, in the order `init` fetches them. */
+export const MASTER_LISTS = {
+  Emi: list('EMI Interest Rate Range', 10, null, 'masterlistEmi'),
+  Age: list('Age', 10, BY_ORDER, 'masterlistAge'),
+  CartRule: list('Cart Rule', 10, null, 'masterlistCartRule'),
+  Education: list('Education', 10, null, 'masterlistEducation'),
+  PropertyType: list('Property Type', 100, null, 'masterlistPropertyType'),
+  DefaultFloatingRate: list('Default Floating Rate', 10, null, 'masterlistDefaultFloatingRate'),
+  ReferralConfiguration: list('Referral Configuration', 10, null, 'masterListReferralConfiguration'),
+  RewardConfiguration: list('Reward Configuration', 10, null, 'masterListRewardConfiguration'),
+  WAContactMessage: list('WA Contact', 10, null, 'masterListWAContactMessage'),
+  RefinancePropertyPrice: list('Refinance Property Price', 20, BY_ORDER, 'masterListRefinancePropertyPrice'),
+  RefinanceReason: list('Refinance Reason', 20, BY_ORDER, 'masterListRefinanceReason'),
+  PropertyCategory: list('Property Category', 10, null, 'masterListPropertyCategory'),
+  RefinanceBlockedInstallment: list(
+    'Refinance Blocked Installment',
+    10,
+    null,
+    'masterListRefinanceBlockedInstallment',
+  ),
+  FaqGroup: list('FAQ Group', 100, BY_ORDER, 'masterListFaqGroup'),
+  IncomeLevel: list('Income Level', 10, BY_ORDER, 'masterListIncomeLevel'),
+  Business: list('Business', 100, BY_ORDER, 'masterListBusiness'),
+  ProductFeature: list('Product Features', 100, BY_ORDER, 'masterListProductFeature'),
+  Liveness: list('Liveness Third Party Call', 10, BY_ORDER, 'masterListLiveness'),
+  KPRRateRange: list('KPR Rate Range', 100, BY_ORDER, 'kprRateRange'),
+  MaritalStatus: list('Marital Status', 10, BY_ORDER, 'masterListMaritalStatus'),
+  JobType: list('Job Type', 10, BY_ORDER, 'masterListJobType'),
+  TakeOverExistingLoanMaxTenor: list(
+    'Takeover Existing Loan Max Tenor',
+    10,
+    null,
+    'masterListTakeOverExistingLoanMaxTenor',
+  ),
+  TakeOverMinTopUpAmount: list('Takeover Min Topup Amount', 10, null, 'masterListTakeoverMinTopupAmount'),
+  TakeOverFeesConfiguration: list(
+    'TakeOver Fees configuration',
+    10,
+    null,
+    'masterListTakeOverFeesConfiguration',
+  ),
+  TakeOverRefinanceExistingLoanMaxTenor: list(
+    'Takeover Refinance Existing Loan Max Tenor',
+    10,
+    null,
+    'masterListTakeOverRefinanceExistingLoanMaxTenor',
+  ),
+  TakeOverRefinanceMinTopUpAmount: list(
+    'Takeover Refinance Min Topup Amount',
+    10,
+    null,
+    'masterListTakeoverRefinanceMinTopupAmount',
+  ),
+  TakeOverRefinanceFeesConfiguration: list(
+    'TakeOver Refinance Fees configuration',
+    10,
+    null,
+    'masterListTakeOverRefinanceFeesConfiguration',
+  ),
+  AlgoliaConfiguration: list('Algolia Configuration', 10, null, 'masterListAlgoliaConfiguration'),
+  PayReason: list('Pay Reason', 100, null, 'payReason'),
+  PayMethodType: list('Pay Method Type', 100, null, 'payMethodType'),
+  PayTransactionAmountRange: list('Pay Transaction Amount Range', 10, null, 'PayTransactionAmountRange'),
+  KanvoPayConfiguration: list('Enable Kanvo Pay', 10, null, 'kanvoPay'),
+  PreqValidation: list('Preq Validation', 1000, BY_ORDER, 'masterListPreqValidation'),
+} as const satisfies Record<string, MasterListSpec>;
+
+export type MasterListStem = keyof typeof MASTER_LISTS;
+
+/** A getter reads the cache at most this many times (so it fetches at most twice). */
+const MAX_READS = 3;
+
+type Page = Promise<MasterListPaginationResponse | null>;
+
+export interface MasterListHandlerOptions {
+  /** The lists' source; by default the registered `CommonRepository`, looked up on first use. */
+  source?: () => MasterListSource;
+  snackBar?: ErrorSnackBar;
+}
+
+/**
+ * Keeps a copy of each server-managed master list in secure storage. `init` refills every list
+ * once per launch; a getter serves the stored copy and fetches the list itself when there is none
+ * (or it cannot be read), twice at most, then shows one error snack bar and gives null.
+ * A copy is only replaced by a later successful fetch, also across launches.
+ */
+export class MasterListHandler {
+  private static shared: MasterListHandler | null = null;
+  /** The error snack bar of every handler; the app installs the UI kit's. */
+  static snackBar: ErrorSnackBar = { error: () => {} };
+
+  private repository: MasterListSource | null = null;
+
+  constructor(private readonly options: MasterListHandlerOptions = {}) {}
+
+  /** The process-wide handler, created on first use. */
+  static find(): MasterListHandler {
+    MasterListHandler.shared ??= new MasterListHandler();
+    return MasterListHandler.shared;
+  }
+
+  /** Replaces the process-wide handler (tests); returns it. */
+  static use(handler: MasterListHandler): MasterListHandler {
+    MasterListHandler.shared = handler;
+    return handler;
+  }
+
+  /** Starts every list's fetch in table order and returns at once. */
+  init(): void {
+    for (const entry of Object.values(MASTER_LISTS)) void this.store(entry);
+  }
+
+  /** Fetches a list's first page and stores it under its key; a failed fetch keeps the old copy. */
+  async store(entry: MasterListSpec): Promise<void> {
+    try {
+      const options = entry.sort === null ? undefined : { sort: entry.sort };
+      const json = await this.source().getMasterListJson(entry.pageSize, entry.name, options);
+      if (json !== null) await SecureStorage.find().setData(entry.key, json);
+    } catch (error) {
+      devLog.log(`error setMasterList ${entry.name}: ${String(error)}`);
+    }
+  }
+
+  /** The stored page of a list, fetched first when there is no readable copy; null when it cannot be had. */
+  async read(entry: MasterListSpec, incrementReload = 1): Page {
+    const page = await this.cached(entry);
+    if (page !== null) return page;
+    if (incrementReload >= MAX_READS) {
+      (this.options.snackBar ?? MasterListHandler.snackBar).error(tr('errorGetMasterListData'));
+      return null;
+    }
+    await this.store(entry);
+    return this.read(entry, incrementReload + 1);
+  }
+
+  /** The stored copy; null when absent, empty or unreadable. */
+  private async cached(entry: MasterListSpec): Page {
+    const stored = await SecureStorage.find().getData(entry.key);
+    if (typeof stored !== 'string' || stored === '') return null;
+    try {
+      return MasterListPaginationResponse.fromJson(decodeJson(stored));
+    } catch (error) {
+      devLog.log(`error read masterlist ${entry.key}: ${String(error)}`);
+      return null;
+    }
+  }
+
+  private source(): MasterListSource {
+    this.repository ??= (this.options.source ?? (() => di.find(CommonRepository)))();
+    return this.repository;
+  }
+
+  setEmi = (): Promise<void> => this.store(MASTER_LISTS.Emi);
+  setAge = (): Promise<void> => this.store(MASTER_LISTS.Age);
+  setCartRule = (): Promise<void> => this.store(MASTER_LISTS.CartRule);
+  setEducation = (): Promise<void> => this.store(MASTER_LISTS.Education);
+  setPropertyType = (): Promise<void> => this.store(MASTER_LISTS.PropertyType);
+  setDefaultFloatingRate = (): Promise<void> => this.store(MASTER_LISTS.DefaultFloatingRate);
+  setReferralConfiguration = (): Promise<void> => this.store(MASTER_LISTS.ReferralConfiguration);
+  setRewardConfiguration = (): Promise<void> => this.store(MASTER_LISTS.RewardConfiguration);
+  setWAContactMessage = (): Promise<void> => this.store(MASTER_LISTS.WAContactMessage);
+  setRefinancePropertyPrice = (): Promise<void> => this.store(MASTER_LISTS.RefinancePropertyPrice);
+  setRefinanceReason = (): Promise<void> => this.store(MASTER_LISTS.RefinanceReason);
+  setPropertyCategory = (): Promise<void> => this.store(MASTER_LISTS.PropertyCategory);
+  setRefinanceBlockedInstallment = (): Promise<void> => this.store(MASTER_LISTS.RefinanceBlockedInstallment);
+  setFaqGroup = (): Promise<void> => this.store(MASTER_LISTS.FaqGroup);
+  setIncomeLevel = (): Promise<void> => this.store(MASTER_LISTS.IncomeLevel);
+  setBusiness = (): Promise<void> => this.store(MASTER_LISTS.Business);
+  setProductFeature = (): Promise<void> => this.store(MASTER_LISTS.ProductFeature);
+  setLiveness = (): Promise<void> => this.store(MASTER_LISTS.Liveness);
+  setKPRRateRange = (): Promise<void> => this.store(MASTER_LISTS.KPRRateRange);
+  setMaritalStatus = (): Promise<void> => this.store(MASTER_LISTS.MaritalStatus);
+  setJobType = (): Promise<void> => this.store(MASTER_LISTS.JobType);
+  setTakeOverExistingLoanMaxTenor = (): Promise<void> =>
+    this.store(MASTER_LISTS.TakeOverExistingLoanMaxTenor);
+  setTakeOverMinTopUpAmount = (): Promise<void> => this.store(MASTER_LISTS.TakeOverMinTopUpAmount);
+  setTakeOverFeesConfiguration = (): Promise<void> => this.store(MASTER_LISTS.TakeOverFeesConfiguration);
+  setTakeOverRefinanceExistingLoanMaxTenor = (): Promise<void> =>
+    this.store(MASTER_LISTS.TakeOverRefinanceExistingLoanMaxTenor);
+  setTakeOverRefinanceMinTopUpAmount = (): Promise<void> =>
+    this.store(MASTER_LISTS.TakeOverRefinanceMinTopUpAmount);
+  setTakeOverRefinanceFeesConfiguration = (): Promise<void> =>
+    this.store(MASTER_LISTS.TakeOverRefinanceFeesConfiguration);
+  setAlgoliaConfiguration = (): Promise<void> => this.store(MASTER_LISTS.AlgoliaConfiguration);
+  setPayReason = (): Promise<void> => this.store(MASTER_LISTS.PayReason);
+  setPayMethodType = (): Promise<void> => this.store(MASTER_LISTS.PayMethodType);
+  setPayTransactionAmountRange = (): Promise<void> => this.store(MASTER_LISTS.PayTransactionAmountRange);
+  setKanvoPayConfiguration = (): Promise<void> => this.store(MASTER_LISTS.KanvoPayConfiguration);
+  setPreqValidation = (): Promise<void> => this.store(MASTER_LISTS.PreqValidation);
+
+  getEmi = (): Page => this.read(MASTER_LISTS.Emi);
+  getAge = (): Page => this.read(MASTER_LISTS.Age);
+  getCartRule = (): Page => this.read(MASTER_LISTS.CartRule);
+  getEducation = (): Page => this.read(MASTER_LISTS.Education);
+  getPropertyType = (): Page => this.read(MASTER_LISTS.PropertyType);
+  getDefaultFloatingRate = (): Page => this.read(MASTER_LISTS.DefaultFloatingRate);
+  getReferralConfiguration = (): Page => this.read(MASTER_LISTS.ReferralConfiguration);
+  getRewardConfiguration = (): Page => this.read(MASTER_LISTS.RewardConfiguration);
+  getWAContactMessage = (): Page => this.read(MASTER_LISTS.WAContactMessage);
+  getRefinancePropertyPrice = (): Page => this.read(MASTER_LISTS.RefinancePropertyPrice);
+  getRefinanceReason = (): Page => this.read(MASTER_LISTS.RefinanceReason);
+  getPropertyCategory = (): Page => this.read(MASTER_LISTS.PropertyCategory);
+  getFaqGroup = (): Page => this.read(MASTER_LISTS.FaqGroup);
+  getIncomeLevel = (): Page => this.read(MASTER_LISTS.IncomeLevel);
+  getBusiness = (): Page => this.read(MASTER_LISTS.Business);
+  getProductFeature = (): Page => this.read(MASTER_LISTS.ProductFeature);
+  getLiveness = (): Page => this.read(MASTER_LISTS.Liveness);
+  getKPRRateRange = (): Page => this.read(MASTER_LISTS.KPRRateRange);
+  getMaritalStatus = (): Page => this.read(MASTER_LISTS.MaritalStatus);
+  getJobType = (): Page => this.read(MASTER_LISTS.JobType);
+  getTakeOverExistingLoanMaxTenor = (): Page => this.read(MASTER_LISTS.TakeOverExistingLoanMaxTenor);
+  getTakeOverMinTopUpAmount = (): Page => this.read(MASTER_LISTS.TakeOverMinTopUpAmount);
+  getTakeOverFeesConfiguration = (): Page => this.read(MASTER_LISTS.TakeOverFeesConfiguration);
+  getTakeOverRefinanceExistingLoanMaxTenor = (): Page =>
+    this.read(MASTER_LISTS.TakeOverRefinanceExistingLoanMaxTenor);
+  getTakeOverRefinanceMinTopUpAmount = (): Page => this.read(MASTER_LISTS.TakeOverRefinanceMinTopUpAmount);
+  getTakeOverRefinanceFeesConfiguration = (): Page =>
+    this.read(MASTER_LISTS.TakeOverRefinanceFeesConfiguration);
+  getAlgoliaConfiguration = (): Page => this.read(MASTER_LISTS.AlgoliaConfiguration);
+  getKanvoPayConfiguration = (): Page => this.read(MASTER_LISTS.KanvoPayConfiguration);
+  getPreqValidation = (): Page => this.read(MASTER_LISTS.PreqValidation);
+}
+
+// Each change of the signed-in member reloads the search configuration.
+UserService.onMemberStored = () => {
+  void MasterListHandler.find().getAlgoliaConfiguration();
+};

@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { decodeJson, JsonReal } from '@/core/base/json_codec';
+import { savedServerOffset } from '@/core/network/api_interface';
+import { MemoryVault } from '@/core/storage/key_value_vault';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import { setDeviceLocale } from '@/localization';
+import { ServerTimeResponse } from '@/app/data/models/version/server_time_response';
+import { CommonMethod } from './common_method';
+
+let vault: MemoryVault;
+
+beforeEach(() => {
+  vault = new MemoryVault();
+  SecureStorage.use(vault);
+});
+
+afterEach(() => setDeviceLocale('id-ID'));
+
+describe('CommonMethod server time', () => {
+  it.each([
+    ['an integer offset', '{"diffInMilliSeconds":1500}', '1500', 1500],
+    ['a real offset, kept as a real', '{"diffInMilliSeconds":-250.0}', '-250.0', -250],
+    ['an answer without offset', '{"serverUtcTime":"2024-01-01T00:00:00Z"}', '0', 0],
+    ['a null offset', '{"diffInMilliSeconds":null}', '0', 0],
+  ])('%s', async (_what, answer, text, offset) => {
+    const response = ServerTimeResponse.fromJson(decodeJson(answer));
+    expect(await CommonMethod.saveTimeServer(response.diffInMilliSeconds)).toBe(true);
+    expect(vault.values.get('timeServer')).toBe(text);
+    expect(await CommonMethod.getSavedTimeServer()).toBe(offset);
+    expect(await savedServerOffset()).toBe(offset);
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['a text', '"1500"'],
+    ['a broken entry', '15{'],
+  ])('reads %s as no offset', async (_what, text) => {
+    if (text !== null) vault.values.set('timeServer', text);
+    expect(await CommonMethod.getSavedTimeServer()).toBeNull();
+  });
+
+  it('keeps the JSON kind it is given', async () => {
+    await CommonMethod.saveTimeServer(new JsonReal(0));
+    expect(vault.values.get('timeServer')).toBe('0.0');
+  });
+});
+
+describe('CommonMethod language', () => {
+  it.each([
+    ['id-ID', 'id', 'Menikah'],
+    ['in-ID', 'id', 'Menikah'],
+    ['en-US', 'en', 'Married'],
+    [null, 'en', 'Married'],
+  ])('on a device set to %s', (tag, code, text) => {
+    setDeviceLocale(tag);
+    expect(CommonMethod.getDeviceLanguageCode()).toBe(code);
+    expect(CommonMethod.translationToggle('Married', 'Menikah')).toBe(text);
+  });
+});
+
+describe('CommonMethod.getDeviceID', () => {
+  it('gives the device information answer and passes its failure on', async () => {
+    const saved = CommonMethod.deviceInfo;
+    try {
+      expect(await CommonMethod.getDeviceID()).toBeNull();
+      CommonMethod.deviceInfo = { buildId: async () => 'TP1A.220624.014' };
+      expect(await CommonMethod.getDeviceID()).toBe('TP1A.220624.014');
+      CommonMethod.deviceInfo = { buildId: () => Promise.reject(new Error('no device info')) };
+      await expect(CommonMethod.getDeviceID()).rejects.toThrow('no device info');
+    } finally {
+      CommonMethod.deviceInfo = saved;
+    }
+  });
+});

@@ -1,0 +1,46 @@
+import { JsonReal } from '@/core/base/json_codec';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import { translations } from '@/localization';
+
+const TIME_SERVER_KEY = 'timeServer';
+
+/** Where the device's build identifier comes from (Android device information); null when there is none. */
+export interface DeviceInfoSource {
+  buildId(): Promise<string | null>;
+}
+
+/** The server-time offset, the device's build identifier and the choice of text by app language. */
+export class CommonMethod {
+  /** The device information; browsers have no build identifier. */
+  static deviceInfo: DeviceInfoSource = { buildId: async () => null };
+
+  /**
+   * Stores the server-time offset in ms under "timeServer", keeping its JSON kind; no offset is
+   * stored as 0. False when the write failed.
+   */
+  static saveTimeServer(offset: number | JsonReal | null | undefined): Promise<boolean> {
+    return SecureStorage.find().setData(TIME_SERVER_KEY, offset ?? 0);
+  }
+
+  /** The stored offset of either JSON kind, or null when there is none (or it is not a number). */
+  static async getSavedTimeServer(): Promise<number | null> {
+    const value = await SecureStorage.find().getData(TIME_SERVER_KEY);
+    if (value instanceof JsonReal) return value.value;
+    return typeof value === 'number' ? value : null;
+  }
+
+  /** The device's build identifier; a failure of the device information reaches the caller. */
+  static getDeviceID(): Promise<string | null> {
+    return CommonMethod.deviceInfo.buildId();
+  }
+
+  /** The language of the app's locale ("in" reads as "id"); "en" when none is set. */
+  static getDeviceLanguageCode(): string {
+    return translations.locale?.languageCode ?? 'en';
+  }
+
+  /** The Indonesian text when the app's language is Indonesian, else the English one. */
+  static translationToggle(english: string, indonesian: string): string {
+    return CommonMethod.getDeviceLanguageCode() === 'id' ? indonesian : english;
+  }
+}

@@ -1,0 +1,122 @@
+import { devLog } from '@/core/base/logger';
+import { config } from '@/core/config/config';
+import { urlLauncher, type AppTarget, type LaunchMode } from '@/platform/url_launcher';
+import { AppNav } from '@/app/routes/app_navigator';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
+
+/** A scheme, unless the colon starts a port ("localhost:8080/x" has none). */
+const SCHEME = /^([a-z][a-z0-9+.-]*):(?!\d)/i;
+
+/** Schemes opened outside the app: the web, and the chat app's and the store's own links. */
+const OUTSIDE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'whatsapp', 'market']);
+/** Schemes the in-app web view loads. */
+const WEB_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
+
+/** The link's scheme in lower case, or null when it has none. */
+export function schemeOf(link: string): string | null {
+  return SCHEME.exec(link)?.[1]?.toLowerCase() ?? null;
+}
+
+/** The link with "https://" in front when it has no scheme of its own. */
+export function withWebScheme(link: string): string {
+  return schemeOf(link) === null ? `https://${link}` : link;
+}
+
+function parses(link: string): boolean {
+  try {
+    new URL(link);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether a link may be opened with one of `schemes`; a refused link is logged (by scheme only). */
+function allowed(link: string, schemes: ReadonlySet<string>, operation: string): boolean {
+  const scheme = schemeOf(link);
+  if (scheme !== null && schemes.has(scheme) && parses(link)) return true;
+  devLog.log(`${operation} refused a link with scheme ${scheme ?? '(none)'}`);
+  return false;
+}
+
+const linksTo = (link: string, host: string): boolean =>
+  host !== '' && (link.includes(`https://${host}/`) || link.includes(`http://${host}/`));
+
+/**
+ * Opening links outside the app (in the app that handles them, the chat app, the store or the
+ * browser) and inside it, on the web-view page. Only web links and the chat and store apps' own
+ * links are opened; anything else is refused and logged. The launches never throw.
+ */
+export class UrlMethod {
+  /**
+   * Asks the platform to open the link. When it cannot (or throws), opens the link through the app
+   * chosen by `launchIntentURL` instead and answers with that result.
+   */
+  static async launchURL(uri: string | URL, mode: LaunchMode = 'platformDefault'): Promise<boolean> {
+    const link = uri.toString();
+    if (!allowed(link, OUTSIDE_SCHEMES, 'launchURL')) return false;
+    try {
+      if (await urlLauncher().launch(link, mode)) return true;
+      devLog.log('error launch url: the platform did not open the link');
+    } catch (error) {
+      devLog.log(`error launch url: ${String(error)}`);
+    }
+    return UrlMethod.launchIntentURL(link);
+  }
+
+  /**
+   * Opens the link in the chat app for chat links, in the store for store links, else in the
+   * browser; when the chat app or the store cannot open it, tries the browser once.
+   */
+  static async launchIntentURL(link: string): Promise<boolean> {
+    if (!allowed(link, OUTSIDE_SCHEMES, 'launchIntentURL')) return false;
+    const { chatHost, storeHost } = config();
+    const target: AppTarget = linksTo(link, chatHost)
+      ? 'chat'
+      : linksTo(link, storeHost)
+        ? 'store'
+        : 'browser';
+    const first = await UrlMethod.openInApp(link, target);
+    if (first === true) return true;
+    devLog.log(`error launch url intent original : ${target} - ${first}`);
+    if (target === 'browser') return false;
+    const second = await UrlMethod.openInApp(link, 'browser');
+    if (second === true) return true;
+    devLog.log(`error launch url intent browser: browser - ${second}`);
+    return false;
+  }
+
+  /** Opens a web link on the in-app web-view page ("https://" added when it has no scheme). */
+  static async launchWebView(link: string): Promise<void> {
+    if (link === '') return;
+    const url = withWebScheme(link);
+    if (!allowed(url, WEB_SCHEMES, 'launchWebView')) return;
+    await AppNav.toNamed('/web-view', new NavArgsModel({ data: url }));
+  }
+
+  /**
+   * Opens a web link on the web-view page in redirect mode; when the page closes with the link it
+   * was redirected to, opens that link outside the app.
+   */
+  static async launchRedirectLink(link: string): Promise<void> {
+    if (link === '') return;
+    const url = withWebScheme(link);
+    if (!allowed(url, WEB_SCHEMES, 'launchRedirectLink')) return;
+    const result = await AppNav.toNamed(
+      '/web-view',
+      new NavArgsModel({ data: url, params: { isRedirectLink: true } }),
+    );
+    if (typeof result !== 'string' || result === '') return;
+    devLog.log(`final url : ${result}`);
+    await UrlMethod.launchURL(result);
+  }
+
+  /** True when opened; otherwise the reason, for the log. */
+  private static async openInApp(link: string, target: AppTarget): Promise<true | string> {
+    try {
+      return (await urlLauncher().launchInApp(link, target)) ? true : 'not opened';
+    } catch (error) {
+      return String(error);
+    }
+  }
+}

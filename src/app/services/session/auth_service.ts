@@ -1,0 +1,63 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { devLog } from '@/core/base/logger';
+import { config } from '@/core/config/config';
+import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
+import { platform } from '@/platform/platform_services';
+import { SocialSignInError, type AuthUser } from '@/platform/social_sign_in';
+
+const NONCE_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVXYZabcdefghijklmnopqrstuvwxyz-._';
+const NONCE_LENGTH = 32;
+
+/** Google and Apple sign-in for the sign-in and registration pages; nothing here throws. */
+export class AuthService {
+  /** A raw nonce of 32 characters from a 64-character alphabet, drawn with the secure generator. */
+  static generateNonce(): string {
+    // 64 symbols: the low six bits of each byte pick one without bias.
+    const bytes = crypto.getRandomValues(new Uint8Array(NONCE_LENGTH));
+    return Array.from(bytes, (byte) => NONCE_ALPHABET[byte & 63]).join('');
+  }
+
+  /** Lower-case hexadecimal SHA-256 of the text's UTF-8 bytes. */
+  static sha256ofString(text: string): string {
+    return bytesToHex(sha256(utf8ToBytes(text)));
+  }
+
+  static async signInWithGoogle(): Promise<AuthUser | null> {
+    try {
+      return await platform().socialSignIn.signInWithGoogle();
+    } catch (error) {
+      if (error instanceof SocialSignInError) {
+        devLog.log(`error FirebaseAuthExceptionCode: ${error.code}`);
+        CustomDialog.showDialogInformationMyApp(error.message);
+      } else {
+        devLog.log('error UserCredential');
+      }
+      return null;
+    }
+  }
+
+  static async signInWithApple(): Promise<AuthUser | null> {
+    try {
+      const rawNonce = AuthService.generateNonce();
+      const settings = config();
+      return await platform().socialSignIn.signInWithApple({
+        rawNonce,
+        hashedNonce: AuthService.sha256ofString(rawNonce),
+        clientId: settings.appleServiceId,
+        redirectUri: `https://${settings.webHost}/api/apple-sign-in/callback`,
+      });
+    } catch {
+      return null;
+    }
+  }
+
+  /** Revokes the Google grant (not only a sign-out); a failure is only logged. */
+  static async signOut(): Promise<void> {
+    try {
+      await platform().socialSignIn.disconnectGoogle();
+    } catch (error) {
+      devLog.log(`failed to sign out: ${String(error)}`);
+    }
+  }
+}

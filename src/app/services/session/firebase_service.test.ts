@@ -1,0 +1,142 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { devLog } from '@/core/base/logger';
+import { MemoryFileStore } from '@/core/storage/database_file_store';
+import { MemoryVault } from '@/core/storage/key_value_vault';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import { SQLiteDatabase } from '@/core/storage/sqlite_database';
+import { NotificationTableImpl } from '@/app/data/datasources/notification/local/notification_table_impl';
+import { NotificationResponse } from '@/app/data/models/notification/notification_response';
+import { MemoryPushMessaging, pushMessage, installPushMessaging } from '@/platform/push_messaging';
+import { installLocalNotifications, MemoryLocalNotifications } from '@/platform/local_notifications';
+import { FirebaseService } from './firebase_service';
+import { startNotificationListeners } from './local_notification_service';
+
+const ARRIVAL = new Date(2024, 4, 17, 9, 30, 15, 123);
+
+/** Every stored row, members and guests alike. */
+async function rows(): Promise<NotificationResponse[]> {
+  const db = await SQLiteDatabase.instance.database;
+  return (await db.rawQuery('SELECT * FROM notification_table')).map((row) =>
+    NotificationResponse.fromSqlite(row),
+  );
+}
+
+const promo = pushMessage({
+  messageId: 'm-1',
+  notification: { title: 'Promo Raya', body: 'Bunga 2,5%' },
+  data: {
+    category: 'PROMO',
+    image_url: 'https://cdn.test/a.png',
+    exp_image_url: 'https://cdn.test/b.png',
+    action_type: 'ARTICLE_DETAIL',
+    actionUID: 'tips-kpr',
+  },
+});
+
+beforeEach(() => {
+  SQLiteDatabase.use({ fileStore: new MemoryFileStore() });
+  SecureStorage.use(new MemoryVault());
+  FirebaseService.clock = () => ARRIVAL;
+  FirebaseService.table = () => new NotificationTableImpl();
+  devLog.lines.length = 0;
+});
+
+afterEach(() => {
+  FirebaseService.clock = () => new Date();
+  FirebaseService.table = () => new NotificationTableImpl();
+  installPushMessaging(null);
+  installLocalNotifications(null);
+});
+
+describe('FirebaseService.onReceiveMessage', () => {
+  it('stores the message for the member in "auth", reading back the same millisecond', async () => {
+    await SecureStorage.find().setData('auth', { uid: 'member-7', userToken: 't' });
+    await FirebaseService.onReceiveMessage(promo);
+    expect((await rows()).map((row) => row.toJson())).toEqual([
+      {
+        id: 'm-1',
+        userId: 'member-7',
+        title: 'Promo Raya',
+        body: 'Bunga 2,5%',
+        payload:
+          '{"category":"PROMO","image_url":"https://cdn.test/a.png","exp_image_url":"https://cdn.test/b.png",' +
+          '"action_type":"ARTICLE_DETAIL","actionUID":"tips-kpr"}',
+        category: 'promo',
+        imageUrl: 'https://cdn.test/a.png',
+        expImageUrl: 'https://cdn.test/b.png',
+        actionType: 'ARTICLE_DETAIL',
+        actionUID: 'tips-kpr',
+        date: ARRIVAL,
+        isUnread: true,
+      },
+    ]);
+    expect((await rows())[0]?.date.getTime()).toBe(ARRIVAL.getTime());
+  });
+
+  it('prefers the camel-case data keys and leaves missing ones empty', async () => {
+    await FirebaseService.onReceiveMessage(
+      pushMessage({
+        notification: { title: null, body: null },
+        data: { imageUrl: 'https://a', image_url: 'https://b', actionType: 'HOME', action_type: 'PROFILE' },
+      }),
+    );
+    const [row] = await rows();
+    expect([row?.imageUrl, row?.expImageUrl, row?.actionType, row?.actionUID, row?.category]).toEqual([
+      'https://a',
+      null,
+      'HOME',
+      null,
+      '',
+    ]);
+  });
+
+  it.each([
+    ['nobody stored', null],
+    ['a record without uid', { userToken: 't' }],
+    ['a record that is no object', 'member-7'],
+  ])('stores the message of a guest with an empty user id (%s)', async (_name, auth) => {
+    if (auth !== null) await SecureStorage.find().setData('auth', auth);
+    await FirebaseService.onReceiveMessage(promo);
+    expect((await rows()).map((row) => row.userId)).toEqual(['']);
+  });
+
+  it('does not store a message without a notification part', async () => {
+    await FirebaseService.onReceiveMessage(pushMessage({ messageId: 'd-1', data: { category: 'info' } }));
+    expect(await rows()).toEqual([]);
+  });
+
+  it('stores two messages without ids that arrive in the same second (and millisecond) as two rows', async () => {
+    const message = pushMessage({ notification: { title: 'A', body: 'B' } });
+    await FirebaseService.onReceiveMessage(message);
+    await FirebaseService.onReceiveMessage(message);
+    const ids = (await rows()).map((row) => row.id);
+    expect(ids).toHaveLength(2);
+    expect(new Set(ids).size).toBe(2);
+  });
+
+  it('logs a failing table and does not reject', async () => {
+    FirebaseService.table = () =>
+      Object.assign(new NotificationTableImpl(), {
+        insertNotification: () => Promise.reject(new Error('disk full')),
+      });
+    await expect(FirebaseService.onReceiveMessage(promo)).resolves.toBeUndefined();
+    expect(devLog.lines).toContain('error onReceiveMessage: Error: disk full');
+  });
+});
+
+describe('background messages', () => {
+  it('are stored before the background handler completes', async () => {
+    const messaging = installPushMessaging(new MemoryPushMessaging());
+    installLocalNotifications(new MemoryLocalNotifications());
+    const stop = startNotificationListeners();
+    await messaging.deliverInBackground(promo);
+    expect((await rows()).map((row) => row.id)).toEqual(['m-1']);
+    stop();
+  });
+
+  it('the same message delivered twice is kept once, and the refusal does not reject', async () => {
+    await FirebaseService.onBackgroundMessage(promo);
+    await expect(FirebaseService.onBackgroundMessage(promo)).resolves.toBeUndefined();
+    expect(await rows()).toHaveLength(1);
+  });
+});

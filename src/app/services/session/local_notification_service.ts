@@ -1,0 +1,185 @@
+import { decodeJson, toPlain } from '@/core/base/json_codec';
+import { isJsonObject } from '@/core/base/json_reader';
+import { devLog } from '@/core/base/logger';
+import { NotificationImageStore } from '@/core/storage/notification_image_store';
+import {
+  currentLocalNotifications,
+  type LocalNotifications,
+  type NotificationChannel,
+  type NotificationTap,
+} from '@/platform/local_notifications';
+import { currentPushMessaging, type PushMessage, type PushMessaging } from '@/platform/push_messaging';
+import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
+import { dataValue, FirebaseService, notificationIdOf, payloadOf } from './firebase_service';
+
+/** The one channel of the app's notifications. */
+export const KANVO_CHANNEL: Readonly<NotificationChannel> = {
+  id: 'high_importance_channel',
+  name: 'Kanvo Notifications',
+  description: 'For receiving various notifications.',
+  importance: 5,
+  showBadge: true,
+  playSound: true,
+  enableVibration: true,
+  enableLights: false,
+  audioUsage: 'notification',
+};
+
+export const DEFAULT_NOTIFICATION_ICON = '@mipmap/launcher_icon';
+
+/** Saves a notification image and gives the local address to show it from. */
+export interface NotificationImageDownloader {
+  downloadAndSaveFile(url: string, fileName: string): Promise<string>;
+}
+
+/** Where a tapped notification's values go (`ActionTypeRouteHandler.actionTypeRoutePage`). */
+export interface NotificationRouter {
+  actionTypeRoutePage(payload: Readonly<Record<string, unknown>>): unknown;
+}
+
+/** Hands values to the router; a failure of the routing is only logged. */
+function route(payload: Readonly<Record<string, unknown>>): void {
+  void Promise.resolve()
+    .then(() => LocalNotificationService.router().actionTypeRoutePage(payload))
+    .catch((error: unknown) => devLog.log(`error notification route: ${String(error)}`));
+}
+
+/**
+ * Shows push messages that arrive in the foreground as notifications on the app's channel, and
+ * routes taps on them and on the messages the system showed, by the message's data values.
+ * Nothing here throws; failures are logged.
+ */
+export class LocalNotificationService {
+  static images: () => NotificationImageDownloader = () => NotificationImageStore.find();
+  static router: () => NotificationRouter = () => ActionTypeRouteHandler.instance;
+  static clock: () => Date = () => new Date();
+
+  /** Asks for permission, creates the channel and sets up the tap callback, started in this order. */
+  static async initialize(): Promise<void> {
+    const notifications = currentLocalNotifications();
+    try {
+      await Promise.all([
+        notifications.requestPermission(),
+        notifications.createChannel(KANVO_CHANNEL),
+        notifications.initialize({
+          defaultIcon: DEFAULT_NOTIFICATION_ICON,
+          onTap: (tap) => LocalNotificationService.onNotificationTap(tap),
+        }),
+      ]);
+    } catch (error) {
+      devLog.log(`error _notificationsPlugin: ${String(error)}`);
+    }
+  }
+
+  /**
+   * Shows one message, with its image as large icon and its expanded image in big-picture style.
+   * An image that cannot be fetched is left out (and logged); the notification is still shown.
+   */
+  static async display(message: PushMessage): Promise<void> {
+    try {
+      const id = notificationIdOf(message, LocalNotificationService.clock());
+      const imageUrl = dataValue(message.data, 'image_url', 'imageUrl') ?? '';
+      const expImageUrl = dataValue(message.data, 'exp_image_url', 'expImageUrl') ?? '';
+      const payload = payloadOf(message);
+      const largeIcon = imageUrl === '' ? null : await LocalNotificationService.image(imageUrl, 'largeIcon');
+      const bigPicture =
+        expImageUrl === '' ? null : await LocalNotificationService.image(expImageUrl, 'bigPicture');
+      await currentLocalNotifications().show({
+        id,
+        title: message.notification?.title ?? '',
+        body: message.notification?.body ?? '',
+        payload,
+        channelId: KANVO_CHANNEL.id,
+        importance: 'max',
+        priority: 'high',
+        largeIcon,
+        bigPicture,
+      });
+    } catch (error) {
+      devLog.log(`display error : ${String(error)}`);
+    }
+  }
+
+  /** A tap on a shown notification: routes the values of its payload, when it holds an object. */
+  static onNotificationTap(tap: NotificationTap): void {
+    devLog.log(`onNotificationTap (${tap.id}) action tapped: payload: ${String(tap.payload)}`);
+    if (tap.payload === null || tap.payload === '') return;
+    let decoded: unknown;
+    try {
+      decoded = decodeJson(tap.payload);
+    } catch (error) {
+      devLog.log(`error decode payload: ${String(error)}`);
+      return;
+    }
+    if (isJsonObject(decoded)) route(toPlain(decoded) as Record<string, unknown>);
+  }
+
+  /** A tap on a message the system showed (app in the background or closed): routes its data. */
+  static onNotificationTapBG(message: PushMessage): void {
+    devLog.log(
+      `onNotificationTap (${String(message.messageId)}) action tapped: payload: ${payloadOf(message) ?? ''}`,
+    );
+    route(message.data);
+  }
+
+  private static async image(url: string, fileName: string): Promise<string | null> {
+    try {
+      return await LocalNotificationService.images().downloadAndSaveFile(url, fileName);
+    } catch (error) {
+      devLog.log(`display error : ${fileName}: ${String(error)}`);
+      return null;
+    }
+  }
+}
+
+let initializedFor: LocalNotifications | null = null;
+const launchMessages = new WeakMap<
+  PushMessaging,
+  { message: Promise<PushMessage | null>; handed: boolean }
+>();
+
+/** The message that launched the app, asked of the push service once; handed over once. */
+function takeLaunchMessage(messaging: PushMessaging, live: () => boolean): void {
+  let launch = launchMessages.get(messaging);
+  if (launch === undefined) {
+    launch = { message: messaging.getInitialMessage(), handed: false };
+    launchMessages.set(messaging, launch);
+  }
+  const entry = launch;
+  void entry.message
+    .then((message) => {
+      if (message === null || entry.handed || !live()) return;
+      entry.handed = true;
+      LocalNotificationService.onNotificationTapBG(message);
+    })
+    .catch((error: unknown) => devLog.log(`error getInitialMessage: ${String(error)}`));
+}
+
+/**
+ * Starts the root's notification listeners: the background handler, the notification service,
+ * the launch message, foreground messages (shown and stored side by side) and taps on the
+ * system's notifications. Returns a function that stops the listeners.
+ */
+export function startNotificationListeners(): () => void {
+  const messaging = currentPushMessaging();
+  messaging.setBackgroundMessageHandler((message) => FirebaseService.onBackgroundMessage(message));
+  const notifications = currentLocalNotifications();
+  if (initializedFor !== notifications) {
+    initializedFor = notifications;
+    void LocalNotificationService.initialize();
+  }
+  let live = true;
+  takeLaunchMessage(messaging, () => live);
+  const stopForeground = messaging.onMessage((message) => {
+    void LocalNotificationService.display(message);
+    void FirebaseService.onReceiveMessage(message);
+  });
+  const stopOpened = messaging.onMessageOpenedApp((message) =>
+    LocalNotificationService.onNotificationTapBG(message),
+  );
+  return () => {
+    live = false;
+    stopForeground();
+    stopOpened();
+  };
+}

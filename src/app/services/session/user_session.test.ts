@@ -1,0 +1,73 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { startMockService } from '@mock/node';
+import type { JsonValue } from '@/core/base/json_codec';
+import { encodeJson } from '@/core/base/json_codec';
+import { ApiInterface } from '@/core/network/api_interface';
+import { DioApiClient } from '@/core/network/dio_api_client';
+import { networkHooks } from '@/core/network/network_hooks';
+import { MemoryVault } from '@/core/storage/key_value_vault';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import { LoginResponse } from '@/app/data/models/member/login_response';
+import { createFakePlatform, installPlatform } from '@/platform/platform_services';
+import { installNetworkFakes } from '@/test/network_fakes';
+import { UserService } from './user_service';
+import { userNetworkSession } from './user_session';
+
+const mock = startMockService();
+afterAll(() => mock.stop());
+
+const sent: { url: string; authorization: string | null }[] = [];
+mock.server.events.on('request:start', ({ request }) => {
+  sent.push({ url: request.url, authorization: request.headers.get('authorization') });
+});
+
+let storage: SecureStorage;
+let client: DioApiClient;
+beforeEach(async () => {
+  mock.reset();
+  sent.length = 0;
+  installPlatform(createFakePlatform());
+  storage = SecureStorage.use(new MemoryVault());
+  await storage.setData('logout', 1);
+  installNetworkFakes();
+  client = new DioApiClient(new ApiInterface().build());
+});
+
+/** Restores the member from an "auth" record with only uid and the two tokens, and wires it to the client. */
+async function restoredSession(accessToken: string, refreshToken: string): Promise<UserService> {
+  await storage.setData('auth', { uid: 'member-0001', userToken: accessToken, refreshToken });
+  const users = new UserService();
+  await users.initializeUserDetails();
+  const refresh = async () => {
+    const member = users.member!;
+    const answer = await client.post('/member/refresh-token', {
+      body: { refreshToken: member.refreshToken, memberUID: member.uid },
+    });
+    return LoginResponse.fromJson(answer as JsonValue);
+  };
+  networkHooks.session = userNetworkSession(users, refresh, async () => {});
+  return users;
+}
+
+const profileCalls = () => sent.filter((s) => s.url.includes('/member/profile'));
+
+describe('the restored member on the network', () => {
+  it('sends the restored token as the bearer token', async () => {
+    const tokens = mock.state.issueTokens('member-0001');
+    await restoredSession(tokens.accessToken, tokens.refreshToken);
+    expect(await client.get('/member/profile')).toMatchObject({ uid: 'member-0001' });
+    expect(profileCalls().map((c) => c.authorization)).toEqual([`Bearer ${tokens.accessToken}`]);
+  });
+
+  it('refreshes an expired restored token, replays with the new one and stores the new pair', async () => {
+    const { refreshToken } = mock.state.issueTokens('member-0001');
+    const users = await restoredSession('expired', refreshToken);
+    expect(await client.get('/member/profile')).toMatchObject({ uid: 'member-0001' });
+    const fresh = users.userToken!;
+    expect(fresh).not.toBe('expired');
+    expect(profileCalls().map((c) => c.authorization)).toEqual(['Bearer expired', `Bearer ${fresh}`]);
+    const stored = encodeJson(await storage.getData('auth'));
+    expect(stored).toContain(`"userToken":"${fresh}"`);
+    expect(stored).not.toContain(refreshToken);
+  });
+});

@@ -1,0 +1,34 @@
+import { StrictMode } from 'react';
+import type { Root } from 'react-dom/client';
+import { MainBinding } from './step_2_main_binding';
+import { Main } from './step_5_main_app';
+import { navigator } from '@/core/base/navigator';
+import { AppPages } from './step_4_app_pages';
+import { config } from '@/core/config/config';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { startPlatform } from '@/platform/start_platform';
+import { startDemoMode } from './step_1_demo_mode';
+import { registerAppTranslations, setDeviceLocale } from '@/localization';
+import { registerRecaptchaHandler } from '@/app/modules/recaptcha_webview/recaptcha_registration';
+
+/** Platform, registrations, locale, then the root app on route "/". */
+export async function startApp(root: Root): Promise<void> {
+  await startPlatform(config());
+  registerRecaptchaHandler();
+  await startDemoMode(config());
+  await new MainBinding().dependencies();
+  const locale = window.navigator.language || 'id-ID';
+  await registerAppTranslations(locale);
+  window.addEventListener('languagechange', () => setDeviceLocale(window.navigator.language));
+  document.title = 'KANVO';
+  navigator.setRoutes(AppPages.routes);
+  navigator.onPageShown = (path) => void AnalyticsMethod.setCurrentScreen(path);
+  navigator.attachHistory(window);
+  root.render(
+    <StrictMode>
+      <Main locale={locale} />
+    </StrictMode>,
+  );
+  if (navigator.hasRoute('/')) void navigator.offAllNamed('/');
+  document.body.dataset.started = 'true';
+}

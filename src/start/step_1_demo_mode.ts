@@ -1,0 +1,43 @@
+import type { AppConfig } from '@/core/config/config';
+import type { MockState } from '@mock/state';
+import { platform, type FakePlatform } from '@/platform/platform_services';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import { navigator } from '@/core/base/navigator';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
+import { demoPush, type DemoPush } from '@/app/modules/notification_page/demo_push';
+import { installDemoSocialAccount } from '@/app/modules/authentication/login/demo_social_account';
+
+declare global {
+  interface Window {
+    /** Demo mode only: the stand-in service state and the platform fakes, for the browser tests. */
+    __kanvoDemo?: {
+      platform: FakePlatform;
+      mock: MockState;
+      readSecure(key: string): Promise<unknown>;
+      /** Pushes a route with a payload, as a tap elsewhere in the app would. */
+      openRoute(path: string, data?: unknown): void;
+      currentRoute(): string | null;
+      /** One back step, as the app bar's back control takes. */
+      back(): void;
+      /** Delivers push messages through the in-memory messaging service. */
+      push: DemoPush;
+    };
+  }
+}
+
+/** In demo mode, starts the stand-in service worker before anything calls the API. */
+export async function startDemoMode(settings: AppConfig): Promise<void> {
+  if (!settings.demoMode) return;
+  const { startBrowserMockService } = await import('@mock/browser');
+  installDemoSocialAccount(platform().socialSignIn);
+  const mock = await startBrowserMockService(new URLSearchParams(window.location.search).get('scenario'));
+  window.__kanvoDemo = {
+    platform: platform() as FakePlatform,
+    mock: mock.state,
+    readSecure: (key) => SecureStorage.find().getData(key),
+    openRoute: (path, data) => void navigator.toNamed(path, new NavArgsModel({ data })),
+    currentRoute: () => navigator.currentRoute,
+    back: () => navigator.back(),
+    push: demoPush(),
+  };
+}

@@ -1,0 +1,32 @@
+import type { Bindings } from '@/core/base/container';
+import { devLog } from '@/core/base/logger';
+import { installUiErrorHook } from './ui_error_hook';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import { platform } from '@/platform/platform_services';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { registerAppServices } from './step_3_app_services';
+
+/** Start-up registrations, in their fixed order, then the reset of the start-up keys. */
+export class MainBinding implements Bindings {
+  async dependencies(): Promise<void> {
+    try {
+      installUiErrorHook();
+    } catch (error) {
+      devLog.log(`error FirebaseCrashlytics recordFlutterFatalError :${String(error)}`);
+    }
+    void platform().crash.setCollectionEnabled(true);
+    void platform().analytics.setCollectionEnabled(true);
+    void AnalyticsMethod.logEvent('MAIN_INIT_DEPENDENCY');
+    registerAppServices();
+    const storage = SecureStorage.find();
+    await Promise.all([
+      storage.setData('deepLink', null),
+      storage.setData('deepLinkReferral', null),
+      storage.setData('deepLinkKprSpecialist', false),
+      storage.setData('countRefreshToken', null),
+      storage.setData('logout', 1),
+      storage.setData('guest', 0),
+    ]);
+    await AnalyticsMethod.logEvent('MAIN_FINISH_DEPENDENCY');
+  }
+}

@@ -1,0 +1,11 @@
+import { startDeeplinkListeners } from '@/app/services/handlers/deeplink_handler';
+import { startNotificationListeners } from '@/app/services/session/local_notification_service';
+
+/**
+ * Listeners started once by the root: deep links and the install referrer, then local notifications
+ * and push messages (the launch message, foreground and tapped messages). Returns a function that stops them.
+ */
+export function startAppListeners(): () => void {
+  const stops = [startDeeplinkListeners(), startNotificationListeners()];
+  return () => stops.forEach((stop) => stop());
+}

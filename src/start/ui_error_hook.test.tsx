@@ -1,0 +1,52 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { devLog } from '@/core/base/logger';
+import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
+import { installUiErrorHook } from './ui_error_hook';
+
+let fake: FakePlatform;
+beforeAll(() => installUiErrorHook());
+beforeEach(() => {
+  fake = installPlatform(createFakePlatform());
+  devLog.lines.length = 0;
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A failed resource load: a plain "error" event on the element, seen by the window while capturing. */
+function failLoad(tag: 'img' | 'script'): void {
+  const element = document.createElement(tag);
+  document.body.append(element);
+  element.dispatchEvent(new Event('error'));
+  element.remove();
+}
+
+describe('UI error hook', () => {
+  it('logs a failed image load without a crash record', async () => {
+    failLoad('img');
+    await settle();
+    expect(fake.crash.records).toEqual([]);
+    expect(devLog.lines).toContain('resource failed to load');
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'an uncaught error',
+      () => window.dispatchEvent(new ErrorEvent('error', { error: new Error('boom') })),
+      'boom',
+    ],
+    ['a failed script load', () => failLoad('script'), 'resource failed to load'],
+    [
+      'an unhandled rejection',
+      () => {
+        const event = new Event('unhandledrejection') as Event & { reason: unknown };
+        event.reason = new Error('rejected');
+        window.dispatchEvent(event);
+      },
+      'rejected',
+    ],
+  ])('records %s as a non-fatal UI error', async (_what, raise, error) => {
+    raise();
+    await settle();
+    expect(fake.crash.records).toEqual([{ error, reason: 'UI error', fatal: false }]);
+  });
+});

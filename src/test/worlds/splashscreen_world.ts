@@ -1,0 +1,95 @@
+import type { MockService } from '@mock/node';
+import { di } from '@/core/base/container';
+import { navigator, type PageModule, type RouteDefinition } from '@/core/base/navigator';
+import { ApiClientManager } from '@/core/network/api_client_manager';
+import { networkHooks } from '@/core/network/network_hooks';
+import { MemoryVault } from '@/core/storage/key_value_vault';
+import { SecureStorage } from '@/core/storage/secure_storage';
+import { MemoryPreferences, Storage } from '@/core/storage/storage';
+import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
+import { createFakePlatform, installPlatform } from '@/platform/platform_services';
+import { installUrlLauncher, RecordingUrlLauncher } from '@/platform/url_launcher';
+import { installNetworkFakes } from '@/test/network_fakes';
+import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
+import { UserService } from '@/app/services/session/user_service';
+import { userNetworkSession } from '@/app/services/session/user_session';
+import { ApiProviderManager } from '@/app/data/datasources/api_provider_manager';
+import { DatabaseTableManager } from '@/app/data/datasources/database_table_manager';
+import { MemberModel } from '@/app/data/models/member/member_model';
+import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { RepositoryManager } from '@/app/data/repositories/repository_manager';
+import { installSignedInMemberSource } from '@/app/data/repositories/signed_in_member_source';
+import { PushTokenRefresh } from '@/app/modules/splashscreen/controllers/push_token_refresh';
+import {
+  StartUpHooks,
+  type TokenRefreshListener,
+} from '@/app/modules/splashscreen/controllers/start_up_hooks';
+
+/** A page that renders nothing, for routes whose pages live elsewhere. */
+export const stubPage = async (): Promise<PageModule> => ({ view: () => null, binding: null });
+
+/** The app's registrations over fresh in-memory storage, with recording start-up hooks. */
+export function givenStartUp(mock: MockService, { online = true }: { online?: boolean } = {}) {
+  mock.reset();
+  navigator.reset();
+  di.reset();
+  DialogOfflineConnection.reset();
+  PushTokenRefresh.resetForTests();
+  const platform = installPlatform(createFakePlatform());
+  const vault = new MemoryVault();
+  const storage = SecureStorage.use(vault);
+  Storage.use(new MemoryPreferences());
+  const { ui } = installNetworkFakes(online);
+  ApiClientManager.initialize();
+  DatabaseTableManager.initialize();
+  ApiProviderManager.initialize();
+  RepositoryManager.initialize();
+  const users = di.put(UserService, new UserService(), { permanent: true });
+  networkHooks.session = userNetworkSession(
+    users,
+    () => di.find(AuthenticationRepository).refreshToken(),
+    async () => {},
+  );
+  installSignedInMemberSource({ current: () => users.member });
+  const masterLists = MasterListHandler.use(
+    new MasterListHandler({ source: () => ({ getMasterListJson: async () => null }) }),
+  );
+  let masterListInits = 0;
+  masterLists.init = () => void masterListInits++;
+  const launcher = installUrlLauncher(new RecordingUrlLauncher());
+  const links: [boolean, string][] = [];
+  StartUpHooks.processLink = async (isLoggedIn, link) => void links.push([isLoggedIn, link]);
+  const tokenListeners: TokenRefreshListener[] = [];
+  StartUpHooks.subscribeTokenRefresh = (listener) => void tokenListeners.push(listener);
+
+  return {
+    platform,
+    vault,
+    storage,
+    ui,
+    users,
+    launcher,
+    links,
+    tokenListeners,
+    masterListInits: () => masterListInits,
+    /** Stores a member of the stand-in under "auth", as a sign-in would. */
+    async signIn(uid = 'member-0001'): Promise<MemberModel> {
+      const tokens = mock.state.issueTokens(uid);
+      const member = new MemberModel({
+        uid,
+        name: 'Budi Santoso',
+        userToken: tokens.accessToken,
+        refreshToken: tokens.refreshToken,
+      });
+      await storage.setData('auth', member.toJson());
+      return member;
+    },
+  };
+}
+
+/** Routes of the pages start-up opens, as stubs (`extra` adds the real ones a test renders). */
+export function stubRoutes(extra: RouteDefinition[] = []): void {
+  const stubs = ['/home', '/login', '/onboarding', '/register'].map((path) => ({ path, page: stubPage }));
+  const paths = new Set(extra.map((route) => route.path));
+  navigator.setRoutes([...extra, ...stubs.filter((route) => !paths.has(route.path))]);
+}
