@@ -1,0 +1,52 @@
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { KanvosImage } from './kanvos_image';
+import './product_related_info.css';
+
+export interface ProductRelatedInfoProps {
+  title: string;
+  /** Shown under the title only when neither null nor empty. */
+  description?: string | null;
+  linkText: string;
+  onTap: () => void;
+  /** Picture asset ("assets/images/..."), drawn 135 wide on the right. */
+  imagePath: string;
+}
+
+/** The guide card under a loan product form: title, optional description and a link, beside a picture. */
+export function ProductRelatedInfo({
+  title,
+  description,
+  linkText,
+  onTap,
+  imagePath,
+}: ProductRelatedInfoProps) {
+  return (
+    <section className="product-related-info" data-testid="product-related-info">
+      <div className="product-related-info__text">
+        <h2
+          style={{
+            ...AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700 }),
+            margin: 0,
+          }}
+        >
+          {title}
+        </h2>
+        {description ? (
+          <p style={{ ...AppStyles.styleTextBody12({ colorText: AppColors.textSecondary }), margin: 0 }}>
+            {description}
+          </p>
+        ) : null}
+        <button
+          type="button"
+          className="product-related-info__link"
+          onClick={onTap}
+          style={AppStyles.styleTextBody14({ colorText: AppColors.teal, fontWeight: 700 })}
+        >
+          {linkText}
+        </button>
+      </div>
+      <KanvosImage assetPath={imagePath} width={135} fit="contain" isPlainAsset />
+    </section>
+  );
+}
