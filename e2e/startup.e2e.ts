@@ -23,7 +23,7 @@ describe('start-up in the browser', () => {
         'deepLinkKprSpecialist',
         'logout',
         'guest',
-      ];
+      ] as const;
       const values = Object.fromEntries(
         await Promise.all(keys.map(async (k) => [k, await demo.readSecure(k)] as const)),
       );

@@ -2,6 +2,7 @@ import type { AppConfig } from '@/core/config/config';
 import type { MockState } from '@mock/state';
 import { platform, type FakePlatform } from '@/platform/platform_services';
 import { SecureStorage } from '@/core/storage/secure_storage';
+import type { SecureKey } from '@/core/storage/secure_keys';
 import { navigator } from '@/core/base/navigator';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { demoPush, type DemoPush } from '@/app/modules/notification_page/demo_push';
@@ -13,7 +14,7 @@ declare global {
     __kanvoDemo?: {
       platform: FakePlatform;
       mock: MockState;
-      readSecure(key: string): Promise<unknown>;
+      readSecure(key: SecureKey): Promise<unknown>;
       /** Pushes a route with a payload, as a tap elsewhere in the app would. */
       openRoute(path: string, data?: unknown): void;
       currentRoute(): string | null;

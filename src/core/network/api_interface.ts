@@ -5,7 +5,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { decodeJson, JsonReal, type JsonValue } from '@/core/base/json_codec';
+import { decodeJson, type JsonValue } from '@/core/base/json_codec';
 import { isJsonObject } from '@/core/base/json_reader';
 import { devLog } from '@/core/base/logger';
 import { platform } from '@/platform/platform_services';
@@ -43,16 +43,8 @@ export const SEND_TIMEOUT_MS = 120_000;
 
 /** The saved server-time offset in ms (0 when absent). */
 export async function savedServerOffset(): Promise<number> {
-  return numberOf(await SecureStorage.find().getData('timeServer')) ?? 0;
+  return (await SecureStorage.find().getData('timeServer')) ?? 0;
 }
-
-/** A stored number of either JSON kind, or null. */
-export const numberOf = (value: JsonValue | null): number | null =>
-  value instanceof JsonReal
-    ? value.value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? value
-      : null;
 
 /** A JSON body's member, when the body text is a JSON object. */
 export function bodyMember(data: unknown, key: string): JsonValue | undefined {
@@ -155,7 +147,7 @@ export class ApiInterface {
     const storage = SecureStorage.find();
     if (!answer) {
       if (await logoutGate()) {
-        const previous = numberOf(await storage.getData('countRefreshToken'));
+        const previous = await storage.getData('countRefreshToken');
         await storage.setData('countRefreshToken', previous === null ? 0 : previous + 1);
         if (previous !== null && previous >= 1) await forceLogout(SESSION_EXPIRED_MESSAGE);
       }

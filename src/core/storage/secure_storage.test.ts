@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
-import { JsonReal } from '@/core/base/json_codec';
+import { JsonReal, type Encodable } from '@/core/base/json_codec';
+import type { SecureKey, WrittenValue } from './secure_keys';
 import { MemoryVault, type KeyValueVault } from './key_value_vault';
 import { SecureStorage } from './secure_storage';
 
@@ -15,7 +16,7 @@ beforeEach(() => {
 });
 
 describe('SecureStorage values', () => {
-  it.each([
+  it.each<[string, SecureKey, Encodable, string, unknown]>([
     [
       'a text, stored with its quotes',
       'deepLink',
@@ -33,17 +34,21 @@ describe('SecureStorage values', () => {
       '{"uid":"m1","tokens":[1,2]}',
       { uid: 'm1', tokens: [1, 2] },
     ],
-    ['a real', 'timeServer', new JsonReal(1.5), '1.5', new JsonReal(1.5)],
+    ['a real, read back as its number', 'timeServer', new JsonReal(1.5), '1.5', 1.5],
   ])('%s', async (_what, key, value, text, readBack) => {
-    expect(await storage.setData(key, value)).toBe(true);
+    expect(await storage.setData(key, value as WrittenValue<SecureKey>)).toBe(true);
     expect(vault.values.get(key)).toBe(text);
     expect(await storage.getData(key)).toEqual(readBack);
   });
 
-  it('reads a missing key and an empty text as absent', async () => {
-    vault.values.set('empty', '');
-    expect(await storage.getData('missing')).toBeNull();
-    expect(await storage.getData('empty')).toBeNull();
+  it.each<[string, SecureKey, string | null]>([
+    ['a missing key', 'fullName', null],
+    ['an empty text', 'fullName', ''],
+    ['a value of another kind than the key holds', 'logout', '"1"'],
+    ['a text under a record key', 'auth', '"m1"'],
+  ])('reads %s as absent', async (_what, key, text) => {
+    if (text !== null) vault.values.set(key, text);
+    expect(await storage.getData(key)).toBeNull();
   });
 
   it.each([
@@ -101,15 +106,15 @@ describe('SecureStorage failures', () => {
     ],
     [
       'setBool',
-      (s: SecureStorage) => s.setBool('auth', true),
+      (s: SecureStorage) => s.setBool('first_install', true),
       false,
-      'KANVO: failed to set bool SecureStorage with key auth and value true',
+      'KANVO: failed to set bool SecureStorage with key first_install and value true',
     ],
     [
       'getBool',
-      (s: SecureStorage) => s.getBool('auth'),
+      (s: SecureStorage) => s.getBool('first_install'),
       false,
-      'KANVO: failed to get bool SecureStorage with key auth',
+      'KANVO: failed to get bool SecureStorage with key first_install',
     ],
     [
       'remove',

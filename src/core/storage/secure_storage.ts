@@ -1,15 +1,16 @@
-import {
-  decodeJson,
-  encodeJson,
-  JsonFormatError,
-  type Encodable,
-  type JsonValue,
-} from '@/core/base/json_codec';
+import { decodeJson, encodeJson, JsonFormatError, type JsonValue } from '@/core/base/json_codec';
 import { NullableStringExtension } from '@/core/extensions/nullable_string_extension';
 import { platform } from '@/platform/platform_services';
 import { hasIndexedDb, IndexedDbStore } from './indexed_db_store';
 import { MemoryVault, type KeyValueVault } from './key_value_vault';
 import { WebCryptoVault } from './web_crypto_vault';
+import {
+  SECURE_KEYS,
+  type FlagKey,
+  type SecureKey,
+  type StoredValue,
+  type WrittenValue,
+} from './secure_keys';
 
 const hasWebCrypto = (): boolean => typeof globalThis.crypto?.subtle !== 'undefined';
 
@@ -21,7 +22,8 @@ function defaultVault(): KeyValueVault {
 }
 
 /**
- * Small values by key, stored as JSON text in the secure vault. No operation rejects: a failure is
+ * Small values by key (the keys and their kinds are `SECURE_KEYS`), stored as JSON text in the secure
+ * vault. No operation rejects: a failure is
  * reported to crash reporting (naming the key, never the value) and answered with false or absent.
  * Operations on one key run in call order, so the last write wins.
  */
@@ -44,29 +46,34 @@ export class SecureStorage {
   }
 
   /** Stores the JSON text of the value (null is stored as the text null); false on failure. */
-  setData(key: string, value: Encodable): Promise<boolean> {
+  setData<K extends SecureKey>(key: K, value: WrittenValue<K> | null): Promise<boolean> {
     return this.run(key, `KANVO: failed to set data SecureStorage with key ${key}`, false, async () => {
       await this.vault.write(key, encodeJson(value));
       return true;
     });
   }
 
-  /** The decoded value under the key; null when missing, empty, JSON null or on failure. */
-  getData(key: string): Promise<JsonValue | null> {
+  /**
+   * The decoded value under the key, read as the key's kind; null when missing, empty, JSON null, of
+   * another kind or on failure.
+   */
+  getData<K extends SecureKey>(key: K): Promise<StoredValue<K> | null> {
     return this.run(key, `KANVO: failed to get data SecureStorage with key ${key}`, null, async () => {
       const text = await this.vault.read(key);
       if (NullableStringExtension.isNullOrEmpty(text)) return null;
+      let value: JsonValue;
       try {
-        return decodeJson(text);
+        value = decodeJson(text);
       } catch {
         // The decoder's message may quote the stored text; keep it out of the report.
         throw new JsonFormatError('stored text is not JSON');
       }
+      return SECURE_KEYS[key].read(value) as StoredValue<K> | null;
     });
   }
 
   /** Stores "true" or "false"; false on failure. */
-  setBool(key: string, value: boolean): Promise<boolean> {
+  setBool(key: FlagKey, value: boolean): Promise<boolean> {
     const reason = `KANVO: failed to set bool SecureStorage with key ${key} and value ${value}`;
     return this.run(key, reason, false, async () => {
       await this.vault.write(key, value ? 'true' : 'false');
@@ -75,14 +82,14 @@ export class SecureStorage {
   }
 
   /** True when the stored text is "true" in any case (also what `setData(key, true)` stores). */
-  getBool(key: string): Promise<boolean> {
+  getBool(key: FlagKey): Promise<boolean> {
     return this.run(key, `KANVO: failed to get bool SecureStorage with key ${key}`, false, async () =>
       NullableStringExtension.isTrueStr(await this.vault.read(key)),
     );
   }
 
   /** Deletes the key; false on failure. */
-  remove(key: string): Promise<boolean> {
+  remove(key: SecureKey): Promise<boolean> {
     return this.run(key, `KANVO: failed to remove SecureStorage with key ${key}`, false, async () => {
       await this.vault.delete(key);
       return true;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { di } from '@/core/base/container';
 import { navigator, type PageModule, type RouteDefinition } from '@/core/base/navigator';
 import { SecureStorage } from '@/core/storage/secure_storage';
+import type { SecureKey } from '@/core/storage/secure_keys';
 import { snackBarQueue, type SnackBarRequest } from '@/core/widgets/custom_snack_bar';
 import { platform, type FakePlatform } from '@/platform/platform_services';
 import { RouteSteps } from '@/app/services/handlers/route_steps';
@@ -102,4 +103,4 @@ export function startAccountPagesWorld() {
 export const snackTexts = (bars: SnackBarRequest[]): string[] =>
   bars.map((bar) => (bar.kind === 'titled' ? `${bar.title}: ${bar.message}` : bar.message));
 
-export const storedValue = (key: string) => SecureStorage.find().getData(key);
+export const storedValue = (key: SecureKey) => SecureStorage.find().getData(key);

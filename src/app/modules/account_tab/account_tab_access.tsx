@@ -19,7 +19,6 @@ import { InputReferralCodeBottomSheet } from '@/app/modules/account_tab/widgets/
 
 /** The name of the referral-code sheet on the navigation stack. */
 export const REFERRAL_SHEET = 'input-referral-code';
-const REFERRAL_CODE_KEY = 'refReferralCode';
 const NOTICE_RED = '#F95268';
 const LOGOUT_RED = '#D21D1D';
 
@@ -41,9 +40,9 @@ export const defaultAccountTabServices = (): AccountTabServices => ({
   rewardConfiguration: () => MasterListHandler.find().getRewardConfiguration(),
   appVersion: () => PackageInfo.version(),
   takeStoredReferralCode: async () => {
-    const stored = await SecureStorage.find().getData(REFERRAL_CODE_KEY);
+    const stored = await SecureStorage.find().getData('refReferralCode');
     await ReferralMethod.removeReferralCode();
-    return typeof stored === 'string' ? stored : '';
+    return stored ?? '';
   },
   deletePushToken: () => pushTokenSource().deleteToken(),
   logEvent: (name) => void AnalyticsMethod.logEvent(name),

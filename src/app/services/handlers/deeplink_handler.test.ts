@@ -14,7 +14,7 @@ import { installUrlLauncher, RecordingUrlLauncher } from '@/platform/url_launche
 import { ReferralMethod, type ReferralHome } from '@/app/services/methods/referral_method';
 import { UserService } from '@/app/services/session/user_service';
 import { ActionTypeRouteHandler, type HomeTabSteps } from './action_type_route_handler';
-import { DEEP_LINK_KEY, DeeplinkHandler, KPR_SPECIALIST_KEY } from './deeplink_handler';
+import { DeeplinkHandler } from './deeplink_handler';
 import { ReferrerHandler } from './referrer_handler';
 
 const HOST = 'kanvo.test';
@@ -45,7 +45,7 @@ let defaultReferralHome: ReferralHome;
 const handler = () => DeeplinkHandler.instance;
 const stack = () => navigator.entries().map((entry) => entry.path);
 const topArgs = () => NavArgsModel.of(navigator.arguments);
-const stored = () => SecureStorage.find().getData(DEEP_LINK_KEY);
+const stored = () => SecureStorage.find().getData('deepLink');
 
 async function openOn(path: '/' | '/home'): Promise<void> {
   void AppNav.offAllNamed(path);
@@ -172,7 +172,7 @@ describe('links for anyone', () => {
     users.isLoggedIn = true;
     await openOn('/home');
     await receive(`https://${HOST}/kprspecialist`);
-    expect(await SecureStorage.find().getBool(KPR_SPECIALIST_KEY)).toBe(true);
+    expect(await SecureStorage.find().getBool('deepLinkKprSpecialist')).toBe(true);
     expect(home.steps).toEqual(['goHelpPage']);
     expect(await stored()).toBeNull();
   });
@@ -226,7 +226,7 @@ describe('links for anyone', () => {
   });
 
   it('"/preq-letter" is skipped when home becomes ready', async () => {
-    await SecureStorage.find().setData(DEEP_LINK_KEY, `https://${HOST}/preq-letter/p1`);
+    await SecureStorage.find().setData('deepLink', `https://${HOST}/preq-letter/p1`);
     users.isLoggedIn = true;
     await openOn('/home');
     await handler().processStoredLinkAtHome(true);

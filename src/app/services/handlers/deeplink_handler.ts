@@ -11,9 +11,6 @@ import { UserService } from '@/app/services/session/user_service';
 import { ActionTypeRouteHandler } from './action_type_route_handler';
 import { ReferrerHandler } from './referrer_handler';
 
-export const DEEP_LINK_KEY = 'deepLink';
-export const KPR_SPECIALIST_KEY = 'deepLinkKprSpecialist';
-
 /** The page openings of the action-type router that links lead to. */
 export type DeeplinkRoutes = Pick<
   ActionTypeRouteHandler,
@@ -264,23 +261,23 @@ export class DeeplinkHandler {
 
   /** The splash page's step after choosing the start page: processes the stored link. */
   async processStoredLink(signedIn: boolean): Promise<void> {
-    const stored = await SecureStorage.find().getData(DEEP_LINK_KEY);
-    await this.processLink(signedIn, typeof stored === 'string' ? stored : 'null');
+    const stored = await SecureStorage.find().getData('deepLink');
+    await this.processLink(signedIn, stored ?? 'null');
   }
 
   /** The home page's step once it is ready: processes the stored link, except a "/preq-letter" one. */
   async processStoredLinkAtHome(signedIn: boolean): Promise<void> {
-    const stored = await SecureStorage.find().getData(DEEP_LINK_KEY);
-    if (typeof stored !== 'string' || stored.includes('/preq-letter')) return;
+    const stored = await SecureStorage.find().getData('deepLink');
+    if (stored === null || stored.includes('/preq-letter')) return;
     await this.processLink(signedIn, stored);
   }
 
   saveDeeplink(link: string): Promise<boolean> {
-    return SecureStorage.find().setData(DEEP_LINK_KEY, link);
+    return SecureStorage.find().setData('deepLink', link);
   }
 
   removeDeeplink(): Promise<boolean> {
-    return SecureStorage.find().remove(DEEP_LINK_KEY);
+    return SecureStorage.find().remove('deepLink');
   }
 
   /** The links that act for anyone on any page; each hit removes the stored link. */
@@ -309,7 +306,7 @@ export class DeeplinkHandler {
     if (path.includes('/preq-letter')) hit('goWebView', () => routes.goWebView(link.url.href));
     if (path.includes('/kprspecialist')) {
       hit('goHelpPage', async () => {
-        await SecureStorage.find().setBool(KPR_SPECIALIST_KEY, true);
+        await SecureStorage.find().setBool('deepLinkKprSpecialist', true);
         await routes.goHelpPage();
       });
     }

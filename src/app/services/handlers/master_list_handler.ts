@@ -1,6 +1,7 @@
 import { di } from '@/core/base/container';
 import { decodeJson } from '@/core/base/json_codec';
 import { devLog } from '@/core/base/logger';
+import type { CachedListKey } from '@/core/storage/secure_keys';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { tr } from '@/localization';
 import { CommonRepository } from '@/app/data/repositories/common_repository';
@@ -23,10 +24,15 @@ export interface MasterListSpec {
   readonly pageSize: number;
   /** Null for the repository's default sort. */
   readonly sort: 'sortOrder:asc' | null;
-  readonly key: string;
+  readonly key: CachedListKey;
 }
 
-const list = (name: string, pageSize: number, sort: MasterListSpec['sort'], key: string): MasterListSpec => ({
+const list = (
+  name: string,
+  pageSize: number,
+  sort: MasterListSpec['sort'],
+  key: CachedListKey,
+): MasterListSpec => ({
   name,
   pageSize,
   sort,
@@ -172,7 +178,7 @@ export class MasterListHandler {
   /** The stored copy; null when absent, empty or unreadable. */
   private async cached(entry: MasterListSpec): Page {
     const stored = await SecureStorage.find().getData(entry.key);
-    if (typeof stored !== 'string' || stored === '') return null;
+    if (stored === null || stored === '') return null;
     try {
       return MasterListPaginationResponse.fromJson(decodeJson(stored));
     } catch (error) {

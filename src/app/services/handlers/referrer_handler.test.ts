@@ -12,13 +12,7 @@ import {
   MemoryInstallReferrer,
 } from '@/platform/install_referrer';
 import { ReferralMethod } from '@/app/services/methods/referral_method';
-import {
-  FIRST_REFERRAL_KEY,
-  parseReferrer,
-  REFERRAL_CODE_KEY,
-  ReferrerHandler,
-  UTM_TRACKING_UID_KEY,
-} from './referrer_handler';
+import { parseReferrer, ReferrerHandler } from './referrer_handler';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -93,17 +87,17 @@ describe('addUtmTracking', () => {
   ])('%s', async (_name, parameters, expected) => {
     await handler.addUtmTracking(parameters);
     expect(body(sent[0])).toBe(expected);
-    expect(await storage().getData(UTM_TRACKING_UID_KEY)).toBe('attr-1');
+    expect(await storage().getData('utmTrackingUid')).toBe('attr-1');
   });
 
   it('keeps the stored uid when the service gives no answer, and replaces it on each answer', async () => {
-    await storage().setData(UTM_TRACKING_UID_KEY, 'old');
+    await storage().setData('utmTrackingUid', 'old');
     answer = null;
     await handler.addUtmTracking({ utm_source: 'a' });
-    expect(await storage().getData(UTM_TRACKING_UID_KEY)).toBe('old');
+    expect(await storage().getData('utmTrackingUid')).toBe('old');
     answer = new UtmTrackingResponse({ uid: 'new' });
     await handler.addUtmTracking({ utm_source: 'a' });
-    expect(await storage().getData(UTM_TRACKING_UID_KEY)).toBe('new');
+    expect(await storage().getData('utmTrackingUid')).toBe('new');
     expect(sent).toHaveLength(2);
   });
 });
@@ -115,18 +109,18 @@ describe('initReferrerDetails', () => {
     ['an empty uid stored', '', false, 1, 'REF7'],
     ['a referral applied, no uid', null, true, 1, null],
   ])('%s', async (_name, uid, applied, sends, savedCode) => {
-    if (uid !== null) await storage().setData(UTM_TRACKING_UID_KEY, uid);
-    if (applied) await storage().setBool(FIRST_REFERRAL_KEY, true);
+    if (uid !== null) await storage().setData('utmTrackingUid', uid);
+    if (applied) await storage().setBool('isFirstReferralFromReferrer', true);
     referrer.referrer = 'utm_source=google&referral=REF7';
     await handler.initReferrerDetails();
     await settle();
     expect(sent).toHaveLength(sends);
-    expect(await storage().getData(REFERRAL_CODE_KEY)).toBe(savedCode);
+    expect(await storage().getData('refReferralCode')).toBe(savedCode);
   });
 
   it('does not ask the store once both jobs are done', async () => {
-    await storage().setData(UTM_TRACKING_UID_KEY, 'attr-0');
-    await storage().setBool(FIRST_REFERRAL_KEY, true);
+    await storage().setData('utmTrackingUid', 'attr-0');
+    await storage().setBool('isFirstReferralFromReferrer', true);
     await handler.initReferrerDetails();
     expect(referrer.reads).toBe(0);
   });
@@ -136,7 +130,7 @@ describe('initReferrerDetails', () => {
     await handler.initReferrerDetails();
     await settle();
     expect(sent).toEqual([]);
-    expect(await storage().getData(REFERRAL_CODE_KEY)).toBeNull();
+    expect(await storage().getData('refReferralCode')).toBeNull();
   });
 
   it('uses the good pieces of a referrer with a malformed one', async () => {
@@ -144,7 +138,7 @@ describe('initReferrerDetails', () => {
     await handler.initReferrerDetails();
     await settle();
     expect(sent.map((r) => [r.source, r.additionalInfo])).toEqual([['google', '{"referral":"R 1"}']]);
-    expect(await storage().getData(REFERRAL_CODE_KEY)).toBe('R 1');
+    expect(await storage().getData('refReferralCode')).toBe('R 1');
   });
 
   it('logs an unavailable referrer service and never rejects', async () => {
@@ -163,11 +157,11 @@ describe('checkReferralFromReferrer', () => {
     ['an empty code', '', false, false],
   ])('%s', async (_name, code, applied, uses) => {
     const use = vi.spyOn(ReferralMethod, 'checkAndUseReferral').mockResolvedValue();
-    if (code !== null) await storage().setData(REFERRAL_CODE_KEY, code);
-    if (applied) await storage().setBool(FIRST_REFERRAL_KEY, true);
+    if (code !== null) await storage().setData('refReferralCode', code);
+    if (applied) await storage().setBool('isFirstReferralFromReferrer', true);
     await handler.checkReferralFromReferrer();
     await settle();
     expect(use).toHaveBeenCalledTimes(uses ? 1 : 0);
-    expect(await storage().getBool(FIRST_REFERRAL_KEY)).toBe(uses || applied);
+    expect(await storage().getBool('isFirstReferralFromReferrer')).toBe(uses || applied);
   });
 });

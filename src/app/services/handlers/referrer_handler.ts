@@ -16,10 +16,6 @@ export interface UtmTrackingSink {
   addUtmTracking(request: UtmTrackingRequest): Promise<UtmTrackingResponse | null>;
 }
 
-export const UTM_TRACKING_UID_KEY = 'utmTrackingUid';
-export const FIRST_REFERRAL_KEY = 'isFirstReferralFromReferrer';
-export const REFERRAL_CODE_KEY = 'refReferralCode';
-
 /** The keys that have their own field in the report; everything else goes into `additionalInfo`. */
 const REPORTED_KEYS = [
   'utm_source',
@@ -90,9 +86,9 @@ export class ReferrerHandler {
   async initReferrerDetails(): Promise<void> {
     try {
       const storage = SecureStorage.find();
-      const storedUid = await storage.getData(UTM_TRACKING_UID_KEY);
-      const hasUid = typeof storedUid === 'string' && storedUid !== '';
-      const referralApplied = await storage.getBool(FIRST_REFERRAL_KEY);
+      const storedUid = await storage.getData('utmTrackingUid');
+      const hasUid = storedUid !== null && storedUid !== '';
+      const referralApplied = await storage.getBool('isFirstReferralFromReferrer');
       if (hasUid && referralApplied) return;
 
       const details = await currentInstallReferrer().getReferrerDetails();
@@ -137,7 +133,7 @@ export class ReferrerHandler {
     const answer = await this.commonRepository.addUtmTracking(request);
     if (answer === null) return;
     devLog.log(`addUtmTracking: ${encodeJson(answer.toJson())}`);
-    await SecureStorage.find().setData(UTM_TRACKING_UID_KEY, answer.uid);
+    await SecureStorage.find().setData('utmTrackingUid', answer.uid);
   }
 
   /** Keeps the referrer's "referral" code as the pending referral code. */
@@ -151,14 +147,14 @@ export class ReferrerHandler {
   /** On the home page of a signed-in member: applies a pending referral code once per install. */
   async checkReferralFromReferrer(): Promise<void> {
     const storage = SecureStorage.find();
-    const code = await storage.getData(REFERRAL_CODE_KEY);
-    const applied = await storage.getBool(FIRST_REFERRAL_KEY);
-    if (typeof code !== 'string' || code === '' || applied) return;
+    const code = await storage.getData('refReferralCode');
+    const applied = await storage.getBool('isFirstReferralFromReferrer');
+    if (code === null || code === '' || applied) return;
     void this.setFirstReferralFromReferrer();
     await ReferralMethod.checkAndUseReferral();
   }
 
   async setFirstReferralFromReferrer(): Promise<void> {
-    await SecureStorage.find().setBool(FIRST_REFERRAL_KEY, true);
+    await SecureStorage.find().setBool('isFirstReferralFromReferrer', true);
   }
 }

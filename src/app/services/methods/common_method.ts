@@ -1,8 +1,6 @@
-import { JsonReal } from '@/core/base/json_codec';
+import type { JsonReal } from '@/core/base/json_codec';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { translations } from '@/localization';
-
-const TIME_SERVER_KEY = 'timeServer';
 
 /** Where the device's build identifier comes from (Android device information); null when there is none. */
 export interface DeviceInfoSource {
@@ -19,14 +17,12 @@ export class CommonMethod {
    * stored as 0. False when the write failed.
    */
   static saveTimeServer(offset: number | JsonReal | null | undefined): Promise<boolean> {
-    return SecureStorage.find().setData(TIME_SERVER_KEY, offset ?? 0);
+    return SecureStorage.find().setData('timeServer', offset ?? 0);
   }
 
   /** The stored offset of either JSON kind, or null when there is none (or it is not a number). */
-  static async getSavedTimeServer(): Promise<number | null> {
-    const value = await SecureStorage.find().getData(TIME_SERVER_KEY);
-    if (value instanceof JsonReal) return value.value;
-    return typeof value === 'number' ? value : null;
+  static getSavedTimeServer(): Promise<number | null> {
+    return SecureStorage.find().getData('timeServer');
   }
 
   /** The device's build identifier; a failure of the device information reaches the caller. */

@@ -4,8 +4,6 @@ import { SecureStorage } from '@/core/storage/secure_storage';
 import { AppNav } from '@/app/routes/app_navigator';
 import { UserService } from '@/app/services/session/user_service';
 
-const REFERRAL_CODE_KEY = 'refReferralCode';
-
 /** The home page's step that opens the referral-code input pre-filled with the stored code. */
 export interface ReferralHomeController {
   goShowAddRefReferral(): unknown;
@@ -41,11 +39,11 @@ export class ReferralMethod {
   static home: ReferralHome = navigationOnlyHome;
 
   static async saveReferralCode(code: string): Promise<void> {
-    await SecureStorage.find().setData(REFERRAL_CODE_KEY, code);
+    await SecureStorage.find().setData('refReferralCode', code);
   }
 
   static async removeReferralCode(): Promise<void> {
-    await SecureStorage.find().remove(REFERRAL_CODE_KEY);
+    await SecureStorage.find().remove('refReferralCode');
   }
 
   /**

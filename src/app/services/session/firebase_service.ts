@@ -1,5 +1,4 @@
 import { encodeJson } from '@/core/base/json_codec';
-import { isJsonObject } from '@/core/base/json_reader';
 import { devLog } from '@/core/base/logger';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import type { NotificationTable } from '@/app/data/datasources/notification/local/notification_table';
@@ -43,8 +42,7 @@ export function payloadOf(message: PushMessage): string | null {
 /** The uid of the member record stored under "auth"; the empty text when there is none. */
 async function storedMemberUid(): Promise<string> {
   const auth = await SecureStorage.find().getData('auth');
-  if (!isJsonObject(auth)) return '';
-  const uid = auth['uid'];
+  const uid = auth?.['uid'];
   return typeof uid === 'string' ? uid : '';
 }
 

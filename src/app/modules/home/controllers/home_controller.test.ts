@@ -24,7 +24,7 @@ function shell({
   guest = false,
   verified = true,
   pay = [] as (string | null)[],
-  deepLink = null as unknown,
+  deepLink = null as string | null,
   profile = null as MemberResponse | null,
 } = {}): Shell {
   const log: string[] = [];

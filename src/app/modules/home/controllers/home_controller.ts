@@ -5,7 +5,7 @@ import { SecureStorage } from '@/core/storage/secure_storage';
 import { Storage } from '@/core/storage/storage';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { tr } from '@/localization';
-import { DEEP_LINK_KEY, DeeplinkHandler } from '@/app/services/handlers/deeplink_handler';
+import { DeeplinkHandler } from '@/app/services/handlers/deeplink_handler';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { ReferrerHandler } from '@/app/services/handlers/referrer_handler';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
@@ -25,7 +25,7 @@ export interface HomeShellServices {
   clearPreferences(): Promise<unknown>;
   payConfiguration(): Promise<MasterListPaginationResponse | null>;
   checkReferral(): Promise<void>;
-  readDeepLink(): Promise<unknown>;
+  readDeepLink(): Promise<string | null>;
   processLink(signedIn: boolean, link: string | null): Promise<void>;
   logEvent(name: string): void;
   /** The information snack bar. */
@@ -40,7 +40,7 @@ export const defaultShellServices = (): HomeShellServices => ({
   clearPreferences: () => Storage.find().clearAllDataSharedPreferences(),
   payConfiguration: () => MasterListHandler.find().getKanvoPayConfiguration(),
   checkReferral: () => ReferrerHandler.instance.checkReferralFromReferrer(),
-  readDeepLink: () => SecureStorage.find().getData(DEEP_LINK_KEY),
+  readDeepLink: () => SecureStorage.find().getData('deepLink'),
   processLink: (signedIn, link) => DeeplinkHandler.instance.processLink(signedIn, link),
   logEvent: (name) => void AnalyticsMethod.logEvent(name),
   information: (message) => CustomSnackBar.information(message),
@@ -107,8 +107,7 @@ export class HomeController extends Controller {
     void this.services
       .checkReferral()
       .catch((error: unknown) => devLog.log(`error checkReferral: ${String(error)}`));
-    const stored = await this.services.readDeepLink();
-    const link = typeof stored === 'string' ? stored : null;
+    const link = await this.services.readDeepLink();
     if (link?.includes('/preq-letter')) return;
     await this.services.processLink(users.isLoggedIn, link);
   }

@@ -260,8 +260,6 @@ export const defaultHomeTabServices = (shell: () => HomeShellSteps | null): Home
   information: (message) => CustomSnackBar.information(message),
 });
 
-const FULL_NAME_KEY = 'fullName';
-
 /**
  * Offers a guest the sign-up for a tool: a dismissible dialog whose button opens "/register" with
  * the mode "GUEST-" and the tool's code. Tools without a code offer nothing.
@@ -349,13 +347,12 @@ export class HomeTabController extends Controller {
         const profile = await this.authentication.getMember();
         const storage = this.services.storage();
         if (profile === null) {
-          const stored = await storage.getData(FULL_NAME_KEY);
-          this.memberName = typeof stored === 'string' ? stored : '';
+          this.memberName = (await storage.getData('fullName')) ?? '';
         } else {
           // The member is rebuilt at once; its save is not waited for.
           void users.refreshUserData(profile);
           this.memberName = users.member?.name ?? '';
-          await storage.setData(FULL_NAME_KEY, this.memberName);
+          await storage.setData('fullName', this.memberName);
           devLog.log(`user uid: ${users.member?.uid ?? ''}`);
         }
       }

@@ -1,7 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startMockService } from '@mock/node';
 import { di } from '@/core/base/container';
-import { JsonReal } from '@/core/base/json_codec';
 import { devLog } from '@/core/base/logger';
 import { navigator } from '@/core/base/navigator';
 import type { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
@@ -125,7 +124,8 @@ describe('SplashscreenController server clock', () => {
   it('keeps the kind of a real difference', async () => {
     mock.state.serverTimeDiffMs = 250;
     await runSplash();
-    expect(await env.storage.getData('timeServer')).toEqual(new JsonReal(250));
+    expect(await env.storage.getData('timeServer')).toBe(250);
+    expect(env.vault.values.get('timeServer')).toBe('250.0');
   });
 });
 

@@ -1,5 +1,4 @@
 import { Controller } from '@/core/base/controller';
-import { encodeJson, type JsonValue } from '@/core/base/json_codec';
 import { devLog } from '@/core/base/logger';
 import { NetworkConnection } from '@/core/network/network_connection';
 import { SecureStorage } from '@/core/storage/secure_storage';
@@ -22,10 +21,6 @@ import { PushTokenRefresh } from './push_token_refresh';
 import { StartUpHooks } from './start_up_hooks';
 
 const ONBOARDING_CONTENT_TYPE = 'Onboarding';
-
-/** A stored deep link as text: absent reads "null", text as it is, anything else as its JSON. */
-const linkText = (value: JsonValue | null): string =>
-  value === null ? 'null' : typeof value === 'string' ? value : encodeJson(value);
 
 /** Replaces the stack; a route that cannot open is only logged (the splash waits for nothing after). */
 function replaceAll(path: RoutePath, args?: NavArgsModel): void {
@@ -144,7 +139,7 @@ export class SplashscreenController extends Controller {
       await storage.setBool('first_install', true);
       replaceAll('/onboarding', new NavArgsModel({ origin: '/', data: this.onboardingContents }));
     }
-    const link = linkText(await storage.getData('deepLink'));
+    const link = (await storage.getData('deepLink')) ?? 'null';
     try {
       await StartUpHooks.processLink(this.users.isLoggedIn, link);
     } catch (error) {

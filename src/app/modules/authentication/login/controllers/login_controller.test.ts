@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, type PageModule } from '@/core/base/navigator';
 import { SecureStorage } from '@/core/storage/secure_storage';
+import type { SecureKey } from '@/core/storage/secure_keys';
 import { snackBarQueue } from '@/core/widgets/custom_snack_bar';
 import { CustomDialog, DialogReturn } from '@/core/widgets/dialog/custom_dialog';
 import { platform, type FakePlatform } from '@/platform/platform_services';
@@ -89,7 +90,7 @@ function type(controller: LoginController, phone: string, password: string) {
   controller.checkActiveButton();
 }
 
-const stored = (key: string) => SecureStorage.find().getData(key);
+const stored = (key: SecureKey) => SecureStorage.find().getData(key);
 const events = () => (platform() as FakePlatform).analytics.events.map((e) => e.name);
 const loginBodies = () =>
   Promise.all(

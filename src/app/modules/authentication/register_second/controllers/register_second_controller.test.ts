@@ -168,7 +168,9 @@ describe('RegisterSecondController: after the account is made', () => {
     expect(repository.registerStep2).toHaveBeenCalledWith('reg-token', expect.anything());
     expect(signedIn).toMatchObject({ uid: 'member-0003', userToken: 'access-1', refreshToken: 'refresh-1' });
     expect(
-      await Promise.all(['logout', 'guest', 'deepLink', 'refReferralCode'].map((k) => storage.getData(k))),
+      await Promise.all(
+        (['logout', 'guest', 'deepLink', 'refReferralCode'] as const).map((k) => storage.getData(k)),
+      ),
     ).toEqual([1, 0, null, null]);
     expect(stack()).toEqual(['/home', '/take-over-refinance']);
   });

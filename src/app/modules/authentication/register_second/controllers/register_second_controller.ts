@@ -143,8 +143,7 @@ export class RegisterSecondController extends Controller {
   }
 
   async getRefReferralCode(): Promise<void> {
-    const stored = await SecureStorage.find().getData('refReferralCode');
-    const code = typeof stored === 'string' ? stored : '';
+    const code = (await SecureStorage.find().getData('refReferralCode')) ?? '';
     this.referralController.text = code;
     if (code !== '') await this.checkVerifyReferralCode(code);
     this.update();
@@ -280,7 +279,7 @@ export class RegisterSecondController extends Controller {
       regencyId: this.regencyId,
       referral: referral === '' || this.isReferralVerified ? referral : '',
       newsletterSubscription: this.newsletterSubscription,
-      utmUid: utm === null ? null : String(utm).replaceAll('"', ''),
+      utmUid: utm?.replaceAll('"', '') ?? null,
       referenceUrl: (type && LOAN_TYPES[type]?.screen) ?? DEFAULT_SCREEN,
       leadChannel: type ? `ANDROID-${type}` : null,
     };

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { startContentWorld, type ContentWorld } from '@/test/worlds/help_world';
-import { HelpPageController, KPR_SPECIALIST_FLAG } from './help_page_controller';
+import { HelpPageController } from './help_page_controller';
 
 const content = startContentWorld();
 afterAll(() => content.stop());
@@ -27,7 +27,7 @@ describe('HelpPageController', () => {
   });
 
   it('after the KPR-specialist link: the first tap opens the specialist chat, the second the general one', async () => {
-    await world.storage.setBool(KPR_SPECIALIST_FLAG, true);
+    await world.storage.setBool('deepLinkKprSpecialist', true);
     const controller = await readyController();
     await controller.launchWhatsappUrl();
     await controller.launchWhatsappUrl();
@@ -39,7 +39,7 @@ describe('HelpPageController', () => {
       'AND_HLP_LS_WA_Outbound',
       'AND_HLP_LS_ContactUs_Link_A',
     ]);
-    expect(await world.storage.getData(KPR_SPECIALIST_FLAG)).toBeNull();
+    expect(await world.storage.getData('deepLinkKprSpecialist')).toBeNull();
   });
 
   it('without a contact row the tap opens nothing (the empty link is refused)', async () => {

@@ -8,9 +8,6 @@ import { UrlMethod } from '@/app/services/methods/url_method';
 /** Where the help page reads the chat contact list. */
 export type ContactSource = Pick<MasterListHandler, 'getWAContactMessage'>;
 
-/** Set by the KPR-specialist deep link before it opens the help tab; used by one chat tap. */
-export const KPR_SPECIALIST_FLAG = 'deepLinkKprSpecialist';
-
 /** The help page's contact header: the chat link, the general one or the KPR specialist's. */
 export class HelpPageController extends Controller {
   /** The first "WA Contact" row; null until loaded. */
@@ -41,9 +38,9 @@ export class HelpPageController extends Controller {
    */
   async launchWhatsappUrl(): Promise<void> {
     const storage = SecureStorage.find();
-    const specialist = await storage.getBool(KPR_SPECIALIST_FLAG);
+    const specialist = await storage.getBool('deepLinkKprSpecialist');
     void AnalyticsMethod.logEvent(specialist ? 'HLP_LS_WA_Outbound' : 'HLP_LS_ContactUs_Link_A');
-    await storage.remove(KPR_SPECIALIST_FLAG);
+    await storage.remove('deepLinkKprSpecialist');
     const link = (specialist ? this.contact?.listVal4 : this.contact?.listVal3) ?? '';
     await UrlMethod.launchURL(link, 'externalApplication');
   }
