@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { pathAliases } from './path_aliases';
+import { pathAliases } from './path_aliases.ts';
 
 export default defineConfig({
   plugins: [react()],

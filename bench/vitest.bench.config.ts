@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { pathAliases } from '../path_aliases';
+import { pathAliases } from '../path_aliases.ts';
 
 /** The measurements (`npm run bench`): one file at a time, each in its own process with `gc()`. */
 export default defineConfig({

@@ -46,6 +46,7 @@ function vitest(name, projects) {
 mkdirSync('test-results', { recursive: true });
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+check('format', 'npx', ['prettier', '--check', '.']);
 vitest('unit', ['node', 'dom']);
 const browserReady =
   step('chromium', 'node', ['scripts/ensure_chromium.mjs']) && step('build', 'npm', ['run', 'build']);

@@ -9,6 +9,7 @@ import { phase2IdId } from '@/localization/application_submission/phase_2/id_id'
 import { phase3IdId } from '@/localization/application_submission/phase_3/id_id';
 import { authPageIdId } from '@/localization/authentication/id_id';
 import { commonIdId } from '@/localization/common/id_id';
+import { appTextsIdId } from '@/localization/app_texts/id_id';
 import { cameraPreviewIdId } from '@/localization/custom_camera_preview/id_id';
 import { dazodedIdId } from '@/localization/dazoded/id_id';
 import { helpIdId } from '@/localization/help/id_id';
@@ -113,9 +114,10 @@ describe('AppTranslations', () => {
     expect(keys.en_US).toStrictEqual({});
   });
 
-  it('puts all 1,141 keys in "id_ID", table after table, none empty or equal to its key', () => {
-    expect(Object.keys(idId)).toStrictEqual(tables.flatMap(([, table]) => Object.keys(table)));
-    expect(Object.keys(idId)).toHaveLength(1141);
+  it('puts all 1,141 keys in "id_ID", table after table, then the app texts, none empty or equal to its key', () => {
+    const featureKeys = tables.flatMap(([, table]) => Object.keys(table));
+    expect(featureKeys).toHaveLength(1141);
+    expect(Object.keys(idId)).toStrictEqual([...featureKeys, ...Object.keys(appTextsIdId)]);
     const entries = Object.entries(idId);
     expect(entries.filter(([, text]) => text === '')).toStrictEqual([]);
     expect(entries.filter(([key, text]) => key === text)).toStrictEqual([]);

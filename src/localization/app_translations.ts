@@ -1,4 +1,5 @@
 import { accountIdId } from '@/localization/account/id_id';
+import { appTextsIdId } from '@/localization/app_texts/id_id';
 import { activitiesIdId } from '@/localization/activities/id_id';
 import { authPageIdId } from '@/localization/authentication/id_id';
 import { cameraPreviewIdId } from '@/localization/custom_camera_preview/id_id';
@@ -65,7 +66,8 @@ export type TranslationKey =
   | keyof typeof phase2IdId
   | keyof typeof phase3IdId
   | keyof typeof productIdId
-  | keyof typeof referralIdId;
+  | keyof typeof referralIdId
+  | keyof typeof appTextsIdId;
 
 /**
  * Joins tables into one: each new key is appended, and a key already present keeps its place and takes
@@ -82,6 +84,6 @@ export function unionOfTables(
 /** The app's locale tables: "en_US", empty, and "id_ID", the union of the feature tables in their order. */
 export class AppTranslations implements TranslationProvider {
   get keys(): LocaleTables {
-    return { en_US: {}, id_ID: unionOfTables(idIdFeatureTables) };
+    return { en_US: {}, id_ID: unionOfTables([...idIdFeatureTables, appTextsIdId]) };
   }
 }

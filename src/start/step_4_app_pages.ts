@@ -1,5 +1,5 @@
 import type { RouteDefinition } from '@/core/base/navigator';
-import { ROUTE_ROWS, type FeatureRoutes } from '@/app/routes/app_routes';
+import { ROUTE_PATHS, type FeatureRoutes } from '@/app/routes/app_routes';
 
 const features = import.meta.glob<FeatureRoutes>('/src/app/modules/*/routes.ts', {
   eager: true,
@@ -20,7 +20,7 @@ let routes: readonly RouteDefinition[] | null = null;
 export const AppPages = {
   /** The route table, built once on first use. */
   get routes(): readonly RouteDefinition[] {
-    routes ??= ROUTE_ROWS.map((row) => ({ path: row.path, page: pageLoaders[row.path] ?? null }));
+    routes ??= ROUTE_PATHS.map((path) => ({ path, page: pageLoaders[path] ?? null }));
     return routes;
   },
 };

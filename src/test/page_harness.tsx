@@ -1,15 +1,16 @@
 import { act, render } from '@testing-library/react';
-import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
 import { NavigatorHost } from '@/core/base/navigator_host';
 import { AppPages } from '@/start/step_4_app_pages';
 import type { RoutePath } from '@/app/routes/app_routes';
-import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import type { ArgsOf } from '@/app/routes/route_types';
 
-/** Resets the navigator and container, then opens `path` as the only page and renders the stack. */
-export async function openPage(path: RoutePath, args?: NavArgsModel, below: RoutePath[] = []) {
+/**
+ * Resets the navigator (releasing the pages' registrations), then opens `path` with `args` over the
+ * pages `below` and renders the stack. Services registered by the test (or `givenService`) stay.
+ */
+export async function openPage<P extends RoutePath>(path: P, args?: ArgsOf<P>, below: RoutePath[] = []) {
   navigator.reset();
-  di.reset();
   navigator.setRoutes(AppPages.routes);
   const view = render(<NavigatorHost />);
   await act(async () => {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '@/core/base/navigator';
-import { isRoutePath, ROUTE_ROWS } from './app_routes';
+import { isRoutePath, ROUTE_PATHS } from './app_routes';
 import { NavArgsModel } from './nav_args_model';
 
 describe('route table', () => {
   it('holds 91 distinct paths', () => {
-    expect(new Set(ROUTE_ROWS.map((row) => row.path)).size).toBe(91);
-    expect(ROUTE_ROWS).toHaveLength(91);
+    expect(new Set(ROUTE_PATHS).size).toBe(91);
+    expect(ROUTE_PATHS).toHaveLength(91);
   });
 
   it.each([
@@ -27,7 +27,7 @@ describe('route table', () => {
 
   it('refuses a differently spelt path in the navigator', async () => {
     const nav = new Navigator();
-    nav.setRoutes(ROUTE_ROWS.map((row) => ({ path: row.path, page: null })));
+    nav.setRoutes(ROUTE_PATHS.map((path) => ({ path, page: null })));
     await expect(nav.toNamed('/unit-detail-primary-kpr')).rejects.toThrow('Unknown route');
     await expect(nav.toNamed('/unit-detail-primaty-kpr')).rejects.toThrow('has no page yet');
   });

@@ -107,7 +107,7 @@ export class Container {
 /** The one container of the app. */
 export const di = new Container();
 
-/** A binding registers a page's dependencies when its route is pushed. */
+/** A binding registers a page's dependencies when its route is pushed; it receives the route's arguments. */
 export interface Bindings {
-  dependencies(): void | Promise<void>;
+  dependencies(args?: unknown): void | Promise<void>;
 }

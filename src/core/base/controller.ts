@@ -2,6 +2,9 @@ import type { Disposable } from './container';
 
 type Listener = () => void;
 
+/** The names of a controller's boolean fields. */
+export type BooleanField<C> = { [K in keyof C]: C[K] extends boolean ? K : never }[keyof C];
+
 /**
  * Page state: plain fields, life-cycle hooks and `update()`, which re-renders the views that read it.
  * `onInit` runs when the controller is first attached, `onReady` right after its view is shown,
@@ -23,6 +26,25 @@ export abstract class Controller implements Disposable {
     if (this.#closed) return;
     this.#version++;
     for (const listener of [...this.#listeners]) listener();
+  }
+
+  /**
+   * Sets the boolean field `flag` (default `isLoading`), updates, runs `work` and clears the flag in
+   * `finally`, so no outcome (answer, failure, throw) leaves the page loading.
+   */
+  protected async withLoading<T>(
+    work: () => Promise<T>,
+    flag: BooleanField<this> = 'isLoading' as BooleanField<this>,
+  ): Promise<T> {
+    const fields = this as unknown as Record<string, boolean>;
+    fields[flag as string] = true;
+    this.update();
+    try {
+      return await work();
+    } finally {
+      fields[flag as string] = false;
+      this.update();
+    }
   }
 
   get isClosed(): boolean {

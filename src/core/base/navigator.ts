@@ -224,7 +224,7 @@ export class Navigator {
 
   /** Runs the page's binding in the page's scope (after the entries it replaces have left). */
   private bind({ binding, ...entry }: PendingPage): LiveEntry {
-    if (binding) di.withScope(entry.id, () => binding.dependencies());
+    if (binding) di.withScope(entry.id, () => binding.dependencies(entry.args));
     return entry;
   }
 

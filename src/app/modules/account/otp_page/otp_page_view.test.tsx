@@ -20,7 +20,8 @@ async function openOtpView(args: NavArgsModel) {
         page: async () => ({
           view: OtpPageView,
           binding: {
-            dependencies: () => di.lazyPut(OtpPageController, () => new OtpPageController(repository, null)),
+            dependencies: () =>
+              di.lazyPut(OtpPageController, () => new OtpPageController(repository, null, args)),
           },
         }),
       },

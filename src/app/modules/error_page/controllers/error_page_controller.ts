@@ -1,7 +1,7 @@
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { ErrorType } from '@/core/network/network_exception';
-import { AppNav } from '@/app/routes/app_navigator';
 
 const errorTypes = new Set<unknown>(Object.values(ErrorType));
 
@@ -13,16 +13,20 @@ export class ErrorPageController extends Controller {
   errorType: ErrorType | null = null;
   statusCode = '';
 
+  constructor(readonly args: NavArgsModel = new NavArgsModel()) {
+    super();
+  }
+
   /** No kind shows the under-construction body. */
   get errorKind(): ErrorKind {
     return this.errorType ?? ErrorType.underConstructor;
   }
 
   override onReady(): void {
-    this.readArguments(AppNav.args<unknown>());
+    this.readArguments(this.args);
   }
 
-  readArguments(args: ReturnType<typeof AppNav.args<unknown>>): void {
+  readArguments(args: NavArgsModel): void {
     if (args.data !== null) {
       if (errorTypes.has(args.data)) this.errorType = args.data as ErrorType;
       else devLog.log('error getting');

@@ -1,11 +1,11 @@
+import type { DataOf } from '@/app/routes/route_types';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
 import { RouteSteps } from '@/app/services/handlers/route_steps';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { VerifyChangePasswordResponse } from '@/app/data/models/member_verify/verify_change_password_response';
-import { AppNav } from '@/app/routes/app_navigator';
-import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 
 /**
  * Route "/member-manual-success": the account the service created for the member is ready. The
@@ -14,9 +14,12 @@ import type { NavArgsModel } from '@/app/routes/nav_args_model';
 export class MemberManualSuccessController extends Controller {
   verifyResponse: VerifyChangePasswordResponse | null = null;
 
+  constructor(readonly args: NavArgsModel<DataOf<'/member-manual-success'>> = new NavArgsModel()) {
+    super();
+  }
   override onInit(): void {
     void AnalyticsMethod.setCurrentScreen('SN - Verify Member Success');
-    this.readArguments(AppNav.args<unknown>());
+    this.readArguments(this.args);
   }
 
   readArguments(args: NavArgsModel<unknown>): void {

@@ -1,3 +1,4 @@
+import type { DataOf } from '@/app/routes/route_types';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
@@ -35,12 +36,15 @@ export class OnBoardingController extends Controller {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly onScroll = () => this.setTimer();
 
+  constructor(readonly args: NavArgsModel<DataOf<'/onboarding'>> = new NavArgsModel()) {
+    super();
+  }
   override onInit(): void {
     this.pageController.addListener(this.onScroll);
     this.getContent();
   }
 
-  getContent(args: NavArgsModel<unknown> = AppNav.args<unknown>()): void {
+  getContent(args: NavArgsModel<unknown> = this.args): void {
     this.contents = args.data instanceof ContentPaginationResponse ? args.data : null;
     this.pages = this.contents?.items ?? [];
     this.pageCount = this.pages.length;

@@ -1,3 +1,4 @@
+import type { DataOf } from '@/app/routes/route_types';
 import { Controller } from '@/core/base/controller';
 import type { ContentResponse } from '@/app/data/models/content/content_response';
 import type { CommonRepository } from '@/app/data/repositories/common_repository';
@@ -5,7 +6,7 @@ import { tr } from '@/localization';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { UrlMethod } from '@/app/services/methods/url_method';
 import { AppNav } from '@/app/routes/app_navigator';
-import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 
 /** The legal texts by kind (the route's payload, also the server's group name). */
 export const TermKind = {
@@ -50,12 +51,15 @@ export class TermPrivacyController extends Controller {
   isLoading = false;
   content: ContentResponse | null = null;
 
-  constructor(private readonly repository: Pick<CommonRepository, 'getContents'>) {
+  constructor(
+    private readonly repository: Pick<CommonRepository, 'getContents'>,
+    readonly args: NavArgsModel<DataOf<'/term-privacy'>> = new NavArgsModel(),
+  ) {
     super();
   }
 
   override onReady(): void {
-    this.readArguments(AppNav.args<unknown>());
+    this.readArguments(this.args);
   }
 
   readArguments(args: NavArgsModel<unknown>): void {

@@ -1,9 +1,11 @@
-import { di, type Bindings } from '@/core/base/container';
+import { di } from '@/core/base/container';
+import { RouteBinding } from '@/app/routes/route_binding';
+import type { NavArgsModel } from '@/app/routes/nav_args_model';
 import { WebViewPageController } from '@/app/modules/web_view/controllers/web_view_page_controller';
 import { storageBucketHost } from '@/app/modules/web_view/web_view_settings';
 
-export class WebViewPageBinding implements Bindings {
-  dependencies(): void {
-    di.lazyPut(WebViewPageController, () => new WebViewPageController(storageBucketHost()));
+export class WebViewPageBinding extends RouteBinding<'/web-view'> {
+  protected register(args: NavArgsModel<string>): void {
+    di.lazyPut(WebViewPageController, () => new WebViewPageController(storageBucketHost(), args));
   }
 }

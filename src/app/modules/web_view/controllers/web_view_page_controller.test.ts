@@ -36,7 +36,11 @@ beforeEach(() => {
       page: async () => ({
         view: () => null,
         binding: {
-          dependencies: () => di.lazyPut(WebViewPageController, () => new WebViewPageController(STORAGE)),
+          dependencies: (args?: unknown) =>
+            di.lazyPut(
+              WebViewPageController,
+              () => new WebViewPageController(STORAGE, NavArgsModel.of(args)),
+            ),
         },
       }),
     },

@@ -2,14 +2,10 @@ import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { AppNav } from '@/app/routes/app_navigator';
-import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
+import type { ArgsOf } from '@/app/routes/route_types';
 
-declare module '../../../routes/app_navigator' {
-  interface RouteResults {
-    /** The intercepted file-storage address. */
-    '/web-view': string;
-  }
-}
+type WebViewArgs = NonNullable<ArgsOf<'/web-view'>>;
 
 /** Redirect mode gives up on the tick after this many seconds. */
 export const REDIRECT_TICKS = 20;
@@ -54,13 +50,16 @@ export class WebViewPageController extends Controller {
   private timer: ReturnType<typeof setInterval> | null = null;
   private finished = false;
 
-  /** `storageHost`: the file-storage bucket host whose addresses end the page. */
-  constructor(private readonly storageHost: string) {
+  /** `storageHost`: the file-storage bucket host whose addresses end the page; `args`: the address. */
+  constructor(
+    private readonly storageHost: string,
+    private readonly args: WebViewArgs = new NavArgsModel(),
+  ) {
     super();
   }
 
   override onReady(): void {
-    this.readArguments(AppNav.args<unknown>());
+    this.readArguments(this.args);
   }
 
   /** An empty record leaves the page blank. */

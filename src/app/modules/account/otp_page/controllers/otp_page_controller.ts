@@ -1,3 +1,4 @@
+import type { DataOf } from '@/app/routes/route_types';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { ObjectExtension } from '@/core/extensions/object_extension';
@@ -90,6 +91,7 @@ export class OtpPageController extends Controller {
   constructor(
     readonly repository: OtpRepository,
     private readonly users: OtpMemberSource | null,
+    readonly args: NavArgsModel<DataOf<'/otp-page'>> = new NavArgsModel(),
   ) {
     super();
   }
@@ -99,7 +101,7 @@ export class OtpPageController extends Controller {
   }
 
   override onReady(): void {
-    this.getData(AppNav.args());
+    this.getData(this.args);
     this.startTimer();
   }
 

@@ -1,3 +1,4 @@
+import type { DataOf } from '@/app/routes/route_types';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { ObjectExtension } from '@/core/extensions/object_extension';
@@ -41,6 +42,7 @@ export class ResetPasswordController extends Controller {
   constructor(
     readonly repository: AuthenticationRepository,
     private readonly users: UserService,
+    readonly args: NavArgsModel<DataOf<'/reset-password'>> = new NavArgsModel(),
   ) {
     super();
   }
@@ -51,7 +53,7 @@ export class ResetPasswordController extends Controller {
 
   override onInit(): void {
     void AnalyticsMethod.setCurrentScreen('SN - Reset Password');
-    this.readArguments(AppNav.args<unknown>());
+    this.readArguments(this.args);
   }
 
   readArguments(args: NavArgsModel<unknown>): void {

@@ -1,10 +1,11 @@
+import type { DataOf } from '@/app/routes/route_types';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { config } from '@/core/config/config';
 import type { UserService } from '@/app/services/session/user_service';
 import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import { AppNav } from '@/app/routes/app_navigator';
-import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { activationCodeOf } from './activation_link';
 
 /**
@@ -21,6 +22,7 @@ export class VerificationEmailPageController extends Controller {
     readonly repository: AuthenticationRepository,
     readonly userService: UserService,
     private readonly webHost: () => string = () => config().webHost,
+    readonly args: NavArgsModel<DataOf<'/verification-email-page'>> = new NavArgsModel(),
   ) {
     super();
   }
@@ -30,7 +32,7 @@ export class VerificationEmailPageController extends Controller {
   }
 
   override onReady(): void {
-    void this.init(AppNav.args());
+    void this.init(this.args);
   }
 
   init = async (args: NavArgsModel): Promise<void> => {

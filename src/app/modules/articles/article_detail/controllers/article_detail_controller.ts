@@ -1,11 +1,11 @@
+import type { DataOf } from '@/app/routes/route_types';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import type { CommonRepository } from '@/app/data/repositories/common_repository';
 import { shareSheet } from '@/platform/share_sheet';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { UrlMethod } from '@/app/services/methods/url_method';
-import { AppNav } from '@/app/routes/app_navigator';
-import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 
 export const EMPTY_BODY = '<p></p>\n';
 export const NO_CONTENT_BODY = '<p>No Content</p>\n';
@@ -22,7 +22,10 @@ export class ArticleDetailController extends Controller {
   slug: string | null = null;
   linkUrl = '';
 
-  constructor(private readonly repository: ArticleSource) {
+  constructor(
+    private readonly repository: ArticleSource,
+    readonly args: NavArgsModel<DataOf<'/article-detail'>> = new NavArgsModel(),
+  ) {
     super();
   }
 
@@ -31,7 +34,7 @@ export class ArticleDetailController extends Controller {
   }
 
   override onReady(): void {
-    this.readArguments(AppNav.args<unknown>());
+    this.readArguments(this.args);
   }
 
   /** An empty record changes nothing (the placeholder stays); otherwise the article loads. */

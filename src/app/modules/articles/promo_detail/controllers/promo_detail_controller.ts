@@ -1,11 +1,11 @@
+import type { DataOf } from '@/app/routes/route_types';
 import { Controller } from '@/core/base/controller';
 import type { BannerResponse } from '@/app/data/models/banner/banner_response';
 import type { CommonRepository } from '@/app/data/repositories/common_repository';
 import { shareSheet } from '@/platform/share_sheet';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { UrlMethod } from '@/app/services/methods/url_method';
-import { AppNav } from '@/app/routes/app_navigator';
-import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { webSiteAddress } from '@/app/modules/articles/web_address';
 
 /** A promotion banner without a link of its own: picture, title and HTML description. */
@@ -13,7 +13,10 @@ export class PromoDetailController extends Controller {
   isLoading = false;
   banner: BannerResponse | null = null;
 
-  constructor(private readonly repository: Pick<CommonRepository, 'getBannerDetail'>) {
+  constructor(
+    private readonly repository: Pick<CommonRepository, 'getBannerDetail'>,
+    readonly args: NavArgsModel<DataOf<'/promo-detail'>> = new NavArgsModel(),
+  ) {
     super();
   }
 
@@ -22,7 +25,7 @@ export class PromoDetailController extends Controller {
   }
 
   override onReady(): void {
-    this.readArguments(AppNav.args<unknown>());
+    this.readArguments(this.args);
   }
 
   /** Loads the banner whose uid is the payload; without one the page stays empty. */

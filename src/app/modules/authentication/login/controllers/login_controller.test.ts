@@ -79,7 +79,7 @@ async function openLogin(origin: string | null = null) {
   if (origin === '/deeplink') void navigator.toNamed('/kanvo-partner');
   const closed = navigator.toNamed('/login', new NavArgsModel({ origin }));
   await tick();
-  const controller = new LoginController(repository(), users, accounts);
+  const controller = new LoginController(repository(), users, accounts, new NavArgsModel({ origin }));
   controller.markReady();
   return { controller, closed };
 }

@@ -1,3 +1,4 @@
+import type { DataOf } from '@/app/routes/route_types';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { ObjectExtension } from '@/core/extensions/object_extension';
@@ -64,6 +65,7 @@ export class LoginController extends Controller {
     readonly repository: AuthenticationRepository,
     private readonly users: UserService,
     private readonly accounts: SocialAccounts = platformSocialAccounts,
+    readonly args: NavArgsModel<DataOf<'/login'>> = new NavArgsModel(),
   ) {
     super();
   }
@@ -73,7 +75,7 @@ export class LoginController extends Controller {
   }
 
   override onReady(): void {
-    this.previousRoute = AppNav.args().origin;
+    this.previousRoute = this.args.origin;
     this.update();
   }
 

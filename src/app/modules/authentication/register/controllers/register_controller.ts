@@ -1,3 +1,4 @@
+import type { DataOf } from '@/app/routes/route_types';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
@@ -36,6 +37,7 @@ export class RegisterController extends Controller {
   constructor(
     readonly repository: RegisterRepository,
     private readonly accounts: SocialAccounts = platformSocialAccounts,
+    readonly args: NavArgsModel<DataOf<'/register'>> = new NavArgsModel(),
   ) {
     super();
   }
@@ -45,7 +47,7 @@ export class RegisterController extends Controller {
   }
 
   override onReady(): void {
-    this.readArguments(AppNav.args());
+    this.readArguments(this.args);
   }
 
   readArguments(args: NavArgsModel): void {

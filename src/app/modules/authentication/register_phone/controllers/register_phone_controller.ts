@@ -1,3 +1,4 @@
+import type { DataOf } from '@/app/routes/route_types';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { StringExtension } from '@/core/extensions/string_extension';
@@ -57,6 +58,7 @@ export class RegisterPhoneController extends Controller {
   constructor(
     readonly repository: RegisterPhoneRepository,
     private readonly isOnline: () => Promise<boolean> = () => NetworkConnection.check(),
+    readonly args: NavArgsModel<DataOf<'/register-phone'>> = new NavArgsModel(),
   ) {
     super();
   }
@@ -66,7 +68,7 @@ export class RegisterPhoneController extends Controller {
   }
 
   override onReady(): void {
-    this.readArguments(AppNav.args());
+    this.readArguments(this.args);
   }
 
   readArguments(args: NavArgsModel): void {

@@ -50,6 +50,7 @@ async function openStep2(args: NavArgsModel) {
     repository as RegisterSecondRepository,
     { setUserLoggedIn: async (member) => void (signedIn = member) },
     rewards,
+    args,
   );
   controller.markReady();
   await flush();

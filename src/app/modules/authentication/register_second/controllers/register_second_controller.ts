@@ -1,3 +1,4 @@
+import type { DataOf } from '@/app/routes/route_types';
 import type { JsonObject } from '@/core/base/json_codec';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
@@ -21,7 +22,7 @@ import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_reques
 import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import { AppNav } from '@/app/routes/app_navigator';
 import type { RoutePath } from '@/app/routes/app_routes';
-import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { DEEPLINK } from '@/app/modules/authentication/register/controllers/register_controller';
 
 /** What step 2 asks of the server. */
@@ -100,6 +101,7 @@ export class RegisterSecondController extends Controller {
     readonly repository: RegisterSecondRepository,
     private readonly users: SignUpMemberSink,
     private readonly rewards: RewardConfigurationSource = MasterListHandler.find(),
+    readonly args: NavArgsModel<DataOf<'/register-second'>> = new NavArgsModel(),
   ) {
     super();
   }
@@ -109,7 +111,7 @@ export class RegisterSecondController extends Controller {
   }
 
   override onReady(): void {
-    this.getData(AppNav.args());
+    this.getData(this.args);
     void this.getCashback();
     void this.getRegency('');
     void this.getRefReferralCode();

@@ -1,11 +1,11 @@
+import type { DataOf } from '@/app/routes/route_types';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import type { FaqResponse } from '@/app/data/models/faq/faq_response';
 import type { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
 import type { CommonRepository } from '@/app/data/repositories/common_repository';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
-import { AppNav } from '@/app/routes/app_navigator';
-import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 import type { FaqGroupSource } from '@/app/modules/help/faq_page/controllers/faq_page_controller';
 
 /** Lists longer than this show only their first entries until "show all" is set. */
@@ -26,12 +26,13 @@ export class FaqPageGroupController extends Controller {
   constructor(
     private readonly repository: Pick<CommonRepository, 'getFaqsGroup'>,
     private readonly groups: FaqGroupSource = MasterListHandler.find(),
+    readonly args: NavArgsModel<DataOf<'/faq-page-group'>> = new NavArgsModel(),
   ) {
     super();
   }
 
   override onReady(): void {
-    void this.init(AppNav.args<unknown>());
+    void this.init(this.args);
   }
 
   /** Reads the topic key; without one, or for a key of no known topic, nothing loads. */
