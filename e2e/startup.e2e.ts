@@ -42,4 +42,20 @@ describe('start-up in the browser', () => {
     expect(await page.title()).toBe('KANVO');
     await context.close();
   });
+
+  it('sends "Content-type" on bodiless GET requests too', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context);
+    const sentGets = () =>
+      page.evaluate(() => {
+        const mock = window.__kanvoDemo!.mock;
+        return mock.requests
+          .map((line, i) => ({ line, contentType: mock.requestHeaders[i]?.['content-type'] ?? null }))
+          .filter(({ line }) => line.startsWith('GET '));
+      });
+    await expect.poll(async () => (await sentGets()).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    const gets = await sentGets();
+    expect(gets.filter(({ contentType }) => contentType !== 'application/json')).toEqual([]);
+    await context.close();
+  });
 });

@@ -3,7 +3,7 @@ import { DEMO_SETTINGS } from '@/core/config/config';
 import { decodeJson, type JsonValue } from '@/core/base/json_codec';
 import { fail, json } from './respond';
 import { apiKeys, paymentKeys, signatureProblem, type SigningKeys } from './signing';
-import type { MockState } from './state';
+import type { FailureSwitch, MockState } from './state';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 
@@ -28,6 +28,13 @@ export interface RouteOptions {
   payment?: boolean;
 }
 
+/** A forced text answer: bytes, so no content type is added unless the switch names one. */
+const rawText = ({ text, status, contentType }: FailureSwitch): HttpResponse<Uint8Array> =>
+  new HttpResponse(new TextEncoder().encode(text ?? ''), {
+    status,
+    headers: contentType ? { 'Content-Type': contentType } : {},
+  });
+
 /** Builds signed-route handlers on the stand-in's API host. */
 export function apiRoutes(state: MockState) {
   const route = (
@@ -41,12 +48,13 @@ export function apiRoutes(state: MockState) {
     return http[method](`https://${host}${path}`, async ({ request, params }) => {
       const url = new URL(request.url);
       state.requests.push(`${method.toUpperCase()} ${url.pathname}${url.search}`);
+      state.requestHeaders.push(Object.fromEntries(request.headers.entries()));
       const problem = signatureProblem(request, keys);
       if (problem) return fail(401, `Signature rejected: ${problem}`, 'SignatureHeaderApiTokenException');
       const forced = state.takeFailure(method.toUpperCase(), url.pathname);
       if (forced) {
         if (forced.delayMs) await delay(forced.delayMs);
-        if (forced.text !== undefined) return new HttpResponse(forced.text, { status: forced.status });
+        if (forced.text !== undefined) return rawText(forced);
         return json(forced.body ?? { Message: null }, forced.status);
       }
       const bearer = request.headers.get('authorization')?.replace(/^Bearer /, '') ?? '';

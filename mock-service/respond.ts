@@ -5,6 +5,10 @@ import { encodeJson, type Encodable } from '@/core/base/json_codec';
 export const json = (body: Encodable, status = 200): HttpResponse<string> =>
   new HttpResponse(encodeJson(body), { status, headers: { 'Content-Type': 'application/json' } });
 
+/** A plain-text answer, as the service gives for a few member endpoints. */
+export const plainText = (body: string, status = 200): HttpResponse<string> =>
+  new HttpResponse(body, { status, headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
+
 /** The service's error body. */
 export const fail = (status: number, message: string | null, exceptionType?: string): HttpResponse<string> =>
   json({ Message: message, ExceptionType: exceptionType ?? null }, status);

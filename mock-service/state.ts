@@ -3,9 +3,11 @@ import type { Encodable } from '@/core/base/json_codec';
 /** A forced answer for a path: tests use it to make an endpoint fail. */
 export interface FailureSwitch {
   status: number;
-  /** JSON body (written with the codec), or plain text when a string is given with `text`. */
+  /** JSON body (written with the codec), or the raw text given with `text`. */
   body?: Encodable;
   text?: string;
+  /** The content type of a `text` answer; none by default. */
+  contentType?: string;
   /** Answer after this many ms (for time-outs); default 0. */
   delayMs?: number;
   /** How many requests it answers; default every one. */
@@ -30,6 +32,8 @@ export class MockState {
   readonly failures = new Map<string, FailureSwitch>();
   /** Requests seen, "METHOD path?query", for assertions. */
   readonly requests: string[] = [];
+  /** The headers of each request in `requests`, at the same index (names in lower case). */
+  readonly requestHeaders: Record<string, string>[] = [];
   /** Issued access tokens → member uid; refresh tokens → member uid. */
   readonly accessTokens = new Map<string, string>();
   readonly refreshTokens = new Map<string, string>();

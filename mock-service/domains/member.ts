@@ -23,7 +23,7 @@ import {
   type ProfileExtra,
 } from '@mock/fixtures/member';
 import type { DomainHandlers } from '@mock/handlers';
-import { fail, json } from '@mock/respond';
+import { fail, json, plainText } from '@mock/respond';
 import type { Account, MockState } from '@mock/state';
 
 /** A step of a flow that is not signed in yet, found by the token the previous answer gave. */
@@ -308,7 +308,7 @@ export const handlers: DomainHandlers = (api, state) => {
 
     // Registration.
     api.get('/member/email-exist', ({ query }) =>
-      json(findByEmail(state, query.get('email') ?? '') ? 'exist' : 'not exist'),
+      plainText(findByEmail(state, query.get('email') ?? '') ? 'exist' : 'not exist'),
     ),
     api.post(
       '/member/register',
@@ -488,7 +488,7 @@ export const handlers: DomainHandlers = (api, state) => {
       '/member/profile/photo',
       (req) => {
         const url = profileOf(state, req.memberUid!).avatarUrl;
-        return url ? json(url) : new HttpResponse(null, { status: 204 });
+        return url ? plainText(url) : new HttpResponse(null, { status: 204 });
       },
       { auth: true },
     ),
@@ -501,7 +501,7 @@ export const handlers: DomainHandlers = (api, state) => {
         if (!file || !name) return fail(400, 'Foto wajib diunggah', 'InvalidDataFormatException');
         const url = `https://${DEMO_SETTINGS.webHost}/uploads/avatars/${req.memberUid}/${encodeURIComponent(name)}`;
         profileOf(state, req.memberUid!).avatarUrl = url;
-        return json(url);
+        return plainText('OK');
       },
       { auth: true },
     ),

@@ -1,3 +1,5 @@
+import { pushRecent } from './recent_entries';
+
 /** One analytics event as sent to the analytics service. */
 export interface AnalyticsEvent {
   name: string;
@@ -11,6 +13,7 @@ export interface Analytics {
   logScreenView(screenName: string): Promise<void>;
 }
 
+/** In-memory analytics (tests, demo mode): keeps the most recent events and screen names. */
 export class MemoryAnalytics implements Analytics {
   readonly events: AnalyticsEvent[] = [];
   readonly screens: string[] = [];
@@ -21,10 +24,10 @@ export class MemoryAnalytics implements Analytics {
   }
 
   async logEvent(name: string, parameters: Record<string, string | number> | null = null): Promise<void> {
-    this.events.push({ name, parameters });
+    pushRecent(this.events, { name, parameters });
   }
 
   async logScreenView(screenName: string): Promise<void> {
-    this.screens.push(screenName);
+    pushRecent(this.screens, screenName);
   }
 }

@@ -1,3 +1,5 @@
+import { pushRecent } from './recent_entries';
+
 /** A crash or non-fatal error record as the crash service receives it. */
 export interface CrashRecord {
   error: string;
@@ -11,6 +13,7 @@ export interface CrashReporter {
   recordError(error: unknown, reason?: string | null, fatal?: boolean): Promise<void>;
 }
 
+/** In-memory crash records (tests, demo mode): keeps the most recent ones. */
 export class MemoryCrashReporter implements CrashReporter {
   readonly records: CrashRecord[] = [];
   collectionEnabled = false;
@@ -20,6 +23,10 @@ export class MemoryCrashReporter implements CrashReporter {
   }
 
   async recordError(error: unknown, reason: string | null = null, fatal = false): Promise<void> {
-    this.records.push({ error: error instanceof Error ? error.message : String(error), reason, fatal });
+    pushRecent(this.records, {
+      error: error instanceof Error ? error.message : String(error),
+      reason,
+      fatal,
+    });
   }
 }

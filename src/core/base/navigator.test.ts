@@ -160,6 +160,28 @@ describe('Navigator', () => {
     await expect(loader).resolves.toBeUndefined();
   });
 
+  it('reports each page once when it comes to the top, not again when overlays above it close', async () => {
+    const nav = makeNavigator();
+    const shown: string[] = [];
+    nav.onPageShown = (path) => shown.push(path);
+    void nav.offAllNamed('/home');
+    await tick();
+    const dialog = nav.openOverlay('dialog', 'Yakin?');
+    const sheet = nav.openOverlay('bottomSheet', 'Pilih');
+    const loader = nav.openOverlay('dialog', 'Loading', { dismissible: false });
+    nav.remove(nav.entries().at(-1)!.id);
+    nav.back();
+    nav.back();
+    await Promise.all([dialog, sheet, loader]);
+    expect(shown).toEqual(['/home']);
+    void nav.toNamed('/form');
+    await tick();
+    nav.back();
+    void nav.offAllNamed('/home');
+    await tick();
+    expect(shown).toEqual(['/home', '/form', '/home', '/home']);
+  });
+
   it('removes an entry below the top, and lets a before-back hook swallow one step', async () => {
     const nav = makeNavigator();
     void nav.offAllNamed('/home');

@@ -56,8 +56,9 @@ export class Navigator {
   private snapshot: readonly StackEntry[] = [];
   private nextId = 1;
   private history: HistoryLike | null = null;
-  /** Called with each page shown (analytics route observer). */
+  /** Called once each time a page comes to the top (analytics route observer); not again when an overlay above it closes. */
   onPageShown: ((path: string) => void) | null = null;
+  private shownPageId: string | null = null;
   /** Runs before each back step; when it answers true (it closed a snack bar) the step does nothing else. */
   beforeBack: (() => boolean) | null = null;
 
@@ -266,7 +267,10 @@ export class Navigator {
     const page = this.currentRoute;
     if (page && this.history) this.history.replaceState({ kanvo: 'top' }, '', `#${page}`);
     const top = this.stack[this.stack.length - 1];
-    if (top?.kind === 'page') this.onPageShown?.(top.path);
+    if (top?.kind === 'page' && top.id !== this.shownPageId) {
+      this.shownPageId = top.id;
+      this.onPageShown?.(top.path);
+    }
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -108,6 +108,8 @@ export class ApiInterface {
     const session = networkHooks.session;
     if (session.isSignedIn()) headers.Authorization = `Bearer ${session.accessToken() ?? ''}`;
     request.headers = new AxiosHeaders(headers);
+    // The XHR adapter drops "Content-type" from a request without data; an empty body keeps it.
+    request.data ??= '';
     return request;
   }
 

@@ -56,11 +56,41 @@ describe('requests', () => {
     expect(request!.headers.get('accept')).toBeNull();
   });
 
+  it.each([
+    ['GET', '/version/check', () => client.get('/version/check')],
+    ['DELETE', '/member/delete/otp', () => client.delete('/member/delete/otp')],
+    ['POST', '/common/utm', () => client.post('/common/utm', { body: {} })],
+  ])('a %s carries "Content-type" whether or not it has a body', async (_method, path, call) => {
+    mock.state.failWith(path, { status: 200, text: '' });
+    await call();
+    expect(apiCalls()[0]!.headers.get('content-type')).toBe('application/json');
+  });
+
   it('hands back the whole response for an empty body, even when asked for the decoded body', async () => {
     mock.state.failWith('/version/check', { status: 200, text: '' });
     const answer = await client.get('/version/check');
     expect(answer).toBeInstanceOf(ApiResponse);
     expect((answer as ApiResponse).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['a text/plain answer stays text', 'OK', 'text/plain; charset=utf-8', 'OK'],
+    ['a text/plain address stays text', 'https://cdn/a.png', 'text/plain', 'https://cdn/a.png'],
+    ['plain text that looks like JSON stays text', '123', 'text/plain', '123'],
+    ['a JSON answer is decoded', '{"a":1}', 'application/json; charset=utf-8', { a: 1 }],
+    ['a JSON string is decoded', '"exist"', 'application/json', 'exist'],
+    ['no content type: JSON text is decoded', '[1]', undefined, [1]],
+    ['no content type: other text stays text', 'exist', undefined, 'exist'],
+  ])('%s', async (_case, text, contentType, expected) => {
+    mock.state.failWith('/version/check', { status: 200, text, contentType });
+    expect(await client.get('/version/check')).toEqual(expected);
+    const whole = await client.get('/version/check', { isMap: false });
+    expect((whole as ApiResponse).data).toEqual(expected);
+  });
+
+  it('a JSON content type with a body that is no JSON fails the call', async () => {
+    mock.state.failWith('/version/check', { status: 200, text: 'OK', contentType: 'application/json' });
+    expect(await failure(client.get('/version/check'))).toBeInstanceOf(Error);
   });
 
   it('drops absent and "null" query values', async () => {

@@ -146,7 +146,7 @@ export class DioApiClient {
     devLog.log(`---- Response ${path}`);
     devLog.log(maskSecrets(text));
     devLog.log('---- End Response');
-    const decoded = decodeJson(text);
+    const decoded = decodeBody(text, response.headers?.['content-type']);
     return isMap ? decoded : whole(decoded);
   }
 
@@ -186,6 +186,21 @@ export class DioApiClient {
     devLog.log(`Exception Type ${type}`);
     devLog.log('---- End Error');
     throw new NetworkException(statusMessage, code, type);
+  }
+}
+
+/**
+ * A body is JSON when its content type says so, or, when it names none, when its text parses as
+ * JSON; any other body (a plain-text answer) stays text.
+ */
+function decodeBody(text: string, contentType: unknown): JsonValue {
+  if (typeof contentType === 'string' && contentType !== '') {
+    return /json/i.test(contentType) ? decodeJson(text) : text;
+  }
+  try {
+    return decodeJson(text);
+  } catch {
+    return text;
   }
 }
 

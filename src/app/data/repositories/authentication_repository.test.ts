@@ -146,9 +146,9 @@ const methods: MethodCase[] = [
     name: 'validateEmail',
     call: (r) => r.validateEmail('c'),
     key: 'GET /member/email-validation/c',
-    rule: 'null',
+    rule: 'default',
     logName: 'validateEmail',
-    fallback: undefined,
+    fallback: false,
   },
   {
     name: 'resendEmailVerification',
@@ -258,9 +258,9 @@ const methods: MethodCase[] = [
     name: 'updateNewsletterSubscription',
     call: (r) => r.updateNewsletterSubscription(true),
     key: 'PUT /member/newsletter-subscription',
-    rule: 'null',
+    rule: 'default',
     logName: 'updateNewsletterSubscription',
-    fallback: undefined,
+    fallback: false,
   },
   {
     name: 'changeEmailWithPassword',
@@ -404,6 +404,19 @@ describe('failure rules and log names', () => {
     expectRule(m, got, (e) => expect((e as Error).message).toBe(GENERIC_FAILURE_MESSAGE));
     expect(errorLines()).toEqual([`error ${m.logName}: GenericFailure: ${GENERIC_FAILURE_MESSAGE}`]);
     expect(h.sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['validateEmail', false, (r: AuthenticationRepository) => r.validateEmail('activate-0001')],
+    [
+      'updateNewsletterSubscription',
+      true,
+      (r: AuthenticationRepository) => r.updateNewsletterSubscription(false),
+    ],
+  ])('%s reports a success as true', async (_name, signedIn, call) => {
+    if (signedIn) h.signIn();
+    expect(await call(repository())).toBe(true);
+    expect(errorLines()).toEqual([]);
   });
 
   it('a default list is a new one each time', async () => {

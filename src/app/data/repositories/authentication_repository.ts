@@ -24,7 +24,7 @@ import type { RedeemDocumentResponse } from '@/app/data/models/reward/redeem_doc
 import type { RewardHistoryResponse } from '@/app/data/models/reward/reward_history_response';
 import type { RewardRedeemDetailResponse } from '@/app/data/models/reward/reward_redeem_detail_response';
 import { recaptchaTokenSource, type RecaptchaVersion } from './recaptcha_token_source';
-import { orDefault, orNull, orRethrow } from './repository_support';
+import { orDefault, orNull, orRethrow, succeeded } from './repository_support';
 import { signedInMemberSource } from './signed_in_member_source';
 
 /** Options of the reCAPTCHA-protected calls. */
@@ -55,9 +55,9 @@ const isCaptchaInvalid = (error: unknown) =>
  */
 export class AuthenticationRepository {
   constructor(
-    readonly area: AreaApiProviderImpl,
-    readonly member: MemberApiProviderImpl,
-    readonly memberVerify: MemberVerifyApiProviderImpl,
+    private readonly area: AreaApiProviderImpl,
+    private readonly member: MemberApiProviderImpl,
+    private readonly memberVerify: MemberVerifyApiProviderImpl,
   ) {}
 
   /**
@@ -172,8 +172,9 @@ export class AuthenticationRepository {
     return orNull('verifyReferralCode', this.member.verifyReferralCode(referralCode));
   }
 
-  async validateEmail(activationCode: string): Promise<void> {
-    await orNull('validateEmail', this.member.validateEmail(activationCode));
+  /** True when the service activated the address; a failure is logged and gives false. */
+  validateEmail(activationCode: string): Promise<boolean> {
+    return succeeded('validateEmail', this.member.validateEmail(activationCode));
   }
 
   resendEmailVerification(memberToken: string, options: RecaptchaOptions = {}): Promise<ApiResponse> {
@@ -273,8 +274,9 @@ export class AuthenticationRepository {
     return orDefault('getRegency', this.area.getRegency(name), () => []);
   }
 
-  async updateNewsletterSubscription(subscribe: boolean): Promise<void> {
-    await orNull('updateNewsletterSubscription', this.member.updateNewsletterSubscription(subscribe));
+  /** True when the service saved the wish; a failure is logged and gives false. */
+  updateNewsletterSubscription(subscribe: boolean): Promise<boolean> {
+    return succeeded('updateNewsletterSubscription', this.member.updateNewsletterSubscription(subscribe));
   }
 
   changeEmailWithPassword(

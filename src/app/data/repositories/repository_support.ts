@@ -30,3 +30,10 @@ export async function orNull<T>(logName: string, result: Promise<Result<T>>): Pr
   logFailure(logName, outcome.error);
   return null;
 }
+
+/** Whether the call succeeded; a failure is logged and gives false. */
+export async function succeeded(logName: string, result: Promise<Result<unknown>>): Promise<boolean> {
+  const outcome = await result;
+  if (!outcome.ok) logFailure(logName, outcome.error);
+  return outcome.ok;
+}

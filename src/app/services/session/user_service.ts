@@ -37,10 +37,11 @@ export class UserService {
     }
   }
 
+  /** A sign-in: also starts the count of failed token refreshes again for the new session. */
   async setUserLoggedIn(member: MemberModel): Promise<void> {
     this.member = member;
     this.isLoggedIn = true;
-    await this.setUserDataToLocal();
+    await Promise.all([this.setUserDataToLocal(), SecureStorage.find().remove('countRefreshToken')]);
   }
 
   async refreshUserToken(login: LoginResponse): Promise<void> {

@@ -8,6 +8,7 @@ import { networkHooks } from '@/core/network/network_hooks';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { LoginResponse } from '@/app/data/models/member/login_response';
+import { MemberModel } from '@/app/data/models/member/member_model';
 import { createFakePlatform, installPlatform } from '@/platform/platform_services';
 import { installNetworkFakes } from '@/test/network_fakes';
 import { UserService } from './user_service';
@@ -69,5 +70,39 @@ describe('the restored member on the network', () => {
     const stored = encodeJson(await storage.getData('auth'));
     expect(stored).toContain(`"userToken":"${fresh}"`);
     expect(stored).not.toContain(refreshToken);
+  });
+});
+
+describe('the failed-refresh count across sign-ins', () => {
+  /** A member whose token is expired and whose refreshes all fail. */
+  async function signInWithDeadTokens(users: UserService): Promise<void> {
+    await storage.setData('logout', 1);
+    await users.setUserLoggedIn(
+      new MemberModel({ uid: 'member-0001', userToken: 'expired', refreshToken: 'x' }),
+    );
+  }
+
+  it('a new sign-in after a forced logout takes three failed refreshes again to log out', async () => {
+    const users = new UserService();
+    networkHooks.session = userNetworkSession(
+      users,
+      async () => null,
+      async () => {},
+    );
+    const failAndCount = async () => {
+      await client.get('/member/profile').catch(() => null);
+      return [await storage.getData('countRefreshToken'), users.isLoggedIn];
+    };
+    await signInWithDeadTokens(users);
+    for (let i = 0; i < 3; i++) await failAndCount();
+    expect(users.isLoggedIn).toBe(false);
+
+    await signInWithDeadTokens(users);
+    expect(await storage.getData('countRefreshToken')).toBeNull();
+    expect([await failAndCount(), await failAndCount(), await failAndCount()]).toEqual([
+      [0, true],
+      [1, true],
+      [2, false],
+    ]);
   });
 });

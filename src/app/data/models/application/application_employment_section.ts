@@ -1,12 +1,13 @@
 import type { JsonObject } from '@/core/base/json_codec';
-import { readNum, readString } from '@/core/base/json_reader';
+import { readString } from '@/core/base/json_reader';
+import { readNumberKeepKind, type JsonNumber } from '@/core/base/json_number';
 import type { Fields } from '@/core/base/record';
 
 /** The fifteen fields an employee and a professional section share, declared and written in this order. */
 export abstract class ApplicationEmploymentSection {
   uid: string | null = null; // section entry id
   applicationUid: string | null = null;
-  percentage: number | null = null;
+  percentage: JsonNumber | null = null;
   companyBusinessField: string | null = null;
   companyName: string | null = null;
   companyAddress: string | null = null;
@@ -45,7 +46,7 @@ export abstract class ApplicationEmploymentSection {
 export const readEmploymentSection = (json: JsonObject): Fields<ApplicationEmploymentSection> => ({
   uid: readString(json, 'uid'),
   applicationUid: readString(json, 'applicationUid'),
-  percentage: readNum(json, 'percentage'),
+  percentage: readNumberKeepKind(json, 'percentage'),
   companyBusinessField: readString(json, 'companyBusinessField'),
   companyName: readString(json, 'companyName'),
   companyAddress: readString(json, 'companyAddress'),

@@ -1,12 +1,13 @@
 import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readNum, readString } from '@/core/base/json_reader';
+import { asObject, readString } from '@/core/base/json_reader';
+import { readNumberKeepKind, type JsonNumber } from '@/core/base/json_number';
 import type { Fields } from '@/core/base/record';
 
 /** Employment of the applicant as a business owner. */
 export class ApplicationEntrepreneurResponse {
   uid: string | null = null; // section entry id
   applicationUid: string | null = null;
-  percentage: number | null = null;
+  percentage: JsonNumber | null = null;
   companyBusinessField: string | null = null;
   companyName: string | null = null;
   companyAddress: string | null = null;
@@ -33,7 +34,7 @@ export class ApplicationEntrepreneurResponse {
     return new ApplicationEntrepreneurResponse({
       uid: readString(json, 'uid'),
       applicationUid: readString(json, 'applicationUid'),
-      percentage: readNum(json, 'percentage'),
+      percentage: readNumberKeepKind(json, 'percentage'),
       companyBusinessField: readString(json, 'companyBusinessField'),
       companyName: readString(json, 'companyName'),
       companyAddress: readString(json, 'companyAddress'),

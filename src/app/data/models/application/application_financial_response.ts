@@ -1,12 +1,13 @@
 import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readBool, readNum, readString } from '@/core/base/json_reader';
+import { asObject, readBool, readString } from '@/core/base/json_reader';
+import { readNumberKeepKind, type JsonNumber } from '@/core/base/json_number';
 import type { Fields } from '@/core/base/record';
 
 /** Bank accounts, extra income and expenses of the applicant. */
 export class ApplicationFinancialResponse {
   uid: string | null = null; // section entry id
   applicationUid: string | null = null;
-  percentage: number | null = null;
+  percentage: JsonNumber | null = null;
   bankName1: string | null = null;
   accountNo1: string | null = null;
   bankName2: string | null = null;
@@ -29,7 +30,7 @@ export class ApplicationFinancialResponse {
     return new ApplicationFinancialResponse({
       uid: readString(json, 'uid'),
       applicationUid: readString(json, 'applicationUid'),
-      percentage: readNum(json, 'percentage'),
+      percentage: readNumberKeepKind(json, 'percentage'),
       bankName1: readString(json, 'bankName1'),
       accountNo1: readString(json, 'accountNo1'),
       bankName2: readString(json, 'bankName2'),

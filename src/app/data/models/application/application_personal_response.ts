@@ -1,12 +1,13 @@
 import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readNum, readString } from '@/core/base/json_reader';
+import { asObject, readString } from '@/core/base/json_reader';
+import { readNumberKeepKind, type JsonNumber } from '@/core/base/json_number';
 import type { Fields } from '@/core/base/record';
 
 /** Personal, address, spouse and household data of an application. */
 export class ApplicationPersonalResponse {
   uid: string | null = null; // section entry id
   applicationUid: string | null = null;
-  percentage: number | null = null;
+  percentage: JsonNumber | null = null;
   fullName: string | null = null;
   dateOfBirth: string | null = null;
   placeOfBirth: string | null = null;
@@ -32,7 +33,7 @@ export class ApplicationPersonalResponse {
   spouseOccupation: string | null = null;
   countTanggungan: string | null = null;
   countChildren: string | null = null;
-  differentDomicile: number | null = null;
+  differentDomicile: JsonNumber | null = null;
   progress: string | null = null;
 
   constructor(init: Fields<ApplicationPersonalResponse> = {}) {
@@ -44,7 +45,7 @@ export class ApplicationPersonalResponse {
     return new ApplicationPersonalResponse({
       uid: readString(json, 'uid'),
       applicationUid: readString(json, 'applicationUid'),
-      percentage: readNum(json, 'percentage'),
+      percentage: readNumberKeepKind(json, 'percentage'),
       fullName: readString(json, 'fullName'),
       dateOfBirth: readString(json, 'dateOfBirth'),
       placeOfBirth: readString(json, 'placeOfBirth'),
@@ -70,7 +71,7 @@ export class ApplicationPersonalResponse {
       spouseOccupation: readString(json, 'spouseOccupation'),
       countTanggungan: readString(json, 'countTanggungan'),
       countChildren: readString(json, 'countChildren'),
-      differentDomicile: readNum(json, 'differentDomicile'),
+      differentDomicile: readNumberKeepKind(json, 'differentDomicile'),
       progress: readString(json, 'progress'),
     });
   }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, JsonFormatError } from '@/core/base/json_codec';
+import { numberValue } from '@/core/base/json_number';
+import { PreDraftProductDataResponse } from '@/app/data/models/pre_draft/pre_draft_product_data_response';
 import { assertTotalReader } from '@/test/json_property';
 import { ApplicationProductResponse } from './application_product_response';
 import { ApplicationProductStatusHistoryResponse } from './application_product_status_history_response';
@@ -35,16 +37,19 @@ describe('ApplicationProductResponse', () => {
 
   it('keeps the decision, the history and the nested product under their keys', () => {
     const [product] = readList(sample);
-    expect(product?.approvedAmount).toBe(450000000);
+    expect(numberValue(product?.approvedAmount ?? null)).toBe(450000000);
+    expect(product?.product).toBeInstanceOf(PreDraftProductDataResponse);
+    expect(numberValue(product?.product?.yearlyInterest ?? null)).toBe(6.75);
     expect(product?.remark).toBe('ok');
     expect(product?.approvedTenor).toBe(20);
     const text = roundTrip(sample);
     expect(text).toContain('"approvedAmount":450000000,"approvedYearlyInterest":6.25,');
     expect(text).toContain('"remark":"ok","approvedTenor":20,"applicationStatusHistories":[{"uid":null,');
+    expect(text).toContain('"remark":null,"needRemarkRevision":"no"}],"product":{"bankName":null,');
     expect(text).toContain(
-      '"remark":null,"needRemarkRevision":"no"}],"product":{"name":"KPR Fix","yearlyInterest":6.75',
+      '"name":"KPR Fix","yearlyInterest":6.75,"floatingYearlyInterest":null,"minTenor":5,',
     );
-    expect(text).toMatch(/"minTenor":5},"monthlyInstallmentFrom":3500000.5}]$/);
+    expect(text).toMatch(/},"monthlyInstallmentFrom":3500000.5}]$/);
   });
 
   it.each([
@@ -53,9 +58,23 @@ describe('ApplicationProductResponse', () => {
     ['a non-object product', '["ap-1"]'],
     ['an approved amount as text', '[{"approvedAmount": "450000000"}]'],
     ['a wrong kind in a history entry', '[{}, {"applicationStatusHistories": [{"status": 1}]}]'],
-    ['a non-object nested product', '[{"product": "KPR Fix"}]'],
-  ])('fails the whole list on %s', (_case, text) => {
+    ['a non-object nested product', '[{"product": "KPR Fix"}]', /\[0\]\."product"/],
+    [
+      'a rate as text inside the product',
+      '[{"product": {"yearlyInterest": "6.75"}}]',
+      /product\."yearlyInterest"/,
+    ],
+  ])('fails the whole list on %s', (_case, text, where?: RegExp) => {
     expect(() => readList(text)).toThrow(JsonFormatError);
+    if (where) expect(() => readList(text)).toThrow(where);
+  });
+
+  it.each([
+    ['"approvedAmount": 450000000.0', '"approvedAmount":450000000.0,'],
+    ['"approvedAmount": 450000000', '"approvedAmount":450000000,'],
+    ['"tenor": 20.0', '"tenor":20.0,'],
+  ])('writes {%s} back with its number kind', (member, written) => {
+    expect(roundTrip(`[{${member}}]`)).toContain(written);
   });
 
   it.each([

@@ -5,11 +5,12 @@ import {
   objectEntry,
   readBodyList,
   readList,
-  readMap,
-  readNum,
+  readObject,
   readString,
 } from '@/core/base/json_reader';
 import type { Fields } from '@/core/base/record';
+import { readNumberKeepKind, type JsonNumber } from '@/core/base/json_number';
+import { PreDraftProductDataResponse } from '@/app/data/models/pre_draft/pre_draft_product_data_response';
 import { ApplicationProductStatusHistoryResponse } from './application_product_status_history_response';
 
 /** One bank product of an application, with the bank's decision once it is made. */
@@ -19,28 +20,27 @@ export class ApplicationProductResponse {
   productUID: string | null = null;
   propertyName: string | null = null;
   productName: string | null = null;
-  downPayment: number | null = null;
+  downPayment: JsonNumber | null = null;
   bankName: string | null = null;
   bankImageUrl: string | null = null;
   bankUID: string | null = null;
-  tenor: number | null = null;
-  minTenor: number | null = null;
-  maxTenor: number | null = null;
+  tenor: JsonNumber | null = null;
+  minTenor: JsonNumber | null = null;
+  maxTenor: JsonNumber | null = null;
   status: string | null = null; // "bank_approved", "bank_review", "bank_declined", ...
   statusDisplayName: string | null = null;
-  fixedInterestPeriod: number | null = null;
-  floatingYearlyInterest: number | null = null;
-  yearlyInterest: number | null = null;
-  approvedAmount: number | null = null;
-  approvedYearlyInterest: number | null = null;
+  fixedInterestPeriod: JsonNumber | null = null;
+  floatingYearlyInterest: JsonNumber | null = null;
+  yearlyInterest: JsonNumber | null = null;
+  approvedAmount: JsonNumber | null = null;
+  approvedYearlyInterest: JsonNumber | null = null;
   offerLetterUrl: string | null = null;
   notes: string | null = null;
   remark: string | null = null;
-  approvedTenor: number | null = null;
+  approvedTenor: JsonNumber | null = null;
   applicationStatusHistories: ApplicationProductStatusHistoryResponse[] | null = null;
-  // The bank product's data as the pre-draft product records describe it; kept as its JSON object.
-  product: JsonObject | null = null;
-  monthlyInstallmentFrom: number | null = null;
+  product: PreDraftProductDataResponse | null = null; // the bank product as the service describes it
+  monthlyInstallmentFrom: JsonNumber | null = null;
 
   constructor(init: Fields<ApplicationProductResponse> = {}) {
     Object.assign(this, init);
@@ -59,31 +59,31 @@ export class ApplicationProductResponse {
       productUID: readString(json, 'productUID'),
       propertyName: readString(json, 'propertyName'),
       productName: readString(json, 'productName'),
-      downPayment: readNum(json, 'downPayment'),
+      downPayment: readNumberKeepKind(json, 'downPayment'),
       bankName: readString(json, 'bankName'),
       bankImageUrl: readString(json, 'bankImageUrl'),
       bankUID: readString(json, 'bankUID'),
-      tenor: readNum(json, 'tenor'),
-      minTenor: readNum(json, 'minTenor'),
-      maxTenor: readNum(json, 'maxTenor'),
+      tenor: readNumberKeepKind(json, 'tenor'),
+      minTenor: readNumberKeepKind(json, 'minTenor'),
+      maxTenor: readNumberKeepKind(json, 'maxTenor'),
       status: readString(json, 'status'),
       statusDisplayName: readString(json, 'statusDisplayName'),
-      fixedInterestPeriod: readNum(json, 'fixedInterestPeriod'),
-      floatingYearlyInterest: readNum(json, 'floatingYearlyInterest'),
-      yearlyInterest: readNum(json, 'yearlyInterest'),
-      approvedAmount: readNum(json, 'approvedAmount'),
-      approvedYearlyInterest: readNum(json, 'approvedYearlyInterest'),
+      fixedInterestPeriod: readNumberKeepKind(json, 'fixedInterestPeriod'),
+      floatingYearlyInterest: readNumberKeepKind(json, 'floatingYearlyInterest'),
+      yearlyInterest: readNumberKeepKind(json, 'yearlyInterest'),
+      approvedAmount: readNumberKeepKind(json, 'approvedAmount'),
+      approvedYearlyInterest: readNumberKeepKind(json, 'approvedYearlyInterest'),
       offerLetterUrl: readString(json, 'offerLetterUrl'),
       notes: readString(json, 'notes'),
       remark: readString(json, 'remark'),
-      approvedTenor: readNum(json, 'approvedTenor'),
+      approvedTenor: readNumberKeepKind(json, 'approvedTenor'),
       applicationStatusHistories: readList(
         json,
         'applicationStatusHistories',
         ApplicationProductStatusHistoryResponse.fromJson,
       ),
-      product: readMap(json, 'product'),
-      monthlyInstallmentFrom: readNum(json, 'monthlyInstallmentFrom'),
+      product: readObject(json, 'product', PreDraftProductDataResponse.fromJson),
+      monthlyInstallmentFrom: readNumberKeepKind(json, 'monthlyInstallmentFrom'),
     });
   }
 
@@ -114,7 +114,7 @@ export class ApplicationProductResponse {
       remark: this.remark,
       approvedTenor: this.approvedTenor,
       ...listEntry('applicationStatusHistories', this.applicationStatusHistories),
-      ...objectEntry('product', this.product),
+      ...objectEntry('product', this.product?.toJson() ?? null),
       monthlyInstallmentFrom: this.monthlyInstallmentFrom,
     };
   }

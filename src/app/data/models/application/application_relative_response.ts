@@ -1,12 +1,13 @@
 import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readNum, readString } from '@/core/base/json_reader';
+import { asObject, readString } from '@/core/base/json_reader';
+import { readNumberKeepKind, type JsonNumber } from '@/core/base/json_number';
 import type { Fields } from '@/core/base/record';
 
 /** The close relative of the applicant. */
 export class ApplicationRelativeResponse {
   uid: string | null = null; // section entry id
   applicationUid: string | null = null;
-  percentage: number | null = null;
+  percentage: JsonNumber | null = null;
   name: string | null = null;
   relation: string | null = null;
   address: string | null = null;
@@ -23,7 +24,7 @@ export class ApplicationRelativeResponse {
     return new ApplicationRelativeResponse({
       uid: readString(json, 'uid'),
       applicationUid: readString(json, 'applicationUid'),
-      percentage: readNum(json, 'percentage'),
+      percentage: readNumberKeepKind(json, 'percentage'),
       name: readString(json, 'name'),
       relation: readString(json, 'relation'),
       address: readString(json, 'address'),

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, JsonFormatError } from '@/core/base/json_codec';
 import { assertTotalReader } from '@/test/json_property';
+import { RefinanceDetailResponse } from '@/app/data/models/cart/refinance_detail_response';
+import { TakeOverDetailResponse } from '@/app/data/models/take_over/take_over_detail_response';
 import { ApplicationResponse } from './application_response';
 
 const read = (text: string) => ApplicationResponse.fromJson(decodeJson(text));
@@ -53,15 +55,21 @@ describe('ApplicationResponse', () => {
     expect(text).toContain(
       '"applicationRelatives":[{"uid":null,"applicationUid":null,"percentage":null,"name":"Budi"',
     );
-    expect(text).toContain(
-      '"takeoverDetail":{"tenor":15,"principalBalance":250000000.0},"refinanceDetail":null',
-    );
+    expect(text).toContain('"takeoverDetail":{"tenor":15,"bankOrigin":null,');
+    expect(text).toContain('"principalBalance":250000000.0,');
+    expect(text).toMatch(/"bphtbFeeTo":null},"refinanceDetail":null,/);
     expect(text).toContain('"kanvoAssist":false,"allowKanvoAssist":true}');
   });
 
   it.each([
     ['{"price": 750000000}', '"price":750000000,'],
     ['{"price": 750000000.5}', '"price":750000000.5,'],
+    ['{"price": 750000000.0}', '"price":750000000.0,'],
+    ['{"dpPer": 10}', '"dpPer":10,'],
+    [
+      '{"sprPrice": 800000000.0, "dpAmount": 0.0}',
+      '"sprPrice":800000000.0,"price":null,"dpPer":null,"dpAmount":0.0,',
+    ],
     ['{"kanvoAssist": false}', '"kanvoAssist":false,'],
     ['{"kanvoAssist": null}', '"kanvoAssist":null,'],
     ['{"applicationPersonals": null}', '"jobTypeName":null,"propertyTypeUid"'],
@@ -77,10 +85,28 @@ describe('ApplicationResponse', () => {
     ['a list key holding an object', '{"applicationPersonals": {}}', /"applicationPersonals"/],
     ['a wrong kind inside a section', '{"applicationEmployees": [{"salary": 8500000}]}', /salary/],
     ['a non-object detail', '{"takeoverDetail": "x"}', /"takeoverDetail"/],
+    [
+      'a wrong kind inside the take-over detail',
+      '{"takeoverDetail": {"tenor": "x"}}',
+      /takeoverDetail\."tenor"/,
+    ],
+    [
+      'a wrong kind inside the refinance detail',
+      '{"refinanceDetail": {"reasonUID": 7}}',
+      /refinanceDetail\."reasonUID"/,
+    ],
     ['a body that is no object', '[]', /ApplicationResponse/],
   ])('fails the whole read on %s', (_case, text, message) => {
     expect(() => read(text)).toThrow(JsonFormatError);
     expect(() => read(text)).toThrow(message);
+  });
+
+  it('reads the nested details through their own records', () => {
+    const record = read('{"takeoverDetail": {"tenor": 15}, "refinanceDetail": {"reasonUID": "r-1"}}');
+    expect(record.takeoverDetail).toBeInstanceOf(TakeOverDetailResponse);
+    expect(record.takeoverDetail?.tenor).toBe(15);
+    expect(record.refinanceDetail).toBeInstanceOf(RefinanceDetailResponse);
+    expect(record.refinanceDetail?.reasonUID).toBe('r-1');
   });
 
   it('reads any input or fails with a format error', () => {

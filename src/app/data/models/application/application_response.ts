@@ -1,14 +1,9 @@
 import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import {
-  asObject,
-  listEntry,
-  readBool,
-  readList,
-  readMap,
-  readNum,
-  readString,
-} from '@/core/base/json_reader';
+import { asObject, listEntry, readBool, readList, readObject, readString } from '@/core/base/json_reader';
 import type { Fields } from '@/core/base/record';
+import { readNumberKeepKind, type JsonNumber } from '@/core/base/json_number';
+import { RefinanceDetailResponse } from '@/app/data/models/cart/refinance_detail_response';
+import { TakeOverDetailResponse } from '@/app/data/models/take_over/take_over_detail_response';
 import { ApplicationEmployeeResponse } from './application_employee_response';
 import { ApplicationEntrepreneurResponse } from './application_entrepreneur_response';
 import { ApplicationFinancialResponse } from './application_financial_response';
@@ -22,7 +17,7 @@ export class ApplicationResponse {
   uid: string | null = null;
   status: string | null = null;
   verificationResult: string | null = null;
-  ocrPercentage: number | null = null;
+  ocrPercentage: JsonNumber | null = null;
   submittedAt: string | null = null;
   memberName: string | null = null;
   maritalStatusName: string | null = null; // as displayed ("Menikah", "Lajang", ...)
@@ -50,14 +45,13 @@ export class ApplicationResponse {
   propertyVillageName: string | null = null;
   developerImage: string | null = null;
   developerName: string | null = null;
-  sprPrice: number | null = null;
-  price: number | null = null;
-  dpPer: number | null = null;
-  dpAmount: number | null = null;
+  sprPrice: JsonNumber | null = null;
+  price: JsonNumber | null = null;
+  dpPer: JsonNumber | null = null;
+  dpAmount: JsonNumber | null = null;
   createdAt: string | null = null;
-  // The take-over and refinance details, kept as their JSON objects.
-  takeoverDetail: JsonObject | null = null;
-  refinanceDetail: JsonObject | null = null;
+  takeoverDetail: TakeOverDetailResponse | null = null;
+  refinanceDetail: RefinanceDetailResponse | null = null;
   incomeLevelUID: string | null = null;
   incomeLevel: string | null = null;
   kanvoAssist: boolean | null = null; // assistance already asked for
@@ -73,7 +67,7 @@ export class ApplicationResponse {
       uid: readString(json, 'uid'),
       status: readString(json, 'status'),
       verificationResult: readString(json, 'verificationResult'),
-      ocrPercentage: readNum(json, 'ocrPercentage'),
+      ocrPercentage: readNumberKeepKind(json, 'ocrPercentage'),
       submittedAt: readString(json, 'submittedAt'),
       memberName: readString(json, 'memberName'),
       maritalStatusName: readString(json, 'maritalStatusName'),
@@ -113,13 +107,13 @@ export class ApplicationResponse {
       propertyVillageName: readString(json, 'propertyVillageName'),
       developerImage: readString(json, 'developerImage'),
       developerName: readString(json, 'developerName'),
-      sprPrice: readNum(json, 'sprPrice'),
-      price: readNum(json, 'price'),
-      dpPer: readNum(json, 'dpPer'),
-      dpAmount: readNum(json, 'dpAmount'),
+      sprPrice: readNumberKeepKind(json, 'sprPrice'),
+      price: readNumberKeepKind(json, 'price'),
+      dpPer: readNumberKeepKind(json, 'dpPer'),
+      dpAmount: readNumberKeepKind(json, 'dpAmount'),
       createdAt: readString(json, 'createdAt'),
-      takeoverDetail: readMap(json, 'takeoverDetail'),
-      refinanceDetail: readMap(json, 'refinanceDetail'),
+      takeoverDetail: readObject(json, 'takeoverDetail', TakeOverDetailResponse.fromJson),
+      refinanceDetail: readObject(json, 'refinanceDetail', RefinanceDetailResponse.fromJson),
       incomeLevelUID: readString(json, 'incomeLevelUID'),
       incomeLevel: readString(json, 'incomeLevel'),
       kanvoAssist: readBool(json, 'kanvoAssist'),
@@ -166,8 +160,8 @@ export class ApplicationResponse {
       dpPer: this.dpPer,
       dpAmount: this.dpAmount,
       createdAt: this.createdAt,
-      takeoverDetail: this.takeoverDetail,
-      refinanceDetail: this.refinanceDetail,
+      takeoverDetail: this.takeoverDetail?.toJson() ?? null,
+      refinanceDetail: this.refinanceDetail?.toJson() ?? null,
       incomeLevelUID: this.incomeLevelUID,
       incomeLevel: this.incomeLevel,
       kanvoAssist: this.kanvoAssist,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject, JsonValue } from '@/core/base/json_codec';
 import { decodeJson, encodeJson, JsonFormatError } from '@/core/base/json_codec';
+import { numberValue } from '@/core/base/json_number';
 import { assertTotalReader } from '@/test/json_property';
 import { ApplicationEmployeeResponse } from './application_employee_response';
 import { ApplicationEntrepreneurResponse } from './application_entrepreneur_response';
@@ -99,10 +100,14 @@ describe('application sections', () => {
   });
 
   it.each([
-    ['{"percentage": 100}', 100],
-    ['{"percentage": 87.5}', 87.5],
-  ])('keeps %s as the number %d', (text, value) => {
-    expect(ApplicationPersonalResponse.fromJson(decodeJson(text)).percentage).toBe(value);
+    ['{"percentage": 100}', 100, '"percentage":100,'],
+    ['{"percentage": 87.5}', 87.5, '"percentage":87.5,'],
+    ['{"percentage": 100.0}', 100, '"percentage":100.0,'],
+    ['{"differentDomicile": 1.0}', 1, '"differentDomicile":1.0,'],
+  ])('keeps %s as its number and its kind', (text, value, written) => {
+    const section = ApplicationPersonalResponse.fromJson(decodeJson(text));
+    expect(numberValue(section.percentage ?? section.differentDomicile)).toBe(value);
+    expect(encodeJson(section.toJson())).toContain(written);
   });
 
   it('keeps an amount as its text', () => {

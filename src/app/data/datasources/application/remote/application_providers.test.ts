@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startMockService } from '@mock/node';
-import { JsonFormatError } from '@/core/base/json_codec';
+import { JsonFormatError, real } from '@/core/base/json_codec';
 import { ApiInterface } from '@/core/network/api_interface';
 import { ApiResponse, DioApiClient } from '@/core/network/dio_api_client';
 import { NetworkException } from '@/core/network/network_exception';
@@ -381,7 +381,9 @@ describe('decoding', () => {
     expect(cards.map((c) => c.uid)).toContain('pd-0001');
     expect(cards.find((c) => c.uid === 'app-0002')?.applicationStatus).toBe('bank_approved');
     expect(ok(await documentType.getDocumentTypeList(true, null))[0]).toBeInstanceOf(DocumentTypeResponse);
-    expect(ok(await application.getApplicationProduct('app-0002'))[0]?.approvedAmount).toBe(1_100_000_000);
+    expect(ok(await application.getApplicationProduct('app-0002'))[0]?.approvedAmount).toEqual(
+      real(1_100_000_000),
+    );
   });
 
   it.each(['[]', ''])('a pre-draft list body of "%s" gives [] without decoding', async (text) => {

@@ -12,7 +12,6 @@ import type { RegencyResponse } from '@/app/data/models/area/regency_response';
 import { MemberModel } from '@/app/data/models/member/member_model';
 import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import { AppNav } from '@/app/routes/app_navigator';
-import { saveNewsletterSubscription } from './account_outcomes';
 
 export const DEFAULT_AVATAR = 'assets/images/ic_default_avatar.png';
 
@@ -241,7 +240,7 @@ export class EditProfileController extends Controller {
     const previous = this.newsletterController.text;
     this.isLoading = true;
     this.update();
-    const saved = await saveNewsletterSubscription(this.repository, this.isSubscribed);
+    const saved = await this.repository.updateNewsletterSubscription(this.isSubscribed);
     if (saved) {
       this.newsletterController.text = this.isSubscribed ? tr('activeSubs') : tr('stopSubs');
     } else {

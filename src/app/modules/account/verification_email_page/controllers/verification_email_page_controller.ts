@@ -38,14 +38,8 @@ export class VerificationEmailPageController extends Controller {
   init = async (args: NavArgsModel): Promise<void> => {
     this.link = typeof args.data === 'string' ? args.data : null;
     const code = this.link === null ? null : activationCodeOf(this.link, this.webHost());
-    let activated = false;
-    if (code !== null) {
-      const outcome = await this.repository.member.validateEmail(code);
-      if (!outcome.ok) devLog.log(`error validateEmail: ${String(outcome.error)}`);
-      activated = outcome.ok;
-    } else {
-      devLog.log(`error validateEmail: not an activation link: ${this.link ?? 'none'}`);
-    }
+    if (code === null) devLog.log(`error validateEmail: not an activation link: ${this.link ?? 'none'}`);
+    const activated = code !== null && (await this.repository.validateEmail(code));
     this.isFailed = !activated;
     this.isLoading = false;
     this.update();

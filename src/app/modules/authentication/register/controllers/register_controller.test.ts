@@ -12,6 +12,11 @@ import {
   startSignUpWorld,
   topArgs,
 } from '@/test/worlds/sign_up_world';
+import { startMemberHarness } from '@/test/worlds/member_world';
+import { AreaApiProviderImpl } from '@/app/data/datasources/area/remote/area_api_provider_impl';
+import { MemberApiProviderImpl } from '@/app/data/datasources/member/remote/member_api_provider_impl';
+import { MemberVerifyApiProviderImpl } from '@/app/data/datasources/member_verify/remote/member_verify_api_provider_impl';
+import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import { RegisterController } from './register_controller';
 
 const user = (email: string): AuthUser => ({
@@ -106,5 +111,24 @@ describe('RegisterController', () => {
     await flush();
     expect(stack()).toEqual(expected);
     if (loginMode) expect(topArgs().origin).toBe(loginMode);
+  });
+});
+
+describe('RegisterController against the stand-in (plain-text answers)', () => {
+  const h = startMemberHarness();
+  const serviceRepository = () =>
+    new AuthenticationRepository(
+      new AreaApiProviderImpl(h.client),
+      new MemberApiProviderImpl(h.client),
+      new MemberVerifyApiProviderImpl(h.client),
+    );
+
+  it.each([
+    ['a registered address', 'budi@example.com', true],
+    ['a new address', 'new@kanvo.id', false],
+  ])('%s: the check reads the text answer', async (_case, email, registered) => {
+    const controller = new RegisterController(serviceRepository(), accounts);
+    expect(await controller.checkEmailExistSSO(email)).toBe(registered);
+    expect(shownSnackBar()?.message ?? null).toBe(registered ? 'Alamat email ini sudah terdaftar' : null);
   });
 });
