@@ -60,6 +60,9 @@ export function apiRoutes(state: MockState) {
       const bearer = request.headers.get('authorization')?.replace(/^Bearer /, '') ?? '';
       const memberUid = state.memberOfAccessToken(bearer);
       if (options.auth && !memberUid) return fail(401, 'Unauthorized', 'UnauthorizedException');
+      // An expired bearer token is refused everywhere but where it is exchanged for a new one.
+      if (state.expiredAccessTokens.has(bearer) && url.pathname !== '/member/refresh-token')
+        return fail(401, 'Token expired', 'UnauthorizedException');
       return resolver({
         request,
         params: params as Record<string, string>,

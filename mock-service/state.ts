@@ -64,7 +64,17 @@ export class MockState {
    * session stored by the browser keeps working after the page (and this in-memory state) reloads.
    */
   memberOfAccessToken(token: string): string | null {
+    if (this.expiredAccessTokens.has(token)) return null;
     return this.accessTokens.get(token) ?? this.memberNamedIn(token, 'demo-access-');
+  }
+
+  /** Access tokens past their expiry: any request carrying one is refused with 401. */
+  readonly expiredAccessTokens = new Set<string>();
+
+  /** Lets every access token issued so far expire (their refresh tokens stay good). */
+  expireAccessTokens(): void {
+    for (const token of this.accessTokens.keys()) this.expiredAccessTokens.add(token);
+    this.accessTokens.clear();
   }
 
   /** Refresh tokens already exchanged (each is good for one refresh). */

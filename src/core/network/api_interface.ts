@@ -22,6 +22,17 @@ export interface RequestExtras {
   optionalHeaders: Record<string, string> | null;
   /** Set on the one replay after a token refresh; a replay is never refreshed again. */
   replayed?: boolean;
+  /** The latest refresh attempt when the request was sent (set by the request hook). */
+  refreshSeen?: number;
+  /** The request waited for that attempt before it was sent, so its outcome is already spent. */
+  waitedForRefresh?: boolean;
+}
+
+/** One token refresh; every 401 of requests sent before it shares its outcome. */
+interface RefreshAttempt {
+  readonly id: number;
+  /** True when new tokens were stored. */
+  readonly renewed: Promise<boolean>;
 }
 
 declare module 'axios' {
@@ -32,6 +43,8 @@ declare module 'axios' {
 
 /** The path the client sends without timestamp and signature. */
 export const SERVER_TIME_PATH = '/version/server-utc-time';
+/** The token refresh itself: it never waits for a refresh nor starts one. */
+export const TOKEN_REFRESH_PATH = '/member/refresh-token';
 
 export const SIGNATURE_CLOCK_MESSAGE =
   'Something went wrong. Please reset your phone date time or restart your phone!';
@@ -60,14 +73,22 @@ export function bodyMember(data: unknown, key: string): JsonValue | undefined {
 const bodyText = (data: unknown): string =>
   typeof data === 'string' ? data : data == null ? '' : String(data);
 
+const pathOf = (url: string | undefined): string => new URL(url ?? '', 'https://host.invalid').pathname;
+
 /**
  * Builds and owns the one HTTP engine: its single interceptor stamps and signs every request,
- * adds the bearer token, and on failure refreshes the token (one refresh at a time) and replays once.
+ * adds the bearer token, and on failure refreshes the token and replays once. One refresh serves a
+ * whole expiry: requests about to be sent wait for a running refresh, and every 401 of a request
+ * sent before it waits for its outcome and is replayed with the new token (or fails with it).
  */
 export class ApiInterface {
   engine: AxiosInstance | null = null;
   isRefreshingToken = false;
   lastTimestamp = '';
+  private lastRefresh: RefreshAttempt | null = null;
+  private running: RefreshAttempt | null = null;
+  /** The service answered the running refresh itself with a refusal (the refresh token is spent). */
+  private refreshRefused = false;
 
   build(): AxiosInstance {
     const engine = axios.create({
@@ -89,8 +110,18 @@ export class ApiInterface {
   }
 
   async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const extras = request.kanvo;
-    const path = new URL(request.url ?? '', 'https://host.invalid').pathname;
+    const path = pathOf(request.url);
+    let waitedForRefresh = false;
+    if (this.running && path !== TOKEN_REFRESH_PATH) {
+      waitedForRefresh = true;
+      await this.running.renewed;
+    }
+    const extras: RequestExtras | undefined = request.kanvo && {
+      ...request.kanvo,
+      refreshSeen: this.lastRefresh?.id ?? 0,
+      waitedForRefresh,
+    };
+    request.kanvo = extras;
     const headers: Record<string, string> = {
       'x-apitoken': extras?.xApiToken ?? '',
       'Content-type': 'application/json',
@@ -118,6 +149,9 @@ export class ApiInterface {
     devLog.log(`On error handler : ${String(error)}`);
     if (!(error instanceof AxiosError) || !error.response) throw error;
     const { status, data } = error.response;
+    if (pathOf(error.config?.url) === TOKEN_REFRESH_PATH && (status === 400 || status === 401)) {
+      this.refreshRefused = true;
+    }
     if (status === 401) return this.onUnauthorized(error, offset);
     if (status === 403) {
       if (await logoutGate()) {
@@ -137,31 +171,68 @@ export class ApiInterface {
     }
     const session = networkHooks.session;
     const config = error.config;
-    if (!session.isSignedIn() || !config || config.kanvo?.replayed || this.isRefreshingToken) throw error;
+    const extras = config?.kanvo;
+    if (!session.isSignedIn() || !config || !extras || extras.replayed) throw error;
+    if (pathOf(config.url) === TOKEN_REFRESH_PATH) throw error;
 
+    const seen = extras.refreshSeen ?? 0;
+    const latest = this.lastRefresh;
+    let renewed: boolean;
+    if (latest && latest.id > seen) renewed = await latest.renewed;
+    else if (latest && extras.waitedForRefresh) throw error;
+    else renewed = await this.startRefresh().renewed;
+    if (!renewed) throw error;
+    try {
+      return await this.engine!.request({ ...config, kanvo: { ...extras, replayed: true } });
+    } catch {
+      throw error;
+    }
+  }
+
+  /** Starts the one refresh of this expiry; its outcome is shared by every request waiting for it. */
+  private startRefresh(): RefreshAttempt {
+    const attempt: RefreshAttempt = {
+      id: (this.lastRefresh?.id ?? 0) + 1,
+      renewed: this.refresh().finally(() => {
+        if (this.running === attempt) this.running = null;
+      }),
+    };
+    this.lastRefresh = attempt;
+    this.running = attempt;
+    return attempt;
+  }
+
+  /**
+   * Renews the tokens. A failure counts towards the forced logout (the third in a row); a refresh
+   * the service refuses outright cannot succeed later, so it logs out at once.
+   */
+  private async refresh(): Promise<boolean> {
+    const session = networkHooks.session;
+    const storage = SecureStorage.find();
     this.isRefreshingToken = true;
+    this.refreshRefused = false;
     let answer: unknown | null;
     try {
       answer = await session.refresh();
+    } catch (error) {
+      devLog.log(`error refreshToken ${String(error)}`);
+      answer = null;
     } finally {
       this.isRefreshingToken = false;
     }
-    const storage = SecureStorage.find();
     if (!answer) {
       if (await logoutGate()) {
         const previous = await storage.getData('countRefreshToken');
         await storage.setData('countRefreshToken', previous === null ? 0 : previous + 1);
-        if (previous !== null && previous >= 1) await forceLogout(SESSION_EXPIRED_MESSAGE);
+        if (this.refreshRefused || (previous !== null && previous >= 1)) {
+          await forceLogout(SESSION_EXPIRED_MESSAGE);
+        }
       }
-      throw error;
+      return false;
     }
     await session.storeRefreshed(answer);
     await storage.setData('countRefreshToken', 0);
-    try {
-      return await this.engine!.request({ ...config, kanvo: { ...config.kanvo!, replayed: true } });
-    } catch {
-      throw error;
-    }
+    return true;
   }
 
   private reportSignatureError(error: AxiosError, offset: number): void {

@@ -226,17 +226,22 @@ describe('failure mapping', () => {
   });
 });
 
-describe('401 and 403', () => {
-  const refreshWithService = () => async () => {
+/** The refresh as the session runs it: the service's answer, or null when the call failed. */
+const refreshWithService =
+  (refreshToken = 'unknown') =>
+  async () => {
     try {
       return await client.post('/member/refresh-token', {
-        body: { refreshToken: 'unknown', memberUID: 'member-0001' },
+        body: { refreshToken, memberUID: 'member-0001' },
       });
     } catch {
       return null;
     }
   };
+/** The refresh endpoint is down (a failure that may pass), as opposed to refusing the token. */
+const refreshEndpointDown = () => mock.state.failWith('/member/refresh-token', { status: 503, body: {} });
 
+describe('401 and 403', () => {
   it('a signature error shows the clock message once, records a crash, and never refreshes', async () => {
     mock.state.failWith('/member/profile', {
       status: 401,
@@ -287,6 +292,7 @@ describe('401 and 403', () => {
 
   it('three failed refreshes in a row count 0, 1, 2 and force the logout', async () => {
     session.token = 'expired';
+    refreshEndpointDown();
     session.nextRefresh = refreshWithService();
     const counts: unknown[] = [];
     for (let i = 0; i < 3; i++) {
@@ -303,34 +309,24 @@ describe('401 and 403', () => {
 
   it('a success between failed refreshes starts the count again', async () => {
     session.token = 'expired';
+    refreshEndpointDown();
     session.nextRefresh = refreshWithService();
     await failure(client.get('/member/profile'));
     await failure(client.get('/member/profile'));
     expect(await storage.getData('countRefreshToken')).toBe(1);
+    mock.reset();
     const { refreshToken } = mock.state.issueTokens('member-0001');
     session.nextRefresh = () =>
       client.post('/member/refresh-token', { body: { refreshToken, memberUID: 'member-0001' } });
     expect(await client.get('/member/profile')).toMatchObject({ uid: 'member-0001' });
     expect(await storage.getData('countRefreshToken')).toBe(0);
     session.token = 'expired';
+    refreshEndpointDown();
     session.nextRefresh = refreshWithService();
     await failure(client.get('/member/profile'));
     expect(await storage.getData('countRefreshToken')).toBe(1);
     expect(session.logouts).toBe(0);
     expect(ui.newSnackBars).toEqual([]);
-  });
-
-  it('while one refresh runs, other 401s fail at once', async () => {
-    session.token = 'expired';
-    let release: (value: null) => void = () => {};
-    session.nextRefresh = () => new Promise((resolve) => (release = resolve));
-    const first = failure(client.get('/member/profile'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const second = await failure(client.get('/member/profile'));
-    expect((second as NetworkException).statusCode).toBe(401);
-    expect(session.refreshes).toBe(1);
-    release(null);
-    await first;
   });
 
   it('a 401 while signed out refreshes nothing', async () => {
@@ -360,4 +356,90 @@ describe('401 and 403', () => {
     expect(ui.errorPages).toEqual([]);
     expect(session.logouts).toBe(0);
   });
+});
+
+describe('a token expiry under load', () => {
+  /** A signed-in session whose access token has just expired; its refresh token is still good. */
+  function expiredSession(): void {
+    const tokens = mock.state.issueTokens('member-0001');
+    session.token = tokens.accessToken;
+    mock.state.expireAccessTokens();
+    session.nextRefresh = refreshWithService(tokens.refreshToken);
+  }
+  const refreshCalls = () => apiCalls().filter((c) => c.url.includes('/member/refresh-token'));
+  const paths = ['/member/profile', '/version/check', '/banner', '/articles'];
+
+  it('answers 30 concurrent requests refused with 401 after one refresh, each replayed once', async () => {
+    expiredSession();
+    const answers = await Promise.all(
+      Array.from({ length: 30 }, (_, i) => failure(client.get(paths[i % paths.length]!).then(() => 'ok'))),
+    );
+    expect(answers).toEqual(Array(30).fill(null));
+    expect(session.refreshes).toBe(1);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(
+      apiCalls().filter((c) => c.headers.get('authorization') === `Bearer ${session.token}`),
+    ).toHaveLength(30);
+    expect(ui.snackBars).toEqual([]);
+  });
+
+  it('holds requests sent while the refresh runs and sends them with the new token', async () => {
+    expiredSession();
+    const refresh = session.nextRefresh;
+    let started: () => void = () => {};
+    const running = new Promise<void>((resolve) => (started = resolve));
+    session.nextRefresh = async () => {
+      started();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return refresh();
+    };
+    const first = client.get('/member/profile');
+    await running;
+    const later = await Promise.all([client.get('/banner'), client.get('/articles')]);
+    await first;
+    expect(later).toHaveLength(2);
+    const laterCalls = apiCalls().filter((c) => /\/(banner|articles)/.test(c.url));
+    expect(laterCalls.map((c) => c.headers.get('authorization'))).toEqual([
+      `Bearer ${session.token}`,
+      `Bearer ${session.token}`,
+    ]);
+    expect(session.refreshes).toBe(1);
+  });
+
+  it('replays a 401 that arrives after the shared refresh has finished, without refreshing again', async () => {
+    expiredSession();
+    mock.state.failWith('GET /member/profile', {
+      status: 401,
+      body: { Message: 'Unauthorized' },
+      delayMs: 150,
+      times: 1,
+    });
+    const slow = client.get('/member/profile');
+    expect(await client.get('/version/check')).toBeDefined();
+    expect(await slow).toMatchObject({ uid: 'member-0001' });
+    expect(session.refreshes).toBe(1);
+  });
+
+  it.each([
+    { service: 'refuses the spent refresh token', arrange: () => {}, refreshToken: 'spent', logouts: 1 },
+    { service: 'is down', arrange: refreshEndpointDown, refreshToken: 'good', logouts: 0 },
+  ])(
+    'when the service $service, every request fails once after one refresh',
+    async ({ arrange, refreshToken, logouts }) => {
+      session.token = mock.state.issueTokens('member-0001').accessToken;
+      mock.state.usedRefreshTokens.add('spent');
+      mock.state.expireAccessTokens();
+      arrange();
+      session.nextRefresh = refreshWithService(refreshToken);
+      const errors = await Promise.all(Array.from({ length: 12 }, () => failure(client.get('/banner'))));
+      expect(errors.map((e) => (e as NetworkException).statusCode)).toEqual(Array(12).fill(401));
+      expect(session.refreshes).toBe(1);
+      expect(await storage.getData('countRefreshToken')).toBe(0);
+      expect(session.logouts).toBe(logouts);
+      expect(ui.restarts).toBe(logouts);
+      expect(ui.newSnackBars).toEqual(
+        logouts ? [{ message: 'Sesi kamu habis, silahkan login kembali', icon: 'info' }] : [],
+      );
+    },
+  );
 });

@@ -57,7 +57,7 @@ const cases: Case[] = [
     method: 'POST',
     url: '/member/refresh-token',
     body: { refreshToken: 'rt', memberUID: 'm-1', fcmToken: 'push' },
-    ui: false,
+    ui: true,
     answer: login,
     value: new LoginResponse(login),
   },

@@ -54,8 +54,10 @@ export class MemberApiProviderImpl extends MemberApiProvider {
   ): Promise<Result<LoginResponse>> {
     return record(
       () =>
+        // A background call: a refusal reaches the member as the session message, not as its own.
         this.client.post('/member/refresh-token', {
           body: { refreshToken, memberUID: memberUid, fcmToken: pushToken },
+          isUiError: true,
         }),
       LoginResponse.fromJson,
     );
