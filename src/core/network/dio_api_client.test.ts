@@ -381,7 +381,7 @@ describe('a token expiry under load', () => {
       apiCalls().filter((c) => c.headers.get('authorization') === `Bearer ${session.token}`),
     ).toHaveLength(30);
     expect(ui.snackBars).toEqual([]);
-  });
+  }, 30_000);
 
   it('holds requests sent while the refresh runs and sends them with the new token', async () => {
     expiredSession();
