@@ -53,7 +53,7 @@ function traceBindings(): void {
     );
   };
   const put = di.put.bind(di);
-  di.put = <T,>(token: Token<T>, instance: T, options?: { permanent?: boolean }) => {
+  di.put = <T, I extends T = T>(token: Token<T>, instance: I, options?: { permanent?: boolean }): I => {
     if (inPage > 0) {
       registered.add(token);
       built.push({ name: token.name, ref: new WeakRef(instance as object) });

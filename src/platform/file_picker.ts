@@ -1,5 +1,3 @@
-import { BrowserFilePicker } from './file_picker_browser';
-
 /** One file the member picked; `path` is how the app reads it back (absent when the platform gives none). */
 export interface PickedFile {
   name: string;
@@ -12,13 +10,13 @@ export interface FilePickRequest {
 }
 
 /** The platform's file picker for one file, and reading a picked file back by its path. */
-export interface FilePicker {
+export abstract class FilePicker {
   /** Lets the member pick one file; null when the member cancels. Rejects when the picker fails. */
-  pickFile(request: FilePickRequest): Promise<PickedFile | null>;
+  abstract pickFile(request: FilePickRequest): Promise<PickedFile | null>;
   /** Length in bytes of a picked file; rejects for an unknown path. */
-  length(path: string): Promise<number>;
+  abstract length(path: string): Promise<number>;
   /** The whole content of a picked file; rejects for an unknown path. */
-  readBytes(path: string): Promise<Uint8Array>;
+  abstract readBytes(path: string): Promise<Uint8Array>;
 }
 
 /** A file the fake picker hands out; `path` defaults to "/picked/<name>", null gives a file without path. */
@@ -68,15 +66,4 @@ export class MemoryFilePicker implements FilePicker {
     if (!bytes) throw new Error(`No picked file at ${path}`);
     return bytes;
   }
-}
-
-let current: FilePicker | null = null;
-
-/** The installed file picker (the browser's, unless start-up or a test installed another). */
-export const filePicker = (): FilePicker => (current ??= new BrowserFilePicker());
-
-/** Installs a file picker (a test's fake, or null to go back to the browser's); returns it. */
-export function installFilePicker<T extends FilePicker | null>(picker: T): T {
-  current = picker;
-  return picker;
 }

@@ -1,5 +1,4 @@
 import { Base64 } from '@/core/base/base64';
-import { BrowserImageCodec } from './image_codec_browser';
 
 /** A decoded picture, ready to be cropped or encoded. */
 export interface DecodedImage {
@@ -13,15 +12,15 @@ export type ImageFormat = 'png' | 'jpeg';
  * Reading, decoding, cropping and encoding pictures (the avatar upload). Every operation rejects
  * when the platform cannot do it (an unreadable asset, bytes that are no picture).
  */
-export interface ImageCodec {
+export abstract class ImageCodec {
   /** The bytes of one of the app's own assets ("assets/images/x.png"). */
-  readAsset(path: string): Promise<Uint8Array>;
+  abstract readAsset(path: string): Promise<Uint8Array>;
   /** Decodes picture bytes (PNG, JPEG, …). */
-  decode(bytes: Uint8Array): Promise<DecodedImage>;
+  abstract decode(bytes: Uint8Array): Promise<DecodedImage>;
   /** The centred square of the picture, scaled to `size` × `size` (the shorter side when absent). */
-  cropSquare(image: DecodedImage, size?: number): Promise<DecodedImage>;
+  abstract cropSquare(image: DecodedImage, size?: number): Promise<DecodedImage>;
   /** The picture encoded in the format, as standard Base64; `quality` (0 to 1) only for JPEG. */
-  encodeBase64(image: DecodedImage, format: ImageFormat, quality?: number): Promise<string>;
+  abstract encodeBase64(image: DecodedImage, format: ImageFormat, quality?: number): Promise<string>;
 }
 
 /** A picture of the fake codec: its source bytes and the size it has after the steps so far. */
@@ -80,15 +79,4 @@ export class MemoryImageCodec implements ImageCodec {
     if (!(image instanceof MemoryImage)) throw new TypeError('not a picture of this codec');
     return image.bytes;
   }
-}
-
-let current: ImageCodec | null = null;
-
-/** The installed codec (the browser's canvas, unless a test installed another). */
-export const imageCodec = (): ImageCodec => (current ??= new BrowserImageCodec());
-
-/** Installs a codec (a test's fake, or null to go back to the browser's); returns it. */
-export function installImageCodec<T extends ImageCodec | null>(codec: T): T {
-  current = codec;
-  return codec;
 }

@@ -1,5 +1,3 @@
-import { BrowserLocalNotifications } from './local_notifications_browser';
-
 /** A notification channel (Android groups notifications by channel; other platforms keep the values). */
 export interface NotificationChannel {
   id: string;
@@ -44,12 +42,12 @@ export interface LocalNotificationsSetup {
 }
 
 /** Notifications the app shows itself (the system's notification service). */
-export interface LocalNotifications {
+export abstract class LocalNotifications {
   /** Asks to post notifications; true when allowed. */
-  requestPermission(): Promise<boolean>;
-  createChannel(channel: NotificationChannel): Promise<void>;
-  initialize(setup: LocalNotificationsSetup): Promise<void>;
-  show(notification: LocalNotification): Promise<void>;
+  abstract requestPermission(): Promise<boolean>;
+  abstract createChannel(channel: NotificationChannel): Promise<void>;
+  abstract initialize(setup: LocalNotificationsSetup): Promise<void>;
+  abstract show(notification: LocalNotification): Promise<void>;
 }
 
 /** Notifications of tests and demo mode: records what it was asked; `tap` plays a tap. */
@@ -83,18 +81,4 @@ export class MemoryLocalNotifications implements LocalNotifications {
     if (notification === undefined) throw new Error(`no notification ${id ?? ''} shown`);
     this.setup?.onTap({ id: notification.id, payload: notification.payload });
   }
-}
-
-let current: LocalNotifications | null = null;
-
-const hasNotificationApi = (): boolean => typeof globalThis.Notification === 'function';
-
-/** The installed notification service: the browser's where it has the Notification API, else in memory. */
-export const currentLocalNotifications = (): LocalNotifications =>
-  (current ??= hasNotificationApi() ? new BrowserLocalNotifications() : new MemoryLocalNotifications());
-
-/** Installs a notification service (start-up, or a test's fake; null goes back to the default); returns it. */
-export function installLocalNotifications<T extends LocalNotifications | null>(notifications: T): T {
-  current = notifications;
-  return notifications;
 }

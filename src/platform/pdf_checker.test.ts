@@ -1,13 +1,14 @@
+import { di } from '@/core/base/container';
 import { readFileSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   CORRUPT_PDF_TEXT,
   FakePdfInspector,
-  installPdfInspector,
   PdfChecker,
   PDFInfo,
   PdfJsInspector,
   type PdfInspectionReply,
+  PdfInspector,
 } from './pdf_checker';
 import { loadPdfJsForNode } from './pdf_checker_node';
 
@@ -53,10 +54,8 @@ describe('PdfJsInspector', () => {
 });
 
 describe('PdfChecker.checkInfo', () => {
-  afterEach(() => installPdfInspector(null));
-
   const ask = (answer: () => PdfInspectionReply | Promise<PdfInspectionReply>) => {
-    installPdfInspector(new FakePdfInspector(answer));
+    di.put(PdfInspector, new FakePdfInspector(answer));
     return PdfChecker.checkInfo(new Uint8Array([1]));
   };
   const noFlags = {

@@ -1,5 +1,5 @@
 import type * as PdfJsModule from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { loadPdfJsForBrowser } from './pdf_checker_browser';
+import { di } from '@/core/base/container';
 
 /**
  * What an inspection answers. For bytes readable as a PDF, seven truth values: item 0 marks a
@@ -9,8 +9,8 @@ import { loadPdfJsForBrowser } from './pdf_checker_browser';
 export type PdfInspectionReply = readonly (boolean | null)[] | string;
 
 /** Inspects a PDF file's bytes; may reject, which callers read like a text answer. */
-export interface PdfInspector {
-  checkPdfInfo(bytes: Uint8Array): Promise<PdfInspectionReply>;
+export abstract class PdfInspector {
+  abstract checkPdfInfo(bytes: Uint8Array): Promise<PdfInspectionReply>;
 }
 
 /** The text that marks a file as corrupt (not a PDF at all, or a broken one). */
@@ -99,17 +99,6 @@ export class FakePdfInspector implements PdfInspector {
   }
 }
 
-let current: PdfInspector | null = null;
-
-/** The installed inspector (pdf.js with its browser worker unless another was installed). */
-export const pdfInspector = (): PdfInspector => (current ??= new PdfJsInspector(loadPdfJsForBrowser));
-
-/** Installs an inspector (a test's, or null to go back to the default); returns it. */
-export function installPdfInspector<T extends PdfInspector | null>(inspector: T): T {
-  current = inspector;
-  return inspector;
-}
-
 /** The answer of a PDF inspection, field by field from the reply's items. */
 export class PDFInfo {
   allowFlag6: boolean | null = null;
@@ -163,7 +152,7 @@ export class PDFInfo {
 export class PdfChecker {
   static async checkInfo(bytes: Uint8Array): Promise<PDFInfo> {
     try {
-      const reply = await pdfInspector().checkPdfInfo(bytes);
+      const reply = await di.find(PdfInspector).checkPdfInfo(bytes);
       if (typeof reply === 'string') return PdfChecker.errorChecker(reply);
       return PDFInfo.fromJson(reply);
     } catch (error) {

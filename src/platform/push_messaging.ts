@@ -16,15 +16,15 @@ export type PushMessageListener = (message: PushMessage) => void;
 export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
 
 /** The push service (Firebase Cloud Messaging on the phone). */
-export interface PushMessaging {
+export abstract class PushMessaging {
   /** The message whose notification launched the app, once; null when the app was opened otherwise. */
-  getInitialMessage(): Promise<PushMessage | null>;
+  abstract getInitialMessage(): Promise<PushMessage | null>;
   /** Messages that arrive while the app is in the foreground. Returns a function that stops listening. */
-  onMessage(listener: PushMessageListener): () => void;
+  abstract onMessage(listener: PushMessageListener): () => void;
   /** Messages whose tray notification was tapped while the app ran in the background. */
-  onMessageOpenedApp(listener: PushMessageListener): () => void;
+  abstract onMessageOpenedApp(listener: PushMessageListener): () => void;
   /** The handler for messages that arrive while the app is in the background or closed. */
-  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
+  abstract setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
 }
 
 /** Builds a message for tests and demo mode. */
@@ -85,15 +85,4 @@ export class MemoryPushMessaging implements PushMessaging {
   get listenerCount(): number {
     return this.foreground.size + this.opened.size;
   }
-}
-
-let current: PushMessaging | null = null;
-
-/** The installed push service (the in-memory one unless start-up or a test installed another). */
-export const currentPushMessaging = (): PushMessaging => (current ??= new MemoryPushMessaging());
-
-/** Installs a push service (start-up, or a test's fake; null goes back to the default); returns it. */
-export function installPushMessaging<T extends PushMessaging | null>(messaging: T): T {
-  current = messaging;
-  return messaging;
 }

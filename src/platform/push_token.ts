@@ -1,11 +1,11 @@
 /** The device's push registration token. */
-export interface PushTokenSource {
+export abstract class PushTokenSource {
   /** The token, or null when the device has none (no permission, unsupported browser, demo mode). */
-  getToken(): Promise<string | null>;
+  abstract getToken(): Promise<string | null>;
   /** Forgets the token (after a logout); the next read makes a new one. */
-  deleteToken(): Promise<void>;
+  abstract deleteToken(): Promise<void>;
   /** Calls `listener` whenever the push service replaces the token. */
-  onTokenRefresh(listener: () => void): void;
+  abstract onTokenRefresh(listener: () => void): void;
 }
 
 /** A push token for tests and demo mode: answers `token` (null unless set) and counts the reads. */
@@ -35,15 +35,4 @@ export class FakePushTokenSource implements PushTokenSource {
     this.token = token;
     this.listeners.forEach((listener) => listener());
   }
-}
-
-let current: PushTokenSource = new FakePushTokenSource();
-
-/** The installed push token source. */
-export const pushTokenSource = (): PushTokenSource => current;
-
-/** Installs a push token source (start-up, or a test's fake); returns it. */
-export function installPushTokenSource<T extends PushTokenSource>(source: T): T {
-  current = source;
-  return source;
 }

@@ -5,9 +5,9 @@ export interface RecaptchaClient {
 }
 
 /** Fetches the Enterprise client for a site key. */
-export interface RecaptchaClientProvider {
+export abstract class RecaptchaClientProvider {
   /** The connected client; rejects when it cannot be fetched. */
-  fetchClient(siteKey: string): Promise<RecaptchaClient>;
+  abstract fetchClient(siteKey: string): Promise<RecaptchaClient>;
 }
 
 /** A failure reported by the reCAPTCHA client itself, with its code. */
@@ -56,15 +56,4 @@ export class FakeRecaptchaClientProvider implements RecaptchaClientProvider {
       },
     };
   }
-}
-
-let current: RecaptchaClientProvider = new FakeRecaptchaClientProvider();
-
-/** The installed client provider (the demo client until start-up installs another). */
-export const recaptchaClientProvider = (): RecaptchaClientProvider => current;
-
-/** Installs a client provider (start-up, or a test's fake); returns it. */
-export function installRecaptchaClientProvider<T extends RecaptchaClientProvider>(provider: T): T {
-  current = provider;
-  return provider;
 }

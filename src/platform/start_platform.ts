@@ -1,10 +1,72 @@
+import { di, type Token } from '@/core/base/container';
 import type { AppConfig } from '@/core/config/config';
-import { createFakePlatform, installPlatform, type PlatformServices } from './platform_services';
+import { AppLinks, MemoryAppLinks } from './app_links';
+import { BrowserAppLinks } from './app_links_browser';
+import { FilePicker } from './file_picker';
+import { BrowserFilePicker } from './file_picker_browser';
+import { ImageCodec } from './image_codec';
+import { BrowserImageCodec } from './image_codec_browser';
+import {
+  DeviceIdentity,
+  InstallReferrer,
+  MemoryDeviceIdentity,
+  MemoryInstallReferrer,
+} from './install_referrer';
+import { BrowserDeviceIdentity, BrowserInstallReferrer } from './install_referrer_browser';
+import { LocalNotifications, MemoryLocalNotifications } from './local_notifications';
+import { BrowserLocalNotifications } from './local_notifications_browser';
+import { PdfInspector, PdfJsInspector } from './pdf_checker';
+import { loadPdfJsForBrowser } from './pdf_checker_browser';
+import { createFakePlatform, PlatformServices } from './platform_services';
+import { MemoryPushMessaging, PushMessaging } from './push_messaging';
+import { FakePushTokenSource, PushTokenSource } from './push_token';
+import { FakeRecaptchaClientProvider, RecaptchaClientProvider } from './recaptcha_client';
+import { BrowserRecaptchaClientProvider } from './recaptcha_client_browser';
+import { ShareSheet } from './share_sheet';
+import { BrowserShareSheet } from './share_sheet_browser';
+import { UrlLauncher } from './url_launcher';
+import { BrowserUrlLauncher } from './url_launcher_browser';
+
+/** One platform port and how this run builds it. */
+export interface PortChoice<T = unknown> {
+  token: Token<T>;
+  build: () => T;
+}
+
+const choice = <T>(token: Token<T>, build: () => T): PortChoice => ({ token, build });
+
+const hasWindow = (): boolean => typeof window !== 'undefined';
+const hasNotificationApi = (): boolean => typeof globalThis.Notification === 'function';
 
 /**
- * Installs the platform services for this run. Without Firebase settings (demo mode, or a deployment
- * that gives none) the in-memory services are used; they record what they were asked.
+ * The implementation of every platform port: the browser's where the browser has the capability,
+ * the in-memory one otherwise. Without Firebase (demo mode, and every deployment so far) analytics,
+ * crash reports, sign-in, push messages and the push token are the in-memory services; the
+ * reCAPTCHA client is the demo one in demo mode.
  */
-export async function startPlatform(_settings: AppConfig): Promise<PlatformServices> {
-  return installPlatform(createFakePlatform());
+export function platformChoices(settings: Pick<AppConfig, 'demoMode'>): PortChoice[] {
+  return [
+    choice(PlatformServices, createFakePlatform),
+    choice(AppLinks, () => (hasWindow() ? new BrowserAppLinks() : new MemoryAppLinks())),
+    choice(FilePicker, () => new BrowserFilePicker()),
+    choice(ImageCodec, () => new BrowserImageCodec()),
+    choice(InstallReferrer, () => (hasWindow() ? new BrowserInstallReferrer() : new MemoryInstallReferrer())),
+    choice(DeviceIdentity, () => (hasWindow() ? new BrowserDeviceIdentity() : new MemoryDeviceIdentity())),
+    choice(LocalNotifications, () =>
+      hasNotificationApi() ? new BrowserLocalNotifications() : new MemoryLocalNotifications(),
+    ),
+    choice(PdfInspector, () => new PdfJsInspector(loadPdfJsForBrowser)),
+    choice(PushMessaging, () => new MemoryPushMessaging()),
+    choice(PushTokenSource, () => new FakePushTokenSource()),
+    choice(RecaptchaClientProvider, () =>
+      settings.demoMode ? new FakeRecaptchaClientProvider() : new BrowserRecaptchaClientProvider(),
+    ),
+    choice(ShareSheet, () => new BrowserShareSheet()),
+    choice(UrlLauncher, () => new BrowserUrlLauncher()),
+  ];
+}
+
+/** Registers the platform ports of this run, permanently and built on first use. */
+export async function startPlatform(settings: AppConfig): Promise<void> {
+  for (const { token, build } of platformChoices(settings)) di.lazyPut(token, build, { permanent: true });
 }

@@ -1,5 +1,3 @@
-import { BrowserUrlLauncher } from './url_launcher_browser';
-
 /** How a link is opened: the platform's choice, an in-app view, or the app that handles it. */
 export type LaunchMode =
   'platformDefault' | 'inAppWebView' | 'externalApplication' | 'externalNonBrowserApplication';
@@ -8,11 +6,11 @@ export type LaunchMode =
 export type AppTarget = 'chat' | 'store' | 'browser';
 
 /** Opens links outside the app. An answer of false, like a rejection, means the link was not opened. */
-export interface UrlLauncher {
+export abstract class UrlLauncher {
   /** Opens the link in the given mode. */
-  launch(url: string, mode: LaunchMode): Promise<boolean>;
+  abstract launch(url: string, mode: LaunchMode): Promise<boolean>;
   /** Opens the link in the given kind of app (Android: a view intent aimed at that app's package). */
-  launchInApp(url: string, target: AppTarget): Promise<boolean>;
+  abstract launchInApp(url: string, target: AppTarget): Promise<boolean>;
 }
 
 /** One request the recording launcher received. */
@@ -42,15 +40,4 @@ export class RecordingUrlLauncher implements UrlLauncher {
     if (outcome instanceof Error) throw outcome;
     return outcome;
   }
-}
-
-let current: UrlLauncher | null = null;
-
-/** The installed launcher (the browser's, unless start-up or a test installed another). */
-export const urlLauncher = (): UrlLauncher => (current ??= new BrowserUrlLauncher());
-
-/** Installs a launcher (a test's fake, or null to go back to the browser's); returns it. */
-export function installUrlLauncher<T extends UrlLauncher | null>(launcher: T): T {
-  current = launcher;
-  return launcher;
 }

@@ -1,6 +1,7 @@
+import { di } from '@/core/base/container';
 import type { AppConfig } from '@/core/config/config';
 import type { MockState } from '@mock/state';
-import { platform, type FakePlatform } from '@/platform/platform_services';
+import { type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import type { SecureKey } from '@/core/storage/secure_keys';
 import { navigator } from '@/core/base/navigator';
@@ -30,10 +31,10 @@ declare global {
 export async function startDemoMode(settings: AppConfig): Promise<void> {
   if (!settings.demoMode) return;
   const { startBrowserMockService } = await import('@mock/browser');
-  installDemoSocialAccount(platform().socialSignIn);
+  installDemoSocialAccount(di.find(PlatformServices).socialSignIn);
   const mock = await startBrowserMockService(new URLSearchParams(window.location.search).get('scenario'));
   window.__kanvoDemo = {
-    platform: platform() as FakePlatform,
+    platform: di.find(PlatformServices) as FakePlatform,
     mock: mock.state,
     readSecure: (key) => SecureStorage.find().getData(key),
     openRoute: (path, data) => void navigator.toNamed(path, new NavArgsModel({ data })),

@@ -5,7 +5,7 @@ import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { CommonRepository } from '@/app/data/repositories/common_repository';
 import { ProductRepository } from '@/app/data/repositories/product_repository';
-import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
+import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { UserService } from '@/app/services/session/user_service';
 import { MainBinding } from './step_2_main_binding';
 
@@ -25,7 +25,7 @@ let trace: string[];
 beforeEach(() => {
   di.reset();
   trace = [];
-  fake = installPlatform(createFakePlatform());
+  fake = di.put(PlatformServices, createFakePlatform());
   const logEvent = fake.analytics.logEvent.bind(fake.analytics);
   fake.analytics.logEvent = async (name, parameters) => {
     trace.push(name);

@@ -1,8 +1,9 @@
+import { di } from '@/core/base/container';
 import type { Bindings } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
 import { installUiErrorHook } from './ui_error_hook';
 import { SecureStorage } from '@/core/storage/secure_storage';
-import { platform } from '@/platform/platform_services';
+import { PlatformServices } from '@/platform/platform_services';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { registerAppServices } from './step_3_app_services';
 
@@ -14,8 +15,8 @@ export class MainBinding implements Bindings {
     } catch (error) {
       devLog.log(`error FirebaseCrashlytics recordFlutterFatalError :${String(error)}`);
     }
-    void platform().crash.setCollectionEnabled(true);
-    void platform().analytics.setCollectionEnabled(true);
+    void di.find(PlatformServices).crash.setCollectionEnabled(true);
+    void di.find(PlatformServices).analytics.setCollectionEnabled(true);
     void AnalyticsMethod.logEvent('MAIN_INIT_DEPENDENCY');
     registerAppServices();
     const storage = SecureStorage.find();

@@ -1,4 +1,7 @@
 import { di } from '@/core/base/container';
+import { MemberApiProvider } from '@/app/data/datasources/member/remote/member_api_provider';
+import { MemberVerifyApiProvider } from '@/app/data/datasources/member_verify/remote/member_verify_api_provider';
+import { AreaApiProvider } from '@/app/data/datasources/area/remote/area_api_provider';
 import { navigator } from '@/core/base/navigator';
 import { ApiClientManager } from '@/core/network/api_client_manager';
 import { networkHooks } from '@/core/network/network_hooks';
@@ -6,10 +9,7 @@ import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { createNetworkUiAdapter } from '@/core/widgets/network_ui_adapter';
 import { OverLayLoader } from '@/core/widgets/overlay_loader';
 import { ApiProviderManager } from '@/app/data/datasources/api_provider_manager';
-import { AreaApiProviderImpl } from '@/app/data/datasources/area/remote/area_api_provider_impl';
 import { DatabaseTableManager } from '@/app/data/datasources/database_table_manager';
-import { MemberApiProviderImpl } from '@/app/data/datasources/member/remote/member_api_provider_impl';
-import { MemberVerifyApiProviderImpl } from '@/app/data/datasources/member_verify/remote/member_verify_api_provider_impl';
 import { NotificationOwner } from '@/app/data/datasources/notification/local/notification_owner';
 import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import { installLoaderControl } from '@/app/data/repositories/loader_control';
@@ -18,7 +18,7 @@ import { installSignedInMemberSource } from '@/app/data/repositories/signed_in_m
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
-import { pushTokenSource } from '@/platform/push_token';
+import { PushTokenSource } from '@/platform/push_token';
 import { DeeplinkHandler } from '@/app/services/handlers/deeplink_handler';
 import { StartUpHooks } from '@/app/modules/splashscreen/controllers/start_up_hooks';
 import { pickDocHooks } from '@/app/services/methods/pick_doc_method';
@@ -28,9 +28,9 @@ import { userNetworkSession } from '@/app/services/session/user_session';
 /** The token refresh builds its own repository from the providers in the container. */
 const refreshTokens = () =>
   new AuthenticationRepository(
-    di.find(AreaApiProviderImpl),
-    di.find(MemberApiProviderImpl),
-    di.find(MemberVerifyApiProviderImpl),
+    di.find(AreaApiProvider),
+    di.find(MemberApiProvider),
+    di.find(MemberVerifyApiProvider),
   ).refreshToken();
 
 /**
@@ -45,10 +45,10 @@ export function registerAppServices(): void {
   RepositoryManager.initialize();
   const users = di.put(UserService, new UserService(), { permanent: true });
 
-  const deletePushToken = () => pushTokenSource().deleteToken();
+  const deletePushToken = () => di.find(PushTokenSource).deleteToken();
   networkHooks.session = userNetworkSession(users, refreshTokens, deletePushToken);
   ActionTypeRouteHandler.deletePushToken = deletePushToken;
-  StartUpHooks.subscribeTokenRefresh = (listener) => pushTokenSource().onTokenRefresh(listener);
+  StartUpHooks.subscribeTokenRefresh = (listener) => di.find(PushTokenSource).onTokenRefresh(listener);
   networkHooks.ui = createNetworkUiAdapter((type, params) => new NavArgsModel({ data: type, params }));
   installSignedInMemberSource({ current: () => users.member });
   NotificationOwner.setSource({ memberUid: () => users.member?.uid ?? null });

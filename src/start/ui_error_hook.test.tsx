@@ -1,12 +1,13 @@
+import { di } from '@/core/base/container';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { devLog } from '@/core/base/logger';
-import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
+import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { installUiErrorHook } from './ui_error_hook';
 
 let fake: FakePlatform;
 beforeAll(() => installUiErrorHook());
 beforeEach(() => {
-  fake = installPlatform(createFakePlatform());
+  fake = di.put(PlatformServices, createFakePlatform());
   devLog.lines.length = 0;
 });
 

@@ -1,5 +1,6 @@
+import { di } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
-import { platform } from '@/platform/platform_services';
+import { PlatformServices } from '@/platform/platform_services';
 
 /** A failed image load is not an error worth a crash report. */
 export const isImageLoadError = (event: Event): boolean =>
@@ -8,7 +9,7 @@ export const isImageLoadError = (event: Event): boolean =>
 /** Reports a UI error to crash reporting (failed image loads only to the developer log). */
 export function reportUiError(error: unknown, imageLoad: boolean): void {
   devLog.log(error instanceof Error ? (error.stack ?? error.message) : String(error));
-  if (!imageLoad) void platform().crash.recordError(error, 'UI error', false);
+  if (!imageLoad) void di.find(PlatformServices).crash.recordError(error, 'UI error', false);
 }
 
 /** Sends uncaught errors and failed resources of the page to `reportUiError`. */

@@ -1,4 +1,11 @@
+import { beforeEach } from 'vitest';
+import { di } from '@/core/base/container';
+import { registerFallbackPorts } from './fallback_ports';
 import { registerAppTranslations } from '@/localization';
 
 // Texts read as on a phone set to Indonesian.
 await registerAppTranslations('id-ID');
+
+// Every test starts from an empty container and fresh in-memory ports.
+registerFallbackPorts();
+beforeEach(() => di.reset());

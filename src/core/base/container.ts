@@ -25,6 +25,7 @@ const isDisposable = (value: unknown): value is Disposable =>
  */
 export class Container {
   private readonly entries = new Map<Token<unknown>, Entry>();
+  private readonly fallbacks = new Map<Token<unknown>, { factory: () => unknown; instance: unknown }>();
   private currentScope: string | null = null;
 
   /** Runs `register` with every registration tagged with `scope` (a route instance id). */
@@ -38,10 +39,13 @@ export class Container {
     }
   }
 
-  /** Registers a built instance; an existing registration of the same type is kept. */
-  put<T>(token: Token<T>, instance: T, options: { permanent?: boolean } = {}): T {
+  /**
+   * Registers a built instance and returns it; an existing instance of the same type is kept (and
+   * returned: register a replacement after `delete`).
+   */
+  put<T, I extends T = T>(token: Token<T>, instance: I, options: { permanent?: boolean } = {}): I {
     const existing = this.entries.get(token);
-    if (existing?.instance !== undefined) return existing.instance as T;
+    if (existing?.instance !== undefined) return existing.instance as I;
     this.entries.set(token, {
       factory: existing?.factory ?? null,
       instance,
@@ -49,6 +53,12 @@ export class Container {
       scope: options.permanent ? null : this.currentScope,
     });
     return instance;
+  }
+
+  /** Registers `instance` in place of any registration of `token` (that one is disposed of); returns it. */
+  replace<T, I extends T = T>(token: Token<T>, instance: I, options: { permanent?: boolean } = {}): I {
+    this.delete(token, { force: true });
+    return this.put(token, instance, options);
   }
 
   /** Registers a factory, built on first use and again after each disposal. */
@@ -62,14 +72,27 @@ export class Container {
     });
   }
 
+  /**
+   * What `find` gives for `token` while nothing is registered for it: built on first use, rebuilt
+   * after `reset`, never released otherwise. The test setup gives every port an in-memory one.
+   */
+  fallback<T>(token: Token<T>, factory: () => T): void {
+    this.fallbacks.set(token, { factory, instance: undefined });
+  }
+
   isRegistered<T>(token: Token<T>): boolean {
     return this.entries.has(token);
   }
 
-  /** The instance of `token`, built now if lazy. Fails when nothing is registered. */
+  /** The registered instance of `token`; otherwise `build()`'s, registered now (as `put` does). */
+  findOrPut<T>(token: Token<T>, build: () => T, options: { permanent?: boolean } = {}): T {
+    return this.entries.has(token) ? this.find(token) : this.put(token, build(), options);
+  }
+
+  /** The instance of `token`, built now if lazy. Fails when nothing is registered (and no fallback). */
   find<T>(token: Token<T>): T {
     const entry = this.entries.get(token);
-    if (!entry) throw new Error(`${token.name} is not registered`);
+    if (!entry) return this.findFallback(token);
     if (entry.instance === undefined) {
       if (!entry.factory) throw new Error(`${token.name} has no instance`);
       entry.instance = entry.factory();
@@ -98,9 +121,21 @@ export class Container {
     }
   }
 
-  /** Disposes of every instance (tests). */
+  /** Disposes of every instance, fallbacks included (tests). */
   reset(): void {
     for (const token of [...this.entries.keys()]) this.delete(token, { force: true });
+    for (const fallback of this.fallbacks.values()) {
+      const instance = fallback.instance;
+      fallback.instance = undefined;
+      if (isDisposable(instance)) instance.onDelete();
+    }
+  }
+
+  private findFallback<T>(token: Token<T>): T {
+    const fallback = this.fallbacks.get(token);
+    if (!fallback) throw new Error(`${token.name} is not registered`);
+    fallback.instance ??= fallback.factory();
+    return fallback.instance as T;
   }
 }
 

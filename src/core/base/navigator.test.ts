@@ -70,6 +70,37 @@ describe('Container', () => {
     expect(controller.closeCount).toBe(1);
     expect(c.isRegistered(Service)).toBe(true);
   });
+
+  it('findOrPut builds only when nothing is registered, and builds a lazy entry through its factory', () => {
+    const c = new Container();
+    let builds = 0;
+    const build = () => (builds++, new Service());
+    const first = c.findOrPut(Service, build);
+    expect(c.findOrPut(Service, build)).toBe(first);
+    expect(builds).toBe(1);
+    c.lazyPut(PageController, () => new PageController());
+    const fromFactory = c.find(PageController);
+    c.delete(PageController);
+    expect(c.findOrPut(PageController, () => fromFactory)).not.toBe(fromFactory);
+  });
+
+  it('put keeps, replace swaps; a fallback answers only while nothing is registered and is rebuilt after reset', () => {
+    const c = new Container();
+    c.fallback(PageController, () => new PageController());
+    const fallback = c.find(PageController);
+    expect(c.find(PageController)).toBe(fallback);
+    expect(c.isRegistered(PageController)).toBe(false);
+    const kept = c.put(PageController, new PageController());
+    expect(c.put(PageController, new PageController())).toBe(kept);
+    const registered = c.replace(PageController, new PageController());
+    expect(kept.closeCount).toBe(1);
+    expect(c.find(PageController)).toBe(registered);
+    c.delete(PageController);
+    expect(c.find(PageController)).toBe(fallback);
+    c.reset();
+    expect(fallback.closeCount).toBe(1);
+    expect(c.find(PageController)).not.toBe(fallback);
+  });
 });
 
 describe('Navigator', () => {

@@ -1,11 +1,12 @@
+import { di } from '@/core/base/container';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
+import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { devLog } from '@/core/base/logger';
 import { AnalyticsMethod, EventMethod } from './analytics_method';
 
 let fake: FakePlatform;
 beforeEach(() => {
-  fake = installPlatform(createFakePlatform());
+  fake = di.put(PlatformServices, createFakePlatform());
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

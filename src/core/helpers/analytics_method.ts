@@ -1,5 +1,6 @@
+import { di } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
-import { platform } from '@/platform/platform_services';
+import { PlatformServices } from '@/platform/platform_services';
 
 const logFailure = (error: unknown) => {
   devLog.log('--- Analytics Error');
@@ -15,7 +16,7 @@ export class AnalyticsMethod {
   static async logEvent(name: string, parameters?: Record<string, string | number>): Promise<void> {
     const event = `${AnalyticsMethod.prefix}${name}`;
     try {
-      await platform().analytics.logEvent(event, parameters ?? null);
+      await di.find(PlatformServices).analytics.logEvent(event, parameters ?? null);
       devLog.log(`--- Analytics Called ${event}`);
     } catch (error) {
       logFailure(error);
@@ -25,7 +26,7 @@ export class AnalyticsMethod {
   /** Reports a screen view named `screenName` (no prefix). */
   static async setCurrentScreen(screenName: string): Promise<void> {
     try {
-      await platform().analytics.logScreenView(screenName);
+      await di.find(PlatformServices).analytics.logScreenView(screenName);
       devLog.log(`--- Analytics Called Set Screen ${screenName}`);
     } catch (error) {
       logFailure(error);

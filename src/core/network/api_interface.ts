@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import axios, {
   AxiosError,
   AxiosHeaders,
@@ -8,7 +9,7 @@ import axios, {
 import { decodeJson, type JsonValue } from '@/core/base/json_codec';
 import { isJsonObject } from '@/core/base/json_reader';
 import { devLog } from '@/core/base/logger';
-import { platform } from '@/platform/platform_services';
+import { PlatformServices } from '@/platform/platform_services';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { DateMethod } from '@/core/helpers/date_method';
 import { SignatureMethod } from '@/core/helpers/signature_method';
@@ -246,11 +247,13 @@ export class ApiInterface {
     devLog.log(`##ERROR signature : uri => ${url}`);
     devLog.log(`##ERROR signature : response => ${response}`);
     ui.showErrorSnackBar(SIGNATURE_CLOCK_MESSAGE);
-    void platform().crash.recordError(
-      JSON.stringify({ timestamp: this.lastTimestamp, errorTime, url, response }),
-      `Signature error: ${url}`,
-      false,
-    );
+    void di
+      .find(PlatformServices)
+      .crash.recordError(
+        JSON.stringify({ timestamp: this.lastTimestamp, errorTime, url, response }),
+        `Signature error: ${url}`,
+        false,
+      );
   }
 }
 

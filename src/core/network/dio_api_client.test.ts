@@ -1,8 +1,9 @@
+import { di } from '@/core/base/container';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { startMockService } from '@mock/node';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { MemoryVault } from '@/core/storage/key_value_vault';
-import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
+import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { DateMethod } from '@/core/helpers/date_method';
 import { SignatureMethod } from '@/core/helpers/signature_method';
 import { config } from '@/core/config/config';
@@ -28,7 +29,7 @@ mock.server.events.on('request:start', ({ request }) => {
 beforeEach(async () => {
   mock.reset();
   sent.length = 0;
-  fake = installPlatform(createFakePlatform());
+  fake = di.put(PlatformServices, createFakePlatform());
   storage = SecureStorage.use(new MemoryVault());
   await storage.setData('logout', 1);
   await storage.setData('guest', 0);

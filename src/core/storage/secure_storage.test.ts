@@ -1,5 +1,6 @@
+import { di } from '@/core/base/container';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
+import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { JsonReal, type Encodable } from '@/core/base/json_codec';
 import type { SecureKey, WrittenValue } from './secure_keys';
 import { MemoryVault, type KeyValueVault } from './key_value_vault';
@@ -10,7 +11,7 @@ let vault: MemoryVault;
 let storage: SecureStorage;
 
 beforeEach(() => {
-  fake = installPlatform(createFakePlatform());
+  fake = di.put(PlatformServices, createFakePlatform());
   vault = new MemoryVault();
   storage = new SecureStorage(vault);
 });

@@ -1,6 +1,7 @@
+import { di } from '@/core/base/container';
 import { decodeJson, encodeJson, JsonFormatError, type JsonValue } from '@/core/base/json_codec';
 import { NullableStringExtension } from '@/core/extensions/nullable_string_extension';
-import { platform } from '@/platform/platform_services';
+import { PlatformServices } from '@/platform/platform_services';
 import { hasIndexedDb, IndexedDbStore } from './indexed_db_store';
 import { MemoryVault, type KeyValueVault } from './key_value_vault';
 import { WebCryptoVault } from './web_crypto_vault';
@@ -99,7 +100,7 @@ export class SecureStorage {
   private run<T>(key: string, reason: string, fallback: T, operation: () => Promise<T>): Promise<T> {
     const previous = this.queues.get(key) ?? Promise.resolve();
     const result = previous.then(operation).catch(async (error: unknown) => {
-      await platform().crash.recordError(error, reason, false);
+      await di.find(PlatformServices).crash.recordError(error, reason, false);
       return fallback;
     });
     this.queues.set(key, result);

@@ -4,7 +4,7 @@ import { navigator, type PageModule, type RouteDefinition } from '@/core/base/na
 import { SecureStorage } from '@/core/storage/secure_storage';
 import type { SecureKey } from '@/core/storage/secure_keys';
 import { snackBarQueue, type SnackBarRequest } from '@/core/widgets/custom_snack_bar';
-import { platform, type FakePlatform } from '@/platform/platform_services';
+import { type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { RouteSteps } from '@/app/services/handlers/route_steps';
 import { UserService } from '@/app/services/session/user_service';
 import { AreaApiProviderImpl } from '@/app/data/datasources/area/remote/area_api_provider_impl';
@@ -57,7 +57,7 @@ export function startAccountPagesWorld() {
     /** Every snack bar asked for, in order (also those still waiting for the one on screen). */
     snackBars: [] as SnackBarRequest[],
     get platform(): FakePlatform {
-      return platform() as FakePlatform;
+      return di.find(PlatformServices) as FakePlatform;
     },
     /** Signs the fixture member in, stored under "auth" as a sign-in leaves it. */
     async signIn(uid = 'member-0001'): Promise<string> {

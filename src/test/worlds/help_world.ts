@@ -1,10 +1,11 @@
+import { di } from '@/core/base/container';
 import { startMockService } from '@mock/node';
 import { ApiInterface } from '@/core/network/api_interface';
 import { DioApiClient } from '@/core/network/dio_api_client';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
-import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
-import { installUrlLauncher, RecordingUrlLauncher } from '@/platform/url_launcher';
+import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
+import { RecordingUrlLauncher, UrlLauncher } from '@/platform/url_launcher';
 import { installNetworkFakes } from '@/test/network_fakes';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { ArticleApiProviderImpl } from '@/app/data/datasources/article/remote/article_api_provider_impl';
@@ -44,7 +45,7 @@ export function startContentWorld() {
   const world = (): ContentWorld => {
     mock.reset();
     calls.length = 0;
-    const platform = installPlatform(createFakePlatform());
+    const platform = di.put(PlatformServices, createFakePlatform());
     const storage = SecureStorage.use(new MemoryVault());
     installNetworkFakes();
     const client = new DioApiClient(new ApiInterface().build());
@@ -64,7 +65,7 @@ export function startContentWorld() {
     const masterLists = MasterListHandler.use(
       new MasterListHandler({ source: () => repository, snackBar: { error: (m) => snackBars.push(m) } }),
     );
-    const launcher = installUrlLauncher(new RecordingUrlLauncher());
+    const launcher = di.put(UrlLauncher, new RecordingUrlLauncher());
     return { repository, masterLists, platform, launcher, storage, calls, snackBars };
   };
   return { world, stop: () => mock.stop() };

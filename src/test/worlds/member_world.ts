@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { afterAll, beforeEach } from 'vitest';
 import { startMockService } from '@mock/node';
 import { devLog } from '@/core/base/logger';
@@ -5,7 +6,7 @@ import { ApiInterface } from '@/core/network/api_interface';
 import { DioApiClient } from '@/core/network/dio_api_client';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
-import { createFakePlatform, installPlatform } from '@/platform/platform_services';
+import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
 import { installNetworkFakes, type FakeSession, type RecordingNetworkUi } from '@/test/network_fakes';
 
 /** One request as it reached the stand-in service. */
@@ -58,7 +59,7 @@ export function startMemberHarness() {
     mock.reset();
     sent.length = 0;
     devLog.lines.length = 0;
-    installPlatform(createFakePlatform());
+    di.put(PlatformServices, createFakePlatform());
     const storage = SecureStorage.use(new MemoryVault());
     await storage.setData('logout', 1);
     await storage.setData('guest', 0);

@@ -3,7 +3,7 @@ import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
 import { ApiResponse } from '@/core/network/dio_api_client';
 import { snackBarQueue } from '@/core/widgets/custom_snack_bar';
-import { createFakePlatform, installPlatform } from '@/platform/platform_services';
+import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
 import { RegOtpResponse } from '@/app/data/models/member/reg_otp_response';
 import { RegGoogleResponse } from '@/app/data/models/member/reg_google_response';
 import { VerifyGetOTPResponse } from '@/app/data/models/member_verify/verify_get_otp_response';
@@ -47,7 +47,7 @@ export function startOtpWorld(paths: RoutePath[], extra: Parameters<typeof navig
   snackBarQueue.clear();
   const stub = async () => ({ view: () => null, binding: null });
   navigator.setRoutes([...paths.map((path) => ({ path, page: stub })), ...extra]);
-  return installPlatform(createFakePlatform());
+  return di.put(PlatformServices, createFakePlatform());
 }
 
 export const stack = (): string[] =>

@@ -5,7 +5,7 @@ import { SecureStorage } from '@/core/storage/secure_storage';
 import { snackBarQueue, type SnackBarRequest } from '@/core/widgets/custom_snack_bar';
 import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
 import { OverLayLoader } from '@/core/widgets/overlay_loader';
-import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
+import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import type { RoutePath } from '@/app/routes/app_routes';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
 
@@ -24,7 +24,10 @@ export function startSignUpWorld(paths: RoutePath[]): { platform: FakePlatform; 
   OverLayLoader.reset();
   DialogOfflineConnection.reset();
   navigator.setRoutes(paths.map((path) => ({ path, page: async () => ({ view: StubView, binding: null }) })));
-  return { platform: installPlatform(createFakePlatform()), storage: SecureStorage.use(new MemoryVault()) };
+  return {
+    platform: di.put(PlatformServices, createFakePlatform()),
+    storage: SecureStorage.use(new MemoryVault()),
+  };
 }
 
 /** Pushes a page and waits until it is on top; gives the future of its result. */

@@ -7,8 +7,8 @@ import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { MemoryPreferences, Storage } from '@/core/storage/storage';
 import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
-import { createFakePlatform, installPlatform } from '@/platform/platform_services';
-import { installUrlLauncher, RecordingUrlLauncher } from '@/platform/url_launcher';
+import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
+import { RecordingUrlLauncher, UrlLauncher } from '@/platform/url_launcher';
 import { installNetworkFakes } from '@/test/network_fakes';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { UserService } from '@/app/services/session/user_service';
@@ -35,7 +35,7 @@ export function givenStartUp(mock: MockService, { online = true }: { online?: bo
   di.reset();
   DialogOfflineConnection.reset();
   PushTokenRefresh.resetForTests();
-  const platform = installPlatform(createFakePlatform());
+  const platform = di.put(PlatformServices, createFakePlatform());
   const vault = new MemoryVault();
   const storage = SecureStorage.use(vault);
   Storage.use(new MemoryPreferences());
@@ -56,7 +56,7 @@ export function givenStartUp(mock: MockService, { online = true }: { online?: bo
   );
   let masterListInits = 0;
   masterLists.init = () => void masterListInits++;
-  const launcher = installUrlLauncher(new RecordingUrlLauncher());
+  const launcher = di.put(UrlLauncher, new RecordingUrlLauncher());
   const links: [boolean, string][] = [];
   StartUpHooks.processLink = async (isLoggedIn, link) => void links.push([isLoggedIn, link]);
   const tokenListeners: TokenRefreshListener[] = [];

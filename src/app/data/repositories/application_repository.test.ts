@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { startMockService } from '@mock/node';
 import { devLog } from '@/core/base/logger';
@@ -6,7 +7,7 @@ import { ApiResponse, DioApiClient } from '@/core/network/dio_api_client';
 import { NetworkException } from '@/core/network/network_exception';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
-import { createFakePlatform, installPlatform } from '@/platform/platform_services';
+import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
 import { installNetworkFakes } from '@/test/network_fakes';
 import { ApplicationApiProviderImpl } from '@/app/data/datasources/application/remote/application_api_provider_impl';
 import { DocumentTypeApiProviderImpl } from '@/app/data/datasources/document_type/remote/document_type_api_provider_impl';
@@ -30,7 +31,7 @@ let repository: ApplicationRepository;
 beforeEach(() => {
   mock.reset();
   devLog.lines.length = 0;
-  installPlatform(createFakePlatform());
+  di.put(PlatformServices, createFakePlatform());
   SecureStorage.use(new MemoryVault());
   installNetworkFakes().session.token = mock.state.issueTokens('member-0001').accessToken;
   const client = new DioApiClient(new ApiInterface().build());

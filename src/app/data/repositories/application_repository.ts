@@ -1,8 +1,8 @@
 import type { ApiResponse } from '@/core/network/dio_api_client';
+import type { ApplicationApiProvider } from '@/app/data/datasources/application/remote/application_api_provider';
+import type { DocumentTypeApiProvider } from '@/app/data/datasources/document_type/remote/document_type_api_provider';
+import type { PreDraftApiProvider } from '@/app/data/datasources/predraft/remote/pre_draft_api_provider';
 import type { OtpChannel } from '@/app/data/datasources/application/remote/application_api_provider';
-import type { ApplicationApiProviderImpl } from '@/app/data/datasources/application/remote/application_api_provider_impl';
-import type { DocumentTypeApiProviderImpl } from '@/app/data/datasources/document_type/remote/document_type_api_provider_impl';
-import type { PreDraftApiProviderImpl } from '@/app/data/datasources/predraft/remote/pre_draft_api_provider_impl';
 import type { ApplicationFileResponse } from '@/app/data/models/application/application_file_response';
 import type { ApplicationProductResponse } from '@/app/data/models/application/application_product_response';
 import type { ApplicationProgressResponse } from '@/app/data/models/application/application_progress_response';
@@ -37,9 +37,9 @@ const no = (): boolean => false;
  */
 export class ApplicationRepository {
   constructor(
-    readonly documentType: DocumentTypeApiProviderImpl,
-    readonly preDraft: PreDraftApiProviderImpl,
-    readonly application: ApplicationApiProviderImpl,
+    readonly documentType: DocumentTypeApiProvider,
+    readonly preDraft: PreDraftApiProvider,
+    readonly application: ApplicationApiProvider,
   ) {}
 
   getPreDraftInProcessing(): Promise<PreDraftInProcessingResponse[]> {

@@ -1,7 +1,8 @@
+import { di } from '@/core/base/container';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { devLog } from '@/core/base/logger';
 import { GENERIC_FAILURE_MESSAGE, NetworkException } from '@/core/network/network_exception';
-import { FakePushTokenSource, installPushTokenSource } from '@/platform/push_token';
+import { FakePushTokenSource, PushTokenSource } from '@/platform/push_token';
 import { AreaApiProviderImpl } from '@/app/data/datasources/area/remote/area_api_provider_impl';
 import { MemberApiProviderImpl } from '@/app/data/datasources/member/remote/member_api_provider_impl';
 import { startMemberHarness } from '@/test/worlds/member_world';
@@ -38,7 +39,7 @@ let recaptcha: RecordingRecaptcha;
 let push: FakePushTokenSource;
 beforeEach(() => {
   recaptcha = installRecaptchaTokenSource(new RecordingRecaptcha());
-  push = installPushTokenSource(new FakePushTokenSource());
+  push = di.put(PushTokenSource, new FakePushTokenSource());
 });
 afterEach(() => {
   installRecaptchaTokenSource(noRecaptchaToken);
@@ -559,7 +560,7 @@ describe('refreshToken', () => {
     signedIn({ uid: 'member-0001', refreshToken: 'r' });
     const source = new FakePushTokenSource();
     source.getToken = () => Promise.reject(new Error('messaging/permission-blocked'));
-    installPushTokenSource(source);
+    di.put(PushTokenSource, source);
     await repository().refreshToken();
     expect(await h.sent[0]!.body).toBe('{"refreshToken":"r","memberUID":"member-0001","fcmToken":null}');
   });

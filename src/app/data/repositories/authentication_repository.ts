@@ -1,12 +1,13 @@
+import { di } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
 import type { JsonObject } from '@/core/base/json_codec';
 import type { ApiResponse } from '@/core/network/dio_api_client';
 import { NetworkException } from '@/core/network/network_exception';
 import type { Result } from '@/core/network/result';
-import { pushTokenSource } from '@/platform/push_token';
-import type { AreaApiProviderImpl } from '@/app/data/datasources/area/remote/area_api_provider_impl';
-import type { MemberApiProviderImpl } from '@/app/data/datasources/member/remote/member_api_provider_impl';
-import type { MemberVerifyApiProviderImpl } from '@/app/data/datasources/member_verify/remote/member_verify_api_provider_impl';
+import { PushTokenSource } from '@/platform/push_token';
+import type { AreaApiProvider } from '@/app/data/datasources/area/remote/area_api_provider';
+import type { MemberApiProvider } from '@/app/data/datasources/member/remote/member_api_provider';
+import type { MemberVerifyApiProvider } from '@/app/data/datasources/member_verify/remote/member_verify_api_provider';
 import type { RegencyResponse } from '@/app/data/models/area/regency_response';
 import type { LoginResponse } from '@/app/data/models/member/login_response';
 import type { MemberResponse } from '@/app/data/models/member/member_response';
@@ -55,9 +56,9 @@ const isCaptchaInvalid = (error: unknown) =>
  */
 export class AuthenticationRepository {
   constructor(
-    private readonly area: AreaApiProviderImpl,
-    private readonly member: MemberApiProviderImpl,
-    private readonly memberVerify: MemberVerifyApiProviderImpl,
+    private readonly area: AreaApiProvider,
+    private readonly member: MemberApiProvider,
+    private readonly memberVerify: MemberVerifyApiProvider,
   ) {}
 
   /**
@@ -94,7 +95,8 @@ export class AuthenticationRepository {
   async refreshToken(): Promise<LoginResponse | null> {
     const member = signedInMemberSource().current();
     // A device that cannot give a push token still refreshes, with a null token.
-    const pushToken = await pushTokenSource()
+    const pushToken = await di
+      .find(PushTokenSource)
       .getToken()
       .catch((error: unknown) => {
         devLog.log(`error getToken: ${String(error)}`);

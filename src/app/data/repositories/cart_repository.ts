@@ -1,6 +1,6 @@
 import { networkHooks } from '@/core/network/network_hooks';
+import type { CartApiProvider } from '@/app/data/datasources/cart/remote/cart_api_provider';
 import type { Result } from '@/core/network/result';
-import type { CartApiProviderImpl } from '@/app/data/datasources/cart/remote/cart_api_provider_impl';
 import type { AddCartRequest } from '@/app/data/models/cart/add_cart_request';
 import type { AddCartTakeOverRequest } from '@/app/data/models/cart/add_cart_take_over_request';
 import type { CartResponse } from '@/app/data/models/cart/cart_response';
@@ -11,7 +11,7 @@ import { orDefault, orNull, orRethrow } from './repository_support';
 
 /** The comparison carts: creation by loan kind, products, submission into a pre-draft, and the count badge. */
 export class CartRepository {
-  constructor(readonly cart: CartApiProviderImpl) {}
+  constructor(readonly cart: CartApiProvider) {}
 
   getCartCount(): Promise<number> {
     return orDefault('getCartCount', this.cart.getCartCount(), () => 0);

@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { startMockService } from '@mock/node';
 import { decodeJson, encodeJson } from '@/core/base/json_codec';
@@ -8,7 +9,7 @@ import { MemoryFileStore } from '@/core/storage/database_file_store';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { SQLiteDatabase } from '@/core/storage/sqlite_database';
-import { createFakePlatform, installPlatform } from '@/platform/platform_services';
+import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
 import { installNetworkFakes } from '@/test/network_fakes';
 import { ArticleApiProviderImpl } from '@/app/data/datasources/article/remote/article_api_provider_impl';
 import { BannerApiProviderImpl } from '@/app/data/datasources/banner/remote/banner_api_provider_impl';
@@ -56,7 +57,7 @@ beforeEach(async () => {
   mock.reset();
   sent.length = 0;
   devLog.lines.length = 0;
-  installPlatform(createFakePlatform());
+  di.put(PlatformServices, createFakePlatform());
   SecureStorage.use(new MemoryVault());
   const { session } = installNetworkFakes();
   session.token = mock.state.issueTokens('member-0001').accessToken;

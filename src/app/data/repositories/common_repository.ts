@@ -1,16 +1,16 @@
 import { Failure, guard, type Result } from '@/core/network/result';
+import type { VersionApiProvider } from '@/app/data/datasources/version/remote/version_api_provider';
+import type { CampaignApiProvider } from '@/app/data/datasources/campaign/remote/campaign_api_provider';
+import type { BannerApiProvider } from '@/app/data/datasources/banner/remote/banner_api_provider';
+import type { FaqApiProvider } from '@/app/data/datasources/faq/remote/faq_api_provider';
+import type { NotificationTable } from '@/app/data/datasources/notification/local/notification_table';
+import type { ArticleApiProvider } from '@/app/data/datasources/article/remote/article_api_provider';
+import type { ContentApiProvider } from '@/app/data/datasources/content/remote/content_api_provider';
+import type { MasterListApiProvider } from '@/app/data/datasources/masterlist/remote/master_list_api_provider';
+import type { CommonApiProvider } from '@/app/data/datasources/common/remote/common_api_provider';
+import type { PushNotifNavigationApiProvider } from '@/app/data/datasources/push_notif_navigation/remote/push_notif_navigation_api_provider';
 import { DateMethod } from '@/core/helpers/date_method';
-import type { ArticleApiProviderImpl } from '@/app/data/datasources/article/remote/article_api_provider_impl';
-import type { BannerApiProviderImpl } from '@/app/data/datasources/banner/remote/banner_api_provider_impl';
-import type { CampaignApiProviderImpl } from '@/app/data/datasources/campaign/remote/campaign_api_provider_impl';
-import type { CommonApiProviderImpl } from '@/app/data/datasources/common/remote/common_api_provider_impl';
-import type { ContentApiProviderImpl } from '@/app/data/datasources/content/remote/content_api_provider_impl';
-import type { FaqApiProviderImpl } from '@/app/data/datasources/faq/remote/faq_api_provider_impl';
-import type { MasterListApiProviderImpl } from '@/app/data/datasources/masterlist/remote/master_list_api_provider_impl';
-import type { NotificationTableImpl } from '@/app/data/datasources/notification/local/notification_table_impl';
 import { NotificationOwner } from '@/app/data/datasources/notification/local/notification_owner';
-import type { PushNotifNavigationApiProviderImpl } from '@/app/data/datasources/push_notif_navigation/remote/push_notif_navigation_api_provider_impl';
-import type { VersionApiProviderImpl } from '@/app/data/datasources/version/remote/version_api_provider_impl';
 import type { ArticleDetailResponse } from '@/app/data/models/article/article_detail_response';
 import type { ArticlePaginationResponse } from '@/app/data/models/article/article_pagination_response';
 import type { BannerResponse } from '@/app/data/models/banner/banner_response';
@@ -35,16 +35,16 @@ const DEFAULT_MASTER_LIST_SORT = 'ListName:asc';
  */
 export class CommonRepository {
   constructor(
-    readonly article: ArticleApiProviderImpl,
-    readonly banner: BannerApiProviderImpl,
-    readonly common: CommonApiProviderImpl,
-    readonly content: ContentApiProviderImpl,
-    readonly faq: FaqApiProviderImpl,
-    readonly masterList: MasterListApiProviderImpl,
-    readonly pushNotifNavigation: PushNotifNavigationApiProviderImpl,
-    readonly version: VersionApiProviderImpl,
-    readonly notificationTable: NotificationTableImpl,
-    readonly campaign: CampaignApiProviderImpl,
+    readonly article: ArticleApiProvider,
+    readonly banner: BannerApiProvider,
+    readonly common: CommonApiProvider,
+    readonly content: ContentApiProvider,
+    readonly faq: FaqApiProvider,
+    readonly masterList: MasterListApiProvider,
+    readonly pushNotifNavigation: PushNotifNavigationApiProvider,
+    readonly version: VersionApiProvider,
+    readonly notificationTable: NotificationTable,
+    readonly campaign: CampaignApiProvider,
   ) {}
 
   getArticleDetailBySlug(slug: string): Promise<ArticleDetailResponse | null> {

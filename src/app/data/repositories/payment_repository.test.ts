@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { config } from '@/core/config/config';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { startMockService } from '@mock/node';
@@ -6,7 +7,7 @@ import { ApiInterface } from '@/core/network/api_interface';
 import { PaymentApiClient } from '@/core/network/dio_api_client';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
-import { createFakePlatform, installPlatform } from '@/platform/platform_services';
+import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
 import { installNetworkFakes, type RecordingNetworkUi } from '@/test/network_fakes';
 import { PaymentApiProviderImpl } from '@/app/data/datasources/payment/remote/payment_api_provider_impl';
 import { maskValue, PaymentRepository } from './payment_repository';
@@ -28,7 +29,7 @@ beforeEach(() => {
   mock.reset();
   sent.length = 0;
   devLog.lines.length = 0;
-  installPlatform(createFakePlatform());
+  di.put(PlatformServices, createFakePlatform());
   SecureStorage.use(new MemoryVault());
   const fakes = installNetworkFakes();
   ui = fakes.ui;

@@ -1,5 +1,5 @@
 import { devLog } from '@/core/base/logger';
-import type { PaymentApiProviderImpl } from '@/app/data/datasources/payment/remote/payment_api_provider_impl';
+import type { PaymentApiProvider } from '@/app/data/datasources/payment/remote/payment_api_provider';
 
 /** Every occurrence of a secret in a log text replaced by "***". */
 export const maskValue = (text: string, secret: string | null): string =>
@@ -7,7 +7,7 @@ export const maskValue = (text: string, secret: string | null): string =>
 
 /** The pay tab's call to the payment host. */
 export class PaymentRepository {
-  constructor(readonly payment: PaymentApiProviderImpl) {}
+  constructor(readonly payment: PaymentApiProvider) {}
 
   /**
    * A pay token for the member's refresh token, or null after logging the failure. The refresh

@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { startMockService } from '@mock/node';
 import { devLog } from '@/core/base/logger';
@@ -6,7 +7,7 @@ import { DioApiClient } from '@/core/network/dio_api_client';
 import { NetworkException } from '@/core/network/network_exception';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
-import { createFakePlatform, installPlatform } from '@/platform/platform_services';
+import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
 import { installNetworkFakes } from '@/test/network_fakes';
 import { AlgoliaSearchApiProviderImpl } from '@/app/data/datasources/algolia_search/remote/algolia_search_api_provider_impl';
 import { AreaApiProviderImpl } from '@/app/data/datasources/area/remote/area_api_provider_impl';
@@ -45,7 +46,7 @@ beforeEach(() => {
   mock.reset();
   sent.length = 0;
   devLog.lines.length = 0;
-  installPlatform(createFakePlatform());
+  di.put(PlatformServices, createFakePlatform());
   SecureStorage.use(new MemoryVault());
   const { session } = installNetworkFakes();
   session.token = mock.state.issueTokens('member-0001').accessToken;

@@ -1,18 +1,18 @@
 import { encodeJson, real } from '@/core/base/json_codec';
+import type { MemberPreqAppProvider } from '@/app/data/datasources/member_preq_app/remote/member_preq_app_provider';
+import type { BankApiProvider } from '@/app/data/datasources/bank/remote/bank_api_provider';
+import type { KprFinderApiProvider } from '@/app/data/datasources/kpr_finder/remote/kpr_finder_api_provider';
+import type { TakeOverApiProvider } from '@/app/data/datasources/takeover/remote/take_over_api_provider';
+import type { AlgoliaSearchApiProvider } from '@/app/data/datasources/algolia_search/remote/algolia_search_api_provider';
+import type { AreaApiProvider } from '@/app/data/datasources/area/remote/area_api_provider';
+import type { PropertyApiProvider } from '@/app/data/datasources/property/remote/property_api_provider';
+import type { ProductApiProvider } from '@/app/data/datasources/product/remote/product_api_provider';
+import type { CalculatorApiProvider } from '@/app/data/datasources/calculator/remote/calculator_api_provider';
+import type { DeveloperApiProvider } from '@/app/data/datasources/developer/remote/developer_api_provider';
 import type { ApiResponse } from '@/core/network/dio_api_client';
-import type { AlgoliaSearchApiProviderImpl } from '@/app/data/datasources/algolia_search/remote/algolia_search_api_provider_impl';
-import type { AreaApiProviderImpl } from '@/app/data/datasources/area/remote/area_api_provider_impl';
-import type { BankApiProviderImpl } from '@/app/data/datasources/bank/remote/bank_api_provider_impl';
 import type { QueryNumber } from '@/app/data/datasources/bank/remote/query_text';
-import type { CalculatorApiProviderImpl } from '@/app/data/datasources/calculator/remote/calculator_api_provider_impl';
-import type { DeveloperApiProviderImpl } from '@/app/data/datasources/developer/remote/developer_api_provider_impl';
-import type { KprFinderApiProviderImpl } from '@/app/data/datasources/kpr_finder/remote/kpr_finder_api_provider_impl';
-import type { MemberPreqAppProviderImpl } from '@/app/data/datasources/member_preq_app/remote/member_preq_app_provider_impl';
 import type { DetailKprEmail } from '@/app/data/datasources/product/remote/product_api_provider';
-import type { ProductApiProviderImpl } from '@/app/data/datasources/product/remote/product_api_provider_impl';
-import type { PropertyApiProviderImpl } from '@/app/data/datasources/property/remote/property_api_provider_impl';
 import type { Body } from '@/app/data/datasources/provider_support';
-import type { TakeOverApiProviderImpl } from '@/app/data/datasources/takeover/remote/take_over_api_provider_impl';
 import type { DistrictResponse } from '@/app/data/models/area/district_response';
 import type { BankPaginationResponse } from '@/app/data/models/bank/bank_pagination_response';
 import type { CalculateKprRequest } from '@/app/data/models/calculator/calculate_kpr_request';
@@ -133,16 +133,16 @@ const emptyPage = () => ProductPaginationResponse.EMPTY;
 /** Everything a member browses and computes before an application: products, banks, developers, search, calculators and the score. */
 export class ProductRepository {
   constructor(
-    readonly algoliaSearch: AlgoliaSearchApiProviderImpl,
-    readonly area: AreaApiProviderImpl,
-    readonly bank: BankApiProviderImpl,
-    readonly kprFinder: KprFinderApiProviderImpl,
-    readonly calculator: CalculatorApiProviderImpl,
-    readonly developer: DeveloperApiProviderImpl,
-    readonly product: ProductApiProviderImpl,
-    readonly property: PropertyApiProviderImpl,
-    readonly takeOver: TakeOverApiProviderImpl,
-    readonly memberPreqApp: MemberPreqAppProviderImpl,
+    readonly algoliaSearch: AlgoliaSearchApiProvider,
+    readonly area: AreaApiProvider,
+    readonly bank: BankApiProvider,
+    readonly kprFinder: KprFinderApiProvider,
+    readonly calculator: CalculatorApiProvider,
+    readonly developer: DeveloperApiProvider,
+    readonly product: ProductApiProvider,
+    readonly property: PropertyApiProvider,
+    readonly takeOver: TakeOverApiProvider,
+    readonly memberPreqApp: MemberPreqAppProvider,
   ) {}
 
   /** The products of the journey's developer unit; the empty page when there is no unit or on failure. */

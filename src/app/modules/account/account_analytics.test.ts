@@ -1,7 +1,8 @@
+import { di } from '@/core/base/container';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Controller } from '@/core/base/controller';
 import { navigator } from '@/core/base/navigator';
-import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
+import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { UserService } from '@/app/services/session/user_service';
 import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import { MemberManualSuccessController } from '@/app/modules/member_manual_success/controllers/member_manual_success_controller';
@@ -16,7 +17,7 @@ const repository = {} as AuthenticationRepository;
 let fake: FakePlatform;
 
 beforeEach(() => {
-  fake = installPlatform(createFakePlatform());
+  fake = di.put(PlatformServices, createFakePlatform());
   navigator.reset();
 });
 

@@ -3,7 +3,7 @@ import { SecureStorage } from '@/core/storage/secure_storage';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { KanvosDialog, KanvosDialogReturn } from '@/core/widgets/dialog/kanvos_dialog';
 import { tr } from '@/localization';
-import { pushTokenSource } from '@/platform/push_token';
+import { PushTokenSource } from '@/platform/push_token';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { ReferralMethod } from '@/app/services/methods/referral_method';
@@ -44,7 +44,7 @@ export const defaultAccountTabServices = (): AccountTabServices => ({
     await ReferralMethod.removeReferralCode();
     return stored ?? '';
   },
-  deletePushToken: () => pushTokenSource().deleteToken(),
+  deletePushToken: () => di.find(PushTokenSource).deleteToken(),
   logEvent: (name) => void AnalyticsMethod.logEvent(name),
   setCurrentScreen: (name) => void AnalyticsMethod.setCurrentScreen(name),
   open: (path, args) => AppNav.toNamed(path, args),

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
 import { NavigatorHost } from '@/core/base/navigator_host';
-import { createFakePlatform, installPlatform } from '@/platform/platform_services';
+import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
 import { accountTabFake, type AccountTabFakeOptions } from './account_tab_fakes';
 import { AccountTabController } from '@/app/modules/account_tab/controllers/account_tab_controller';
 import { AccountTabView } from '@/app/modules/account_tab/views/account_tab_view';
@@ -13,7 +13,7 @@ import { InputReferralCodeBottomSheet } from '@/app/modules/account_tab/widgets/
 beforeEach(() => {
   di.reset();
   navigator.reset();
-  installPlatform(createFakePlatform());
+  di.put(PlatformServices, createFakePlatform());
 });
 afterEach(() => di.reset());
 

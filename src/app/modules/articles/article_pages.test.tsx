@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
 import { NavigatorHost } from '@/core/base/navigator_host';
-import { installShareSheet, RecordingShareSheet } from '@/platform/share_sheet';
+import { RecordingShareSheet, ShareSheet } from '@/platform/share_sheet';
 import { ArticleDetailResponse } from '@/app/data/models/article/article_detail_response';
 import { BannerResponse } from '@/app/data/models/banner/banner_response';
 import { CommonRepository } from '@/app/data/repositories/common_repository';
@@ -33,7 +33,6 @@ const repository = {
 
 async function open(path: RoutePath, args: NavArgsModel): Promise<void> {
   navigator.reset();
-  di.reset();
   di.put(CommonRepository, repository as unknown as CommonRepository);
   navigator.setRoutes(AppPages.routes);
   render(<NavigatorHost />);
@@ -45,7 +44,7 @@ async function open(path: RoutePath, args: NavArgsModel): Promise<void> {
 
 let share: RecordingShareSheet;
 beforeEach(() => {
-  share = installShareSheet(new RecordingShareSheet());
+  share = di.put(ShareSheet, new RecordingShareSheet());
 });
 
 describe('article and promotion pages', () => {

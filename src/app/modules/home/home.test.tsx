@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { di } from '@/core/base/container';
-import { createFakePlatform, installPlatform } from '@/platform/platform_services';
+import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
 import { BannerResponse } from '@/app/data/models/banner/banner_response';
 import { PreDraftInProcessingResponse } from '@/app/data/models/pre_draft/pre_draft_in_processing_response';
 import type { ApplicationRepository } from '@/app/data/repositories/application_repository';
@@ -39,7 +39,7 @@ const card = (uid: string | null, status: string) =>
 
 beforeEach(() => {
   di.reset();
-  installPlatform(createFakePlatform());
+  di.put(PlatformServices, createFakePlatform());
 });
 afterEach(() => di.reset());
 

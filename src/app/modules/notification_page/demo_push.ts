@@ -1,11 +1,7 @@
+import { di } from '@/core/base/container';
 import { NotificationOwner } from '@/app/data/datasources/notification/local/notification_owner';
 import { NotificationTableImpl } from '@/app/data/datasources/notification/local/notification_table_impl';
-import {
-  currentPushMessaging,
-  MemoryPushMessaging,
-  pushMessage,
-  type PushMessage,
-} from '@/platform/push_messaging';
+import { MemoryPushMessaging, pushMessage, type PushMessage, PushMessaging } from '@/platform/push_messaging';
 
 /** A push message as a browser test writes it: the tray part and the data values. */
 export interface DemoPushInput {
@@ -29,7 +25,7 @@ export interface DemoPush {
 export function demoPush(): DemoPush {
   return {
     deliver(input) {
-      const messaging = currentPushMessaging();
+      const messaging = di.find(PushMessaging);
       if (!(messaging instanceof MemoryPushMessaging)) return false;
       const message: PushMessage = pushMessage({
         messageId: input.messageId ?? null,

@@ -1,8 +1,5 @@
 import { BaseCustomWidget } from '@/core/base/base_custom_widget';
 import { di } from '@/core/base/container';
-import { config, type AppConfig } from '@/core/config/config';
-import { FakeRecaptchaClientProvider, installRecaptchaClientProvider } from '@/platform/recaptcha_client';
-import { BrowserRecaptchaClientProvider } from '@/platform/recaptcha_client_browser';
 import { RecaptchaHandler } from '@/app/services/handlers/recaptcha_handler';
 import { installRecaptchaTokenSource } from '@/app/data/repositories/recaptcha_token_source';
 import { AppNav } from '@/app/routes/app_navigator';
@@ -29,14 +26,8 @@ export async function openRecaptchaDialog(): Promise<string | null> {
   }
 }
 
-/**
- * Start-up: the Enterprise client of the settings (the demo client in demo mode), the v2 dialog,
- * and the handler as the repositories' token source.
- */
-export function registerRecaptchaHandler(settings: AppConfig = config()): RecaptchaHandler {
-  installRecaptchaClientProvider(
-    settings.demoMode ? new FakeRecaptchaClientProvider() : new BrowserRecaptchaClientProvider(),
-  );
+/** Start-up: the v2 dialog, and the handler as the repositories' token source. */
+export function registerRecaptchaHandler(): RecaptchaHandler {
   const handler = RecaptchaHandler.instance;
   handler.challenge = openRecaptchaDialog;
   return installRecaptchaTokenSource(handler);

@@ -16,7 +16,7 @@ import { CartRepository } from '@/app/data/repositories/cart_repository';
 import { CommonRepository } from '@/app/data/repositories/common_repository';
 import { AppNav } from '@/app/routes/app_navigator';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
-import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
+import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { UserService } from '@/app/services/session/user_service';
 import { ActionTypeRouteHandler, type HomeTabSteps } from './action_type_route_handler';
 import { ApplicationKprRouteHandler } from './application_kpr_route_handler';
@@ -69,7 +69,7 @@ function signIn(signedIn: boolean): void {
 beforeEach(async () => {
   navigator.setRoutes(PATHS.map((path) => ({ path, page: blank })));
   SecureStorage.use(new MemoryVault());
-  fakes = installPlatform(createFakePlatform());
+  fakes = di.put(PlatformServices, createFakePlatform());
   users = di.put(UserService, new UserService());
   home = di.put(FakeHome, new FakeHome());
   ActionTypeRouteHandler.homeController = { token: FakeHome, create: (auth) => new FakeHome(auth) };

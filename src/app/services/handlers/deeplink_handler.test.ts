@@ -8,9 +8,9 @@ import { UtmTrackingResponse } from '@/app/data/models/utm/utm_tracking_response
 import type { UtmTrackingRequest } from '@/app/data/models/utm/utm_tracking_request';
 import { AppNav } from '@/app/routes/app_navigator';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
-import { installAppLinks, MemoryAppLinks } from '@/platform/app_links';
-import { installDeviceIdentity, MemoryDeviceIdentity } from '@/platform/install_referrer';
-import { installUrlLauncher, RecordingUrlLauncher } from '@/platform/url_launcher';
+import { MemoryAppLinks, AppLinks } from '@/platform/app_links';
+import { MemoryDeviceIdentity, DeviceIdentity } from '@/platform/install_referrer';
+import { RecordingUrlLauncher, UrlLauncher } from '@/platform/url_launcher';
 import { ReferralMethod, type ReferralHome } from '@/app/services/methods/referral_method';
 import { UserService } from '@/app/services/session/user_service';
 import { ActionTypeRouteHandler, type HomeTabSteps } from './action_type_route_handler';
@@ -67,9 +67,9 @@ beforeEach(async () => {
   home = di.put(FakeHome, new FakeHome());
   ActionTypeRouteHandler.homeController = { token: FakeHome, create: () => new FakeHome() };
   ActionTypeRouteHandler.reset();
-  links = installAppLinks(new MemoryAppLinks());
-  launcher = installUrlLauncher(new RecordingUrlLauncher());
-  installDeviceIdentity(new MemoryDeviceIdentity());
+  links = di.put(AppLinks, new MemoryAppLinks());
+  launcher = di.put(UrlLauncher, new RecordingUrlLauncher());
+  di.put(DeviceIdentity, new MemoryDeviceIdentity());
   reports = [];
   ReferrerHandler.use(
     new ReferrerHandler(() => ({
@@ -91,9 +91,6 @@ beforeEach(async () => {
 afterEach(() => {
   DeeplinkHandler.reset();
   ReferrerHandler.use(null);
-  installAppLinks(null);
-  installUrlLauncher(null);
-  installDeviceIdentity(null);
   ReferralMethod.home = defaultReferralHome;
   ActionTypeRouteHandler.homeController = null;
   navigator.reset();

@@ -4,7 +4,7 @@ import { config } from '@/core/config/config';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { AppNav } from '@/app/routes/app_navigator';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
-import { currentAppLinks } from '@/platform/app_links';
+import { AppLinks } from '@/platform/app_links';
 import { ReferralMethod } from '@/app/services/methods/referral_method';
 import { UrlMethod } from '@/app/services/methods/url_method';
 import { UserService } from '@/app/services/session/user_service';
@@ -175,7 +175,7 @@ export class DeeplinkHandler {
   /** Listens to incoming links (again, after stopping a previous subscription). */
   async initDeeplink(): Promise<void> {
     this.cancel();
-    this.subscription = currentAppLinks().subscribe(
+    this.subscription = di.find(AppLinks).subscribe(
       (link) => {
         this.queue = this.queue.then(() => this.receive(link));
       },

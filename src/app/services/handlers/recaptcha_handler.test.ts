@@ -1,20 +1,21 @@
+import { di } from '@/core/base/container';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { devLog } from '@/core/base/logger';
 import {
   FakeRecaptchaClientProvider,
-  installRecaptchaClientProvider,
   RecaptchaPlatformError,
+  RecaptchaClientProvider,
 } from '@/platform/recaptcha_client';
 import { RecaptchaHandler, RecaptchaTokenError } from './recaptcha_handler';
 
 let provider: FakeRecaptchaClientProvider;
 let handler: RecaptchaHandler;
 beforeEach(() => {
-  provider = installRecaptchaClientProvider(new FakeRecaptchaClientProvider());
+  provider = di.put(RecaptchaClientProvider, new FakeRecaptchaClientProvider());
   handler = new RecaptchaHandler(() => 'site-key-1');
 });
 afterEach(() => {
-  installRecaptchaClientProvider(new FakeRecaptchaClientProvider());
+  di.put(RecaptchaClientProvider, new FakeRecaptchaClientProvider());
 });
 
 const failure = (promise: Promise<unknown>) =>

@@ -1,11 +1,12 @@
+import { di } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
 import { config } from '@/core/config/config';
 import type { RecaptchaTokenSource, RecaptchaVersion } from '@/app/data/repositories/recaptcha_token_source';
 import {
   RecaptchaPlatformError,
-  recaptchaClientProvider,
   UnconnectedRecaptchaClient,
   type RecaptchaClient,
+  RecaptchaClientProvider,
 } from '@/platform/recaptcha_client';
 
 /** Why a v3 token could not be had: "Code: <code> Message <message>" or the client error's own text. */
@@ -76,7 +77,7 @@ export class RecaptchaHandler implements RecaptchaTokenSource {
 
   private async _initClient(): Promise<RecaptchaClient | null> {
     try {
-      return await recaptchaClientProvider().fetchClient(this.siteKey());
+      return await di.find(RecaptchaClientProvider).fetchClient(this.siteKey());
     } catch (error) {
       devLog.log(
         error instanceof RecaptchaPlatformError

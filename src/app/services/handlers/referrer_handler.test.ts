@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encodeJson } from '@/core/base/json_codec';
 import { devLog } from '@/core/base/logger';
@@ -6,10 +7,10 @@ import { SecureStorage } from '@/core/storage/secure_storage';
 import type { UtmTrackingRequest } from '@/app/data/models/utm/utm_tracking_request';
 import { UtmTrackingResponse } from '@/app/data/models/utm/utm_tracking_response';
 import {
-  installDeviceIdentity,
-  installInstallReferrer,
   MemoryDeviceIdentity,
   MemoryInstallReferrer,
+  DeviceIdentity,
+  InstallReferrer,
 } from '@/platform/install_referrer';
 import { ReferralMethod } from '@/app/services/methods/referral_method';
 import { parseReferrer, ReferrerHandler } from './referrer_handler';
@@ -34,13 +35,11 @@ beforeEach(() => {
       return answer;
     },
   }));
-  referrer = installInstallReferrer(new MemoryInstallReferrer());
-  installDeviceIdentity(new MemoryDeviceIdentity());
+  referrer = di.put(InstallReferrer, new MemoryInstallReferrer());
+  di.put(DeviceIdentity, new MemoryDeviceIdentity());
 });
 
 afterEach(() => {
-  installInstallReferrer(null);
-  installDeviceIdentity(null);
   vi.restoreAllMocks();
 });
 

@@ -5,7 +5,7 @@ import { SecureStorage } from '@/core/storage/secure_storage';
 import { UtmTrackingRequest } from '@/app/data/models/utm/utm_tracking_request';
 import type { UtmTrackingResponse } from '@/app/data/models/utm/utm_tracking_response';
 import { CommonRepository } from '@/app/data/repositories/common_repository';
-import { currentDeviceIdentity, currentInstallReferrer } from '@/platform/install_referrer';
+import { DeviceIdentity, InstallReferrer } from '@/platform/install_referrer';
 import { ReferralMethod } from '@/app/services/methods/referral_method';
 
 /** Campaign parameters as text by name. */
@@ -91,7 +91,7 @@ export class ReferrerHandler {
       const referralApplied = await storage.getBool('isFirstReferralFromReferrer');
       if (hasUid && referralApplied) return;
 
-      const details = await currentInstallReferrer().getReferrerDetails();
+      const details = await di.find(InstallReferrer).getReferrerDetails();
       const referrer = details.installReferrer ?? '';
       const parameters = parseReferrer(referrer);
       devLog.log(`referrerDetails: ${encodeJson({ installReferrer: details.installReferrer })}`);
@@ -107,7 +107,7 @@ export class ReferrerHandler {
 
   /** Sends one attribution report and keeps the answer's uid; a failed call was logged by the repository. */
   async addUtmTracking(parameters: UtmParameters): Promise<void> {
-    const identity = currentDeviceIdentity();
+    const identity = di.find(DeviceIdentity);
     const [deviceId, packageName] = await Promise.all([identity.androidId(), identity.packageName()]);
     const utmUid = parameters['utm_uid'] ?? parameters['UTM_UID'];
 

@@ -1,15 +1,16 @@
+import { di } from '@/core/base/container';
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { devLog } from '@/core/base/logger';
 import { navigator } from '@/core/base/navigator';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
-import { installFilePicker, MemoryFilePicker, type MemoryFile } from '@/platform/file_picker';
+import { MemoryFilePicker, type MemoryFile, FilePicker } from '@/platform/file_picker';
 import {
   CORRUPT_PDF_TEXT,
   FakePdfInspector,
-  installPdfInspector,
   PdfJsInspector,
   type PdfInspectionReply,
+  PdfInspector,
 } from '@/platform/pdf_checker';
 import { loadPdfJsForNode } from '@/platform/pdf_checker_node';
 import {
@@ -44,8 +45,8 @@ let snackBars: { message: string; icon: string }[];
 const originalUi = pickDocHooks.ui;
 
 beforeEach(() => {
-  picker = installFilePicker(new MemoryFilePicker());
-  installPdfInspector(realInspector);
+  picker = di.put(FilePicker, new MemoryFilePicker());
+  di.put(PdfInspector, realInspector);
   snackBars = [];
   const ui: PickDocUi = { showNewSnackBar: (message, icon) => snackBars.push({ message, icon }) };
   pickDocHooks.ui = ui;
@@ -53,8 +54,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  installFilePicker(null);
-  installPdfInspector(null);
   pickDocHooks.ui = originalUi;
 });
 
@@ -132,7 +131,7 @@ describe('PickDocMethod reads the inspection answer', () => {
     ['a text without the corrupt marker', 'unreadable', PickDocMessage.protected],
     ['a text with the corrupt marker', CORRUPT_PDF_TEXT, PickDocMessage.corrupt],
   ])('%s', async (_, reply, message) => {
-    const inspector = installPdfInspector(new FakePdfInspector(() => reply));
+    const inspector = di.replace(PdfInspector, new FakePdfInspector(() => reply));
     const model = await pick(file('valid.pdf'));
     expect(inspector.calls).toEqual([fixture('valid.pdf')]);
     expect(messages()).toEqual(message ? [message] : []);

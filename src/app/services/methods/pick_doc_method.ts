@@ -1,9 +1,10 @@
+import { di } from '@/core/base/container';
 import { fileTypeFromBuffer } from 'file-type';
 import { devLog } from '@/core/base/logger';
 import { navigator } from '@/core/base/navigator';
 import { PickDocModel } from '@/app/data/models/in_app/pick_doc_model';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
-import { filePicker } from '@/platform/file_picker';
+import { FilePicker } from '@/platform/file_picker';
 import { PdfChecker } from '@/platform/pdf_checker';
 
 /** The snack bar the picker shows its refusals in; the UI kit installs the real one at start-up. */
@@ -139,7 +140,7 @@ export class PickDocMethod {
     path: string,
     { isDoc = false }: { isDoc?: boolean } = {},
   ): Promise<boolean> {
-    const bytes = await filePicker().readBytes(path);
+    const bytes = await di.find(FilePicker).readBytes(path);
     const sniffed = await fileTypeFromBuffer(bytes);
     const type = (sniffed?.mime ?? TYPES_BY_EXTENSION[extensionOf(path)] ?? '').trim();
     if (type === '') return false;
@@ -172,7 +173,7 @@ export class PickDocMethod {
   private static async pickChecked(allowedExtensions: readonly string[]): Promise<Picked | null> {
     const given = allowedExtensions.map((extension) => extension.replaceAll('.', ''));
     const allowed = given.length > 0 ? given : DEFAULT_ALLOWED_EXTENSIONS;
-    const picker = filePicker();
+    const picker = di.find(FilePicker);
 
     let file;
     try {
@@ -217,7 +218,7 @@ export class PickDocMethod {
   private static async pdfAccepted(path: string): Promise<boolean> {
     devLog.log('CHECKING PDF FILE');
     try {
-      const info = await PdfChecker.checkInfo(await filePicker().readBytes(path));
+      const info = await PdfChecker.checkInfo(await di.find(FilePicker).readBytes(path));
       const corrupt = info.isCorrupt ?? false;
       devLog.log('PDF FILE CORRUPT : ', String(corrupt));
       if (corrupt) showError(PickDocMessage.corrupt);

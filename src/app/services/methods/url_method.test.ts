@@ -1,7 +1,8 @@
+import { di } from '@/core/base/container';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { devLog } from '@/core/base/logger';
 import { navigator } from '@/core/base/navigator';
-import { installUrlLauncher, RecordingUrlLauncher, type LaunchCall } from '@/platform/url_launcher';
+import { RecordingUrlLauncher, type LaunchCall, UrlLauncher } from '@/platform/url_launcher';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { UrlMethod, withWebScheme } from './url_method';
 
@@ -11,7 +12,7 @@ let launcher: RecordingUrlLauncher;
 let logStart: number;
 
 beforeEach(() => {
-  launcher = installUrlLauncher(new RecordingUrlLauncher());
+  launcher = di.put(UrlLauncher, new RecordingUrlLauncher());
   navigator.setRoutes([
     { path: '/home', page: blank },
     { path: '/web-view', page: blank },
@@ -21,7 +22,6 @@ beforeEach(() => {
 
 afterEach(() => {
   navigator.reset();
-  installUrlLauncher(null);
 });
 
 const logged = () => devLog.lines.slice(logStart);

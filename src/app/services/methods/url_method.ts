@@ -1,6 +1,7 @@
+import { di } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
 import { config } from '@/core/config/config';
-import { urlLauncher, type AppTarget, type LaunchMode } from '@/platform/url_launcher';
+import { type AppTarget, type LaunchMode, UrlLauncher } from '@/platform/url_launcher';
 import { AppNav } from '@/app/routes/app_navigator';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 
@@ -56,7 +57,7 @@ export class UrlMethod {
     const link = uri.toString();
     if (!allowed(link, OUTSIDE_SCHEMES, 'launchURL')) return false;
     try {
-      if (await urlLauncher().launch(link, mode)) return true;
+      if (await di.find(UrlLauncher).launch(link, mode)) return true;
       devLog.log('error launch url: the platform did not open the link');
     } catch (error) {
       devLog.log(`error launch url: ${String(error)}`);
@@ -114,7 +115,7 @@ export class UrlMethod {
   /** True when opened; otherwise the reason, for the log. */
   private static async openInApp(link: string, target: AppTarget): Promise<true | string> {
     try {
-      return (await urlLauncher().launchInApp(link, target)) ? true : 'not opened';
+      return (await di.find(UrlLauncher).launchInApp(link, target)) ? true : 'not opened';
     } catch (error) {
       return String(error);
     }

@@ -1,7 +1,8 @@
+import { di } from '@/core/base/container';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { devLog } from '@/core/base/logger';
 import { navigator } from '@/core/base/navigator';
-import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
+import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { SocialSignInError, type FakeSocialSignIn, type SocialSignIn } from '@/platform/social_sign_in';
 
 type AppleRequest = Parameters<SocialSignIn['signInWithApple']>[0];
@@ -10,7 +11,7 @@ import { AuthService } from './auth_service';
 let fake: FakePlatform;
 let social: FakeSocialSignIn;
 beforeEach(() => {
-  fake = installPlatform(createFakePlatform());
+  fake = di.put(PlatformServices, createFakePlatform());
   social = fake.socialSignIn as FakeSocialSignIn;
   navigator.reset();
   navigator.setRoutes([{ path: '/login', page: async () => ({ view: () => null, binding: null }) }]);

@@ -1,9 +1,10 @@
+import { di } from '@/core/base/container';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { devLog } from '@/core/base/logger';
 import { config } from '@/core/config/config';
 import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
-import { platform } from '@/platform/platform_services';
+import { PlatformServices } from '@/platform/platform_services';
 import { SocialSignInError, type AuthUser } from '@/platform/social_sign_in';
 
 const NONCE_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVXYZabcdefghijklmnopqrstuvwxyz-._';
@@ -25,7 +26,7 @@ export class AuthService {
 
   static async signInWithGoogle(): Promise<AuthUser | null> {
     try {
-      return await platform().socialSignIn.signInWithGoogle();
+      return await di.find(PlatformServices).socialSignIn.signInWithGoogle();
     } catch (error) {
       if (error instanceof SocialSignInError) {
         devLog.log(`error FirebaseAuthExceptionCode: ${error.code}`);
@@ -41,7 +42,7 @@ export class AuthService {
     try {
       const rawNonce = AuthService.generateNonce();
       const settings = config();
-      return await platform().socialSignIn.signInWithApple({
+      return await di.find(PlatformServices).socialSignIn.signInWithApple({
         rawNonce,
         hashedNonce: AuthService.sha256ofString(rawNonce),
         clientId: settings.appleServiceId,
@@ -55,7 +56,7 @@ export class AuthService {
   /** Revokes the Google grant (not only a sign-out); a failure is only logged. */
   static async signOut(): Promise<void> {
     try {
-      await platform().socialSignIn.disconnectGoogle();
+      await di.find(PlatformServices).socialSignIn.disconnectGoogle();
     } catch (error) {
       devLog.log(`failed to sign out: ${String(error)}`);
     }

@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { devLog } from '@/core/base/logger';
 import { MemoryFileStore } from '@/core/storage/database_file_store';
@@ -6,8 +7,8 @@ import { SecureStorage } from '@/core/storage/secure_storage';
 import { SQLiteDatabase } from '@/core/storage/sqlite_database';
 import { NotificationTableImpl } from '@/app/data/datasources/notification/local/notification_table_impl';
 import { NotificationResponse } from '@/app/data/models/notification/notification_response';
-import { MemoryPushMessaging, pushMessage, installPushMessaging } from '@/platform/push_messaging';
-import { installLocalNotifications, MemoryLocalNotifications } from '@/platform/local_notifications';
+import { MemoryPushMessaging, pushMessage, PushMessaging } from '@/platform/push_messaging';
+import { MemoryLocalNotifications, LocalNotifications } from '@/platform/local_notifications';
 import { FirebaseService } from './firebase_service';
 import { startNotificationListeners } from './local_notification_service';
 
@@ -44,8 +45,6 @@ beforeEach(() => {
 afterEach(() => {
   FirebaseService.clock = () => new Date();
   FirebaseService.table = () => new NotificationTableImpl();
-  installPushMessaging(null);
-  installLocalNotifications(null);
 });
 
 describe('FirebaseService.onReceiveMessage', () => {
@@ -126,8 +125,8 @@ describe('FirebaseService.onReceiveMessage', () => {
 
 describe('background messages', () => {
   it('are stored before the background handler completes', async () => {
-    const messaging = installPushMessaging(new MemoryPushMessaging());
-    installLocalNotifications(new MemoryLocalNotifications());
+    const messaging = di.put(PushMessaging, new MemoryPushMessaging());
+    di.put(LocalNotifications, new MemoryLocalNotifications());
     const stop = startNotificationListeners();
     await messaging.deliverInBackground(promo);
     expect((await rows()).map((row) => row.id)).toEqual(['m-1']);

@@ -8,8 +8,8 @@ import { NotificationImageStore } from '@/core/storage/notification_image_store'
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { SQLiteDatabase } from '@/core/storage/sqlite_database';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
-import { installLocalNotifications, MemoryLocalNotifications } from '@/platform/local_notifications';
-import { installPushMessaging, MemoryPushMessaging, pushMessage } from '@/platform/push_messaging';
+import { MemoryLocalNotifications, LocalNotifications } from '@/platform/local_notifications';
+import { MemoryPushMessaging, pushMessage, PushMessaging } from '@/platform/push_messaging';
 import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
 import { FirebaseService } from './firebase_service';
 import {
@@ -29,7 +29,7 @@ let routed: Record<string, unknown>[];
 const recordingRouter: NotificationRouter = { actionTypeRoutePage: (payload) => routed.push({ ...payload }) };
 
 beforeEach(() => {
-  notifications = installLocalNotifications(new MemoryLocalNotifications());
+  notifications = di.put(LocalNotifications, new MemoryLocalNotifications());
   downloads = [];
   routed = [];
   LocalNotificationService.images = () => ({
@@ -45,8 +45,6 @@ beforeEach(() => {
 afterEach(() => {
   LocalNotificationService.images = () => NotificationImageStore.find();
   LocalNotificationService.router = () => ActionTypeRouteHandler.instance;
-  installLocalNotifications(null);
-  installPushMessaging(null);
   navigator.reset();
   di.reset();
 });
@@ -182,7 +180,7 @@ describe('startNotificationListeners', () => {
   let messaging: MemoryPushMessaging;
 
   beforeEach(() => {
-    messaging = installPushMessaging(new MemoryPushMessaging());
+    messaging = di.put(PushMessaging, new MemoryPushMessaging());
     SQLiteDatabase.use({ fileStore: new MemoryFileStore() });
     SecureStorage.use(new MemoryVault());
   });

@@ -1,14 +1,14 @@
+import { di } from '@/core/base/container';
 import { decodeJson, toPlain } from '@/core/base/json_codec';
 import { isJsonObject } from '@/core/base/json_reader';
 import { devLog } from '@/core/base/logger';
 import { NotificationImageStore } from '@/core/storage/notification_image_store';
 import {
-  currentLocalNotifications,
-  type LocalNotifications,
+  LocalNotifications,
   type NotificationChannel,
   type NotificationTap,
 } from '@/platform/local_notifications';
-import { currentPushMessaging, type PushMessage, type PushMessaging } from '@/platform/push_messaging';
+import { type PushMessage, PushMessaging } from '@/platform/push_messaging';
 import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
 import { dataValue, FirebaseService, notificationIdOf, payloadOf } from './firebase_service';
 
@@ -56,7 +56,7 @@ export class LocalNotificationService {
 
   /** Asks for permission, creates the channel and sets up the tap callback, started in this order. */
   static async initialize(): Promise<void> {
-    const notifications = currentLocalNotifications();
+    const notifications = di.find(LocalNotifications);
     try {
       await Promise.all([
         notifications.requestPermission(),
@@ -84,7 +84,7 @@ export class LocalNotificationService {
       const largeIcon = imageUrl === '' ? null : await LocalNotificationService.image(imageUrl, 'largeIcon');
       const bigPicture =
         expImageUrl === '' ? null : await LocalNotificationService.image(expImageUrl, 'bigPicture');
-      await currentLocalNotifications().show({
+      await di.find(LocalNotifications).show({
         id,
         title: message.notification?.title ?? '',
         body: message.notification?.body ?? '',
@@ -161,9 +161,9 @@ function takeLaunchMessage(messaging: PushMessaging, live: () => boolean): void 
  * system's notifications. Returns a function that stops the listeners.
  */
 export function startNotificationListeners(): () => void {
-  const messaging = currentPushMessaging();
+  const messaging = di.find(PushMessaging);
   messaging.setBackgroundMessageHandler((message) => FirebaseService.onBackgroundMessage(message));
-  const notifications = currentLocalNotifications();
+  const notifications = di.find(LocalNotifications);
   if (initializedFor !== notifications) {
     initializedFor = notifications;
     void LocalNotificationService.initialize();

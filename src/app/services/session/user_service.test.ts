@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { decodeJson } from '@/core/base/json_codec';
 import { devLog } from '@/core/base/logger';
@@ -6,14 +7,14 @@ import { SecureStorage } from '@/core/storage/secure_storage';
 import { LoginResponse } from '@/app/data/models/member/login_response';
 import { MemberModel } from '@/app/data/models/member/member_model';
 import { MemberResponse } from '@/app/data/models/member/member_response';
-import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
+import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { UserService } from './user_service';
 
 let storage: SecureStorage;
 let fake: FakePlatform;
 beforeEach(() => {
   storage = SecureStorage.use(new MemoryVault());
-  fake = installPlatform(createFakePlatform());
+  fake = di.put(PlatformServices, createFakePlatform());
 });
 
 describe('UserService', () => {

@@ -1,9 +1,10 @@
+import { di } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { MemberModel } from '@/app/data/models/member/member_model';
 import type { LoginResponse } from '@/app/data/models/member/login_response';
 import type { MemberResponse } from '@/app/data/models/member/member_response';
-import { platform } from '@/platform/platform_services';
+import { PlatformServices } from '@/platform/platform_services';
 import { tr } from '@/localization';
 
 /**
@@ -88,7 +89,7 @@ export class UserService {
   }
 
   private async signOutEverywhere(): Promise<void> {
-    const social = platform().socialSignIn;
+    const social = di.find(PlatformServices).socialSignIn;
     const storage = SecureStorage.find();
     const outcomes = await Promise.allSettled([
       social.signOutGoogle(),

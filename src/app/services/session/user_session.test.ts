@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { startMockService } from '@mock/node';
 import type { JsonValue } from '@/core/base/json_codec';
@@ -9,7 +10,7 @@ import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { LoginResponse } from '@/app/data/models/member/login_response';
 import { MemberModel } from '@/app/data/models/member/member_model';
-import { createFakePlatform, installPlatform } from '@/platform/platform_services';
+import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
 import { installNetworkFakes } from '@/test/network_fakes';
 import { UserService } from './user_service';
 import { userNetworkSession } from './user_session';
@@ -27,7 +28,7 @@ let client: DioApiClient;
 beforeEach(async () => {
   mock.reset();
   sent.length = 0;
-  installPlatform(createFakePlatform());
+  di.put(PlatformServices, createFakePlatform());
   storage = SecureStorage.use(new MemoryVault());
   await storage.setData('logout', 1);
   installNetworkFakes();

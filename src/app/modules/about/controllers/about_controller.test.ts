@@ -1,16 +1,17 @@
+import { di } from '@/core/base/container';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/core/base/navigator';
 import { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
 import { ContentResponse } from '@/app/data/models/content/content_response';
 import { kanvoWebHost } from '@/localization/web_host';
-import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
+import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
 import { AboutController } from './about_controller';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let platform: FakePlatform;
 beforeEach(() => {
-  platform = installPlatform(createFakePlatform());
+  platform = di.put(PlatformServices, createFakePlatform());
   navigator.setRoutes([{ path: '/web-view', page: async () => ({ view: () => null, binding: null }) }]);
 });
 afterEach(() => navigator.reset());

@@ -8,7 +8,7 @@ import { ApiInterface } from '@/core/network/api_interface';
 import { DioApiClient } from '@/core/network/dio_api_client';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
-import { createFakePlatform, installPlatform } from '@/platform/platform_services';
+import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
 import { installNetworkFakes } from '@/test/network_fakes';
 import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
 import { ApplicationApiProviderImpl } from '@/app/data/datasources/application/remote/application_api_provider_impl';
@@ -59,7 +59,7 @@ beforeEach(async () => {
   mock.reset();
   withEveryApplicationStatus(mock.state);
   devLog.lines.length = 0;
-  installPlatform(createFakePlatform());
+  di.put(PlatformServices, createFakePlatform());
   SecureStorage.use(new MemoryVault());
   installNetworkFakes().session.token = mock.state.issueTokens('member-0001').accessToken;
   const client = new DioApiClient(new ApiInterface().build());

@@ -1,7 +1,8 @@
+import { di } from '@/core/base/container';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/base/navigator';
 import { DialogReturn } from '@/core/widgets/dialog/custom_dialog';
-import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
+import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { ArticlePaginationResponse } from '@/app/data/models/article/article_pagination_response';
 import { ArticleResponse } from '@/app/data/models/article/article_response';
 import { BannerResponse } from '@/app/data/models/banner/banner_response';
@@ -74,7 +75,7 @@ function world({ guest = false }: { guest?: boolean } = {}): World {
     webViews: [] as string[],
     shellSteps: [] as string[],
     snackBars: [] as string[],
-    platform: installPlatform(createFakePlatform()),
+    platform: di.replace(PlatformServices, createFakePlatform()),
     profile: new MemberResponse({ uid: 'member-0001', name: 'Budi Santoso' }) as MemberResponse | null,
     articles: new ArticlePaginationResponse({
       items: [new ArticleResponse({ uid: 'a-1', title: 'KPR 101' })],

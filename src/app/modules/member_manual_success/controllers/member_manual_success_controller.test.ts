@@ -1,6 +1,7 @@
+import { di } from '@/core/base/container';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator, type PageModule } from '@/core/base/navigator';
-import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
+import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
 import { VerifyChangePasswordResponse } from '@/app/data/models/member_verify/verify_change_password_response';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
@@ -14,7 +15,7 @@ beforeEach(() => {
   navigator.setRoutes(
     ['/home', '/kanvo-app-fase2', '/member-manual-success'].map((path) => ({ path, page: stubPage })),
   );
-  platform = installPlatform(createFakePlatform());
+  platform = di.put(PlatformServices, createFakePlatform());
   ApplicationKprRouteHandler.reset();
 });
 afterEach(() => navigator.reset());

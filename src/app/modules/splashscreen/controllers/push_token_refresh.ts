@@ -1,8 +1,8 @@
 import { di } from '@/core/base/container';
+import { MemberApiProvider } from '@/app/data/datasources/member/remote/member_api_provider';
+import { MemberVerifyApiProvider } from '@/app/data/datasources/member_verify/remote/member_verify_api_provider';
+import { AreaApiProvider } from '@/app/data/datasources/area/remote/area_api_provider';
 import { devLog } from '@/core/base/logger';
-import { AreaApiProviderImpl } from '@/app/data/datasources/area/remote/area_api_provider_impl';
-import { MemberApiProviderImpl } from '@/app/data/datasources/member/remote/member_api_provider_impl';
-import { MemberVerifyApiProviderImpl } from '@/app/data/datasources/member_verify/remote/member_verify_api_provider_impl';
 import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import { UserService } from '@/app/services/session/user_service';
 import { StartUpHooks } from './start_up_hooks';
@@ -25,9 +25,9 @@ export const PushTokenRefresh = {
   async onTokenRefresh(): Promise<void> {
     try {
       const repository = new AuthenticationRepository(
-        di.find(AreaApiProviderImpl),
-        di.find(MemberApiProviderImpl),
-        di.find(MemberVerifyApiProviderImpl),
+        di.find(AreaApiProvider),
+        di.find(MemberApiProvider),
+        di.find(MemberVerifyApiProvider),
       );
       const login = await repository.refreshToken();
       if (login) {

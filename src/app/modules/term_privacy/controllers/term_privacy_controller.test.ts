@@ -1,8 +1,9 @@
+import { di } from '@/core/base/container';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/core/base/navigator';
 import { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
 import { ContentResponse } from '@/app/data/models/content/content_response';
-import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
+import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { TermPrivacyController } from './term_privacy_controller';
 
@@ -11,7 +12,7 @@ const blank = async () => ({ view: () => null, binding: null });
 
 let platform: FakePlatform;
 beforeEach(async () => {
-  platform = installPlatform(createFakePlatform());
+  platform = di.put(PlatformServices, createFakePlatform());
   navigator.setRoutes([
     { path: '/home', page: blank },
     { path: '/term-privacy', page: blank },

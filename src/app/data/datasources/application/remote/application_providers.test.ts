@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startMockService } from '@mock/node';
 import { JsonFormatError, real } from '@/core/base/json_codec';
@@ -7,7 +8,7 @@ import { NetworkException } from '@/core/network/network_exception';
 import type { Result } from '@/core/network/result';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
-import { createFakePlatform, installPlatform } from '@/platform/platform_services';
+import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
 import { installNetworkFakes, type RecordingNetworkUi } from '@/test/network_fakes';
 import { ApplicationUploadFileRequest } from '@/app/data/models/application/application_upload_file_request';
 import { EmployeeInfoRequest } from '@/app/data/models/application/employee_info_request';
@@ -47,7 +48,7 @@ let application: ApplicationApiProviderImpl;
 beforeEach(() => {
   mock.reset();
   sent.length = 0;
-  installPlatform(createFakePlatform());
+  di.put(PlatformServices, createFakePlatform());
   SecureStorage.use(new MemoryVault());
   const fakes = installNetworkFakes();
   ui = fakes.ui;

@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { startMockService } from '@mock/node';
 import { real } from '@/core/base/json_codec';
@@ -7,7 +8,7 @@ import { NetworkException } from '@/core/network/network_exception';
 import type { Result } from '@/core/network/result';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
-import { createFakePlatform, installPlatform } from '@/platform/platform_services';
+import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
 import { installNetworkFakes, type RecordingNetworkUi } from '@/test/network_fakes';
 import { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
 import { RefinanceFormRequest } from '@/app/data/models/loan_journey/refinance_form_request';
@@ -33,7 +34,7 @@ let ui: RecordingNetworkUi;
 beforeEach(() => {
   mock.reset();
   sent.length = 0;
-  installPlatform(createFakePlatform());
+  di.put(PlatformServices, createFakePlatform());
   SecureStorage.use(new MemoryVault());
   ({ ui } = installNetworkFakes());
   client = new DioApiClient(new ApiInterface().build());

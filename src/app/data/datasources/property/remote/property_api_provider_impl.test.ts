@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { startMockService } from '@mock/node';
 import { ApiInterface } from '@/core/network/api_interface';
@@ -6,7 +7,7 @@ import { NetworkException } from '@/core/network/network_exception';
 import type { Result } from '@/core/network/result';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
-import { createFakePlatform, installPlatform } from '@/platform/platform_services';
+import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
 import { installNetworkFakes, type FakeSession, type RecordingNetworkUi } from '@/test/network_fakes';
 import { CalculateKprRequest } from '@/app/data/models/calculator/calculate_kpr_request';
 import { CalculateKprTakeOverRequest } from '@/app/data/models/calculator/calculate_kpr_take_over_request';
@@ -39,7 +40,7 @@ let session: FakeSession;
 beforeEach(() => {
   mock.reset();
   sent.length = 0;
-  installPlatform(createFakePlatform());
+  di.put(PlatformServices, createFakePlatform());
   SecureStorage.use(new MemoryVault());
   ({ ui, session } = installNetworkFakes());
   session.token = mock.state.issueTokens('member-0001').accessToken;

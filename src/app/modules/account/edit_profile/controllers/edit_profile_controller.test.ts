@@ -1,9 +1,10 @@
+import { di } from '@/core/base/container';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Base64 } from '@/core/base/base64';
 import { navigator, type PageModule } from '@/core/base/navigator';
 import { CustomSnackBar, snackBarQueue } from '@/core/widgets/custom_snack_bar';
 import { MemoryImageCodec } from '@/platform/image_codec';
-import { platform, type FakePlatform } from '@/platform/platform_services';
+import { type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { UserService } from '@/app/services/session/user_service';
 import { AreaApiProviderImpl } from '@/app/data/datasources/area/remote/area_api_provider_impl';
 import { MemberApiProviderImpl } from '@/app/data/datasources/member/remote/member_api_provider_impl';
@@ -58,7 +59,7 @@ const repository = () =>
     new MemberVerifyApiProviderImpl(h.client),
   );
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-const events = () => (platform() as FakePlatform).analytics.events.map((e) => e.name);
+const events = () => (di.find(PlatformServices) as FakePlatform).analytics.events.map((e) => e.name);
 const bodies = (method: string, path: string) =>
   Promise.all(
     h.sent
@@ -90,7 +91,7 @@ describe('loading the profile', () => {
     expect(controller.avatarUrl).toBe('https://www.kanvo.demo/assets/avatars/avatar-1.png');
     expect(users.member?.name).toBe('Budi Santoso');
     expect(users.member?.refreshToken).toBe('r-1');
-    expect((platform() as FakePlatform).analytics.screens).toContain('SN - Edit Profile');
+    expect((di.find(PlatformServices) as FakePlatform).analytics.screens).toContain('SN - Edit Profile');
   });
 
   it('sorts the cities by character code and drops an answer overtaken by a later search', async () => {

@@ -1,9 +1,10 @@
+import { di } from '@/core/base/container';
 import { Base64 } from '@/core/base/base64';
 import { Controller } from '@/core/base/controller';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { tr } from '@/localization';
-import { imageCodec, type ImageCodec } from '@/platform/image_codec';
+import { ImageCodec } from '@/platform/image_codec';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { DateMethod } from '@/core/helpers/date_method';
 import { validateName } from '@/app/services/patterns/sign_in_field_rules';
@@ -82,7 +83,7 @@ export class EditProfileController extends Controller {
     readonly repository: AuthenticationRepository,
     private readonly users: UserService,
     private readonly screens: EditProfileScreens = noScreens,
-    private readonly codec: ImageCodec = imageCodec(),
+    private readonly codec: ImageCodec = di.find(ImageCodec),
   ) {
     super();
   }

@@ -1,7 +1,8 @@
+import { di } from '@/core/base/container';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, type PageModule } from '@/core/base/navigator';
 import { CustomSnackBar, snackBarQueue } from '@/core/widgets/custom_snack_bar';
-import { platform, type FakePlatform } from '@/platform/platform_services';
+import { type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { UserService } from '@/app/services/session/user_service';
 import { AreaApiProviderImpl } from '@/app/data/datasources/area/remote/area_api_provider_impl';
 import { MemberApiProviderImpl } from '@/app/data/datasources/member/remote/member_api_provider_impl';
@@ -150,7 +151,7 @@ describe('the phone form', () => {
       new RegisterOtpRequest({ phone: '+6281311112222', password: 'Rahasia123!', isSignupWithGoogle: false }),
     );
     expect((await bodyOf('/v2/members/profile/phone')).phone).toBe('+6281311112222');
-    expect((platform() as FakePlatform).analytics.events.map((e) => e.name)).toContain(
+    expect((di.find(PlatformServices) as FakePlatform).analytics.events.map((e) => e.name)).toContain(
       'AND_PRFL_Edit_Simpan_Btn_A',
     );
   });

@@ -1,7 +1,8 @@
+import { di } from '@/core/base/container';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ArticleDetailResponse } from '@/app/data/models/article/article_detail_response';
-import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
-import { installShareSheet, RecordingShareSheet } from '@/platform/share_sheet';
+import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
+import { RecordingShareSheet, ShareSheet } from '@/platform/share_sheet';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { ArticleDetailController, EMPTY_BODY, NO_CONTENT_BODY } from './article_detail_controller';
 
@@ -32,8 +33,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let platform: FakePlatform;
 let share: RecordingShareSheet;
 beforeEach(() => {
-  platform = installPlatform(createFakePlatform());
-  share = installShareSheet(new RecordingShareSheet());
+  platform = di.put(PlatformServices, createFakePlatform());
+  share = di.put(ShareSheet, new RecordingShareSheet());
 });
 
 describe('ArticleDetailController', () => {

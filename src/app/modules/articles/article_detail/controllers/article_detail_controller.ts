@@ -1,8 +1,9 @@
+import { di } from '@/core/base/container';
 import type { DataOf } from '@/app/routes/route_types';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import type { CommonRepository } from '@/app/data/repositories/common_repository';
-import { shareSheet } from '@/platform/share_sheet';
+import { ShareSheet } from '@/platform/share_sheet';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { UrlMethod } from '@/app/services/methods/url_method';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
@@ -76,7 +77,7 @@ export class ArticleDetailController extends Controller {
   /** Hands the title and the article's web address to the share sheet. */
   async shareArticle(): Promise<void> {
     void AnalyticsMethod.logEvent('Article_Share_Link_A');
-    await shareSheet().share(`${this.title}\n${this.linkUrl}`, this.title);
+    await di.find(ShareSheet).share(`${this.title}\n${this.linkUrl}`, this.title);
   }
 
   /** A link tapped in the article opens in the in-app web view. */

@@ -1,8 +1,9 @@
+import { di } from '@/core/base/container';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setConfig, readConfig } from '@/core/config/config';
 import { BannerResponse } from '@/app/data/models/banner/banner_response';
-import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
-import { installShareSheet, RecordingShareSheet } from '@/platform/share_sheet';
+import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
+import { RecordingShareSheet, ShareSheet } from '@/platform/share_sheet';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { PromoDetailController } from './promo_detail_controller';
 
@@ -16,8 +17,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let platform: FakePlatform;
 let share: RecordingShareSheet;
 beforeEach(() => {
-  platform = installPlatform(createFakePlatform());
-  share = installShareSheet(new RecordingShareSheet());
+  platform = di.put(PlatformServices, createFakePlatform());
+  share = di.put(ShareSheet, new RecordingShareSheet());
   setConfig(readConfig({}));
 });
 

@@ -1,8 +1,9 @@
+import { di } from '@/core/base/container';
 import type { DataOf } from '@/app/routes/route_types';
 import { Controller } from '@/core/base/controller';
 import type { BannerResponse } from '@/app/data/models/banner/banner_response';
 import type { CommonRepository } from '@/app/data/repositories/common_repository';
-import { shareSheet } from '@/platform/share_sheet';
+import { ShareSheet } from '@/platform/share_sheet';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { UrlMethod } from '@/app/services/methods/url_method';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
@@ -54,7 +55,7 @@ export class PromoDetailController extends Controller {
 
   async sharePromo(): Promise<void> {
     void AnalyticsMethod.logEvent('Promo_Share_Link_A');
-    await shareSheet().share(`${this.shareTitle}\n${this.promoAddress}`, this.shareTitle);
+    await di.find(ShareSheet).share(`${this.shareTitle}\n${this.promoAddress}`, this.shareTitle);
   }
 
   openLink(href: string): void {

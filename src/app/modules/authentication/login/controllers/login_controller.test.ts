@@ -1,11 +1,12 @@
+import { di } from '@/core/base/container';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, type PageModule } from '@/core/base/navigator';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import type { SecureKey } from '@/core/storage/secure_keys';
 import { snackBarQueue } from '@/core/widgets/custom_snack_bar';
 import { CustomDialog, DialogReturn } from '@/core/widgets/dialog/custom_dialog';
-import { platform, type FakePlatform } from '@/platform/platform_services';
-import { FakeRecaptchaClientProvider, installRecaptchaClientProvider } from '@/platform/recaptcha_client';
+import { type FakePlatform, PlatformServices } from '@/platform/platform_services';
+import { FakeRecaptchaClientProvider, RecaptchaClientProvider } from '@/platform/recaptcha_client';
 import type { AuthUser } from '@/platform/social_sign_in';
 import { RecaptchaHandler } from '@/app/services/handlers/recaptcha_handler';
 import { UserService } from '@/app/services/session/user_service';
@@ -55,7 +56,7 @@ beforeEach(() => {
   navigator.setRoutes(paths.map((path) => ({ path, page: stubPage })));
   users = new UserService();
   accounts = new ScriptedAccounts();
-  recaptcha = installRecaptchaClientProvider(new FakeRecaptchaClientProvider());
+  recaptcha = di.put(RecaptchaClientProvider, new FakeRecaptchaClientProvider());
   installRecaptchaTokenSource(new RecaptchaHandler(() => 'site-key'));
   snackBarQueue.clear();
 });
@@ -91,7 +92,7 @@ function type(controller: LoginController, phone: string, password: string) {
 }
 
 const stored = (key: SecureKey) => SecureStorage.find().getData(key);
-const events = () => (platform() as FakePlatform).analytics.events.map((e) => e.name);
+const events = () => (di.find(PlatformServices) as FakePlatform).analytics.events.map((e) => e.name);
 const loginBodies = () =>
   Promise.all(
     h.sent.filter((s) => s.url.startsWith('/v2/members/login')).map(async (s) => JSON.parse(await s.body)),

@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import type { DataOf } from '@/app/routes/route_types';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
@@ -8,7 +9,7 @@ import { TextEditingController } from '@/core/widgets/custom_input_field/text_ed
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
 import { tr } from '@/localization';
-import { pushTokenSource } from '@/platform/push_token';
+import { PushTokenSource } from '@/platform/push_token';
 import type { AuthUser } from '@/platform/social_sign_in';
 import { RecaptchaTokenError } from '@/app/services/handlers/recaptcha_handler';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
@@ -282,7 +283,7 @@ export class LoginController extends Controller {
 
   private async readPushToken(): Promise<string | null> {
     try {
-      return await pushTokenSource().getToken();
+      return await di.find(PushTokenSource).getToken();
     } catch (error) {
       devLog.log(`error get push token: ${String(error)}`);
       return null;

@@ -1,8 +1,9 @@
+import { di } from '@/core/base/container';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/base/navigator';
 import { NetworkException } from '@/core/network/network_exception';
 import type { SecureStorage } from '@/core/storage/secure_storage';
-import { FakePushTokenSource, installPushTokenSource } from '@/platform/push_token';
+import { FakePushTokenSource, PushTokenSource } from '@/platform/push_token';
 import { EncryptMethod } from '@/core/helpers/encrypt_method';
 import { RegencyResponse } from '@/app/data/models/area/regency_response';
 import { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
@@ -77,7 +78,7 @@ beforeEach(async () => {
   ]));
   repository = fakeRepository();
   signedIn = null;
-  installPushTokenSource(new FakePushTokenSource()).token = 'push-1';
+  di.put(PushTokenSource, new FakePushTokenSource()).token = 'push-1';
   await pushPage('/otp-page');
 });
 

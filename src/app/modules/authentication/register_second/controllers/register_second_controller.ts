@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import type { DataOf } from '@/app/routes/route_types';
 import type { JsonObject } from '@/core/base/json_codec';
 import { Controller } from '@/core/base/controller';
@@ -6,7 +7,7 @@ import { NetworkException } from '@/core/network/network_exception';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
-import { pushTokenSource } from '@/platform/push_token';
+import { PushTokenSource } from '@/platform/push_token';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { EncryptMethod } from '@/core/helpers/encrypt_method';
@@ -267,7 +268,7 @@ export class RegisterSecondController extends Controller {
   async buildBody(): Promise<JsonObject> {
     let fcmToken: string | null = null;
     try {
-      fcmToken = await pushTokenSource().getToken();
+      fcmToken = await di.find(PushTokenSource).getToken();
     } catch {
       devLog.log('failed get token');
     }
