@@ -7,7 +7,7 @@ import { navigator } from '@/core/base/navigator';
 import { ApiClientManager } from '@/core/network/api_client_manager';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
-import { createFakePlatform, installPlatform, type FakePlatform } from '@/platform/platform_services';
+import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { installNetworkFakes, type FakeSession, type RecordingNetworkUi } from '@/test/network_fakes';
 import { ApiProviderManager } from '@/app/data/datasources/api_provider_manager';
 import { DatabaseTableManager } from '@/app/data/datasources/database_table_manager';
@@ -51,7 +51,7 @@ export function givenService(scenario: ScenarioName = 'default'): ServiceWorld {
     devLog.lines.length = 0;
     navigator.reset();
     di.reset();
-    world.platform = installPlatform(createFakePlatform());
+    world.platform = di.put(PlatformServices, createFakePlatform());
     world.storage = SecureStorage.use(new MemoryVault());
     ({ ui: world.ui, session: world.session } = installNetworkFakes());
     world.session.signedIn = false;
