@@ -12,6 +12,15 @@ export default defineConfig({
     chunkSizeWarningLimit: 800,
     reportCompressedSize: true,
     // The UI-kit review page is a second entry, outside the app's routes.
-    rollupOptions: { input: { main: 'index.html', kit: 'kit.html' } },
+    rollupOptions: {
+      input: { main: 'index.html', kit: 'kit.html' },
+      // Firebase SDK chunks (deployments only) carry their own name, so their sizes can be told apart.
+      output: {
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.some((id) => /node_modules\/(@firebase|firebase)\//.test(id))
+            ? 'assets/firebase-[hash].js'
+            : 'assets/[name]-[hash].js',
+      },
+    },
   },
 });

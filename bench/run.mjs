@@ -35,6 +35,7 @@ function bundleFigures() {
   const route = chunks.find((chunk) => isRouteChunk(chunk.file));
   const app = chunks.find((chunk) => chunk.file.startsWith('start_app-'));
   const floor = scriptChunks(floorDir)[0];
+  const firebase = chunks.filter((chunk) => chunk.file.startsWith('firebase'));
   return {
     group: 'bundle',
     figures: [
@@ -59,6 +60,11 @@ function bundleFigures() {
             },
           ]
         : []),
+      {
+        label: `Bundle: Firebase chunks, gzip, loaded only in a deployment with its settings (${firebase.length} chunks)`,
+        unit: 'KB',
+        samples: [kb(firebase.reduce((sum, c) => sum + c.bytes, 0))],
+      },
       {
         label: `Bundle: ${chunks.length} script chunks in all, gzip`,
         unit: 'KB',

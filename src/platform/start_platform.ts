@@ -17,6 +17,7 @@ import { LocalNotifications, MemoryLocalNotifications } from './local_notificati
 import { BrowserLocalNotifications } from './local_notifications_browser';
 import { PdfInspector, PdfJsInspector } from './pdf_checker';
 import { loadPdfJsForBrowser } from './pdf_checker_browser';
+import type { FirebasePlatform } from './firebase/firebase_platform';
 import { createFakePlatform, PlatformServices } from './platform_services';
 import { MemoryPushMessaging, PushMessaging } from './push_messaging';
 import { FakePushTokenSource, PushTokenSource } from './push_token';
@@ -40,13 +41,16 @@ const hasNotificationApi = (): boolean => typeof globalThis.Notification === 'fu
 
 /**
  * The implementation of every platform port: the browser's where the browser has the capability,
- * the in-memory one otherwise. Without Firebase (demo mode, and every deployment so far) analytics,
- * crash reports, sign-in, push messages and the push token are the in-memory services; the
- * reCAPTCHA client is the demo one in demo mode.
+ * the in-memory one otherwise. With Firebase (a deployment with its settings, never demo mode)
+ * analytics, crash reports, sign-in, push messages and the push token are the Firebase services;
+ * without it the in-memory ones. The reCAPTCHA client is the demo one in demo mode.
  */
-export function platformChoices(settings: Pick<AppConfig, 'demoMode'>): PortChoice[] {
+export function platformChoices(
+  settings: Pick<AppConfig, 'demoMode'>,
+  firebase: FirebasePlatform | null = null,
+): PortChoice[] {
   return [
-    choice(PlatformServices, createFakePlatform),
+    choice(PlatformServices, () => firebase?.services ?? createFakePlatform()),
     choice(AppLinks, () => (hasWindow() ? new BrowserAppLinks() : new MemoryAppLinks())),
     choice(FilePicker, () => new BrowserFilePicker()),
     choice(ImageCodec, () => new BrowserImageCodec()),
@@ -56,8 +60,8 @@ export function platformChoices(settings: Pick<AppConfig, 'demoMode'>): PortChoi
       hasNotificationApi() ? new BrowserLocalNotifications() : new MemoryLocalNotifications(),
     ),
     choice(PdfInspector, () => new PdfJsInspector(loadPdfJsForBrowser)),
-    choice(PushMessaging, () => new MemoryPushMessaging()),
-    choice(PushTokenSource, () => new FakePushTokenSource()),
+    choice(PushMessaging, () => firebase?.messaging ?? new MemoryPushMessaging()),
+    choice(PushTokenSource, () => firebase?.messaging ?? new FakePushTokenSource()),
     choice(RecaptchaClientProvider, () =>
       settings.demoMode ? new FakeRecaptchaClientProvider() : new BrowserRecaptchaClientProvider(),
     ),
@@ -66,7 +70,14 @@ export function platformChoices(settings: Pick<AppConfig, 'demoMode'>): PortChoi
   ];
 }
 
-/** Registers the platform ports of this run, permanently and built on first use. */
+/**
+ * Registers the platform ports of this run, permanently and built on first use. The Firebase services
+ * are their own chunk, loaded only with Firebase settings; each loads its SDK chunk on first use.
+ */
 export async function startPlatform(settings: AppConfig): Promise<void> {
-  for (const { token, build } of platformChoices(settings)) di.lazyPut(token, build, { permanent: true });
+  const firebase = settings.firebase
+    ? (await import('./firebase/firebase_platform')).firebasePlatform(settings.firebase)
+    : null;
+  for (const { token, build } of platformChoices(settings, firebase))
+    di.lazyPut(token, build, { permanent: true });
 }

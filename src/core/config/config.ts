@@ -11,12 +11,17 @@ export interface AppConfig {
   passwordEncryptionKey: string;
   recaptchaSiteKey: string;
   appleServiceId: string;
+  /** Firebase web options; null without an API key and always in demo mode (no SDK is loaded then). */
   firebase: {
     apiKey: string;
     appId: string;
     messagingSenderId: string;
     projectId: string;
     storageBucket: string;
+    authDomain: string;
+    measurementId: string;
+    /** Web-push key of the messaging service. */
+    vapidKey: string;
   } | null;
   probeUrl: string;
   chatHost: string;
@@ -71,13 +76,17 @@ export function readConfig(env: Env): AppConfig {
     passwordEncryptionKey: pick('PASSWORD_ENCRYPTION_KEY', DEMO_SETTINGS.passwordEncryptionKey),
     recaptchaSiteKey: pick('RECAPTCHA_SITE_KEY', DEMO_SETTINGS.recaptchaSiteKey),
     appleServiceId: pick('APPLE_SERVICE_ID', DEMO_SETTINGS.appleServiceId),
-    firebase: firebaseApiKey
-      ? {
+    firebase:
+      firebaseApiKey && !demoMode
+        ? {
           apiKey: firebaseApiKey,
           appId: text(env, 'FIREBASE_APP_ID'),
           messagingSenderId: text(env, 'FIREBASE_MESSAGING_SENDER_ID'),
           projectId: text(env, 'FIREBASE_PROJECT_ID'),
           storageBucket: text(env, 'FIREBASE_STORAGE_BUCKET'),
+          authDomain: text(env, 'FIREBASE_AUTH_DOMAIN'),
+          measurementId: text(env, 'FIREBASE_MEASUREMENT_ID'),
+          vapidKey: text(env, 'FIREBASE_VAPID_KEY'),
         }
       : null,
     probeUrl: pick('PROBE_URL', DEMO_SETTINGS.probeUrl),

@@ -2,4 +2,7 @@
 export const appTextsIdId = {
   loadFailedMessage: 'Data gagal dimuat. Periksa koneksi internet kamu, lalu coba lagi.',
   loadFailedRetry: 'Coba Lagi',
+  socialSignInOffline:
+    'Gagal masuk: Tidak dapat terhubung ke layanan masuk. Periksa koneksi internet kamu, lalu coba lagi.',
+  socialSignInFailed: 'Gagal masuk: Akun ini belum dapat digunakan untuk masuk. Silakan coba lagi.',
 } as const;

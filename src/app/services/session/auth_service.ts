@@ -1,4 +1,5 @@
 import { di } from '@/core/base/container';
+import { tr } from '@/localization';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { devLog } from '@/core/base/logger';
@@ -28,14 +29,21 @@ export class AuthService {
     try {
       return await di.find(PlatformServices).socialSignIn.signInWithGoogle();
     } catch (error) {
-      if (error instanceof SocialSignInError) {
-        devLog.log(`error FirebaseAuthExceptionCode: ${error.code}`);
-        CustomDialog.showDialogInformationMyApp(error.message);
-      } else {
-        devLog.log('error UserCredential');
-      }
-      return null;
+      return AuthService.signInFailed(error);
     }
+  }
+
+  /** A failed sign-in: the service's own errors are told in the information dialog; nothing is returned. */
+  private static signInFailed(error: unknown): null {
+    if (error instanceof SocialSignInError) {
+      devLog.log(`error FirebaseAuthExceptionCode: ${error.code}`);
+      CustomDialog.showDialogInformationMyApp(
+        tr(error.code === 'auth/network-request-failed' ? 'socialSignInOffline' : 'socialSignInFailed'),
+      );
+    } else {
+      devLog.log('error UserCredential');
+    }
+    return null;
   }
 
   static async signInWithApple(): Promise<AuthUser | null> {
@@ -48,8 +56,8 @@ export class AuthService {
         clientId: settings.appleServiceId,
         redirectUri: `https://${settings.webHost}/api/apple-sign-in/callback`,
       });
-    } catch {
-      return null;
+    } catch (error) {
+      return AuthService.signInFailed(error);
     }
   }
 

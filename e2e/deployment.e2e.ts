@@ -1,0 +1,143 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { build, preview, type PreviewServer } from 'vite';
+import { getResponse } from 'msw';
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import { createHandlers } from '@mock/handlers';
+import { scenarios } from '@mock/scenarios';
+import { DEMO_SETTINGS } from '@/core/config/config';
+import { launchBrowser, phoneContext } from './harness';
+
+// A deployment build: real service hosts (answered here by the stand-in's handlers) and fake
+// Firebase settings, with every other host unreachable.
+const outDir = 'test-results/deployment-build';
+const deploymentEnv = {
+  VITE_API_HOST: DEMO_SETTINGS.apiHost,
+  VITE_PAYMENT_HOST: DEMO_SETTINGS.paymentHost,
+  VITE_WEB_HOST: DEMO_SETTINGS.webHost,
+  VITE_API_KEY: DEMO_SETTINGS.apiKey,
+  VITE_PAYMENT_API_KEY: DEMO_SETTINGS.paymentApiKey,
+  VITE_API_TOKEN: DEMO_SETTINGS.xApiToken,
+  VITE_PASSWORD_ENCRYPTION_KEY: DEMO_SETTINGS.passwordEncryptionKey,
+  VITE_RECAPTCHA_SITE_KEY: DEMO_SETTINGS.recaptchaSiteKey,
+  VITE_APPLE_SERVICE_ID: DEMO_SETTINGS.appleServiceId,
+  VITE_PROBE_URL: DEMO_SETTINGS.probeUrl,
+  VITE_STORAGE_BUCKET_HOST: DEMO_SETTINGS.storageBucketHost,
+  VITE_FIREBASE_API_KEY: 'fake-firebase-api-key',
+  VITE_FIREBASE_APP_ID: '1:000000000000:web:0000000000000000',
+  VITE_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
+  VITE_FIREBASE_PROJECT_ID: 'kanvo-fake',
+  VITE_FIREBASE_STORAGE_BUCKET: 'kanvo-fake.appspot.com',
+  VITE_FIREBASE_AUTH_DOMAIN: 'kanvo-fake.firebaseapp.com',
+  VITE_FIREBASE_MEASUREMENT_ID: 'G-FAKE000000',
+  VITE_FIREBASE_VAPID_KEY: 'fake-vapid-key',
+};
+const serviceHosts = new Set<string>([DEMO_SETTINGS.apiHost, new URL(DEMO_SETTINGS.probeUrl).hostname]);
+
+// The reCAPTCHA script is the one vendor file the sign-in needs; a stand-in answers a fixed token.
+const RECAPTCHA_SCRIPT = 'https://www.google.com/recaptcha/enterprise.js';
+const fakeRecaptcha =
+  "window.grecaptcha = { enterprise: { ready: (done) => done(), execute: async () => 'e2e-captcha-token' } };";
+
+let server: PreviewServer;
+let appOrigin: string;
+let browser: Browser;
+const unreachable: string[] = [];
+
+beforeAll(async () => {
+  const saved = { ...process.env };
+  Object.assign(process.env, deploymentEnv);
+  try {
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const key of Object.keys(deploymentEnv)) if (!(key in saved)) delete process.env[key];
+  }
+  server = await preview({ preview: { host: '127.0.0.1', port: 0 }, build: { outDir }, logLevel: 'warn' });
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('preview server has no port');
+  appOrigin = `http://127.0.0.1:${address.port}`;
+  browser = await launchBrowser();
+}, 180_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()) ?? resolve());
+});
+
+const cors = () => ({
+  'access-control-allow-origin': appOrigin,
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'access-control-expose-headers': '*',
+});
+
+/** The app's own files pass, the service hosts are answered by the stand-in, every other host is refused. */
+async function answer(route: Route, handlers: ReturnType<typeof createHandlers>): Promise<void> {
+  const request = route.request();
+  const url = new URL(request.url());
+  if (url.origin === appOrigin) return route.continue();
+  if (url.href.startsWith(RECAPTCHA_SCRIPT)) {
+    return route.fulfill({ status: 200, contentType: 'text/javascript', body: fakeRecaptcha });
+  }
+  if (!serviceHosts.has(url.hostname)) {
+    unreachable.push(url.hostname);
+    return route.abort('internetdisconnected');
+  }
+  if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors() });
+  const body = request.postDataBuffer();
+  const response = await getResponse(
+    handlers,
+    new Request(url, {
+      method: request.method(),
+      headers: await request.allHeaders(),
+      body: body ? new Uint8Array(body) : undefined,
+    }),
+  );
+  if (!response) return route.fulfill({ status: 404, headers: cors() });
+  await route.fulfill({
+    status: response.status,
+    headers: { ...Object.fromEntries(response.headers), ...cors() },
+    body: Buffer.from(await response.arrayBuffer()),
+  });
+}
+
+async function deployedApp(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await phoneContext(browser);
+  const handlers = createHandlers(scenarios.default());
+  await context.route('**/*', (route) => answer(route, handlers));
+  const page = await context.newPage();
+  await page.goto(`${appOrigin}/`);
+  await page.waitForSelector('body[data-started="true"]');
+  return { context, page };
+}
+
+const shownRoute = (page: Page, route: string) =>
+  page.waitForSelector(`section.page[data-route="${route}"]:not([hidden])`, {
+    state: 'attached',
+    timeout: 30_000,
+  });
+
+describe('a deployment with Firebase settings and no way out to vendor hosts', () => {
+  it('starts, signs in with phone and password, and tells a Google sign-in that cannot reach its host', async () => {
+    const { context, page } = await deployedApp();
+    await shownRoute(page, '/onboarding');
+    await page.reload();
+    await shownRoute(page, '/login');
+
+    const google = page.waitForEvent('popup', { timeout: 10_000 }).catch(() => null);
+    await page.getByTestId('login-google').click();
+    await (await google)?.close();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor({ timeout: 30_000 });
+    expect(await dialog.textContent()).toMatch(/Gagal masuk|Tidak ada koneksi internet/);
+    await dialog.getByRole('button').first().click();
+
+    await page.getByRole('textbox', { name: 'Masukkan No. Handphone' }).fill('081234567890');
+    await page.getByLabel('Password Akun Kanvo').fill('Rahasia123!');
+    await page.getByTestId('login-submit').click();
+    await shownRoute(page, '/home');
+    expect(
+      unreachable.some((host) => host.endsWith('googleapis.com') || host.endsWith('firebaseapp.com')),
+    ).toBe(true);
+    await context.close();
+  }, 120_000);
+});

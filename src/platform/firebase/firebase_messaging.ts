@@ -1,0 +1,168 @@
+import type { Messaging } from 'firebase/messaging';
+import { devLog } from '@/core/base/logger';
+import type {
+  BackgroundMessageHandler,
+  PushMessage,
+  PushMessageListener,
+  PushMessaging,
+} from '@/platform/push_messaging';
+import type { PushTokenSource } from '@/platform/push_token';
+import type { FirebaseSdk } from './firebase_sdk';
+
+/** The messaging worker: shows notifications and reports messages and taps; it runs no app code. */
+export const MESSAGING_WORKER = '/firebase-messaging-sw.js';
+/** Its own scope, so it lives beside the app's other worker without replacing it. */
+export const MESSAGING_SCOPE = '/firebase-cloud-messaging-push-scope';
+/** The launch parameter that carries the message of a tapped notification when no window was open. */
+export const LAUNCH_PARAMETER = 'push';
+
+/** What the messaging worker posts to the app's windows. */
+interface WorkerNote {
+  type: 'kanvo-push';
+  kind: 'foreground' | 'background' | 'opened';
+  message: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** A message as the worker passed it on; null when it is not one. Data values that are not text are dropped. */
+export function readPushMessage(value: unknown): PushMessage | null {
+  if (!isRecord(value)) return null;
+  const data: Record<string, string> = {};
+  if (isRecord(value['data'])) {
+    for (const [key, item] of Object.entries(value['data'])) if (typeof item === 'string') data[key] = item;
+  }
+  const notification = isRecord(value['notification'])
+    ? { title: textOrNull(value['notification']['title']), body: textOrNull(value['notification']['body']) }
+    : null;
+  return { messageId: textOrNull(value['messageId']), notification, data };
+}
+
+type MessagingSdk = Awaited<ReturnType<FirebaseSdk['messaging']>>;
+
+/**
+ * Cloud Messaging for the web: the token through the SDK with the messaging worker's registration;
+ * messages through the worker, which posts foreground messages to the visible window, shows the
+ * others as notifications, and reports a tap to an open window or opens the app with the message.
+ */
+export class FirebaseMessaging implements PushMessaging, PushTokenSource {
+  private readonly foreground = new Set<PushMessageListener>();
+  private readonly opened = new Set<PushMessageListener>();
+  private readonly refreshListeners: (() => void)[] = [];
+  private background: BackgroundMessageHandler | null = null;
+  private session: Promise<{
+    sdk: MessagingSdk;
+    messaging: Messaging;
+    worker: ServiceWorkerRegistration;
+  } | null> | null = null;
+  private lastToken: string | null = null;
+  private launchMessage: PushMessage | null;
+
+  constructor(
+    private readonly firebase: FirebaseSdk,
+    private readonly vapidKey: string,
+    private readonly browser: Window = window,
+  ) {
+    this.launchMessage = this.takeLaunchMessage();
+    browser.navigator.serviceWorker?.addEventListener('message', (event) => this.onWorkerNote(event.data));
+  }
+
+  private open() {
+    this.session ??= (async () => {
+      const sdk = await this.firebase.messaging();
+      if (!(await sdk.isSupported())) {
+        devLog.log('push messages are not supported in this browser');
+        return null;
+      }
+      const worker = await this.browser.navigator.serviceWorker.register(MESSAGING_WORKER, {
+        scope: MESSAGING_SCOPE,
+      });
+      return { sdk, messaging: sdk.getMessaging(await this.firebase.firebaseApp()), worker };
+    })().catch((error: unknown) => {
+      devLog.log(`push messages did not start: ${String(error)}`);
+      return null;
+    });
+    return this.session;
+  }
+
+  /** The message of the tapped notification that opened the app, removed from the address. */
+  private takeLaunchMessage(): PushMessage | null {
+    const url = new URL(this.browser.location.href);
+    const raw = url.searchParams.get(LAUNCH_PARAMETER);
+    if (raw === null) return null;
+    url.searchParams.delete(LAUNCH_PARAMETER);
+    this.browser.history.replaceState(this.browser.history.state, '', url.toString());
+    try {
+      return readPushMessage(JSON.parse(raw));
+    } catch {
+      return null;
+    }
+  }
+
+  private onWorkerNote(note: unknown): void {
+    if (!isRecord(note) || note['type'] !== 'kanvo-push') return;
+    const message = readPushMessage(note['message']);
+    if (!message) return;
+    const kind = note['kind'] as WorkerNote['kind'];
+    if (kind === 'foreground') for (const listener of [...this.foreground]) listener(message);
+    if (kind === 'opened') for (const listener of [...this.opened]) listener(message);
+    if (kind === 'background') void this.background?.(message);
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    const message = this.launchMessage;
+    this.launchMessage = null;
+    return message;
+  }
+
+  onMessage(listener: PushMessageListener): () => void {
+    this.foreground.add(listener);
+    return () => this.foreground.delete(listener);
+  }
+
+  onMessageOpenedApp(listener: PushMessageListener): () => void {
+    this.opened.add(listener);
+    return () => this.opened.delete(listener);
+  }
+
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
+    this.background = handler;
+  }
+
+  /** The token, or null without permission or support; a token that changed is announced as a refresh. */
+  async getToken(): Promise<string | null> {
+    if (
+      (this.browser as Window & { Notification?: typeof Notification }).Notification?.permission === 'denied'
+    )
+      return null;
+    const session = await this.open();
+    if (!session) return null;
+    try {
+      const token = await session.sdk.getToken(session.messaging, {
+        vapidKey: this.vapidKey,
+        serviceWorkerRegistration: session.worker,
+      });
+      const changed = this.lastToken !== null && token !== this.lastToken;
+      this.lastToken = token;
+      if (changed) this.refreshListeners.forEach((listener) => listener());
+      return token || null;
+    } catch (error) {
+      devLog.log(`push token unavailable: ${String(error)}`);
+      return null;
+    }
+  }
+
+  async deleteToken(): Promise<void> {
+    const session = await this.open();
+    if (!session) return;
+    await session.sdk.deleteToken(session.messaging);
+    this.lastToken = null;
+  }
+
+  onTokenRefresh(listener: () => void): void {
+    this.refreshListeners.push(listener);
+  }
+}
