@@ -79,16 +79,16 @@ export function readConfig(env: Env): AppConfig {
     firebase:
       firebaseApiKey && !demoMode
         ? {
-          apiKey: firebaseApiKey,
-          appId: text(env, 'FIREBASE_APP_ID'),
-          messagingSenderId: text(env, 'FIREBASE_MESSAGING_SENDER_ID'),
-          projectId: text(env, 'FIREBASE_PROJECT_ID'),
-          storageBucket: text(env, 'FIREBASE_STORAGE_BUCKET'),
-          authDomain: text(env, 'FIREBASE_AUTH_DOMAIN'),
-          measurementId: text(env, 'FIREBASE_MEASUREMENT_ID'),
-          vapidKey: text(env, 'FIREBASE_VAPID_KEY'),
-        }
-      : null,
+            apiKey: firebaseApiKey,
+            appId: text(env, 'FIREBASE_APP_ID'),
+            messagingSenderId: text(env, 'FIREBASE_MESSAGING_SENDER_ID'),
+            projectId: text(env, 'FIREBASE_PROJECT_ID'),
+            storageBucket: text(env, 'FIREBASE_STORAGE_BUCKET'),
+            authDomain: text(env, 'FIREBASE_AUTH_DOMAIN'),
+            measurementId: text(env, 'FIREBASE_MEASUREMENT_ID'),
+            vapidKey: text(env, 'FIREBASE_VAPID_KEY'),
+          }
+        : null,
     probeUrl: pick('PROBE_URL', DEMO_SETTINGS.probeUrl),
     chatHost: text(env, 'CHAT_HOST') || DEMO_SETTINGS.chatHost,
     storeHost: text(env, 'STORE_HOST') || DEMO_SETTINGS.storeHost,
