@@ -96,6 +96,8 @@ export interface InputFieldFrameProps {
   validator?: Validator;
   controller?: TextEditingController;
   onChanged?: (text: string) => void;
+  /** The field lost the focus. */
+  onBlur?: () => void;
   inputFormatters?: readonly TextInputFormatter[];
   /** Hard character limit (no counter); none when null. */
   maxLength?: number | null;
@@ -229,7 +231,10 @@ export function InputFieldFrame(props: InputFieldFrameProps) {
     style: inputStyle,
     onChange,
     onFocus: () => setFocused(true),
-    onBlur: () => setFocused(false),
+    onBlur: () => {
+      setFocused(false);
+      props.onBlur?.();
+    },
     onClick: props.readOnly && enabled ? props.onTap : undefined,
     onKeyDown: (event: KeyboardEvent) => {
       if (props.readOnly && enabled && (event.key === 'Enter' || event.key === ' ')) {

@@ -82,3 +82,20 @@ export function MultipleChoiceInputField(props: MultipleChoiceInputFieldProps) {
     />
   );
 }
+
+export type ArrowChoiceFieldProps = Omit<
+  MultipleChoiceInputFieldProps,
+  'suffixIconPath' | 'showSuffixIcon' | 'borderStyle'
+>;
+
+/** The loan forms' chooser: underlined, with the arrow-down icon after the shown value. */
+export function ArrowChoiceField(props: ArrowChoiceFieldProps) {
+  return (
+    <MultipleChoiceInputField
+      {...props}
+      suffixIconPath="assets/icons/ic_arrow_down.svg"
+      showSuffixIcon
+      borderStyle="underlineBorder"
+    />
+  );
+}

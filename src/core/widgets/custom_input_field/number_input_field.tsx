@@ -52,6 +52,7 @@ export interface NumberInputFieldProps {
   suffixIcon?: ReactNode;
   controller?: TextEditingController;
   onChanged?: (text: string) => void;
+  onBlur?: () => void;
   errorText?: string | null;
   borderStyle?: CustomInputFieldBorderStyle;
 }
@@ -67,6 +68,7 @@ export function NumberInputField(props: NumberInputFieldProps) {
       errorText={props.errorText}
       controller={props.controller}
       onChanged={props.onChanged}
+      onBlur={props.onBlur}
       inputFormatters={numberFormatters(props.inputType)}
       maxLength={props.maxLength ?? 100}
       keyboard={keyboardOf(props.inputType)}
@@ -106,6 +108,7 @@ interface WrapperProps {
   hint?: string;
   controller?: TextEditingController;
   onChanged?: (text: string) => void;
+  onBlur?: () => void;
   errorText?: string | null;
   borderStyle?: CustomInputFieldBorderStyle;
 }

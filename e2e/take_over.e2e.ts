@@ -1,0 +1,88 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, openApp, phoneContext } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const currentRoute = (page: Page) => page.evaluate(() => window.__kanvoDemo!.currentRoute());
+const shown = (page: Page, route: string) =>
+  page.locator(`section.page[data-route="${route}"]:not([hidden])`);
+const events = (page: Page) =>
+  page.evaluate(() => window.__kanvoDemo!.platform.analytics.events.map((event) => event.name));
+
+/** Picks `label` on the wheel of the open picker sheet and saves it. */
+async function pick(page: Page, label: string) {
+  const sheet = page.getByTestId('picker-item-bottomsheet');
+  await sheet.getByRole('option', { name: label, exact: true }).click();
+  await sheet.getByRole('button', { name: 'Simpan' }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+async function fillProperty(page: Page, form: Locator) {
+  await form.getByPlaceholder('Pilih Tipe Properti').click();
+  await pick(page, 'Rumah');
+  await form.getByPlaceholder('Konfirmasi Dokumen Properti').click();
+  const papers = page.getByTestId('confirmation-docs-bottomsheet');
+  for (const paper of ['SHM / HGB / SHMSRS', 'IMB', 'PBB'])
+    await papers.getByText(paper, { exact: true }).click();
+  await papers.getByRole('button', { name: 'Simpan' }).click();
+  expect(await form.getByPlaceholder('Konfirmasi Dokumen Properti').inputValue()).toBe(
+    'SHM, IMB & PBB tersedia',
+  );
+  await form.getByPlaceholder(/^Alamat/).fill('Jl. Kenanga No. 7');
+  await form.getByPlaceholder('Kecamatan / Kode Pos').click();
+  const villages = page.getByTestId('village-bottomsheet');
+  await villages.getByPlaceholder('Cari lokasi').fill('margahayu');
+  const row = villages.getByText('Margahayu, Bekasi Timur, Bekasi, Jawa Barat 17113');
+  await row.waitFor();
+  await row.click();
+  await villages.getByRole('button', { name: 'Simpan' }).click();
+  await villages.waitFor({ state: 'detached' });
+}
+
+describe('take-over form and current-loan detail in the browser', () => {
+  it('fills the form and the current loan from the home tool, and hands the journey on', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context, 'signedIn');
+    await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('/home');
+    await page.getByRole('button', { name: 'Take Over KPR' }).first().click();
+    const form = shown(page, '/take-over-kpr');
+    await form.getByRole('heading', { name: 'Take Over KPR' }).waitFor();
+
+    await form.getByRole('button', { name: 'Selanjutnya' }).click();
+    await form.getByText('Isi dulu yuk detail KPR kamu saat ini.').waitFor();
+    await fillProperty(page, form);
+
+    await form.getByTestId('take-over-detail-card').click();
+    const detail = shown(page, '/take-over-detail');
+    await detail.getByRole('heading', { name: 'Isi Detail KPR' }).waitFor();
+    await detail.getByRole('button', { name: 'Simpan' }).waitFor();
+    await detail.getByPlaceholder('Bank yang saya gunakan').click();
+    const banks = page.getByTestId('bank-bottomsheet');
+    await banks.getByPlaceholder('Cari bank').fill('mandiri');
+    await banks.getByText('Bank Mandiri', { exact: true }).click();
+    await banks.getByRole('button', { name: 'Simpan' }).click();
+    await detail.getByPlaceholder('Jumlah plafon awal').fill('500000000');
+    await detail.getByPlaceholder('Tahun', { exact: true }).click();
+    await pick(page, '2019');
+    await detail.getByPlaceholder('Bulan', { exact: true }).click();
+    await pick(page, 'Oktober');
+    await detail.getByPlaceholder('Cicilan per bulan').fill('5000000');
+    await detail.getByLabel('Suku Bunga Fix').fill('5.5');
+    await detail.getByLabel('Selama').first().fill('3');
+    expect(await detail.getByTestId('floating-interest').getByLabel('Selama').inputValue()).toBe('7');
+    await detail.getByRole('button', { name: 'Simpan' }).click();
+
+    await form.getByText('Fix 5.5%, 3 Tahun').waitFor();
+    await form.getByText('Bank Mandiri').waitFor();
+    await form.getByRole('button', { name: 'Selanjutnya' }).click();
+    await expect.poll(() => events(page)).toContain('AND_TAK_LS_Next_Btn_A');
+    await context.close();
+  });
+});

@@ -1,0 +1,63 @@
+import type { Token } from '@/core/base/container';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { tr } from '@/localization';
+import { TakeOverController } from '@/app/modules/take_over/take_over/controllers/take_over_controller';
+import { TakeOverForm } from '@/app/modules/take_over/take_over/widgets/take_over_form';
+import { TAKE_OVER_TEXTS, type TakeOverFormTexts } from './take_over_form_texts';
+import './take_over_view.css';
+
+/** A take-over form page: the header over its picture, the form card and "Selanjutnya". */
+export function TakeOverFormPage({
+  token,
+  texts,
+}: {
+  token: Token<TakeOverController>;
+  texts: TakeOverFormTexts;
+}) {
+  const controller = useController(token);
+  const { background } = texts;
+  return (
+    <main className={`take-over-page take-over-page--${background.kind}`}>
+      <div className="take-over-page__background" aria-hidden="true">
+        <KanvosImage assetPath={background.image} isPlainAsset fit="fitWidth" />
+      </div>
+      <div className="take-over-page__content">
+        <CustomAppBar
+          title={tr(texts.title)}
+          height={56}
+          leading={AppBarLeading.back}
+          leadingColor={AppColors.white}
+          backgroundColor={AppColors.transparent}
+          titleStyle={{ color: AppColors.white }}
+        />
+        <p
+          className="take-over-page__header"
+          style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.white, height: 1.4 })}
+        >
+          {tr(texts.headerRegular)}
+          <strong>{tr(texts.headerBold)}</strong>
+        </p>
+        <TakeOverForm controller={controller} texts={texts} />
+        <div className="take-over-page__next">
+          <CustomButton
+            type={ButtonType.filled}
+            isFullWidth
+            isEnabled
+            loadingColor={AppColors.white}
+            onPressed={() => controller.onNextButton()}
+            childBuilder={(label) => <span style={label}>{tr('next')}</span>}
+          />
+        </div>
+      </div>
+    </main>
+  );
+}
+
+export function TakeOverView() {
+  return <TakeOverFormPage token={TakeOverController} texts={TAKE_OVER_TEXTS} />;
+}

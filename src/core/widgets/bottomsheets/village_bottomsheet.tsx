@@ -1,0 +1,85 @@
+import type { UIEvent } from 'react';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { tr } from '@/localization';
+import { CustomRadio } from '@/core/widgets/custom_radio';
+import { SearchInputField } from '@/core/widgets/custom_input_field/search_input_field';
+import type { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
+import { ShimmerVillageChoices } from '@/core/widgets/shimmer_village_choices';
+import { SheetSaveButton } from './sheet_save_button';
+import './bottomsheet.css';
+
+/** What the village sheet shows of its search: rows as address lines, the ticked one and the busy flags. */
+export interface VillageSheetState {
+  searchController: TextEditingController;
+  rows: readonly string[];
+  /** Index in `rows` of the ticked village; null when none of the rows is ticked. */
+  chosenIndex: number | null;
+  isLoading: boolean;
+  isLoadingMore: boolean;
+}
+
+export interface VillageBottomSheetProps {
+  state: VillageSheetState;
+  onSearchChanged: (text: string) => void;
+  onChoose: (index: number) => void;
+  /** Every scroll of the list, with the distance left to its end (0 at the end). */
+  onScrolled: (distanceToEnd: number) => void;
+  /** "Simpan"; the sheet closes right after. */
+  onSave: () => void;
+}
+
+/** The district chooser of the loan forms: a search box over the matching villages and "Simpan". */
+export function VillageBottomSheet({
+  state,
+  onSearchChanged,
+  onChoose,
+  onScrolled,
+  onSave,
+}: VillageBottomSheetProps) {
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    const list = event.currentTarget;
+    onScrolled(list.scrollHeight - list.clientHeight - list.scrollTop);
+  };
+  const body = state.isLoading ? (
+    <ShimmerVillageChoices />
+  ) : state.rows.length === 0 ? (
+    <p className="kanvo-village-sheet__empty" style={AppStyles.styleTextBody14OpenSans({})}>
+      {tr('dataNotFound')}
+    </p>
+  ) : (
+    <div className="kanvo-village-sheet__list" data-testid="village-list" onScroll={onScroll}>
+      {state.rows.map((label, index) => (
+        <CustomRadio
+          key={index}
+          name="village"
+          label={label}
+          value={index}
+          groupValue={state.chosenIndex ?? -1}
+          onChanged={onChoose}
+        />
+      ))}
+    </div>
+  );
+  return (
+    <div className="kanvo-sheet kanvo-village-sheet" data-testid="village-bottomsheet">
+      <h2
+        style={{
+          ...AppStyles.styleTextBody16OpenSans({ colorText: AppColors.textPrimary, fontWeight: 700 }),
+          padding: '16px 24px 8px',
+        }}
+      >
+        {tr('districtPostalCode')}
+      </h2>
+      <div style={{ padding: '0 24px 8px' }}>
+        <SearchInputField
+          controller={state.searchController}
+          hint={tr('searchLocation')}
+          onChanged={onSearchChanged}
+        />
+      </div>
+      <div className="kanvo-village-sheet__body">{body}</div>
+      <SheetSaveButton onSave={onSave} isLoading={state.isLoadingMore} />
+    </div>
+  );
+}
