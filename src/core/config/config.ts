@@ -25,6 +25,8 @@ export interface AppConfig {
   } | null;
   probeUrl: string;
   chatHost: string;
+  /** The support chat's number in international form, digits only (the SPR help link). */
+  supportChatNumber: string;
   storeHost: string;
   mapTileUrl: string;
   /** The app's store identifier (store link, payment referer). */
@@ -48,6 +50,7 @@ export const DEMO_SETTINGS = {
   appleServiceId: 'demo.kanvo.signin',
   probeUrl: 'https://www.kanvo.demo/probe',
   chatHost: 'wa.me',
+  supportChatNumber: '6281100000000',
   storeHost: 'play.google.com',
   mapTileUrl: '',
   applicationId: 'com.kanvo.app',
@@ -91,6 +94,7 @@ export function readConfig(env: Env): AppConfig {
         : null,
     probeUrl: pick('PROBE_URL', DEMO_SETTINGS.probeUrl),
     chatHost: text(env, 'CHAT_HOST') || DEMO_SETTINGS.chatHost,
+    supportChatNumber: pick('SUPPORT_CHAT_NUMBER', DEMO_SETTINGS.supportChatNumber),
     storeHost: text(env, 'STORE_HOST') || DEMO_SETTINGS.storeHost,
     mapTileUrl: text(env, 'MAP_TILE_URL'),
     applicationId: text(env, 'APPLICATION_ID') || DEMO_SETTINGS.applicationId,

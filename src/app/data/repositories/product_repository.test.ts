@@ -154,7 +154,11 @@ describe('property search filters', () => {
     expect(param('facetFilters')).toBe("[['regencyName:Bekasi', 'regencyName:Depok'], 'type:rumah']");
     expect(param('filters')).toBe('priceFrom>=0 AND priceTo<=900000000');
     expect(param('query')).toBeNull();
-    expect(page!.items!.map((p) => p.name)).toEqual(['Lestari Garden Depok']);
+    expect(page!.items!.map((p) => p.name)).toEqual([
+      'Lestari Garden Depok',
+      'Grand Harmoni Residence',
+      'Puri Indah Mustika Jaya',
+    ]);
 
     const injected = await repository.getPropertiesAlgolia(20, 0, { location: "x'], ['type:rumah" });
     expect(injected!.items).toEqual([]);

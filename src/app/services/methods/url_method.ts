@@ -87,6 +87,16 @@ export class UrlMethod {
     return false;
   }
 
+  /**
+   * The chat host's click-to-chat link of a number with a prefilled message; null when the number is
+   * not all digits or the host is not a plain host name, so nothing but an https chat link is built.
+   */
+  static chatLink(number: string, message: string): string | null {
+    const { chatHost } = config();
+    if (!/^\d{6,15}$/.test(number) || !/^[a-z0-9.-]+$/i.test(chatHost)) return null;
+    return `https://${chatHost}/${number}?text=${encodeURIComponent(message)}`;
+  }
+
   /** Opens a web link on the in-app web-view page ("https://" added when it has no scheme). */
   static async launchWebView(link: string): Promise<void> {
     if (link === '') return;

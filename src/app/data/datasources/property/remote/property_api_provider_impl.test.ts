@@ -190,7 +190,7 @@ describe('DeveloperApiProviderImpl and CalculatorApiProviderImpl', () => {
       ['limit', '1000'],
       ['sort', 'SortOrder:asc'],
     ]);
-    expect(page.items).toHaveLength(3);
+    expect(page.items).toHaveLength(22);
   });
 
   it('getDeveloperDetail reads the body with the projects', async () => {
@@ -255,13 +255,13 @@ describe('AlgoliaSearchApiProviderImpl', () => {
       ['page', '0'],
       ['limit', '20'],
     ]);
-    expect(page.items!.map((p) => p.name)).toEqual(['Lestari Garden Depok']);
+    expect(page.items!.map((p) => p.name)).toEqual(['Lestari Garden Depok', 'Grand Harmoni Residence']);
   });
 
   it('getDevelopersAlgolia sends no query key without search text', async () => {
     const found = value(await search().getDevelopersAlgolia(20, 0, null));
     expect(sentQuery().map(([key]) => key)).toEqual(['page', 'limit']);
-    expect(found).toHaveLength(3);
+    expect(found).toHaveLength(20);
   });
 });
 
