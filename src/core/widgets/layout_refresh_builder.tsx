@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { AppColors } from '@/core/themes/colors';
 import { CircularProgress } from './circular_progress';
 import './layout_refresh_builder.css';
@@ -12,6 +12,8 @@ export interface LayoutRefreshBuilderProps {
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
   testId?: string;
+  /** Receives the scrolling box when it mounts and null when it goes (e.g. for a scroll controller). */
+  onViewport?: (box: HTMLDivElement | null) => void;
 }
 
 /**
@@ -19,8 +21,15 @@ export interface LayoutRefreshBuilderProps {
  * empty list can be pulled. Releasing past the indicator's resting place calls `onRefresh`; the
  * indicator stays until its promise settles.
  */
-export function LayoutRefreshBuilder({ onRefresh, children, testId }: LayoutRefreshBuilderProps) {
-  const scrollRef = useRef<HTMLDivElement>(null);
+export function LayoutRefreshBuilder({ onRefresh, children, testId, onViewport }: LayoutRefreshBuilderProps) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const setViewport = useCallback(
+    (box: HTMLDivElement | null) => {
+      scrollRef.current = box;
+      onViewport?.(box);
+    },
+    [onViewport],
+  );
   const startY = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -53,7 +62,7 @@ export function LayoutRefreshBuilder({ onRefresh, children, testId }: LayoutRefr
   const offset = refreshing ? REFRESH_DISPLACEMENT : pull;
   return (
     <div
-      ref={scrollRef}
+      ref={setViewport}
       className="layout-refresh"
       data-testid={testId ?? 'layout-refresh'}
       aria-busy={refreshing || undefined}

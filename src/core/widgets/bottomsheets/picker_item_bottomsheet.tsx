@@ -37,7 +37,8 @@ export function pickerItemLabel(item: unknown, suffix = ''): string {
 
 const clamp = (index: number, count: number) => Math.min(Math.max(index, 0), Math.max(count - 1, 0));
 
-function Wheel({
+/** The wheel of rows 64 high in a 200-high box; `onChange` hears the row turned to the middle. */
+export function PickerWheel({
   labels,
   selected,
   onChange,
@@ -125,7 +126,7 @@ export function PickerItemBottomSheet<T>({
         {title}
       </h2>
       {items.length > 0 ? (
-        <Wheel labels={labels} selected={selectedIndex} onChange={setSelectedIndex} />
+        <PickerWheel labels={labels} selected={selectedIndex} onChange={setSelectedIndex} />
       ) : (
         <div style={{ height: 200, display: 'grid', placeItems: 'center' }}>
           <p style={AppStyles.styleTextBody18({ colorText: AppColors.textPrimary })}>{tr('dataNotFound')}</p>

@@ -7,7 +7,7 @@ import { ShareSheet } from '@/platform/share_sheet';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { UrlMethod } from '@/app/services/methods/url_method';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
-import { webSiteAddress } from '@/app/modules/articles/web_address';
+import { webSiteAddress } from '@/app/services/methods/web_address';
 
 /** A promotion banner without a link of its own: picture, title and HTML description. */
 export class PromoDetailController extends Controller {

@@ -1,14 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { devLog } from '@/core/base/logger';
-import { startProductWorld } from '@/test/worlds/product_world';
+import { di } from '@/core/base/container';
+import { givenService, givenSignedIn } from '@/test/given';
 import { CartShortResponse } from '@/app/data/models/cart/cart_short_response';
 import { CartResponse } from '@/app/data/models/cart/cart_response';
 import type { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
 import { AlgoliaDeveloperResponse } from '@/app/data/models/search/algolia_developer_response';
 import { AlgoliaPropertyResponse } from '@/app/data/models/search/algolia_property_response';
+import { CartRepository } from '@/app/data/repositories/cart_repository';
+import { ProductRepository } from '@/app/data/repositories/product_repository';
 import { HomePrimaryKprController, type HomePrimaryKprServices } from './home_primary_kpr_controller';
 
-const world = startProductWorld();
+const world = givenService();
+const requestsTo = (path: string) =>
+  world.calls.map((call) => call.url).filter((url) => url.pathname === path);
 
 interface Seen {
   events: string[];
@@ -55,11 +60,12 @@ beforeEach(() => {
     sheetsClosed: 0,
     loader: [],
   };
-  controller = new HomePrimaryKprController(world.carts, world.products, services());
+  givenSignedIn(world);
+  controller = new HomePrimaryKprController(di.find(CartRepository), di.find(ProductRepository), services());
 });
 
 const searches = () =>
-  world.requestsTo('/algolia-search/properties').filter((url) => url.searchParams.get('limit') === '20');
+  requestsTo('/algolia-search/properties').filter((url) => url.searchParams.get('limit') === '20');
 const lastSearch = () => searches().at(-1)!.searchParams;
 const names = (projects: AlgoliaPropertyResponse[] | null) => (projects ?? []).map((p) => p.name);
 
@@ -110,7 +116,7 @@ describe('choice lists', () => {
         }),
       getDevelopersAlgolia: async () => [],
     };
-    const own = new HomePrimaryKprController(world.carts, products, services());
+    const own = new HomePrimaryKprController(di.find(CartRepository), products, services());
     await own.getProperties();
     expect(own.allLocationList).toEqual(['Semua', 'Bekasi', 'Kota Bandung']);
     expect(own.propertyTypeList).toEqual(['Semua Properti', 'Rumah', 'Ruko']);
@@ -131,10 +137,10 @@ describe('choice lists', () => {
     ['zzz', []],
   ])('the location search "%s" narrows the list without a request', async (text, expected) => {
     await controller.init();
-    const before = world.sent.length;
+    const before = world.calls.length;
     controller.searchLocation(text);
     expect(controller.locationList).toEqual(expected ?? controller.allLocationList);
-    expect(world.sent.length).toBe(before);
+    expect(world.calls.length).toBe(before);
   });
 
   it('the developer search matches names in any case; a developer without a name never matches', async () => {
@@ -497,7 +503,7 @@ describe('a tapped project', () => {
     await vi.waitFor(() => expect(seen.recommended).toHaveLength(1));
     expect(seen.recommended[0]!.propertyCategory).toBe('Primary');
     expect(seen.loader).toEqual(['show', 'hide']);
-    expect(world.requestsTo('/carts/cart-0001')).toHaveLength(1);
+    expect(requestsTo('/carts/cart-0001')).toHaveLength(1);
   });
 
   it('in a cart of another kind: "Lihat Rekomendasi" closes and nothing else happens', async () => {
@@ -505,7 +511,7 @@ describe('a tapped project', () => {
       getCart: async () => [new CartShortResponse({ uid: 'cart-9', propertyUID: 'prop-x' })],
       getCartByID: async () => new CartResponse({ propertyCategory: 'Secondary' }),
     };
-    const own = new HomePrimaryKprController(carts, world.products, services());
+    const own = new HomePrimaryKprController(carts, di.find(ProductRepository), services());
     await own.getCart();
     await own.goDetail(project('prop-x'));
     await own.searchProduct('cart-9');
@@ -514,14 +520,14 @@ describe('a tapped project', () => {
 
   it('in no cart opens its detail page with its uid, then reads the carts again', async () => {
     await controller.init();
-    const cartReads = world.requestsTo('/carts').length;
+    const cartReads = requestsTo('/carts').length;
     await controller.goDetail(project('prop-griya-lestari-residence'));
     expect(seen.details).toEqual(['prop-griya-lestari-residence']);
     expect([seen.screens.at(-1), seen.events]).toEqual([
       'SN - Property Units',
       ['PRY_UP_ShowItemDetail_Card_A'],
     ]);
-    expect(world.requestsTo('/carts')).toHaveLength(cartReads + 1);
+    expect(requestsTo('/carts')).toHaveLength(cartReads + 1);
   });
 
   it('with the carts unavailable always opens the detail page', async () => {

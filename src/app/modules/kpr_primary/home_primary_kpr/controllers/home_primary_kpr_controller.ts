@@ -5,7 +5,6 @@ import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { config } from '@/core/config/config';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
-import { OverLayLoader } from '@/core/widgets/overlay_loader';
 import { ScrollController } from '@/core/widgets/scroll_controller';
 import { tr } from '@/localization';
 import { wholeRupiahOf } from '@/app/data/models/calculator/kpr_type';
@@ -146,6 +145,8 @@ export class HomePrimaryKprController extends Controller {
   isLoadingFilterData = false;
   isLoadingDeveloper = false;
   isSearchMode = false;
+  /** The last new search failed (the list shows a retry when it has nothing to show). */
+  propertyLoadFailed = false;
   debounceTimer: ReturnType<typeof setTimeout> | null = null;
   scrollController: ScrollController | null = null;
 
@@ -327,6 +328,7 @@ export class HomePrimaryKprController extends Controller {
       this.page = 0;
       const answer = await this.request(0, kind);
       if (seq !== this.searchSeq) return;
+      this.propertyLoadFailed = answer === null;
       if (answer !== null) {
         const count = answer.totalCount ?? 0;
         this.totalPage = count > 0 ? Math.ceil(count / PAGE_SIZE) : 0;

@@ -1,0 +1,89 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, phoneContext } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const shown = (page: Page, route: string) =>
+  page.locator(`section.page[data-route="${route}"]:not([hidden])`);
+const searchedPages = (page: Page) =>
+  page.evaluate(() =>
+    window
+      .__kanvoDemo!.mock.requests.filter(
+        (r) => r.startsWith('GET /algolia-search/properties') && r.includes('limit=20'),
+      )
+      .map((r) => new URLSearchParams(r.split('?')[1]).get('page')),
+  );
+
+describe('primary KPR in the browser', () => {
+  it('searches projects by location and developer, loads more on scrolling and opens a project', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context, 'signedIn');
+    await page.waitForFunction(() => window.location.hash === '#/home', undefined, { timeout: 15_000 });
+    await page.getByRole('button', { name: 'Primary KPR' }).click();
+
+    const first = shown(page, '/home-primary-kpr');
+    await first.getByRole('heading', { name: 'Primary KPR' }).waitFor();
+    await first.getByRole('textbox', { name: 'Lokasi Properti' }).click();
+    const locations = page.getByTestId('location-sheet');
+    await locations.getByRole('textbox', { name: 'Cari lokasi' }).fill('band');
+    await locations.getByText('Kota Bandung').click();
+    await locations.getByRole('button', { name: 'Simpan' }).click();
+    await first.getByRole('textbox', { name: 'Developer' }).click();
+    const developers = page.getByTestId('developer-sheet');
+    await developers.getByRole('textbox', { name: 'Cari developer' }).fill('parahyangan');
+    await developers.getByText('PT Parahyangan Asri Land').click();
+    await developers.getByRole('button', { name: 'Simpan' }).click();
+    expect(await first.getByRole('textbox', { name: 'Lokasi Properti' }).inputValue()).toBe('Kota Bandung');
+    await first.getByRole('button', { name: 'Tampilkan Properti' }).click();
+
+    const list = shown(page, '/unit-property-primary-k-p-r');
+    await list.getByText('22 Proyek ditemukan').waitFor();
+    const cards = list.getByTestId('unit-property-item');
+    expect(await cards.count()).toBe(20);
+    await list.getByTestId('unit-property-list').evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+    await expect.poll(() => cards.count()).toBe(22);
+    expect(await searchedPages(page)).toEqual(['0', '1']);
+
+    await cards.filter({ hasText: 'Parahyangan Anggrek Residence' }).click();
+    const detail = shown(page, '/unit-detail-primaty-kpr');
+    await detail.getByRole('heading', { level: 1, name: 'Parahyangan Anggrek Residence' }).waitFor();
+    expect(await detail.getByTestId('unit-detail-price').textContent()).toBe(
+      'Rp 300.000.000 - Rp 450.000.000',
+    );
+    await detail.getByRole('button', { name: 'Temukan Produk KPR' }).click();
+    const price = page.getByTestId('input-property-price-sheet');
+    await price.getByRole('textbox').fill('450000001');
+    expect(await price.getByRole('button', { name: 'Selanjutnya' }).isDisabled()).toBe(true);
+    await price.getByRole('textbox').fill('400000000');
+    expect(await price.getByRole('button', { name: 'Selanjutnya' }).isEnabled()).toBe(true);
+    await context.close();
+  });
+
+  it('a project already in a cart asks before leading to its recommendations', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context, 'signedIn');
+    await page.waitForFunction(() => window.location.hash === '#/home', undefined, { timeout: 15_000 });
+    await page.getByRole('button', { name: 'Primary KPR' }).click();
+    const first = shown(page, '/home-primary-kpr');
+    await first
+      .getByRole('searchbox')
+      .or(first.getByRole('textbox', { name: 'Ketik nama properti' }))
+      .fill('Harmoni');
+    await first.getByRole('button', { name: 'Tampilkan Properti' }).click();
+    const list = shown(page, '/unit-property-primary-k-p-r');
+    await list.getByText('1 Proyek ditemukan').waitFor();
+    await list.getByTestId('unit-property-item').click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Anda sudah memiliki properti ini di keranjang anda.').waitFor();
+    await dialog.getByRole('button', { name: 'Batal' }).click();
+    await list.getByText('1 Proyek ditemukan').waitFor();
+    await context.close();
+  });
+});

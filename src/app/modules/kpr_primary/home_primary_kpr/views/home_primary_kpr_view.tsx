@@ -1,0 +1,160 @@
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
+import { MultipleChoiceInputField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
+import { CurrencyTextInputField } from '@/core/widgets/custom_input_field/number_input_field';
+import { SearchInputField } from '@/core/widgets/custom_input_field/search_input_field';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { ProductRelatedInfo } from '@/core/widgets/product_related_info';
+import { tr } from '@/localization';
+import { AppNav } from '@/app/routes/app_navigator';
+import { HomePrimaryKprController } from '@/app/modules/kpr_primary/home_primary_kpr/controllers/home_primary_kpr_controller';
+import { DeveloperBottomSheet } from '@/app/modules/kpr_primary/home_primary_kpr/widgets/developer_bottomsheet';
+import { LocationBottomSheet } from '@/app/modules/kpr_primary/home_primary_kpr/widgets/location_bottomsheet';
+import { PropertyTypeBottomSheet } from '@/app/modules/kpr_primary/home_primary_kpr/widgets/property_type_bottomsheet';
+import { SPRPopupBottomSheet } from '@/app/modules/kpr_primary/home_primary_kpr/widgets/spr_popup_bottomsheet';
+import './home_primary_kpr_view.css';
+
+const underline = CustomInputFieldBorderStyle.underlineBorder;
+
+/** The first page's choosers, price range and "Tampilkan Properti". */
+function PrimaryForm({ controller }: { controller: HomePrimaryKprController }) {
+  return (
+    <div className="primary-form">
+      <div className="primary-form__card">
+        <MultipleChoiceInputField
+          hint={tr('propertyLocation')}
+          prefixIconPath="assets/icons/route_square.svg"
+          controller={controller.locationController}
+          borderStyle={underline}
+          onTap={() => {
+            controller.initialLocation();
+            void AppNav.bottomSheet(<LocationBottomSheet />, { name: 'location-sheet' });
+          }}
+        />
+        <div className="primary-form__row">
+          <MultipleChoiceInputField
+            hint={tr('propertyType')}
+            prefixIconPath="assets/icons/building_4.svg"
+            controller={controller.propertyTypeController}
+            borderStyle={underline}
+            onTap={() => {
+              controller.initialPropertyType();
+              void AppNav.bottomSheet(<PropertyTypeBottomSheet />, { name: 'property-type-sheet' });
+            }}
+          />
+          <MultipleChoiceInputField
+            hint={tr('developer')}
+            prefixIconPath="assets/icons/briefcase.svg"
+            controller={controller.developerController}
+            borderStyle={underline}
+            onTap={() => {
+              controller.initialDeveloper();
+              void AppNav.bottomSheet(<DeveloperBottomSheet multipleChoice={false} />, {
+                name: 'developer-sheet',
+              });
+            }}
+          />
+        </div>
+        <hr className="primary-form__divider" />
+        <div className="primary-form__row">
+          <CurrencyTextInputField
+            label={tr('propertyPrice')}
+            hint={tr('minimum')}
+            controller={controller.minPriceController}
+            borderStyle={underline}
+          />
+          <CurrencyTextInputField
+            label=" "
+            hint={tr('maximum')}
+            controller={controller.maxPriceController}
+            borderStyle={underline}
+          />
+        </div>
+      </div>
+      <CustomButton
+        type={ButtonType.filled}
+        isFullWidth
+        isEnabled
+        loadingColor={AppColors.white}
+        onPressed={() => void controller.toUnitProperty(true)}
+        childBuilder={(style) => <span style={style}>{tr('showProperty')}</span>}
+      />
+    </div>
+  );
+}
+
+const PARTNER_LOGOS = [
+  'assets/icons/partner_bank_1.png',
+  'assets/icons/partner_bank_2.svg',
+  'assets/icons/partner_bank_3.svg',
+];
+
+/** Three overlapping partner bank logos beside the partner list link. */
+function KanvoPartnerPrimaryKPR({ controller }: { controller: HomePrimaryKprController }) {
+  return (
+    <section className="primary-partner" data-testid="primary-partner">
+      <div className="primary-partner__logos">
+        {PARTNER_LOGOS.map((path, n) => (
+          <span key={path} className="primary-partner__logo" style={{ left: 30 * n }}>
+            {path.includes('.svg') ? (
+              <KanvosImage svgPath={path} height={40} width={40} />
+            ) : (
+              <KanvosImage assetPath={path} height={40} width={40} isPlainAsset />
+            )}
+          </span>
+        ))}
+      </div>
+      <div className="primary-partner__text">
+        <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+          {tr('guideTitlePrimaryKpr2')}
+        </h2>
+        <p style={AppStyles.styleTextBody12({ colorText: AppColors.textSecondary })}>
+          {tr('guideDescriptionPrimaryKpr2')}
+        </p>
+        <button
+          type="button"
+          className="primary-partner__link"
+          onClick={() => controller.openPartners()}
+          style={AppStyles.styleTextBody14({ colorText: AppColors.teal, fontWeight: 700 })}
+        >
+          {tr('more')}
+        </button>
+      </div>
+    </section>
+  );
+}
+
+/** The primary KPR first page: what new home to look for, the SPR guide and the partner strip. */
+export function HomePrimaryKprView() {
+  const controller = useController(HomePrimaryKprController);
+  return (
+    <main className="home-primary-kpr" data-testid="home-primary-kpr-page">
+      <div className="home-primary-kpr__band" aria-hidden="true" />
+      <CustomAppBar
+        title={tr('primaryKpr')}
+        height={56}
+        leading={AppBarLeading.back}
+        leadingColor={AppColors.white}
+        backgroundColor={AppColors.transparent}
+        titleStyle={{ color: AppColors.white }}
+      />
+      <div className="home-primary-kpr__body">
+        <div className="home-primary-kpr__name">
+          <SearchInputField hint={tr('typePropertyName')} controller={controller.propertyNameController} />
+        </div>
+        <PrimaryForm controller={controller} />
+        <ProductRelatedInfo
+          title={tr('guideTitlePrimaryKpr')}
+          linkText={tr('more')}
+          imagePath="assets/images/img_spr_present.png"
+          onTap={() => void AppNav.bottomSheet(<SPRPopupBottomSheet />, { name: 'spr-sheet' })}
+        />
+        <KanvoPartnerPrimaryKPR controller={controller} />
+      </div>
+    </main>
+  );
+}

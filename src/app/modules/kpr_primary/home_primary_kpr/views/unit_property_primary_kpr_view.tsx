@@ -1,0 +1,135 @@
+import { useCallback } from 'react';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
+import { TextInputField } from '@/core/widgets/custom_input_field/text_input_field';
+import { CircularProgress } from '@/core/widgets/circular_progress';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
+import { LoadFailed } from '@/core/widgets/page_scaffold';
+import { UnitPropertyItem } from '@/core/widgets/unit_property_item';
+import { tr, trParams } from '@/localization';
+import { AppNav } from '@/app/routes/app_navigator';
+import { HomePrimaryKprController } from '@/app/modules/kpr_primary/home_primary_kpr/controllers/home_primary_kpr_controller';
+import { openFilterUnitBottomsheet } from '@/app/modules/kpr_primary/home_primary_kpr/widgets/filter_unit_bottomsheet';
+import { InfoUnitBottomsheet } from '@/app/modules/kpr_primary/home_primary_kpr/widgets/info_unit_bottomsheet';
+import { UnitPropertyEmptyView } from '@/app/modules/kpr_primary/home_primary_kpr/widgets/unit_property_empty_view';
+import './unit_property_primary_kpr_view.css';
+
+function ProjectList({ controller }: { controller: HomePrimaryKprController }) {
+  const scroll = controller.scrollController;
+  const onViewport = useCallback(
+    (box: HTMLDivElement | null) => (box ? scroll?.attach(box) : undefined),
+    [scroll],
+  );
+  return (
+    <LayoutRefreshBuilder
+      onRefresh={() => controller.init()}
+      onViewport={onViewport}
+      testId="unit-property-list"
+    >
+      <div className="unit-property-list">
+        <div className="unit-property-list__count">
+          <p style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+            {trParams('propertyFound', { param: controller.totalProperty })}
+          </p>
+          <button
+            type="button"
+            className="unit-property-list__info"
+            onClick={() => void AppNav.bottomSheet(<InfoUnitBottomsheet />, { name: 'info-unit-sheet' })}
+          >
+            <KanvosImage
+              svgPath="assets/icons/message_question.svg"
+              width={16}
+              height={16}
+              color={AppColors.teal}
+            />
+            <span style={AppStyles.styleTextBody12({ colorText: AppColors.teal, fontWeight: 700 })}>
+              {tr('info')}
+            </span>
+          </button>
+        </div>
+        {controller.propertyList!.map((project, index) => (
+          <UnitPropertyItem
+            key={project.uid ?? index}
+            property={project}
+            onTap={() => void controller.goDetail(project)}
+          />
+        ))}
+        {controller.isLoadingProperty ? (
+          <div className="unit-property-list__more">
+            <CircularProgress color={AppColors.teal} label={tr('propertyList')} />
+          </div>
+        ) : null}
+      </div>
+    </LayoutRefreshBuilder>
+  );
+}
+
+function ListBody({ controller }: { controller: HomePrimaryKprController }) {
+  const empty = controller.propertyList === null || controller.propertyList.length === 0;
+  if (!empty) return <ProjectList controller={controller} />;
+  if (controller.isLoadingProperty) {
+    return (
+      <div className="unit-property-list__more">
+        <CircularProgress color={AppColors.teal} label={tr('propertyList')} />
+      </div>
+    );
+  }
+  if (controller.propertyLoadFailed) {
+    return <LoadFailed onRetry={() => void controller.getPropertyFromAlgolia('list')} />;
+  }
+  return <UnitPropertyEmptyView onChangeFilter={() => openFilterUnitBottomsheet(controller)} />;
+}
+
+/** The projects of the applied filters, 20 at a time, with the list search and the filter sheet. */
+export function UnitPropertyPrimaryKPRView() {
+  const controller = useController(HomePrimaryKprController);
+  const title = controller.isSearchMode ? (
+    <TextInputField
+      hint={tr('searchProperty')}
+      controller={controller.searchPropertyController}
+      borderStyle={CustomInputFieldBorderStyle.underlineBorder}
+      onChanged={() => controller.onSearchChanged()}
+    />
+  ) : undefined;
+  return (
+    <main className="unit-property-page" data-testid="unit-property-primary-kpr-page">
+      <div className="unit-property-page__header">
+        <CustomAppBar
+          title={tr('propertyList')}
+          titleWidget={title}
+          height={56}
+          leading={AppBarLeading.back}
+          centerTitle={false}
+          actions={[
+            <button
+              key="search"
+              type="button"
+              aria-label={tr('searchProperty')}
+              className="unit-property-page__search"
+              onClick={() => controller.searchProperty()}
+            >
+              <KanvosImage svgPath="assets/icons/search_normal.svg" width={25} height={25} />
+            </button>,
+          ]}
+        />
+        <button
+          type="button"
+          className="unit-property-page__filter"
+          onClick={() => openFilterUnitBottomsheet(controller)}
+        >
+          <KanvosImage svgPath="assets/icons/filter_color.svg" width={20} height={20} />
+          <span style={AppStyles.styleTextBody14({ colorText: AppColors.teal, fontWeight: 700 })}>
+            {tr('sortFilter')}
+          </span>
+        </button>
+      </div>
+      <div className="unit-property-page__body">
+        <ListBody controller={controller} />
+      </div>
+    </main>
+  );
+}

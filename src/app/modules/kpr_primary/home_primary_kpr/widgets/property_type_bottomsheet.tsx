@@ -1,0 +1,49 @@
+import { navigator } from '@/core/base/navigator';
+import { useController } from '@/core/base/use_controller';
+import { StringExtension } from '@/core/extensions/string_extension';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { PickerWheel } from '@/core/widgets/bottomsheets/picker_item_bottomsheet';
+import { tr } from '@/localization';
+import { HomePrimaryKprController } from '@/app/modules/kpr_primary/home_primary_kpr/controllers/home_primary_kpr_controller';
+import { BottomsheetShimmerLoading } from './bottomsheet_shimmer_loading';
+import { ChooserSheet, SheetButton, SheetEmpty } from './sheet_parts';
+
+function PropertyTypeSection({ controller }: { controller: HomePrimaryKprController }) {
+  if (controller.isLoadingFilterData) return <BottomsheetShimmerLoading />;
+  if (controller.propertyTypeList.length === 0) return <SheetEmpty />;
+  return (
+    <PickerWheel
+      labels={controller.propertyTypeList.map((type) => StringExtension.capitalizeEachWord(type))}
+      selected={controller.selectedPropertyTypeIndex}
+      onChange={(index) => controller.setSelectedPropertyType(index)}
+    />
+  );
+}
+
+/** The first page's type wheel; "Simpan" applies the type under the wheel. */
+export function PropertyTypeBottomSheet() {
+  const controller = useController(HomePrimaryKprController);
+  return (
+    <ChooserSheet testId="property-type-sheet">
+      <h2
+        style={{
+          ...AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 }),
+          padding: 16,
+          textAlign: 'center',
+        }}
+      >
+        {tr('propertyType')}
+      </h2>
+      <PropertyTypeSection controller={controller} />
+      <SheetButton
+        label={tr('save')}
+        isEnabled={controller.propertyTypeList.length > 0}
+        onPressed={() => {
+          controller.savePropertyType();
+          navigator.back();
+        }}
+      />
+    </ChooserSheet>
+  );
+}

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { tr } from '@/localization';
+import './primary_sheets.css';
+
+/** A chooser sheet's header: the title and, when given, a link at the right. */
+export function SheetHeader({ title, link }: { title: string; link?: { text: string; onTap: () => void } }) {
+  return (
+    <div className="primary-sheet__header">
+      <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        {title}
+      </h2>
+      {link ? (
+        <button
+          type="button"
+          className="primary-sheet__link"
+          onClick={link.onTap}
+          style={AppStyles.styleTextBody14({ colorText: AppColors.teal, fontWeight: 700 })}
+        >
+          {link.text}
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** The centred "Data tidak ditemukan" of an empty chooser. */
+export function SheetEmpty() {
+  return (
+    <p
+      className="primary-sheet__empty"
+      style={AppStyles.styleTextBody14({ colorText: AppColors.textSecondary })}
+    >
+      {tr('dataNotFound')}
+    </p>
+  );
+}
+
+/** The full-width button at the foot of a sheet. */
+export function SheetButton({
+  label,
+  isEnabled = true,
+  onPressed,
+}: {
+  label: string;
+  isEnabled?: boolean;
+  onPressed: () => void;
+}) {
+  return (
+    <div className="primary-sheet__footer">
+      <CustomButton
+        type={ButtonType.filled}
+        isFullWidth
+        isEnabled={isEnabled}
+        loadingColor={AppColors.white}
+        onPressed={onPressed}
+        childBuilder={(style) => <span style={style}>{label}</span>}
+      />
+    </div>
+  );
+}
+
+/** A white sheet that scrolls its body between the header and the footer. */
+export function ChooserSheet({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <div className="kanvo-sheet primary-sheet" data-testid={testId}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { navigator } from '@/core/base/navigator';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { tr } from '@/localization';
+import { HomePrimaryKprController } from '@/app/modules/kpr_primary/home_primary_kpr/controllers/home_primary_kpr_controller';
+import { ChooserSheet, SheetButton } from './sheet_parts';
+
+/** What an SPR is, with the link to the KPR specialists' chat. */
+export function SPRPopupBottomSheet() {
+  const controller = useController(HomePrimaryKprController);
+  return (
+    <ChooserSheet testId="spr-sheet">
+      <div className="primary-sheet__body spr-sheet">
+        <h2 style={AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+          {tr('guideTitlePrimaryKpr')}
+        </h2>
+        <p
+          className="spr-sheet__text"
+          style={AppStyles.styleTextBody14({ colorText: AppColors.textSecondary, height: 1.5 })}
+        >
+          {tr('guideDescriptionPrimaryKpr')}
+        </p>
+        <button type="button" className="spr-sheet__chat" onClick={() => void controller.openSprChat()}>
+          <KanvosImage
+            svgPath="assets/icons/ic24_whatsapp.svg"
+            width={24}
+            height={24}
+            color={AppColors.teal}
+          />
+          <span style={AppStyles.styleTextBody14({ colorText: AppColors.teal, fontWeight: 700 })}>
+            {tr('callKanvoSpecialist')}
+          </span>
+        </button>
+      </div>
+      <SheetButton label={tr('close')} onPressed={() => navigator.back()} />
+    </ChooserSheet>
+  );
+}

@@ -1,0 +1,181 @@
+import { useController } from '@/core/base/use_controller';
+import { StringExtension } from '@/core/extensions/string_extension';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { CircleShimmer } from '@/core/widgets/circle_shimmer';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { LoadFailed } from '@/core/widgets/page_scaffold';
+import { ShimmerItem } from '@/core/widgets/shimmer_item';
+import { Skeleton } from '@/core/widgets/skeleton';
+import { priceRangeText } from '@/core/widgets/unit_property_item';
+import { tr } from '@/localization';
+import { numberValue } from '@/core/base/json_number';
+import type { PropertyResponse } from '@/app/data/models/property/property_response';
+import { AppNav } from '@/app/routes/app_navigator';
+import { UnitDetailPrimaryKprController } from '@/app/modules/kpr_primary/unit_detail_primary_kpr/controllers/unit_detail_primary_kpr_controller';
+import { InputPropertyPriceBottomSheet } from '@/app/modules/kpr_primary/unit_detail_primary_kpr/widgets/input_property_price_bottomsheet';
+import { UnitDetailPrimaryKprShimmer } from '@/app/modules/kpr_primary/unit_detail_primary_kpr/widgets/unit_detail_primary_kpr_shimmer';
+import { UnitImageCarousel } from '@/app/modules/kpr_primary/unit_detail_primary_kpr/widgets/unit_image_carousel';
+import './unit_detail_primary_kpr_view.css';
+
+type Props = { controller: UnitDetailPrimaryKprController };
+
+function UnitDetailAppBar({ controller }: Props) {
+  const share = controller.isLoading ? (
+    <Skeleton key="share">
+      <CircleShimmer width={28} height={28} />
+    </Skeleton>
+  ) : (
+    <button
+      key="share"
+      type="button"
+      className="unit-detail__share"
+      aria-label="share"
+      onClick={() => void controller.shareUnitDetailPrimary()}
+    >
+      <KanvosImage svgPath="assets/icons/share.svg" width={24} height={24} color={AppColors.white} />
+    </button>
+  );
+  return (
+    <CustomAppBar
+      title=""
+      height={56}
+      leading={AppBarLeading.back}
+      leadingColor={AppColors.white}
+      backgroundColor={AppColors.purpleHeader}
+      actions={[share]}
+    />
+  );
+}
+
+function UnitDetailHeader({ property, onMap }: { property: PropertyResponse; onMap: () => void }) {
+  const images = (property.images ?? []).flatMap((image) => (image.imageUrl ? [image.imageUrl] : []));
+  return (
+    <div className="unit-detail__header">
+      {images.length > 0 ? <UnitImageCarousel images={images} /> : null}
+      <h1 style={AppStyles.styleTextBody24({ colorText: AppColors.white, fontWeight: 700 })}>
+        {property.name ?? ''}
+      </h1>
+      <div className="unit-detail__place">
+        <div>
+          <p style={AppStyles.styleTextBody14({ colorText: AppColors.white, fontWeight: 700 })}>
+            {property.address?.province ?? ''}
+          </p>
+          <p style={AppStyles.styleTextBody12({ colorText: AppColors.white })}>
+            {property.address?.address ?? ''}
+          </p>
+        </div>
+        <button type="button" className="unit-detail__map" aria-label="map" onClick={onMap}>
+          <KanvosImage svgPath="assets/icons/ic_map.svg" width={24} height={24} color={AppColors.white} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** "Rp from - Rp to"; empty when both are absent. */
+function priceText(property: PropertyResponse): string {
+  if (property.priceFrom === null && property.priceTo === null) return '';
+  return priceRangeText({
+    priceFrom: numberValue(property.priceFrom),
+    priceTo: numberValue(property.priceTo),
+  });
+}
+
+function UnitDetailData({ property }: { property: PropertyResponse }) {
+  const label = AppStyles.styleTextBody12({ colorText: AppColors.textSecondary });
+  const value = AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 });
+  const logo = property.developer?.imageUrl;
+  return (
+    <dl className="unit-detail__data">
+      <div className="unit-detail__item">
+        <dt style={label}>{tr('propertyPrice')}</dt>
+        <dd style={value} data-testid="unit-detail-price">
+          {priceText(property)}
+        </dd>
+      </div>
+      <div className="unit-detail__item">
+        <dt style={label}>{tr('developer')}</dt>
+        <dd style={value} className="unit-detail__developer">
+          {logo ? (
+            <KanvosImage
+              imageUrl={logo}
+              width={35}
+              height={35}
+              shape="circle"
+              placeholder={
+                <Skeleton>
+                  <CircleShimmer width={35} height={35} />
+                </Skeleton>
+              }
+            />
+          ) : null}
+          {property.developer?.name ?? ''}
+        </dd>
+      </div>
+      <div className="unit-detail__item">
+        <dt style={label}>{tr('propertyType')}</dt>
+        <dd style={value}>{capitalised(property.type ?? '')}</dd>
+      </div>
+    </dl>
+  );
+}
+
+/** Every word with its first letter upper case and the rest lower case. */
+const capitalised = (text: string): string =>
+  text
+    .split(' ')
+    .map((word) => StringExtension.capitalizeFirstLetter(word.toLowerCase()))
+    .join(' ');
+
+function UnitDetailButton() {
+  return (
+    <div className="unit-detail__footer">
+      <CustomButton
+        type={ButtonType.filled}
+        isFullWidth
+        isEnabled
+        loadingColor={AppColors.white}
+        onPressed={() =>
+          void AppNav.bottomSheet(<InputPropertyPriceBottomSheet />, { name: 'input-property-price' })
+        }
+        childBuilder={(style) => <span style={style}>{tr('findProductKpr')}</span>}
+      />
+    </div>
+  );
+}
+
+function UnitDetailMainSection({ controller }: Props) {
+  return (
+    <div className="unit-detail__scroll">
+      <UnitDetailHeader property={controller.property} onMap={() => controller.openMap()} />
+      <UnitDetailData property={controller.property} />
+    </div>
+  );
+}
+
+/** One developer project with its share link, map, data and the way on to the Dazoded. */
+export function UnitDetailPrimaryKprView() {
+  const controller = useController(UnitDetailPrimaryKprController);
+  let body;
+  if (controller.isLoading) body = <UnitDetailPrimaryKprShimmer />;
+  else if (controller.loadFailed) body = <LoadFailed onRetry={() => void controller.retry()} />;
+  else body = <UnitDetailMainSection controller={controller} />;
+  return (
+    <main className="unit-detail" data-testid="unit-detail-primary-kpr-page" aria-busy={controller.isLoading}>
+      <UnitDetailAppBar controller={controller} />
+      {body}
+      {controller.isLoading ? (
+        <div className="unit-detail__footer">
+          <Skeleton>
+            <ShimmerItem height={48} radius={8} />
+          </Skeleton>
+        </div>
+      ) : controller.loadFailed ? null : (
+        <UnitDetailButton />
+      )}
+    </main>
+  );
+}

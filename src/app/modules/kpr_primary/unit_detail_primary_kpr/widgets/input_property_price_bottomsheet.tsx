@@ -1,0 +1,54 @@
+import { navigator } from '@/core/base/navigator';
+import { useController } from '@/core/base/use_controller';
+import { DoubleExtension } from '@/core/extensions/double_extension';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { SheetCloseButton } from '@/core/widgets/bottomsheets/sheet_close_button';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
+import { CurrencyTextInputField } from '@/core/widgets/custom_input_field/number_input_field';
+import { tr, trParams } from '@/localization';
+import { UnitDetailPrimaryKprController } from '@/app/modules/kpr_primary/unit_detail_primary_kpr/controllers/unit_detail_primary_kpr_controller';
+
+/** The price agreed in the SPR; "Selanjutnya" only for a price within the project's range. */
+export function InputPropertyPriceBottomSheet() {
+  const controller = useController(UnitDetailPrimaryKprController);
+  return (
+    <div className="kanvo-sheet price-sheet" data-testid="input-property-price-sheet">
+      <div className="price-sheet__header">
+        <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+          {tr('propertyPrice')}
+        </h2>
+        <SheetCloseButton />
+      </div>
+      <p style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        {tr('inputPropertyPriceSpr')}
+      </p>
+      <CurrencyTextInputField
+        showPrefix
+        hint={tr('exampleBigPrice')}
+        controller={controller.priceTextController}
+        borderStyle={CustomInputFieldBorderStyle.underlineBorder}
+        onChanged={(text) => controller.onChangePrice(text)}
+      />
+      <p style={AppStyles.styleTextBody12({ colorText: AppColors.textSecondary, height: 1.4 })}>
+        {trParams('inputPropertyPriceSprDetailWithParam', {
+          param1: DoubleExtension.toRupiah(controller.priceFrom),
+          param2: DoubleExtension.toIdrFormat(controller.priceTo),
+        })}
+      </p>
+      <CustomButton
+        type={ButtonType.filled}
+        isFullWidth
+        isEnabled={controller.isPriceInRange}
+        loadingColor={AppColors.white}
+        onPressed={() => {
+          navigator.back();
+          controller.saveUnitPrice();
+          controller.onNextTapped();
+        }}
+        childBuilder={(style) => <span style={style}>{tr('next')}</span>}
+      />
+    </div>
+  );
+}
