@@ -21,15 +21,20 @@ const searchedPages = (page: Page) =>
       .map((r) => new URLSearchParams(r.split('?')[1]).get('page')),
   );
 
+/** The signed-in demo member's first primary KPR page, opened from the home tab's tool. */
+async function openPrimaryKpr() {
+  const context = await phoneContext(browser);
+  const page = await openApp(context, 'signedIn');
+  await page.waitForFunction(() => window.location.hash === '#/home', undefined, { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Primary KPR' }).click();
+  const first = shown(page, '/home-primary-kpr');
+  await first.getByRole('heading', { name: 'Primary KPR' }).waitFor();
+  return { context, page, first };
+}
+
 describe('primary KPR in the browser', () => {
   it('searches projects by location and developer, loads more on scrolling and opens a project', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context, 'signedIn');
-    await page.waitForFunction(() => window.location.hash === '#/home', undefined, { timeout: 15_000 });
-    await page.getByRole('button', { name: 'Primary KPR' }).click();
-
-    const first = shown(page, '/home-primary-kpr');
-    await first.getByRole('heading', { name: 'Primary KPR' }).waitFor();
+    const { context, page, first } = await openPrimaryKpr();
     await first.getByRole('textbox', { name: 'Lokasi Properti' }).click();
     const locations = page.getByTestId('location-sheet');
     await locations.getByRole('textbox', { name: 'Cari lokasi' }).fill('band');
@@ -67,15 +72,8 @@ describe('primary KPR in the browser', () => {
   });
 
   it('a project already in a cart asks before leading to its recommendations', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context, 'signedIn');
-    await page.waitForFunction(() => window.location.hash === '#/home', undefined, { timeout: 15_000 });
-    await page.getByRole('button', { name: 'Primary KPR' }).click();
-    const first = shown(page, '/home-primary-kpr');
-    await first
-      .getByRole('searchbox')
-      .or(first.getByRole('textbox', { name: 'Ketik nama properti' }))
-      .fill('Harmoni');
+    const { context, page, first } = await openPrimaryKpr();
+    await first.getByRole('textbox', { name: 'Ketik nama properti' }).fill('Harmoni');
     await first.getByRole('button', { name: 'Tampilkan Properti' }).click();
     const list = shown(page, '/unit-property-primary-k-p-r');
     await list.getByText('1 Proyek ditemukan').waitFor();

@@ -132,6 +132,15 @@ describe('wording', () => {
   });
 
   it.each([
+    ['KOTA BANDUNG', 'Kota Bandung'],
+    ['kota bandung', 'Kota Bandung'],
+    ['a  b', 'A  B'],
+    ['', ''],
+  ])('toTitleCase(%j) = %j', (text, expected) => {
+    expect(StringExtension.toTitleCase(text)).toBe(expected);
+  });
+
+  it.each([
     ['Rumah Baru', 'Rumah'],
     ['A Rumah Baru', 'A Rumah'],
     ['A Rumah', 'A Rumah'],

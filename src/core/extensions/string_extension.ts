@@ -66,6 +66,14 @@ export class StringExtension {
       .join(' ');
   }
 
+  /** Every blank-separated word with its first letter upper case and the rest lower case ("KOTA bandung" → "Kota Bandung"). */
+  static toTitleCase(value: string): string {
+    return value
+      .split(' ')
+      .map((word) => StringExtension.capitalizeFirstLetter(word.toLowerCase()))
+      .join(' ');
+  }
+
   /** The first word as a greeting name; a one-letter first word takes the next word along ("A Rumah"). */
   static toReadFirstWord(value: string): string {
     const blank = value.indexOf(' ');

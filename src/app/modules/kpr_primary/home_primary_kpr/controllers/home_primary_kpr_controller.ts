@@ -71,13 +71,6 @@ export const defaultHomePrimaryKprServices = (): Omit<
 /** Which search a result request belongs to. */
 type LoadKind = 'firstPage' | 'list' | 'more';
 
-/** Every space-separated word with its first letter upper case and the rest lower case. */
-const capitalise = (text: string): string =>
-  text
-    .split(' ')
-    .map((word) => (word === '' ? word : word[0]!.toUpperCase() + word.slice(1).toLowerCase()))
-    .join(' ');
-
 /** The texts in their first-seen order, each once. */
 const distinct = (texts: string[]): string[] => [...new Set(texts)];
 
@@ -201,7 +194,7 @@ export class HomePrimaryKprController extends Controller {
     const items = answer?.items ?? [];
     if (items.length === 0) return;
     const texts = (pick: (item: AlgoliaPropertyResponse) => string | null) =>
-      distinct(items.map(pick).flatMap((text) => (text ? [capitalise(text)] : [])));
+      distinct(items.map(pick).flatMap((text) => (text ? [StringExtension.toTitleCase(text)] : [])));
     const locations = texts((item) => item.regencyName);
     if (locations.length > 0) {
       try {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
+import { SheetCloseButton } from '@/core/widgets/bottomsheets/sheet_close_button';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { tr } from '@/localization';
 import './primary_sheets.css';
@@ -22,6 +23,18 @@ export function SheetHeader({ title, link }: { title: string; link?: { text: str
           {link.text}
         </button>
       ) : null}
+    </div>
+  );
+}
+
+/** A sheet's centred title with the small close circle at the right. */
+export function CentredSheetHeader({ title }: { title: string }) {
+  return (
+    <div className="primary-sheet__header primary-sheet__header--centred">
+      <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        {title}
+      </h2>
+      <SheetCloseButton />
     </div>
   );
 }

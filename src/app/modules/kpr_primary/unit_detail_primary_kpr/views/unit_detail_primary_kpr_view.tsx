@@ -117,18 +117,11 @@ function UnitDetailData({ property }: { property: PropertyResponse }) {
       </div>
       <div className="unit-detail__item">
         <dt style={label}>{tr('propertyType')}</dt>
-        <dd style={value}>{capitalised(property.type ?? '')}</dd>
+        <dd style={value}>{StringExtension.toTitleCase(property.type ?? '')}</dd>
       </div>
     </dl>
   );
 }
-
-/** Every word with its first letter upper case and the rest lower case. */
-const capitalised = (text: string): string =>
-  text
-    .split(' ')
-    .map((word) => StringExtension.capitalizeFirstLetter(word.toLowerCase()))
-    .join(' ');
 
 function UnitDetailButton() {
   return (

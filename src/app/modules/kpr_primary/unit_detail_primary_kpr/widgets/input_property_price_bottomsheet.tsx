@@ -3,11 +3,11 @@ import { useController } from '@/core/base/use_controller';
 import { DoubleExtension } from '@/core/extensions/double_extension';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
-import { SheetCloseButton } from '@/core/widgets/bottomsheets/sheet_close_button';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { CurrencyTextInputField } from '@/core/widgets/custom_input_field/number_input_field';
 import { tr, trParams } from '@/localization';
+import { CentredSheetHeader } from '@/app/modules/kpr_primary/home_primary_kpr/widgets/sheet_parts';
 import { UnitDetailPrimaryKprController } from '@/app/modules/kpr_primary/unit_detail_primary_kpr/controllers/unit_detail_primary_kpr_controller';
 
 /** The price agreed in the SPR; "Selanjutnya" only for a price within the project's range. */
@@ -15,12 +15,7 @@ export function InputPropertyPriceBottomSheet() {
   const controller = useController(UnitDetailPrimaryKprController);
   return (
     <div className="kanvo-sheet price-sheet" data-testid="input-property-price-sheet">
-      <div className="price-sheet__header">
-        <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
-          {tr('propertyPrice')}
-        </h2>
-        <SheetCloseButton />
-      </div>
+      <CentredSheetHeader title={tr('propertyPrice')} />
       <p style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
         {tr('inputPropertyPriceSpr')}
       </p>
