@@ -1,10 +1,11 @@
+import { di } from '@/core/base/container';
 import { real } from '@/core/base/json_codec';
 import { numberValue } from '@/core/base/json_number';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
-import { shareSheet } from '@/platform/share_sheet';
+import { ShareSheet } from '@/platform/share_sheet';
 import { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
 import { PropertyResponse } from '@/app/data/models/property/property_response';
 import type { ProductRepository } from '@/app/data/repositories/product_repository';
@@ -27,7 +28,7 @@ export interface UnitDetailServices {
 export const defaultUnitDetailServices = (): UnitDetailServices => ({
   logEvent: (name) => void AnalyticsMethod.logEvent(name),
   setCurrentScreen: (name) => void AnalyticsMethod.setCurrentScreen(name),
-  share: (text, subject) => shareSheet().share(text, subject),
+  share: (text, subject) => di.find(ShareSheet).share(text, subject),
   openMap: (property) => AppNav.toNamed('/google-map', new NavArgsModel({ data: property })),
   openDazoded: (journey) =>
     AppNav.toNamed('/onboarding-dazoded', new NavArgsModel<PropertyCategoryRequest>({ data: journey })),
