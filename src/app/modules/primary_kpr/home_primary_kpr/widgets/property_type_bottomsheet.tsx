@@ -5,7 +5,7 @@ import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { PickerWheel } from '@/core/widgets/bottomsheets/picker_item_bottomsheet';
 import { tr } from '@/localization';
-import { HomePrimaryKprController } from '@/app/modules/kpr_primary/home_primary_kpr/controllers/home_primary_kpr_controller';
+import { HomePrimaryKprController } from '@/app/modules/primary_kpr/home_primary_kpr/controllers/home_primary_kpr_controller';
 import { BottomsheetShimmerLoading } from './bottomsheet_shimmer_loading';
 import { ChooserSheet, SheetButton, SheetEmpty } from './sheet_parts';
 

@@ -3,7 +3,7 @@ import { useController } from '@/core/base/use_controller';
 import { CustomCheckbox } from '@/core/widgets/custom_checkbox';
 import { SearchInputField } from '@/core/widgets/custom_input_field/search_input_field';
 import { tr } from '@/localization';
-import { HomePrimaryKprController } from '@/app/modules/kpr_primary/home_primary_kpr/controllers/home_primary_kpr_controller';
+import { HomePrimaryKprController } from '@/app/modules/primary_kpr/home_primary_kpr/controllers/home_primary_kpr_controller';
 import { BottomsheetShimmerLoading } from './bottomsheet_shimmer_loading';
 import { ChooserSheet, SheetButton, SheetEmpty, SheetHeader } from './sheet_parts';
 

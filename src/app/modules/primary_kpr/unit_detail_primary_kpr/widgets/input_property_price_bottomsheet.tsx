@@ -7,8 +7,8 @@ import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { CurrencyTextInputField } from '@/core/widgets/custom_input_field/number_input_field';
 import { tr, trParams } from '@/localization';
-import { CentredSheetHeader } from '@/app/modules/kpr_primary/home_primary_kpr/widgets/sheet_parts';
-import { UnitDetailPrimaryKprController } from '@/app/modules/kpr_primary/unit_detail_primary_kpr/controllers/unit_detail_primary_kpr_controller';
+import { CentredSheetHeader } from '@/app/modules/primary_kpr/home_primary_kpr/widgets/sheet_parts';
+import { UnitDetailPrimaryKprController } from '@/app/modules/primary_kpr/unit_detail_primary_kpr/controllers/unit_detail_primary_kpr_controller';
 
 /** The price agreed in the SPR; "Selanjutnya" only for a price within the project's range. */
 export function InputPropertyPriceBottomSheet() {

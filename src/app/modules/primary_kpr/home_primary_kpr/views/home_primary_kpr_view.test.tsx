@@ -5,7 +5,7 @@ import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
 import { openPage } from '@/test/page_harness';
 import { givenService, givenSignedIn } from '@/test/given';
-import { HomePrimaryKprController } from '@/app/modules/kpr_primary/home_primary_kpr/controllers/home_primary_kpr_controller';
+import { HomePrimaryKprController } from '@/app/modules/primary_kpr/home_primary_kpr/controllers/home_primary_kpr_controller';
 
 const world = givenService();
 beforeEach(() => void givenSignedIn(world));

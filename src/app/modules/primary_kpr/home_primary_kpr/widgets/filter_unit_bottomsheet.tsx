@@ -8,7 +8,7 @@ import { CurrencyTextInputField } from '@/core/widgets/custom_input_field/number
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
-import { HomePrimaryKprController } from '@/app/modules/kpr_primary/home_primary_kpr/controllers/home_primary_kpr_controller';
+import { HomePrimaryKprController } from '@/app/modules/primary_kpr/home_primary_kpr/controllers/home_primary_kpr_controller';
 import { DeveloperBottomSheet } from './developer_bottomsheet';
 import { LocationBottomSheet } from './location_bottomsheet';
 import { SheetButton } from './sheet_parts';

@@ -12,10 +12,10 @@ import { LoadFailed } from '@/core/widgets/page_scaffold';
 import { UnitPropertyItem } from '@/core/widgets/unit_property_item';
 import { tr, trParams } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
-import { HomePrimaryKprController } from '@/app/modules/kpr_primary/home_primary_kpr/controllers/home_primary_kpr_controller';
-import { openFilterUnitBottomsheet } from '@/app/modules/kpr_primary/home_primary_kpr/widgets/filter_unit_bottomsheet';
-import { InfoUnitBottomsheet } from '@/app/modules/kpr_primary/home_primary_kpr/widgets/info_unit_bottomsheet';
-import { UnitPropertyEmptyView } from '@/app/modules/kpr_primary/home_primary_kpr/widgets/unit_property_empty_view';
+import { HomePrimaryKprController } from '@/app/modules/primary_kpr/home_primary_kpr/controllers/home_primary_kpr_controller';
+import { openFilterUnitBottomsheet } from '@/app/modules/primary_kpr/home_primary_kpr/widgets/filter_unit_bottomsheet';
+import { InfoUnitBottomsheet } from '@/app/modules/primary_kpr/home_primary_kpr/widgets/info_unit_bottomsheet';
+import { UnitPropertyEmptyView } from '@/app/modules/primary_kpr/home_primary_kpr/widgets/unit_property_empty_view';
 import './unit_property_primary_kpr_view.css';
 
 function ProjectList({ controller }: { controller: HomePrimaryKprController }) {

@@ -11,11 +11,11 @@ import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { ProductRelatedInfo } from '@/core/widgets/product_related_info';
 import { tr } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
-import { HomePrimaryKprController } from '@/app/modules/kpr_primary/home_primary_kpr/controllers/home_primary_kpr_controller';
-import { DeveloperBottomSheet } from '@/app/modules/kpr_primary/home_primary_kpr/widgets/developer_bottomsheet';
-import { LocationBottomSheet } from '@/app/modules/kpr_primary/home_primary_kpr/widgets/location_bottomsheet';
-import { PropertyTypeBottomSheet } from '@/app/modules/kpr_primary/home_primary_kpr/widgets/property_type_bottomsheet';
-import { SPRPopupBottomSheet } from '@/app/modules/kpr_primary/home_primary_kpr/widgets/spr_popup_bottomsheet';
+import { HomePrimaryKprController } from '@/app/modules/primary_kpr/home_primary_kpr/controllers/home_primary_kpr_controller';
+import { DeveloperBottomSheet } from '@/app/modules/primary_kpr/home_primary_kpr/widgets/developer_bottomsheet';
+import { LocationBottomSheet } from '@/app/modules/primary_kpr/home_primary_kpr/widgets/location_bottomsheet';
+import { PropertyTypeBottomSheet } from '@/app/modules/primary_kpr/home_primary_kpr/widgets/property_type_bottomsheet';
+import { SPRPopupBottomSheet } from '@/app/modules/primary_kpr/home_primary_kpr/widgets/spr_popup_bottomsheet';
 import './home_primary_kpr_view.css';
 
 const underline = CustomInputFieldBorderStyle.underlineBorder;

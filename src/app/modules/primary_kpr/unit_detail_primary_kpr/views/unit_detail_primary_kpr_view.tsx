@@ -14,10 +14,10 @@ import { tr } from '@/localization';
 import { numberValue } from '@/core/base/json_number';
 import type { PropertyResponse } from '@/app/data/models/property/property_response';
 import { AppNav } from '@/app/routes/app_navigator';
-import { UnitDetailPrimaryKprController } from '@/app/modules/kpr_primary/unit_detail_primary_kpr/controllers/unit_detail_primary_kpr_controller';
-import { InputPropertyPriceBottomSheet } from '@/app/modules/kpr_primary/unit_detail_primary_kpr/widgets/input_property_price_bottomsheet';
-import { UnitDetailPrimaryKprShimmer } from '@/app/modules/kpr_primary/unit_detail_primary_kpr/widgets/unit_detail_primary_kpr_shimmer';
-import { UnitImageCarousel } from '@/app/modules/kpr_primary/unit_detail_primary_kpr/widgets/unit_image_carousel';
+import { UnitDetailPrimaryKprController } from '@/app/modules/primary_kpr/unit_detail_primary_kpr/controllers/unit_detail_primary_kpr_controller';
+import { InputPropertyPriceBottomSheet } from '@/app/modules/primary_kpr/unit_detail_primary_kpr/widgets/input_property_price_bottomsheet';
+import { UnitDetailPrimaryKprShimmer } from '@/app/modules/primary_kpr/unit_detail_primary_kpr/widgets/unit_detail_primary_kpr_shimmer';
+import { UnitImageCarousel } from '@/app/modules/primary_kpr/unit_detail_primary_kpr/widgets/unit_image_carousel';
 import './unit_detail_primary_kpr_view.css';
 
 type Props = { controller: UnitDetailPrimaryKprController };

@@ -4,7 +4,7 @@ import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
-import { HomePrimaryKprController } from '@/app/modules/kpr_primary/home_primary_kpr/controllers/home_primary_kpr_controller';
+import { HomePrimaryKprController } from '@/app/modules/primary_kpr/home_primary_kpr/controllers/home_primary_kpr_controller';
 import { ChooserSheet, SheetButton } from './sheet_parts';
 
 /** What an SPR is, with the link to the KPR specialists' chat. */

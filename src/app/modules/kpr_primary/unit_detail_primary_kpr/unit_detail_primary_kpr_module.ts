@@ -1,8 +1,0 @@
-import type { PageModule } from '@/core/base/navigator';
-import { UnitDetailPrimaryKprBinding } from '@/app/modules/kpr_primary/unit_detail_primary_kpr/bindings/unit_detail_primary_kpr_binding';
-import { UnitDetailPrimaryKprView } from '@/app/modules/kpr_primary/unit_detail_primary_kpr/views/unit_detail_primary_kpr_view';
-
-export const unitDetailPrimaryKprModule: PageModule = {
-  view: UnitDetailPrimaryKprView,
-  binding: new UnitDetailPrimaryKprBinding(),
-};
