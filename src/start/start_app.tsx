@@ -7,6 +7,7 @@ import { AppPages } from './step_4_app_pages';
 import { config } from '@/core/config/config';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { startPlatform } from '@/platform/start_platform';
+import { registerAppShell } from '@/platform/app_shell';
 import { startDemoMode } from './step_1_demo_mode';
 import { registerAppTranslations, setDeviceLocale } from '@/localization';
 import { registerRecaptchaHandler } from '@/app/modules/recaptcha_webview/recaptcha_registration';
@@ -16,6 +17,7 @@ export async function startApp(root: Root): Promise<void> {
   await startPlatform(config());
   registerRecaptchaHandler();
   await startDemoMode(config());
+  if (!config().demoMode) void registerAppShell();
   await new MainBinding().dependencies();
   const locale = window.navigator.language || 'id-ID';
   await registerAppTranslations(locale);

@@ -5,6 +5,7 @@ import { type FakePlatform, PlatformServices } from '@/platform/platform_service
 import { SecureStorage } from '@/core/storage/secure_storage';
 import type { SecureKey } from '@/core/storage/secure_keys';
 import { navigator } from '@/core/base/navigator';
+import { APP_SHELL_WORKER } from '@/platform/app_shell';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { demoPush, type DemoPush } from '@/app/modules/notification_page/demo_push';
 import { installDemoSocialAccount } from '@/app/modules/authentication/login/demo_social_account';
@@ -32,7 +33,10 @@ export async function startDemoMode(settings: AppConfig): Promise<void> {
   if (!settings.demoMode) return;
   const { startBrowserMockService } = await import('@mock/browser');
   installDemoSocialAccount(di.find(PlatformServices).socialSignIn);
-  const mock = await startBrowserMockService(new URLSearchParams(window.location.search).get('scenario'));
+  // A production build serves the stand-in from its app-shell worker, so both share one registration.
+  const worker = import.meta.env.PROD ? `/${APP_SHELL_WORKER}?demo=1` : '/mockServiceWorker.js';
+  const scenario = new URLSearchParams(window.location.search).get('scenario');
+  const mock = await startBrowserMockService(scenario, worker);
   window.__kanvoDemo = {
     platform: di.find(PlatformServices) as FakePlatform,
     mock: mock.state,

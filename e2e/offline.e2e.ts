@@ -1,0 +1,72 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, phoneContext } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Pictures on screen that did not load (a broken-image glyph). */
+const brokenPictures = (page: Page) =>
+  page.evaluate(() =>
+    [...document.images]
+      .filter((image) => image.getAttribute('src') && (!image.complete || image.naturalWidth === 0))
+      .map((image) => image.getAttribute('src')),
+  );
+
+type OfflineWindow = Window & { __offline?: boolean };
+
+/**
+ * Takes the device offline: no request reaches the network (the app's worker still answers from its
+ * cache, and in demo mode the stand-in still answers the API), and the browser reports no connection.
+ * Playwright's own offline switch also stops the worker from answering navigations, so it is not used.
+ */
+async function goOffline(page: Page): Promise<void> {
+  await page.context().route('**/*', (route) => route.abort('internetdisconnected'));
+  await page.addInitScript(() => {
+    (window as OfflineWindow).__offline ??= true;
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get: () => !(window as OfflineWindow).__offline,
+    });
+  });
+}
+
+describe('the installed app shell offline', () => {
+  it('a reload offline opens the app with its own pictures and the offline dialog; back online, retry loads', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context, 'signedIn');
+    await page.waitForFunction(() => window.location.hash === '#/home', undefined, { timeout: 15_000 });
+    await page.getByRole('heading', { level: 1, name: 'Halo Budi!' }).waitFor();
+    await page.waitForFunction(
+      async () => (await navigator.serviceWorker.getRegistration())?.active?.scriptURL,
+    );
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(
+      1,
+    );
+
+    await goOffline(page);
+    await page.reload();
+    await page.waitForSelector('body[data-started="true"]', { timeout: 20_000 });
+    const offline = page.getByTestId('dialog-offline');
+    await offline.waitFor({ timeout: 20_000 });
+    await expect.poll(() => brokenPictures(page)).toEqual([]);
+    expect(
+      await offline.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth),
+    ).toBeGreaterThan(0);
+
+    await page.evaluate(() => {
+      (window as OfflineWindow).__offline = false;
+      window.dispatchEvent(new Event('online'));
+    });
+    await page.context().unrouteAll();
+    await offline.getByRole('button', { name: 'Oke!' }).click();
+    await page.getByRole('heading', { level: 1, name: 'Halo Budi!' }).waitFor({ timeout: 20_000 });
+    await expect.poll(() => brokenPictures(page)).toEqual([]);
+    await context.close();
+  }, 90_000);
+});

@@ -1,0 +1,103 @@
+// Writes the app-shell worker of a production build: it precaches the built files (shell, chunks,
+// fonts, the app's own pictures) so the app opens offline, and takes over only on the next start.
+// In demo mode the same worker also carries the stand-in service (the stand-in's worker script).
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+export const WORKER_FILE = 'app-worker.js';
+/** Files that are workers themselves, or not for the app's pages. */
+const SKIPPED = new Set([WORKER_FILE, 'firebase-messaging-sw.js', 'mockServiceWorker.js', 'kit.html']);
+/** Larger files (face-detection models) are cached when first used, not at install. */
+const PRECACHE_LIMIT = 2 * 1024 * 1024;
+
+/** Every file of the build, as root-relative URLs, with a version made of their contents. */
+export function precacheList(outDir) {
+  const files = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else files.push(path);
+    }
+  };
+  walk(outDir);
+  const hash = createHash('sha256');
+  const urls = [];
+  for (const path of files.sort()) {
+    const url = `/${relative(outDir, path).split(sep).join('/')}`;
+    if (SKIPPED.has(url.slice(1)) || /\.(map|md)$/.test(url) || statSync(path).size > PRECACHE_LIMIT)
+      continue;
+    hash.update(url).update(readFileSync(path));
+    urls.push(url);
+  }
+  return { urls, version: hash.digest('hex').slice(0, 16) };
+}
+
+/** The worker's source for a precache list. */
+export function workerSource({ urls, version }) {
+  return `// Built by scripts/app_shell_worker.mjs: the app shell, cached for offline starts.
+const CACHE = 'kanvo-shell-${version}';
+const RUNTIME = 'kanvo-runtime';
+const PRECACHE = ${JSON.stringify(urls)};
+const STATIC = /\\.(?:js|css|woff2?|png|svg|webp|jpg|json|wasm|bin|mjs|webmanifest)$/;
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(PRECACHE)));
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches
+      .keys()
+      .then((keys) => Promise.all(keys.filter((key) => key.startsWith('kanvo-shell-') && key !== CACHE).map((key) => caches.delete(key))))
+      .then(() => self.clients.claim()),
+  );
+});
+
+/** The app's own files come from the cache; pages of the app open the cached shell when offline. */
+self.addEventListener('fetch', (event) => {
+  const request = event.request;
+  const url = new URL(request.url);
+  if (request.method !== 'GET' || url.origin !== self.location.origin) return;
+  if (request.mode === 'navigate') {
+    event.respondWith(fetch(request).catch(() => caches.match('/index.html', { cacheName: CACHE, ignoreVary: true })));
+    event.stopImmediatePropagation();
+    return;
+  }
+  if (!STATIC.test(url.pathname)) return;
+  event.respondWith(
+    caches.match(request, { ignoreSearch: true, ignoreVary: true }).then(
+      (cached) =>
+        cached ??
+        fetch(request).then((response) => {
+          if (response.ok) {
+            const copy = response.clone();
+            void caches.open(RUNTIME).then((cache) => cache.put(request, copy));
+          }
+          return response;
+        }),
+    ),
+  );
+  event.stopImmediatePropagation();
+});
+
+// Demo mode: the stand-in service answers the API from this same worker.
+if (new URL(self.location.href).searchParams.get('demo') === '1') importScripts('/mockServiceWorker.js');
+`;
+}
+
+/** Vite plugin: writes the worker after a production build. */
+export function appShellWorker() {
+  let outDir = 'dist';
+  return {
+    name: 'kanvo-app-shell-worker',
+    apply: 'build',
+    configResolved(resolved) {
+      outDir = resolved.build.outDir;
+    },
+    closeBundle() {
+      writeFileSync(join(outDir, WORKER_FILE), workerSource(precacheList(outDir)));
+    },
+  };
+}

@@ -1,0 +1,18 @@
+import { devLog } from '@/core/base/logger';
+
+/** The app-shell worker a production build writes beside its files. */
+export const APP_SHELL_WORKER = 'app-worker.js';
+
+/**
+ * Registers the app-shell worker of a production build (outside demo mode, where the stand-in
+ * registers it): the app's files are then cached and the app opens offline. A new version takes
+ * over on the next start.
+ */
+export async function registerAppShell(): Promise<void> {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  try {
+    await navigator.serviceWorker.register(`/${APP_SHELL_WORKER}`);
+  } catch (error) {
+    devLog.log(`app shell not cached: ${String(error)}`);
+  }
+}
