@@ -19,10 +19,14 @@ if (!free) {
   process.exit(1);
 }
 
-const scenarios = [...readFileSync('mock-service/scenarios.ts', 'utf8').matchAll(/^ {2}(\w+): \(\)/gm)].map((m) => m[1]);
+const scenarios = [...readFileSync('mock-service/scenarios.ts', 'utf8').matchAll(/^ {2}(\w+): \(\)/gm)].map(
+  (m) => m[1],
+);
 console.log(`KANVO in demo mode on http://${host}:${port}
   demo member: 081234567890 / Rahasia123!   one-time code: 1234   bank-offer code: 123456
   starting states: ?scenario=${scenarios.join(' | ')}   UI kit: /kit.html`);
 
-const vite = spawn('npx', ['vite', '--host', host, '--port', String(port), '--strictPort'], { stdio: 'inherit' });
+const vite = spawn('npx', ['vite', '--host', host, '--port', String(port), '--strictPort'], {
+  stdio: 'inherit',
+});
 vite.on('exit', (code) => process.exit(code ?? 0));
