@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { it } from 'vitest';
 import type { Result } from '@/core/network/result';
 import { MemoryFileStore } from '@/core/storage/database_file_store';
@@ -52,7 +53,7 @@ it('fills and reads the local notification table', async () => {
   for (let round = 0; round < rounds; round++) {
     // A fresh file each round, saved after every write as the app saves it.
     const files = new MemoryFileStore();
-    const holder = SQLiteDatabase.use({ fileStore: files });
+    const holder = di.replace(SQLiteDatabase, new SQLiteDatabase({ fileStore: files }));
     const table = new NotificationTableImpl();
     await holder.database;
     const each: number[] = [];

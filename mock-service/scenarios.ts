@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { withEveryApplicationStatus } from '@mock/fixtures/activity_statuses';
 import { memberDomain } from '@mock/domains/member';
@@ -32,7 +33,7 @@ export const scenarios = {
   signedIn: (): MockState => {
     const state = scenarios.default();
     const tokens = state.issueTokens('member-0001');
-    void SecureStorage.find().setData('auth', {
+    void di.find(SecureStorage).setData('auth', {
       uid: 'member-0001',
       name: 'Budi Santoso',
       email: 'budi@example.com',

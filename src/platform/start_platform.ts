@@ -1,4 +1,4 @@
-import { di, type Token } from '@/core/base/container';
+import { choice, di, type PortChoice } from '@/core/base/container';
 import type { AppConfig } from '@/core/config/config';
 import { AppLinks, MemoryAppLinks } from './app_links';
 import { BrowserAppLinks } from './app_links_browser';
@@ -27,14 +27,6 @@ import { ShareSheet } from './share_sheet';
 import { BrowserShareSheet } from './share_sheet_browser';
 import { UrlLauncher } from './url_launcher';
 import { BrowserUrlLauncher } from './url_launcher_browser';
-
-/** One platform port and how this run builds it. */
-export interface PortChoice<T = unknown> {
-  token: Token<T>;
-  build: () => T;
-}
-
-const choice = <T>(token: Token<T>, build: () => T): PortChoice => ({ token, build });
 
 const hasWindow = (): boolean => typeof window !== 'undefined';
 const hasNotificationApi = (): boolean => typeof globalThis.Notification === 'function';

@@ -40,7 +40,7 @@ export async function startDemoMode(settings: AppConfig): Promise<void> {
   window.__kanvoDemo = {
     platform: di.find(PlatformServices) as FakePlatform,
     mock: mock.state,
-    readSecure: (key) => SecureStorage.find().getData(key),
+    readSecure: (key) => di.find(SecureStorage).getData(key),
     openRoute: (path, data) => void navigator.toNamed(path, new NavArgsModel({ data })),
     currentRoute: () => navigator.currentRoute,
     back: () => navigator.back(),

@@ -31,12 +31,12 @@ beforeEach(() => {
     trace.push(name);
     await logEvent(name, parameters);
   };
-  SecureStorage.use(new TracingVault(trace));
+  di.replace(SecureStorage, new SecureStorage(new TracingVault(trace)));
 });
 
 describe('MainBinding', () => {
   it('resets the start-up keys between the two events', async () => {
-    const storage = SecureStorage.find();
+    const storage = di.find(SecureStorage);
     // What a previous run may have left behind.
     await storage.setData('deepLink', 'https://kanvo.id/learn/a');
     await storage.setData('deepLinkReferral', 'REF1');

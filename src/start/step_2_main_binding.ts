@@ -19,7 +19,7 @@ export class MainBinding implements Bindings {
     void di.find(PlatformServices).analytics.setCollectionEnabled(true);
     void AnalyticsMethod.logEvent('MAIN_INIT_DEPENDENCY');
     registerAppServices();
-    const storage = SecureStorage.find();
+    const storage = di.find(SecureStorage);
     await Promise.all([
       storage.setData('deepLink', null),
       storage.setData('deepLinkReferral', null),

@@ -1,10 +1,11 @@
 import { di } from '@/core/base/container';
+import { deviceChoices } from './device_choices';
 import { MemberApiProvider } from '@/app/data/datasources/member/remote/member_api_provider';
 import { MemberVerifyApiProvider } from '@/app/data/datasources/member_verify/remote/member_verify_api_provider';
 import { AreaApiProvider } from '@/app/data/datasources/area/remote/area_api_provider';
 import { navigator } from '@/core/base/navigator';
 import { ApiClientManager } from '@/core/network/api_client_manager';
-import { networkHooks } from '@/core/network/network_hooks';
+import { NetworkUi, NetworkSession } from '@/core/network/network_ports';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { createNetworkUiAdapter } from '@/core/widgets/network_ui_adapter';
 import { OverLayLoader } from '@/core/widgets/overlay_loader';
@@ -39,6 +40,7 @@ const refreshTokens = () =>
  * lower layers reach the member and the screen.
  */
 export function registerAppServices(): void {
+  for (const { token, build } of deviceChoices()) di.lazyPut(token, build, { permanent: true });
   ApiClientManager.initialize();
   DatabaseTableManager.initialize();
   ApiProviderManager.initialize();
@@ -46,10 +48,14 @@ export function registerAppServices(): void {
   const users = di.put(UserService, new UserService(), { permanent: true });
 
   const deletePushToken = () => di.find(PushTokenSource).deleteToken();
-  networkHooks.session = userNetworkSession(users, refreshTokens, deletePushToken);
+  di.put(NetworkSession, userNetworkSession(users, refreshTokens, deletePushToken), { permanent: true });
   ActionTypeRouteHandler.deletePushToken = deletePushToken;
   StartUpHooks.subscribeTokenRefresh = (listener) => di.find(PushTokenSource).onTokenRefresh(listener);
-  networkHooks.ui = createNetworkUiAdapter((type, params) => new NavArgsModel({ data: type, params }));
+  di.put(
+    NetworkUi,
+    createNetworkUiAdapter((type, params) => new NavArgsModel({ data: type, params })),
+    { permanent: true },
+  );
   installSignedInMemberSource({ current: () => users.member });
   NotificationOwner.setSource({ memberUid: () => users.member?.uid ?? null });
   MasterListHandler.snackBar = { error: (message: string) => CustomSnackBar.error(message) };
@@ -57,7 +63,7 @@ export function registerAppServices(): void {
     showNewSnackBar: (message: string, icon: 'error' | 'info') =>
       CustomSnackBar.showNewSnackBar(message, { icon }),
   };
-  installLoaderControl({ hide: () => OverLayLoader.find()._removeRoute() });
+  installLoaderControl({ hide: () => di.find(OverLayLoader)._removeRoute() });
   StartUpHooks.processLink = (signedIn, link) => DeeplinkHandler.instance.processLink(signedIn, link);
   navigator.beforeBack = () => {
     if (!CustomSnackBar.isShowing()) return false;

@@ -1,5 +1,6 @@
+import { di } from '@/core/base/container';
 import type { ErrorType } from '@/core/network/network_exception';
-import { networkHooks, type NetworkSession, type NetworkUi } from '@/core/network/network_hooks';
+import { ConnectivitySource, NetworkSession, NetworkUi } from '@/core/network/network_ports';
 
 /** Records what the network layer showed. */
 export class RecordingNetworkUi implements NetworkUi {
@@ -57,12 +58,12 @@ export class FakeSession implements NetworkSession {
   };
 }
 
-/** Installs recording hooks; returns them. */
-export function installNetworkFakes(online = true) {
+/** Registers a recording screen, a scripted session and the given connectivity in place of the app's; returns them. */
+export function fakeNetwork(online = true) {
   const ui = new RecordingNetworkUi();
   const session = new FakeSession();
-  networkHooks.ui = ui;
-  networkHooks.session = session;
-  networkHooks.connectivity = { connectionKinds: async () => (online ? ['wifi'] : ['none']) };
+  di.replace(NetworkUi, ui);
+  di.replace(NetworkSession, session);
+  di.replace(ConnectivitySource, { connectionKinds: async () => (online ? ['wifi'] : ['none']) });
   return { ui, session };
 }

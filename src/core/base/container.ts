@@ -139,6 +139,14 @@ export class Container {
   }
 }
 
+/** One port and how this run builds it (start-up registers the choices, tests use them as fallbacks). */
+export interface PortChoice<T = unknown> {
+  token: Token<T>;
+  build: () => T;
+}
+
+export const choice = <T>(token: Token<T>, build: () => T): PortChoice => ({ token, build });
+
 /** The one container of the app. */
 export const di = new Container();
 

@@ -14,7 +14,7 @@ import { SecureStorage } from '@/core/storage/secure_storage';
 import { DateMethod } from '@/core/helpers/date_method';
 import { SignatureMethod } from '@/core/helpers/signature_method';
 import { maskUrl } from './log_masking';
-import { networkHooks } from './network_hooks';
+import { NetworkUi, NetworkSession } from './network_ports';
 
 /** Per-request extras the client hands to the interceptor. */
 export interface RequestExtras {
@@ -57,7 +57,7 @@ export const SEND_TIMEOUT_MS = 120_000;
 
 /** The saved server-time offset in ms (0 when absent). */
 export async function savedServerOffset(): Promise<number> {
-  return (await SecureStorage.find().getData('timeServer')) ?? 0;
+  return (await di.find(SecureStorage).getData('timeServer')) ?? 0;
 }
 
 /** A JSON body's member, when the body text is a JSON object. */
@@ -137,7 +137,7 @@ export class ApiInterface {
       );
     }
     Object.assign(headers, extras?.optionalHeaders ?? {});
-    const session = networkHooks.session;
+    const session = di.find(NetworkSession);
     if (session.isSignedIn()) headers.Authorization = `Bearer ${session.accessToken() ?? ''}`;
     request.headers = new AxiosHeaders(headers);
     // The XHR adapter drops "Content-type" from a request without data; an empty body keeps it.
@@ -170,7 +170,7 @@ export class ApiInterface {
       this.reportSignatureError(error, offset);
       throw error;
     }
-    const session = networkHooks.session;
+    const session = di.find(NetworkSession);
     const config = error.config;
     const extras = config?.kanvo;
     if (!session.isSignedIn() || !config || !extras || extras.replayed) throw error;
@@ -208,8 +208,8 @@ export class ApiInterface {
    * the service refuses outright cannot succeed later, so it logs out at once.
    */
   private async refresh(): Promise<boolean> {
-    const session = networkHooks.session;
-    const storage = SecureStorage.find();
+    const session = di.find(NetworkSession);
+    const storage = di.find(SecureStorage);
     this.isRefreshingToken = true;
     this.refreshRefused = false;
     let answer: unknown | null;
@@ -237,7 +237,7 @@ export class ApiInterface {
   }
 
   private reportSignatureError(error: AxiosError, offset: number): void {
-    const ui = networkHooks.ui;
+    const ui = di.find(NetworkUi);
     if (ui.isSnackBarShowing()) return;
     const errorTime = DateMethod.getCurrentDateTimeUTC({ timeDifferentMS: offset });
     const url = maskUrl(requestUrl(error.config));
@@ -262,7 +262,7 @@ export const requestUrl = (config: InternalAxiosRequestConfig | undefined): stri
 
 /** A forced logout counts only while the member's session is live ("logout" 1, or absent with "guest" 0). */
 async function logoutGate(): Promise<boolean> {
-  const storage = SecureStorage.find();
+  const storage = di.find(SecureStorage);
   const logout = await storage.getData('logout');
   if (logout === 1) return true;
   return logout === null && (await storage.getData('guest')) === 0;
@@ -270,8 +270,8 @@ async function logoutGate(): Promise<boolean> {
 
 /** Ends the session: "logout" 0, local sign-out, back to the splash page, and the message. */
 export async function forceLogout(message: string): Promise<void> {
-  await SecureStorage.find().setData('logout', 0);
-  void networkHooks.session.logout();
-  networkHooks.ui.restartAtSplash();
-  networkHooks.ui.showNewSnackBar(message, 'info');
+  await di.find(SecureStorage).setData('logout', 0);
+  void di.find(NetworkSession).logout();
+  di.find(NetworkUi).restartAtSplash();
+  di.find(NetworkUi).showNewSnackBar(message, 'info');
 }

@@ -7,7 +7,7 @@ import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platf
 import { DateMethod } from '@/core/helpers/date_method';
 import { SignatureMethod } from '@/core/helpers/signature_method';
 import { config } from '@/core/config/config';
-import { installNetworkFakes, type FakeSession, type RecordingNetworkUi } from '@/test/network_fakes';
+import { fakeNetwork, type FakeSession, type RecordingNetworkUi } from '@/test/network_fakes';
 import { ApiInterface } from './api_interface';
 import { ApiResponse, DioApiClient } from './dio_api_client';
 import { ErrorType, GENERIC_FAILURE_MESSAGE, NetworkException } from './network_exception';
@@ -30,10 +30,10 @@ beforeEach(async () => {
   mock.reset();
   sent.length = 0;
   fake = di.put(PlatformServices, createFakePlatform());
-  storage = SecureStorage.use(new MemoryVault());
+  storage = di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
   await storage.setData('logout', 1);
   await storage.setData('guest', 0);
-  ({ ui, session } = installNetworkFakes());
+  ({ ui, session } = fakeNetwork());
   session.token = mock.state.issueTokens('member-0001').accessToken;
   api = new ApiInterface();
   client = new DioApiClient(api.build());
@@ -116,7 +116,7 @@ describe('requests', () => {
   });
 
   it('offline: sends nothing, asks for the offline dialog and fails each call with the generic failure', async () => {
-    ({ ui } = installNetworkFakes(false));
+    ({ ui } = fakeNetwork(false));
     const errors = await Promise.all(Array.from({ length: 5 }, () => failure(client.get('/version/check'))));
     expect(errors.map((e) => (e as Error).message)).toEqual(Array(5).fill(GENERIC_FAILURE_MESSAGE));
     expect(apiCalls()).toHaveLength(0);

@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { AxiosError, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
 import { decodeJson, encodeJson, type Encodable, type JsonValue } from '@/core/base/json_codec';
 import { devLog } from '@/core/base/logger';
@@ -7,7 +8,7 @@ import { bodyMember, SEND_TIMEOUT_MS, type RequestExtras } from './api_interface
 import { maskSecrets, withoutQuery } from './log_masking';
 import { NetworkConnection } from './network_connection';
 import { ErrorType, GenericFailure, NetworkException } from './network_exception';
-import { networkHooks } from './network_hooks';
+import { NetworkUi } from './network_ports';
 
 export type QueryValue = string | number | boolean | null | undefined | readonly string[];
 export type Query = Record<string, QueryValue>;
@@ -112,7 +113,7 @@ export class DioApiClient {
     };
     const url = `https://${this.host()}${path}${buildQuery(options.query)}`;
     if (!(await NetworkConnection.check())) {
-      void networkHooks.ui.showOfflineDialog();
+      void di.find(NetworkUi).showOfflineDialog();
       throw new GenericFailure();
     }
     let response: AxiosResponse;
@@ -152,7 +153,7 @@ export class DioApiClient {
 
   /** Maps an engine failure: shows what the user must see, then throws a `NetworkException` or returns. */
   dioExceptionHandler(error: AxiosError, isUiError: boolean, url: string, isKTP = false): void {
-    const ui = networkHooks.ui;
+    const ui = di.find(NetworkUi);
     const response = error.response;
     if (!response) {
       if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {

@@ -1,7 +1,8 @@
+import { di } from '@/core/base/container';
 import axios from 'axios';
 import { devLog } from '@/core/base/logger';
 import { config } from '@/core/config/config';
-import { networkHooks } from './network_hooks';
+import { ConnectivitySource } from './network_ports';
 
 const PROBE_TIMEOUT_MS = 3_000;
 
@@ -11,7 +12,7 @@ export class NetworkConnection {
   static async check(): Promise<boolean> {
     let kinds: string[];
     try {
-      kinds = await networkHooks.connectivity.connectionKinds();
+      kinds = await di.find(ConnectivitySource).connectionKinds();
     } catch {
       devLog.log('Network Check: error Connectivity');
       return false;

@@ -43,24 +43,19 @@ async function readCapped(response: Response, maxBytes: number): Promise<Uint8Ar
   return bytes;
 }
 
+/** The files in IndexedDB where the browser has it; in memory elsewhere. */
+export const defaultImageStoreOptions = (): NotificationImageStoreOptions => ({
+  files: hasIndexedDb() ? new IndexedDbFileStore(new IndexedDbStore('kanvo-files')) : new MemoryFileStore(),
+});
+
 /**
  * Downloads the images of push messages into app-private storage for the local notification.
  * Each file name ("largeIcon", "bigPicture") holds one image; a new download replaces the last.
  */
 export class NotificationImageStore {
-  private static shared: NotificationImageStore | null = null;
   private readonly urls = new Map<string, string>();
 
   constructor(private readonly options: NotificationImageStoreOptions) {}
-
-  static find(): NotificationImageStore {
-    NotificationImageStore.shared ??= new NotificationImageStore({
-      files: hasIndexedDb()
-        ? new IndexedDbFileStore(new IndexedDbStore('kanvo-files'))
-        : new MemoryFileStore(),
-    });
-    return NotificationImageStore.shared;
-  }
 
   /**
    * Fetches an https URL with a plain GET (no API headers), saves its bytes as `<fileName>.png`

@@ -140,8 +140,8 @@ describe('SecureStorage failures', () => {
 
 describe('SecureStorage.find', () => {
   it('is one instance until replaced', () => {
-    expect(SecureStorage.find()).toBe(SecureStorage.find());
-    const replaced = SecureStorage.use(new MemoryVault());
-    expect(SecureStorage.find()).toBe(replaced);
+    expect(di.find(SecureStorage)).toBe(di.find(SecureStorage));
+    const replaced = di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
+    expect(di.find(SecureStorage)).toBe(replaced);
   });
 });

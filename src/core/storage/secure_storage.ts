@@ -16,7 +16,7 @@ import {
 const hasWebCrypto = (): boolean => typeof globalThis.crypto?.subtle !== 'undefined';
 
 /** The encrypted IndexedDB vault where the browser offers it; memory otherwise (nothing in clear at rest). */
-function defaultVault(): KeyValueVault {
+export function defaultVault(): KeyValueVault {
   return hasIndexedDb() && hasWebCrypto()
     ? new WebCryptoVault(new IndexedDbStore('kanvo-secure'))
     : new MemoryVault();
@@ -29,22 +29,9 @@ function defaultVault(): KeyValueVault {
  * Operations on one key run in call order, so the last write wins.
  */
 export class SecureStorage {
-  private static shared: SecureStorage | null = null;
   private readonly queues = new Map<string, Promise<unknown>>();
 
   constructor(private readonly vault: KeyValueVault) {}
-
-  /** The process-wide instance, created on first use over the default vault. */
-  static find(): SecureStorage {
-    SecureStorage.shared ??= new SecureStorage(defaultVault());
-    return SecureStorage.shared;
-  }
-
-  /** Replaces the process-wide instance (start-up or a test's vault); returns it. */
-  static use(vault: KeyValueVault): SecureStorage {
-    SecureStorage.shared = new SecureStorage(vault);
-    return SecureStorage.shared;
-  }
 
   /** Stores the JSON text of the value (null is stored as the text null); false on failure. */
   setData<K extends SecureKey>(key: K, value: WrittenValue<K> | null): Promise<boolean> {

@@ -32,7 +32,8 @@ function loadEngine(wasmUrl: string | undefined): Promise<SqlJsStatic> {
 
 const inBrowser = (): boolean => typeof window !== 'undefined' && hasIndexedDb();
 
-const defaultOptions = (): SQLiteDatabaseOptions =>
+/** The file in IndexedDB in the browser; in memory elsewhere. */
+export const defaultDatabaseOptions = (): SQLiteDatabaseOptions =>
   inBrowser()
     ? { fileStore: new IndexedDbFileStore(new IndexedDbStore('kanvo-files')), wasmUrl: browserWasmUrl }
     : { fileStore: new MemoryFileStore() };
@@ -42,25 +43,11 @@ const defaultOptions = (): SQLiteDatabaseOptions =>
  * the notification table; an older file only has its version raised.
  */
 export class SQLiteDatabase {
-  private static shared: SQLiteDatabase | null = null;
-
   readonly fileName = 'Kanvo.db';
   readonly version = 103;
   private opened: Promise<KanvoDatabase> | null = null;
 
   constructor(private readonly options: SQLiteDatabaseOptions) {}
-
-  /** The process-wide instance (IndexedDB-backed in the browser). */
-  static get instance(): SQLiteDatabase {
-    SQLiteDatabase.shared ??= new SQLiteDatabase(defaultOptions());
-    return SQLiteDatabase.shared;
-  }
-
-  /** Replaces the process-wide instance (start-up or tests); returns it. */
-  static use(options: SQLiteDatabaseOptions): SQLiteDatabase {
-    SQLiteDatabase.shared = new SQLiteDatabase(options);
-    return SQLiteDatabase.shared;
-  }
 
   /** The open database; opens the file on first use. A failed open is retried on the next call. */
   get database(): Promise<KanvoDatabase> {

@@ -33,25 +33,13 @@ export class MemoryPreferences implements PlainPreferences {
   }
 }
 
-const defaultPreferences = (): PlainPreferences =>
+/** `localStorage` where there is one; memory otherwise. */
+export const defaultPreferences = (): PlainPreferences =>
   typeof localStorage !== 'undefined' ? new LocalStoragePreferences() : new MemoryPreferences();
 
 /** The plain preferences holder. */
 export class Storage {
-  private static shared: Storage | null = null;
-
   constructor(private readonly preferences: PlainPreferences) {}
-
-  static find(): Storage {
-    Storage.shared ??= new Storage(defaultPreferences());
-    return Storage.shared;
-  }
-
-  /** Replaces the process-wide instance; returns it. */
-  static use(preferences: PlainPreferences): Storage {
-    Storage.shared = new Storage(preferences);
-    return Storage.shared;
-  }
 
   /** Clears all plain preferences: the platform's answer, or false on failure. */
   async clearAllDataSharedPreferences(): Promise<boolean> {

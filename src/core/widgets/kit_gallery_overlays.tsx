@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { useState, type CSSProperties } from 'react';
 import { navigator } from '@/core/base/navigator';
 import { AppColors } from '@/core/themes/colors';
@@ -126,13 +127,13 @@ const openers: readonly Opener[] = [
         .openOverlay('dialog', <CustomSimpleDialog title="Info" message="Pesan singkat." positiveText="OK" />)
         .then((result) => say(`simple: ${String(result ?? 'none')}`)),
   },
-  { label: 'Dialog offline', open: () => void DialogOfflineConnection.find().show() },
+  { label: 'Dialog offline', open: () => void di.find(DialogOfflineConnection).show() },
   {
     label: 'Loader',
     open: (say) => {
-      void OverLayLoader.find().show();
+      void di.find(OverLayLoader).show();
       setTimeout(() => {
-        OverLayLoader.find()._removeRoute();
+        di.find(OverLayLoader)._removeRoute();
         say('loader: closed');
       }, 1200);
     },

@@ -3,14 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/core/base/navigator';
 import { ErrorType } from '@/core/network/network_exception';
 import { CustomSnackBar, snackBarQueue } from './custom_snack_bar';
-import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
 import { renderOverlayStage, settle } from '@/test/overlay_stage';
 import { createNetworkUiAdapter } from './network_ui_adapter';
 
 const ui = createNetworkUiAdapter((type, params) => ({ data: type, params }));
 
 beforeEach(async () => {
-  DialogOfflineConnection.reset();
   await renderOverlayStage(['/error-page', '/form']);
 });
 afterEach(() => {

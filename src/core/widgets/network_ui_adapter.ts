@@ -1,6 +1,7 @@
+import { di } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
 import { navigator as appNavigator, type Navigator } from '@/core/base/navigator';
-import type { NetworkUi } from '@/core/network/network_hooks';
+import type { NetworkUi } from '@/core/network/network_ports';
 import type { ErrorType } from '@/core/network/network_exception';
 import { CustomSnackBar } from './custom_snack_bar';
 import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
@@ -25,7 +26,7 @@ export function createNetworkUiAdapter(
     showNewSnackBar: (message, icon) => CustomSnackBar.showNewSnackBar(message, { icon }),
     showIdCardDialog: (exceptionType, message) =>
       CustomDialog.showDialogIDCardFailedToRead(exceptionType, message),
-    showOfflineDialog: () => DialogOfflineConnection.find().show(),
+    showOfflineDialog: () => di.find(DialogOfflineConnection).show(),
     openErrorPage: (type, params) =>
       logFailure('/error-page', nav.toNamed('/error-page', makeErrorPageArgs(type, params))),
     restartAtSplash: () => logFailure('/', nav.offAllNamed('/')),

@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -8,7 +9,6 @@ import { OverLayLoader } from './overlay_loader';
 const loaders = () => screen.queryAllByRole('status', { name: 'Loading Please Wait' });
 
 beforeEach(async () => {
-  OverLayLoader.reset();
   await renderOverlayStage(['/detail']);
 });
 afterEach(() => navigator.reset());
@@ -17,7 +17,8 @@ describe('OverLayLoader', () => {
   it('shows "Loading Please Wait", ignores the barrier, and completes once built', async () => {
     let built = false;
     await act(async () => {
-      await OverLayLoader.find()
+      await di
+        .find(OverLayLoader)
         .show()
         .then(() => (built = true));
     });
@@ -28,12 +29,12 @@ describe('OverLayLoader', () => {
   });
 
   it('removing with nothing open does nothing', () => {
-    OverLayLoader.find()._removeRoute();
+    di.find(OverLayLoader)._removeRoute();
     expect(navigator.entries().map((entry) => entry.path)).toEqual(['/']);
   });
 
   it('a second show while one is open adds none; one removal closes it and a new show opens again', async () => {
-    const loader = OverLayLoader.find();
+    const loader = di.find(OverLayLoader);
     let secondBuilt = false;
     await act(async () => {
       void loader.show();
@@ -49,7 +50,7 @@ describe('OverLayLoader', () => {
   });
 
   it('the system back closes the loader and a later show opens a new one', async () => {
-    const loader = OverLayLoader.find();
+    const loader = di.find(OverLayLoader);
     act(() => void loader.show());
     act(() => navigator.systemBack());
     await settle();
@@ -60,7 +61,7 @@ describe('OverLayLoader', () => {
   });
 
   it('a loader under a pushed page is closed without closing the page', async () => {
-    const loader = OverLayLoader.find();
+    const loader = di.find(OverLayLoader);
     act(() => void loader.show());
     act(() => void navigator.toNamed('/detail'));
     await settle();

@@ -44,22 +44,11 @@ function LoaderWidget({ onBuild }: { onBuild: () => void }) {
  * opens no second one, so one `_removeRoute` always closes the loader.
  */
 export class OverLayLoader {
-  private static instance: OverLayLoader | null = null;
-
   /** The stack entry of the open loader. */
   route: string | null = null;
   private firstBuild: Promise<void> = Promise.resolve();
 
   constructor(private readonly nav: Navigator = appNavigator) {}
-
-  static find(): OverLayLoader {
-    return (OverLayLoader.instance ??= new OverLayLoader());
-  }
-
-  /** Drops the single instance (tests). */
-  static reset(): void {
-    OverLayLoader.instance = null;
-  }
 
   /**
    * Opens the loader unless one is open; completes once it has been built. A tap on the barrier

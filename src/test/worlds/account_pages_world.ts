@@ -78,7 +78,6 @@ export function startAccountPagesWorld() {
 
   beforeEach(() => {
     navigator.reset();
-    di.reset();
     navigator.setRoutes(accountRouteTable());
     world.users = di.put(UserService, new UserService(), { permanent: true });
     world.repository = new AuthenticationRepository(
@@ -103,4 +102,4 @@ export function startAccountPagesWorld() {
 export const snackTexts = (bars: SnackBarRequest[]): string[] =>
   bars.map((bar) => (bar.kind === 'titled' ? `${bar.title}: ${bar.message}` : bar.message));
 
-export const storedValue = (key: SecureKey) => SecureStorage.find().getData(key);
+export const storedValue = (key: SecureKey) => di.find(SecureStorage).getData(key);

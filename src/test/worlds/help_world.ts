@@ -6,7 +6,7 @@ import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { RecordingUrlLauncher, UrlLauncher } from '@/platform/url_launcher';
-import { installNetworkFakes } from '@/test/network_fakes';
+import { fakeNetwork } from '@/test/network_fakes';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { ArticleApiProviderImpl } from '@/app/data/datasources/article/remote/article_api_provider_impl';
 import { BannerApiProviderImpl } from '@/app/data/datasources/banner/remote/banner_api_provider_impl';
@@ -46,8 +46,8 @@ export function startContentWorld() {
     mock.reset();
     calls.length = 0;
     const platform = di.put(PlatformServices, createFakePlatform());
-    const storage = SecureStorage.use(new MemoryVault());
-    installNetworkFakes();
+    const storage = di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
+    fakeNetwork();
     const client = new DioApiClient(new ApiInterface().build());
     const repository = new CommonRepository(
       new ArticleApiProviderImpl(client),

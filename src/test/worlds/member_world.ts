@@ -7,7 +7,7 @@ import { DioApiClient } from '@/core/network/dio_api_client';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
-import { installNetworkFakes, type FakeSession, type RecordingNetworkUi } from '@/test/network_fakes';
+import { fakeNetwork, type FakeSession, type RecordingNetworkUi } from '@/test/network_fakes';
 
 /** One request as it reached the stand-in service. */
 export interface SentRequest {
@@ -51,7 +51,7 @@ export function startMemberHarness() {
     },
     /** Takes the device offline. */
     goOffline(): void {
-      ({ ui: harness.ui, session: harness.session } = installNetworkFakes(false));
+      ({ ui: harness.ui, session: harness.session } = fakeNetwork(false));
       harness.session.signedIn = false;
     },
   };
@@ -60,10 +60,10 @@ export function startMemberHarness() {
     sent.length = 0;
     devLog.lines.length = 0;
     di.put(PlatformServices, createFakePlatform());
-    const storage = SecureStorage.use(new MemoryVault());
+    const storage = di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
     await storage.setData('logout', 1);
     await storage.setData('guest', 0);
-    ({ ui: harness.ui, session: harness.session } = installNetworkFakes());
+    ({ ui: harness.ui, session: harness.session } = fakeNetwork());
     harness.session.signedIn = false;
     harness.client = new DioApiClient(new ApiInterface().build());
   });

@@ -3,8 +3,6 @@ import { navigator } from '@/core/base/navigator';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { snackBarQueue, type SnackBarRequest } from '@/core/widgets/custom_snack_bar';
-import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
-import { OverLayLoader } from '@/core/widgets/overlay_loader';
 import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import type { RoutePath } from '@/app/routes/app_routes';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
@@ -21,12 +19,10 @@ export function startSignUpWorld(paths: RoutePath[]): { platform: FakePlatform; 
   navigator.reset();
   di.reset();
   snackBarQueue.clear();
-  OverLayLoader.reset();
-  DialogOfflineConnection.reset();
   navigator.setRoutes(paths.map((path) => ({ path, page: async () => ({ view: StubView, binding: null }) })));
   return {
     platform: di.put(PlatformServices, createFakePlatform()),
-    storage: SecureStorage.use(new MemoryVault()),
+    storage: di.replace(SecureStorage, new SecureStorage(new MemoryVault())),
   };
 }
 

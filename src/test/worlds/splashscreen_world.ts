@@ -2,14 +2,13 @@ import type { MockService } from '@mock/node';
 import { di } from '@/core/base/container';
 import { navigator, type PageModule, type RouteDefinition } from '@/core/base/navigator';
 import { ApiClientManager } from '@/core/network/api_client_manager';
-import { networkHooks } from '@/core/network/network_hooks';
+import { NetworkSession } from '@/core/network/network_ports';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { MemoryPreferences, Storage } from '@/core/storage/storage';
-import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
 import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
 import { RecordingUrlLauncher, UrlLauncher } from '@/platform/url_launcher';
-import { installNetworkFakes } from '@/test/network_fakes';
+import { fakeNetwork } from '@/test/network_fakes';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { UserService } from '@/app/services/session/user_service';
 import { userNetworkSession } from '@/app/services/session/user_session';
@@ -33,22 +32,24 @@ export function givenStartUp(mock: MockService, { online = true }: { online?: bo
   mock.reset();
   navigator.reset();
   di.reset();
-  DialogOfflineConnection.reset();
   PushTokenRefresh.resetForTests();
   const platform = di.put(PlatformServices, createFakePlatform());
   const vault = new MemoryVault();
-  const storage = SecureStorage.use(vault);
-  Storage.use(new MemoryPreferences());
-  const { ui } = installNetworkFakes(online);
+  const storage = di.replace(SecureStorage, new SecureStorage(vault));
+  di.replace(Storage, new Storage(new MemoryPreferences()));
+  const { ui } = fakeNetwork(online);
   ApiClientManager.initialize();
   DatabaseTableManager.initialize();
   ApiProviderManager.initialize();
   RepositoryManager.initialize();
   const users = di.put(UserService, new UserService(), { permanent: true });
-  networkHooks.session = userNetworkSession(
-    users,
-    () => di.find(AuthenticationRepository).refreshToken(),
-    async () => {},
+  di.replace(
+    NetworkSession,
+    userNetworkSession(
+      users,
+      () => di.find(AuthenticationRepository).refreshToken(),
+      async () => {},
+    ),
   );
   installSignedInMemberSource({ current: () => users.member });
   const masterLists = MasterListHandler.use(

@@ -8,7 +8,7 @@ import { NetworkException } from '@/core/network/network_exception';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
-import { installNetworkFakes } from '@/test/network_fakes';
+import { fakeNetwork } from '@/test/network_fakes';
 import { ApplicationApiProviderImpl } from '@/app/data/datasources/application/remote/application_api_provider_impl';
 import { DocumentTypeApiProviderImpl } from '@/app/data/datasources/document_type/remote/document_type_api_provider_impl';
 import { PreDraftApiProviderImpl } from '@/app/data/datasources/predraft/remote/pre_draft_api_provider_impl';
@@ -32,8 +32,8 @@ beforeEach(() => {
   mock.reset();
   devLog.lines.length = 0;
   di.put(PlatformServices, createFakePlatform());
-  SecureStorage.use(new MemoryVault());
-  installNetworkFakes().session.token = mock.state.issueTokens('member-0001').accessToken;
+  di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
+  fakeNetwork().session.token = mock.state.issueTokens('member-0001').accessToken;
   const client = new DioApiClient(new ApiInterface().build());
   repository = new ApplicationRepository(
     new DocumentTypeApiProviderImpl(client),
@@ -126,7 +126,7 @@ describe('failure rules', () => {
   });
 
   it.each(rules)('%s', async (name, call, fallback) => {
-    installNetworkFakes(false);
+    fakeNetwork(false);
     const outcome = await call().then(
       (value) => ({ value }),
       (error: unknown) => ({ error }),
@@ -145,7 +145,7 @@ describe('failure rules', () => {
   });
 
   it('a failed list gives a fresh empty list each time', async () => {
-    installNetworkFakes(false);
+    fakeNetwork(false);
     const first = await repository.getApplicationFiles('app-0001');
     expect(first).toEqual([]);
     expect(await repository.getApplicationFiles('app-0001')).not.toBe(first);

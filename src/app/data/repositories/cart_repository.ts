@@ -1,4 +1,5 @@
-import { networkHooks } from '@/core/network/network_hooks';
+import { di } from '@/core/base/container';
+import { NetworkUi } from '@/core/network/network_ports';
 import type { CartApiProvider } from '@/app/data/datasources/cart/remote/cart_api_provider';
 import type { Result } from '@/core/network/result';
 import type { AddCartRequest } from '@/app/data/models/cart/add_cart_request';
@@ -97,7 +98,7 @@ export class CartRepository {
   ): Promise<CartResponse | null> {
     const missing = request.missingFieldMessage();
     if (missing !== null) {
-      networkHooks.ui.showErrorSnackBar(missing);
+      di.find(NetworkUi).showErrorSnackBar(missing);
       return null;
     }
     return orNull(logName, call());

@@ -10,7 +10,7 @@ import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { SQLiteDatabase } from '@/core/storage/sqlite_database';
 import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
-import { installNetworkFakes } from '@/test/network_fakes';
+import { fakeNetwork } from '@/test/network_fakes';
 import { ArticleApiProviderImpl } from '@/app/data/datasources/article/remote/article_api_provider_impl';
 import { BannerApiProviderImpl } from '@/app/data/datasources/banner/remote/banner_api_provider_impl';
 import { CampaignApiProviderImpl } from '@/app/data/datasources/campaign/remote/campaign_api_provider_impl';
@@ -58,8 +58,8 @@ beforeEach(async () => {
   sent.length = 0;
   devLog.lines.length = 0;
   di.put(PlatformServices, createFakePlatform());
-  SecureStorage.use(new MemoryVault());
-  const { session } = installNetworkFakes();
+  di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
+  const { session } = fakeNetwork();
   session.token = mock.state.issueTokens('member-0001').accessToken;
   const client = new DioApiClient(new ApiInterface().build());
   repository = new CommonRepository(
@@ -287,7 +287,7 @@ describe('CommonRepository requests', () => {
 
   it('stamps the server-time request with the device clock and sends it unsigned', async () => {
     mock.state.serverTimeDiffMs = 1500;
-    await SecureStorage.find().setData('timeServer', 3_600_000);
+    await di.find(SecureStorage).setData('timeServer', 3_600_000);
     const before = Date.now();
     const answer = await repository.getServerTime();
     const request = only();
@@ -352,7 +352,7 @@ describe('CommonRepository failure rules', () => {
   });
 
   it('offline: the generic failure is logged and the rule applies', async () => {
-    installNetworkFakes(false);
+    fakeNetwork(false);
     expect(await repository.getBannerPromo()).toEqual([]);
     expect(devLog.lines).toContain(
       "error getBannerPromo: GenericFailure: There's an error while processing request",
@@ -481,7 +481,7 @@ describe('CommonRepository notifications', () => {
     });
 
   beforeEach(async () => {
-    SQLiteDatabase.use({ fileStore: new MemoryFileStore() });
+    di.replace(SQLiteDatabase, new SQLiteDatabase({ fileStore: new MemoryFileStore() }));
     const table = new NotificationTableImpl();
     for (const n of [
       row('1', 'member-0001', 'promo', true),
@@ -542,13 +542,16 @@ describe('CommonRepository notifications', () => {
 
   it('logs a database that cannot be opened and falls back', async () => {
     signIn('member-0001');
-    SQLiteDatabase.use({
-      fileStore: {
-        read: () => Promise.reject(new Error('disk gone')),
-        write: async () => {},
-        delete: async () => {},
-      },
-    });
+    di.replace(
+      SQLiteDatabase,
+      new SQLiteDatabase({
+        fileStore: {
+          read: () => Promise.reject(new Error('disk gone')),
+          write: async () => {},
+          delete: async () => {},
+        },
+      }),
+    );
     expect(await repository.countNotificationUnread()).toBe(0);
     expect(await repository.getAllNotification()).toEqual([]);
     expect(devLog.lines).toEqual([

@@ -8,7 +8,7 @@ import { PaymentApiClient } from '@/core/network/dio_api_client';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
-import { installNetworkFakes, type RecordingNetworkUi } from '@/test/network_fakes';
+import { fakeNetwork, type RecordingNetworkUi } from '@/test/network_fakes';
 import { PaymentApiProviderImpl } from '@/app/data/datasources/payment/remote/payment_api_provider_impl';
 import { maskValue, PaymentRepository } from './payment_repository';
 
@@ -30,8 +30,8 @@ beforeEach(() => {
   sent.length = 0;
   devLog.lines.length = 0;
   di.put(PlatformServices, createFakePlatform());
-  SecureStorage.use(new MemoryVault());
-  const fakes = installNetworkFakes();
+  di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
+  const fakes = fakeNetwork();
   ui = fakes.ui;
   const tokens = mock.state.issueTokens('member-0001');
   fakes.session.token = tokens.accessToken;
@@ -96,7 +96,7 @@ describe('PaymentRepository.createPayToken', () => {
   });
 
   it('offline: null after the generic failure line, nothing sent', async () => {
-    installNetworkFakes(false);
+    fakeNetwork(false);
     expect(await repository.createPayToken(refreshToken)).toBeNull();
     expect(devLog.lines).toContain(
       "error createPayToken: GenericFailure: There's an error while processing request",

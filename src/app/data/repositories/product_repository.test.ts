@@ -8,7 +8,7 @@ import { NetworkException } from '@/core/network/network_exception';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
-import { installNetworkFakes } from '@/test/network_fakes';
+import { fakeNetwork } from '@/test/network_fakes';
 import { AlgoliaSearchApiProviderImpl } from '@/app/data/datasources/algolia_search/remote/algolia_search_api_provider_impl';
 import { AreaApiProviderImpl } from '@/app/data/datasources/area/remote/area_api_provider_impl';
 import { BankApiProviderImpl } from '@/app/data/datasources/bank/remote/bank_api_provider_impl';
@@ -47,8 +47,8 @@ beforeEach(() => {
   sent.length = 0;
   devLog.lines.length = 0;
   di.put(PlatformServices, createFakePlatform());
-  SecureStorage.use(new MemoryVault());
-  const { session } = installNetworkFakes();
+  di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
+  const { session } = fakeNetwork();
   session.token = mock.state.issueTokens('member-0001').accessToken;
   const client = new DioApiClient(new ApiInterface().build());
   repository = new ProductRepository(

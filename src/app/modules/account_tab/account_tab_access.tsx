@@ -40,7 +40,7 @@ export const defaultAccountTabServices = (): AccountTabServices => ({
   rewardConfiguration: () => MasterListHandler.find().getRewardConfiguration(),
   appVersion: () => PackageInfo.version(),
   takeStoredReferralCode: async () => {
-    const stored = await SecureStorage.find().getData('refReferralCode');
+    const stored = await di.find(SecureStorage).getData('refReferralCode');
     await ReferralMethod.removeReferralCode();
     return stored ?? '';
   },

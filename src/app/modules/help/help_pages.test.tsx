@@ -23,8 +23,8 @@ beforeEach(async () => {
   navigator.reset();
   di.reset();
   const vault = new MemoryVault();
-  SecureStorage.use(vault);
-  await SecureStorage.find().setData('masterListFaqGroup', JSON.parse(FAQ_GROUP));
+  di.replace(SecureStorage, new SecureStorage(vault));
+  await di.find(SecureStorage).setData('masterListFaqGroup', JSON.parse(FAQ_GROUP));
   MasterListHandler.use(new MasterListHandler({ source: () => ({ getMasterListJson: async () => null }) }));
   const questions = Array.from(
     { length: 25 },

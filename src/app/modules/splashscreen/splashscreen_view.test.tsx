@@ -1,10 +1,11 @@
+import { di } from '@/core/base/container';
 import { afterAll, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { startMockService } from '@mock/node';
 import { navigator } from '@/core/base/navigator';
 import { NavigatorHost } from '@/core/base/navigator_host';
-import { networkHooks } from '@/core/network/network_hooks';
+import { NetworkUi, ConnectivitySource } from '@/core/network/network_ports';
 import { createNetworkUiAdapter } from '@/core/widgets/network_ui_adapter';
 import { AppPages } from '@/start/step_4_app_pages';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
@@ -22,7 +23,10 @@ async function openSplash({
 }: { online?: boolean; versionCheck?: { recommendUpdate: boolean; forceUpdate: boolean } } = {}) {
   env = givenStartUp(mock, { online });
   if (versionCheck) mock.state.failWith('GET /version/check', { status: 200, body: versionCheck });
-  networkHooks.ui = createNetworkUiAdapter((type, params) => new NavArgsModel({ data: type, params }));
+  di.replace(
+    NetworkUi,
+    createNetworkUiAdapter((type, params) => new NavArgsModel({ data: type, params })),
+  );
   stubRoutes(AppPages.routes.filter((route) => route.page !== null));
   render(<NavigatorHost />);
   await act(async () => {
@@ -71,7 +75,7 @@ describe('SplashscreenView', () => {
     expect(within(shown).getByText('Tidak ada koneksi internet')).toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
-    networkHooks.connectivity = { connectionKinds: async () => ['wifi'] };
+    di.replace(ConnectivitySource, { connectionKinds: async () => ['wifi'] });
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Oke!' }));
     await waitFor(() => expect(navigator.currentRoute).toBe('/onboarding'));
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -68,7 +68,7 @@ function signIn(signedIn: boolean): void {
 
 beforeEach(async () => {
   navigator.setRoutes(PATHS.map((path) => ({ path, page: blank })));
-  SecureStorage.use(new MemoryVault());
+  di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
   fakes = di.put(PlatformServices, createFakePlatform());
   users = di.put(UserService, new UserService());
   home = di.put(FakeHome, new FakeHome());

@@ -45,7 +45,7 @@ let defaultReferralHome: ReferralHome;
 const handler = () => DeeplinkHandler.instance;
 const stack = () => navigator.entries().map((entry) => entry.path);
 const topArgs = () => NavArgsModel.of(navigator.arguments);
-const stored = () => SecureStorage.find().getData('deepLink');
+const stored = () => di.find(SecureStorage).getData('deepLink');
 
 async function openOn(path: '/' | '/home'): Promise<void> {
   void AppNav.offAllNamed(path);
@@ -62,7 +62,7 @@ async function receive(link: string): Promise<void> {
 beforeEach(async () => {
   setConfig({ ...readConfig({}), webHost: HOST });
   navigator.setRoutes(PATHS.map((path) => ({ path, page: blank })));
-  SecureStorage.use(new MemoryVault());
+  di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
   users = di.put(UserService, new UserService());
   home = di.put(FakeHome, new FakeHome());
   ActionTypeRouteHandler.homeController = { token: FakeHome, create: () => new FakeHome() };
@@ -145,13 +145,13 @@ describe('member pages wait for a signed-in member on home', () => {
   it('a referral link keeps exactly the "referral" value; only a member on home is offered it', async () => {
     await openOn('/');
     await receive(`https://${HOST}/navigator?referral=ABC12&utm_source=wa`);
-    expect(await SecureStorage.find().getData('refReferralCode')).toBe('ABC12');
+    expect(await di.find(SecureStorage).getData('refReferralCode')).toBe('ABC12');
     expect(referralSteps).toEqual([]);
 
     users.isLoggedIn = true;
     await openOn('/home');
     await receive(`https://${HOST}/navigator?referral=XYZ9`);
-    expect(await SecureStorage.find().getData('refReferralCode')).toBe('XYZ9');
+    expect(await di.find(SecureStorage).getData('refReferralCode')).toBe('XYZ9');
     expect(referralSteps).toEqual(['offer']);
   });
 });
@@ -169,7 +169,7 @@ describe('links for anyone', () => {
     users.isLoggedIn = true;
     await openOn('/home');
     await receive(`https://${HOST}/kprspecialist`);
-    expect(await SecureStorage.find().getBool('deepLinkKprSpecialist')).toBe(true);
+    expect(await di.find(SecureStorage).getBool('deepLinkKprSpecialist')).toBe(true);
     expect(home.steps).toEqual(['goHelpPage']);
     expect(await stored()).toBeNull();
   });
@@ -223,7 +223,7 @@ describe('links for anyone', () => {
   });
 
   it('"/preq-letter" is skipped when home becomes ready', async () => {
-    await SecureStorage.find().setData('deepLink', `https://${HOST}/preq-letter/p1`);
+    await di.find(SecureStorage).setData('deepLink', `https://${HOST}/preq-letter/p1`);
     users.isLoggedIn = true;
     await openOn('/home');
     await handler().processStoredLinkAtHome(true);
@@ -247,7 +247,7 @@ describe('campaign values', () => {
     await handler().processStoredLinkAtHome(true);
     await settle();
     expect(reports).toHaveLength(1);
-    expect(await SecureStorage.find().getData('utmTrackingUid')).toBe('utm-1');
+    expect(await di.find(SecureStorage).getData('utmTrackingUid')).toBe('utm-1');
 
     await receive(`https://${HOST}/dazoded/calculator?utm_source=wa`);
     expect(reports).toHaveLength(2);

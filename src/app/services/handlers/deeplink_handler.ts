@@ -261,23 +261,23 @@ export class DeeplinkHandler {
 
   /** The splash page's step after choosing the start page: processes the stored link. */
   async processStoredLink(signedIn: boolean): Promise<void> {
-    const stored = await SecureStorage.find().getData('deepLink');
+    const stored = await di.find(SecureStorage).getData('deepLink');
     await this.processLink(signedIn, stored ?? 'null');
   }
 
   /** The home page's step once it is ready: processes the stored link, except a "/preq-letter" one. */
   async processStoredLinkAtHome(signedIn: boolean): Promise<void> {
-    const stored = await SecureStorage.find().getData('deepLink');
+    const stored = await di.find(SecureStorage).getData('deepLink');
     if (stored === null || stored.includes('/preq-letter')) return;
     await this.processLink(signedIn, stored);
   }
 
   saveDeeplink(link: string): Promise<boolean> {
-    return SecureStorage.find().setData('deepLink', link);
+    return di.find(SecureStorage).setData('deepLink', link);
   }
 
   removeDeeplink(): Promise<boolean> {
-    return SecureStorage.find().remove('deepLink');
+    return di.find(SecureStorage).remove('deepLink');
   }
 
   /** The links that act for anyone on any page; each hit removes the stored link. */
@@ -306,7 +306,7 @@ export class DeeplinkHandler {
     if (path.includes('/preq-letter')) hit('goWebView', () => routes.goWebView(link.url.href));
     if (path.includes('/kprspecialist')) {
       hit('goHelpPage', async () => {
-        await SecureStorage.find().setBool('deepLinkKprSpecialist', true);
+        await di.find(SecureStorage).setBool('deepLinkKprSpecialist', true);
         await routes.goHelpPage();
       });
     }

@@ -43,7 +43,7 @@ let handler: MasterListHandler;
 
 beforeEach(() => {
   vault = new MemoryVault();
-  SecureStorage.use(vault);
+  di.replace(SecureStorage, new SecureStorage(vault));
   source = new FakeSource();
   snacks = [];
   handler = new MasterListHandler({ source: () => source, snackBar: { error: (m) => snacks.push(m) } });

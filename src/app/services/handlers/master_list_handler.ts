@@ -157,7 +157,7 @@ export class MasterListHandler {
     try {
       const options = entry.sort === null ? undefined : { sort: entry.sort };
       const json = await this.source().getMasterListJson(entry.pageSize, entry.name, options);
-      if (json !== null) await SecureStorage.find().setData(entry.key, json);
+      if (json !== null) await di.find(SecureStorage).setData(entry.key, json);
     } catch (error) {
       devLog.log(`error setMasterList ${entry.name}: ${String(error)}`);
     }
@@ -177,7 +177,7 @@ export class MasterListHandler {
 
   /** The stored copy; null when absent, empty or unreadable. */
   private async cached(entry: MasterListSpec): Page {
-    const stored = await SecureStorage.find().getData(entry.key);
+    const stored = await di.find(SecureStorage).getData(entry.key);
     if (stored === null || stored === '') return null;
     try {
       return MasterListPaginationResponse.fromJson(decodeJson(stored));

@@ -21,11 +21,11 @@ let sent: UtmTrackingRequest[];
 let answer: UtmTrackingResponse | null;
 let referrer: MemoryInstallReferrer;
 let handler: ReferrerHandler;
-const storage = () => SecureStorage.find();
+const storage = () => di.find(SecureStorage);
 const body = (request: UtmTrackingRequest | undefined) => (request ? encodeJson(request.toJson()) : null);
 
 beforeEach(() => {
-  SecureStorage.use(new MemoryVault());
+  di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
   devLog.lines.length = 0;
   sent = [];
   answer = new UtmTrackingResponse({ uid: 'attr-1', description: 'ok' });

@@ -85,7 +85,7 @@ export class ReferrerHandler {
   /** Reads the install referrer (each launch); never rejects. */
   async initReferrerDetails(): Promise<void> {
     try {
-      const storage = SecureStorage.find();
+      const storage = di.find(SecureStorage);
       const storedUid = await storage.getData('utmTrackingUid');
       const hasUid = storedUid !== null && storedUid !== '';
       const referralApplied = await storage.getBool('isFirstReferralFromReferrer');
@@ -133,7 +133,7 @@ export class ReferrerHandler {
     const answer = await this.commonRepository.addUtmTracking(request);
     if (answer === null) return;
     devLog.log(`addUtmTracking: ${encodeJson(answer.toJson())}`);
-    await SecureStorage.find().setData('utmTrackingUid', answer.uid);
+    await di.find(SecureStorage).setData('utmTrackingUid', answer.uid);
   }
 
   /** Keeps the referrer's "referral" code as the pending referral code. */
@@ -146,7 +146,7 @@ export class ReferrerHandler {
 
   /** On the home page of a signed-in member: applies a pending referral code once per install. */
   async checkReferralFromReferrer(): Promise<void> {
-    const storage = SecureStorage.find();
+    const storage = di.find(SecureStorage);
     const code = await storage.getData('refReferralCode');
     const applied = await storage.getBool('isFirstReferralFromReferrer');
     if (code === null || code === '' || applied) return;
@@ -155,6 +155,6 @@ export class ReferrerHandler {
   }
 
   async setFirstReferralFromReferrer(): Promise<void> {
-    await SecureStorage.find().setBool('isFirstReferralFromReferrer', true);
+    await di.find(SecureStorage).setBool('isFirstReferralFromReferrer', true);
   }
 }

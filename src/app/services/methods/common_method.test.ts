@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { decodeJson, JsonReal } from '@/core/base/json_codec';
 import { savedServerOffset } from '@/core/network/api_interface';
@@ -11,7 +12,7 @@ let vault: MemoryVault;
 
 beforeEach(() => {
   vault = new MemoryVault();
-  SecureStorage.use(vault);
+  di.replace(SecureStorage, new SecureStorage(vault));
 });
 
 afterEach(() => setDeviceLocale('id-ID'));

@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import type { JsonReal } from '@/core/base/json_codec';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { translations } from '@/localization';
@@ -17,12 +18,12 @@ export class CommonMethod {
    * stored as 0. False when the write failed.
    */
   static saveTimeServer(offset: number | JsonReal | null | undefined): Promise<boolean> {
-    return SecureStorage.find().setData('timeServer', offset ?? 0);
+    return di.find(SecureStorage).setData('timeServer', offset ?? 0);
   }
 
   /** The stored offset of either JSON kind, or null when there is none (or it is not a number). */
   static getSavedTimeServer(): Promise<number | null> {
-    return SecureStorage.find().getData('timeServer');
+    return di.find(SecureStorage).getData('timeServer');
   }
 
   /** The device's build identifier; a failure of the device information reaches the caller. */

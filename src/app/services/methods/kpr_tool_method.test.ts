@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
@@ -23,7 +24,7 @@ let fetches: number;
 
 beforeEach(() => {
   vault = new MemoryVault();
-  SecureStorage.use(vault);
+  di.replace(SecureStorage, new SecureStorage(vault));
   fetches = 0;
   MasterListHandler.use(
     new MasterListHandler({

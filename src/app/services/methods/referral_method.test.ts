@@ -31,7 +31,7 @@ function signIn(member: MemberModel | null): void {
 
 beforeEach(async () => {
   vault = new MemoryVault();
-  SecureStorage.use(vault);
+  di.replace(SecureStorage, new SecureStorage(vault));
   steps = [];
   defaultHome = ReferralMethod.home;
   ReferralMethod.home = recordingHome();
@@ -83,7 +83,7 @@ describe('ReferralMethod.checkAndUseReferral', () => {
     await ReferralMethod.checkAndUseReferral();
     await settle();
     expect(steps).toEqual(expected);
-    expect((await SecureStorage.find().getData('refReferralCode')) ?? null).toBe(code);
+    expect((await di.find(SecureStorage).getData('refReferralCode')) ?? null).toBe(code);
   });
 
   it('works before the user service is registered', async () => {
@@ -109,7 +109,7 @@ describe('ReferralMethod.goShowAddRefReferral', () => {
   ])('ignores a failure when %s and keeps the code', async (_what, home) => {
     ReferralMethod.home = home();
     await expect(ReferralMethod.goShowAddRefReferral()).resolves.toBeUndefined();
-    expect(await SecureStorage.find().getData('refReferralCode')).toBe('FRIEND1');
+    expect(await di.find(SecureStorage).getData('refReferralCode')).toBe('FRIEND1');
   });
 });
 

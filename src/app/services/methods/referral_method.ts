@@ -39,11 +39,11 @@ export class ReferralMethod {
   static home: ReferralHome = navigationOnlyHome;
 
   static async saveReferralCode(code: string): Promise<void> {
-    await SecureStorage.find().setData('refReferralCode', code);
+    await di.find(SecureStorage).setData('refReferralCode', code);
   }
 
   static async removeReferralCode(): Promise<void> {
-    await SecureStorage.find().remove('refReferralCode');
+    await di.find(SecureStorage).remove('refReferralCode');
   }
 
   /**

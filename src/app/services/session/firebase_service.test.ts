@@ -16,7 +16,7 @@ const ARRIVAL = new Date(2024, 4, 17, 9, 30, 15, 123);
 
 /** Every stored row, members and guests alike. */
 async function rows(): Promise<NotificationResponse[]> {
-  const db = await SQLiteDatabase.instance.database;
+  const db = await di.find(SQLiteDatabase).database;
   return (await db.rawQuery('SELECT * FROM notification_table')).map((row) =>
     NotificationResponse.fromSqlite(row),
   );
@@ -35,8 +35,8 @@ const promo = pushMessage({
 });
 
 beforeEach(() => {
-  SQLiteDatabase.use({ fileStore: new MemoryFileStore() });
-  SecureStorage.use(new MemoryVault());
+  di.replace(SQLiteDatabase, new SQLiteDatabase({ fileStore: new MemoryFileStore() }));
+  di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
   FirebaseService.clock = () => ARRIVAL;
   FirebaseService.table = () => new NotificationTableImpl();
   devLog.lines.length = 0;
@@ -49,7 +49,7 @@ afterEach(() => {
 
 describe('FirebaseService.onReceiveMessage', () => {
   it('stores the message for the member in "auth", reading back the same millisecond', async () => {
-    await SecureStorage.find().setData('auth', { uid: 'member-7', userToken: 't' });
+    await di.find(SecureStorage).setData('auth', { uid: 'member-7', userToken: 't' });
     await FirebaseService.onReceiveMessage(promo);
     expect((await rows()).map((row) => row.toJson())).toEqual([
       {
@@ -94,7 +94,7 @@ describe('FirebaseService.onReceiveMessage', () => {
     ['a record without uid', { userToken: 't' }],
     ['a record that is no object', 'member-7'],
   ])('stores the message of a guest with an empty user id (%s)', async (_name, auth) => {
-    if (auth !== null) await SecureStorage.find().setData('auth', auth);
+    if (auth !== null) await di.find(SecureStorage).setData('auth', auth);
     await FirebaseService.onReceiveMessage(promo);
     expect((await rows()).map((row) => row.userId)).toEqual(['']);
   });

@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { encodeJson } from '@/core/base/json_codec';
 import { devLog } from '@/core/base/logger';
 import { SecureStorage } from '@/core/storage/secure_storage';
@@ -41,7 +42,7 @@ export function payloadOf(message: PushMessage): string | null {
 
 /** The uid of the member record stored under "auth"; the empty text when there is none. */
 async function storedMemberUid(): Promise<string> {
-  const auth = await SecureStorage.find().getData('auth');
+  const auth = await di.find(SecureStorage).getData('auth');
   const uid = auth?.['uid'];
   return typeof uid === 'string' ? uid : '';
 }

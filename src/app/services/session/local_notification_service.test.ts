@@ -43,7 +43,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  LocalNotificationService.images = () => NotificationImageStore.find();
+  LocalNotificationService.images = () => di.find(NotificationImageStore);
   LocalNotificationService.router = () => ActionTypeRouteHandler.instance;
   navigator.reset();
   di.reset();
@@ -181,8 +181,8 @@ describe('startNotificationListeners', () => {
 
   beforeEach(() => {
     messaging = di.put(PushMessaging, new MemoryPushMessaging());
-    SQLiteDatabase.use({ fileStore: new MemoryFileStore() });
-    SecureStorage.use(new MemoryVault());
+    di.replace(SQLiteDatabase, new SQLiteDatabase({ fileStore: new MemoryFileStore() }));
+    di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
   });
 
   it('hands the launch message over once, also when the root starts twice', async () => {

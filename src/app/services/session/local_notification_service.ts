@@ -50,7 +50,7 @@ function route(payload: Readonly<Record<string, unknown>>): void {
  * Nothing here throws; failures are logged.
  */
 export class LocalNotificationService {
-  static images: () => NotificationImageDownloader = () => NotificationImageStore.find();
+  static images: () => NotificationImageDownloader = () => di.find(NotificationImageStore);
   static router: () => NotificationRouter = () => ActionTypeRouteHandler.instance;
   static clock: () => Date = () => new Date();
 

@@ -13,7 +13,7 @@ import { UserService } from './user_service';
 let storage: SecureStorage;
 let fake: FakePlatform;
 beforeEach(() => {
-  storage = SecureStorage.use(new MemoryVault());
+  storage = di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
   fake = di.put(PlatformServices, createFakePlatform());
 });
 

@@ -24,7 +24,7 @@ export class UserService {
 
   async initializeUserDetails(): Promise<void> {
     try {
-      const stored = await SecureStorage.find().getData('auth');
+      const stored = await di.find(SecureStorage).getData('auth');
       if (stored === null) {
         devLog.log('Local User not Found');
         return;
@@ -42,7 +42,7 @@ export class UserService {
   async setUserLoggedIn(member: MemberModel): Promise<void> {
     this.member = member;
     this.isLoggedIn = true;
-    await Promise.all([this.setUserDataToLocal(), SecureStorage.find().remove('countRefreshToken')]);
+    await Promise.all([this.setUserDataToLocal(), di.find(SecureStorage).remove('countRefreshToken')]);
   }
 
   async refreshUserToken(login: LoginResponse): Promise<void> {
@@ -66,7 +66,7 @@ export class UserService {
 
   setUserDataToLocal(): Promise<boolean> {
     this.getAlgoliaCredential();
-    return SecureStorage.find().setData('auth', this.member);
+    return di.find(SecureStorage).setData('auth', this.member);
   }
 
   getAlgoliaCredential(): void {
@@ -90,7 +90,7 @@ export class UserService {
 
   private async signOutEverywhere(): Promise<void> {
     const social = di.find(PlatformServices).socialSignIn;
-    const storage = SecureStorage.find();
+    const storage = di.find(SecureStorage);
     const outcomes = await Promise.allSettled([
       social.signOutGoogle(),
       social.signOutAuth(),

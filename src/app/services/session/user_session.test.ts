@@ -5,13 +5,13 @@ import type { JsonValue } from '@/core/base/json_codec';
 import { encodeJson } from '@/core/base/json_codec';
 import { ApiInterface } from '@/core/network/api_interface';
 import { DioApiClient } from '@/core/network/dio_api_client';
-import { networkHooks } from '@/core/network/network_hooks';
+import { NetworkSession } from '@/core/network/network_ports';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { LoginResponse } from '@/app/data/models/member/login_response';
 import { MemberModel } from '@/app/data/models/member/member_model';
 import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
-import { installNetworkFakes } from '@/test/network_fakes';
+import { fakeNetwork } from '@/test/network_fakes';
 import { UserService } from './user_service';
 import { userNetworkSession } from './user_session';
 
@@ -29,9 +29,9 @@ beforeEach(async () => {
   mock.reset();
   sent.length = 0;
   di.put(PlatformServices, createFakePlatform());
-  storage = SecureStorage.use(new MemoryVault());
+  storage = di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
   await storage.setData('logout', 1);
-  installNetworkFakes();
+  fakeNetwork();
   client = new DioApiClient(new ApiInterface().build());
 });
 
@@ -47,7 +47,10 @@ async function restoredSession(accessToken: string, refreshToken: string): Promi
     });
     return LoginResponse.fromJson(answer as JsonValue);
   };
-  networkHooks.session = userNetworkSession(users, refresh, async () => {});
+  di.replace(
+    NetworkSession,
+    userNetworkSession(users, refresh, async () => {}),
+  );
   return users;
 }
 
@@ -85,10 +88,13 @@ describe('the failed-refresh count across sign-ins', () => {
 
   it('a new sign-in after a forced logout takes three failed refreshes again to log out', async () => {
     const users = new UserService();
-    networkHooks.session = userNetworkSession(
-      users,
-      async () => null,
-      async () => {},
+    di.replace(
+      NetworkSession,
+      userNetworkSession(
+        users,
+        async () => null,
+        async () => {},
+      ),
     );
     const failAndCount = async () => {
       await client.get('/member/profile').catch(() => null);

@@ -1,4 +1,4 @@
-import type { NetworkSession } from '@/core/network/network_hooks';
+import type { NetworkSession } from '@/core/network/network_ports';
 import type { LoginResponse } from '@/app/data/models/member/login_response';
 import type { UserService } from './user_service';
 

@@ -7,7 +7,6 @@ import { CustomSnackBar, snackBarQueue } from '@/core/widgets/custom_snack_bar';
 import { SnackBarHost } from '@/core/widgets/snack_bar_host';
 import { CustomDialog, DialogReturn, informationParts } from './custom_dialog';
 import { CustomSimpleDialog } from './custom_simple_dialog';
-import { DialogOfflineConnection } from './dialog_offline_connection';
 import { KanvosDialog, KanvosDialogReturn } from './kanvos_dialog';
 import { renderOverlayStage, settle } from '@/test/overlay_stage';
 
@@ -15,7 +14,6 @@ const barrier = (name = 'dialog') =>
   screen.getByTestId(`overlay-${name}`).querySelector('.overlay__barrier')!;
 
 beforeEach(async () => {
-  DialogOfflineConnection.reset();
   await renderOverlayStage();
 });
 afterEach(() => navigator.reset());

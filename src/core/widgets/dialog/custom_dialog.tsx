@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator } from '@/core/base/navigator';
 import { AppColors, type Color } from '@/core/themes/colors';
@@ -451,7 +452,7 @@ export class CustomDialog {
    */
   static showDialogInformationMyApp(errorText: string): void {
     if (errorText.toLowerCase().includes('socketexception')) {
-      void DialogOfflineConnection.find().show();
+      void di.find(DialogOfflineConnection).show();
       return;
     }
     const { title, message } = informationParts(errorText);

@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,14 +11,13 @@ const offlineDialogs = () => screen.queryAllByTestId('dialog-offline');
 const stackPaths = () => navigator.entries().map((entry) => entry.path);
 
 beforeEach(async () => {
-  DialogOfflineConnection.reset();
   await renderOverlayStage(['/form']);
 });
 afterEach(() => navigator.reset());
 
 describe('DialogOfflineConnection', () => {
   it('five concurrent requests open one dialog; the first completes once it is built', async () => {
-    const dialog = DialogOfflineConnection.find();
+    const dialog = di.find(DialogOfflineConnection);
     let built = false;
     await act(async () => {
       const first = dialog.show().then(() => (built = true));
@@ -30,7 +30,7 @@ describe('DialogOfflineConnection', () => {
   });
 
   it('"Oke!" from a request only closes it, also when the splash page asks again meanwhile', async () => {
-    const dialog = DialogOfflineConnection.find();
+    const dialog = di.find(DialogOfflineConnection);
     act(() => void dialog.show());
     act(() => void dialog.show({ fromSplashScreen: true }));
     await userEvent.click(screen.getByRole('button', { name: 'Oke!' }));
@@ -41,7 +41,7 @@ describe('DialogOfflineConnection', () => {
   });
 
   it('"Oke!" from the splash page restarts at "/" and leaves the flags clear for the next request', async () => {
-    const dialog = DialogOfflineConnection.find();
+    const dialog = di.find(DialogOfflineConnection);
     act(() => void navigator.toNamed('/form'));
     await settle();
     act(() => void dialog.show({ fromSplashScreen: true }));
@@ -55,7 +55,7 @@ describe('DialogOfflineConnection', () => {
   });
 
   it('"Ke Pengaturan" opens the settings and closes the dialog at once', async () => {
-    const dialog = DialogOfflineConnection.find();
+    const dialog = di.find(DialogOfflineConnection);
     dialog.openSettings = vi.fn();
     act(() => void dialog.show());
     await userEvent.click(screen.getByRole('button', { name: 'Ke Pengaturan' }));
@@ -65,7 +65,7 @@ describe('DialogOfflineConnection', () => {
   });
 
   it('ignores the barrier; a pop by another way closes it and allows a new one', async () => {
-    const dialog = DialogOfflineConnection.find();
+    const dialog = di.find(DialogOfflineConnection);
     act(() => void dialog.show());
     await userEvent.click(screen.getByTestId('overlay-Dialog offline').querySelector('.overlay__barrier')!);
     expect(offlineDialogs()).toHaveLength(1);
@@ -77,7 +77,7 @@ describe('DialogOfflineConnection', () => {
   });
 
   it('a removal of a dialog no longer on the stack only clears the flags and logs', async () => {
-    const dialog = DialogOfflineConnection.find();
+    const dialog = di.find(DialogOfflineConnection);
     act(() => void dialog.show());
     const route = dialog.route;
     act(() => navigator.back());

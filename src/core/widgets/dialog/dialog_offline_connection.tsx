@@ -88,8 +88,6 @@ function DialogOffline({
  * is open; asking while it is open returns at once.
  */
 export class DialogOfflineConnection {
-  private static instance: DialogOfflineConnection | null = null;
-
   /** A dialog has been opened and not yet removed. */
   isShowing = false;
   /** A removal is running. */
@@ -105,15 +103,6 @@ export class DialogOfflineConnection {
   openSettings: () => void = () => {};
 
   constructor(private readonly nav: Navigator = appNavigator) {}
-
-  static find(): DialogOfflineConnection {
-    return (DialogOfflineConnection.instance ??= new DialogOfflineConnection());
-  }
-
-  /** Drops the single instance (tests). */
-  static reset(): void {
-    DialogOfflineConnection.instance = null;
-  }
 
   /**
    * Opens the dialog unless one is showing. Completes at once when one is showing, else once the

@@ -9,7 +9,7 @@ import { DioApiClient } from '@/core/network/dio_api_client';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
-import { installNetworkFakes } from '@/test/network_fakes';
+import { fakeNetwork } from '@/test/network_fakes';
 import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
 import { ApplicationApiProviderImpl } from '@/app/data/datasources/application/remote/application_api_provider_impl';
 import { CartApiProviderImpl } from '@/app/data/datasources/cart/remote/cart_api_provider_impl';
@@ -56,19 +56,19 @@ beforeEach(async () => {
   // Closing the previous test's pages runs its reload callbacks: as a guest they request nothing.
   signedIn = false;
   navigator.reset();
+  di.reset();
   mock.reset();
   withEveryApplicationStatus(mock.state);
   devLog.lines.length = 0;
   di.put(PlatformServices, createFakePlatform());
-  SecureStorage.use(new MemoryVault());
-  installNetworkFakes().session.token = mock.state.issueTokens('member-0001').accessToken;
+  di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
+  fakeNetwork().session.token = mock.state.issueTokens('member-0001').accessToken;
   const client = new DioApiClient(new ApiInterface().build());
   const applications = new ApplicationRepository(
     new DocumentTypeApiProviderImpl(client),
     new PreDraftApiProviderImpl(client),
     new ApplicationApiProviderImpl(client),
   );
-  di.reset();
   ApplicationKprRouteHandler.reset();
   navigator.setRoutes(STUB_ROUTES.map((path) => ({ path, page: async () => STUB })));
   void navigator.toNamed('/home');

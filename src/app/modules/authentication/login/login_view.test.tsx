@@ -45,7 +45,7 @@ const passwordField = () => screen.getByLabelText('Password Akun Kanvo');
 const loginButton = () => screen.getByTestId('login-submit');
 
 beforeEach(() => {
-  SecureStorage.use(new MemoryVault());
+  di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
   repository = new FakeAuthentication();
 });
 

@@ -37,10 +37,10 @@ export interface HomeShellServices {
 
 export const defaultShellServices = (): HomeShellServices => ({
   users: () => di.find(UserService),
-  clearPreferences: () => Storage.find().clearAllDataSharedPreferences(),
+  clearPreferences: () => di.find(Storage).clearAllDataSharedPreferences(),
   payConfiguration: () => MasterListHandler.find().getKanvoPayConfiguration(),
   checkReferral: () => ReferrerHandler.instance.checkReferralFromReferrer(),
-  readDeepLink: () => SecureStorage.find().getData('deepLink'),
+  readDeepLink: () => di.find(SecureStorage).getData('deepLink'),
   processLink: (signedIn, link) => DeeplinkHandler.instance.processLink(signedIn, link),
   logEvent: (name) => void AnalyticsMethod.logEvent(name),
   information: (message) => CustomSnackBar.information(message),

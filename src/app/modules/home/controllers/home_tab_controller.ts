@@ -251,7 +251,7 @@ export interface HomeTabServices {
 export const defaultHomeTabServices = (shell: () => HomeShellSteps | null): HomeTabServices => ({
   users: () => di.find(UserService),
   shell,
-  storage: () => SecureStorage.find(),
+  storage: () => di.find(SecureStorage),
   deviceId: () => CommonMethod.getDeviceID(),
   applications: () => ApplicationKprRouteHandler.instance,
   actionRouter: () => ActionTypeRouteHandler.instance,

@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryFileStore } from '@/core/storage/database_file_store';
 import { MemoryVault } from '@/core/storage/key_value_vault';
@@ -49,8 +50,10 @@ const row = (title: string) =>
     .find((r) => r.title === title)!;
 
 beforeEach(async () => {
-  SQLiteDatabase.use({ fileStore: new MemoryFileStore() });
-  await SecureStorage.use(new MemoryVault()).setData('auth', { uid: 'member-0001' });
+  di.replace(SQLiteDatabase, new SQLiteDatabase({ fileStore: new MemoryFileStore() }));
+  await di
+    .replace(SecureStorage, new SecureStorage(new MemoryVault()))
+    .setData('auth', { uid: 'member-0001' });
   member = 'member-0001';
   NotificationOwner.setSource({ memberUid: () => member });
   table = new NotificationTableImpl();

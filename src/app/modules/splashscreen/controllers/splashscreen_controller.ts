@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { NetworkConnection } from '@/core/network/network_connection';
@@ -56,11 +57,11 @@ export class SplashscreenController extends Controller {
   /** The start-up sequence; `getVersion` and `init` run on without being awaited. */
   override async onReady(): Promise<void> {
     const serverTime = await this.commonRepository.getServerTime();
-    await Storage.find().clearAllDataSharedPreferences();
+    await di.find(Storage).clearAllDataSharedPreferences();
     if (serverTime) await CommonMethod.saveTimeServer(serverTime.offsetMillis());
     void this.getVersion();
     void this.init();
-    await SecureStorage.find().setData('guest', 1);
+    await di.find(SecureStorage).setData('guest', 1);
   }
 
   /** Offline: the splash-mode offline dialog and nothing else. Online: version check, then routing. */
@@ -76,7 +77,7 @@ export class SplashscreenController extends Controller {
 
   /** The one offline dialog, in splash mode ("Oke!" reruns "/"). */
   private async showOfflineDialog(): Promise<void> {
-    await DialogOfflineConnection.find().show({ fromSplashScreen: true });
+    await di.find(DialogOfflineConnection).show({ fromSplashScreen: true });
   }
 
   /** True when an update dialog was shown (its buttons then take over); a forced update wins. */
@@ -129,7 +130,7 @@ export class SplashscreenController extends Controller {
       devLog.log(`error getting content model ${String(error)}`);
       this.onboardingContents = null;
     }
-    const storage = SecureStorage.find();
+    const storage = di.find(SecureStorage);
     if (this.users.isLoggedIn) {
       PushTokenRefresh.ensureSubscribed();
       replaceAll('/home');

@@ -9,7 +9,7 @@ import type { Result } from '@/core/network/result';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
-import { installNetworkFakes, type RecordingNetworkUi } from '@/test/network_fakes';
+import { fakeNetwork, type RecordingNetworkUi } from '@/test/network_fakes';
 import { ApplicationUploadFileRequest } from '@/app/data/models/application/application_upload_file_request';
 import { EmployeeInfoRequest } from '@/app/data/models/application/employee_info_request';
 import { EntrepreneurInfoRequest } from '@/app/data/models/application/entrepreneur_info_request';
@@ -49,8 +49,8 @@ beforeEach(() => {
   mock.reset();
   sent.length = 0;
   di.put(PlatformServices, createFakePlatform());
-  SecureStorage.use(new MemoryVault());
-  const fakes = installNetworkFakes();
+  di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
+  const fakes = fakeNetwork();
   ui = fakes.ui;
   fakes.session.token = mock.state.issueTokens('member-0001').accessToken;
   const client = new DioApiClient(new ApiInterface().build());
@@ -507,7 +507,7 @@ describe('client options', () => {
   });
 
   it('offline: every kind of operation is a Failure with the generic failure', async () => {
-    installNetworkFakes(false);
+    fakeNetwork(false);
     const results = await Promise.all([
       preDraft.getPreDraftInProcessing(),
       documentType.getDocumentTypeList(true, null),

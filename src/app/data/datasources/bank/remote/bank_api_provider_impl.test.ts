@@ -9,7 +9,7 @@ import type { Result } from '@/core/network/result';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
-import { installNetworkFakes, type RecordingNetworkUi } from '@/test/network_fakes';
+import { fakeNetwork, type RecordingNetworkUi } from '@/test/network_fakes';
 import { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
 import { RefinanceFormRequest } from '@/app/data/models/loan_journey/refinance_form_request';
 import { SecondaryFormRequest } from '@/app/data/models/loan_journey/secondary_form_request';
@@ -35,8 +35,8 @@ beforeEach(() => {
   mock.reset();
   sent.length = 0;
   di.put(PlatformServices, createFakePlatform());
-  SecureStorage.use(new MemoryVault());
-  ({ ui } = installNetworkFakes());
+  di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
+  ({ ui } = fakeNetwork());
   client = new DioApiClient(new ApiInterface().build());
 });
 

@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { devLog } from '@/core/base/logger';
 import type { Result } from '@/core/network/result';
@@ -31,8 +32,8 @@ let db: KanvoDatabase;
 
 beforeEach(async () => {
   devLog.lines.length = 0;
-  SQLiteDatabase.use({ fileStore: new MemoryFileStore() });
-  db = await SQLiteDatabase.instance.database;
+  di.replace(SQLiteDatabase, new SQLiteDatabase({ fileStore: new MemoryFileStore() }));
+  db = await di.find(SQLiteDatabase).database;
   table = new NotificationTableImpl();
   for (const row of [
     notification('1715938201', 'm1', 'promo', true),
@@ -158,9 +159,9 @@ describe('NotificationTableImpl rows', () => {
 
   it('keeps the rows in the file across opens', async () => {
     const files = new MemoryFileStore();
-    SQLiteDatabase.use({ fileStore: files });
+    di.replace(SQLiteDatabase, new SQLiteDatabase({ fileStore: files }));
     value(await new NotificationTableImpl().insertNotification(notification('1', 'm1', 'promo')));
-    SQLiteDatabase.use({ fileStore: files });
+    di.replace(SQLiteDatabase, new SQLiteDatabase({ fileStore: files }));
     expect(value(await new NotificationTableImpl().getAllNotification('m1')).map((n) => n.id)).toEqual(['1']);
   });
 });

@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
 import type { Result } from '@/core/network/result';
 import { guard } from '@/core/network/result';
@@ -33,7 +34,7 @@ const firstColumn = (rows: SqlRow[]): number => {
   return typeof value === 'number' ? value : 0;
 };
 
-const database = () => SQLiteDatabase.instance.database;
+const database = () => di.find(SQLiteDatabase).database;
 
 /**
  * The statements on the local notification table. Every database error becomes `Failure`; only a

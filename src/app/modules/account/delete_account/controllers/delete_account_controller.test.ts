@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { describe, expect, it, vi } from 'vitest';
 import { navigator, type PageModule } from '@/core/base/navigator';
 import { SecureStorage } from '@/core/storage/secure_storage';
@@ -54,12 +55,12 @@ describe('completeAccountDeletion', () => {
   it('removes the stored member before "/" opens, then leaves only "/"', async () => {
     const storedWhenSplashOpened: unknown[] = [];
     const splash = async (): Promise<PageModule> => {
-      storedWhenSplashOpened.push(await SecureStorage.find().getData('auth'));
+      storedWhenSplashOpened.push(await di.find(SecureStorage).getData('auth'));
       return { view: () => null, binding: null };
     };
     navigator.setRoutes(accountRouteTable([{ path: '/', page: splash }]));
     await world.signIn();
-    await SecureStorage.find().setData('fullName', 'Budi Santoso');
+    await di.find(SecureStorage).setData('fullName', 'Budi Santoso');
     await world.push(['/home'], ['/delete-account'], ['/otp-page']);
     // A slow sign-out: the stack must not change before it has finished.
     let finishSignOut = () => {};

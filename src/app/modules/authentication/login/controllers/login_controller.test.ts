@@ -91,7 +91,7 @@ function type(controller: LoginController, phone: string, password: string) {
   controller.checkActiveButton();
 }
 
-const stored = (key: SecureKey) => SecureStorage.find().getData(key);
+const stored = (key: SecureKey) => di.find(SecureStorage).getData(key);
 const events = () => (di.find(PlatformServices) as FakePlatform).analytics.events.map((e) => e.name);
 const loginBodies = () =>
   Promise.all(
@@ -282,8 +282,8 @@ describe('Google and Apple', () => {
   });
 
   it('a cancelled sign-in changes nothing and writes no sign-in keys', async () => {
-    await SecureStorage.find().remove('logout');
-    await SecureStorage.find().remove('guest');
+    await di.find(SecureStorage).remove('logout');
+    await di.find(SecureStorage).remove('guest');
     const { controller } = await openLogin();
     await controller.signInWith('withGoogle');
     expect(await stored('logout')).toBeNull();

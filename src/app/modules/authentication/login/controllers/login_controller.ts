@@ -262,7 +262,7 @@ export class LoginController extends Controller {
   }
 
   private async markSignedIn(): Promise<void> {
-    const storage = SecureStorage.find();
+    const storage = di.find(SecureStorage);
     await storage.setData('logout', 1);
     await storage.setData('guest', 0);
   }

@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import type { DataOf } from '@/app/routes/route_types';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
@@ -125,7 +126,7 @@ export class RegisterPhoneController extends Controller {
   async onSubmit(): Promise<void> {
     if (this.isLoading || !this.isActiveButton) return;
     if (!(await this.isOnline())) {
-      void DialogOfflineConnection.find().show();
+      void di.find(DialogOfflineConnection).show();
       return;
     }
     if (this.mode === 'registerSSO') await this.regOtpSSO();
@@ -195,7 +196,7 @@ export class RegisterPhoneController extends Controller {
 
   /** Opening from a member-verify link: the number comes from the server. */
   async registerManual(): Promise<void> {
-    const loader = OverLayLoader.find();
+    const loader = di.find(OverLayLoader);
     void loader.show();
     const verifyUid = this.manualRequest?.linkUid ?? '';
     try {

@@ -146,7 +146,7 @@ export class RegisterSecondController extends Controller {
   }
 
   async getRefReferralCode(): Promise<void> {
-    const code = (await SecureStorage.find().getData('refReferralCode')) ?? '';
+    const code = (await di.find(SecureStorage).getData('refReferralCode')) ?? '';
     this.referralController.text = code;
     if (code !== '') await this.checkVerifyReferralCode(code);
     this.update();
@@ -272,7 +272,7 @@ export class RegisterSecondController extends Controller {
     } catch {
       devLog.log('failed get token');
     }
-    const utm = await SecureStorage.find().getData('utmTrackingUid');
+    const utm = await di.find(SecureStorage).getData('utmTrackingUid');
     const referral = this.referralController.text;
     const type = loanTypeOf(this.previousRoute);
     return {
@@ -318,7 +318,7 @@ export class RegisterSecondController extends Controller {
     await this.users.setUserLoggedIn(
       new MemberModel({ uid: answer.memberUID, refreshToken: answer.refreshToken, userToken: answer.token }),
     );
-    const storage = SecureStorage.find();
+    const storage = di.find(SecureStorage);
     await Promise.all([
       storage.setData('logout', 1),
       storage.setData('guest', 0),

@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { Controller } from '@/core/base/controller';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import type { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
@@ -37,7 +38,7 @@ export class HelpPageController extends Controller {
    * link (the flag is removed), the general link otherwise.
    */
   async launchWhatsappUrl(): Promise<void> {
-    const storage = SecureStorage.find();
+    const storage = di.find(SecureStorage);
     const specialist = await storage.getBool('deepLinkKprSpecialist');
     void AnalyticsMethod.logEvent(specialist ? 'HLP_LS_WA_Outbound' : 'HLP_LS_ContactUs_Link_A');
     await storage.remove('deepLinkKprSpecialist');

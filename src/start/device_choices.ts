@@ -1,0 +1,22 @@
+import { choice, type PortChoice } from '@/core/base/container';
+import { browserConnectivity, ConnectivitySource } from '@/core/network/network_ports';
+import { defaultImageStoreOptions, NotificationImageStore } from '@/core/storage/notification_image_store';
+import { defaultVault, SecureStorage } from '@/core/storage/secure_storage';
+import { defaultDatabaseOptions, SQLiteDatabase } from '@/core/storage/sqlite_database';
+import { defaultPreferences, Storage } from '@/core/storage/storage';
+import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
+import { OverLayLoader } from '@/core/widgets/overlay_loader';
+
+/**
+ * What this device keeps and shows: the stores (IndexedDB-backed in the browser, in memory
+ * elsewhere), the single loader and offline dialog, and the connectivity the network layer asks.
+ */
+export const deviceChoices = (): PortChoice[] => [
+  choice(SecureStorage, () => new SecureStorage(defaultVault())),
+  choice(Storage, () => new Storage(defaultPreferences())),
+  choice(SQLiteDatabase, () => new SQLiteDatabase(defaultDatabaseOptions())),
+  choice(NotificationImageStore, () => new NotificationImageStore(defaultImageStoreOptions())),
+  choice(OverLayLoader, () => new OverLayLoader()),
+  choice(DialogOfflineConnection, () => new DialogOfflineConnection()),
+  choice(ConnectivitySource, () => browserConnectivity),
+];
