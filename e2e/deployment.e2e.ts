@@ -102,7 +102,7 @@ async function answer(route: Route, handlers: ReturnType<typeof createHandlers>)
 
 async function deployedApp(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await phoneContext(browser);
-  const handlers = createHandlers(scenarios.default());
+  const handlers = createHandlers(scenarios.default().service);
   await context.route('**/*', (route) => answer(route, handlers));
   const page = await context.newPage();
   await page.goto(`${appOrigin}/`);

@@ -5,7 +5,7 @@ import type { MockState } from './state';
 
 /** The stand-in service for Node tests: `const mock = startMockService()` in a suite, `mock.stop()` after. */
 export function startMockService(scenario: ScenarioName = 'default') {
-  let state: MockState = scenarios[scenario]();
+  let state: MockState = scenarios[scenario]().service;
   const server = setupServer(...createHandlers(state));
   server.listen({ onUnhandledRequest: 'error' });
   return {
@@ -15,7 +15,7 @@ export function startMockService(scenario: ScenarioName = 'default') {
     server,
     /** Starts again from a scenario (between tests). */
     reset(next: ScenarioName = scenario): void {
-      state = scenarios[next]();
+      state = scenarios[next]().service;
       server.resetHandlers(...createHandlers(state));
     },
     stop(): void {

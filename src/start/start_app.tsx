@@ -8,7 +8,7 @@ import { config } from '@/core/config/config';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { startPlatform } from '@/platform/start_platform';
 import { registerAppShell } from '@/platform/app_shell';
-import { startDemoMode } from './step_1_demo_mode';
+import { seedDevice, startDemoMode } from './step_1_demo_mode';
 import { registerAppTranslations, setDeviceLocale } from '@/localization';
 import { registerRecaptchaHandler } from '@/app/modules/recaptcha_webview/recaptcha_registration';
 
@@ -16,9 +16,10 @@ import { registerRecaptchaHandler } from '@/app/modules/recaptcha_webview/recapt
 export async function startApp(root: Root): Promise<void> {
   await startPlatform(config());
   registerRecaptchaHandler();
-  await startDemoMode(config());
+  const seed = await startDemoMode(config());
   if (!config().demoMode) void registerAppShell();
   await new MainBinding().dependencies();
+  await seedDevice(seed);
   const locale = window.navigator.language || 'id-ID';
   await registerAppTranslations(locale);
   window.addEventListener('languagechange', () => setDeviceLocale(window.navigator.language));

@@ -1,9 +1,10 @@
 import { di } from '@/core/base/container';
 import type { AppConfig } from '@/core/config/config';
+import type { DeviceSeed } from '@mock/scenarios';
 import type { MockState } from '@mock/state';
 import { type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { SecureStorage } from '@/core/storage/secure_storage';
-import type { SecureKey } from '@/core/storage/secure_keys';
+import type { SecureKey, WrittenValue } from '@/core/storage/secure_keys';
 import { navigator } from '@/core/base/navigator';
 import { APP_SHELL_WORKER } from '@/platform/app_shell';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
@@ -28,9 +29,12 @@ declare global {
   }
 }
 
-/** In demo mode, starts the stand-in service worker before anything calls the API. */
-export async function startDemoMode(settings: AppConfig): Promise<void> {
-  if (!settings.demoMode) return;
+/**
+ * In demo mode, starts the stand-in service worker before anything calls the API; gives what the
+ * scenario leaves on the device (nothing outside demo mode).
+ */
+export async function startDemoMode(settings: AppConfig): Promise<DeviceSeed> {
+  if (!settings.demoMode) return {};
   const { startBrowserMockService } = await import('@mock/browser');
   installDemoSocialAccount(di.find(PlatformServices).socialSignIn);
   // A production build serves the stand-in from its app-shell worker, so both share one registration.
@@ -46,4 +50,12 @@ export async function startDemoMode(settings: AppConfig): Promise<void> {
     back: () => navigator.back(),
     push: demoPush(),
   };
+  return mock.device;
+}
+
+/** Writes a scenario's device values into secure storage (after start-up registered it). */
+export async function seedDevice(seed: DeviceSeed): Promise<void> {
+  const storage = di.find(SecureStorage);
+  const entries = Object.entries(seed) as [SecureKey, WrittenValue<SecureKey>][];
+  await Promise.all(entries.map(([key, value]) => storage.setData(key, value)));
 }
