@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
 import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
 import { OverLayLoader } from '@/core/widgets/overlay_loader';
@@ -26,8 +27,8 @@ export interface PropertyCartServices {
 export const defaultPropertyCartServices = (): PropertyCartServices => ({
   confirmInCart: (message, onConfirm) =>
     CustomDialog.showDialogDoubleAction(message, tr('cancel'), () => {}, onConfirm, tr('showRecommendation')),
-  showLoader: () => OverLayLoader.find().show(),
-  hideLoader: () => OverLayLoader.find()._removeRoute(),
+  showLoader: () => di.find(OverLayLoader).show(),
+  hideLoader: () => di.find(OverLayLoader)._removeRoute(),
   openDetail: (uid) => AppNav.toNamed('/unit-detail-primaty-kpr', new NavArgsModel<string>({ data: uid })),
   openRecommended: (journey) =>
     AppNav.toNamed(

@@ -15,7 +15,7 @@ import { givenFixtureLists } from '@/test/worlds/loan_form_world';
 const PAGE_LOAD = { timeout: 4000 };
 
 beforeEach(async () => {
-  SecureStorage.use(new MemoryVault());
+  di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
   navigator.reset();
   di.reset();
   givenFixtureLists();

@@ -18,7 +18,7 @@ const PAGE_LOAD = { timeout: 4000 };
 const ROUTE = '/take-over-detail';
 
 beforeEach(async () => {
-  SecureStorage.use(new MemoryVault());
+  di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
   navigator.reset();
   di.reset();
   givenFixtureLists();
