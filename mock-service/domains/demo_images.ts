@@ -18,11 +18,12 @@ function pictureFor(url: URL): HttpResponse<string> {
   return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
 }
 
-/** The demo's picture hosts: banners, articles, banks, developers, properties and uploads. */
+/** The demo's picture hosts: banners, articles, banks, developers, properties, uploads and feature icons. */
 export const handlers: DomainHandlers = () =>
   [
     'https://cdn.kanvo.demo/*',
     'https://www.kanvo.demo/images/*',
     'https://www.kanvo.demo/assets/*',
     'https://www.kanvo.demo/uploads/*',
+    'https://storage.kanvo.demo/public/productfeatures/*',
   ].map((pattern) => http.get(pattern, ({ request }) => pictureFor(new URL(request.url))));

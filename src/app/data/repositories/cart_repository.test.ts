@@ -276,7 +276,7 @@ describe('failure rules', () => {
 
 describe('demo journey', () => {
   it('creates a cart, fills it and submits it into a pending pre-draft', async () => {
-    expect(await repository.getCartCount()).toBe(2);
+    expect(await repository.getCartCount()).toBe(3);
     const cart = await repository.addCartPrimary(
       AddCartRequest.primary(journey, { uid: 'unit-9', price: 7e8 }),
     );
@@ -285,10 +285,10 @@ describe('demo journey', () => {
     expect(await repository.addProductToCart(cart!.uid!, 2, 1, 20, ['prod-mandiri-fix3'], 1)).toBe(true);
     const filled = await repository.getCartByID(cart!.uid!);
     expect(filled?.products?.[0]?.product).toMatchObject({ uid: 'prod-mandiri-fix3', lowestEMIRank: 1 });
-    expect((await repository.getCart()).map((row) => row.noOfProduct)).toEqual([2, 0, 1]);
+    expect((await repository.getCart()).map((row) => row.noOfProduct)).toEqual([2, 0, 0, 1]);
     const preDraft = await repository.submitCart(cart!.uid!);
     expect(preDraft.status).toBe('pending');
     expect(preDraft.preDraftProducts?.map((p) => p.productUid)).toEqual(['prod-mandiri-fix3']);
-    expect(await repository.getCartCount()).toBe(2);
+    expect(await repository.getCartCount()).toBe(3);
   });
 });

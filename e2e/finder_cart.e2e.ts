@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, phoneContext } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const currentRoute = (page: Page) => page.evaluate(() => window.__kanvoDemo!.currentRoute());
+const shown = (page: Page, route: string) =>
+  page.locator(`section.page[data-route="${route}"]:not([hidden])`);
+const home = (page: Page) =>
+  page.waitForFunction(() => window.location.hash === '#/home', undefined, { timeout: 15_000 });
+
+describe('shopping cart in the browser', () => {
+  it('lists the demo carts from the home shortcut and deletes one after asking', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context, 'signedIn');
+    await home(page);
+    await page.getByRole('button', { name: 'Keranjang' }).click();
+    const cart = shown(page, '/shopping-cart');
+    await cart.getByRole('heading', { name: 'Keranjang Saya' }).waitFor();
+    const rows = cart.getByTestId('cart-item');
+    await rows.first().waitFor();
+    expect(await rows.count()).toBe(3);
+    expect(await rows.first().getByTestId('cart-item-desc').textContent()).toBe(
+      '850.000.000  •  2 Bank terpilih  •  KPR Primary',
+    );
+
+    await rows.filter({ hasText: 'Rumah Tapak' }).getByRole('button', { name: 'Hapus' }).click();
+    const dialog = page.getByRole('dialog');
+    expect(await dialog.textContent()).toContain('Hapus Rumah Tapak dari keranjang ?');
+    await dialog.getByRole('button', { name: 'Ya, Hapus' }).click();
+    await page.getByText('Properti dihapus dari keranjang').waitFor();
+    await expect.poll(() => rows.count()).toBe(2);
+    await context.close();
+  });
+});
+
+describe('KPR finder in the browser', () => {
+  it('a member compares primary products from the home tool; the sheet closes back to the locked form', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context, 'signedIn');
+    await home(page);
+    await page
+      .getByRole('button', { name: /KPR\s*Finder/ })
+      .first()
+      .click();
+    const finder = shown(page, '/kpr-finder');
+    await finder.getByRole('heading', { name: 'Bandingkan Suku Bunga KPR yang ada dipasaran' }).waitFor();
+    await finder.getByRole('textbox', { name: 'Harga Beli Properti' }).pressSequentially('800000000');
+    await finder.getByRole('textbox', { name: 'Uang Muka (DP)' }).pressSequentially('80000000');
+    await finder.getByLabel('Pilih lama tenor').click();
+    const wheel = page.getByTestId('picker-item-bottomsheet');
+    await wheel.getByRole('option', { name: '15 Tahun' }).click();
+    await wheel.getByRole('button', { name: 'Simpan' }).click();
+    await finder.getByRole('button', { name: 'Tampilkan Hasil' }).click();
+
+    const sheet = page.getByTestId('finder-result-sheet');
+    await sheet
+      .getByText(
+        'Suku bunga rekomendasi KANVO untuk KPR Primary dengan harga properti Rp. 800.000.000 dan tenor 15 tahun',
+      )
+      .waitFor();
+    await sheet.getByTestId('item-product').first().waitFor();
+    expect(await sheet.getByRole('button', { name: 'Ajukan KPR' }).count()).toBeGreaterThan(0);
+    await sheet.getByRole('button', { name: 'Tutup' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await finder.getByRole('textbox', { name: 'Harga Beli Properti' }).isDisabled()).toBe(true);
+    await finder.getByRole('button', { name: 'Reset' }).click();
+    expect(await finder.getByRole('textbox', { name: 'Harga Beli Properti' }).inputValue()).toBe('');
+    expect(await currentRoute(page)).toBe('/kpr-finder');
+    await context.close();
+  });
+
+  it('a guest sees the products without apply buttons and is offered sign-in for the full list', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context);
+    await expect.poll(() => currentRoute(page), { timeout: 15_000 }).not.toBe('/');
+    await page.evaluate(() => window.__kanvoDemo!.openRoute('/kpr-finder'));
+    const finder = shown(page, '/kpr-finder');
+    await finder.getByRole('button', { name: 'Take Over' }).click();
+    await finder.getByLabel('Bank yang saya gunakan').click();
+    const banks = page.getByTestId('finder-bank-sheet');
+    await banks.getByRole('textbox', { name: 'Cari bank' }).fill('mandiri');
+    await banks.getByRole('radio', { name: 'Bank Mandiri' }).click();
+    await banks.getByRole('button', { name: 'Simpan' }).click();
+    expect(await finder.getByLabel('Bank yang saya gunakan').inputValue()).toBe('Bank Mandiri');
+    await finder.getByRole('textbox', { name: 'Sisa pinjaman KPR kamu' }).pressSequentially('300000000');
+    await finder.getByRole('button', { name: 'Tampilkan Hasil' }).click();
+
+    const sheet = page.getByTestId('finder-result-sheet');
+    await sheet.getByText(/^5 Suku bunga rekomendasi KANVO untuk Take Over KPR/).waitFor();
+    expect(await sheet.getByRole('button', { name: /^Ajukan/ }).count()).toBe(0);
+    await sheet.getByRole('button', { name: /^Tampilkan Semua Produk KPR \(\d+\)$/ }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/login');
+    await context.close();
+  });
+});

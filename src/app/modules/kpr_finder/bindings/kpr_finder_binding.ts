@@ -1,0 +1,14 @@
+import { di, type Bindings } from '@/core/base/container';
+import { CommonRepository } from '@/app/data/repositories/common_repository';
+import { ProductRepository } from '@/app/data/repositories/product_repository';
+import { KprFinderController } from '@/app/modules/kpr_finder/controllers/kpr_finder_controller';
+import { finderResultSheet } from '@/app/modules/kpr_finder/widgets/finder_sheets';
+
+export class KprFinderBinding implements Bindings {
+  dependencies(): void {
+    di.lazyPut(
+      KprFinderController,
+      () => new KprFinderController(di.find(ProductRepository), di.find(CommonRepository), finderResultSheet),
+    );
+  }
+}

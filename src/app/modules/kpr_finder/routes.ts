@@ -1,0 +1,5 @@
+import type { FeatureRoutes } from '@/app/routes/app_routes';
+
+export const routes: FeatureRoutes = {
+  '/kpr-finder': () => import('./kpr_finder_module').then((m) => m.kprFinderModule),
+};
