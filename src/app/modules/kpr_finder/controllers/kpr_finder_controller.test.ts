@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
-import { settle, startServiceWorld } from '@/test/worlds/service_world';
+import { givenPages, settle } from '@/test/worlds/page_world';
 import { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
 import { ProductPaginationResponse } from '@/app/data/models/product/product_pagination_response';
 import { ProductResponse } from '@/app/data/models/product/product_response';
@@ -12,7 +12,7 @@ import { finderResultSheet } from '@/app/modules/kpr_finder/widgets/finder_sheet
 import { KprFinderController, TENORS, type FinderProducts } from './kpr_finder_controller';
 import { TypeKPR } from './finder_form';
 
-const world = startServiceWorld(['/home', '/kpr-finder', '/login', '/home-primary-kpr', '/refinance']);
+const world = givenPages(['/home', '/kpr-finder', '/login', '/home-primary-kpr', '/refinance']);
 
 /** The finder above home, ready, its start-up loads done. */
 async function openFinder({ member = true, products }: { member?: boolean; products?: FinderProducts } = {}) {

@@ -3,12 +3,12 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigator } from '@/core/base/navigator';
 import { NavigatorHost } from '@/core/base/navigator_host';
-import { startServiceWorld } from '@/test/worlds/service_world';
+import { givenPages } from '@/test/worlds/page_world';
 import { AppPages } from '@/start/step_4_app_pages';
 
 const PAGE_LOAD = { timeout: 4000 };
 
-const world = startServiceWorld(['/home', '/login'], {
+const world = givenPages(['/home', '/login'], {
   pages: AppPages.routes.filter((route) => route.path === '/kpr-finder'),
 });
 

@@ -4,13 +4,13 @@ import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
 import { cartStore } from '@mock/fixtures/cart';
 import { DialogReturn } from '@/core/widgets/dialog/custom_dialog';
-import { settle, startServiceWorld } from '@/test/worlds/service_world';
+import { givenPages, settle } from '@/test/worlds/page_world';
 import { CartShortResponse } from '@/app/data/models/cart/cart_short_response';
 import type { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
 import { CartRepository } from '@/app/data/repositories/cart_repository';
 import { cartTitle, ShoppingCartController, type ShoppingCartSource } from './shopping_cart_controller';
 
-const world = startServiceWorld([
+const world = givenPages([
   '/home',
   '/shopping-cart',
   '/recommended-dazoded',

@@ -49,15 +49,8 @@ export class ShoppingCartController extends Controller {
   }
 
   /** The first load, behind the shimmer. */
-  async init(): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    try {
-      await this.getCart();
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
+  init(): Promise<void> {
+    return this.withLoading(() => this.getCart());
   }
 
   /** Replaces the rows by the server's list (empty when the load fails). */
