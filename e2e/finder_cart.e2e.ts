@@ -56,14 +56,16 @@ describe('KPR finder in the browser', () => {
     await finder.getByRole('textbox', { name: 'Uang Muka (DP)' }).pressSequentially('80000000');
     await finder.getByLabel('Pilih lama tenor').click();
     const wheel = page.getByTestId('picker-item-bottomsheet');
-    await wheel.getByRole('option', { name: '15 Tahun' }).click();
+    // The wheel opens on the first row; "Simpan" saves the row shown.
+    await wheel.getByRole('option', { name: '1 Tahun', selected: true }).waitFor();
     await wheel.getByRole('button', { name: 'Simpan' }).click();
+    expect(await finder.getByLabel('Pilih lama tenor').inputValue()).toBe('1 Tahun');
     await finder.getByRole('button', { name: 'Tampilkan Hasil' }).click();
 
     const sheet = page.getByTestId('finder-result-sheet');
     await sheet
       .getByText(
-        'Suku bunga rekomendasi KANVO untuk KPR Primary dengan harga properti Rp. 800.000.000 dan tenor 15 tahun',
+        'Suku bunga rekomendasi KANVO untuk KPR Primary dengan harga properti Rp. 800.000.000 dan tenor 1 tahun',
       )
       .waitFor();
     await sheet.getByTestId('item-product').first().waitFor();

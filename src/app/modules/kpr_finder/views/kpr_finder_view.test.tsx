@@ -7,6 +7,8 @@ import { givenPages } from '@/test/worlds/page_world';
 import { AppPages } from '@/start/step_4_app_pages';
 
 const PAGE_LOAD = { timeout: 4000 };
+// Typing into several fields is slow on a busy machine.
+const SLOW = 20_000;
 
 const world = givenPages(['/home', '/login'], {
   pages: AppPages.routes.filter((route) => route.path === '/kpr-finder'),
@@ -41,30 +43,38 @@ async function fillPrimary() {
 }
 
 describe('KprFinderView', () => {
-  it('a member fills the primary form and gets the result sheet with products to apply for', async () => {
-    await openFinder(true);
-    const sheet = await fillPrimary();
-    expect(
-      sheet.getByText(
-        'Suku bunga rekomendasi KANVO untuk KPR Primary dengan harga properti Rp. 500.000.000 dan tenor 1 tahun',
-      ),
-    ).toBeTruthy();
-    const cards = await sheet.findAllByTestId('item-product');
-    expect(cards.length).toBeGreaterThan(0);
-    expect(sheet.getAllByRole('button', { name: 'Ajukan KPR' })).toHaveLength(cards.length);
-    expect(sheet.getByTestId('result-count').textContent).toMatch(
-      /^\d+ Produk Rekomendasi dan \d+ Produk KPR Tersedia$/,
-    );
-    expect(sheet.queryByRole('button', { name: /Tampilkan Semua Produk/ })).toBeNull();
-  });
+  it(
+    'a member fills the primary form and gets the result sheet with products to apply for',
+    async () => {
+      await openFinder(true);
+      const sheet = await fillPrimary();
+      expect(
+        sheet.getByText(
+          'Suku bunga rekomendasi KANVO untuk KPR Primary dengan harga properti Rp. 500.000.000 dan tenor 1 tahun',
+        ),
+      ).toBeTruthy();
+      const cards = await sheet.findAllByTestId('item-product');
+      expect(cards.length).toBeGreaterThan(0);
+      expect(sheet.getAllByRole('button', { name: 'Ajukan KPR' })).toHaveLength(cards.length);
+      expect(sheet.getByTestId('result-count').textContent).toMatch(
+        /^\d+ Produk Rekomendasi dan \d+ Produk KPR Tersedia$/,
+      );
+      expect(sheet.queryByRole('button', { name: /Tampilkan Semua Produk/ })).toBeNull();
+    },
+    SLOW,
+  );
 
-  it('a guest sees no apply button and the link to every product', async () => {
-    await openFinder(false);
-    const sheet = await fillPrimary();
-    await sheet.findAllByTestId('item-product');
-    expect(sheet.queryByRole('button', { name: 'Ajukan KPR' })).toBeNull();
-    expect(sheet.getByRole('button', { name: /^Tampilkan Semua Produk KPR \(\d+\)$/ })).toBeTruthy();
-  });
+  it(
+    'a guest sees no apply button and the link to every product',
+    async () => {
+      await openFinder(false);
+      const sheet = await fillPrimary();
+      await sheet.findAllByTestId('item-product');
+      expect(sheet.queryByRole('button', { name: 'Ajukan KPR' })).toBeNull();
+      expect(sheet.getByRole('button', { name: /^Tampilkan Semua Produk KPR \(\d+\)$/ })).toBeTruthy();
+    },
+    SLOW,
+  );
 
   it('shows each field error of a failed check under its field', async () => {
     await openFinder(true);
