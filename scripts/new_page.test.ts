@@ -77,7 +77,8 @@ describe('page generator', () => {
         'node',
         '--project',
         'dom',
-        'src/app/modules/kpr',
+        // The slash keeps other features whose names start with "kpr" out of the run.
+        'src/app/modules/kpr/',
       ]);
       expect(out).toMatch(/Tests\s+.*2 passed/);
     }, 180_000);
