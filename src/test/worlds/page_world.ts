@@ -55,7 +55,7 @@ export function givenPages(
     },
   });
   beforeEach(() => {
-    OverLayLoader.reset();
+    di.put(OverLayLoader, new OverLayLoader());
     ActionTypeRouteHandler.reset();
     ApplicationKprRouteHandler.reset();
     world.users = di.put(UserService, new UserService(), { permanent: true });

@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { StringExtension } from '@/core/extensions/string_extension';
@@ -95,7 +96,7 @@ export class ShoppingCartController extends Controller {
 
   /** Reopens a cart: loads it behind the loader, rebuilds its journey and opens the page it belongs on. */
   async goToRecommendedPage(cart: CartShortResponse): Promise<void> {
-    const loader = OverLayLoader.find();
+    const loader = di.find(OverLayLoader);
     void loader.show();
     const full = await this.repository.getCartByID(cart.uid ?? '');
     loader._removeRoute();
