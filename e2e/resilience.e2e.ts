@@ -42,3 +42,82 @@ describe('an expired session', () => {
     await context.close();
   });
 });
+
+/**
+ * Site data blocked: reading `localStorage` throws, as the browser does then. The stand-in service
+ * (demo mode only) takes its handle before the app starts, so only the app meets the refusal.
+ */
+const refuseLocalStorage = () => {
+  const real = window.localStorage;
+  Object.defineProperty(window, 'localStorage', {
+    configurable: true,
+    get() {
+      if (!window.__kanvoDemo) return real;
+      throw new DOMException('Access is denied for this document.', 'SecurityError');
+    },
+  });
+};
+
+/** Site data blocked for IndexedDB: opening a database throws. */
+const refuseIndexedDb = () => {
+  IDBFactory.prototype.open = () => {
+    throw new DOMException('The user denied permission to access the database.', 'SecurityError');
+  };
+};
+
+/** Writes that never land: every IndexedDB write transaction aborts. */
+const abortIndexedDbWrites = () => {
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
+    const request = put.apply(this, args);
+    const tx = this.transaction;
+    queueMicrotask(() => {
+      try {
+        tx.abort();
+      } catch {
+        // Already finished.
+      }
+    });
+    return request;
+  };
+};
+
+describe('storage the device refuses', () => {
+  it.each([
+    { refused: 'localStorage', refuse: refuseLocalStorage, told: false },
+    { refused: 'IndexedDB', refuse: refuseIndexedDb, told: true },
+  ])('with $refused refused, the app starts and reaches onboarding', async ({ refuse, told }) => {
+    const context = await phoneContext(browser);
+    await context.addInitScript(refuse);
+    const page = await openApp(context);
+    await page.waitForFunction(() => window.location.hash === '#/onboarding', undefined, { timeout: 15_000 });
+    await page.getByRole('button', { name: 'Lanjut' }).waitFor();
+    const notice = page.getByText('Perangkat ini tidak dapat menyimpan sesi kamu', { exact: false });
+    expect(await notice.count()).toBe(told ? 1 : 0);
+    await context.close();
+  });
+
+  it('with IndexedDB writes aborting, sign-in works for the session and the member is told once', async () => {
+    const context = await phoneContext(browser);
+    await context.addInitScript(abortIndexedDbWrites);
+    const page = await openApp(context);
+    await page.waitForFunction(() => window.location.hash === '#/onboarding', undefined, { timeout: 15_000 });
+    const notice = page.getByText('Perangkat ini tidak dapat menyimpan sesi kamu', { exact: false });
+    await notice.waitFor();
+
+    await page.getByRole('button', { name: 'Masuk ke akunmu' }).click();
+    await page.getByRole('textbox', { name: 'Masukkan No. Handphone' }).fill('081234567890');
+    await page.getByLabel('Password Akun Kanvo').fill('Rahasia123!');
+    await page.getByTestId('login-submit').click();
+    await page.waitForFunction(() => window.location.hash === '#/home', undefined, { timeout: 15_000 });
+    await page.getByRole('heading', { level: 1, name: 'Halo Budi!' }).waitFor();
+    expect(await page.evaluate(() => window.__kanvoDemo!.readSecure('auth'))).toMatchObject({
+      uid: 'member-0001',
+    });
+    // The sign-in's own failed writes tell nothing more.
+    await notice.waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForTimeout(1000);
+    expect(await notice.count()).toBe(0);
+    await context.close();
+  });
+});

@@ -11,6 +11,7 @@ import { registerAppShell } from '@/platform/app_shell';
 import { seedDevice, startDemoMode } from './step_1_demo_mode';
 import { registerAppTranslations, setDeviceLocale } from '@/localization';
 import { registerRecaptchaHandler } from '@/app/modules/recaptcha_webview/recaptcha_registration';
+import { tellStorageProblems } from './storage_notices';
 
 /** Platform, registrations, locale, then the root app on route "/". */
 export async function startApp(root: Root): Promise<void> {
@@ -22,6 +23,7 @@ export async function startApp(root: Root): Promise<void> {
   await seedDevice(seed);
   const locale = window.navigator.language || 'id-ID';
   await registerAppTranslations(locale);
+  tellStorageProblems();
   window.addEventListener('languagechange', () => setDeviceLocale(window.navigator.language));
   document.title = 'KANVO';
   navigator.setRoutes(AppPages.routes);

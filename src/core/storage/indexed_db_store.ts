@@ -7,6 +7,8 @@ export interface StructuredStore {
   setIfAbsent(key: string, value: unknown): Promise<unknown>;
 }
 
+import { StorageUnavailableError } from './storage_problems';
+
 const STORE = 'entries';
 
 const done = <T>(request: IDBRequest<T>): Promise<T> =>
@@ -22,7 +24,19 @@ const committed = (transaction: IDBTransaction): Promise<void> =>
     transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
   });
 
-/** One IndexedDB database holding a single object store; opened on first use. */
+/** Runs an IndexedDB step; any failure of it is the browser's storage failing. */
+async function guarded<T>(step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    throw StorageUnavailableError.of(error);
+  }
+}
+
+/**
+ * One IndexedDB database holding a single object store; opened on first use. Every failure (storage
+ * refused, quota, aborted transactions) rejects with a `StorageUnavailableError`.
+ */
 export class IndexedDbStore implements StructuredStore {
   private opening: Promise<IDBDatabase> | null = null;
 
@@ -60,34 +74,42 @@ export class IndexedDbStore implements StructuredStore {
     return { store: tx.objectStore(STORE), tx };
   }
 
-  async get(key: string): Promise<unknown> {
-    const { store } = await this.transaction('readonly');
-    return done(store.get(key));
+  get(key: string): Promise<unknown> {
+    return guarded(async () => {
+      const { store } = await this.transaction('readonly');
+      return done(store.get(key));
+    });
   }
 
-  async set(key: string, value: unknown): Promise<void> {
-    const { store, tx } = await this.transaction('readwrite');
-    store.put(value, key);
-    await committed(tx);
+  set(key: string, value: unknown): Promise<void> {
+    return guarded(async () => {
+      const { store, tx } = await this.transaction('readwrite');
+      store.put(value, key);
+      await committed(tx);
+    });
   }
 
-  async delete(key: string): Promise<void> {
-    const { store, tx } = await this.transaction('readwrite');
-    store.delete(key);
-    await committed(tx);
+  delete(key: string): Promise<void> {
+    return guarded(async () => {
+      const { store, tx } = await this.transaction('readwrite');
+      store.delete(key);
+      await committed(tx);
+    });
   }
 
-  async setIfAbsent(key: string, value: unknown): Promise<unknown> {
+  setIfAbsent(key: string, value: unknown): Promise<unknown> {
     // Read and write in one transaction, so two tabs cannot both win.
-    const { store, tx } = await this.transaction('readwrite');
-    let stored: unknown = value;
-    const read = store.get(key);
-    read.onsuccess = () => {
-      if (read.result === undefined) store.add(value, key);
-      else stored = read.result;
-    };
-    await committed(tx);
-    return stored;
+    return guarded(async () => {
+      const { store, tx } = await this.transaction('readwrite');
+      let stored: unknown = value;
+      const read = store.get(key);
+      read.onsuccess = () => {
+        if (read.result === undefined) store.add(value, key);
+        else stored = read.result;
+      };
+      await committed(tx);
+      return stored;
+    });
   }
 }
 

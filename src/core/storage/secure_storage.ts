@@ -4,6 +4,7 @@ import { NullableStringExtension } from '@/core/extensions/nullable_string_exten
 import { PlatformServices } from '@/platform/platform_services';
 import { hasIndexedDb, IndexedDbStore } from './indexed_db_store';
 import { MemoryVault, type KeyValueVault } from './key_value_vault';
+import { SessionVault } from './session_vault';
 import { WebCryptoVault } from './web_crypto_vault';
 import {
   SECURE_KEYS,
@@ -15,10 +16,13 @@ import {
 
 const hasWebCrypto = (): boolean => typeof globalThis.crypto?.subtle !== 'undefined';
 
-/** The encrypted IndexedDB vault where the browser offers it; memory otherwise (nothing in clear at rest). */
+/**
+ * The encrypted IndexedDB vault where the browser offers it, behind the session's memory (a device
+ * that cannot store keeps the session until it closes); memory otherwise (nothing in clear at rest).
+ */
 export function defaultVault(): KeyValueVault {
   return hasIndexedDb() && hasWebCrypto()
-    ? new WebCryptoVault(new IndexedDbStore('kanvo-secure'))
+    ? new SessionVault(new WebCryptoVault(new IndexedDbStore('kanvo-secure')))
     : new MemoryVault();
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { devLog } from '@/core/base/logger';
-import { LocalStoragePreferences, MemoryPreferences, Storage } from './storage';
+import { defaultPreferences, LocalStoragePreferences, MemoryPreferences, Storage } from './storage';
 
 class FakeWebStorage {
   private readonly map = new Map<string, string>();
@@ -52,5 +52,23 @@ describe('Storage.clearAllDataSharedPreferences', () => {
     const failing = { clear: () => Promise.reject(new Error('denied')) };
     expect(await new Storage(failing).clearAllDataSharedPreferences()).toBe(false);
     expect(devLog.lines).toContain('error: clear clearAllDataSharedPreferences');
+  });
+});
+
+describe('the default preferences', () => {
+  it('live in memory when the browser refuses localStorage (site data blocked)', async () => {
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      },
+    });
+    try {
+      const preferences = defaultPreferences();
+      expect(preferences).toBeInstanceOf(MemoryPreferences);
+      expect(await new Storage(preferences).clearAllDataSharedPreferences()).toBe(true);
+    } finally {
+      delete (globalThis as { localStorage?: unknown }).localStorage;
+    }
   });
 });

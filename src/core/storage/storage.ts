@@ -33,9 +33,15 @@ export class MemoryPreferences implements PlainPreferences {
   }
 }
 
-/** `localStorage` where there is one; memory otherwise. */
-export const defaultPreferences = (): PlainPreferences =>
-  typeof localStorage !== 'undefined' ? new LocalStoragePreferences() : new MemoryPreferences();
+/** `localStorage` where the browser lets the page use it (reading it throws when site data is blocked). */
+export function defaultPreferences(): PlainPreferences {
+  try {
+    if (typeof localStorage !== 'undefined') return new LocalStoragePreferences();
+  } catch {
+    // Storage refused: the preferences live in memory for this session.
+  }
+  return new MemoryPreferences();
+}
 
 /** The plain preferences holder. */
 export class Storage {

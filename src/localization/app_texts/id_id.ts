@@ -2,6 +2,10 @@
 export const appTextsIdId = {
   loadFailedMessage: 'Data gagal dimuat. Periksa koneksi internet kamu, lalu coba lagi.',
   loadFailedRetry: 'Coba Lagi',
+  storageUnavailable:
+    'Perangkat ini tidak dapat menyimpan sesi kamu. Aplikasi tetap bisa dipakai, tetapi kamu perlu masuk lagi setelah aplikasi ditutup.',
+  storageFull:
+    'Penyimpanan perangkat penuh. Sesi kamu hanya tersimpan sampai aplikasi ditutup; kosongkan sebagian penyimpanan agar tetap tersimpan.',
   socialSignInOffline:
     'Gagal masuk: Tidak dapat terhubung ke layanan masuk. Periksa koneksi internet kamu, lalu coba lagi.',
   socialSignInFailed: 'Gagal masuk: Akun ini belum dapat digunakan untuk masuk. Silakan coba lagi.',
