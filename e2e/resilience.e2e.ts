@@ -121,3 +121,72 @@ describe('storage the device refuses', () => {
     await context.close();
   });
 });
+
+describe('the console of a production build', () => {
+  it('shows no phone number, e-mail, token or body during sign-up, sign-in and a profile edit', async () => {
+    const lines: string[] = [];
+    const launch = async () => {
+      const context = await phoneContext(browser);
+      context.on('console', (message) => lines.push(message.text()));
+      return { context, page: await openApp(context) };
+    };
+
+    const signUp = await launch();
+    let page = signUp.page;
+    await page.getByRole('button', { name: 'Daftar', exact: true }).click();
+    await page.getByRole('button', { name: 'Daftar Dengan No. Hp' }).click();
+    await page.getByRole('textbox', { name: 'Masukkan No. Handphone' }).fill('81355556666');
+    await page.getByRole('textbox', { name: 'Alamat Email' }).fill('ani@example.com');
+    await page.getByRole('button', { name: 'Daftar', exact: true }).click();
+    await page.getByLabel('Kode OTP').fill('1234');
+    await page.getByRole('textbox', { name: 'Nama lengkap sesuai KTP/Passport' }).fill('Ani Wijaya');
+    await page.getByRole('textbox', { name: 'Kota asal' }).click();
+    await page.getByRole('dialog', { name: 'Kota Asal' }).getByRole('button').first().click();
+    await page.getByRole('textbox', { name: 'Buat Password' }).fill('Rahasia123');
+    await page.getByRole('textbox', { name: 'Konfirmasi password' }).fill('Rahasia123');
+    await page.getByText('Dengan mendaftar, saya menyetujui').click();
+    await page.getByRole('button', { name: 'Buat Akun' }).click();
+    await expect.poll(() => new URL(page.url()).hash, { timeout: 10_000 }).toBe('#/home');
+    const tokens = [await authTokens(page)];
+    await signUp.context.close();
+
+    const signIn = await launch();
+    page = signIn.page;
+    await page.getByRole('button', { name: 'Masuk ke akunmu' }).click();
+    await page.getByRole('textbox', { name: 'Masukkan No. Handphone' }).fill('081234567890');
+    await page.getByLabel('Password Akun Kanvo').fill('Rahasia123!');
+    await page.getByTestId('login-submit').click();
+    await page.getByRole('heading', { level: 1, name: 'Halo Budi!' }).waitFor();
+    await page.evaluate(() => window.__kanvoDemo!.openRoute('/edit-profile'));
+    const profile = page.locator('section.page[data-route="/edit-profile"]:not([hidden])');
+    await profile.getByRole('button', { name: 'Nama lengkap Budi Santoso' }).click();
+    const form = page.getByTestId('form-data-diri');
+    await form.getByPlaceholder('Nama lengkap sesuai KTP/Passport').fill('Budi Pratama');
+    await form.getByRole('button', { name: 'Simpan' }).click();
+    await profile.getByRole('button', { name: 'Nama lengkap Budi Pratama' }).waitFor();
+    tokens.push(await authTokens(page));
+    await signIn.context.close();
+
+    const printed = lines.join('\n');
+    for (const secret of [
+      '81355556666',
+      '81234567890',
+      'ani@example.com',
+      'budi@example.com',
+      ...tokens.flat(),
+    ]) {
+      expect(printed).not.toContain(secret);
+    }
+    expect(printed).not.toMatch(/---- Response|Status Response|"uid"/);
+  });
+});
+
+/** The access and refresh tokens of the signed-in member. */
+const authTokens = (page: Page) =>
+  page.evaluate(async () => {
+    const auth = (await window.__kanvoDemo!.readSecure('auth')) as {
+      userToken: string;
+      refreshToken: string;
+    };
+    return [auth.userToken, auth.refreshToken];
+  });

@@ -8,6 +8,7 @@ import { DateMethod } from '@/core/helpers/date_method';
 import { SignatureMethod } from '@/core/helpers/signature_method';
 import { config } from '@/core/config/config';
 import { fakeNetwork, type FakeSession, type RecordingNetworkUi } from '@/test/network_fakes';
+import { devLog } from '@/core/base/logger';
 import { ApiInterface } from './api_interface';
 import { ApiResponse, DioApiClient } from './dio_api_client';
 import { ErrorType, GENERIC_FAILURE_MESSAGE, NetworkException } from './network_exception';
@@ -154,6 +155,36 @@ describe('requests', () => {
     const error = await failure(client.get('/version/check'));
     expect((error as Error).message).toBe(GENERIC_FAILURE_MESSAGE);
     expect(ui.offlineDialogs).toBe(1);
+  });
+});
+
+describe('the developer log', () => {
+  const logged = async (bodies: boolean) => {
+    devLog.lines.length = 0;
+    devLog.bodies = bodies;
+    try {
+      await client.get('/member/profile');
+      mock.state.failWith('/version/check', { status: 400, body: { Message: 'x', phone: '0812' } });
+      await failure(client.get('/version/check'));
+    } finally {
+      devLog.bodies = true;
+    }
+    return devLog.lines.join('\n');
+  };
+
+  it('writes bodies, masked, in a development build', async () => {
+    const log = await logged(true);
+    expect(log).toContain('"uid":"member-0001"');
+    expect(log).toContain('"phone":"***"');
+    expect(log).not.toContain('budi@example.com');
+  });
+
+  it('writes no request or response body in a production build', async () => {
+    const log = await logged(false);
+    expect(log).toContain('---- Response /member/profile');
+    expect(log).toContain('Status Code 400');
+    expect(log).not.toContain('member-0001');
+    expect(log).not.toContain('Status Response');
   });
 });
 

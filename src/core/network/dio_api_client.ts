@@ -145,7 +145,7 @@ export class DioApiClient {
       );
     if (text === '') return whole(null);
     devLog.log(`---- Response ${path}`);
-    devLog.log(maskSecrets(text));
+    if (devLog.bodies) devLog.log(maskSecrets(text));
     devLog.log('---- End Response');
     const decoded = decodeBody(text, response.headers?.['content-type']);
     return isMap ? decoded : whole(decoded);
@@ -183,7 +183,7 @@ export class DioApiClient {
     devLog.log(`---- Error ${new URL(url).pathname}`);
     devLog.log(`Status Code ${code}`);
     devLog.log(`Status Message ${statusMessage}`);
-    devLog.log(`Status Response ${maskSecrets(typeof data === 'string' ? data : '')}`);
+    if (devLog.bodies) devLog.log(`Status Response ${maskSecrets(typeof data === 'string' ? data : '')}`);
     devLog.log(`Exception Type ${type}`);
     devLog.log('---- End Error');
     throw new NetworkException(statusMessage, code, type);

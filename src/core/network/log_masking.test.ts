@@ -17,6 +17,16 @@ describe('maskSecrets', () => {
     'accountNo',
     'bankAccountNumber',
     'payToken',
+    'npwp',
+    'npwpCompany',
+    'accountNo1',
+    'accountNo2',
+    'motherName',
+    'birthDate',
+    'phone',
+    'phoneNumber',
+    'email',
+    'newEmail',
   ])('hides the value of "%s"', (key) => {
     const masked = maskSecrets(`{"uid":"m-1","${key}":"s3cr\\"et","n":1}`);
     expect(masked).toBe(`{"uid":"m-1","${key}":"***","n":1}`);
@@ -26,7 +36,7 @@ describe('maskSecrets', () => {
     const body =
       '{"otp": 123456, "data": {"accessToken": "a.b.c", "name": "Budi"}, "items": [{"nik": "3171"}], "phone": "0811"}';
     expect(maskSecrets(body)).toBe(
-      '{"otp":"***", "data": {"accessToken":"***", "name": "Budi"}, "items": [{"nik":"***"}], "phone": "0811"}',
+      '{"otp":"***", "data": {"accessToken":"***", "name": "Budi"}, "items": [{"nik":"***"}], "phone":"***"}',
     );
   });
 

@@ -16,11 +16,26 @@ const SECRET_KEYS = [
   'bankaccountnumber',
   'paytoken',
   'authorization',
+  'npwp',
+  'npwpcompany',
+  'accountno1',
+  'accountno2',
+  'mothername',
+  'birthdate',
 ];
 
+/** Personal data by the key's name: tokens, passwords, phone numbers, e-mail addresses, tax and account numbers. */
 const isSecret = (key: string) => {
   const k = key.toLowerCase();
-  return SECRET_KEYS.includes(k) || k.endsWith('token') || k.endsWith('password');
+  return (
+    SECRET_KEYS.includes(k) ||
+    k.endsWith('token') ||
+    k.endsWith('password') ||
+    k.includes('phone') ||
+    k.includes('email') ||
+    k.startsWith('npwp') ||
+    k.startsWith('accountno')
+  );
 };
 
 /** Replaces the values of secret keys in a JSON body text (strings and numbers alike) with "***". */
