@@ -190,3 +190,86 @@ const authTokens = (page: Page) =>
     };
     return [auth.userToken, auth.refreshToken];
   });
+
+describe('the notification database', () => {
+  /** Writes `value` over the stored "Kanvo.db" entry, as a damaged disk would leave it. */
+  const damageDatabaseFile = (page: Page) =>
+    page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('kanvo-files', 1);
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const tx = open.result.transaction('entries', 'readwrite');
+            tx.objectStore('entries').put(new TextEncoder().encode('garbage '.repeat(200)), 'Kanvo.db');
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error);
+          };
+        }),
+    );
+  const storedEntries = (page: Page) =>
+    page.evaluate(
+      () =>
+        new Promise<{ keys: string[]; texts: string }>((resolve, reject) => {
+          const open = indexedDB.open('kanvo-files', 1);
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const store = open.result.transaction('entries').objectStore('entries');
+            const keys = store.getAllKeys();
+            const values = store.getAll();
+            values.onsuccess = () => {
+              const texts = values.result
+                .map((v: Uint8Array | { data?: ArrayBuffer }) => {
+                  const bytes = v instanceof Uint8Array ? v : v.data;
+                  return bytes ? new TextDecoder('latin1').decode(bytes) : '';
+                })
+                .join('\n');
+              open.result.close();
+              resolve({ keys: keys.result.map(String), texts });
+            };
+          };
+        }),
+    );
+  const deliver = (page: Page, title: string) =>
+    page.evaluate(
+      (text) =>
+        window.__kanvoDemo!.push.deliver({
+          title: text,
+          body: 'Cek promo terbaru',
+          data: { category: 'promo' },
+        }),
+      title,
+    );
+
+  it('recovers a damaged Kanvo.db: the next push is stored, listed and encrypted at rest', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context, 'signedIn');
+    await page.waitForFunction(() => window.location.hash === '#/home', undefined, { timeout: 15_000 });
+    expect(await deliver(page, 'Sebelum rusak')).toBe(true);
+    await page.waitForFunction(async () => (await window.__kanvoDemo!.push.unreadCount()) === 1);
+    await damageDatabaseFile(page);
+
+    await page.reload();
+    await page.waitForSelector('body[data-started="true"]');
+    await page.getByRole('heading', { level: 1, name: 'Halo Budi!' }).waitFor();
+    expect(await deliver(page, 'Promo setelah pulih')).toBe(true);
+    await page.waitForFunction(async () => (await window.__kanvoDemo!.push.unreadCount()) === 1);
+    await page.getByRole('button', { name: 'Notifikasi' }).click();
+    await page.getByTestId('notification-item').filter({ hasText: 'Promo setelah pulih' }).waitFor();
+
+    const stored = await storedEntries(page);
+    expect(stored.keys.filter((key) => key.startsWith('Kanvo.db.damaged-'))).toHaveLength(1);
+    expect(stored.texts).not.toContain('Promo setelah pulih');
+    expect(
+      await page.evaluate(() =>
+        window.__kanvoDemo!.platform.crash.records.map((r: { reason: string | null }) => r.reason),
+      ),
+    ).toContainEqual(
+      expect.stringMatching(/^KANVO: damaged database Kanvo.db kept aside as Kanvo.db.damaged-/),
+    );
+    await context.close();
+  });
+});

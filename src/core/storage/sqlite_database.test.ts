@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import initSqlJs from 'sql.js';
-import { MemoryFileStore } from './database_file_store';
-import { SQLiteDatabase } from './sqlite_database';
+import { di } from '@/core/base/container';
+import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
+import { CryptoSealer } from './crypto_sealer';
+import { MemoryFileStore, SealedFileStore } from './database_file_store';
+import { MemoryStructuredStore } from './indexed_db_store';
+import { CREATE_NOTIFICATION_TABLE, SQLiteDatabase } from './sqlite_database';
 
 const row = (id: string, extra: Record<string, string | number | boolean> = {}) => ({
   id,
@@ -101,15 +105,148 @@ describe('SQLiteDatabase', () => {
     expect(await db.rawQuery('SELECT * FROM notification_table')).toEqual([{ id: 'old', title: 'kept' }]);
   });
 
-  it('fails to open a damaged file without overwriting it, and retries on the next use', async () => {
+  it('refuses a file it cannot read for another reason, without touching it, and retries on the next use', async () => {
     const files = new MemoryFileStore();
-    const damaged = new TextEncoder().encode('not a database file at all, not at all........');
-    await files.write('Kanvo.db', damaged);
-    const holder = new SQLiteDatabase({ fileStore: files });
-    await expect(holder.database).rejects.toThrow();
-    expect(await files.read('Kanvo.db')).toEqual(damaged);
+    const holder = new SQLiteDatabase({
+      fileStore: {
+        read: () => Promise.reject(new Error('disk gone')),
+        write: (name, bytes) => files.write(name, bytes),
+        delete: (name) => files.delete(name),
+        keepAside: (name) => files.keepAside(name),
+      },
+    });
+    await expect(holder.database).rejects.toThrow('disk gone');
+    expect(files.files.size).toBe(0);
+  });
+});
 
-    await files.delete('Kanvo.db');
-    expect((await holder.database).userVersion()).toBe(103);
+describe('a damaged Kanvo.db', () => {
+  let fake: FakePlatform;
+  beforeEach(() => {
+    fake = di.put(PlatformServices, createFakePlatform());
+  });
+
+  const garbage = new TextEncoder().encode('not a database file at all, not at all........'.repeat(40));
+  const truncated = async () => {
+    const SQL = await initSqlJs();
+    const db = new SQL.Database();
+    db.run(CREATE_NOTIFICATION_TABLE);
+    for (let i = 0; i < 50; i++)
+      db.run('INSERT INTO notification_table VALUES (?,?,?,?,?,?,?,?,?,?,?,?)', [
+        `n${i}`,
+        'u1',
+        'Judul panjang '.repeat(20),
+        'Isi',
+        '{}',
+        'promo',
+        null,
+        null,
+        null,
+        null,
+        1,
+        1,
+      ]);
+    db.run('PRAGMA user_version = 103');
+    const bytes = db.export();
+    db.close();
+    return bytes.slice(0, Math.floor(bytes.length / 2));
+  };
+
+  it.each([
+    ['bytes that are no database', async () => garbage],
+    ['a database cut in half', truncated],
+  ])('%s: kept aside untouched, recorded, and a fresh file stores the next push', async (_what, damaged) => {
+    const files = new MemoryFileStore();
+    const bytes = await damaged();
+    await files.write('Kanvo.db', bytes);
+
+    const db = await new SQLiteDatabase({ fileStore: files }).database;
+    expect(await db.insert('notification_table', row('after'))).toBe(1);
+
+    const aside = [...files.files.keys()].filter((name) => name.startsWith('Kanvo.db.damaged-'));
+    expect(aside).toHaveLength(1);
+    expect(files.files.get(aside[0]!)).toEqual(bytes);
+    expect(fake.crash.records.map((r) => r.reason)).toEqual([
+      `KANVO: damaged database Kanvo.db kept aside as ${aside[0]}`,
+    ]);
+    const again = await new SQLiteDatabase({ fileStore: files }).database;
+    expect(await again.rawQuery('SELECT id FROM notification_table')).toEqual([{ id: 'after' }]);
+  });
+
+  it('never writes over a damaged file kept before', async () => {
+    const files = new MemoryFileStore();
+    for (const text of ['first damage.'.repeat(50), 'second damage.'.repeat(50)]) {
+      await files.write('Kanvo.db', new TextEncoder().encode(text));
+      await new SQLiteDatabase({ fileStore: files }).database;
+    }
+    const aside = [...files.files.entries()].filter(([name]) => name.startsWith('Kanvo.db.damaged-'));
+    expect(aside.map(([, bytes]) => new TextDecoder().decode(bytes).slice(0, 13)).sort()).toEqual([
+      'first damage.',
+      'second damage',
+    ]);
+  });
+
+  it('keeps the database in memory when the damaged file cannot be kept aside', async () => {
+    const files = new MemoryFileStore();
+    await files.write('Kanvo.db', garbage);
+    files.keepAside = () => Promise.reject(new Error('no room'));
+    const db = await new SQLiteDatabase({ fileStore: files }).database;
+    expect(await db.insert('notification_table', row('n1'))).toBe(1);
+    expect(files.files.get('Kanvo.db')).toEqual(garbage);
+    expect(fake.crash.records.map((r) => r.reason)).toEqual([
+      'KANVO: damaged database Kanvo.db could not be kept aside',
+    ]);
+  });
+});
+
+describe('Kanvo.db in a browser store', () => {
+  it('is encrypted at rest with the secure vault key, so push texts are not readable', async () => {
+    const files = new MemoryStructuredStore();
+    const keys = new MemoryStructuredStore();
+    const store = new SealedFileStore(files, new CryptoSealer(keys));
+    const db = await new SQLiteDatabase({ fileStore: store }).database;
+    await db.insert(
+      'notification_table',
+      row('n1', { title: 'Promo rahasia KPR', body: 'Bunga 2,5% hanya hari ini' }),
+    );
+
+    const stored = files.entries.get('Kanvo.db') as { data: ArrayBuffer };
+    const atRest = new TextDecoder('latin1').decode(stored.data);
+    expect(atRest).not.toContain('Promo rahasia');
+    expect(atRest).not.toContain('SQLite format');
+    expect((keys.entries.get('key:aes-gcm') as CryptoKey).extractable).toBe(false);
+    const again = await new SQLiteDatabase({ fileStore: new SealedFileStore(files, new CryptoSealer(keys)) })
+      .database;
+    expect(await again.rawQuery('SELECT title FROM notification_table')).toEqual([
+      { title: 'Promo rahasia KPR' },
+    ]);
+  });
+
+  it('reads a plain file of an earlier version and seals it at the next write', async () => {
+    const files = new MemoryStructuredStore();
+    const plain = new MemoryFileStore();
+    await (await new SQLiteDatabase({ fileStore: plain }).database).insert('notification_table', row('old'));
+    files.entries.set('Kanvo.db', plain.files.get('Kanvo.db'));
+
+    const store = new SealedFileStore(files, new CryptoSealer(new MemoryStructuredStore()));
+    const db = await new SQLiteDatabase({ fileStore: store }).database;
+    expect(await db.rawQuery('SELECT id FROM notification_table')).toEqual([{ id: 'old' }]);
+    await db.insert('notification_table', row('new'));
+    expect(files.entries.get('Kanvo.db')).not.toBeInstanceOf(Uint8Array);
+  });
+
+  it('treats a file sealed under another key as damaged and keeps it aside', async () => {
+    di.put(PlatformServices, createFakePlatform());
+    const files = new MemoryStructuredStore();
+    await new SealedFileStore(files, new CryptoSealer(new MemoryStructuredStore())).write(
+      'Kanvo.db',
+      new Uint8Array([1, 2, 3]),
+    );
+    const sealedBefore = files.entries.get('Kanvo.db');
+    const store = new SealedFileStore(files, new CryptoSealer(new MemoryStructuredStore()));
+    const db = await new SQLiteDatabase({ fileStore: store }).database;
+    expect(await db.rawQuery('SELECT * FROM notification_table')).toEqual([]);
+    const aside = [...files.entries.keys()].find((name) => name.startsWith('Kanvo.db.damaged-'))!;
+    expect(files.entries.get(aside)).toBe(sealedBefore);
   });
 });

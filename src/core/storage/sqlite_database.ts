@@ -1,8 +1,18 @@
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 import browserWasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
-import { IndexedDbFileStore, MemoryFileStore, type DatabaseFileStore } from './database_file_store';
+import { di } from '@/core/base/container';
+import { devLog } from '@/core/base/logger';
+import { PlatformServices } from '@/platform/platform_services';
+import { CryptoSealer } from './crypto_sealer';
+import {
+  DamagedFileError,
+  MemoryFileStore,
+  SealedFileStore,
+  type DatabaseFileStore,
+} from './database_file_store';
 import { hasIndexedDb, IndexedDbStore } from './indexed_db_store';
 import { KanvoDatabase } from './kanvo_database';
+import { StorageUnavailableError, storageProblems } from './storage_problems';
 
 /** The notification table, columns in their fixed order. */
 export const CREATE_NOTIFICATION_TABLE =
@@ -30,17 +40,32 @@ function loadEngine(wasmUrl: string | undefined): Promise<SqlJsStatic> {
   return engine;
 }
 
-const inBrowser = (): boolean => typeof window !== 'undefined' && hasIndexedDb();
+const inBrowser = (): boolean =>
+  typeof window !== 'undefined' && hasIndexedDb() && typeof globalThis.crypto?.subtle !== 'undefined';
 
-/** The file in IndexedDB in the browser; in memory elsewhere. */
+/** In the browser the file is kept in IndexedDB, encrypted with the secure vault's key; in memory elsewhere. */
 export const defaultDatabaseOptions = (): SQLiteDatabaseOptions =>
   inBrowser()
-    ? { fileStore: new IndexedDbFileStore(new IndexedDbStore('kanvo-files')), wasmUrl: browserWasmUrl }
+    ? {
+        fileStore: new SealedFileStore(
+          new IndexedDbStore('kanvo-files'),
+          new CryptoSealer(new IndexedDbStore('kanvo-secure')),
+        ),
+        wasmUrl: browserWasmUrl,
+      }
     : { fileStore: new MemoryFileStore() };
+
+/** A file that opens but is not a sound database fails here ("file is not a database", a damaged page). */
+function checkSound(raw: Database): void {
+  const answer = raw.exec('PRAGMA quick_check')[0]?.values[0]?.[0];
+  if (answer !== 'ok') throw new Error(`quick_check: ${String(answer)}`);
+}
 
 /**
  * The local database file "Kanvo.db" (SQLite), opened on first use and kept open. A new file gets
- * the notification table; an older file only has its version raised.
+ * the notification table; an older file only has its version raised. A damaged file is kept aside
+ * under a name of its own (never overwritten), a crash record names it, and a fresh file takes its
+ * place. When the device cannot store the file, the database lives in memory for the session.
  */
 export class SQLiteDatabase {
   readonly fileName = 'Kanvo.db';
@@ -59,13 +84,47 @@ export class SQLiteDatabase {
   }
 
   private async open(): Promise<KanvoDatabase> {
-    const [engine, bytes] = await Promise.all([
-      loadEngine(this.options.wasmUrl),
-      this.options.fileStore.read(this.fileName),
-    ]);
-    const raw = bytes === null ? new engine.Database() : new engine.Database(bytes);
-    const database = new KanvoDatabase(raw, (data) => this.options.fileStore.write(this.fileName, data));
+    const engine = await loadEngine(this.options.wasmUrl);
+    let bytes: Uint8Array | null;
     try {
+      bytes = await this.options.fileStore.read(this.fileName);
+    } catch (error) {
+      if (error instanceof StorageUnavailableError) {
+        storageProblems.report(error.problem);
+        return this.prepare(new engine.Database(), async () => {});
+      }
+      if (error instanceof DamagedFileError) return this.recover(engine, error);
+      throw error;
+    }
+    if (bytes === null) return this.prepare(new engine.Database(), this.saver());
+    try {
+      return await this.prepare(new engine.Database(bytes), this.saver(), { check: true });
+    } catch (error) {
+      return this.recover(engine, error);
+    }
+  }
+
+  /** Saves to the file; a device that cannot store it keeps the database in memory (told once). */
+  private saver(): (bytes: Uint8Array) => Promise<void> {
+    return async (bytes) => {
+      try {
+        await this.options.fileStore.write(this.fileName, bytes);
+      } catch (error) {
+        if (!(error instanceof StorageUnavailableError)) throw error;
+        storageProblems.report(error.problem);
+      }
+    };
+  }
+
+  /** Checks and migrates an open file; a failure closes it and leaves the stored file as it was. */
+  private async prepare(
+    raw: Database,
+    save: (bytes: Uint8Array) => Promise<void>,
+    { check = false } = {},
+  ): Promise<KanvoDatabase> {
+    const database = new KanvoDatabase(raw, save);
+    try {
+      if (check) checkSound(raw);
       const current = database.userVersion();
       if (current !== this.version) {
         raw.run('BEGIN');
@@ -75,10 +134,28 @@ export class SQLiteDatabase {
         await database.persist();
       }
     } catch (error) {
-      // Leave the stored file as it was (a damaged file is never overwritten here).
       raw.close();
       throw error;
     }
     return database;
+  }
+
+  /**
+   * Keeps the damaged file aside, records it, and starts a fresh file. When it cannot be kept, the
+   * fresh database stays in memory, so the damaged file is never overwritten.
+   */
+  private async recover(engine: SqlJsStatic, damage: unknown): Promise<KanvoDatabase> {
+    let keptAs: string | null = null;
+    try {
+      keptAs = await this.options.fileStore.keepAside(this.fileName);
+    } catch (error) {
+      devLog.log(`error keeping the damaged ${this.fileName} aside: ${String(error)}`);
+    }
+    const reason =
+      keptAs === null
+        ? `KANVO: damaged database ${this.fileName} could not be kept aside`
+        : `KANVO: damaged database ${this.fileName} kept aside as ${keptAs}`;
+    await di.find(PlatformServices).crash.recordError(damage, reason, false);
+    return this.prepare(new engine.Database(), keptAs === null ? async () => {} : this.saver());
   }
 }

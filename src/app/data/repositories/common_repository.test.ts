@@ -549,6 +549,7 @@ describe('CommonRepository notifications', () => {
           read: () => Promise.reject(new Error('disk gone')),
           write: async () => {},
           delete: async () => {},
+          keepAside: async (name) => name,
         },
       }),
     );
