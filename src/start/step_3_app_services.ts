@@ -64,7 +64,8 @@ export function registerAppServices(): void {
       CustomSnackBar.showNewSnackBar(message, { icon }),
   };
   installLoaderControl({ hide: () => di.find(OverLayLoader)._removeRoute() });
-  StartUpHooks.processLink = (signedIn, link) => DeeplinkHandler.instance.processLink(signedIn, link);
+  // The splash hands on the stored link; the handler reads it in turn with the links it receives.
+  StartUpHooks.processLink = (signedIn) => DeeplinkHandler.instance.processStoredLink(signedIn);
   navigator.beforeBack = () => {
     if (!CustomSnackBar.isShowing()) return false;
     CustomSnackBar.closeCurrent();

@@ -160,6 +160,8 @@ export class DeeplinkHandler {
 
   private subscription: (() => void) | null = null;
   private queue: Promise<void> = Promise.resolve();
+  /** While start-up chooses the first page, links are only stored: a page opened now would be replaced. */
+  private holding = false;
 
   static get instance(): DeeplinkHandler {
     DeeplinkHandler.shared ??= new DeeplinkHandler();
@@ -176,11 +178,24 @@ export class DeeplinkHandler {
   async initDeeplink(): Promise<void> {
     this.cancel();
     this.subscription = di.find(AppLinks).subscribe(
-      (link) => {
-        this.queue = this.queue.then(() => this.receive(link));
-      },
+      (link) => void this.enqueue(() => this.receive(link)),
       (error) => devLog.log(`Error listen deep link : ${String(error)}`),
     );
+  }
+
+  /**
+   * From now until the splash page has placed the first page (`processStoredLink`), received links
+   * are stored and their campaign values reported, but they open nothing yet.
+   */
+  holdUntilStartUpRouted(): void {
+    this.holding = true;
+  }
+
+  /** Runs one step after the links received before it (links never race one another). */
+  private enqueue(step: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(step);
+    this.queue = run.catch((error: unknown) => devLog.log(`error deeplink: ${String(error)}`));
+    return run;
   }
 
   /** Stops listening. */
@@ -198,9 +213,21 @@ export class DeeplinkHandler {
     devLog.log(`Deeplink listen ${link} ${String(AppNav.currentRoute === '/home')}`);
     try {
       await this.saveDeeplink(link);
-      await this.processLink(isLoggedIn(), link, { reportUtm: true });
+      if (!this.holding) {
+        await this.processLink(isLoggedIn(), link, { reportUtm: true });
+        return;
+      }
+      const checked = checkLink(link);
+      if (checked.kind === 'web-host') this.reportCampaign(checked.link);
     } catch (error) {
       devLog.log(`error deeplink: ${String(error)}`);
+    }
+  }
+
+  /** Reports a link's campaign ("utm_") values, without waiting for the report. */
+  private reportCampaign(link: WebHostLink): void {
+    if (Object.entries(link.query).some(([k, v]) => k.includes('utm_') || v.includes('utm_'))) {
+      void ReferrerHandler.instance.addUtmTracking(link.query);
     }
   }
 
@@ -231,9 +258,7 @@ export class DeeplinkHandler {
     const link = checked.link;
     const routes = DeeplinkHandler.routes();
 
-    if (reportUtm && Object.entries(link.query).some(([k, v]) => k.includes('utm_') || v.includes('utm_'))) {
-      void ReferrerHandler.instance.addUtmTracking(link.query);
-    }
+    if (reportUtm) this.reportCampaign(link);
 
     const actionType = link.query['action_type'] ?? link.query['actionType'];
     if (actionType !== undefined) {
@@ -259,17 +284,25 @@ export class DeeplinkHandler {
     await general;
   }
 
-  /** The splash page's step after choosing the start page: processes the stored link. */
-  async processStoredLink(signedIn: boolean): Promise<void> {
-    const stored = await di.find(SecureStorage).getData('deepLink');
-    await this.processLink(signedIn, stored ?? 'null');
+  /**
+   * The splash page's step once the start page is shown: stops holding links and processes the
+   * stored one (over that page). Read in turn with the links received, so a link is handled once.
+   */
+  processStoredLink(signedIn: boolean): Promise<void> {
+    this.holding = false;
+    return this.enqueue(async () => {
+      const stored = await di.find(SecureStorage).getData('deepLink');
+      await this.processLink(signedIn, stored ?? 'null');
+    });
   }
 
   /** The home page's step once it is ready: processes the stored link, except a "/preq-letter" one. */
-  async processStoredLinkAtHome(signedIn: boolean): Promise<void> {
-    const stored = await di.find(SecureStorage).getData('deepLink');
-    if (stored === null || stored.includes('/preq-letter')) return;
-    await this.processLink(signedIn, stored);
+  processStoredLinkAtHome(signedIn: boolean): Promise<void> {
+    return this.enqueue(async () => {
+      const stored = await di.find(SecureStorage).getData('deepLink');
+      if (stored === null || stored.includes('/preq-letter')) return;
+      await this.processLink(signedIn, stored);
+    });
   }
 
   saveDeeplink(link: string): Promise<boolean> {
@@ -359,6 +392,8 @@ let referrerRead = false;
  * Returns a function that stops listening to links.
  */
 export function startDeeplinkListeners(): () => void {
+  // The link the app was launched with opens over the page start-up chooses.
+  DeeplinkHandler.instance.holdUntilStartUpRouted();
   void DeeplinkHandler.instance.initDeeplink();
   if (!referrerRead) {
     referrerRead = true;

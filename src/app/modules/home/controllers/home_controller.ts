@@ -41,7 +41,8 @@ export const defaultShellServices = (): HomeShellServices => ({
   payConfiguration: () => MasterListHandler.find().getKanvoPayConfiguration(),
   checkReferral: () => ReferrerHandler.instance.checkReferralFromReferrer(),
   readDeepLink: () => di.find(SecureStorage).getData('deepLink'),
-  processLink: (signedIn, link) => DeeplinkHandler.instance.processLink(signedIn, link),
+  // The stored link is read again in turn with the links the handler receives, so it opens once.
+  processLink: (signedIn) => DeeplinkHandler.instance.processStoredLinkAtHome(signedIn),
   logEvent: (name) => void AnalyticsMethod.logEvent(name),
   information: (message) => CustomSnackBar.information(message),
   notice: (message) =>

@@ -23,11 +23,17 @@ import { StartUpHooks } from './start_up_hooks';
 
 const ONBOARDING_CONTENT_TYPE = 'Onboarding';
 
-/** Replaces the stack; a route that cannot open is only logged (the splash waits for nothing after). */
-function replaceAll(path: RoutePath, args?: NavArgsModel): void {
-  AppNav.offAllNamed(path, args).catch((error: unknown) =>
-    devLog.log(`error open ${path}: ${String(error)}`),
+/**
+ * Replaces the stack; completes once the page is shown (so a deep link opens over it). A route that
+ * cannot open is only logged.
+ */
+async function replaceAll(path: RoutePath, args?: NavArgsModel): Promise<void> {
+  const shown = AppNav.whenShown(path);
+  const failed = AppNav.offAllNamed(path, args).then(
+    () => undefined,
+    (error: unknown) => devLog.log(`error open ${path}: ${String(error)}`),
   );
+  await Promise.race([shown, failed]);
 }
 
 /**
@@ -133,12 +139,12 @@ export class SplashscreenController extends Controller {
     const storage = di.find(SecureStorage);
     if (this.users.isLoggedIn) {
       PushTokenRefresh.ensureSubscribed();
-      replaceAll('/home');
+      await replaceAll('/home');
     } else if (await storage.getBool('first_install')) {
-      replaceAll('/login');
+      await replaceAll('/login');
     } else {
       await storage.setBool('first_install', true);
-      replaceAll('/onboarding', new NavArgsModel({ origin: '/', data: this.onboardingContents }));
+      await replaceAll('/onboarding', new NavArgsModel({ origin: '/', data: this.onboardingContents }));
     }
     const link = (await storage.getData('deepLink')) ?? 'null';
     try {
