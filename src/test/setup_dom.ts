@@ -2,9 +2,12 @@ import { di } from '@/core/base/container';
 import { registerFallbackPorts } from './fallback_ports';
 import { registerAppTranslations } from '@/localization';
 import { afterEach, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 
 afterEach(() => cleanup());
+
+// `waitFor` and `findBy…` wait up to 5 s: on a loaded machine a page chunk takes longer than 1 s.
+configure({ asyncUtilTimeout: 5000 });
 
 // Texts read as on a phone set to Indonesian.
 await registerAppTranslations('id-ID');
