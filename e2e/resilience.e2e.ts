@@ -273,3 +273,30 @@ describe('the notification database', () => {
     await context.close();
   });
 });
+
+describe('links of a promotion page', () => {
+  it('open a partner host outside the app, and a relative link on the web host in the web view', async () => {
+    const context = await phoneContext(browser);
+    const page = await openApp(context, 'signedIn');
+    await page.waitForFunction(() => window.location.hash === '#/home', undefined, { timeout: 15_000 });
+    await page.evaluate(() => window.__kanvoDemo!.openRoute('/promo-detail', 'banner-0007'));
+    const promo = page.locator('section.page[data-route="/promo-detail"]:not([hidden])');
+
+    await context.route('https://promo.example.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Mitra</p>' }),
+    );
+    const outside = context.waitForEvent('page');
+    await promo.getByRole('link', { name: 'situs mitra' }).click();
+    const partner = await outside;
+    await partner.waitForLoadState();
+    expect(partner.url()).toBe('https://promo.example.com/syarat');
+    expect(await page.evaluate(() => window.__kanvoDemo!.currentRoute())).toBe('/promo-detail');
+
+    await promo.getByRole('link', { name: 'syarat KANVO' }).click();
+    const webView = page.locator('section.page[data-route="/web-view"]:not([hidden])');
+    expect(await webView.getByTestId('web-view-frame').getAttribute('src')).toBe(
+      'https://www.kanvo.demo/syarat-promo',
+    );
+    await context.close();
+  });
+});

@@ -33,6 +33,8 @@ export interface AppConfig {
   applicationId: string;
   /** Host of the file-storage bucket whose addresses the web view hands back. */
   storageBucketHost: string;
+  /** Hosts whose pages may load in the in-app web view (lower case); other web links open outside. */
+  frameHosts: readonly string[];
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -99,7 +101,26 @@ export function readConfig(env: Env): AppConfig {
     mapTileUrl: text(env, 'MAP_TILE_URL'),
     applicationId: text(env, 'APPLICATION_ID') || DEMO_SETTINGS.applicationId,
     storageBucketHost: pick('STORAGE_BUCKET_HOST', DEMO_SETTINGS.storageBucketHost),
+    frameHosts:
+      hostList(text(env, 'FRAME_HOSTS')) ??
+      hostList(
+        [
+          pick('WEB_HOST', DEMO_SETTINGS.webHost),
+          pick('STORAGE_BUCKET_HOST', DEMO_SETTINGS.storageBucketHost),
+          pick('PAYMENT_HOST', DEMO_SETTINGS.paymentHost),
+        ].join(','),
+      ) ??
+      [],
   };
+}
+
+/** Host names from a comma-separated list, in lower case; null for an empty list. */
+function hostList(list: string): string[] | null {
+  const hosts = list
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+  return hosts.length === 0 ? null : hosts;
 }
 
 let current: AppConfig | null = null;

@@ -1,3 +1,4 @@
+import { RecordingUrlLauncher, UrlLauncher } from '@/platform/url_launcher';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
@@ -333,13 +334,13 @@ describe('ActionTypeRouteHandler.goPromoDetailPage', () => {
   it.each([
     ['no link', { uid: 'bn-1', link: null }, '/promo-detail', 'bn-1'],
     ['an empty link', { uid: 'bn-1', link: '' }, '/promo-detail', 'bn-1'],
-    ['a link without scheme', { link: 'kanvo.co.id/promo' }, '/web-view', 'https://kanvo.co.id/promo'],
-    ['an http link', { link: 'http://kanvo.co.id/promo' }, '/web-view', 'http://kanvo.co.id/promo'],
+    ['a link without scheme', { link: 'www.kanvo.demo/promo' }, '/web-view', 'https://www.kanvo.demo/promo'],
+    ['an http link', { link: 'http://www.kanvo.demo/promo' }, '/web-view', 'http://www.kanvo.demo/promo'],
     [
       'an https link',
-      { link: 'https://kanvo.co.id/promo?x=1' },
+      { link: 'https://www.kanvo.demo/promo?x=1' },
       '/web-view',
-      'https://kanvo.co.id/promo?x=1',
+      'https://www.kanvo.demo/promo?x=1',
     ],
   ])('opens a banner with %s', async (_, fields, path, data) => {
     common.getBannerDetail.mockResolvedValue(new BannerResponse({ mobileLink: false, ...fields }));
@@ -347,6 +348,16 @@ describe('ActionTypeRouteHandler.goPromoDetailPage', () => {
     expect(common.getBannerDetail).toHaveBeenCalledWith('bn-1');
     expect(stack()).toEqual(['/home', '/notification-page', path]);
     expect(topArgs()).toMatchObject({ data, params: null });
+  });
+
+  it('opens a banner linking to a host the web view does not trust outside the app', async () => {
+    const launcher = di.put(UrlLauncher, new RecordingUrlLauncher());
+    common.getBannerDetail.mockResolvedValue(new BannerResponse({ link: 'promo.example.com/kpr' }));
+    await router().goPromoDetailPage('bn-1');
+    expect(stack()).toEqual(['/home', '/notification-page']);
+    expect(launcher.calls).toEqual([
+      { kind: 'launch', url: 'https://promo.example.com/kpr', mode: 'externalApplication' },
+    ]);
   });
 
   it('routes the action of a banner with a mobile link', async () => {
@@ -441,9 +452,9 @@ describe('ActionTypeRouteHandler.goWebView', () => {
     [false, ['/login', '/web-view']],
   ])('signed in %s opens the link in redirect mode on %j', async (signedIn, expected) => {
     signIn(signedIn);
-    await router().goWebView('kanvo.co.id/kpr');
+    await router().goWebView('www.kanvo.demo/kpr');
     await settle();
     expect(stack()).toEqual(expected);
-    expect(topArgs()).toMatchObject({ data: 'https://kanvo.co.id/kpr', params: { isRedirectLink: true } });
+    expect(topArgs()).toMatchObject({ data: 'https://www.kanvo.demo/kpr', params: { isRedirectLink: true } });
   });
 });

@@ -8,7 +8,7 @@ import { AppNav } from '@/app/routes/app_navigator';
 import type { RoutePath } from '@/app/routes/app_routes';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
-import { UrlMethod, withWebScheme } from '@/app/services/methods/url_method';
+import { opensInWebView, UrlMethod, withWebScheme } from '@/app/services/methods/url_method';
 import { UserService } from '@/app/services/session/user_service';
 import { ApplicationKprRouteHandler } from './application_kpr_route_handler';
 import { RouteSteps } from './route_steps';
@@ -198,8 +198,12 @@ export class ActionTypeRouteHandler {
     const full = withWebScheme(link);
     const parsed = parseLink(full);
     devLog.log(`promo link: ${parsed?.url.href ?? 'unreadable'}`);
-    // Only web links are loaded in the web view.
+    // Only web links are loaded in the web view, and only from the hosts it trusts.
     if (parsed === null || (parsed.url.protocol !== 'https:' && parsed.url.protocol !== 'http:')) return;
+    if (!opensInWebView(full)) {
+      await UrlMethod.launchURL(full, 'externalApplication');
+      return;
+    }
     await this.push('goPromoDetailPage', '/web-view', new NavArgsModel<string>({ data: full }));
   }
 

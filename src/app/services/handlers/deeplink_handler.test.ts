@@ -60,7 +60,7 @@ async function receive(link: string): Promise<void> {
 }
 
 beforeEach(async () => {
-  setConfig({ ...readConfig({}), webHost: HOST });
+  setConfig({ ...readConfig({}), webHost: HOST, frameHosts: [HOST] });
   navigator.setRoutes(PATHS.map((path) => ({ path, page: blank })));
   di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
   users = di.put(UserService, new UserService());

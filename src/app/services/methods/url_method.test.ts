@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { devLog } from '@/core/base/logger';
 import { navigator } from '@/core/base/navigator';
 import { RecordingUrlLauncher, type LaunchCall, UrlLauncher } from '@/platform/url_launcher';
+import { readConfig, setConfig } from '@/core/config/config';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
-import { UrlMethod, withWebScheme } from './url_method';
+import { opensInWebView, resolveWebLink, UrlMethod, withWebScheme } from './url_method';
 
 const blank = async () => ({ view: () => null, binding: null });
 
@@ -12,6 +13,8 @@ let launcher: RecordingUrlLauncher;
 let logStart: number;
 
 beforeEach(() => {
+  // The service's web site, the one host (with its "www." twin) whose pages load in the web view here.
+  setConfig({ ...readConfig({}), webHost: 'kanvo.id', frameHosts: ['kanvo.id'] });
   launcher = di.put(UrlLauncher, new RecordingUrlLauncher());
   navigator.setRoutes([
     { path: '/home', page: blank },
@@ -166,6 +169,53 @@ describe('UrlMethod.launchWebView', () => {
     await UrlMethod.launchWebView(link);
     expect(navigator.length).toBe(0);
   });
+
+  it.each([
+    ['a site-relative link', '/relative', 'https://kanvo.id/relative'],
+    ['a relative link with a query', '?tab=promo', 'https://kanvo.id/?tab=promo'],
+    ['a link without its scheme', '//kanvo.id/a', 'https://kanvo.id/a'],
+  ])('opens %s of server HTML on the web host', async (_what, link, expected) => {
+    void UrlMethod.launchWebView(link);
+    await settle();
+    expect(navigator.arguments).toEqual(new NavArgsModel({ data: expected }));
+  });
+
+  it.each([
+    ['another host', 'https://promo.example.com/cashback'],
+    ['a host that only ends like the web host', 'https://evilkanvo.id/a'],
+    ['a host that only starts like it', 'https://kanvo.id.evil.test/a'],
+    ['a link without scheme to another host', 'example.com/a'],
+  ])('opens %s outside the app, not in the web view', async (_what, link) => {
+    await UrlMethod.launchWebView(link);
+    expect(navigator.length).toBe(0);
+    expect(launcher.calls).toEqual([
+      { kind: 'launch', url: withWebScheme(link), mode: 'externalApplication' },
+    ]);
+  });
+});
+
+describe('web links', () => {
+  it.each([
+    ['/a/b?c=1#d', 'https://kanvo.id/a/b?c=1#d'],
+    ['./a', 'https://kanvo.id/a'],
+    ['#top', 'https://kanvo.id/#top'],
+    ['//cdn.kanvo.id/x.pdf', 'https://cdn.kanvo.id/x.pdf'],
+    ['www.kanvo.id/a', 'https://www.kanvo.id/a'],
+    ['http://kanvo.id/a', 'http://kanvo.id/a'],
+  ])('%s resolves to %s', (link, resolved) => {
+    expect(resolveWebLink(link)).toBe(resolved);
+  });
+
+  it.each([
+    ['https://kanvo.id/a', true],
+    ['https://www.kanvo.id/a', true],
+    ['https://KANVO.ID/a', true],
+    ['https://files.kanvo.id/a', false],
+    ['https://kanvo.id@evil.test/a', false],
+    ['not a link', false],
+  ])('%s opens in the web view: %s', (link, framed) => {
+    expect(opensInWebView(link)).toBe(framed);
+  });
 });
 
 describe('UrlMethod.launchRedirectLink', () => {
@@ -183,6 +233,14 @@ describe('UrlMethod.launchRedirectLink', () => {
       { kind: 'launch', url: 'https://files.kanvo.id/doc.pdf', mode: 'platformDefault' },
     ]);
     expect(logged()).toContain('final url : https://files.kanvo.id/doc.pdf');
+  });
+
+  it('opens a link to a host the web view does not trust outside the app at once', async () => {
+    await UrlMethod.launchRedirectLink('https://files.example.com/doc.pdf');
+    expect(navigator.length).toBe(0);
+    expect(launcher.calls).toEqual([
+      { kind: 'launch', url: 'https://files.example.com/doc.pdf', mode: 'externalApplication' },
+    ]);
   });
 
   it('launches nothing when the web view closes without a link', async () => {

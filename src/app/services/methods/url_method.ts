@@ -23,6 +23,30 @@ export function withWebScheme(link: string): string {
   return schemeOf(link) === null ? `https://${link}` : link;
 }
 
+/** A link of server HTML relative to its site ("/x", "./x", "?q", "#a"), or one without its scheme ("//host/x"). */
+const RELATIVE = /^(\/(?!\/)|\.{1,2}\/|\?|#)/;
+
+/**
+ * A link as the web view opens it: a link relative to the site resolves against the service's web
+ * host, "//host/x" takes https, and a link without a scheme gets "https://" in front.
+ */
+export function resolveWebLink(link: string, webHost: string = config().webHost): string {
+  if (RELATIVE.test(link)) return new URL(link, `https://${webHost}/`).href;
+  if (link.startsWith('//')) return `https:${link}`;
+  return withWebScheme(link);
+}
+
+/** Whether the page of a web link may load in the in-app web view (its host is one the app trusts). */
+export function opensInWebView(link: string, hosts: readonly string[] = config().frameHosts): boolean {
+  let host: string;
+  try {
+    host = new URL(link).hostname.toLowerCase();
+  } catch {
+    return false;
+  }
+  return hosts.some((trusted) => host === trusted || host === `www.${trusted}`);
+}
+
 function parses(link: string): boolean {
   try {
     new URL(link);
@@ -97,11 +121,19 @@ export class UrlMethod {
     return `https://${chatHost}/${number}?text=${encodeURIComponent(message)}`;
   }
 
-  /** Opens a web link on the in-app web-view page ("https://" added when it has no scheme). */
+  /**
+   * Opens a web link on the in-app web-view page ("https://" added when it has no scheme, a link
+   * relative to the site on the web host); a link to a host the web view does not trust opens
+   * outside the app.
+   */
   static async launchWebView(link: string): Promise<void> {
     if (link === '') return;
-    const url = withWebScheme(link);
+    const url = resolveWebLink(link);
     if (!allowed(url, WEB_SCHEMES, 'launchWebView')) return;
+    if (!opensInWebView(url)) {
+      await UrlMethod.launchURL(url, 'externalApplication');
+      return;
+    }
     await AppNav.toNamed('/web-view', new NavArgsModel({ data: url }));
   }
 
@@ -113,6 +145,10 @@ export class UrlMethod {
     if (link === '') return;
     const url = withWebScheme(link);
     if (!allowed(url, WEB_SCHEMES, 'launchRedirectLink')) return;
+    if (!opensInWebView(url)) {
+      await UrlMethod.launchURL(url, 'externalApplication');
+      return;
+    }
     const result = await AppNav.toNamed(
       '/web-view',
       new NavArgsModel({ data: url, params: { isRedirectLink: true } }),

@@ -1,3 +1,4 @@
+import { RecordingUrlLauncher, UrlLauncher } from '@/platform/url_launcher';
 import { di } from '@/core/base/container';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/base/navigator';
@@ -313,9 +314,9 @@ describe('banner taps', () => {
   });
 
   it.each([
-    ['example.com/promo', 'https://example.com/promo'],
-    ['http://example.com/promo', 'http://example.com/promo'],
-    ['https://example.com/a?next=https://b', 'https://example.com/a?next=https://b'],
+    ['www.kanvo.demo/promo', 'https://www.kanvo.demo/promo'],
+    ['http://www.kanvo.demo/promo', 'http://www.kanvo.demo/promo'],
+    ['https://www.kanvo.demo/a?next=https://b', 'https://www.kanvo.demo/a?next=https://b'],
   ])('the link %j opens the web view with %j', async (link, expected) => {
     const w = world();
     await w.controller.onTapBannerPromo(new BannerResponse({ uid: 'b-1', link }));
@@ -333,6 +334,19 @@ describe('banner taps', () => {
       expect(top()?.path).toBe('/home');
     },
   );
+
+  it('a link to a host the web view does not trust opens outside the app', async () => {
+    const w = world();
+    const launcher = di.put(UrlLauncher, new RecordingUrlLauncher());
+    await w.controller.onTapBannerPromo(
+      new BannerResponse({ uid: 'b-1', link: 'promo.example.com/cashback' }),
+    );
+    await settle();
+    expect(top()?.path).toBe('/home');
+    expect(launcher.calls).toEqual([
+      { kind: 'launch', url: 'https://promo.example.com/cashback', mode: 'externalApplication' },
+    ]);
+  });
 
   it('a banner without link opens its promotion page and refreshes when it closes; a guest logs no view', async () => {
     const w = world({ guest: true });

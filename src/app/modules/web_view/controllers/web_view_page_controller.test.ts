@@ -1,3 +1,4 @@
+import { RecordingUrlLauncher, UrlLauncher } from '@/platform/url_launcher';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
@@ -115,6 +116,17 @@ describe('WebViewPageController', () => {
   ])('%s: the page stays blank', async (_label, args) => {
     await open(args);
     expect([controller.webFrame, controller.isLoading]).toEqual([null, false]);
+  });
+
+  it('an address on a host the web view does not trust opens outside the app and closes the page', async () => {
+    const launcher = di.put(UrlLauncher, new RecordingUrlLauncher());
+    await open(new NavArgsModel({ data: 'https://promo.example.com/kpr' }));
+    expect(controller.webFrame).toBeNull();
+    expect(await result).toBeUndefined();
+    expect(navigator.currentRoute).toBe('/home');
+    expect(launcher.calls).toEqual([
+      { kind: 'launch', url: 'https://promo.example.com/kpr', mode: 'externalApplication' },
+    ]);
   });
 
   it('an http address is loaded over https', async () => {

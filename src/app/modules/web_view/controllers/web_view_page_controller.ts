@@ -4,6 +4,7 @@ import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { AppNav } from '@/app/routes/app_navigator';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import type { ArgsOf } from '@/app/routes/route_types';
+import { opensInWebView, UrlMethod } from '@/app/services/methods/url_method';
 
 type WebViewArgs = NonNullable<ArgsOf<'/web-view'>>;
 
@@ -79,6 +80,12 @@ export class WebViewPageController extends Controller {
       return;
     }
     if (this.isRedirectLink && this.onNavigationRequest(url) === 'prevent') return;
+    if (!opensInWebView(url)) {
+      // Only the hosts the app trusts load in its frame; any other page opens outside the app.
+      void UrlMethod.launchURL(url, 'externalApplication');
+      this.finish(undefined);
+      return;
+    }
     this.webFrame = new WebFrame(url);
     this.update();
     this.onPageStarted();
