@@ -104,6 +104,14 @@ async function deployedApp(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await phoneContext(browser);
   const handlers = createHandlers(scenarios.default().service);
   await context.route('**/*', (route) => answer(route, handlers));
+  // Whatever the page's Content-Security-Policy refuses is kept for the test to read.
+  await context.addInitScript(() => {
+    const refused: string[] = [];
+    (window as unknown as { __refused: string[] }).__refused = refused;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      refused.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
   const page = await context.newPage();
   await page.goto(`${appOrigin}/`);
   await page.waitForSelector('body[data-started="true"]');
@@ -138,6 +146,39 @@ describe('a deployment with Firebase settings and no way out to vendor hosts', (
     expect(
       unreachable.some((host) => host.endsWith('googleapis.com') || host.endsWith('firebaseapp.com')),
     ).toBe(true);
+    await context.close();
+  }, 120_000);
+
+  it('serves its pages with a Content-Security-Policy that the start and the sign-in keep to', async () => {
+    const { context, page } = await deployedApp();
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    expect(policy).not.toContain("'unsafe-eval'");
+    const frames = /frame-src ([^;]*)/.exec(policy ?? '')?.[1]?.split(' ') ?? [];
+    expect(frames).toEqual(
+      expect.arrayContaining([
+        'https://www.kanvo.demo',
+        'https://storage.kanvo.demo',
+        'https://pay.kanvo.demo',
+      ]),
+    );
+    expect(frames).not.toContain('https:');
+    await shownRoute(page, '/onboarding');
+    await page.reload();
+    await shownRoute(page, '/login');
+    await page.getByRole('textbox', { name: 'Masukkan No. Handphone' }).fill('081234567890');
+    await page.getByLabel('Password Akun Kanvo').fill('Rahasia123!');
+    await page.getByTestId('login-submit').click();
+    await shownRoute(page, '/home');
+    // A frame of a host the web view does not trust is refused by the page itself.
+    await page.evaluate(() => {
+      const frame = document.createElement('iframe');
+      frame.src = 'https://evil.example/';
+      document.body.append(frame);
+    });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __refused: string[] }).__refused))
+      .toEqual(['frame-src https://evil.example']);
     await context.close();
   }, 120_000);
 });
