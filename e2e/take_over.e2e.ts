@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchBrowser, openApp, phoneContext } from './harness';
+import { events, fillProperty, pick, shown, signedInHome } from './loan_form_steps';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,54 +11,18 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const currentRoute = (page: Page) => page.evaluate(() => window.__kanvoDemo!.currentRoute());
-const shown = (page: Page, route: string) =>
-  page.locator(`section.page[data-route="${route}"]:not([hidden])`);
-const events = (page: Page) =>
-  page.evaluate(() => window.__kanvoDemo!.platform.analytics.events.map((event) => event.name));
-
-/** Picks `label` on the wheel of the open picker sheet and saves it. */
-async function pick(page: Page, label: string) {
-  const sheet = page.getByTestId('picker-item-bottomsheet');
-  await sheet.getByRole('option', { name: label, exact: true }).click();
-  await sheet.getByRole('button', { name: 'Simpan' }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
-async function fillProperty(page: Page, form: Locator) {
-  await form.getByPlaceholder('Pilih Tipe Properti').click();
-  await pick(page, 'Rumah');
-  await form.getByPlaceholder('Konfirmasi Dokumen Properti').click();
-  const papers = page.getByTestId('confirmation-docs-bottomsheet');
-  for (const paper of ['SHM / HGB / SHMSRS', 'IMB', 'PBB'])
-    await papers.getByText(paper, { exact: true }).click();
-  await papers.getByRole('button', { name: 'Simpan' }).click();
-  expect(await form.getByPlaceholder('Konfirmasi Dokumen Properti').inputValue()).toBe(
-    'SHM, IMB & PBB tersedia',
-  );
-  await form.getByPlaceholder(/^Alamat/).fill('Jl. Kenanga No. 7');
-  await form.getByPlaceholder('Kecamatan / Kode Pos').click();
-  const villages = page.getByTestId('village-bottomsheet');
-  await villages.getByPlaceholder('Cari lokasi').fill('margahayu');
-  const row = villages.getByText('Margahayu, Bekasi Timur, Bekasi, Jawa Barat 17113');
-  await row.waitFor();
-  await row.click();
-  await villages.getByRole('button', { name: 'Simpan' }).click();
-  await villages.waitFor({ state: 'detached' });
-}
-
 describe('take-over form and current-loan detail in the browser', () => {
   it('fills the form and the current loan from the home tool, and hands the journey on', async () => {
     const context = await phoneContext(browser);
     const page = await openApp(context, 'signedIn');
-    await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('/home');
+    await signedInHome(page);
     await page.getByRole('button', { name: 'Take Over KPR' }).first().click();
     const form = shown(page, '/take-over-kpr');
     await form.getByRole('heading', { name: 'Take Over KPR' }).waitFor();
 
     await form.getByRole('button', { name: 'Selanjutnya' }).click();
     await form.getByText('Isi dulu yuk detail KPR kamu saat ini.').waitFor();
-    await fillProperty(page, form);
+    await fillProperty(page, form, 'margahayu', 'Margahayu, Bekasi Timur, Bekasi, Jawa Barat 17113');
 
     await form.getByTestId('take-over-detail-card').click();
     const detail = shown(page, '/take-over-detail');

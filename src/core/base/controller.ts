@@ -2,6 +2,9 @@ import type { Disposable } from './container';
 
 type Listener = () => void;
 
+/** The names of a controller's boolean fields. */
+export type BooleanField<C> = { [K in keyof C]: C[K] extends boolean ? K : never }[keyof C];
+
 /**
  * Page state: plain fields, life-cycle hooks and `update()`, which re-renders the views that read it.
  * `onInit` runs when the controller is first attached, `onReady` right after its view is shown,
@@ -29,15 +32,17 @@ export abstract class Controller implements Disposable {
    * Sets the boolean field `flag` (default `isLoading`), updates, runs `work` and clears the flag in
    * `finally`, so no outcome (answer, failure, throw) leaves the page loading.
    */
-  protected async withLoading<T>(work: () => Promise<T>, flag = 'isLoading'): Promise<T> {
-    const fields = this as unknown as Record<string, unknown>;
-    if (typeof fields[flag] !== 'boolean') throw new Error(`${flag} is not a loading flag`);
-    fields[flag] = true;
+  protected async withLoading<T>(
+    work: () => Promise<T>,
+    flag: BooleanField<this> = 'isLoading' as BooleanField<this>,
+  ): Promise<T> {
+    const fields = this as unknown as Record<string, boolean>;
+    fields[flag as string] = true;
     this.update();
     try {
       return await work();
     } finally {
-      fields[flag] = false;
+      fields[flag as string] = false;
       this.update();
     }
   }

@@ -9,5 +9,6 @@ export const appTextsIdId = {
   socialSignInOffline:
     'Gagal masuk: Tidak dapat terhubung ke layanan masuk. Periksa koneksi internet kamu, lalu coba lagi.',
   socialSignInFailed: 'Gagal masuk: Akun ini belum dapat digunakan untuk masuk. Silakan coba lagi.',
-  notificationEmpty: 'Belum ada notifikasi @param. Notifikasi baru akan muncul di sini.',
+  answerNo: 'Tidak',
+  desiredPropertyLinkInvalid: 'Link properti harus berupa alamat web yang diawali http:// atau https://',
 } as const;

@@ -4,6 +4,7 @@ import { di } from '@/core/base/container';
 import { encodeJson } from '@/core/base/json_codec';
 import { navigator, type RouteDefinition } from '@/core/base/navigator';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
+import type { LoanPropertyScreens } from '@/app/services/loan_forms/loan_property_fields';
 import { CommonRepository } from '@/app/data/repositories/common_repository';
 import { ProductRepository } from '@/app/data/repositories/product_repository';
 import { givenService, type ServiceWorld } from '@/test/given';
@@ -63,4 +64,22 @@ export function givenFixtureLists(): MasterListHandler {
       }),
     }),
   );
+}
+
+/** Property-field sheets that close at once, recording which opened. */
+export function closingPropertySheets(opened: string[] = []): LoanPropertyScreens {
+  const sheet = (name: string) => async () => void opened.push(name);
+  return {
+    propertyTypePicker: sheet('property type'),
+    documentsSheet: sheet('documents'),
+    documentsInfoSheet: sheet('documents info'),
+    villageSheet: sheet('village'),
+  };
+}
+
+/** Runs a tap that may push a page and gives the page on top once it has landed (undefined for none). */
+export async function pushedBy(world: LoanFormWorld, tap: () => void) {
+  tap();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return world.pages().at(-1);
 }

@@ -58,8 +58,6 @@ const RETHROW = Symbol('rethrow');
 const rules: [string, () => Promise<unknown>, unknown][] = [
   ['getPreDraftInProcessing', () => repository.getPreDraftInProcessing(), []],
   ['getPreDraftCompleted', () => repository.getPreDraftCompleted(), []],
-  ['loadPreDraftInProcessing', () => repository.loadPreDraftInProcessing(), RETHROW],
-  ['loadPreDraftCompleted', () => repository.loadPreDraftCompleted(), RETHROW],
   ['getPreDraftShortDetail', () => repository.getPreDraftShortDetail('pd-0001'), null],
   ['getPreDraftByUid', () => repository.getPreDraftByUid('pd-0001'), RETHROW],
   ['submitPreDraft', () => repository.submitPreDraft('pd-0001'), null],

@@ -50,16 +50,6 @@ export class ApplicationRepository {
     return orDefault('getPreDraftCompleted', this.preDraft.getPreDraftCompleted(), () => []);
   }
 
-  /** The member's ongoing applications; a failed load is thrown, so it is never shown as an empty list. */
-  loadPreDraftInProcessing(): Promise<PreDraftInProcessingResponse[]> {
-    return orRethrow('loadPreDraftInProcessing', this.preDraft.getPreDraftInProcessing());
-  }
-
-  /** The member's finished applications; a failed load is thrown. */
-  loadPreDraftCompleted(): Promise<PreDraftInProcessingResponse[]> {
-    return orRethrow('loadPreDraftCompleted', this.preDraft.getPreDraftCompleted());
-  }
-
   getPreDraftShortDetail(uid: string): Promise<PreDraftShortDetailResponse | null> {
     return orNull('getPreDraftShortDetail', this.preDraft.getPreDraftShortDetail(uid));
   }

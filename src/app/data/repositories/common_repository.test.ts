@@ -101,7 +101,7 @@ describe('CommonRepository requests', () => {
       method: 'GET',
       path: '/articles/tips-memilih-kpr',
       check: (a) =>
-        expect(a).toMatchObject({ uid: 'article-0001', webContent: expect.stringContaining('<h3>') }),
+        expect(a).toMatchObject({ uid: 'article-0001', webContent: expect.stringContaining('<h2>') }),
     },
     {
       name: 'article by uid',

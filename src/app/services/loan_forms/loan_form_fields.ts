@@ -44,3 +44,13 @@ export const allDocumentsText = (): string =>
   documentsText(
     ConfirmationDocumentPropertyModel.initialRows().map((row) => Object.assign(row, { isChecked: true })),
   );
+
+/** True for an absolute http or https address with a host ("https://rumah.example/123"). */
+export function isWebAddress(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}

@@ -18,7 +18,7 @@ export type ActivitiesInnerTab = (typeof ActivitiesInnerTab)[keyof typeof Activi
 
 export type ActivitiesApplications = Pick<
   ApplicationRepository,
-  'loadPreDraftInProcessing' | 'loadPreDraftCompleted' | 'deleteApplication' | 'deletePredraft'
+  'getPreDraftInProcessing' | 'getPreDraftCompleted' | 'deleteApplication' | 'deletePredraft'
 >;
 export type ActivitiesCarts = Pick<CartRepository, 'getCartCount'>;
 
@@ -74,9 +74,6 @@ export class ActivitiesTabController extends Controller {
   completedList: PreDraftInProcessingResponse[] = [];
   isLoadingInProcessing = false;
   isLoadingCompleted = false;
-  /** The last load of a list failed: it shows the failure with a retry, never an empty list. */
-  inProcessingFailed = false;
-  completedFailed = false;
   /** The inner tab shown. */
   innerTabIndex: ActivitiesInnerTab = ActivitiesInnerTab.ongoing;
   /** Uids of cards whose delete request is in flight. */
@@ -156,30 +153,30 @@ export class ActivitiesTabController extends Controller {
     this.update();
   }
 
-  /** Loads the ongoing list; a failure keeps the list it had and shows the failure with a retry. */
   async getPreDraftInProcessing(): Promise<void> {
-    await this.withLoading(async () => {
-      try {
-        this.inProcessingList = await this.applications.loadPreDraftInProcessing();
-        this.inProcessingFailed = false;
-      } catch (error) {
-        logError('getPreDraftInProcessing')(error);
-        this.inProcessingFailed = true;
-      }
-    }, 'isLoadingInProcessing');
+    this.isLoadingInProcessing = true;
+    this.update();
+    try {
+      this.inProcessingList = await this.applications.getPreDraftInProcessing();
+    } catch (error) {
+      logError('getPreDraftInProcessing')(error);
+      this.inProcessingList = [];
+    }
+    this.isLoadingInProcessing = false;
+    this.update();
   }
 
-  /** Loads the finished list; a failure shows with a retry. */
   async getPreDraftCompleted(): Promise<void> {
-    await this.withLoading(async () => {
-      try {
-        this.completedList = await this.applications.loadPreDraftCompleted();
-        this.completedFailed = false;
-      } catch (error) {
-        logError('getPreDraftCompleted')(error);
-        this.completedFailed = true;
-      }
-    }, 'isLoadingCompleted');
+    this.isLoadingCompleted = true;
+    this.update();
+    try {
+      this.completedList = await this.applications.getPreDraftCompleted();
+    } catch (error) {
+      logError('getPreDraftCompleted')(error);
+      this.completedList = [];
+    }
+    this.isLoadingCompleted = false;
+    this.update();
   }
 
   isDeleting(card: PreDraftInProcessingResponse): boolean {

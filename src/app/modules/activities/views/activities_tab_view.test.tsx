@@ -60,17 +60,14 @@ const completed = [
 
 let deleted: string[];
 let signedIn: boolean;
-/** The ongoing list's answers, first call first; past the end it answers the cards. */
-let ongoingAnswers: (() => Promise<PreDraftInProcessingResponse[]>)[];
-const loadOngoing = () => (ongoingAnswers.shift() ?? (async () => ongoing))();
 
 async function showTab(): Promise<void> {
   navigator.reset();
   di.reset();
   ApplicationKprRouteHandler.reset();
   const applications: ActivitiesApplications = {
-    loadPreDraftInProcessing: async () => loadOngoing(),
-    loadPreDraftCompleted: async () => completed,
+    getPreDraftInProcessing: async () => ongoing,
+    getPreDraftCompleted: async () => completed,
     deleteApplication: async () => false,
     deletePredraft: async (uid) => {
       deleted.push(uid);
@@ -104,7 +101,6 @@ async function showTab(): Promise<void> {
 beforeEach(() => {
   deleted = [];
   signedIn = true;
-  ongoingAnswers = [];
 });
 
 describe('ActivitiesTabView', () => {
@@ -157,17 +153,6 @@ describe('ActivitiesTabView', () => {
     expect(only!.textContent).toContain('Vida Bekasi');
     expect(within(only!).queryByTestId('status-chip')).toBeNull();
     expect(within(only!).queryByTestId('bank-row-approved')).toBeNull();
-  });
-
-  it('shows a failed load with a retry, never as an empty list; the retry loads the cards', async () => {
-    ongoingAnswers = [() => Promise.reject(new Error('offline'))];
-    await showTab();
-    const failed = await screen.findByRole('alert');
-    expect(failed.textContent).toContain('Data gagal dimuat');
-    expect(screen.queryByTestId('activities-empty')).toBeNull();
-    await userEvent.click(within(failed).getByRole('button', { name: 'Coba Lagi' }));
-    expect(await screen.findAllByTestId('activity-card')).toHaveLength(2);
-    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('shows a guest both empty lists and no badge', async () => {

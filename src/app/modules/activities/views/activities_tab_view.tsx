@@ -4,7 +4,6 @@ import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
-import { LoadFailed } from '@/core/widgets/page_scaffold';
 import { tr, type TranslationKey } from '@/localization';
 import type { PreDraftInProcessingResponse } from '@/app/data/models/pre_draft/pre_draft_in_processing_response';
 import {
@@ -94,8 +93,6 @@ export function InProgressView() {
     <ActivityList
       list={controller.inProcessingList}
       loading={controller.isLoadingInProcessing}
-      failed={controller.inProcessingFailed}
-      onRetry={() => void controller.getPreDraftInProcessing()}
       config={{
         tab: ActivitiesInnerTab.ongoing,
         emptyTitle: 'noMortgageTitle',
@@ -111,8 +108,6 @@ export function CompleteView() {
     <ActivityList
       list={controller.completedList}
       loading={controller.isLoadingCompleted}
-      failed={controller.completedFailed}
-      onRetry={() => void controller.getPreDraftCompleted()}
       config={{
         tab: ActivitiesInnerTab.completed,
         emptyTitle: 'noMortgageDoneTitle',
@@ -125,14 +120,10 @@ export function CompleteView() {
 function ActivityList({
   list,
   loading,
-  failed,
-  onRetry,
   config,
 }: {
   list: PreDraftInProcessingResponse[];
   loading: boolean;
-  failed: boolean;
-  onRetry: () => void;
   config: ListConfig;
 }) {
   const controller = useController(ActivitiesTabController);
@@ -141,8 +132,6 @@ function ActivityList({
     <LayoutRefreshBuilder onRefresh={() => controller.refresh()}>
       {loading ? (
         <ActivityListShimmer />
-      ) : failed ? (
-        <LoadFailed onRetry={onRetry} />
       ) : list.length === 0 ? (
         <ActivitiesEmptyView title={tr(config.emptyTitle)} description={tr(config.emptyDescription)} />
       ) : (

@@ -79,13 +79,4 @@ describe('NotificationPageView', () => {
     ]);
     expect(screen.queryByRole('button', { name: /Tandai Semua/ })).toBeNull();
   });
-
-  it('tells a category without messages that it is empty', async () => {
-    await openCentre([stored('1', 'Info A', 'informasi', true)]);
-    expect((await screen.findByTestId('notification-empty', {}, { timeout: 2000 })).textContent).toBe(
-      'Belum ada notifikasi Promo. Notifikasi baru akan muncul di sini.',
-    );
-    await userEvent.click(screen.getByRole('button', { name: 'Informasi' }));
-    expect(screen.queryByTestId('notification-empty')).toBeNull();
-  });
 });

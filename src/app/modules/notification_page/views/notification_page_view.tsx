@@ -1,7 +1,7 @@
 import { useController } from '@/core/base/use_controller';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { ChipButton } from '@/core/widgets/chip_button';
-import { tr, trParams } from '@/localization';
+import { tr } from '@/localization';
 import { NotificationPageController } from '@/app/modules/notification_page/controllers/notification_page_controller';
 import { NotificationFloatingButton } from '@/app/modules/notification_page/widgets/notification_floating_button';
 import { NotificationList } from '@/app/modules/notification_page/widgets/notification_list';
@@ -28,10 +28,6 @@ export function NotificationPageView() {
       <div className="notification-page__body">
         {controller.isLoading ? (
           <NotificationLoadingPage />
-        ) : groups.length === 0 ? (
-          <p className="notification-page__empty" data-testid="notification-empty">
-            {trParams('notificationEmpty', { param: controller.selectedCategory })}
-          </p>
         ) : (
           groups.map(([day, rows]) => (
             <NotificationList

@@ -21,6 +21,8 @@ describe('FaqPageController', () => {
       'Umum',
       'Pengajuan KPR',
       'Take Over KPR',
+      'KPR Secondary',
+      'Pinjaman Multiguna',
       'Akun & Keamanan',
     ]);
     expect(controller.isLoading).toBe(false);

@@ -5,14 +5,14 @@ import { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property
 import { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
 import { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
-import { givenLoanForms } from '@/test/worlds/loan_form_world';
+import { closingPropertySheets, givenLoanForms } from '@/test/worlds/loan_form_world';
 import {
   TAKE_OVER,
   TAKE_OVER_REFINANCE,
   type TakeOverKind,
   type TakeOverLists,
 } from '@/app/modules/take_over/shared/take_over_kind';
-import { TakeOverController, type TakeOverFormScreens } from './take_over_controller';
+import { TakeOverController } from './take_over_controller';
 
 const world = givenLoanForms(['/take-over-detail', '/take-over-refinance-detail', '/onboarding-dazoded']);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -23,17 +23,6 @@ async function next(controller: TakeOverController) {
 }
 const page = (rows: Partial<MasterListResponse>[]) =>
   new MasterListPaginationResponse({ items: rows.map((row) => new MasterListResponse(row)) });
-
-/** Sheets that close at once, recording which opened. */
-function closingScreens(opened: string[]): TakeOverFormScreens {
-  const sheet = (name: string) => async () => void opened.push(name);
-  return {
-    propertyTypePicker: sheet('property type'),
-    documentsSheet: sheet('documents'),
-    documentsInfoSheet: sheet('documents info'),
-    villageSheet: sheet('village'),
-  };
-}
 
 /** The stand-in's lists, with the fee and property-type lists replaced where given. */
 const listsWith = (replaced: Partial<TakeOverLists> = {}): TakeOverLists => ({
@@ -76,25 +65,27 @@ describe.each([TAKE_OVER, TAKE_OVER_REFINANCE])('take-over form: $category', (ki
       new NavArgsModel({ data: journey }),
       world.products,
       listsWith(lists),
-      closingScreens(opened),
+      closingPropertySheets(opened),
     );
 
   async function ready(journey: PropertyCategoryRequest | null = null, lists?: Partial<TakeOverLists>) {
     const controller = formFor(journey, lists);
     controller.start();
     await controller.loadForm();
-    await vi.waitFor(() => expect(controller.villageSearch.isLoading).toBe(false));
+    await vi.waitFor(() => expect(controller.property.villageSearch.isLoading).toBe(false));
     return controller;
   }
 
   /** A fresh form with every answer given and the current loan saved. */
   async function filled(lists?: Partial<TakeOverLists>) {
     const controller = await ready(null, lists);
-    controller.saveTextPropertyType(0);
-    controller.onConfirmationDoc(controller.documents.map((d) => Object.assign(d, { isChecked: true })));
-    controller.addressController.text = '  Jl. Kenanga 7  ';
-    controller.villageSearch.chooseAt(2);
-    controller.saveVillage();
+    controller.property.saveTextPropertyType(0);
+    controller.property.onConfirmationDoc(
+      controller.property.documents.map((d) => Object.assign(d, { isChecked: true })),
+    );
+    controller.property.addressController.text = '  Jl. Kenanga 7  ';
+    controller.property.villageSearch.chooseAt(2);
+    controller.property.saveVillage();
     controller.saveDetailKpr(
       new CalculateKprTakeOverRequest({ bankName: 'BCA', fixedRate: 6, fixedPeriod: 2 }),
     );
@@ -105,10 +96,10 @@ describe.each([TAKE_OVER, TAKE_OVER_REFINANCE])('take-over form: $category', (ki
     const controller = await ready();
     await next(controller);
     expect([
-      controller.propertyTypeError,
-      controller.documentsError,
-      controller.addressError,
-      controller.districtError,
+      controller.property.propertyTypeError,
+      controller.property.documentsError,
+      controller.property.addressError,
+      controller.property.districtError,
     ]).toEqual(['', '', '', '']);
     expect(controller.isDetailFilled).toBe(false);
     expect(world.events()).toEqual([]);
@@ -118,9 +109,9 @@ describe.each([TAKE_OVER, TAKE_OVER_REFINANCE])('take-over form: $category', (ki
 
   it('an address of blanks does not pass', async () => {
     const controller = await filled();
-    controller.addressController.text = '   ';
+    controller.property.addressController.text = '   ';
     await next(controller);
-    expect(controller.addressError).toBe('');
+    expect(controller.property.addressError).toBe('');
     expect(world.pages()).toEqual([]);
   });
 
@@ -135,7 +126,7 @@ describe.each([TAKE_OVER, TAKE_OVER_REFINANCE])('take-over form: $category', (ki
     const controller = await ready(null, {
       getPropertyType: async () => page([{ uid: 'pt', listVal1: 'rumah', listVal3 }]),
     });
-    expect(controller.propertyTypes.length).toBe(
+    expect(controller.property.propertyTypes.length).toBe(
       (offeredFor as readonly string[]).includes(kind.category) ? 1 : 0,
     );
   });
@@ -144,16 +135,18 @@ describe.each([TAKE_OVER, TAKE_OVER_REFINANCE])('take-over form: $category', (ki
     const controller = await ready(null, {
       getPropertyType: async () => page([{ uid: 'pt', listVal1: 'rumah tapak a', listVal3: kind.category }]),
     });
-    await controller.tapPropertyType();
-    controller.saveTextPropertyType(0);
-    expect(controller.propertyTypeController.text).toBe('Rumah Tapak a');
-    await controller.tapDocuments();
-    expect(controller.documents.every((d) => d.isChecked === false)).toBe(true);
-    controller.onConfirmationDoc(controller.documents.map((d) => Object.assign(d, { isChecked: true })));
-    expect(controller.documentsController.text).toBe('SHM, IMB & PBB tersedia');
-    await controller.tapDocuments();
-    expect(controller.documents.every((d) => d.isChecked === true)).toBe(true);
-    await controller.openDocumentsInfo();
+    await controller.property.tapPropertyType();
+    controller.property.saveTextPropertyType(0);
+    expect(controller.property.propertyTypeController.text).toBe('Rumah Tapak a');
+    await controller.property.tapDocuments();
+    expect(controller.property.documents.every((d) => d.isChecked === false)).toBe(true);
+    controller.property.onConfirmationDoc(
+      controller.property.documents.map((d) => Object.assign(d, { isChecked: true })),
+    );
+    expect(controller.property.documentsController.text).toBe('SHM, IMB & PBB tersedia');
+    await controller.property.tapDocuments();
+    expect(controller.property.documents.every((d) => d.isChecked === true)).toBe(true);
+    await controller.property.openDocumentsInfo();
     expect(opened).toEqual(['property type', 'documents', 'documents', 'documents info']);
     expect(world.events()).toEqual([
       kind.events.chooseType,
@@ -289,8 +282,8 @@ describe.each([TAKE_OVER, TAKE_OVER_REFINANCE])('take-over form: $category', (ki
     expect(form).toBe(controller.form);
     const other = kind.slot === 'takeOverForm' ? 'takeOverRefinanceForm' : 'takeOverForm';
     expect(journey[other]).toBeNull();
-    const type = controller.propertyTypes[0]!;
-    const village = controller.villageSearch.selectedVillage!;
+    const type = controller.property.propertyTypes[0]!;
+    const village = controller.property.villageSearch.selectedVillage!;
     expect({
       propertyType: form.propertyType,
       propertyTypeName: form.propertyTypeName,
@@ -306,7 +299,7 @@ describe.each([TAKE_OVER, TAKE_OVER_REFINANCE])('take-over form: $category', (ki
       propertyAddress: 'Jl. Kenanga 7',
       villageUID: village.objectID,
       villageName: village.name,
-      locationDetail: controller.districtController.text,
+      locationDetail: controller.property.districtController.text,
       penaltyRate: 2.5,
       additionalPenalty: 1_500_000,
     });
@@ -322,17 +315,17 @@ describe.each([TAKE_OVER, TAKE_OVER_REFINANCE])('take-over form: $category', (ki
     const loading = controller.loadForm();
     expect(controller.isLoading).toBe(true);
     await loading;
-    await vi.waitFor(() => expect(controller.villageSearch.isLoading).toBe(false));
+    await vi.waitFor(() => expect(controller.property.villageSearch.isLoading).toBe(false));
     expect(controller.isLoading).toBe(false);
     expect({
-      type: controller.propertyTypeController.text,
-      address: controller.addressController.text,
-      papers: controller.documentsController.text,
-      district: controller.districtController.text,
+      type: controller.property.propertyTypeController.text,
+      address: controller.property.addressController.text,
+      papers: controller.property.documentsController.text,
+      district: controller.property.districtController.text,
       rate: controller.penaltyRateController.text,
       open: controller.isOtherCostOpen,
       card: controller.detailSubtitle,
-      village: controller.villageSearch.selectedVillage?.objectID,
+      village: controller.property.villageSearch.selectedVillage?.objectID,
     }).toEqual({
       type: 'Rumah Tapak',
       address: 'Jl. Melati 3',
@@ -343,7 +336,7 @@ describe.each([TAKE_OVER, TAKE_OVER_REFINANCE])('take-over form: $category', (ki
       card: 'Fix 5.5%, 3 Tahun',
       village: 'vil-margahayu',
     });
-    controller.saveTextPropertyType(0);
+    controller.property.saveTextPropertyType(0);
     await next(controller);
     const sent = (world.pages()[0]!.args as NavArgsModel).data;
     expect(sent).toBe(journey);
@@ -355,27 +348,27 @@ describe.each([TAKE_OVER, TAKE_OVER_REFINANCE])('take-over form: $category', (ki
     const journey = new PropertyCategoryRequest();
     journey[kind.slot] = Object.assign(savedForm(), { villageUID: null, penaltyRate: null });
     const controller = await ready(journey);
-    expect(controller.districtController.text).toBe('');
-    expect(controller.villageSearch.selectedVillage).toBeNull();
+    expect(controller.property.districtController.text).toBe('');
+    expect(controller.property.villageSearch.selectedVillage).toBeNull();
     expect(controller.isOtherCostOpen).toBe(false);
     await next(controller);
-    expect(controller.districtError).toBe('');
+    expect(controller.property.districtError).toBe('');
   });
 
   it('a refill of a journey without this kind of form starts from an empty record', async () => {
     const journey = new PropertyCategoryRequest();
     const controller = await ready(journey);
     expect(controller.form).toBeInstanceOf(CalculateKprTakeOverRequest);
-    expect(controller.propertyTypeController.text).toBe('');
+    expect(controller.property.propertyTypeController.text).toBe('');
     expect(controller.detailSubtitle).toBe('Cicilan Rp 0');
   });
 
   it('choosing a district logs, opens the sheet and resets it when it closes', async () => {
     const controller = await ready();
-    controller.villageSearch.searchController.text = 'bek';
-    await controller.tapDistrict();
+    controller.property.villageSearch.searchController.text = 'bek';
+    await controller.property.tapDistrict();
     expect(opened).toEqual(['village']);
-    expect(controller.villageSearch.searchController.text).toBe('');
+    expect(controller.property.villageSearch.searchController.text).toBe('');
     expect(world.events()).toEqual([kind.events.chooseDistricts]);
   });
 });
@@ -397,7 +390,7 @@ describe('take-over form load order', () => {
       new NavArgsModel(),
       world.products,
       listsWith({ [kind.feesList]: tracked('fees'), getPropertyType: tracked('types') }),
-      closingScreens([]),
+      closingPropertySheets([]),
     );
     await controller.loadForm();
     expect(seen).toEqual(order);

@@ -6,30 +6,16 @@ import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { CalculateKprTakeOverRequest } from '@/app/data/models/calculator/calculate_kpr_take_over_request';
 import { realText } from '@/app/data/models/cart/number_text';
-import { ConfirmationDocumentPropertyModel } from '@/app/data/models/in_app/confirmation_document_property_model';
 import { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
-import type { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
 import { AlgoliaVillageResponse } from '@/app/data/models/search/algolia_village_response';
-import {
-  allDocumentsText,
-  documentsText,
-  lastRowIndexNamed,
-  propertyTypeLabel,
-  propertyTypesFor,
-  tickDocumentsFrom,
-} from '@/app/services/loan_forms/loan_form_fields';
-import { VillageSearch, type VillageSource } from '@/app/services/loan_forms/village_search';
+import { LoanPropertyFields, type LoanPropertyScreens } from '@/app/services/loan_forms/loan_property_fields';
+import type { VillageSource } from '@/app/services/loan_forms/village_search';
 import { AppNav } from '@/app/routes/app_navigator';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { formOf, type TakeOverKind, type TakeOverLists } from '@/app/modules/take_over/shared/take_over_kind';
 
-/** The sheets of the form (the binding gives the real ones; tests script them); each completes when it closes. */
-export interface TakeOverFormScreens {
-  propertyTypePicker(): Promise<unknown>;
-  documentsSheet(): Promise<unknown>;
-  documentsInfoSheet(): Promise<unknown>;
-  villageSheet(): Promise<unknown>;
-}
+/** The sheets of the form: those of its property fields. */
+export type TakeOverFormScreens = LoanPropertyScreens;
 
 /** A bound read from a master list: its value and the plain text it is shown with ("0", "5.0"). */
 export interface Bound {
@@ -92,24 +78,12 @@ const DETAIL_FIELDS = [
  * refills the form from its record.
  */
 export class TakeOverController extends Controller {
-  readonly propertyTypeController = new TextEditingController();
-  readonly addressController = new TextEditingController();
-  readonly districtController = new TextEditingController();
+  /** The property: type, papers, address and village. */
+  readonly property: LoanPropertyFields;
   readonly penaltyRateController = new TextEditingController();
   readonly additionalPenaltyController = new TextEditingController();
-  readonly documentsController = new TextEditingController();
-  readonly villageSearch: VillageSearch;
-
-  propertyTypeError: string | null = null;
-  addressError: string | null = null;
-  districtError: string | null = null;
-  documentsError: string | null = null;
   penaltyRateError: string | null = null;
   additionalPenaltyError: string | null = null;
-
-  propertyTypes: MasterListResponse[] = [];
-  pickerIndex = 0;
-  readonly documents = ConfirmationDocumentPropertyModel.initialRows();
   form = new CalculateKprTakeOverRequest();
   /** None until a validation or a detail: true once the current loan is in the record, false after a failed check. */
   isDetailFilled: boolean | null = null;
@@ -131,13 +105,20 @@ export class TakeOverController extends Controller {
     args: NavArgsModel<unknown>,
     villages: VillageSource,
     private readonly lists: TakeOverLists,
-    private readonly screens: TakeOverFormScreens,
+    screens: TakeOverFormScreens,
     villageDebounceMs?: number,
   ) {
     super();
     this.journey = args.data instanceof PropertyCategoryRequest ? args.data : null;
     this.isRefill = this.journey !== null;
-    this.villageSearch = new VillageSearch(villages, () => this.update(), villageDebounceMs);
+    this.property = new LoanPropertyFields(
+      kind.category,
+      kind.events,
+      villages,
+      screens,
+      () => this.update(),
+      villageDebounceMs,
+    );
   }
 
   override onInit(): void {
@@ -149,7 +130,7 @@ export class TakeOverController extends Controller {
   }
 
   override onClose(): void {
-    this.villageSearch.dispose();
+    this.property.dispose();
   }
 
   /** Loads the bounds and property types, the first village page, and refills the form from the journey. */
@@ -161,11 +142,11 @@ export class TakeOverController extends Controller {
     try {
       if (this.kind.sequentialLoads) {
         await this.getFeesConfiguration();
-        await this.getPropertyType();
+        await this.property.loadPropertyTypes(this.lists);
       } else {
-        await Promise.all([this.getFeesConfiguration(), this.getPropertyType()]);
+        await Promise.all([this.getFeesConfiguration(), this.property.loadPropertyTypes(this.lists)]);
       }
-      void this.villageSearch.initialSelectedVillage();
+      void this.property.villageSearch.initialSelectedVillage();
       if (this.journey !== null) {
         this.form = formOf(this.journey, this.kind) ?? new CalculateKprTakeOverRequest();
         this.initialView();
@@ -190,23 +171,18 @@ export class TakeOverController extends Controller {
     this.update();
   }
 
-  private async getPropertyType(): Promise<void> {
-    const page = await this.lists.getPropertyType();
-    this.propertyTypes.push(...propertyTypesFor(page?.items, this.kind.category));
-    this.update();
-  }
-
   /** Fills the fields from the form record of a refill. */
   initialView(): void {
     const form = this.form;
-    this.propertyTypeController.text = propertyTypeLabel(form.propertyTypeName);
-    this.addressController.text = form.propertyAddress ?? '';
-    this.documentsController.text = allDocumentsText();
     const hasVillage = form.villageUID !== null && form.villageUID !== '';
-    this.villageSearch.prefill(
-      hasVillage ? new AlgoliaVillageResponse({ objectID: form.villageUID, name: form.villageName }) : null,
-    );
-    this.districtController.text = hasVillage ? (form.locationDetail ?? '') : '';
+    this.property.prefill({
+      typeName: form.propertyTypeName,
+      address: form.propertyAddress,
+      village: hasVillage
+        ? new AlgoliaVillageResponse({ objectID: form.villageUID, name: form.villageName })
+        : null,
+      addressLine: form.locationDetail,
+    });
     this.penaltyRateController.text = form.penaltyRate === null ? '' : String(form.penaltyRate);
     this.additionalPenaltyController.text =
       form.additionalPenalty === null ? '' : formatIdr(Math.trunc(form.additionalPenalty));
@@ -226,74 +202,6 @@ export class TakeOverController extends Controller {
     this.detailSubtitle =
       rates.length > 0 ? rates.join(', ') : `Cicilan ${NumExtension.toRupiah(record.emi ?? 0)}`;
     this.isDetailFilled = true;
-    this.update();
-  }
-
-  // Property type
-
-  async tapPropertyType(): Promise<void> {
-    void AnalyticsMethod.logEvent(this.kind.events.chooseType);
-    this.initialSelectedPropertyType();
-    await this.screens.propertyTypePicker();
-  }
-
-  initialSelectedPropertyType(): void {
-    const at = lastRowIndexNamed(this.propertyTypes, this.propertyTypeController.text);
-    if (at >= 0) this.pickerIndex = at;
-  }
-
-  saveTextPropertyType(index: number): void {
-    if (this.propertyTypes.length === 0) return;
-    const row = this.propertyTypes[index];
-    if (row === undefined) {
-      devLog.log(`saveTextPropertyType: no property type at ${index}`);
-      return;
-    }
-    this.propertyTypeController.text = propertyTypeLabel(row.listVal1);
-    this.propertyTypeError = null;
-    this.update();
-  }
-
-  // Papers
-
-  async tapDocuments(): Promise<void> {
-    this.initialConfirmationDoc();
-    await this.screens.documentsSheet();
-  }
-
-  initialConfirmationDoc(): void {
-    tickDocumentsFrom(this.documents, this.documentsController.text);
-    this.update();
-  }
-
-  /** The sheet's "Simpan" (every paper ticked). */
-  onConfirmationDoc(documents: readonly ConfirmationDocumentPropertyModel[]): void {
-    void AnalyticsMethod.logEvent(this.kind.events.documentsConfirmed);
-    this.documentsController.text = documentsText(documents);
-    this.documentsError = null;
-    this.update();
-  }
-
-  async openDocumentsInfo(): Promise<void> {
-    const shown = this.screens.documentsInfoSheet();
-    void AnalyticsMethod.logEvent(this.kind.events.documentsInfo);
-    await shown;
-  }
-
-  // Village
-
-  async tapDistrict(): Promise<void> {
-    void AnalyticsMethod.logEvent(this.kind.events.chooseDistricts);
-    this.villageSearch.openVillageModal();
-    await this.screens.villageSheet();
-    this.villageSearch.resetVillageModal();
-  }
-
-  saveVillage(): void {
-    const line = this.villageSearch.saveVillage();
-    if (line === null) return;
-    this.districtController.text = line;
-    this.districtError = null;
     this.update();
   }
 
@@ -363,16 +271,8 @@ export class TakeOverController extends Controller {
 
   /** Marks every missing answer at once; true when the form may go on. */
   validateField(): boolean {
-    let valid = true;
-    const mark = (text: string): string | null => {
-      if (text !== '') return null;
-      valid = false;
-      return '';
-    };
-    this.propertyTypeError = mark(this.propertyTypeController.text);
-    this.documentsError = mark(this.documentsController.text);
-    this.addressError = mark(this.addressController.text.trim());
-    this.districtError = mark(this.districtController.text);
+    this.property.setErrors(this.property.texts.map((text) => (text === '' ? '' : null)));
+    let valid = !this.property.hasErrors;
     if (this.isDetailFilled !== true) {
       this.isDetailFilled = false;
       valid = false;
@@ -386,18 +286,17 @@ export class TakeOverController extends Controller {
   /** Writes the answers into the form record; each uid goes with its name. */
   setValueFromField(): void {
     const form = this.form;
-    const type = this.propertyTypes.find(
-      (row) => (row.listVal1 ?? '').toLowerCase() === this.propertyTypeController.text.toLowerCase(),
-    );
+    const type = this.property.chosenPropertyType();
     if (type !== undefined) {
       form.propertyType = type.uid;
       form.propertyTypeName = type.listVal1;
     }
-    form.propertyAddress = this.addressController.text.trim();
-    const village = this.villageSearch.selectedVillage;
+    const [, , address, district] = this.property.texts;
+    form.propertyAddress = address;
+    const village = this.property.villageSearch.selectedVillage;
     form.villageUID = village?.objectID ?? null;
     form.villageName = village?.name ?? null;
-    form.locationDetail = village === null ? null : this.districtController.text;
+    form.locationDetail = village === null ? null : district;
     const rate = parseNumber(withoutCommas(this.penaltyRateController.text));
     form.penaltyRate = rate !== null && Number.isFinite(rate) ? rate : null;
     form.additionalPenalty = parseWhole(

@@ -3,7 +3,7 @@ import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { LoanFormNextButton } from '@/core/widgets/loan_property_section';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
 import { TakeOverController } from '@/app/modules/take_over/take_over/controllers/take_over_controller';
@@ -43,16 +43,7 @@ export function TakeOverFormPage({
           <strong>{tr(texts.headerBold)}</strong>
         </p>
         <TakeOverForm controller={controller} texts={texts} />
-        <div className="take-over-page__next">
-          <CustomButton
-            type={ButtonType.filled}
-            isFullWidth
-            isEnabled
-            loadingColor={AppColors.white}
-            onPressed={() => controller.onNextButton()}
-            childBuilder={(label) => <span style={label}>{tr('next')}</span>}
-          />
-        </div>
+        <LoanFormNextButton onPressed={() => controller.onNextButton()} />
       </div>
     </main>
   );

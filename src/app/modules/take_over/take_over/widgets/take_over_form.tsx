@@ -3,13 +3,12 @@ import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { InfoBottomSheet } from '@/core/widgets/bottomsheets/info_bottomsheet';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
-import { ArrowChoiceField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
 import {
   CurrencyTextInputField,
   PercentInputField,
 } from '@/core/widgets/custom_input_field/number_input_field';
-import { TextInputField } from '@/core/widgets/custom_input_field/text_input_field';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { LoanFormTitle, LoanPropertySection } from '@/core/widgets/loan_property_section';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { tr, trParams } from '@/localization';
@@ -180,50 +179,18 @@ export function TakeOverForm({ controller, texts }: Props) {
   return (
     <div className="take-over-form">
       <div className="take-over-form__section">
-        <div className="take-over-form__title-row">
-          <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
-            {tr(texts.sectionTitle)}
-          </h2>
-          <InfoIcon
-            label={tr(texts.sectionTitle)}
-            onTap={() =>
-              void AppNav.bottomSheet(
-                <InfoBottomSheet title={tr(texts.sectionTitle)}>{tr(texts.sectionInfo)}</InfoBottomSheet>,
-                { name: 'section-info-sheet' },
-              )
-            }
-          />
-        </div>
+        <LoanFormTitle
+          title={tr(texts.sectionTitle)}
+          onInfo={() =>
+            void AppNav.bottomSheet(
+              <InfoBottomSheet title={tr(texts.sectionTitle)}>{tr(texts.sectionInfo)}</InfoBottomSheet>,
+              { name: 'section-info-sheet' },
+            )
+          }
+        />
         <RequiredInfo controller={controller} texts={texts} />
         <hr className="take-over-form__divider" />
-        <ArrowChoiceField
-          hint={tr('choosePropertyType')}
-          controller={controller.propertyTypeController}
-          errorText={controller.propertyTypeError}
-          maxLines={1}
-          onTap={() => void controller.tapPropertyType()}
-        />
-        <ArrowChoiceField
-          hint={tr('confirmationDocProperty')}
-          controller={controller.documentsController}
-          errorText={controller.documentsError}
-          onTap={() => void controller.tapDocuments()}
-        />
-        <TextInputField
-          hint={tr('addressWithNewline')}
-          isMultiline
-          minLines={4}
-          maxLength={500}
-          controller={controller.addressController}
-          errorText={controller.addressError}
-          borderStyle={UNDERLINE}
-        />
-        <ArrowChoiceField
-          hint={tr('districtPostalCode')}
-          controller={controller.districtController}
-          errorText={controller.districtError}
-          onTap={() => void controller.tapDistrict()}
-        />
+        <LoanPropertySection fields={controller.property} />
       </div>
       {controller.isOtherCostOpen && (
         <>

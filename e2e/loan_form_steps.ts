@@ -1,0 +1,50 @@
+import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+
+export const currentRoute = (page: Page) => page.evaluate(() => window.__kanvoDemo!.currentRoute());
+export const shown = (page: Page, route: string) =>
+  page.locator(`section.page[data-route="${route}"]:not([hidden])`);
+export const events = (page: Page) =>
+  page.evaluate(() => window.__kanvoDemo!.platform.analytics.events.map((event) => event.name));
+
+/** Picks `label` on the wheel of the open picker sheet and saves it. */
+export async function pick(page: Page, label: string) {
+  const sheet = page.getByTestId('picker-item-bottomsheet');
+  const option = sheet.getByRole('option', { name: label, exact: true });
+  // The sheet slides in: tap the row once it has come to rest, until the wheel holds it.
+  await expect
+    .poll(async () => {
+      await option.click();
+      await page.waitForTimeout(400);
+      return option.getAttribute('aria-selected');
+    })
+    .toBe('true');
+  await sheet.getByRole('button', { name: 'Simpan' }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** A loan form's property: a house with all its papers, an address and a village found by name. */
+export async function fillProperty(page: Page, form: Locator, village: string, line: string) {
+  await form.getByPlaceholder('Pilih Tipe Properti').click();
+  await pick(page, 'Rumah');
+  await form.getByPlaceholder('Konfirmasi Dokumen Properti').click();
+  const papers = page.getByTestId('confirmation-docs-bottomsheet');
+  for (const paper of ['SHM / HGB / SHMSRS', 'IMB', 'PBB'])
+    await papers.getByText(paper, { exact: true }).click();
+  await papers.getByRole('button', { name: 'Simpan' }).click();
+  expect(await form.getByPlaceholder('Konfirmasi Dokumen Properti').inputValue()).toBe(
+    'SHM, IMB & PBB tersedia',
+  );
+  await form.getByPlaceholder(/^Alamat/).fill('Jl. Kenanga No. 7');
+  await form.getByPlaceholder('Kecamatan / Kode Pos').click();
+  const villages = page.getByTestId('village-bottomsheet');
+  await villages.getByPlaceholder('Cari lokasi').fill(village);
+  await villages.getByText(line).click();
+  await villages.getByRole('button', { name: 'Simpan' }).click();
+  await villages.waitFor({ state: 'detached' });
+}
+
+/** Opens the app for the signed-in demo member and waits for the home tab. */
+export async function signedInHome(page: Page) {
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('/home');
+}

@@ -1,0 +1,74 @@
+import { useController } from '@/core/base/use_controller';
+import { NumExtension } from '@/core/extensions/num_extension';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { InfoBottomSheet } from '@/core/widgets/bottomsheets/info_bottomsheet';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { ArrowChoiceField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
+import { CurrencyTextInputField } from '@/core/widgets/custom_input_field/number_input_field';
+import { LoanFormNextButton, LoanFormTitle, LoanPropertySection } from '@/core/widgets/loan_property_section';
+import { ProductRelatedInfo } from '@/core/widgets/product_related_info';
+import { tr, trParams } from '@/localization';
+import { AppNav } from '@/app/routes/app_navigator';
+import { SecondaryKprController } from '@/app/modules/kpr_secondary/controllers/secondary_kpr_controller';
+
+function openInformation() {
+  void AppNav.bottomSheet(
+    <InfoBottomSheet title={tr('propertyInfoSecondaryKpr')}>
+      {tr('propertyInfoDescriptionSecondaryKpr')}
+    </InfoBottomSheet>,
+    { name: 'secondary-information-sheet' },
+  );
+}
+
+/** Route "/secondary-kpr": the second-hand home form over a coloured band, then the guide card. */
+export function SecondaryKprView() {
+  const controller = useController(SecondaryKprController);
+  return (
+    <main className="loan-form-page loan-form-page--secondary">
+      <div className="loan-form-page__band" aria-hidden="true" />
+      <CustomAppBar
+        title={tr('secondaryKpr')}
+        height={56}
+        leading={AppBarLeading.back}
+        leadingColor={AppColors.white}
+        backgroundColor={AppColors.transparent}
+        titleStyle={{ color: AppColors.white }}
+      />
+      <section className="loan-form-page__card">
+        <LoanFormTitle title={tr('propertyInfoSecondaryKpr')} onInfo={openInformation} />
+        <LoanPropertySection fields={controller.property} houseIcon />
+        <CurrencyTextInputField
+          showPrefix
+          hint={tr('propertyPrice')}
+          controller={controller.propertyPriceController}
+          errorText={controller.propertyPriceError}
+          borderStyle="underlineBorder"
+        />
+        <p
+          className="loan-form-page__limits"
+          style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary })}
+        >
+          {trParams('minMaxWithParam', {
+            param1: NumExtension.toRupiah(controller.minimum),
+            param2: NumExtension.toRupiah(controller.maximum),
+          })}
+        </p>
+        <ArrowChoiceField
+          hint={tr('desiredProperty')}
+          controller={controller.desiredPropertyController}
+          errorText={controller.desiredPropertyError}
+          onTap={() => void controller.tapDesiredProperty()}
+        />
+      </section>
+      <LoanFormNextButton onPressed={() => controller.onNextButton()} />
+      <ProductRelatedInfo
+        title={tr('guideTitleSecondaryKpr')}
+        description={tr('guideDescriptionSecondaryKpr')}
+        linkText={tr('more')}
+        onTap={() => controller.goToSecondaryKprFaq()}
+        imagePath="assets/images/img_you_must_know.png"
+      />
+    </main>
+  );
+}

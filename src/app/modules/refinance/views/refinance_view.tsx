@@ -1,0 +1,33 @@
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { LoanFormNextButton } from '@/core/widgets/loan_property_section';
+import { ProductRelatedInfo } from '@/core/widgets/product_related_info';
+import { tr } from '@/localization';
+import { RefinanceController } from '@/app/modules/refinance/controllers/refinance_controller';
+import { RefinanceForm } from '@/app/modules/refinance/widgets/refinance_form';
+
+/** Route "/refinance": the multipurpose-loan form over a light band, then the guide card. */
+export function RefinanceView() {
+  const controller = useController(RefinanceController);
+  return (
+    <main className="loan-form-page loan-form-page--light">
+      <div className="loan-form-page__band" aria-hidden="true" />
+      <CustomAppBar
+        title={tr('refinance')}
+        height={56}
+        leading={AppBarLeading.back}
+        backgroundColor={AppColors.transparent}
+      />
+      <RefinanceForm controller={controller} />
+      <LoanFormNextButton onPressed={() => controller.onNextButton()} />
+      <ProductRelatedInfo
+        title={tr('guideTitleRefinance')}
+        description={tr('guideDescriptionRefinance')}
+        linkText={tr('more')}
+        onTap={() => controller.goFaq()}
+        imagePath="assets/images/img_your_first_time.png"
+      />
+    </main>
+  );
+}

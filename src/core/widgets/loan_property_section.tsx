@@ -1,0 +1,104 @@
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { tr } from '@/localization';
+import { ButtonType, CustomButton } from './custom_button';
+import { ArrowChoiceField } from './custom_input_field/multiple_choice_input_field';
+import type { TextEditingController } from './custom_input_field/text_editing_controller';
+import { TextInputField } from './custom_input_field/text_input_field';
+import { KanvosImage } from './kanvos_image';
+import './loan_property_section.css';
+
+/** What the property fields of a loan form show and which taps they report. */
+export interface LoanPropertyFieldsState {
+  readonly propertyTypeController: TextEditingController;
+  readonly documentsController: TextEditingController;
+  readonly addressController: TextEditingController;
+  readonly districtController: TextEditingController;
+  readonly propertyTypeError: string | null;
+  readonly documentsError: string | null;
+  readonly addressError: string | null;
+  readonly districtError: string | null;
+  tapPropertyType(): Promise<void>;
+  tapDocuments(): Promise<void>;
+  tapDistrict(): Promise<void>;
+}
+
+/** The property type, papers, address and district fields of a loan form, in this order. */
+export function LoanPropertySection({
+  fields,
+  houseIcon = false,
+}: {
+  fields: LoanPropertyFieldsState;
+  houseIcon?: boolean;
+}) {
+  return (
+    <>
+      <ArrowChoiceField
+        hint={tr('choosePropertyType')}
+        controller={fields.propertyTypeController}
+        errorText={fields.propertyTypeError}
+        maxLines={1}
+        prefix={
+          houseIcon ? <KanvosImage svgPath="assets/icons/ic_house.svg" width={16} height={16} /> : undefined
+        }
+        onTap={() => void fields.tapPropertyType()}
+      />
+      <ArrowChoiceField
+        hint={tr('confirmationDocProperty')}
+        controller={fields.documentsController}
+        errorText={fields.documentsError}
+        onTap={() => void fields.tapDocuments()}
+      />
+      <TextInputField
+        hint={tr('addressWithNewline')}
+        isMultiline
+        minLines={4}
+        maxLength={500}
+        controller={fields.addressController}
+        errorText={fields.addressError}
+        borderStyle="underlineBorder"
+      />
+      <ArrowChoiceField
+        hint={tr('districtPostalCode')}
+        controller={fields.districtController}
+        errorText={fields.districtError}
+        onTap={() => void fields.tapDistrict()}
+      />
+    </>
+  );
+}
+
+/** A form card's title with its information icon. */
+export function LoanFormTitle({ title, onInfo }: { title: string; onInfo: () => void }) {
+  return (
+    <div className="loan-form-page__title-row">
+      <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        {title}
+      </h2>
+      <button type="button" className="loan-form-page__info" aria-label={title} onClick={onInfo}>
+        <KanvosImage
+          svgPath="assets/icons/info_badge.svg"
+          color={AppColors.textSecondary}
+          width={18}
+          height={18}
+        />
+      </button>
+    </div>
+  );
+}
+
+/** The always-enabled "Selanjutnya" under a loan form. */
+export function LoanFormNextButton({ onPressed }: { onPressed: () => void }) {
+  return (
+    <div className="loan-form-page__next">
+      <CustomButton
+        type={ButtonType.filled}
+        isFullWidth
+        isEnabled
+        loadingColor={AppColors.white}
+        onPressed={onPressed}
+        childBuilder={(label) => <span style={label}>{tr('next')}</span>}
+      />
+    </div>
+  );
+}
