@@ -1,6 +1,11 @@
 import { choice, type PortChoice } from '@/core/base/container';
+import { CanvasTextMeasurer, TextMeasurer } from '@/core/helpers/size_method';
 import { browserConnectivity, ConnectivitySource } from '@/core/network/network_ports';
-import { defaultImageStoreOptions, NotificationImageStore } from '@/core/storage/notification_image_store';
+import {
+  defaultImageStoreOptions,
+  NotificationImageDownloader,
+  NotificationImageStore,
+} from '@/core/storage/notification_image_store';
 import { defaultVault, SecureStorage } from '@/core/storage/secure_storage';
 import { defaultDatabaseOptions, SQLiteDatabase } from '@/core/storage/sqlite_database';
 import { defaultPreferences, Storage } from '@/core/storage/storage';
@@ -9,14 +14,16 @@ import { OverLayLoader } from '@/core/widgets/overlay_loader';
 
 /**
  * What this device keeps and shows: the stores (IndexedDB-backed in the browser, in memory
- * elsewhere), the single loader and offline dialog, and the connectivity the network layer asks.
+ * elsewhere), the single loader and offline dialog, the connectivity the network layer asks, and
+ * the text measure of layouts.
  */
 export const deviceChoices = (): PortChoice[] => [
   choice(SecureStorage, () => new SecureStorage(defaultVault())),
   choice(Storage, () => new Storage(defaultPreferences())),
   choice(SQLiteDatabase, () => new SQLiteDatabase(defaultDatabaseOptions())),
-  choice(NotificationImageStore, () => new NotificationImageStore(defaultImageStoreOptions())),
+  choice(NotificationImageDownloader, () => new NotificationImageStore(defaultImageStoreOptions())),
   choice(OverLayLoader, () => new OverLayLoader()),
   choice(DialogOfflineConnection, () => new DialogOfflineConnection()),
   choice(ConnectivitySource, () => browserConnectivity),
+  choice(TextMeasurer, () => new CanvasTextMeasurer()),
 ];

@@ -10,13 +10,11 @@ import { startPlatform } from '@/platform/start_platform';
 import { registerAppShell } from '@/platform/app_shell';
 import { seedDevice, startDemoMode } from './step_1_demo_mode';
 import { registerAppTranslations, setDeviceLocale } from '@/localization';
-import { registerRecaptchaHandler } from '@/app/modules/recaptcha_webview/recaptcha_registration';
 import { tellStorageProblems } from './storage_notices';
 
 /** Platform, registrations, locale, then the root app on route "/". */
 export async function startApp(root: Root): Promise<void> {
   await startPlatform(config());
-  registerRecaptchaHandler();
   const seed = await startDemoMode(config());
   if (!config().demoMode) void registerAppShell();
   await new MainBinding().dependencies();

@@ -9,7 +9,7 @@ import { navigator } from '@/core/base/navigator';
 import { APP_SHELL_WORKER } from '@/platform/app_shell';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { demoPush, type DemoPush } from '@/app/modules/notification_page/demo_push';
-import { installDemoSocialAccount } from '@/app/modules/authentication/login/demo_social_account';
+import { seedDemoSocialAccount } from '@/app/modules/authentication/login/demo_social_account';
 
 declare global {
   interface Window {
@@ -36,7 +36,7 @@ declare global {
 export async function startDemoMode(settings: AppConfig): Promise<DeviceSeed> {
   if (!settings.demoMode) return {};
   const { startBrowserMockService } = await import('@mock/browser');
-  installDemoSocialAccount(di.find(PlatformServices).socialSignIn);
+  seedDemoSocialAccount(di.find(PlatformServices).socialSignIn);
   // A production build serves the stand-in from its app-shell worker, so both share one registration.
   const worker = import.meta.env.PROD ? `/${APP_SHELL_WORKER}?demo=1` : '/mockServiceWorker.js';
   const scenario = new URLSearchParams(window.location.search).get('scenario');

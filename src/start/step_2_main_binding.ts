@@ -1,7 +1,7 @@
 import { di } from '@/core/base/container';
 import type { Bindings } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
-import { installUiErrorHook } from './ui_error_hook';
+import { listenForUiErrors } from './ui_error_hook';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { PlatformServices } from '@/platform/platform_services';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
@@ -11,7 +11,7 @@ import { registerAppServices } from './step_3_app_services';
 export class MainBinding implements Bindings {
   async dependencies(): Promise<void> {
     try {
-      installUiErrorHook();
+      listenForUiErrors();
     } catch (error) {
       devLog.log(`error FirebaseCrashlytics recordFlutterFatalError :${String(error)}`);
     }

@@ -2,10 +2,10 @@ import { di } from '@/core/base/container';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { devLog } from '@/core/base/logger';
 import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
-import { installUiErrorHook } from './ui_error_hook';
+import { listenForUiErrors } from './ui_error_hook';
 
 let fake: FakePlatform;
-beforeAll(() => installUiErrorHook());
+beforeAll(() => listenForUiErrors());
 beforeEach(() => {
   fake = di.put(PlatformServices, createFakePlatform());
   devLog.lines.length = 0;

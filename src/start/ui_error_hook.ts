@@ -13,7 +13,7 @@ export function reportUiError(error: unknown, imageLoad: boolean): void {
 }
 
 /** Sends uncaught errors and failed resources of the page to `reportUiError`. */
-export function installUiErrorHook(): void {
+export function listenForUiErrors(): void {
   if (typeof window === 'undefined') return;
   window.addEventListener(
     'error',

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { di } from '@/core/base/container';
 import type { TextStyle } from '@/core/themes/styles';
-import { CanvasTextMeasurer, DEFAULT_MEASURE_STYLE, SizeMethod, type TextMeasurer } from './size_method';
+import { CanvasTextMeasurer, DEFAULT_MEASURE_STYLE, SizeMethod, TextMeasurer } from './size_method';
 
 /** Every character is half the font size wide. */
 const halfEm: TextMeasurer = { measure: (text, style) => (text.length * style.fontSize) / 2 };
@@ -12,18 +13,13 @@ const bold16: TextStyle = {
 };
 
 describe('SizeMethod.getTextListMaxWidth', () => {
-  const saved = SizeMethod.measurer;
-  afterEach(() => {
-    SizeMethod.measurer = saved;
-  });
-
   it.each([
     ['no texts', [], undefined, 0],
     ['the widest label', ['Usia', 'Pekerjaan', 'Gaji'], bold16, 72],
     ['the default style', ['Usia', 'Pekerjaan'], undefined, 63],
     ['empty labels', ['', ''], bold16, 0],
   ])('%s', (_what, texts, style, width) => {
-    SizeMethod.measurer = halfEm;
+    di.put(TextMeasurer, halfEm);
     expect(SizeMethod.getTextListMaxWidth(texts, style)).toBe(width);
   });
 });

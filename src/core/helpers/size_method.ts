@@ -1,8 +1,9 @@
+import { di } from '@/core/base/container';
 import type { TextStyle } from '@/core/themes/styles';
 
 /** Measures the width of one line of text, in CSS pixels. */
-export interface TextMeasurer {
-  measure(text: string, style: TextStyle): number;
+export abstract class TextMeasurer {
+  abstract measure(text: string, style: TextStyle): number;
 }
 
 /** The style a text is measured in when none is given (the body text of the app). */
@@ -40,11 +41,9 @@ function defaultContext(): MeasureContext | null {
 
 /** Text sizes for layout. */
 export class SizeMethod {
-  /** The measurer in use; tests install their own. */
-  static measurer: TextMeasurer = new CanvasTextMeasurer();
-
   /** The widest of the texts, each laid out on one line in the style; 0 for no texts. */
   static getTextListMaxWidth(texts: readonly string[], style: TextStyle = DEFAULT_MEASURE_STYLE): number {
-    return texts.reduce((widest, text) => Math.max(widest, SizeMethod.measurer.measure(text, style)), 0);
+    const measurer = di.find(TextMeasurer);
+    return texts.reduce((widest, text) => Math.max(widest, measurer.measure(text, style)), 0);
   }
 }

@@ -48,11 +48,16 @@ export const defaultImageStoreOptions = (): NotificationImageStoreOptions => ({
   files: hasIndexedDb() ? new IndexedDbFileStore(new IndexedDbStore('kanvo-files')) : new MemoryFileStore(),
 });
 
+/** Saves a notification image and gives the local address to show it from. */
+export abstract class NotificationImageDownloader {
+  abstract downloadAndSaveFile(url: string, fileName: string): Promise<string>;
+}
+
 /**
  * Downloads the images of push messages into app-private storage for the local notification.
  * Each file name ("largeIcon", "bigPicture") holds one image; a new download replaces the last.
  */
-export class NotificationImageStore {
+export class NotificationImageStore implements NotificationImageDownloader {
   private readonly urls = new Map<string, string>();
 
   constructor(private readonly options: NotificationImageStoreOptions) {}

@@ -62,7 +62,8 @@ export function startContentWorld() {
       new CampaignApiProviderImpl(client),
     );
     const snackBars: string[] = [];
-    const masterLists = MasterListHandler.use(
+    const masterLists = di.replace(
+      MasterListHandler,
       new MasterListHandler({ source: () => repository, snackBar: { error: (m) => snackBars.push(m) } }),
     );
     const launcher = di.put(UrlLauncher, new RecordingUrlLauncher());

@@ -33,7 +33,8 @@ export function givenLoanForms(routes: readonly string[] = []): LoanFormWorld {
     world.products = di.find(ProductRepository);
     world.common = di.find(CommonRepository);
     world.snackBars = [];
-    world.masterLists = MasterListHandler.use(
+    world.masterLists = di.replace(
+      MasterListHandler,
       new MasterListHandler({
         source: () => world.common,
         snackBar: { error: (message) => world.snackBars.push(message) },
@@ -56,7 +57,8 @@ export function givenLoanForms(routes: readonly string[] = []): LoanFormWorld {
 
 /** Page tests: the master lists served from the stand-in's fixtures, without a network. */
 export function givenFixtureLists(): MasterListHandler {
-  return MasterListHandler.use(
+  return di.replace(
+    MasterListHandler,
     new MasterListHandler({
       source: () => ({
         getMasterListJson: async (pageSize, name) =>

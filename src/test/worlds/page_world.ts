@@ -3,13 +3,10 @@ import type { ScenarioName } from '@mock/scenarios';
 import { di } from '@/core/base/container';
 import { navigator, type PageModule, type RouteDefinition } from '@/core/base/navigator';
 import { snackBarQueue, type SnackBarRequest } from '@/core/widgets/custom_snack_bar';
-import { OverLayLoader } from '@/core/widgets/overlay_loader';
 import { givenService, givenSignedIn, type ServiceWorld } from '@/test/given';
 import { MemberModel } from '@/app/data/models/member/member_model';
 import type { RoutePath } from '@/app/routes/app_routes';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
-import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
-import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { UserService } from '@/app/services/session/user_service';
 
@@ -55,11 +52,8 @@ export function givenPages(
     },
   });
   beforeEach(() => {
-    di.put(OverLayLoader, new OverLayLoader());
-    ActionTypeRouteHandler.reset();
-    ApplicationKprRouteHandler.reset();
     world.users = di.put(UserService, new UserService(), { permanent: true });
-    MasterListHandler.use(new MasterListHandler());
+    di.replace(MasterListHandler, new MasterListHandler());
     navigator.setRoutes([...stubs.map((path) => ({ path, page: async () => STUB })), ...pages]);
     snackBarQueue.clear();
     world.snackBars = [];

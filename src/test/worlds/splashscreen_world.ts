@@ -17,12 +17,12 @@ import { DatabaseTableManager } from '@/app/data/datasources/database_table_mana
 import { MemberModel } from '@/app/data/models/member/member_model';
 import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import { RepositoryManager } from '@/app/data/repositories/repository_manager';
-import { installSignedInMemberSource } from '@/app/data/repositories/signed_in_member_source';
+import { SignedInMemberSource } from '@/app/data/repositories/signed_in_member_source';
 import { PushTokenRefresh } from '@/app/modules/splashscreen/controllers/push_token_refresh';
 import {
-  StartUpHooks,
+  StartUpSteps,
   type TokenRefreshListener,
-} from '@/app/modules/splashscreen/controllers/start_up_hooks';
+} from '@/app/modules/splashscreen/controllers/start_up_steps';
 
 /** A page that renders nothing, for routes whose pages live elsewhere. */
 export const stubPage = async (): Promise<PageModule> => ({ view: () => null, binding: null });
@@ -51,17 +51,20 @@ export function givenStartUp(mock: MockService, { online = true }: { online?: bo
       async () => {},
     ),
   );
-  installSignedInMemberSource({ current: () => users.member });
-  const masterLists = MasterListHandler.use(
+  di.replace(SignedInMemberSource, { current: () => users.member });
+  const masterLists = di.replace(
+    MasterListHandler,
     new MasterListHandler({ source: () => ({ getMasterListJson: async () => null }) }),
   );
   let masterListInits = 0;
   masterLists.init = () => void masterListInits++;
   const launcher = di.put(UrlLauncher, new RecordingUrlLauncher());
   const links: [boolean, string][] = [];
-  StartUpHooks.processLink = async (isLoggedIn, link) => void links.push([isLoggedIn, link]);
   const tokenListeners: TokenRefreshListener[] = [];
-  StartUpHooks.subscribeTokenRefresh = (listener) => void tokenListeners.push(listener);
+  di.put(StartUpSteps, {
+    processLink: async (isLoggedIn, link) => void links.push([isLoggedIn, link]),
+    subscribeTokenRefresh: (listener) => void tokenListeners.push(listener),
+  });
 
   return {
     platform,

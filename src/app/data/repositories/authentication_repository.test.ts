@@ -9,13 +9,8 @@ import { startMemberHarness } from '@/test/worlds/member_world';
 import { MemberVerifyApiProviderImpl } from '@/app/data/datasources/member_verify/remote/member_verify_api_provider_impl';
 import { LoginResponse } from '@/app/data/models/member/login_response';
 import { AuthenticationRepository } from './authentication_repository';
-import {
-  noRecaptchaToken,
-  installRecaptchaTokenSource,
-  type RecaptchaTokenSource,
-  type RecaptchaVersion,
-} from './recaptcha_token_source';
-import { nobodySignedIn, installSignedInMemberSource, type SignedInMember } from './signed_in_member_source';
+import { noRecaptchaToken, RecaptchaTokenSource, type RecaptchaVersion } from './recaptcha_token_source';
+import { nobodySignedIn, type SignedInMember, SignedInMemberSource } from './signed_in_member_source';
 
 const h = startMemberHarness();
 const repository = () =>
@@ -38,12 +33,12 @@ class RecordingRecaptcha implements RecaptchaTokenSource {
 let recaptcha: RecordingRecaptcha;
 let push: FakePushTokenSource;
 beforeEach(() => {
-  recaptcha = installRecaptchaTokenSource(new RecordingRecaptcha());
+  recaptcha = di.replace(RecaptchaTokenSource, new RecordingRecaptcha());
   push = di.put(PushTokenSource, new FakePushTokenSource());
 });
 afterEach(() => {
-  installRecaptchaTokenSource(noRecaptchaToken);
-  installSignedInMemberSource(nobodySignedIn);
+  di.replace(RecaptchaTokenSource, noRecaptchaToken);
+  di.replace(SignedInMemberSource, nobodySignedIn);
 });
 
 const errorLines = () => devLog.lines.filter((l) => l.startsWith('error '));
@@ -527,7 +522,8 @@ describe('reCAPTCHA', () => {
 });
 
 describe('refreshToken', () => {
-  const signedIn = (member: SignedInMember | null) => installSignedInMemberSource({ current: () => member });
+  const signedIn = (member: SignedInMember | null) =>
+    di.replace(SignedInMemberSource, { current: () => member });
 
   it('with nobody signed in reads the push token, sends nothing and gives null', async () => {
     await expect(repository().refreshToken()).resolves.toBeNull();

@@ -24,9 +24,9 @@ import type { MilestoneRewardResponse } from '@/app/data/models/reward/milestone
 import type { RedeemDocumentResponse } from '@/app/data/models/reward/redeem_document_response';
 import type { RewardHistoryResponse } from '@/app/data/models/reward/reward_history_response';
 import type { RewardRedeemDetailResponse } from '@/app/data/models/reward/reward_redeem_detail_response';
-import { recaptchaTokenSource, type RecaptchaVersion } from './recaptcha_token_source';
+import { type RecaptchaVersion, RecaptchaTokenSource } from './recaptcha_token_source';
 import { orDefault, orNull, orRethrow, succeeded } from './repository_support';
-import { signedInMemberSource } from './signed_in_member_source';
+import { SignedInMemberSource } from './signed_in_member_source';
 
 /** Options of the reCAPTCHA-protected calls. */
 export interface RecaptchaOptions {
@@ -73,7 +73,7 @@ export class AuthenticationRepository {
     call: (token: string, version: RecaptchaVersion) => Promise<Result<T>>,
   ): Promise<T | null> {
     const version: RecaptchaVersion = isRecaptchaV2 ? 'v2' : 'v3';
-    const token = (await recaptchaTokenSource().getToken(action, version)) ?? '';
+    const token = (await di.find(RecaptchaTokenSource).getToken(action, version)) ?? '';
     const outcome = await call(token, version);
     if (!outcome.ok && !isRecaptchaV2 && isCaptchaInvalid(outcome.error)) {
       await orNull(logName, Promise.resolve(outcome));
@@ -93,7 +93,7 @@ export class AuthenticationRepository {
 
   /** New tokens for the signed-in member; null when nobody is signed in or the refresh failed. */
   async refreshToken(): Promise<LoginResponse | null> {
-    const member = signedInMemberSource().current();
+    const member = di.find(SignedInMemberSource).current();
     // A device that cannot give a push token still refreshes, with a null token.
     const pushToken = await di
       .find(PushTokenSource)
@@ -224,7 +224,7 @@ export class AuthenticationRepository {
     memberToken: string,
     verifyUid: string,
   ): Promise<VerifyChangePasswordResponse | null> {
-    const token = (await recaptchaTokenSource().getToken('VerifyMemberChangePassword', 'v2')) ?? '';
+    const token = (await di.find(RecaptchaTokenSource).getToken('VerifyMemberChangePassword', 'v2')) ?? '';
     return orNull(
       'verifyChangePassword',
       this.memberVerify.verifyChangePassword(newsletter, password, token, memberToken, verifyUid),

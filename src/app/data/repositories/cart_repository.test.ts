@@ -13,7 +13,7 @@ import { CartApiProviderImpl } from '@/app/data/datasources/cart/remote/cart_api
 import { AddCartRequest } from '@/app/data/models/cart/add_cart_request';
 import { AddCartTakeOverRequest } from '@/app/data/models/cart/add_cart_take_over_request';
 import { CartRepository } from './cart_repository';
-import { noLoader, installLoaderControl } from './loader_control';
+import { noLoader, LoaderControl } from './loader_control';
 
 const mock = startMockService();
 afterAll(() => mock.stop());
@@ -40,9 +40,9 @@ beforeEach(() => {
   fakes.session.token = mock.state.issueTokens('member-0001').accessToken;
   repository = new CartRepository(new CartApiProviderImpl(new DioApiClient(new ApiInterface().build())));
   loaderCloses = 0;
-  installLoaderControl({ hide: () => loaderCloses++ });
+  di.replace(LoaderControl, { hide: () => loaderCloses++ });
 });
-afterEach(() => installLoaderControl(noLoader));
+afterEach(() => di.replace(LoaderControl, noLoader));
 
 const takeOver = (fields: Partial<AddCartTakeOverRequest> = {}) =>
   new AddCartTakeOverRequest({
@@ -228,7 +228,7 @@ describe('failure rules', () => {
       () => repository.deleteProductFromCart(['cp-0001'], 'cart-0001'),
     ],
   ])('a failed %s closes the loader after the log line and gives false', async (logName, path, call) => {
-    installLoaderControl({
+    di.replace(LoaderControl, {
       hide: () => {
         expect(devLog.lines.some((l) => l.startsWith(`error ${logName}: `))).toBe(true);
         loaderCloses++;
@@ -246,7 +246,7 @@ describe('failure rules', () => {
   });
 
   it('a failed edit without an installed overlay still gives false', async () => {
-    installLoaderControl(noLoader);
+    di.replace(LoaderControl, noLoader);
     mock.state.failWith('/carts/cart-0001/products', { status: 500 });
     expect(await repository.deleteProductFromCart(['cp-0001'], 'cart-0001')).toBe(false);
   });

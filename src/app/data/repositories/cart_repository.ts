@@ -7,7 +7,7 @@ import type { AddCartTakeOverRequest } from '@/app/data/models/cart/add_cart_tak
 import type { CartResponse } from '@/app/data/models/cart/cart_response';
 import type { CartShortResponse } from '@/app/data/models/cart/cart_short_response';
 import type { PreDraftResponse } from '@/app/data/models/pre_draft/pre_draft_response';
-import { loaderControl } from './loader_control';
+import { LoaderControl } from './loader_control';
 import { orDefault, orNull, orRethrow } from './repository_support';
 
 /** The comparison carts: creation by loan kind, products, submission into a pre-draft, and the count badge. */
@@ -107,6 +107,6 @@ export class CartRepository {
 
 /** Closes the loading overlay, then gives the failed edit's false. */
 function releaseLoader(): boolean {
-  loaderControl().hide();
+  di.find(LoaderControl).hide();
   return false;
 }

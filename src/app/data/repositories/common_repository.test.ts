@@ -1,3 +1,4 @@
+import { SignedInMemberSource } from '@/app/data/repositories/signed_in_member_source';
 import { di } from '@/core/base/container';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { startMockService } from '@mock/node';
@@ -19,7 +20,6 @@ import { ContentApiProviderImpl } from '@/app/data/datasources/content/remote/co
 import { FaqApiProviderImpl } from '@/app/data/datasources/faq/remote/faq_api_provider_impl';
 import { MasterListApiProviderImpl } from '@/app/data/datasources/masterlist/remote/master_list_api_provider_impl';
 import { NotificationTableImpl } from '@/app/data/datasources/notification/local/notification_table_impl';
-import { NotificationOwner } from '@/app/data/datasources/notification/local/notification_owner';
 import { PushNotifNavigationApiProviderImpl } from '@/app/data/datasources/push_notif_navigation/remote/push_notif_navigation_api_provider_impl';
 import { VersionApiProviderImpl } from '@/app/data/datasources/version/remote/version_api_provider_impl';
 import { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
@@ -494,7 +494,8 @@ describe('CommonRepository notifications', () => {
     }
   });
 
-  const signIn = (uid: string | null) => NotificationOwner.setSource({ memberUid: () => uid });
+  const signIn = (uid: string | null) =>
+    di.replace(SignedInMemberSource, { current: () => (uid === null ? null : { uid, refreshToken: null }) });
 
   it('reads and marks the signed-in member rows only', async () => {
     signIn('member-0001');
@@ -530,8 +531,8 @@ describe('CommonRepository notifications', () => {
     ],
     ['updateNotificationIsReadById', (r: CommonRepository) => r.updateNotificationIsReadById('1'), 0],
   ])('%s logs a failing member look-up and falls back', async (name, call, fallback) => {
-    NotificationOwner.setSource({
-      memberUid: () => {
+    di.replace(SignedInMemberSource, {
+      current: () => {
         throw new Error('no user service');
       },
     });

@@ -37,7 +37,7 @@ const openLogoutDialog = async (): Promise<boolean> =>
 /** The tab's services over the app's navigator, storage, master lists and snack bars. */
 export const defaultAccountTabServices = (): AccountTabServices => ({
   users: () => di.find(UserService),
-  rewardConfiguration: () => MasterListHandler.find().getRewardConfiguration(),
+  rewardConfiguration: () => di.find(MasterListHandler).getRewardConfiguration(),
   appVersion: () => PackageInfo.version(),
   takeStoredReferralCode: async () => {
     const stored = await di.find(SecureStorage).getData('refReferralCode');

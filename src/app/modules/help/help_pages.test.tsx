@@ -25,7 +25,10 @@ beforeEach(async () => {
   const vault = new MemoryVault();
   di.replace(SecureStorage, new SecureStorage(vault));
   await di.find(SecureStorage).setData('masterListFaqGroup', JSON.parse(FAQ_GROUP));
-  MasterListHandler.use(new MasterListHandler({ source: () => ({ getMasterListJson: async () => null }) }));
+  di.replace(
+    MasterListHandler,
+    new MasterListHandler({ source: () => ({ getMasterListJson: async () => null }) }),
+  );
   const questions = Array.from(
     { length: 25 },
     (_, i) =>

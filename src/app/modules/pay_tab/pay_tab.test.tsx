@@ -7,12 +7,12 @@ import {
   KanvoPayWebViewController,
   type PayWebViewOptions,
 } from '@/app/modules/pay_tab/controllers/kanvo_pay_web_view_controller';
-import { installHomeBackGuard } from './pay_tab_access';
+import { addHomeBackGuard } from './pay_tab_access';
 import { KanvoPayWebView } from '@/app/modules/pay_tab/views/kanvo_pay_web_view';
 
 const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
 
-function payController(demo: boolean, guard: PayWebViewOptions['installBackGuard'] = () => () => {}) {
+function payController(demo: boolean, guard: PayWebViewOptions['addBackGuard'] = () => () => {}) {
   const payment = { createPayToken: async () => 'tok-1' } as unknown as PaymentRepository;
   return new KanvoPayWebViewController(payment, {
     paymentHost: 'pay.kanvo.demo',
@@ -23,7 +23,7 @@ function payController(demo: boolean, guard: PayWebViewOptions['installBackGuard
     openOutside: () => {},
     sdkLevel: async () => null,
     events: null,
-    installBackGuard: guard,
+    addBackGuard: guard,
   });
 }
 
@@ -76,7 +76,7 @@ describe('KanvoPayWebView', () => {
   });
 });
 
-describe('installHomeBackGuard', () => {
+describe('addHomeBackGuard', () => {
   const homeOnly = async () => {
     navigator.setRoutes([{ path: '/home', page: async () => ({ view: () => null, binding: null }) }]);
     void navigator.toNamed('/home');
@@ -93,7 +93,7 @@ describe('installHomeBackGuard', () => {
       calls.push('snack bar closed');
       return true;
     };
-    const remove = installHomeBackGuard(() => calls.push('pay back'));
+    const remove = addHomeBackGuard(() => calls.push('pay back'));
     navigator.systemBack();
     navigator.systemBack();
     void navigator.openOverlay('dialog', null);

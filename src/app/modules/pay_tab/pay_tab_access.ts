@@ -25,7 +25,7 @@ const fetchPage = async (address: string): Promise<string> => {
  * Runs `handler` for each system back while "/home" is the top entry (no dialog or sheet over it),
  * after the app's own back step (closing a snack bar) had its turn.
  */
-export function installHomeBackGuard(handler: () => void): () => void {
+export function addHomeBackGuard(handler: () => void): () => void {
   const previous = navigator.beforeBack;
   const guard = (): boolean => {
     if (previous?.()) return true;
@@ -44,12 +44,12 @@ export const defaultPayWebViewOptions = (): PayWebViewOptions => ({
   paymentHost: config().paymentHost,
   fetchDocument: config().demoMode ? fetchPage : null,
   refreshToken: () => di.find(UserService).member?.refreshToken ?? '',
-  goHome: () => void ActionTypeRouteHandler.instance.goHomePage(),
+  goHome: () => void di.find(ActionTypeRouteHandler).goHomePage(),
   showMessage: (message) => CustomSnackBar.showNewSnackBar(message, { color: MESSAGE_RED, withIcon: false }),
   openOutside: (address) => void UrlMethod.launchURL(address),
   sdkLevel: async () => null,
   events: typeof window === 'undefined' ? null : window,
-  installBackGuard: installHomeBackGuard,
+  addBackGuard: addHomeBackGuard,
 });
 
 /** A pay controller over the registered repository. */

@@ -19,8 +19,13 @@ import { AppNav } from '@/app/routes/app_navigator';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { UserService } from '@/app/services/session/user_service';
-import { ActionTypeRouteHandler, type HomeTabSteps } from './action_type_route_handler';
-import { ApplicationKprRouteHandler } from './application_kpr_route_handler';
+import {
+  HomeTabStepsSource,
+  noHomeTabSteps,
+  ActionTypeRouteHandler,
+  type HomeTabSteps,
+} from './action_type_route_handler';
+import { PushTokenSource } from '@/platform/push_token';
 
 const blank = async () => ({ view: () => null, binding: null });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -52,7 +57,7 @@ const common = {
   setCampaignWaLog: vi.fn<(logUid: string, time: string) => Promise<boolean>>(),
 };
 
-const router = () => ActionTypeRouteHandler.instance;
+const router = () => di.find(ActionTypeRouteHandler);
 const stack = () => navigator.entries().map((entry) => entry.path);
 const topArgs = () => {
   const args = navigator.arguments;
@@ -73,7 +78,9 @@ beforeEach(async () => {
   fakes = di.put(PlatformServices, createFakePlatform());
   users = di.put(UserService, new UserService());
   home = di.put(FakeHome, new FakeHome());
-  ActionTypeRouteHandler.homeController = { token: FakeHome, create: (auth) => new FakeHome(auth) };
+  di.put(HomeTabStepsSource, {
+    steps: () => di.findOrPut(FakeHome, () => new FakeHome(di.find(AuthenticationRepository))),
+  });
   di.put(CommonRepository, common as unknown as CommonRepository);
   for (const fn of Object.values(common)) fn.mockReset();
   common.setCampaignWaLog.mockResolvedValue(true);
@@ -87,9 +94,6 @@ afterEach(() => {
   navigator.reset();
   di.reset();
   snackBarQueue.clear();
-  ActionTypeRouteHandler.reset();
-  ActionTypeRouteHandler.homeController = null;
-  ApplicationKprRouteHandler.reset();
 });
 
 describe('ActionTypeRouteHandler.actionTypeRoutePage, signed in', () => {
@@ -251,7 +255,7 @@ describe('ActionTypeRouteHandler home controller step', () => {
   });
 
   it('drops the error when the home controller cannot be reached', async () => {
-    ActionTypeRouteHandler.homeController = null;
+    di.replace(HomeTabStepsSource, noHomeTabSteps);
     await expect(router().goHomePage()).resolves.toBeUndefined();
     expect(stack()).toEqual(['/home']);
   });
@@ -424,8 +428,7 @@ describe('ActionTypeRouteHandler.goVerifyPage', () => {
 
   it('signs the member out and opens the phone registration above "/login"', async () => {
     signIn(true);
-    const deleted = vi.fn(async () => {});
-    ActionTypeRouteHandler.deletePushToken = deleted;
+    const deleted = vi.spyOn(di.find(PushTokenSource), 'deleteToken');
     await router().goVerifyPage(link);
     expect(users.isLoggedIn).toBe(false);
     expect(deleted).toHaveBeenCalledTimes(1);

@@ -1,9 +1,9 @@
-import { di, type Token } from '@/core/base/container';
+import { di } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { RegisterManualRequest } from '@/app/data/models/member_verify/register_manual_request';
-import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import { CommonRepository } from '@/app/data/repositories/common_repository';
+import { PushTokenSource } from '@/platform/push_token';
 import { AppNav } from '@/app/routes/app_navigator';
 import type { RoutePath } from '@/app/routes/app_routes';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
@@ -25,11 +25,18 @@ export interface HomeTabSteps {
   goActivitiesCompleted(): unknown;
 }
 
-/** How the router reaches the home page's controller: its container key, and how to build one. */
-export interface HomeControllerAccess<T extends HomeTabSteps = HomeTabSteps> {
-  readonly token: Token<T>;
-  create(authentication: AuthenticationRepository): T;
+/** How the router reaches the home page's controller (the home module registers it). */
+export abstract class HomeTabStepsSource {
+  /** The registered home controller, built and registered when there is none; fails without a home page. */
+  abstract steps(): HomeTabSteps;
 }
+
+/** Before the home module is loaded: no home page to step on. */
+export const noHomeTabSteps: HomeTabStepsSource = {
+  steps: () => {
+    throw new Error('HomeController is not available');
+  },
+};
 
 /** Shown to a guest who opens something that needs a signed-in member. */
 export const MUST_SIGN_IN = 'Harus login';
@@ -109,24 +116,7 @@ const query = (url: URL, ...keys: string[]): string => {
  * decides for itself what a guest gets.
  */
 export class ActionTypeRouteHandler {
-  private static shared: ActionTypeRouteHandler | null = null;
-  /** The home page's controller; installed by the home module. */
-  static homeController: HomeControllerAccess | null = null;
-  /** Drops the device's push registration; installed at start-up. */
-  static deletePushToken: () => Promise<void> = async () => {};
-
   private repository: CommonRepository | null = null;
-
-  /** The process-wide router, created on first use. */
-  static get instance(): ActionTypeRouteHandler {
-    ActionTypeRouteHandler.shared ??= new ActionTypeRouteHandler();
-    return ActionTypeRouteHandler.shared;
-  }
-
-  /** Forgets the process-wide router and its repository (tests). */
-  static reset(): void {
-    ActionTypeRouteHandler.shared = null;
-  }
 
   private get commonRepository(): CommonRepository {
     this.repository ??= di.find(CommonRepository);
@@ -159,7 +149,7 @@ export class ActionTypeRouteHandler {
     }
     const answer = await this.commonRepository.getPushNotifNavigateTo(actionType, actionUid);
     if (answer === null) return;
-    const applications = ApplicationKprRouteHandler.instance;
+    const applications = di.find(ApplicationKprRouteHandler);
     switch (answer.page) {
       case 'GoHome':
         return this.goHomePage();
@@ -213,9 +203,10 @@ export class ActionTypeRouteHandler {
     try {
       if (this.isLoggedIn) {
         await di.find(UserService).logout();
-        await ActionTypeRouteHandler.deletePushToken().catch((error: unknown) =>
-          devLog.log(`error deleteToken: ${String(error)}`),
-        );
+        await di
+          .find(PushTokenSource)
+          .deleteToken()
+          .catch((error: unknown) => devLog.log(`error deleteToken: ${String(error)}`));
         await RouteSteps.replaceAll('/login');
       }
       const parsed = parseLink(link);
@@ -414,12 +405,7 @@ export class ActionTypeRouteHandler {
 
   /** Runs a step on the home page's controller, building and registering one when none is registered. */
   private async homeStep(step: keyof HomeTabSteps): Promise<void> {
-    const access = ActionTypeRouteHandler.homeController;
-    if (access === null) throw new Error('HomeController is not available');
-    const controller = di.isRegistered(access.token)
-      ? di.find(access.token)
-      : di.put(access.token, access.create(di.find(AuthenticationRepository)));
-    await controller[step]();
+    await di.find(HomeTabStepsSource).steps()[step]();
   }
 
   private async push(operation: string, path: RoutePath, args: NavArgsModel): Promise<void> {

@@ -34,7 +34,7 @@ const topArgs = () => {
   return args;
 };
 const cart = (json: string) => CartResponse.fromJson(decodeJson(json));
-const handler = () => ApplicationKprRouteHandler.instance;
+const handler = () => di.find(ApplicationKprRouteHandler);
 
 beforeEach(async () => {
   navigator.setRoutes(PATHS.map((path) => ({ path, page: blank })));
@@ -45,7 +45,6 @@ beforeEach(async () => {
 afterEach(() => {
   navigator.reset();
   di.reset();
-  ApplicationKprRouteHandler.reset();
 });
 
 describe('ApplicationKprRouteHandler openers', () => {

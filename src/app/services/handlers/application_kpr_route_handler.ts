@@ -39,21 +39,8 @@ const tenorOf = (cart: CartResponse): number | null =>
  * once when the opened page closes.
  */
 export class ApplicationKprRouteHandler {
-  private static shared: ApplicationKprRouteHandler | null = null;
-
   private applications: ApplicationRepository | null = null;
   private carts: CartRepository | null = null;
-
-  /** The process-wide handler, created on first use. */
-  static get instance(): ApplicationKprRouteHandler {
-    ApplicationKprRouteHandler.shared ??= new ApplicationKprRouteHandler();
-    return ApplicationKprRouteHandler.shared;
-  }
-
-  /** Forgets the process-wide handler and its repositories (tests). */
-  static reset(): void {
-    ApplicationKprRouteHandler.shared = null;
-  }
 
   goLoadingStepper(uid: string, { callback }: { callback?: RouteClosedCallback | null } = {}): Promise<void> {
     return this.open(

@@ -11,9 +11,9 @@ import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { MemoryAppLinks, AppLinks } from '@/platform/app_links';
 import { MemoryDeviceIdentity, DeviceIdentity } from '@/platform/install_referrer';
 import { RecordingUrlLauncher, UrlLauncher } from '@/platform/url_launcher';
-import { ReferralMethod, type ReferralHome } from '@/app/services/methods/referral_method';
+import { ReferralHome } from '@/app/services/methods/referral_method';
 import { UserService } from '@/app/services/session/user_service';
-import { ActionTypeRouteHandler, type HomeTabSteps } from './action_type_route_handler';
+import { ActionTypeRouteHandler, HomeTabStepsSource, type HomeTabSteps } from './action_type_route_handler';
 import { DeeplinkHandler } from './deeplink_handler';
 import { ReferrerHandler } from './referrer_handler';
 
@@ -40,9 +40,8 @@ let links: MemoryAppLinks;
 let launcher: RecordingUrlLauncher;
 let reports: UtmTrackingRequest[];
 let referralSteps: string[];
-let defaultReferralHome: ReferralHome;
 
-const handler = () => DeeplinkHandler.instance;
+const handler = () => di.find(DeeplinkHandler);
 const stack = () => navigator.entries().map((entry) => entry.path);
 const topArgs = () => NavArgsModel.of(navigator.arguments);
 const stored = () => di.find(SecureStorage).getData('deepLink');
@@ -65,13 +64,13 @@ beforeEach(async () => {
   di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
   users = di.put(UserService, new UserService());
   home = di.put(FakeHome, new FakeHome());
-  ActionTypeRouteHandler.homeController = { token: FakeHome, create: () => new FakeHome() };
-  ActionTypeRouteHandler.reset();
+  di.put(HomeTabStepsSource, { steps: () => di.findOrPut(FakeHome, () => new FakeHome()) });
   links = di.put(AppLinks, new MemoryAppLinks());
   launcher = di.put(UrlLauncher, new RecordingUrlLauncher());
   di.put(DeviceIdentity, new MemoryDeviceIdentity());
   reports = [];
-  ReferrerHandler.use(
+  di.replace(
+    ReferrerHandler,
     new ReferrerHandler(() => ({
       addUtmTracking: async (request) => {
         reports.push(request);
@@ -80,19 +79,14 @@ beforeEach(async () => {
     })),
   );
   referralSteps = [];
-  defaultReferralHome = ReferralMethod.home;
-  ReferralMethod.home = {
+  di.put(ReferralHome, {
     goHomePage: () => referralSteps.push('home'),
     homeController: () => ({ goShowAddRefReferral: () => referralSteps.push('offer') }),
-  };
+  });
   await handler().initDeeplink();
 });
 
 afterEach(() => {
-  DeeplinkHandler.reset();
-  ReferrerHandler.use(null);
-  ReferralMethod.home = defaultReferralHome;
-  ActionTypeRouteHandler.homeController = null;
   navigator.reset();
   di.reset();
 });
@@ -282,7 +276,7 @@ describe('hostile links open nothing inside the app', () => {
   });
 
   it('a link to another host with an action type is not routed', async () => {
-    const route = vi.spyOn(ActionTypeRouteHandler.instance, 'actionTypeRoutePage');
+    const route = vi.spyOn(di.find(ActionTypeRouteHandler), 'actionTypeRoutePage');
     await openOn('/home');
     await receive('https://evil.test/?action_type=HOME');
     expect(route).not.toHaveBeenCalled();

@@ -154,24 +154,14 @@ async function open(operation: string, run: () => unknown): Promise<void> {
  * on the service's web host act inside the app; a web link to another host opens outside the app.
  */
 export class DeeplinkHandler {
-  private static shared: DeeplinkHandler | null = null;
-  /** The action-type router; a test may install another. */
-  static routes: () => DeeplinkRoutes = () => ActionTypeRouteHandler.instance;
-
   private subscription: (() => void) | null = null;
   private queue: Promise<void> = Promise.resolve();
   /** While start-up chooses the first page, links are only stored: a page opened now would be replaced. */
   private holding = false;
 
-  static get instance(): DeeplinkHandler {
-    DeeplinkHandler.shared ??= new DeeplinkHandler();
-    return DeeplinkHandler.shared;
-  }
-
-  /** Forgets the process-wide handler after stopping it (tests). */
-  static reset(): void {
-    DeeplinkHandler.shared?.cancel();
-    DeeplinkHandler.shared = null;
+  /** The container disposes of the handler: stop listening. */
+  onDelete(): void {
+    this.cancel();
   }
 
   /** Listens to incoming links (again, after stopping a previous subscription). */
@@ -227,7 +217,7 @@ export class DeeplinkHandler {
   /** Reports a link's campaign ("utm_") values, without waiting for the report. */
   private reportCampaign(link: WebHostLink): void {
     if (Object.entries(link.query).some(([k, v]) => k.includes('utm_') || v.includes('utm_'))) {
-      void ReferrerHandler.instance.addUtmTracking(link.query);
+      void di.find(ReferrerHandler).addUtmTracking(link.query);
     }
   }
 
@@ -256,7 +246,7 @@ export class DeeplinkHandler {
       return;
     }
     const link = checked.link;
-    const routes = DeeplinkHandler.routes();
+    const routes: DeeplinkRoutes = di.find(ActionTypeRouteHandler);
 
     if (reportUtm) this.reportCampaign(link);
 
@@ -393,11 +383,11 @@ let referrerRead = false;
  */
 export function startDeeplinkListeners(): () => void {
   // The link the app was launched with opens over the page start-up chooses.
-  DeeplinkHandler.instance.holdUntilStartUpRouted();
-  void DeeplinkHandler.instance.initDeeplink();
+  di.find(DeeplinkHandler).holdUntilStartUpRouted();
+  void di.find(DeeplinkHandler).initDeeplink();
   if (!referrerRead) {
     referrerRead = true;
-    void ReferrerHandler.instance.initReferrerDetails();
+    void di.find(ReferrerHandler).initReferrerDetails();
   }
-  return () => DeeplinkHandler.instance.cancel();
+  return () => di.find(DeeplinkHandler).cancel();
 }

@@ -4,8 +4,8 @@ import { devLog } from '@/core/base/logger';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { CommonRepository } from '@/app/data/repositories/common_repository';
-import { UserService } from '@/app/services/session/user_service';
-import { MasterListHandler, type MasterListSource } from './master_list_handler';
+import { UserService, MemberStoredListener } from '@/app/services/session/user_service';
+import { MasterListHandler, reloadSearchConfiguration, type MasterListSource } from './master_list_handler';
 
 interface Fetch {
   pageSize: number;
@@ -208,9 +208,10 @@ describe('MasterListHandler wiring', () => {
   });
 
   it('reloads the search configuration whenever the signed-in member is stored', async () => {
-    MasterListHandler.use(handler);
+    di.replace(MasterListHandler, handler);
     source.answers = [page('algolia')];
-    UserService.onMemberStored();
+    di.put(MemberStoredListener, reloadSearchConfiguration);
+    new UserService().getAlgoliaCredential();
     await settle();
     expect(source.fetches.map((f) => f.listName)).toEqual(['Algolia Configuration']);
   });

@@ -4,9 +4,10 @@ import { devLog } from '@/core/base/logger';
 import type { CachedListKey } from '@/core/storage/secure_keys';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { tr } from '@/localization';
+import { HandlerSnackBar } from './handler_snack_bar';
 import { CommonRepository } from '@/app/data/repositories/common_repository';
 import { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
-import { UserService } from '@/app/services/session/user_service';
+import type { MemberStoredListener } from '@/app/services/session/user_service';
 
 /** Where the handler gets a list's first page: its JSON text, or null when the request failed. */
 export interface MasterListSource {
@@ -14,9 +15,7 @@ export interface MasterListSource {
 }
 
 /** Shows the error snack bar (the UI kit's `CustomSnackBar.error`). */
-export interface ErrorSnackBar {
-  error(message: string): void;
-}
+export type ErrorSnackBar = Pick<HandlerSnackBar, 'error'>;
 
 /** One cached list: the server's list name, the page size asked for, its sort and its storage key. */
 export interface MasterListSpec {
@@ -127,25 +126,9 @@ export interface MasterListHandlerOptions {
  * A copy is only replaced by a later successful fetch, also across launches.
  */
 export class MasterListHandler {
-  private static shared: MasterListHandler | null = null;
-  /** The error snack bar of every handler; the app installs the UI kit's. */
-  static snackBar: ErrorSnackBar = { error: () => {} };
-
   private repository: MasterListSource | null = null;
 
   constructor(private readonly options: MasterListHandlerOptions = {}) {}
-
-  /** The process-wide handler, created on first use. */
-  static find(): MasterListHandler {
-    MasterListHandler.shared ??= new MasterListHandler();
-    return MasterListHandler.shared;
-  }
-
-  /** Replaces the process-wide handler (tests); returns it. */
-  static use(handler: MasterListHandler): MasterListHandler {
-    MasterListHandler.shared = handler;
-    return handler;
-  }
 
   /** Starts every list's fetch in table order and returns at once. */
   init(): void {
@@ -168,7 +151,7 @@ export class MasterListHandler {
     const page = await this.cached(entry);
     if (page !== null) return page;
     if (incrementReload >= MAX_READS) {
-      (this.options.snackBar ?? MasterListHandler.snackBar).error(tr('errorGetMasterListData'));
+      (this.options.snackBar ?? di.find(HandlerSnackBar)).error(tr('errorGetMasterListData'));
       return null;
     }
     await this.store(entry);
@@ -263,7 +246,7 @@ export class MasterListHandler {
   getPreqValidation = (): Page => this.read(MASTER_LISTS.PreqValidation);
 }
 
-// Each change of the signed-in member reloads the search configuration.
-UserService.onMemberStored = () => {
-  void MasterListHandler.find().getAlgoliaConfiguration();
+/** Each change of the signed-in member reloads the search configuration. */
+export const reloadSearchConfiguration: MemberStoredListener = {
+  memberStored: () => void di.find(MasterListHandler).getAlgoliaConfiguration(),
 };

@@ -1,7 +1,8 @@
 import { di } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
 import { config } from '@/core/config/config';
-import type { RecaptchaTokenSource, RecaptchaVersion } from '@/app/data/repositories/recaptcha_token_source';
+import type { RecaptchaTokenSource } from '@/app/data/repositories/recaptcha_token_source';
+import { type RecaptchaVersion } from '@/app/data/repositories/recaptcha_token_source';
 import {
   RecaptchaPlatformError,
   UnconnectedRecaptchaClient,
@@ -26,13 +27,6 @@ export type RecaptchaChallenge = () => Promise<string | null>;
  * the next call fetches again. v2 dialogs are shown one after another, each with its own token.
  */
 export class RecaptchaHandler implements RecaptchaTokenSource {
-  private static shared: RecaptchaHandler | null = null;
-
-  static get instance(): RecaptchaHandler {
-    RecaptchaHandler.shared ??= new RecaptchaHandler();
-    return RecaptchaHandler.shared;
-  }
-
   /** The v2 dialog; set by the reCAPTCHA page's registration (none: no token). */
   challenge: RecaptchaChallenge = async () => null;
   private clientSlot: RecaptchaClient | null = null;

@@ -61,21 +61,9 @@ const present = (value: string | undefined): value is string => value !== undefi
  * has been applied on the home page. One process-wide instance.
  */
 export class ReferrerHandler {
-  private static shared: ReferrerHandler | null = null;
   private repository: UtmTrackingSink | null = null;
 
   constructor(private readonly sink: () => UtmTrackingSink = () => di.find(CommonRepository)) {}
-
-  static get instance(): ReferrerHandler {
-    ReferrerHandler.shared ??= new ReferrerHandler();
-    return ReferrerHandler.shared;
-  }
-
-  /** Replaces the process-wide handler (tests; null makes a fresh one on next use); returns it. */
-  static use<T extends ReferrerHandler | null>(handler: T): T {
-    ReferrerHandler.shared = handler;
-    return handler;
-  }
 
   private get commonRepository(): UtmTrackingSink {
     this.repository ??= this.sink();

@@ -7,6 +7,7 @@ import { SecureStorage } from '@/core/storage/secure_storage';
 import { setDeviceLocale } from '@/localization';
 import { ServerTimeResponse } from '@/app/data/models/version/server_time_response';
 import { CommonMethod } from './common_method';
+import { DeviceInfoSource } from '@/app/services/methods/common_method';
 
 let vault: MemoryVault;
 
@@ -61,15 +62,10 @@ describe('CommonMethod language', () => {
 
 describe('CommonMethod.getDeviceID', () => {
   it('gives the device information answer and passes its failure on', async () => {
-    const saved = CommonMethod.deviceInfo;
-    try {
-      expect(await CommonMethod.getDeviceID()).toBeNull();
-      CommonMethod.deviceInfo = { buildId: async () => 'TP1A.220624.014' };
-      expect(await CommonMethod.getDeviceID()).toBe('TP1A.220624.014');
-      CommonMethod.deviceInfo = { buildId: () => Promise.reject(new Error('no device info')) };
-      await expect(CommonMethod.getDeviceID()).rejects.toThrow('no device info');
-    } finally {
-      CommonMethod.deviceInfo = saved;
-    }
+    expect(await CommonMethod.getDeviceID()).toBeNull();
+    di.replace(DeviceInfoSource, { buildId: async () => 'TP1A.220624.014' });
+    expect(await CommonMethod.getDeviceID()).toBe('TP1A.220624.014');
+    di.replace(DeviceInfoSource, { buildId: () => Promise.reject(new Error('no device info')) });
+    await expect(CommonMethod.getDeviceID()).rejects.toThrow('no device info');
   });
 });

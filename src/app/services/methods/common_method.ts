@@ -4,15 +4,15 @@ import { SecureStorage } from '@/core/storage/secure_storage';
 import { translations } from '@/localization';
 
 /** Where the device's build identifier comes from (Android device information); null when there is none. */
-export interface DeviceInfoSource {
-  buildId(): Promise<string | null>;
+export abstract class DeviceInfoSource {
+  abstract buildId(): Promise<string | null>;
 }
+
+/** Browsers have no build identifier. */
+export const browserDeviceInfo: DeviceInfoSource = { buildId: async () => null };
 
 /** The server-time offset, the device's build identifier and the choice of text by app language. */
 export class CommonMethod {
-  /** The device information; browsers have no build identifier. */
-  static deviceInfo: DeviceInfoSource = { buildId: async () => null };
-
   /**
    * Stores the server-time offset in ms under "timeServer", keeping its JSON kind; no offset is
    * stored as 0. False when the write failed.
@@ -28,7 +28,7 @@ export class CommonMethod {
 
   /** The device's build identifier; a failure of the device information reaches the caller. */
   static getDeviceID(): Promise<string | null> {
-    return CommonMethod.deviceInfo.buildId();
+    return di.find(DeviceInfoSource).buildId();
   }
 
   /** The language of the app's locale ("in" reads as "id"); "en" when none is set. */

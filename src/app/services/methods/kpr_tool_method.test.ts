@@ -26,7 +26,8 @@ beforeEach(() => {
   vault = new MemoryVault();
   di.replace(SecureStorage, new SecureStorage(vault));
   fetches = 0;
-  MasterListHandler.use(
+  di.replace(
+    MasterListHandler,
     new MasterListHandler({
       source: () => ({
         getMasterListJson: async () => {
@@ -39,7 +40,7 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => MasterListHandler.use(new MasterListHandler()));
+afterEach(() => di.replace(MasterListHandler, new MasterListHandler()));
 
 describe('KprToolMethod.getPropertyCategoryUid', () => {
   it.each([

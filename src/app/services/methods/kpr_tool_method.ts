@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { NullableStringExtension } from '@/core/extensions/nullable_string_extension';
 import type { AlgoliaVillageResponse } from '@/app/data/models/search/algolia_village_response';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
@@ -9,7 +10,7 @@ export class KprToolMethod {
    * text when the list cannot be had, is empty, or has no such row (or the row has no uid).
    */
   static async getPropertyCategoryUid(name: string): Promise<string> {
-    const page = await MasterListHandler.find().getPropertyCategory();
+    const page = await di.find(MasterListHandler).getPropertyCategory();
     const row = page?.items?.find((item) => NullableStringExtension.compareStr(item.listVal1, name));
     return row?.uid ?? '';
   }

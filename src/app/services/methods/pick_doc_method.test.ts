@@ -1,3 +1,4 @@
+import { HandlerSnackBar } from '@/app/services/handlers/handler_snack_bar';
 import { di } from '@/core/base/container';
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -13,13 +14,7 @@ import {
   PdfInspector,
 } from '@/platform/pdf_checker';
 import { loadPdfJsForNode } from '@/platform/pdf_checker_node';
-import {
-  PickDocMessage,
-  PickDocMethod,
-  pickDocHooks,
-  type PickDocSlot,
-  type PickDocUi,
-} from './pick_doc_method';
+import { PickDocMessage, PickDocMethod, type PickDocSlot } from './pick_doc_method';
 
 const fixture = (name: string) =>
   new Uint8Array(readFileSync(new URL(`../../../test/fixtures/documents/${name}`, import.meta.url)));
@@ -42,19 +37,16 @@ const slot: PickDocSlot = {
 const realInspector = new PdfJsInspector(loadPdfJsForNode);
 let picker: MemoryFilePicker;
 let snackBars: { message: string; icon: string }[];
-const originalUi = pickDocHooks.ui;
 
 beforeEach(() => {
   picker = di.put(FilePicker, new MemoryFilePicker());
   di.put(PdfInspector, realInspector);
   snackBars = [];
-  const ui: PickDocUi = { showNewSnackBar: (message, icon) => snackBars.push({ message, icon }) };
-  pickDocHooks.ui = ui;
+  di.put(HandlerSnackBar, {
+    error: () => {},
+    showNewSnackBar: (message, icon) => snackBars.push({ message, icon }),
+  });
   devLog.lines.length = 0;
-});
-
-afterEach(() => {
-  pickDocHooks.ui = originalUi;
 });
 
 const pick = (outcome: MemoryFile | Error | null, allowed: string[] = []) => {

@@ -6,16 +6,7 @@ import { PickDocModel } from '@/app/data/models/in_app/pick_doc_model';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { FilePicker } from '@/platform/file_picker';
 import { PdfChecker } from '@/platform/pdf_checker';
-
-/** The snack bar the picker shows its refusals in; the UI kit installs the real one at start-up. */
-export interface PickDocUi {
-  showNewSnackBar(message: string, icon: 'error' | 'info'): void;
-}
-
-/** The installed UI; until the UI kit installs one, refusals only reach the developer log. */
-export const pickDocHooks: { ui: PickDocUi } = {
-  ui: { showNewSnackBar: (message) => devLog.log('snack bar:', message) },
-};
+import { HandlerSnackBar } from '@/app/services/handlers/handler_snack_bar';
 
 /** The values of the document slot a file is picked for. */
 export interface PickDocSlot {
@@ -86,7 +77,7 @@ const OPTIONAL_ICONS: Record<string, string> = {
 
 const ICONS = 'assets/icons/';
 
-const showError = (message: string) => pickDocHooks.ui.showNewSnackBar(message, 'error');
+const showError = (message: string) => di.find(HandlerSnackBar).showNewSnackBar(message, 'error');
 const errorText = (error: unknown) =>
   error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 

@@ -83,7 +83,7 @@ export class PropertyCartMethod {
       const cart = await this.carts.getCartByID(cartUid);
       this.services.hideLoader();
       if (cart?.propertyCategory !== 'Primary') return;
-      const journey = ApplicationKprRouteHandler.instance.cartModelToPropertyCategoryModel(cart);
+      const journey = di.find(ApplicationKprRouteHandler).cartModelToPropertyCategoryModel(cart);
       void this.services.openRecommended(journey);
     } catch (error) {
       this.services.hideLoader();

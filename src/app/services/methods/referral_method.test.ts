@@ -5,14 +5,13 @@ import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { MemberModel } from '@/app/data/models/member/member_model';
 import { UserService } from '@/app/services/session/user_service';
-import { ReferralMethod, type ReferralHome } from './referral_method';
+import { navigationOnlyHome, ReferralHome, ReferralMethod } from './referral_method';
 
 const blank = async () => ({ view: () => null, binding: null });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let vault: MemoryVault;
 let steps: string[];
-let defaultHome: ReferralHome;
 
 /** A home shell that records its steps; `offer` runs when the home page shows the referral input. */
 function recordingHome(offer: () => unknown = () => steps.push('offer')): ReferralHome {
@@ -33,8 +32,7 @@ beforeEach(async () => {
   vault = new MemoryVault();
   di.replace(SecureStorage, new SecureStorage(vault));
   steps = [];
-  defaultHome = ReferralMethod.home;
-  ReferralMethod.home = recordingHome();
+  di.put(ReferralHome, recordingHome());
   navigator.setRoutes([
     { path: '/home', page: blank },
     { path: '/bantuan', page: blank },
@@ -43,7 +41,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  ReferralMethod.home = defaultHome;
   navigator.reset();
   di.reset();
 });
@@ -98,16 +95,19 @@ describe('ReferralMethod.goShowAddRefReferral', () => {
     void navigator.toNamed('/home');
     void navigator.toNamed('/bantuan');
     await settle();
-    ReferralMethod.home = recordingHome(() => steps.push(`offer on ${navigator.currentRoute}`));
+    di.replace(
+      ReferralHome,
+      recordingHome(() => steps.push(`offer on ${navigator.currentRoute}`)),
+    );
     await ReferralMethod.goShowAddRefReferral();
     expect(steps).toEqual(['offer on /home']);
   });
 
   it.each([
-    ['no home controller is wired in', () => defaultHome],
+    ['no home controller is wired in', () => navigationOnlyHome],
     ['the offer fails', () => recordingHome(() => Promise.reject(new Error('sheet failed')))],
   ])('ignores a failure when %s and keeps the code', async (_what, home) => {
-    ReferralMethod.home = home();
+    di.replace(ReferralHome, home());
     await expect(ReferralMethod.goShowAddRefReferral()).resolves.toBeUndefined();
     expect(await di.find(SecureStorage).getData('refReferralCode')).toBe('FRIEND1');
   });
@@ -123,7 +123,7 @@ describe('ReferralMethod default home', () => {
     void navigator.toNamed('/bantuan');
     await settle();
     const firstHome = navigator.entries()[0]!.id;
-    defaultHome.goHomePage();
+    navigationOnlyHome.goHomePage();
     await settle();
     expect(navigator.entries().map((entry) => entry.path)).toEqual(['/home']);
     expect(navigator.entries()[0]!.id === firstHome).toBe(samePage);

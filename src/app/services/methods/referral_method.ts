@@ -9,18 +9,18 @@ export interface ReferralHomeController {
   goShowAddRefReferral(): unknown;
 }
 
-/** What the referral offer needs of the home shell (the action-type router and the home controller). */
-export interface ReferralHome {
+/** What the referral offer needs of the home shell (the home module registers it). */
+export abstract class ReferralHome {
   /** Back to the home page on its Home tab (`ActionTypeRouteHandler.goHomePage`). */
-  goHomePage(): unknown;
+  abstract goHomePage(): unknown;
   /** The registered home controller, built and registered when there is none. */
-  homeController(): ReferralHomeController;
+  abstract homeController(): ReferralHomeController;
 }
 
 const signedInMember = () => (di.isRegistered(UserService) ? di.find(UserService).member : null);
 
 /** Until the home shell is wired in: back to "/home" only, and no controller to offer the code. */
-const navigationOnlyHome: ReferralHome = {
+export const navigationOnlyHome: ReferralHome = {
   goHomePage() {
     if (di.isRegistered(UserService) && di.find(UserService).isLoggedIn) AppNav.untilNamed('/home');
     else
@@ -35,9 +35,6 @@ const navigationOnlyHome: ReferralHome = {
 
 /** The referral code that arrived from outside (a deep link, the install referrer), kept until the member can use it. */
 export class ReferralMethod {
-  /** The home shell; the home module installs the real one. */
-  static home: ReferralHome = navigationOnlyHome;
-
   static async saveReferralCode(code: string): Promise<void> {
     await di.find(SecureStorage).setData('refReferralCode', code);
   }
@@ -57,7 +54,7 @@ export class ReferralMethod {
     const allowed = member?.updateRefReferralCodeAllowed ?? true;
     if (ownCode !== '' || !allowed) {
       void Promise.resolve()
-        .then(() => ReferralMethod.home.goHomePage())
+        .then(() => di.find(ReferralHome).goHomePage())
         .catch(() => {});
       void ReferralMethod.removeReferralCode();
       return;
@@ -69,7 +66,7 @@ export class ReferralMethod {
   static async goShowAddRefReferral(): Promise<void> {
     try {
       AppNav.untilNamed('/home');
-      await ReferralMethod.home.homeController().goShowAddRefReferral();
+      await di.find(ReferralHome).homeController().goShowAddRefReferral();
     } catch (error) {
       devLog.log(`error goShowAddRefReferral: ${String(error)}`);
     }

@@ -1,5 +1,5 @@
 import { di } from '@/core/base/container';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { devLog } from '@/core/base/logger';
 import { MemoryFileStore } from '@/core/storage/database_file_store';
 import { MemoryVault } from '@/core/storage/key_value_vault';
@@ -11,6 +11,8 @@ import { MemoryPushMessaging, pushMessage, PushMessaging } from '@/platform/push
 import { MemoryLocalNotifications, LocalNotifications } from '@/platform/local_notifications';
 import { FirebaseService } from './firebase_service';
 import { startNotificationListeners } from './local_notification_service';
+import { Clock } from '@/core/base/clock';
+import { NotificationTable } from '@/app/data/datasources/notification/local/notification_table';
 
 const ARRIVAL = new Date(2024, 4, 17, 9, 30, 15, 123);
 
@@ -37,14 +39,9 @@ const promo = pushMessage({
 beforeEach(() => {
   di.replace(SQLiteDatabase, new SQLiteDatabase({ fileStore: new MemoryFileStore() }));
   di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
-  FirebaseService.clock = () => ARRIVAL;
-  FirebaseService.table = () => new NotificationTableImpl();
+  di.replace(Clock, { now: () => ARRIVAL });
+  di.replace(NotificationTable, new NotificationTableImpl());
   devLog.lines.length = 0;
-});
-
-afterEach(() => {
-  FirebaseService.clock = () => new Date();
-  FirebaseService.table = () => new NotificationTableImpl();
 });
 
 describe('FirebaseService.onReceiveMessage', () => {
@@ -114,10 +111,12 @@ describe('FirebaseService.onReceiveMessage', () => {
   });
 
   it('logs a failing table and does not reject', async () => {
-    FirebaseService.table = () =>
+    di.replace(
+      NotificationTable,
       Object.assign(new NotificationTableImpl(), {
         insertNotification: () => Promise.reject(new Error('disk full')),
-      });
+      }),
+    );
     await expect(FirebaseService.onReceiveMessage(promo)).resolves.toBeUndefined();
     expect(devLog.lines).toContain('error onReceiveMessage: Error: disk full');
   });

@@ -1,9 +1,9 @@
+import { Clock } from '@/core/base/clock';
 import { di } from '@/core/base/container';
 import { encodeJson } from '@/core/base/json_codec';
 import { devLog } from '@/core/base/logger';
 import { SecureStorage } from '@/core/storage/secure_storage';
-import type { NotificationTable } from '@/app/data/datasources/notification/local/notification_table';
-import { NotificationTableImpl } from '@/app/data/datasources/notification/local/notification_table_impl';
+import { NotificationTable } from '@/app/data/datasources/notification/local/notification_table';
 import { NotificationResponse } from '@/app/data/models/notification/notification_response';
 import type { PushMessage } from '@/platform/push_messaging';
 
@@ -52,10 +52,6 @@ async function storedMemberUid(): Promise<string> {
  * lists. Only messages with a notification part are kept; nothing here throws.
  */
 export class FirebaseService {
-  /** The table rows go to; the handler builds its own (it may run without the app's screens). */
-  static table: () => NotificationTable = () => new NotificationTableImpl();
-  static clock: () => Date = () => new Date();
-
   /** Stores one message; completes after the insert, whose result is not examined. */
   static async onReceiveMessage(message: PushMessage): Promise<void> {
     const notification = message.notification;
@@ -63,7 +59,7 @@ export class FirebaseService {
     devLog.log(`Message ${String(notification.title)} : ${String(notification.body)}`);
     devLog.log(`Message data: ${payloadOf(message) ?? ''}`);
     try {
-      const now = FirebaseService.clock();
+      const now = di.find(Clock).now();
       const { data } = message;
       const row = new NotificationResponse({
         id: notificationIdOf(message, now),
@@ -79,7 +75,7 @@ export class FirebaseService {
         date: now,
         isUnread: true,
       });
-      await FirebaseService.table().insertNotification(row);
+      await di.find(NotificationTable).insertNotification(row);
     } catch (error) {
       devLog.log(`error onReceiveMessage: ${String(error)}`);
     }

@@ -4,7 +4,7 @@ import { devLog } from '@/core/base/logger';
 import { navigator } from '@/core/base/navigator';
 import { MemoryFileStore } from '@/core/storage/database_file_store';
 import { MemoryVault } from '@/core/storage/key_value_vault';
-import { NotificationImageStore } from '@/core/storage/notification_image_store';
+import { NotificationImageStore, NotificationImageDownloader } from '@/core/storage/notification_image_store';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { SQLiteDatabase } from '@/core/storage/sqlite_database';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
@@ -16,9 +16,10 @@ import {
   KANVO_CHANNEL,
   LocalNotificationService,
   startNotificationListeners,
-  type NotificationRouter,
+  NotificationRouter,
 } from './local_notification_service';
 import { UserService } from './user_service';
+import { Clock } from '@/core/base/clock';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const blank = async () => ({ view: () => null, binding: null });
@@ -32,19 +33,17 @@ beforeEach(() => {
   notifications = di.put(LocalNotifications, new MemoryLocalNotifications());
   downloads = [];
   routed = [];
-  LocalNotificationService.images = () => ({
+  di.replace(NotificationImageDownloader, {
     downloadAndSaveFile: async (url, fileName) => {
       downloads.push(`${fileName} ${url}`);
       return `blob:${fileName}`;
     },
   });
-  LocalNotificationService.router = () => recordingRouter;
+  di.replace(NotificationRouter, recordingRouter);
   devLog.lines.length = 0;
 });
 
 afterEach(() => {
-  LocalNotificationService.images = () => di.find(NotificationImageStore);
-  LocalNotificationService.router = () => ActionTypeRouteHandler.instance;
   navigator.reset();
   di.reset();
 });
@@ -112,8 +111,10 @@ describe('display', () => {
 
   it('leaves out an image that is not fetched over https, and still shows the message', async () => {
     const fetch = vi.fn<typeof globalThis.fetch>();
-    LocalNotificationService.images = () =>
-      new NotificationImageStore({ files: new MemoryFileStore(), fetch, createObjectUrl: () => 'blob:x' });
+    di.replace(
+      NotificationImageDownloader,
+      new NotificationImageStore({ files: new MemoryFileStore(), fetch, createObjectUrl: () => 'blob:x' }),
+    );
     await LocalNotificationService.display(
       pushMessage({ notification: { title: 'T', body: 'B' }, data: { image_url: 'http://cdn.test/a.png' } }),
     );
@@ -122,11 +123,11 @@ describe('display', () => {
   });
 
   it('gives two messages without ids shown in the same millisecond two ids', async () => {
-    LocalNotificationService.clock = () => new Date(1_715_938_215_123);
+    di.replace(Clock, { now: () => new Date(1_715_938_215_123) });
     const message = pushMessage({ notification: { title: 'T', body: 'B' } });
     await LocalNotificationService.display(message);
     await LocalNotificationService.display(message);
-    LocalNotificationService.clock = () => new Date();
+    di.replace(Clock, { now: () => new Date() });
     expect(new Set(notifications.shown.map((n) => n.id)).size).toBe(2);
   });
 
@@ -150,7 +151,7 @@ describe('taps', () => {
   });
 
   it('a tapped notification opens the page of its payload through the router', async () => {
-    LocalNotificationService.router = () => ActionTypeRouteHandler.instance;
+    di.replace(NotificationRouter, di.find(ActionTypeRouteHandler));
     navigator.setRoutes(['/home', '/detail-bank-partner'].map((path) => ({ path, page: blank })));
     di.put(UserService, new UserService());
     await LocalNotificationService.initialize();
@@ -165,7 +166,7 @@ describe('taps', () => {
   });
 
   it('a router that throws on a payload is logged', async () => {
-    LocalNotificationService.router = () => ({
+    di.replace(NotificationRouter, {
       actionTypeRoutePage: () => {
         throw new TypeError('action type must be text');
       },

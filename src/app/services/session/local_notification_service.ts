@@ -2,14 +2,14 @@ import { di } from '@/core/base/container';
 import { decodeJson, toPlain } from '@/core/base/json_codec';
 import { isJsonObject } from '@/core/base/json_reader';
 import { devLog } from '@/core/base/logger';
-import { NotificationImageStore } from '@/core/storage/notification_image_store';
+import { Clock } from '@/core/base/clock';
+import { NotificationImageDownloader } from '@/core/storage/notification_image_store';
 import {
   LocalNotifications,
   type NotificationChannel,
   type NotificationTap,
 } from '@/platform/local_notifications';
 import { type PushMessage, PushMessaging } from '@/platform/push_messaging';
-import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
 import { dataValue, FirebaseService, notificationIdOf, payloadOf } from './firebase_service';
 
 /** The one channel of the app's notifications. */
@@ -27,20 +27,15 @@ export const KANVO_CHANNEL: Readonly<NotificationChannel> = {
 
 export const DEFAULT_NOTIFICATION_ICON = '@mipmap/launcher_icon';
 
-/** Saves a notification image and gives the local address to show it from. */
-export interface NotificationImageDownloader {
-  downloadAndSaveFile(url: string, fileName: string): Promise<string>;
-}
-
 /** Where a tapped notification's values go (`ActionTypeRouteHandler.actionTypeRoutePage`). */
-export interface NotificationRouter {
-  actionTypeRoutePage(payload: Readonly<Record<string, unknown>>): unknown;
+export abstract class NotificationRouter {
+  abstract actionTypeRoutePage(payload: Readonly<Record<string, unknown>>): unknown;
 }
 
 /** Hands values to the router; a failure of the routing is only logged. */
 function route(payload: Readonly<Record<string, unknown>>): void {
   void Promise.resolve()
-    .then(() => LocalNotificationService.router().actionTypeRoutePage(payload))
+    .then(() => di.find(NotificationRouter).actionTypeRoutePage(payload))
     .catch((error: unknown) => devLog.log(`error notification route: ${String(error)}`));
 }
 
@@ -50,10 +45,6 @@ function route(payload: Readonly<Record<string, unknown>>): void {
  * Nothing here throws; failures are logged.
  */
 export class LocalNotificationService {
-  static images: () => NotificationImageDownloader = () => di.find(NotificationImageStore);
-  static router: () => NotificationRouter = () => ActionTypeRouteHandler.instance;
-  static clock: () => Date = () => new Date();
-
   /** Asks for permission, creates the channel and sets up the tap callback, started in this order. */
   static async initialize(): Promise<void> {
     const notifications = di.find(LocalNotifications);
@@ -77,7 +68,7 @@ export class LocalNotificationService {
    */
   static async display(message: PushMessage): Promise<void> {
     try {
-      const id = notificationIdOf(message, LocalNotificationService.clock());
+      const id = notificationIdOf(message, di.find(Clock).now());
       const imageUrl = dataValue(message.data, 'image_url', 'imageUrl') ?? '';
       const expImageUrl = dataValue(message.data, 'exp_image_url', 'expImageUrl') ?? '';
       const payload = payloadOf(message);
@@ -124,7 +115,7 @@ export class LocalNotificationService {
 
   private static async image(url: string, fileName: string): Promise<string | null> {
     try {
-      return await LocalNotificationService.images().downloadAndSaveFile(url, fileName);
+      return await di.find(NotificationImageDownloader).downloadAndSaveFile(url, fileName);
     } catch (error) {
       devLog.log(`display error : ${fileName}: ${String(error)}`);
       return null;

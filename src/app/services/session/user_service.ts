@@ -7,6 +7,11 @@ import type { MemberResponse } from '@/app/data/models/member/member_response';
 import { PlatformServices } from '@/platform/platform_services';
 import { tr } from '@/localization';
 
+/** Told whenever the signed-in member is stored (start-up registers the search-configuration reload). */
+export abstract class MemberStoredListener {
+  abstract memberStored(): void;
+}
+
 /**
  * The signed-in member of the process: restored from "auth" at start, stored after each sign-in,
  * token refresh and profile refresh, and forgotten on logout. No operation throws.
@@ -15,9 +20,6 @@ export class UserService {
   member: MemberModel | null = null;
   isLoggedIn = false;
   private runningLogout: Promise<void> = Promise.resolve();
-  /** Reloads the search configuration after the member changes (set by the master-list handler). */
-  static onMemberStored: () => void = () => {};
-
   get userToken(): string | null {
     return this.member?.userToken ?? null;
   }
@@ -70,7 +72,7 @@ export class UserService {
   }
 
   getAlgoliaCredential(): void {
-    UserService.onMemberStored();
+    di.find(MemberStoredListener).memberStored();
   }
 
   /**

@@ -10,7 +10,6 @@ import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
 import { fakeNetwork } from '@/test/network_fakes';
-import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
 import { ApplicationApiProviderImpl } from '@/app/data/datasources/application/remote/application_api_provider_impl';
 import { CartApiProviderImpl } from '@/app/data/datasources/cart/remote/cart_api_provider_impl';
 import { DocumentTypeApiProviderImpl } from '@/app/data/datasources/document_type/remote/document_type_api_provider_impl';
@@ -69,7 +68,6 @@ beforeEach(async () => {
     new PreDraftApiProviderImpl(client),
     new ApplicationApiProviderImpl(client),
   );
-  ApplicationKprRouteHandler.reset();
   navigator.setRoutes(STUB_ROUTES.map((path) => ({ path, page: async () => STUB })));
   void navigator.toNamed('/home');
   await settle();

@@ -47,7 +47,7 @@ export const defaultActivitiesServices = (): ActivitiesTabServices => ({
   confirmDelete: (message, onConfirm) =>
     CustomDialog.showDialogDoubleAction(message, tr('cancel'), () => {}, onConfirm, tr('yesDelete')),
   openCart: () => AppNav.toNamed('/shopping-cart'),
-  routes: () => ApplicationKprRouteHandler.instance,
+  routes: () => di.find(ApplicationKprRouteHandler),
 });
 
 const TAB_EVENTS: Record<ActivitiesInnerTab, string> = {

@@ -4,7 +4,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
 import { NavigatorHost } from '@/core/base/navigator_host';
-import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
 import { PreDraftInProcessingResponse } from '@/app/data/models/pre_draft/pre_draft_in_processing_response';
 import { PreDraftProductStatusResponse } from '@/app/data/models/pre_draft/pre_draft_product_status_response';
 import {
@@ -64,7 +63,6 @@ let signedIn: boolean;
 async function showTab(): Promise<void> {
   navigator.reset();
   di.reset();
-  ApplicationKprRouteHandler.reset();
   const applications: ActivitiesApplications = {
     getPreDraftInProcessing: async () => ongoing,
     getPreDraftCompleted: async () => completed,

@@ -14,6 +14,6 @@ export function demoSocialUser(email: string): AuthUser {
 }
 
 /** Demo mode: the fake sign-in answers the demo account instead of a cancel (a set answer is kept). */
-export function installDemoSocialAccount(signIn: SocialSignIn, email = DEMO_SOCIAL_EMAIL): void {
+export function seedDemoSocialAccount(signIn: SocialSignIn, email = DEMO_SOCIAL_EMAIL): void {
   if (signIn instanceof FakeSocialSignIn && signIn.nextUser === null) signIn.nextUser = demoSocialUser(email);
 }

@@ -1,6 +1,9 @@
 import { di, type Bindings } from '@/core/base/container';
-import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
-import { ReferralMethod } from '@/app/services/methods/referral_method';
+import {
+  ActionTypeRouteHandler,
+  HomeTabStepsSource,
+} from '@/app/services/handlers/action_type_route_handler';
+import { ReferralHome } from '@/app/services/methods/referral_method';
 import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import { HomeTabRegistry } from '@/app/modules/home/home_tab_registry';
@@ -20,11 +23,16 @@ export function findHomeController(): HomeController {
  * than once; the "/home" binding calls it, and start-up may call it earlier.
  */
 export function registerHomeShell(): void {
-  ActionTypeRouteHandler.homeController = { token: HomeController, create: createHomeController };
-  ReferralMethod.home = {
-    goHomePage: () => ActionTypeRouteHandler.instance.goHomePage(),
-    homeController: () => findHomeController(),
-  };
+  const permanent = { permanent: true };
+  di.replace(HomeTabStepsSource, { steps: () => findHomeController() }, permanent);
+  di.replace(
+    ReferralHome,
+    {
+      goHomePage: () => di.find(ActionTypeRouteHandler).goHomePage(),
+      homeController: () => findHomeController(),
+    },
+    permanent,
+  );
 }
 
 /** "/home": the shell's controller at once, then each tab's controllers lazily. */

@@ -38,11 +38,11 @@ export interface HomeShellServices {
 export const defaultShellServices = (): HomeShellServices => ({
   users: () => di.find(UserService),
   clearPreferences: () => di.find(Storage).clearAllDataSharedPreferences(),
-  payConfiguration: () => MasterListHandler.find().getKanvoPayConfiguration(),
-  checkReferral: () => ReferrerHandler.instance.checkReferralFromReferrer(),
+  payConfiguration: () => di.find(MasterListHandler).getKanvoPayConfiguration(),
+  checkReferral: () => di.find(ReferrerHandler).checkReferralFromReferrer(),
   readDeepLink: () => di.find(SecureStorage).getData('deepLink'),
   // The stored link is read again in turn with the links the handler receives, so it opens once.
-  processLink: (signedIn) => DeeplinkHandler.instance.processStoredLinkAtHome(signedIn),
+  processLink: (signedIn) => di.find(DeeplinkHandler).processStoredLinkAtHome(signedIn),
   logEvent: (name) => void AnalyticsMethod.logEvent(name),
   information: (message) => CustomSnackBar.information(message),
   notice: (message) =>

@@ -184,7 +184,7 @@ export class KprFinderController extends Controller {
 
   async getProductFeature(): Promise<void> {
     try {
-      const answer = await MasterListHandler.find().getProductFeature();
+      const answer = await di.find(MasterListHandler).getProductFeature();
       const items = answer?.items ?? [];
       if (items.length > 0) this.productFeatures = items;
       this.update();
@@ -653,6 +653,6 @@ export class KprFinderController extends Controller {
 
   /** Opens the entry page of the selected loan type (members), or home with "Harus login". */
   onItemProductTapped(): Promise<void> {
-    return APPLY_PAGES[this.selectedType.type](ActionTypeRouteHandler.instance);
+    return APPLY_PAGES[this.selectedType.type](di.find(ActionTypeRouteHandler));
   }
 }

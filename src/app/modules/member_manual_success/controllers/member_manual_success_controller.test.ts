@@ -2,7 +2,6 @@ import { di } from '@/core/base/container';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { navigator, type PageModule } from '@/core/base/navigator';
 import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
-import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
 import { VerifyChangePasswordResponse } from '@/app/data/models/member_verify/verify_change_password_response';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { MemberManualSuccessController } from './member_manual_success_controller';
@@ -16,7 +15,6 @@ beforeEach(() => {
     ['/home', '/kanvo-app-fase2', '/member-manual-success'].map((path) => ({ path, page: stubPage })),
   );
   platform = di.put(PlatformServices, createFakePlatform());
-  ApplicationKprRouteHandler.reset();
 });
 afterEach(() => navigator.reset());
 

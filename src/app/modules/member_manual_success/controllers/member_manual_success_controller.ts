@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import type { DataOf } from '@/app/routes/route_types';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
@@ -36,6 +37,6 @@ export class MemberManualSuccessController extends Controller {
     const uid = this.verifyResponse?.applicationUid;
     if (!uid) return;
     void AnalyticsMethod.logEvent('MEMBER_VERIFY_Next_Phase2_Btn_A');
-    await ApplicationKprRouteHandler.instance.goPhase2(false, uid);
+    await di.find(ApplicationKprRouteHandler).goPhase2(false, uid);
   };
 }

@@ -1,3 +1,4 @@
+import { SignedInMemberSource } from '@/app/data/repositories/signed_in_member_source';
 import { di } from '@/core/base/container';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryFileStore } from '@/core/storage/database_file_store';
@@ -7,11 +8,12 @@ import { SQLiteDatabase } from '@/core/storage/sqlite_database';
 import { pushMessage } from '@/platform/push_messaging';
 import type { ActionPayload } from '@/app/services/handlers/action_type_route_handler';
 import { FirebaseService } from '@/app/services/session/firebase_service';
-import { NotificationOwner } from '@/app/data/datasources/notification/local/notification_owner';
 import { NotificationTableImpl } from '@/app/data/datasources/notification/local/notification_table_impl';
 import { NotificationResponse } from '@/app/data/models/notification/notification_response';
 import { CommonRepository } from '@/app/data/repositories/common_repository';
 import { NotificationPageController, type NotificationCategory } from './notification_page_controller';
+import { Clock } from '@/core/base/clock';
+import { NotificationTable } from '@/app/data/datasources/notification/local/notification_table';
 
 let member: string | null;
 let clock: Date;
@@ -55,10 +57,12 @@ beforeEach(async () => {
     .replace(SecureStorage, new SecureStorage(new MemoryVault()))
     .setData('auth', { uid: 'member-0001' });
   member = 'member-0001';
-  NotificationOwner.setSource({ memberUid: () => member });
+  di.put(SignedInMemberSource, {
+    current: () => (member === null ? null : { uid: member, refreshToken: null }),
+  });
   table = new NotificationTableImpl();
-  FirebaseService.table = () => table;
-  FirebaseService.clock = () => clock;
+  di.replace(NotificationTable, table);
+  di.replace(Clock, { now: () => clock });
   // Only the local table is used here.
   const unused = null as never;
   repository = new CommonRepository(

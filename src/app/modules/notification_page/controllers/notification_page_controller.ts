@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
 import { decodeJson, toPlain } from '@/core/base/json_codec';
@@ -47,7 +48,7 @@ export interface NotificationPageServices {
 export const defaultNotificationServices = (): NotificationPageServices => ({
   logEvent: (name) => void AnalyticsMethod.logEvent(name),
   setCurrentScreen: (name) => void AnalyticsMethod.setCurrentScreen(name),
-  route: (payload) => ActionTypeRouteHandler.instance.actionTypeRoutePage(payload),
+  route: (payload) => di.find(ActionTypeRouteHandler).actionTypeRoutePage(payload),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 });
 

@@ -32,7 +32,7 @@ function payTab({ tokens = ['tok-1'] as (string | null)[], demo = false, sdk = n
     openOutside: (address) => log.push(`outside ${address}`),
     sdkLevel: async () => sdk,
     events: null,
-    installBackGuard: () => () => {},
+    addBackGuard: () => () => {},
   };
   const controller = new KanvoPayWebViewController(payment, options);
   return { controller, log, asked };

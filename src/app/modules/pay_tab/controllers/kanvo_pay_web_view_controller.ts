@@ -47,7 +47,7 @@ export interface PayWebViewOptions {
   /** Where the page's messages arrive (the window); null without one. */
   events: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> | null;
   /** Makes every system back on the shown tab run `handler` (true: handled); returns the removal. */
-  installBackGuard(handler: () => void): () => void;
+  addBackGuard(handler: () => void): () => void;
 }
 
 const escapeAttribute = (text: string) =>
@@ -242,7 +242,7 @@ export class KanvoPayWebViewController extends Controller {
 
   /** The tab's view is shown: the system back runs `onBack` until it is gone. */
   attachView(): () => void {
-    return this.options.installBackGuard(() => void this.onBack());
+    return this.options.addBackGuard(() => void this.onBack());
   }
 
   override onClose(): void {

@@ -102,7 +102,7 @@ export class ShoppingCartController extends Controller {
     loader._removeRoute();
     if (full === null) return;
     try {
-      const journey = ApplicationKprRouteHandler.instance.cartModelToPropertyCategoryModel(full);
+      const journey = di.find(ApplicationKprRouteHandler).cartModelToPropertyCategoryModel(full);
       if ((full.products ?? []).length === 0 && this.handleNullVillageUID(journey)) return;
       void AnalyticsMethod.logEvent('CART_SearchProduct_Btn_A');
       const path = TAKE_OVER_KINDS.includes(journey.propertyCategory ?? '')

@@ -33,16 +33,13 @@ let stop: () => void = () => {};
 beforeEach(() => {
   env = givenStartUp(mock);
   navigator.setRoutes(ROUTE_PATHS.map((path) => ({ path, page: stubPage })));
-  StartUpHooks.processLink = (signedIn) => DeeplinkHandler.instance.processStoredLink(signedIn);
+  StartUpHooks.processLink = (signedIn) => di.find(DeeplinkHandler).processStoredLink(signedIn);
   home = new FakeHome();
   ActionTypeRouteHandler.homeController = { token: FakeHome, create: () => home };
-  ActionTypeRouteHandler.reset();
   di.put(DeviceIdentity, new MemoryDeviceIdentity());
 });
 afterEach(() => {
   stop();
-  DeeplinkHandler.reset();
-  ReferrerHandler.use(null);
   ActionTypeRouteHandler.homeController = null;
 });
 
@@ -63,7 +60,7 @@ async function splashDone(): Promise<void> {
   controller.start();
   await controller.onReady();
   await vi.waitFor(() => expect(stack()[0]).not.toBe('/'), { timeout: 3000 });
-  await DeeplinkHandler.instance.settled();
+  await di.find(DeeplinkHandler).settled();
   // The pages a link opens may load a little after their handler has run.
   await new Promise((resolve) => setTimeout(resolve, 50));
 }
@@ -169,11 +166,11 @@ describe('a link that launches the app', () => {
   it('waits in storage while start-up decides, then opens once', async () => {
     await env.signIn();
     await coldStart(`${WEB}/learn/tips-memilih-kpr`);
-    await DeeplinkHandler.instance.settled();
+    await di.find(DeeplinkHandler).settled();
     expect(stack()).toEqual(['/']);
     expect(await env.storage.getData('deepLink')).toBe(`${WEB}/learn/tips-memilih-kpr`);
     await splashDone();
-    await DeeplinkHandler.instance.processStoredLinkAtHome(true);
+    await di.find(DeeplinkHandler).processStoredLinkAtHome(true);
     expect(stack()).toEqual(['/home', '/article-detail']);
   });
 });

@@ -5,7 +5,7 @@ import { AreaApiProvider } from '@/app/data/datasources/area/remote/area_api_pro
 import { devLog } from '@/core/base/logger';
 import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import { UserService } from '@/app/services/session/user_service';
-import { StartUpHooks } from './start_up_hooks';
+import { StartUpSteps } from './start_up_steps';
 
 let subscribed = false;
 
@@ -18,7 +18,7 @@ export const PushTokenRefresh = {
   ensureSubscribed(): void {
     if (subscribed) return;
     subscribed = true;
-    StartUpHooks.subscribeTokenRefresh(() => PushTokenRefresh.onTokenRefresh());
+    di.find(StartUpSteps).subscribeTokenRefresh(() => PushTokenRefresh.onTokenRefresh());
   },
 
   /** Refreshes the member's tokens with the new push token; failures are logged and dropped. */

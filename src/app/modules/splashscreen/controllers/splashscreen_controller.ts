@@ -19,7 +19,7 @@ import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { PackageInfo } from '@/platform/package_info';
 import { storeListingUrl } from './app_store_listing';
 import { PushTokenRefresh } from './push_token_refresh';
-import { StartUpHooks } from './start_up_hooks';
+import { StartUpSteps } from './start_up_steps';
 
 const ONBOARDING_CONTENT_TYPE = 'Onboarding';
 
@@ -129,7 +129,7 @@ export class SplashscreenController extends Controller {
     // A logout that led back here must have removed the stored member before anyone is restored.
     await this.users.logoutSettled();
     await this.users.initializeUserDetails();
-    MasterListHandler.find().init();
+    di.find(MasterListHandler).init();
     try {
       this.onboardingContents = await this.commonRepository.getContents(ONBOARDING_CONTENT_TYPE);
     } catch (error) {
@@ -148,7 +148,7 @@ export class SplashscreenController extends Controller {
     }
     const link = (await storage.getData('deepLink')) ?? 'null';
     try {
-      await StartUpHooks.processLink(this.users.isLoggedIn, link);
+      await di.find(StartUpSteps).processLink(this.users.isLoggedIn, link);
     } catch (error) {
       devLog.log(`error processLink ${String(error)}`);
     }

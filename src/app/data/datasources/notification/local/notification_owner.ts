@@ -1,24 +1,11 @@
-/** Tells who is signed in: the member's uid, or null when nobody is. */
-export interface NotificationOwnerSource {
-  memberUid(): string | null;
-}
+import { di } from '@/core/base/container';
+import { SignedInMemberSource } from '@/app/data/repositories/signed_in_member_source';
 
-const nobody: NotificationOwnerSource = { memberUid: () => null };
-
-/**
- * Whose notification rows the repository reads and marks: the signed-in member. Start-up points it
- * at the user service; until then nobody is signed in.
- */
-export class NotificationOwner {
-  private static source: NotificationOwnerSource = nobody;
-
-  static setSource(source: NotificationOwnerSource | null): void {
-    NotificationOwner.source = source ?? nobody;
-  }
-
+/** Whose notification rows the repository reads and marks: the signed-in member. */
+export const NotificationOwner = {
   /** The signed-in member's uid; null when nobody is signed in or the uid is empty. */
-  static uid(): string | null {
-    const uid = NotificationOwner.source.memberUid();
+  uid(): string | null {
+    const uid = di.find(SignedInMemberSource).current()?.uid ?? null;
     return uid === '' ? null : uid;
-  }
-}
+  },
+};

@@ -1,7 +1,8 @@
+import { di } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
-import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
 import { RouteSteps } from '@/app/services/handlers/route_steps';
 import type { UserService } from '@/app/services/session/user_service';
+import { PushTokenSource } from '@/platform/push_token';
 
 /**
  * The end of an account deletion, after the service accepted the code: the member is signed out and
@@ -11,9 +12,10 @@ import type { UserService } from '@/app/services/session/user_service';
  */
 export async function completeAccountDeletion(users: Pick<UserService, 'logout'>): Promise<void> {
   await users.logout();
-  void ActionTypeRouteHandler.deletePushToken().catch((error: unknown) =>
-    devLog.log(`error deleteToken: ${String(error)}`),
-  );
+  void di
+    .find(PushTokenSource)
+    .deleteToken()
+    .catch((error: unknown) => devLog.log(`error deleteToken: ${String(error)}`));
   try {
     await RouteSteps.replaceAll('/');
   } catch (error) {

@@ -2,7 +2,6 @@ import { di } from '@/core/base/container';
 import { describe, expect, it, vi } from 'vitest';
 import { navigator, type PageModule } from '@/core/base/navigator';
 import { SecureStorage } from '@/core/storage/secure_storage';
-import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
 import {
   accountRouteTable,
@@ -12,6 +11,7 @@ import {
 } from '@/test/worlds/account_pages_world';
 import { completeAccountDeletion } from './account_deletion';
 import { DeleteAccountController } from './delete_account_controller';
+import { PushTokenSource } from '@/platform/push_token';
 
 const world = startAccountPagesWorld();
 
@@ -67,7 +67,7 @@ describe('completeAccountDeletion', () => {
     vi.spyOn(world.platform.socialSignIn, 'signOutGoogle').mockImplementation(
       () => new Promise<void>((resolve) => (finishSignOut = resolve)),
     );
-    const deletePushToken = vi.spyOn(ActionTypeRouteHandler, 'deletePushToken').mockResolvedValue();
+    const deletePushToken = vi.spyOn(di.find(PushTokenSource), 'deleteToken').mockResolvedValue();
 
     const done = completeAccountDeletion(world.users);
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -85,7 +85,7 @@ describe('completeAccountDeletion', () => {
   it('a failing push-token deletion changes nothing', async () => {
     await world.signIn();
     await world.push(['/home'], ['/otp-page']);
-    vi.spyOn(ActionTypeRouteHandler, 'deletePushToken').mockRejectedValue(new Error('no token'));
+    vi.spyOn(di.find(PushTokenSource), 'deleteToken').mockRejectedValue(new Error('no token'));
     await completeAccountDeletion(world.users);
     expect(world.stack()).toEqual(['/']);
     expect(await storedValue('auth')).toBeNull();

@@ -1,9 +1,9 @@
+import { di } from '@/core/base/container';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/base/navigator';
 import { NetworkException } from '@/core/network/network_exception';
 import { ApiResponse } from '@/core/network/dio_api_client';
 import { CustomSnackBar, snackBarQueue } from '@/core/widgets/custom_snack_bar';
-import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
 import { MemberModel } from '@/app/data/models/member/member_model';
 import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
 import { RegisterManualRequest } from '@/app/data/models/member_verify/register_manual_request';
@@ -17,6 +17,7 @@ import {
   type FakeOtpRepository,
 } from '@/test/worlds/otp_world';
 import { countdownText, maskPhone, OtpPageController, type OtpMemberSource } from './otp_page_controller';
+import { PushTokenSource } from '@/platform/push_token';
 
 let repository: FakeOtpRepository;
 let users: OtpMemberSource & { logouts: number };
@@ -294,7 +295,7 @@ describe('OtpPageController: checking the code', () => {
 
   it('account deletion: shows the member phone masked, then logs out, drops the push token and restarts at "/"', async () => {
     const dropped = vi.fn(async () => {});
-    ActionTypeRouteHandler.deletePushToken = dropped;
+    vi.spyOn(di.find(PushTokenSource), 'deleteToken').mockImplementation(dropped);
     const { controller } = await openOtp(new NavArgsModel({ origin: '/delete-account' }), ['/home']);
     expect(controller.maskedPhoneNumber).toBe('+62812****7890');
     await enterCode(controller, '1234');

@@ -16,10 +16,7 @@ import { startMemberHarness } from '@/test/worlds/member_world';
 import { MemberVerifyApiProviderImpl } from '@/app/data/datasources/member_verify/remote/member_verify_api_provider_impl';
 import type { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
 import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
-import {
-  installRecaptchaTokenSource,
-  noRecaptchaToken,
-} from '@/app/data/repositories/recaptcha_token_source';
+import { noRecaptchaToken, RecaptchaTokenSource } from '@/app/data/repositories/recaptcha_token_source';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { demoSocialUser } from '@/app/modules/authentication/login/demo_social_account';
 import { LoginController } from './login_controller';
@@ -57,11 +54,11 @@ beforeEach(() => {
   users = new UserService();
   accounts = new ScriptedAccounts();
   recaptcha = di.put(RecaptchaClientProvider, new FakeRecaptchaClientProvider());
-  installRecaptchaTokenSource(new RecaptchaHandler(() => 'site-key'));
+  di.replace(RecaptchaTokenSource, new RecaptchaHandler(() => 'site-key'));
   snackBarQueue.clear();
 });
 afterEach(() => {
-  installRecaptchaTokenSource(noRecaptchaToken);
+  di.replace(RecaptchaTokenSource, noRecaptchaToken);
   navigator.reset();
   vi.restoreAllMocks();
 });
@@ -261,7 +258,7 @@ describe('Google and Apple', () => {
     ],
   ])('%s shows its error instead of the registration', async (_label, failure, snack) => {
     h.mock.state.failWith('POST /member/login/google', failure);
-    installRecaptchaTokenSource({ getToken: async () => 'token' });
+    di.replace(RecaptchaTokenSource, { getToken: async () => 'token' });
     accounts.account = demoSocialUser('budi@example.com');
     const { controller } = await openLogin();
     await controller.signInWith('withGoogle');

@@ -101,7 +101,7 @@ export class RegisterSecondController extends Controller {
   constructor(
     readonly repository: RegisterSecondRepository,
     private readonly users: SignUpMemberSink,
-    private readonly rewards: RewardConfigurationSource = MasterListHandler.find(),
+    private readonly rewards: RewardConfigurationSource = di.find(MasterListHandler),
     readonly args: NavArgsModel<DataOf<'/register-second'>> = new NavArgsModel(),
   ) {
     super();

@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import { Controller } from '@/core/base/controller';
 import type { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
@@ -13,7 +14,7 @@ export class FaqPageController extends Controller {
   isLoading = false;
   faqGroups: MasterListResponse[] = [];
 
-  constructor(private readonly groups: FaqGroupSource = MasterListHandler.find()) {
+  constructor(private readonly groups: FaqGroupSource = di.find(MasterListHandler)) {
     super();
   }
 

@@ -1,3 +1,4 @@
+import { di } from '@/core/base/container';
 import type { DataOf } from '@/app/routes/route_types';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
@@ -25,7 +26,7 @@ export class FaqPageGroupController extends Controller {
 
   constructor(
     private readonly repository: Pick<CommonRepository, 'getFaqsGroup'>,
-    private readonly groups: FaqGroupSource = MasterListHandler.find(),
+    private readonly groups: FaqGroupSource = di.find(MasterListHandler),
     readonly args: NavArgsModel<DataOf<'/faq-page-group'>> = new NavArgsModel(),
   ) {
     super();

@@ -14,7 +14,7 @@ export class HelpPageController extends Controller {
   /** The first "WA Contact" row; null until loaded. */
   contact: MasterListResponse | null = null;
 
-  constructor(private readonly contacts: ContactSource = MasterListHandler.find()) {
+  constructor(private readonly contacts: ContactSource = di.find(MasterListHandler)) {
     super();
   }
 

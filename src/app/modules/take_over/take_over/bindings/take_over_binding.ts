@@ -17,7 +17,7 @@ export class TakeOverBinding extends RouteBinding<'/take-over-kpr'> {
           TAKE_OVER,
           args,
           di.find(ProductRepository),
-          MasterListHandler.find(),
+          di.find(MasterListHandler),
           takeOverFormScreens(TakeOverController),
         ),
     );

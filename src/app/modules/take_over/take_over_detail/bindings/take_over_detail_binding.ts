@@ -20,7 +20,7 @@ export class TakeOverDetailBinding extends RouteBinding<'/take-over-detail'> {
           args,
           di.find(CommonRepository),
           di.find(ProductRepository),
-          MasterListHandler.find(),
+          di.find(MasterListHandler),
           takeOverDetailScreens(TakeOverDetailController, TAKE_OVER_DETAIL_TEXTS),
         ),
     );
