@@ -7,13 +7,12 @@ import { AppNav } from '@/app/routes/app_navigator';
 import { ROUTE_PATHS } from '@/app/routes/app_routes';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { SplashscreenController } from './splashscreen_controller';
-import { StartUpHooks } from './start_up_hooks';
+import { StartUpSteps } from './start_up_steps';
 import { AppLinks, MemoryAppLinks } from '@/platform/app_links';
 import { DeviceIdentity, MemoryDeviceIdentity } from '@/platform/install_referrer';
 import { givenStartUp, stubPage } from '@/test/worlds/splashscreen_world';
-import { ActionTypeRouteHandler, type HomeTabSteps } from '@/app/services/handlers/action_type_route_handler';
+import { HomeTabStepsSource, type HomeTabSteps } from '@/app/services/handlers/action_type_route_handler';
 import { DeeplinkHandler, startDeeplinkListeners } from '@/app/services/handlers/deeplink_handler';
-import { ReferrerHandler } from '@/app/services/handlers/referrer_handler';
 
 const mock = startMockService();
 afterAll(() => mock.stop());
@@ -33,15 +32,16 @@ let stop: () => void = () => {};
 beforeEach(() => {
   env = givenStartUp(mock);
   navigator.setRoutes(ROUTE_PATHS.map((path) => ({ path, page: stubPage })));
-  StartUpHooks.processLink = (signedIn) => di.find(DeeplinkHandler).processStoredLink(signedIn);
+  const steps = di.find(StartUpSteps);
+  di.replace(StartUpSteps, {
+    processLink: (signedIn) => di.find(DeeplinkHandler).processStoredLink(signedIn),
+    subscribeTokenRefresh: (listener) => steps.subscribeTokenRefresh(listener),
+  });
   home = new FakeHome();
-  ActionTypeRouteHandler.homeController = { token: FakeHome, create: () => home };
+  di.put(HomeTabStepsSource, { steps: () => home });
   di.put(DeviceIdentity, new MemoryDeviceIdentity());
 });
-afterEach(() => {
-  stop();
-  ActionTypeRouteHandler.homeController = null;
-});
+afterEach(() => stop());
 
 const WEB = 'https://www.kanvo.demo';
 const stack = () => navigator.entries().map((entry) => entry.path);
