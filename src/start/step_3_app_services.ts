@@ -17,7 +17,11 @@ import { LoaderControl } from '@/app/data/repositories/loader_control';
 import { RepositoryManager } from '@/app/data/repositories/repository_manager';
 import { SignedInMemberSource } from '@/app/data/repositories/signed_in_member_source';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
-import { ActionTypeRouteHandler, HomeTabStepsSource, noHomeTabSteps } from '@/app/services/handlers/action_type_route_handler';
+import {
+  ActionTypeRouteHandler,
+  HomeTabStepsSource,
+  noHomeTabSteps,
+} from '@/app/services/handlers/action_type_route_handler';
 import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
 import { DeeplinkHandler } from '@/app/services/handlers/deeplink_handler';
 import { HandlerSnackBar } from '@/app/services/handlers/handler_snack_bar';
