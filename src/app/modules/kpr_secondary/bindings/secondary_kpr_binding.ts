@@ -17,7 +17,7 @@ export class SecondaryKprBinding extends RouteBinding<'/secondary-kpr'> {
         new SecondaryKprController(
           {
             products: di.find(ProductRepository),
-            lists: MasterListHandler.find(),
+            lists: di.find(MasterListHandler),
             screens: loanPropertySheets(() => useController(SecondaryKprController).property),
           },
           secondaryKprScreens,

@@ -17,7 +17,7 @@ export class RefinanceBinding extends RouteBinding<'/refinance'> {
         new RefinanceController(
           {
             products: di.find(ProductRepository),
-            lists: MasterListHandler.find(),
+            lists: di.find(MasterListHandler),
             screens: loanPropertySheets(() => useController(RefinanceController).property),
           },
           refinanceScreens,
