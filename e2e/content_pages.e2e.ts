@@ -99,4 +99,29 @@ describe('help, FAQ and content pages in the browser', () => {
     expect(await currentRoute(page)).toBe('/article-detail');
     await context.close();
   });
+
+  it('a letter link in redirect mode opens the address outside the app at once, with no time-out message', async () => {
+    const context = await phoneContext(browser);
+    const letter = 'https://www.kanvo.demo/preq-letter/preq-0001';
+    // Outside the app the browser follows the link to the file; here the web host answers it.
+    await context.route('https://www.kanvo.demo/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/plain', body: 'letter' }),
+    );
+    const page = await openApp(context);
+    await expect.poll(() => currentRoute(page), { timeout: 15_000 }).not.toBe('/');
+    await page.clock.install();
+    const outside = context.waitForEvent('page');
+    await page.evaluate((link) => {
+      window.dispatchEvent(new CustomEvent('kanvo:app-link', { detail: link }));
+    }, letter);
+    const opened = await outside;
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe(letter);
+    expect(await currentRoute(page)).not.toBe('/web-view');
+    await page.clock.fastForward(25_000);
+    expect(
+      await page.getByText('Koneksi internet anda tidak stabil (timeout), silahkan coba lagi.').count(),
+    ).toBe(0);
+    await context.close();
+  });
 });

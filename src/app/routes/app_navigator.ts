@@ -1,23 +1,40 @@
 import type { ReactNode } from 'react';
+import { devLog } from '@/core/base/logger';
 import { navigator, type OverlayOptions, type StackEntry } from '@/core/base/navigator';
 import type { RoutePath } from './app_routes';
 import type { ArgsParam, ResultOf } from './route_types';
 
-/** Typed navigation over the app's route names: arguments and results as each route declares them. */
+/**
+ * Every opening of a route passes here: a route whose page is not built yet opens nothing, the
+ * attempt is logged and the call completes without a result (it never fails).
+ */
+function whenBuilt<R>(path: RoutePath, open: () => Promise<R | undefined>): Promise<R | undefined> {
+  if (!navigator.isUnbuilt(path)) return open();
+  devLog.log(`page not built yet: ${path}`);
+  return Promise.resolve(undefined);
+}
+
+/**
+ * Typed navigation over the app's route names: arguments and results as each route declares them.
+ * A controller closes its own page or dialog with `closePage`; `back` is the member's back step.
+ */
 export const AppNav = {
   toNamed<P extends RoutePath>(path: P, ...args: ArgsParam<P>): Promise<ResultOf<P> | undefined> {
-    return navigator.toNamed<ResultOf<P>>(path, args[0]);
+    return whenBuilt(path, () => navigator.toNamed<ResultOf<P>>(path, args[0]));
   },
   offNamed<P extends RoutePath>(path: P, ...args: ArgsParam<P>): Promise<ResultOf<P> | undefined> {
-    return navigator.offNamed<ResultOf<P>>(path, args[0]);
+    return whenBuilt(path, () => navigator.offNamed<ResultOf<P>>(path, args[0]));
   },
   offAllNamed<P extends RoutePath>(path: P, ...args: ArgsParam<P>): Promise<ResultOf<P> | undefined> {
-    return navigator.offAllNamed<ResultOf<P>>(path, args[0]);
+    return whenBuilt(path, () => navigator.offAllNamed<ResultOf<P>>(path, args[0]));
   },
   /** Pushes `path` and drops the pages above `keepPath`. */
   offNamedUntil<P extends RoutePath>(path: P, keepPath: RoutePath, ...args: ArgsParam<P>) {
-    return navigator.offNamedUntil<ResultOf<P>>(path, (entry) => entry.path === keepPath, args[0]);
+    return whenBuilt(path, () =>
+      navigator.offNamedUntil<ResultOf<P>>(path, (entry) => entry.path === keepPath, args[0]),
+    );
   },
+  /** The member's back step (app bar, system back): a showing snack bar takes it first. */
   back(result?: unknown): void {
     navigator.back(result);
   },
@@ -42,23 +59,24 @@ export const AppNav = {
   },
   /** The stack id of the page on top now (the page whose controller is being built). */
   topPageId(): string | null {
-    return topPageIdWhere(() => true);
+    return topEntryIdWhere((entry) => entry.kind === 'page');
   },
   /** The stack id of the topmost page of route `path`, or null when none is open. */
   topPageIdOf(path: RoutePath): string | null {
-    return topPageIdWhere((entry) => entry.path === path);
+    return topEntryIdWhere((entry) => entry.kind === 'page' && entry.path === path);
+  },
+  /** The stack id of the topmost dialog or sheet opened with the name `name`, or null. */
+  topOverlayIdOf(name: string): string | null {
+    return topEntryIdWhere((entry) => entry.kind !== 'page' && entry.path === name);
   },
   /**
-   * Closes the page `id` with `result`, together with any dialog left above it. Unlike a back step
-   * it is not swallowed by a showing snack bar, so chains of pages that close one another always
-   * unwind. Does nothing when the page has already left the stack.
+   * Closes the page or dialog `id` (never whatever is on top) with `result`, together with what is
+   * left above it. Unlike a back step it is not swallowed by a showing snack bar, so a page closes
+   * at once and chains of pages that close one another always unwind. False when the entry has
+   * already left the stack.
    */
-  closePage(id: string | null, result?: unknown): void {
-    const entries = navigator.entries();
-    const at = entries.findIndex((entry) => entry.id === id);
-    if (at < 0) return;
-    for (let i = entries.length - 1; i > at; i--) navigator.remove(entries[i]!.id);
-    navigator.remove(entries[at]!.id, result);
+  closePage(id: string | null, result?: unknown): boolean {
+    return navigator.close(id, result);
   },
   /** Completes once `path` is the top page (a replaced stack has landed). */
   whenShown(path: RoutePath): Promise<void> {
@@ -73,11 +91,8 @@ export const AppNav = {
   },
 };
 
-function topPageIdWhere(match: (entry: StackEntry) => boolean): string | null {
+function topEntryIdWhere(match: (entry: StackEntry) => boolean): string | null {
   const entries = navigator.entries();
-  for (let i = entries.length - 1; i >= 0; i--) {
-    const entry = entries[i]!;
-    if (entry.kind === 'page' && match(entry)) return entry.id;
-  }
+  for (let i = entries.length - 1; i >= 0; i--) if (match(entries[i]!)) return entries[i]!.id;
   return null;
 }

@@ -191,6 +191,35 @@ describe('Navigator', () => {
     await expect(loader).resolves.toBeUndefined();
   });
 
+  it('close: ends one entry and what lies above it, with its result, whatever the before-back hook says', async () => {
+    const nav = makeNavigator();
+    nav.beforeBack = () => true;
+    void nav.offAllNamed('/home');
+    await tick();
+    const form = nav.toNamed('/form');
+    await tick();
+    const formId = nav.entries().at(-1)!.id;
+    const sheet = nav.openOverlay('bottomSheet', 'Pilih');
+    nav.back('ignored');
+    expect(nav.entries().map((e) => e.path)).toEqual(['/home', '/form', 'bottomSheet']);
+    expect(nav.close(formId, 'saved')).toBe(true);
+    await expect(Promise.all([form, sheet])).resolves.toEqual(['saved', undefined]);
+    expect(nav.entries().map((e) => e.path)).toEqual(['/home']);
+    expect([nav.close(formId), nav.close(nav.entries()[0]!.id)]).toEqual([false, false]);
+  });
+
+  it('a second push of a route whose page is still loading does nothing', async () => {
+    const nav = makeNavigator();
+    void nav.offAllNamed('/home');
+    await tick();
+    const first = nav.toNamed('/form');
+    await expect(nav.toNamed('/form')).resolves.toBeUndefined();
+    await tick();
+    expect(nav.entries().map((e) => e.path)).toEqual(['/home', '/form']);
+    nav.back(1);
+    await expect(first).resolves.toBe(1);
+  });
+
   it('reports each page once when it comes to the top, not again when overlays above it close', async () => {
     const nav = makeNavigator();
     const shown: string[] = [];

@@ -56,6 +56,8 @@ export class Navigator {
   private snapshot: readonly StackEntry[] = [];
   private nextId = 1;
   private history: HistoryLike | null = null;
+  /** Routes whose page is being loaded for a push (a second push of one of them does nothing). */
+  private readonly opening = new Set<string>();
   /** Called once each time a page comes to the top (analytics route observer); not again when an overlay above it closes. */
   onPageShown: ((path: string) => void) | null = null;
   private shownPageId: string | null = null;
@@ -68,6 +70,11 @@ export class Navigator {
 
   hasRoute(path: string): boolean {
     return this.routes.get(path)?.page != null;
+  }
+
+  /** Whether `path` is a route of the table whose page is not built yet. */
+  isUnbuilt(path: string): boolean {
+    return this.routes.has(path) && this.routes.get(path)!.page === null;
   }
 
   /** The stack, bottom first (stable between changes, for rendering). */
@@ -102,11 +109,20 @@ export class Navigator {
     return !!top && top.kind !== 'page' && (name === undefined || top.path === name);
   }
 
-  /** Pushes a route; completes with the result it is popped with. Pushing the current route does nothing. */
+  /**
+   * Pushes a route; completes with the result it is popped with. Pushing the current route, or a
+   * route whose push is still loading its page, does nothing.
+   */
   async toNamed<R = unknown>(path: string, args?: unknown): Promise<R | undefined> {
-    if (this.currentRoute === path) return undefined;
-    const entry = this.bind(await this.createPage(path, args));
-    return this.pushEntry<R>(entry);
+    if (this.currentRoute === path || this.opening.has(path)) return undefined;
+    this.opening.add(path);
+    let page: PendingPage;
+    try {
+      page = await this.createPage(path, args);
+    } finally {
+      this.opening.delete(path);
+    }
+    return this.pushEntry<R>(this.bind(page));
   }
 
   /** Replaces the top page with a route. */
@@ -134,12 +150,29 @@ export class Navigator {
     return this.pushEntry<R>(this.bind(page));
   }
 
-  /** Pops the top entry (page, dialog or sheet) with a result. Does nothing on the last page. */
+  /**
+   * The member's back step: pops the top entry (page, dialog or sheet) with a result, unless the
+   * before-back hook takes the step (a showing snack bar closes instead). Does nothing on the last page.
+   */
   back(result?: unknown): void {
     if (this.beforeBack?.()) return;
     if (this.stack.length <= 1) return;
     this.release(this.stack.pop()!, result);
     this.changed();
+  }
+
+  /**
+   * Closes the entry `id` with `result`, together with every entry above it: how a page or dialog
+   * closes itself. No before-back hook holds it up. False when the entry is no longer on the stack
+   * (or is the last page).
+   */
+  close(id: string | null, result?: unknown): boolean {
+    const at = this.stack.findIndex((entry) => entry.id === id);
+    if (at < 0 || (at === 0 && this.stack[0]!.kind === 'page')) return false;
+    const closed = this.stack.splice(at).reverse();
+    for (const entry of closed) this.release(entry, entry.id === id ? result : undefined);
+    this.changed();
+    return true;
   }
 
   /** Removes one entry wherever it stands (a loader left under a page); false when it is not on the stack. */
@@ -208,7 +241,9 @@ export class Navigator {
     target.history.pushState({ kanvo: 'top' }, '');
     target.addEventListener('popstate', () => {
       this.systemBack();
-      target.history.pushState({ kanvo: 'top' }, '');
+      // The guard entry again, on the shown route's address (also when the back closed nothing).
+      const page = this.currentRoute;
+      target.history.pushState({ kanvo: 'top' }, '', page ? `#${page}` : undefined);
     });
   }
 

@@ -41,4 +41,19 @@ describe('browser back button', () => {
     nav.closeOverlay('done');
     await expect(dialog).resolves.toBe('done');
   });
+
+  it('a back that closes nothing keeps the address on the shown route', async () => {
+    void nav.offAllNamed('/home');
+    await tick();
+    // The entry under the guard entry keeps an older address (as the launch address stays on it).
+    window.history.replaceState({ kanvo: 'base' }, '', '#/launch');
+    window.history.pushState({ kanvo: 'top' }, '', '#/home');
+    const popped = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.back();
+    await popped;
+    await tick();
+    expect(nav.entries().map((e) => e.path)).toEqual(['/home']);
+    expect(window.location.hash).toBe('#/home');
+    expect(window.history.state).toEqual({ kanvo: 'top' });
+  });
 });

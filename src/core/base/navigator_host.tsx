@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { navigator as appNavigator, type Navigator, type StackEntry } from './navigator';
+import { StackEntryContext } from './stack_entry_context';
 
 function Overlay({ entry, nav }: { entry: StackEntry; nav: Navigator }) {
   const sheet = entry.kind === 'bottomSheet';
@@ -11,10 +12,10 @@ function Overlay({ entry, nav }: { entry: StackEntry; nav: Navigator }) {
       <div
         className="overlay__barrier"
         aria-hidden="true"
-        onClick={() => entry.dismissible && nav.closeOverlay()}
+        onClick={() => entry.dismissible && nav.close(entry.id)}
       />
       <div role="dialog" aria-modal="true" className={sheet ? 'overlay__sheet' : 'overlay__dialog'}>
-        {entry.content}
+        <StackEntryContext.Provider value={{ id: entry.id, nav }}>{entry.content}</StackEntryContext.Provider>
       </div>
     </div>
   );
@@ -34,7 +35,9 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
         const View = entry.view!;
         return (
           <section key={entry.id} className="page" hidden={i !== topPage} data-route={entry.path}>
-            <View />
+            <StackEntryContext.Provider value={{ id: entry.id, nav }}>
+              <View />
+            </StackEntryContext.Provider>
           </section>
         );
       })}

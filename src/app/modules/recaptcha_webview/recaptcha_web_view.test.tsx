@@ -7,6 +7,8 @@ import {
   RecaptchaWebViewController,
   defaultRecaptchaWebViewOptions,
 } from '@/app/modules/recaptcha_webview/controllers/recaptcha_web_view_controller';
+import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
+import { showSnackBar, withSnackBarBackStep } from '@/test/snack_bar_showing';
 import { openRecaptchaDialog } from './recaptcha_registration';
 
 const CHALLENGE = '<p>challenge</p>';
@@ -47,6 +49,7 @@ const post = (frame: HTMLIFrameElement, origin: string, data: unknown) =>
 beforeEach(() => {
   navigator.reset();
 });
+withSnackBarBackStep();
 
 describe('the reCAPTCHA dialog', () => {
   it('shows the page in a sandboxed frame and closes with the posted token', async () => {
@@ -68,5 +71,13 @@ describe('the reCAPTCHA dialog', () => {
     await act(() => navigator.systemBack());
     expect(await token).toBeNull();
     expect(navigator.currentRoute).toBe('/login');
+  });
+
+  it('with a snack bar showing, the first posted token closes it at once', async () => {
+    const { token, frame } = await openDialog();
+    showSnackBar();
+    await post(frame, 'null', { channel: 'Captcha', message: 'solved' });
+    expect(await token).toBe('solved');
+    expect([navigator.isOverlayOpen(), CustomSnackBar.isShowing()]).toEqual([false, true]);
   });
 });

@@ -4,3 +4,8 @@ import { config } from '@/core/config/config';
 export function storageBucketHost(): string {
   return config().storageBucketHost;
 }
+
+/** The app's own origin (frames of it can be watched); null outside a browser. */
+export function appOrigin(): string | null {
+  return typeof location === 'undefined' ? null : location.origin;
+}

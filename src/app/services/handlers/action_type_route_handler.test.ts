@@ -1,6 +1,7 @@
 import { RecordingUrlLauncher, UrlLauncher } from '@/platform/url_launcher';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { di } from '@/core/base/container';
+import { devLog } from '@/core/base/logger';
 import { navigator } from '@/core/base/navigator';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
@@ -120,6 +121,14 @@ describe('ActionTypeRouteHandler.actionTypeRoutePage, signed in', () => {
     await router().actionTypeRoutePage({ action_type: type, action_uid: uid });
     expect(stack()).toEqual(expected);
     expect(snackBar()).toBeNull();
+  });
+
+  it('a page that is not built yet: back home, the attempt logged, and the routing completes', async () => {
+    navigator.setRoutes(PATHS.map((path) => ({ path, page: path === '/calculator' ? null : blank })));
+    devLog.lines.length = 0;
+    await router().actionTypeRoutePage({ action_type: 'CALCULATOR_KPR' });
+    expect(stack()).toEqual(['/home']);
+    expect(devLog.lines).toContain('page not built yet: /calculator');
   });
 
   it.each([

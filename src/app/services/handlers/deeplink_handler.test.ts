@@ -208,6 +208,21 @@ describe('links for anyone', () => {
     expect(await stored()).toBeNull();
   });
 
+  it('the same link handled twice at once (on arrival and as home opens) opens one web view', async () => {
+    // The page's chunk takes a while to load, as it does in the browser.
+    const slowPage = () =>
+      new Promise<Awaited<ReturnType<typeof blank>>>((r) => setTimeout(() => r(blank()), 20));
+    navigator.setRoutes(PATHS.map((path) => ({ path, page: path === '/web-view' ? slowPage : blank })));
+    users.isLoggedIn = true;
+    await openOn('/home');
+    const link = `https://${HOST}/about-us`;
+    await di.find(SecureStorage).setData('deepLink', link);
+    links.open(link);
+    await Promise.all([handler().processStoredLinkAtHome(true), handler().settled()]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(stack()).toEqual(['/home', '/web-view']);
+  });
+
   it('a known path with a query matches no equality test and is not opened in the web view', async () => {
     users.isLoggedIn = true;
     await openOn('/home');

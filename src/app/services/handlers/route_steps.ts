@@ -10,7 +10,7 @@ export interface OpenedPage {
 
 /**
  * Starts a navigation and completes once a new page `path` is the top of the stack (the page's
- * chunk may load later than the call). Fails when the route cannot be opened.
+ * chunk may load later than the call). Fails when the route cannot be opened or opens nothing.
  */
 function shownAfter(path: RoutePath, start: () => Promise<unknown>): Promise<OpenedPage> {
   const before = new Set(navigator.entries().map((entry) => entry.id));
@@ -26,13 +26,15 @@ function shownAfter(path: RoutePath, start: () => Promise<unknown>): Promise<Ope
       resolve({ closed });
     };
     const unsubscribe = navigator.subscribe(check);
-    closed = start();
-    closed.catch((error: unknown) => {
+    const fail = (error: unknown) => {
       if (done) return;
       done = true;
       unsubscribe();
       reject(error instanceof Error ? error : new Error(String(error)));
-    });
+    };
+    closed = start();
+    // Completing before it was shown: nothing was opened (a page not built yet, or already opening).
+    closed.then(() => fail(new Error(`${path} was not opened`)), fail);
     check();
   });
 }

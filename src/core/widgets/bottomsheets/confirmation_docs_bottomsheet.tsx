@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { navigator } from '@/core/base/navigator';
+import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { tr, type TranslationKey } from '@/localization';
@@ -84,6 +84,7 @@ export function ConfirmationDocsBottomSheet<D extends ConfirmationDocument>(
   const { documents } = props;
   // The ticks live in the records; a toggle writes one and rebuilds the sheet.
   const [, rebuild] = useState(0);
+  const close = useCloseOwnEntry();
   const isAllChecked = allChecked(documents);
   const toggle = (document: D) => {
     document.isChecked = !(document.isChecked ?? false);
@@ -154,7 +155,7 @@ export function ConfirmationDocsBottomSheet<D extends ConfirmationDocument>(
         loadingColor={AppColors.white}
         onPressed={() => {
           props.onConfirm(documents);
-          navigator.back();
+          close();
         }}
         childBuilder={(label) => <span style={label}>{tr('save')}</span>}
       />

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { navigator } from '@/core/base/navigator';
+import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
@@ -109,6 +109,7 @@ export function PickerItemBottomSheet<T>({
   suffix,
 }: PickerItemBottomSheetProps<T>) {
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
+  const close = useCloseOwnEntry();
   const labels = items.map((item) => pickerItemLabel(item, suffix ?? ''));
   return (
     <div className="kanvo-sheet" data-testid="picker-item-bottomsheet">
@@ -142,7 +143,7 @@ export function PickerItemBottomSheet<T>({
         loadingColor={AppColors.white}
         onPressed={() => {
           onSelected(selectedIndex);
-          navigator.back();
+          close();
         }}
         childBuilder={() => (
           <span style={AppStyles.styleTextBody16OpenSans({ colorText: AppColors.white, fontWeight: 700 })}>

@@ -9,6 +9,7 @@ import { CustomDialog, DialogReturn, informationParts } from './custom_dialog';
 import { CustomSimpleDialog } from './custom_simple_dialog';
 import { KanvosDialog, KanvosDialogReturn } from './kanvos_dialog';
 import { renderOverlayStage, settle } from '@/test/overlay_stage';
+import { withSnackBarBackStep } from '@/test/snack_bar_showing';
 
 const barrier = (name = 'dialog') =>
   screen.getByTestId(`overlay-${name}`).querySelector('.overlay__barrier')!;
@@ -246,33 +247,44 @@ describe('KanvosDialog and CustomSimpleDialog', () => {
 });
 
 describe('a back step while a snack bar shows', () => {
+  withSnackBarBackStep();
   beforeEach(() => {
     render(<SnackBarHost />);
-    // The app's back hook: a showing bar is closed and nothing else happens.
-    navigator.beforeBack = () => {
-      if (!CustomSnackBar.isShowing()) return false;
-      CustomSnackBar.closeCurrent();
-      return true;
-    };
   });
   afterEach(() => {
-    navigator.beforeBack = null;
     act(() => snackBarQueue.clear());
   });
 
-  it('closes the bar first: the dialog stays and its action waits for the next tap', async () => {
-    const onPositive = vi.fn();
-    act(() => CustomDialog.showDialogDoubleAction('Lanjut?', 'Batal', vi.fn(), onPositive, 'Ya'));
+  it.each([
+    [
+      'a double-action dialog',
+      (onAction: () => void) =>
+        CustomDialog.showDialogDoubleAction('Lanjut?', 'Batal', vi.fn(), onAction, 'Ya'),
+      'Ya',
+    ],
+    [
+      'a single-action dialog',
+      (onAction: () => void) => CustomDialog.showDialogSingleAction('Pesan', onAction, 'OK'),
+      'OK',
+    ],
+  ])('a button of %s is no back step: one tap closes it and runs its action', async (_case, open, label) => {
+    const onAction = vi.fn();
+    act(() => void open(onAction));
     act(() => CustomSnackBar.error('Gagal'));
-    await userEvent.click(screen.getByRole('button', { name: 'Ya' }));
-    await settle();
-    expect(screen.queryByTestId('snack-bar')).toBeNull();
-    expect(screen.getByRole('dialog')).toBeTruthy();
-    expect(onPositive).not.toHaveBeenCalled();
-    await userEvent.click(screen.getByRole('button', { name: 'Ya' }));
+    await userEvent.click(screen.getByRole('button', { name: label }));
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(onPositive).toHaveBeenCalledOnce();
+    expect(onAction).toHaveBeenCalledOnce();
+  });
+
+  it('a back step closes the bar first and leaves the dialog open', async () => {
+    act(() => void CustomDialog.showDialogDoubleAction('Lanjut?', 'Batal', vi.fn(), vi.fn(), 'Ya'));
+    act(() => CustomSnackBar.error('Gagal'));
+    act(() => navigator.systemBack());
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    act(() => navigator.systemBack());
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('closing a bar is not a page back: the page stays', async () => {

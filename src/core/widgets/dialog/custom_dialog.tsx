@@ -1,6 +1,7 @@
 import { di } from '@/core/base/container';
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator } from '@/core/base/navigator';
+import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { AppColors, type Color } from '@/core/themes/colors';
 import { AppStyles, type TextStyle } from '@/core/themes/styles';
 import { AppIcons, assetUrl } from '@/core/widgets/app_icons';
@@ -16,11 +17,12 @@ export const DialogReturn = {
 } as const;
 export type DialogReturn = (typeof DialogReturn)[keyof typeof DialogReturn];
 
+/** The stack name of the update dialogs, which stay open until their opener closes them. */
+export const UPDATE_DIALOG = 'update-app';
+
 /** Fill of the "Mengerti" button of the minimum-product dialog. */
 const minimumProductPurple = '#9C27B0';
 const defaultDialogImage = 'assets/images/ic_default_avatar.png';
-
-const close = (result: DialogReturn) => () => navigator.back(result);
 
 function Card({
   radius,
@@ -87,6 +89,7 @@ interface SingleActionProps {
 }
 
 function SingleActionDialog({ message, actionText, title, messageWidget }: SingleActionProps) {
+  const close = useCloseOwnEntry();
   const hasTitle = title !== undefined && title !== '';
   return (
     <Card radius={14} style={{ margin: 14, padding: '24px 0' }} testId="dialog-single-action">
@@ -95,7 +98,7 @@ function SingleActionDialog({ message, actionText, title, messageWidget }: Singl
         {messageWidget ?? <p style={greyMessage14}>{message}</p>}
       </div>
       <div className="kanvo-dialog__actions" style={{ marginTop: 14, padding: '0 24px' }}>
-        <TextAction label={actionText} style={purpleAction14} onClick={close(DialogReturn.positive)} />
+        <TextAction label={actionText} style={purpleAction14} onClick={() => close(DialogReturn.positive)} />
       </div>
     </Card>
   );
@@ -110,6 +113,7 @@ function DoubleActionDialog({
   negativeText: string;
   positiveText: string;
 }) {
+  const close = useCloseOwnEntry();
   const action = (color: string) => AppStyles.styleTextBody14({ colorText: color, fontWeight: 700 });
   return (
     <Card radius={14} style={{ margin: 14, padding: '24px 0' }} testId="dialog-double-action">
@@ -119,13 +123,13 @@ function DoubleActionDialog({
           label={negativeText}
           style={action(AppColors.textBody)}
           padding="0 24px 0 0"
-          onClick={close(DialogReturn.negative)}
+          onClick={() => close(DialogReturn.negative)}
         />
         <TextAction
           label={positiveText}
           style={action(AppColors.purple)}
           padding="0 24px 0 0"
-          onClick={close(DialogReturn.positive)}
+          onClick={() => close(DialogReturn.positive)}
         />
       </div>
     </Card>
@@ -138,6 +142,7 @@ function ImageSingleActionDialog(props: {
   actionText: string;
   title: string;
 }) {
+  const close = useCloseOwnEntry();
   const src = props.imagePath === '' ? defaultDialogImage : props.imagePath;
   return (
     <Card radius={16} testId="dialog-image-single-action">
@@ -180,7 +185,7 @@ function ImageSingleActionDialog(props: {
             label={props.actionText}
             style={purpleActionOpenSans14}
             padding="6px 16px"
-            onClick={close(DialogReturn.positive)}
+            onClick={() => close(DialogReturn.positive)}
           />
         </div>
       </div>
@@ -218,6 +223,7 @@ function IdCardDialog({
   exceptionName: string | null | undefined;
   message: string;
 }) {
+  const close = useCloseOwnEntry();
   const title = exceptionName === 'SpouseNIKException' ? 'e-KTP tidak valid' : 'e-KTP tidak terbaca';
   return (
     <Card radius={16} style={{ padding: '24px 24px' }} testId="dialog-id-card">
@@ -233,7 +239,11 @@ function IdCardDialog({
       </div>
       <DialogMessage message={message} color={AppColors.textTertiary} height={1.4} />
       <div className="kanvo-dialog__actions" style={{ marginTop: 20 }}>
-        <TextAction label="Mengerti" style={purpleActionOpenSans14} onClick={close(DialogReturn.positive)} />
+        <TextAction
+          label="Mengerti"
+          style={purpleActionOpenSans14}
+          onClick={() => close(DialogReturn.positive)}
+        />
       </div>
     </Card>
   );
@@ -284,6 +294,7 @@ function UpdateDialog({
 }
 
 function CartNotFoundDialog({ message, title }: { message: string; title: string }) {
+  const close = useCloseOwnEntry();
   return (
     <Card radius={14} style={{ padding: '24px 24px' }} testId="dialog-cart-not-found">
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 15 }}>
@@ -294,7 +305,7 @@ function CartNotFoundDialog({ message, title }: { message: string; title: string
       </div>
       <DialogMessage message={message} color={AppColors.textSecondary} height={1.3} />
       <div className="kanvo-dialog__actions" style={{ marginTop: 14 }}>
-        <TextAction label="Ke Beranda" style={purpleAction14} onClick={close(DialogReturn.positive)} />
+        <TextAction label="Ke Beranda" style={purpleAction14} onClick={() => close(DialogReturn.positive)} />
       </div>
     </Card>
   );
@@ -309,6 +320,7 @@ function MinimumProductDialog({
   title: string;
   titleStyle: TextStyle;
 }) {
+  const close = useCloseOwnEntry();
   return (
     <Card radius={16} style={{ padding: 24 }} testId="dialog-minimum-product">
       <h2 style={titleStyle}>{title}</h2>
@@ -332,7 +344,7 @@ function MinimumProductDialog({
           borderRadius: 40,
           textAlign: 'center',
         }}
-        onClick={close(DialogReturn.positive)}
+        onClick={() => close(DialogReturn.positive)}
       >
         Mengerti
       </button>
@@ -432,7 +444,11 @@ export class CustomDialog {
         ]}
       />
     );
-    void navigator.openOverlay('dialog', content, { dismissible: false, closeOnBack: true });
+    void navigator.openOverlay('dialog', content, {
+      dismissible: false,
+      closeOnBack: true,
+      name: UPDATE_DIALOG,
+    });
   }
 
   static showDialogForceUpdateApp(onUpdate: () => void): void {
@@ -443,7 +459,11 @@ export class CustomDialog {
         actions={[{ label: 'Update', onPressed: onUpdate }]}
       />
     );
-    void navigator.openOverlay('dialog', content, { dismissible: false, closeOnBack: true });
+    void navigator.openOverlay('dialog', content, {
+      dismissible: false,
+      closeOnBack: true,
+      name: UPDATE_DIALOG,
+    });
   }
 
   /**

@@ -1,4 +1,4 @@
-import { navigator } from '@/core/base/navigator';
+import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { CustomButton, ButtonType } from '@/core/widgets/custom_button';
@@ -20,6 +20,7 @@ export interface CustomSimpleDialogProps {
 
 /** A one-button message dialog; the button closes it with `positive`. */
 export function CustomSimpleDialog({ title, message, positiveText }: CustomSimpleDialogProps) {
+  const close = useCloseOwnEntry();
   const text = (size: 14 | 18, weight?: 700) =>
     AppStyles.styleTextBody(AppColors.textBody, size, weight === undefined ? {} : { fontWeight: weight });
   return (
@@ -37,7 +38,7 @@ export function CustomSimpleDialog({ title, message, positiveText }: CustomSimpl
           isEnabled
           radius={12}
           loadingColor={AppColors.white}
-          onPressed={() => navigator.back(CustomSimpleDialogReturn.positive)}
+          onPressed={() => close(CustomSimpleDialogReturn.positive)}
           childBuilder={(label) => <span style={label}>{positiveText}</span>}
         />
       </div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigator } from '@/core/base/navigator';
+import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { AppColors, type Color } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { CustomButton, ButtonType } from '@/core/widgets/custom_button';
@@ -32,6 +32,7 @@ export function KanvosDialog({
   negativeText,
   positiveColor,
 }: KanvosDialogProps) {
+  const close = useCloseOwnEntry();
   const label = (color: Color) => AppStyles.styleTextBody(color, 15, { fontWeight: 700 });
   return (
     <div
@@ -69,7 +70,7 @@ export function KanvosDialog({
             radius={21}
             padding="0 5px"
             loadingColor={AppColors.teal}
-            onPressed={() => navigator.back(KanvosDialogReturn.negative)}
+            onPressed={() => close(KanvosDialogReturn.negative)}
             childBuilder={() => <span style={label(AppColors.teal)}>{negativeText}</span>}
           />
         </div>
@@ -82,7 +83,7 @@ export function KanvosDialog({
             padding="0 5px"
             backgroundColor={positiveColor}
             loadingColor={AppColors.white}
-            onPressed={() => navigator.back(KanvosDialogReturn.positive)}
+            onPressed={() => close(KanvosDialogReturn.positive)}
             childBuilder={() => <span style={label(AppColors.white)}>{positiveText}</span>}
           />
         </div>

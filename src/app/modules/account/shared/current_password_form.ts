@@ -5,6 +5,7 @@ import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { validatePassword } from '@/app/services/patterns/sign_in_field_rules';
 import type { UserService } from '@/app/services/session/user_service';
 import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
+import { AppNav } from '@/app/routes/app_navigator';
 
 /** A refusal (HTTP 400, left to the page by the client) shows the server's message; other failures were handled by the client. */
 export function showRefusal(error: unknown): void {
@@ -14,6 +15,8 @@ export function showRefusal(error: unknown): void {
 
 /** A change form confirmed by the member's current password (the e-mail and phone change forms). */
 export abstract class CurrentPasswordForm extends Controller {
+  /** This page's stack entry: the page closes itself through it. */
+  protected readonly pageId = AppNav.topPageId();
   readonly passwordController = new TextEditingController();
   isLoading = false;
   isActiveButton = false;

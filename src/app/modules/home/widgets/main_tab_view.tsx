@@ -1,3 +1,4 @@
+import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { BoxShimmer } from '@/core/widgets/box_shimmer';
@@ -85,6 +86,7 @@ function openToolSheet(controller: HomeTabController) {
 
 /** The sheet listing every tool; a row runs the tool and the sheet stays under what follows. */
 export function KPRToolBottomSheet({ onTap }: { onTap: (type: KprToolType) => void }) {
+  const close = useCloseOwnEntry();
   return (
     <div className="kanvo-sheet kpr-tool-sheet" role="dialog" aria-label={tr('showAll')}>
       <header className="kpr-tool-sheet__header">
@@ -95,7 +97,7 @@ export function KPRToolBottomSheet({ onTap }: { onTap: (type: KprToolType) => vo
           type="button"
           className="kpr-tool-sheet__close"
           aria-label={tr('close')}
-          onClick={() => AppNav.back()}
+          onClick={() => close()}
         >
           <KanvosImage svgPath="assets/icons/ic_close_circle.svg" width={24} height={24} />
         </button>

@@ -40,8 +40,9 @@ export interface RecaptchaWebViewOptions {
   events: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> | null;
 }
 
+/** Closes the challenge dialog itself (not whatever is on top), so a showing snack bar cannot keep it open. */
 const closeDialog = (token?: string) => {
-  if (AppNav.isOverlayOpen(RECAPTCHA_DIALOG)) AppNav.back(token);
+  AppNav.closePage(AppNav.topOverlayIdOf(RECAPTCHA_DIALOG), token);
 };
 
 export const defaultRecaptchaWebViewOptions = (): RecaptchaWebViewOptions => ({

@@ -4,7 +4,7 @@ import { devLog } from '@/core/base/logger';
 import { NetworkConnection } from '@/core/network/network_connection';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { Storage } from '@/core/storage/storage';
-import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
+import { CustomDialog, UPDATE_DIALOG } from '@/core/widgets/dialog/custom_dialog';
 import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
@@ -97,7 +97,7 @@ export class SplashscreenController extends Controller {
       CustomDialog.showDialogRecommendUpdateApp(
         () => {
           void this.onNavigateHandle();
-          if (AppNav.isOverlayOpen()) AppNav.back();
+          AppNav.closePage(AppNav.topOverlayIdOf(UPDATE_DIALOG));
         },
         () => void this.launchToStoreUrl(),
       );

@@ -47,6 +47,8 @@ export function termScreenName(kind: string | null): string {
 
 /** One legal text chosen by its kind; without a kind the page closes itself. */
 export class TermPrivacyController extends Controller {
+  /** This page's stack entry: the page closes itself through it. */
+  private readonly pageId = AppNav.topPageId();
   kind: string | null = null;
   isLoading = false;
   content: ContentResponse | null = null;
@@ -66,7 +68,7 @@ export class TermPrivacyController extends Controller {
     this.kind = typeof args.data === 'string' ? args.data : '';
     this.update();
     if (this.kind === '') {
-      AppNav.back();
+      AppNav.closePage(this.pageId);
       return;
     }
     void this.getContent(this.kind);

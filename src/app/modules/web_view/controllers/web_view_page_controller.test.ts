@@ -4,6 +4,7 @@ import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
 import { snackBarQueue } from '@/core/widgets/custom_snack_bar';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
+import { showSnackBar, withSnackBarBackStep } from '@/test/snack_bar_showing';
 import { REDIRECT_TIMEOUT_MESSAGE, WebViewPageController } from './web_view_page_controller';
 
 const STORAGE = 'storage.kanvo.demo';
@@ -12,6 +13,8 @@ const blank = async () => ({ view: () => null, binding: null });
 
 let controller: WebViewPageController;
 let result: Promise<unknown>;
+/** The app's origin the page is built with (null: frames of every origin can be watched). */
+let appOrigin: string | null = null;
 
 /** Opens "/web-view" above "/home" with `args`; the controller lives as long as the route. */
 async function open(args: NavArgsModel): Promise<void> {
@@ -40,14 +43,16 @@ beforeEach(() => {
           dependencies: (args?: unknown) =>
             di.lazyPut(
               WebViewPageController,
-              () => new WebViewPageController(STORAGE, NavArgsModel.of(args)),
+              () => new WebViewPageController(STORAGE, NavArgsModel.of(args), appOrigin),
             ),
         },
       }),
     },
   ]);
 });
+withSnackBarBackStep();
 afterEach(() => {
+  appOrigin = null;
   navigator.reset();
   di.reset();
   snackBarQueue.clear();
@@ -55,6 +60,37 @@ afterEach(() => {
 });
 
 describe('WebViewPageController', () => {
+  it.each([
+    ['a letter on the web host', 'https://www.kanvo.demo/preq-letter/p1'],
+    ['a link that is http', 'http://www.kanvo.demo/go/brosur'],
+  ])(
+    'redirect mode in a browser: %s of another origin is handed back at once, with no time-out',
+    async (_case, link) => {
+      appOrigin = 'https://app.kanvo.demo';
+      await open(new NavArgsModel({ data: link, params: { isRedirectLink: true } }));
+      expect(await result).toBe(link.replace(/^http:/, 'https:'));
+      expect([navigator.currentRoute, controller.webFrame]).toEqual(['/home', null]);
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(snackMessages()).toEqual([]);
+    },
+  );
+
+  it("redirect mode in a browser: a link of the app's own origin is loaded and watched", async () => {
+    appOrigin = 'https://www.kanvo.demo';
+    await open(new NavArgsModel({ data: 'https://www.kanvo.demo/go/x', params: { isRedirectLink: true } }));
+    expect(controller.webFrame?.url).toBe('https://www.kanvo.demo/go/x');
+    await vi.advanceTimersByTimeAsync(21_000);
+    expect(snackMessages()).toEqual([REDIRECT_TIMEOUT_MESSAGE]);
+  });
+
+  it('with a snack bar showing, a storage address closes the page at once', async () => {
+    await open(new NavArgsModel({ data: 'https://www.kanvo.demo/go/brosur' }));
+    showSnackBar();
+    expect(controller.onNavigationRequest(FILE)).toBe('prevent');
+    expect(await result).toBe(FILE);
+    expect(navigator.currentRoute).toBe('/home');
+  });
+
   it('redirect mode: a storage address reached after 3 s closes the page with it, and no time-out follows', async () => {
     await open(
       new NavArgsModel({ data: 'https://www.kanvo.demo/go/brosur', params: { isRedirectLink: true } }),

@@ -36,10 +36,22 @@ const hostOf = (link: string): string | null => {
   return address === null ? null : new URL(address).hostname;
 };
 
+/** The origin of an address; null when it does not parse. */
+const originOf = (address: string): string | null => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+};
+
 /**
  * One web page full screen. In redirect mode the page waits (20 one-second ticks, giving up on the
  * 21st) for a navigation to the file-storage host; in either mode such a navigation is stopped and
- * closes the page with its address as the result. Only http(s) addresses are loaded, http as https.
+ * closes the page with its address as the result. A frame of another origin cannot be watched, so
+ * a redirect link of another origin closes the page at once with the link itself as the result:
+ * the caller opens it outside the app, where the browser follows the redirects to the file. Only
+ * http(s) addresses are loaded, http as https.
  */
 export class WebViewPageController extends Controller {
   url = '';
@@ -50,11 +62,17 @@ export class WebViewPageController extends Controller {
   countdown = REDIRECT_TICKS;
   private timer: ReturnType<typeof setInterval> | null = null;
   private finished = false;
+  /** This page's stack entry: the page closes itself through it. */
+  private readonly pageId = AppNav.topPageId();
 
-  /** `storageHost`: the file-storage bucket host whose addresses end the page; `args`: the address. */
+  /**
+   * `storageHost`: the file-storage bucket host whose addresses end the page; `args`: the address;
+   * `appOrigin`: the app's own origin, whose frames can be watched (null: every frame can be).
+   */
   constructor(
     private readonly storageHost: string,
     private readonly args: WebViewArgs = new NavArgsModel(),
+    private readonly appOrigin: string | null = null,
   ) {
     super();
   }
@@ -84,6 +102,10 @@ export class WebViewPageController extends Controller {
       // Only the hosts the app trusts load in its frame; any other page opens outside the app.
       void UrlMethod.launchURL(url, 'externalApplication');
       this.finish(undefined);
+      return;
+    }
+    if (this.isRedirectLink && this.appOrigin !== null && originOf(url) !== this.appOrigin) {
+      this.finish(url);
       return;
     }
     this.webFrame = new WebFrame(url);
@@ -144,14 +166,12 @@ export class WebViewPageController extends Controller {
     if (this.finish(undefined)) CustomSnackBar.error(REDIRECT_TIMEOUT_MESSAGE);
   }
 
-  /** Closes this page once (and only while it is the current page); true when it closed. */
+  /** Closes this page once, whatever is showing above it; true when it closed. */
   private finish(result: string | undefined): boolean {
     if (this.finished) return false;
     this.finished = true;
     this.stopTimer();
-    if (AppNav.currentRoute !== '/web-view' || AppNav.isOverlayOpen()) return false;
-    AppNav.back(result);
-    return true;
+    return AppNav.closePage(this.pageId, result);
   }
 
   private stopTimer(): void {

@@ -19,6 +19,8 @@ export const SAME_AS_OLD_PASSWORD = 'Password baru tidak boleh sama dengan passw
  * once. Success closes the page with a snack bar; a refusal leaves the typed texts in place.
  */
 export class ChangePasswordController extends Controller {
+  /** This page's stack entry: the page closes itself through it. */
+  private readonly pageId = AppNav.topPageId();
   createPasswordController!: TextEditingController;
   confirmPasswordController!: TextEditingController;
   currentPasswordController!: TextEditingController;
@@ -92,8 +94,7 @@ export class ChangePasswordController extends Controller {
         this.users.member?.userToken ?? '',
       );
       if (response.statusCode === 200) {
-        AppNav.back();
-        AppNav.back();
+        AppNav.closePage(this.pageId);
         CustomSnackBar.showNewSnackBar(tr('changePasswordSuccessful'), {
           withIcon: false,
           textAlign: 'center',

@@ -22,6 +22,14 @@ export const AVATAR_LIST: readonly string[] = [
   ...Array.from({ length: 10 }, (_, i) => `assets/images/avatar${i + 1}.png`),
 ];
 
+/** The stack names of the profile's sub-pages and sheets, which its controller closes. */
+export const EditProfileSheets = {
+  dataDiri: 'form-data-diri',
+  city: 'city-sheet',
+  newsletter: 'newsletter-subscription',
+  newsStatus: 'news-sheet',
+} as const;
+
 /** The sub-pages and sheets of the profile page (the binding gives the real ones; tests script them). */
 export interface EditProfileScreens {
   /** The name-and-city form; completes with its route result (1 after a save). */
@@ -151,7 +159,7 @@ export class EditProfileController extends Controller {
     if (!city.uid) return;
     this.setSelectedCity(city);
     this.checkActiveButton();
-    AppNav.back();
+    AppNav.closePage(AppNav.topOverlayIdOf(EditProfileSheets.city));
   };
 
   setSelectedCity = (city: RegencyResponse): void => {
@@ -181,7 +189,7 @@ export class EditProfileController extends Controller {
       this.selectedRegencyUid,
     );
     this.resetLoading();
-    if (response) AppNav.back(1);
+    if (response) AppNav.closePage(AppNav.topOverlayIdOf(EditProfileSheets.dataDiri), 1);
     void AnalyticsMethod.logEvent('PRFL_Edit_Simpan_Btn_A');
   };
 
@@ -231,8 +239,8 @@ export class EditProfileController extends Controller {
   changeNewsletterSubscription = async (): Promise<void> => {
     if (this.isLoading) return;
     const saved = await this.saveNewsletter();
-    AppNav.back();
-    if (saved) AppNav.back('change');
+    AppNav.closePage(AppNav.topOverlayIdOf(EditProfileSheets.newsStatus));
+    if (saved) AppNav.closePage(AppNav.topOverlayIdOf(EditProfileSheets.newsletter), 'change');
     else CustomSnackBar.error(tr('errorProcessRequest'));
   };
 
@@ -297,7 +305,7 @@ export class EditProfileController extends Controller {
       const response = await this.repository.updateAvatar(imageFile, avatarFileName(this.member.name));
       if (response && response.statusCode === 200) {
         this.resetLoading();
-        AppNav.back(1);
+        AppNav.closePage(AppNav.topPageIdOf('/change-avatar'), 1);
         CustomSnackBar.showNewSnackBar(tr('changeAvatarSuccessful'), {
           withIcon: false,
           textAlign: 'center',

@@ -1,5 +1,8 @@
 import { AppNav } from '@/app/routes/app_navigator';
-import type { EditProfileScreens } from '@/app/modules/account/edit_profile/controllers/edit_profile_controller';
+import {
+  EditProfileSheets,
+  type EditProfileScreens,
+} from '@/app/modules/account/edit_profile/controllers/edit_profile_controller';
 import { CityListModalBottom } from './city_list_modal_bottom';
 import { FormDataDiriView } from './form_data_diri_view';
 import { NewsBottomSheet } from './news_bottom_sheet';
@@ -7,8 +10,9 @@ import { NewsletterSubscriptionView } from './newsletter_subscription_view';
 
 /** The profile's sub-pages (full-screen, above the profile) and sheets. */
 export const editProfileScreens: EditProfileScreens = {
-  openDataDiri: () => AppNav.dialog(<FormDataDiriView />, { name: 'form-data-diri' }),
-  openCitySheet: () => AppNav.bottomSheet(<CityListModalBottom />, { name: 'city-sheet' }),
-  openNewsletter: () => AppNav.dialog(<NewsletterSubscriptionView />, { name: 'newsletter-subscription' }),
-  openNewsSheet: () => AppNav.bottomSheet(<NewsBottomSheet />, { name: 'news-sheet', dismissible: false }),
+  openDataDiri: () => AppNav.dialog(<FormDataDiriView />, { name: EditProfileSheets.dataDiri }),
+  openCitySheet: () => AppNav.bottomSheet(<CityListModalBottom />, { name: EditProfileSheets.city }),
+  openNewsletter: () => AppNav.dialog(<NewsletterSubscriptionView />, { name: EditProfileSheets.newsletter }),
+  openNewsSheet: () =>
+    AppNav.bottomSheet(<NewsBottomSheet />, { name: EditProfileSheets.newsStatus, dismissible: false }),
 };

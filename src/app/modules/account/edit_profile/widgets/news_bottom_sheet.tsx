@@ -1,9 +1,9 @@
 import { useState, type KeyboardEvent } from 'react';
+import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { tr } from '@/localization';
-import { AppNav } from '@/app/routes/app_navigator';
 import { useEditProfileController } from './use_edit_profile_controller';
 import '@/core/widgets/bottomsheets/bottomsheet.css';
 
@@ -11,6 +11,7 @@ import '@/core/widgets/bottomsheets/bottomsheet.css';
 export function NewsBottomSheet() {
   const controller = useEditProfileController();
   const [selected, setSelected] = useState(controller.isSubscribed ? 1 : 0);
+  const close = useCloseOwnEntry();
   const labels = [tr('stopSubs'), tr('activeSubs')];
   const choose = (index: number) => {
     setSelected(index);
@@ -26,7 +27,7 @@ export function NewsBottomSheet() {
       className="kanvo-sheet"
       data-testid="news-sheet"
       onClick={(event) => {
-        if (event.target === event.currentTarget && !controller.isLoading) AppNav.back();
+        if (event.target === event.currentTarget && !controller.isLoading) close();
       }}
     >
       <h2

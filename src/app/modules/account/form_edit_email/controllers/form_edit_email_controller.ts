@@ -36,7 +36,7 @@ export class FormEditEmailController extends CurrentPasswordForm {
         this.memberToken,
       );
       if (response.statusCode === 200) {
-        AppNav.back(1);
+        AppNav.closePage(this.pageId, 1);
         CustomSnackBar.info(tr('changeEmailSuccessful'), tr('success'));
       }
     } catch (error) {

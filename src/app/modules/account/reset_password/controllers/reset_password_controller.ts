@@ -24,6 +24,8 @@ export const FAILED_NEW_PASSWORD = 'Failed to create new password';
  * is the forgotten-password flow, which ends two pages back with a snack bar.
  */
 export class ResetPasswordController extends Controller {
+  /** This page's stack entry: the page closes itself through it. */
+  private readonly pageId = AppNav.topPageId();
   readonly passwordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
   isPasswordObscure = true;
@@ -147,8 +149,9 @@ export class ResetPasswordController extends Controller {
     const response = await this.repository.updatePassword(this.passwordController.text, this.token);
     if (response.statusCode !== 200) return;
     // This page and the forgot-password page under it.
-    AppNav.back();
-    AppNav.back();
+    const forgotPassword = AppNav.topPageIdOf('/forgot-password');
+    AppNav.closePage(this.pageId);
+    AppNav.closePage(forgotPassword);
     if (this.users.isLoggedIn) CustomSnackBar.info(tr('resetPasswordSuccessful'), tr('engSuccess'));
     else CustomSnackBar.info(tr('pleaseLoginWithNewPassword'), tr('changePasswordSuccessful'));
   }

@@ -14,6 +14,8 @@ import { activationCodeOf } from './activation_link';
  * that is not an activation link of the web host fails without a request.
  */
 export class VerificationEmailPageController extends Controller {
+  /** This page's stack entry: the page closes itself through it. */
+  private readonly pageId = AppNav.topPageId();
   link: string | null = null;
   isLoading = true;
   isFailed = false;
@@ -46,6 +48,6 @@ export class VerificationEmailPageController extends Controller {
   };
 
   close = (): void => {
-    AppNav.back();
+    AppNav.closePage(this.pageId);
   };
 }

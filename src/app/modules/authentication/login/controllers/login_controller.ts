@@ -51,6 +51,8 @@ const open = <T>(navigation: Promise<T>, path: RoutePath): Promise<T | undefined
  * ignored and editing a field leaves its loading state alone.
  */
 export class LoginController extends Controller {
+  /** This page's stack entry: the page closes itself through it. */
+  private readonly pageId = AppNav.topPageId();
   isObscure = true;
   isActiveButton = false;
   readonly phoneController = new TextEditingController();
@@ -239,13 +241,13 @@ export class LoginController extends Controller {
       ),
       '/register-phone',
     );
-    if (result === DEEPLINK) AppNav.back(DEEPLINK);
+    if (result === DEEPLINK) AppNav.closePage(this.pageId, DEEPLINK);
   }
 
   /** "Daftar disini": back to the landing page in its chain, else the registration options. */
   goRegisterPage(): void {
     if (this.previousRoute === DEEPLINK) {
-      AppNav.back();
+      AppNav.closePage(this.pageId);
       return;
     }
     void open(AppNav.toNamed('/register', new NavArgsModel({ origin: '/login' })), '/register');
@@ -277,7 +279,7 @@ export class LoginController extends Controller {
       }),
     );
     devLog.log(`LOGIN UserService.find.isLoggedIn.value ${String(this.users.isLoggedIn)}`);
-    if (this.previousRoute === DEEPLINK) AppNav.back(DEEPLINK);
+    if (this.previousRoute === DEEPLINK) AppNav.closePage(this.pageId, DEEPLINK);
     else void open(AppNav.offAllNamed('/home'), '/home');
   }
 

@@ -14,7 +14,11 @@ import { RegOtpResponse } from '@/app/data/models/member/reg_otp_response';
 import { VerifyReferralCodeResponse } from '@/app/data/models/member/verify_referral_code_response';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { flush, pushPage, shownSnackBar, stack, startSignUpWorld } from '@/test/worlds/sign_up_world';
-import { RegisterSecondController, type RegisterSecondRepository } from './register_second_controller';
+import {
+  HOMETOWN_SHEET,
+  RegisterSecondController,
+  type RegisterSecondRepository,
+} from './register_second_controller';
 
 const fakeRepository = () => ({
   registerStep2: vi.fn(
@@ -177,6 +181,21 @@ describe('RegisterSecondController: after the account is made', () => {
     expect(stack()).toEqual(['/home', '/take-over-refinance']);
   });
 
+  it('a guest whose loan page is not built yet lands on "/home" and nothing fails', async () => {
+    navigator.setRoutes([
+      { path: '/register-second', page: async () => ({ view: () => null, binding: null }) },
+      { path: '/home', page: async () => ({ view: () => null, binding: null }) },
+      { path: '/secondary-kpr', page: null },
+    ]);
+    const { controller } = await openStep2(
+      new NavArgsModel({ origin: 'registerPhone', previousOrigin: 'GUEST-SECONDARY', data: request() }),
+    );
+    fill(controller);
+    await controller.registerSecond();
+    await flush();
+    expect(stack()).toEqual(['/home']);
+  });
+
   it('"/deeplink": closes the page with "/deeplink"', async () => {
     const { controller, result } = await openStep2(
       new NavArgsModel({ origin: 'registerSSO', previousOrigin: '/deeplink', data: request() }),
@@ -243,7 +262,7 @@ describe('RegisterSecondController: referral and regency', () => {
   it('choosing a regency fills the field, counts for the button and closes the sheet', async () => {
     const { controller } = await openStep2(new NavArgsModel({ origin: 'registerSSO', data: request() }));
     controller.nameController.text = 'Ani';
-    void navigator.openOverlay('bottomSheet', null);
+    void navigator.openOverlay('bottomSheet', null, { name: HOMETOWN_SHEET });
     controller.chooseCity(new RegencyResponse({ uid: null, name: null }));
     expect([controller.cityController.text, controller.regencyId, controller.isActiveButton]).toEqual([
       '-',

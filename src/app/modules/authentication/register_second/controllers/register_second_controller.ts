@@ -41,6 +41,8 @@ export const REFERRAL_DEBOUNCE_MS = 1000;
 export const REGENCY_DEBOUNCE_MS = 400;
 /** A typed referral code shorter than this is not checked. */
 const REFERRAL_MIN_LENGTH = 6;
+/** The stack name of the home-regency sheet, which the controller closes when a row is chosen. */
+export const HOMETOWN_SHEET = 'HometownBottomSheet';
 
 /** What a loan type of a guest's chain adds: the reference screen, the event and the page on top of home. */
 const LOAN_TYPES: Record<string, { screen: string; event: string; route: RoutePath }> = {
@@ -212,7 +214,7 @@ export class RegisterSecondController extends Controller {
   chooseCity(regency: RegencyResponse): void {
     this.setSelectedCity(regency);
     this.checkActiveButton();
-    AppNav.back();
+    AppNav.closePage(AppNav.topOverlayIdOf(HOMETOWN_SHEET));
   }
 
   /** After the sheet closed: a search left in it is cleared and the full list reloaded. */

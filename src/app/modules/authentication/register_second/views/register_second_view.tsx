@@ -14,7 +14,10 @@ import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr, trParams } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
-import { RegisterSecondController } from '@/app/modules/authentication/register_second/controllers/register_second_controller';
+import {
+  HOMETOWN_SHEET,
+  RegisterSecondController,
+} from '@/app/modules/authentication/register_second/controllers/register_second_controller';
 import { HometownBottomSheet } from '@/app/modules/authentication/register_second/widgets/hometown_bottom_sheet';
 import './register_second_view.css';
 
@@ -48,7 +51,7 @@ const openTerms = (payload: 'tnc' | 'privacy') => () =>
 export function RegisterSecondView() {
   const controller = useController(RegisterSecondController);
   const openCities = () => {
-    void AppNav.bottomSheet(<HometownBottomSheet />, { name: 'HometownBottomSheet' }).then(() =>
+    void AppNav.bottomSheet(<HometownBottomSheet />, { name: HOMETOWN_SHEET }).then(() =>
       controller.resetCityModal(),
     );
   };
