@@ -1,33 +1,20 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, phoneContext } from './harness';
+import { describe, expect, it } from 'vitest';
+import { useBrowser, type AppSession } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
-const shown = (page: Page, route: string) =>
-  page.locator(`section.page[data-route="${route}"]:not([hidden])`);
-const currentRoute = (page: Page) => page.evaluate(() => window.__kanvoDemo!.currentRoute());
-
-async function openProfile(page: Page) {
-  await page.evaluate(() => window.__kanvoDemo!.openRoute('/edit-profile'));
-  const profile = shown(page, '/edit-profile');
+async function openProfile(app: AppSession) {
+  const profile = await app.openPage('/edit-profile');
   await profile.getByRole('heading', { name: 'Edit Profil' }).waitFor();
   return profile;
 }
 
 describe('profile pages in the browser', () => {
   it('changes the demo member name and avatar, and shows both when the profile is loaded again', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context, 'signedIn');
-    await expect.poll(() => currentRoute(page), { timeout: 15_000 }).not.toBe('/');
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
 
-    let profile = await openProfile(page);
+    let profile = await openProfile(app);
     await profile.getByRole('button', { name: 'Nama lengkap Budi Santoso' }).click();
     const form = page.getByTestId('form-data-diri');
     const name = form.getByPlaceholder('Nama lengkap sesuai KTP/Passport');
@@ -39,7 +26,7 @@ describe('profile pages in the browser', () => {
     await profile.getByRole('button', { name: 'Nama lengkap Budi Pratama' }).waitFor();
 
     await profile.getByRole('button', { name: 'Ubah Avatar Profil' }).click();
-    const avatars = shown(page, '/change-avatar');
+    const avatars = await app.waitForRoute('/change-avatar');
     const save = avatars.getByRole('button', { name: 'Simpan' });
     expect(await save.isDisabled()).toBe(true);
     await avatars.getByRole('button', { name: 'Avatar 3' }).click();
@@ -56,30 +43,25 @@ describe('profile pages in the browser', () => {
     await expect
       .poll(() => page.evaluate(() => (window.__kanvoDemo!.back(), window.__kanvoDemo!.currentRoute())))
       .not.toBe('/edit-profile');
-    profile = await openProfile(page);
+    profile = await openProfile(app);
     await profile.getByRole('button', { name: 'Nama lengkap Budi Pratama' }).waitFor();
     await expect.poll(avatarOf).toBe(uploaded);
     const stored = await page.evaluate(() => window.__kanvoDemo!.readSecure('auth'));
     expect(stored).toMatchObject({ name: 'Budi Pratama' });
-    await context.close();
   });
 
   it('an activation link opens the activation page, which confirms the address', async () => {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await page.goto(`${inject('appUrl')}/emailactivate/activate-0001?scenario=signedIn`);
-    await page.waitForSelector('body[data-started="true"]');
-    const activation = shown(page, '/verification-email-page');
+    const app = await browser.openApp({ scenario: 'signedIn', at: '/emailactivate/activate-0001' });
+    const activation = await app.waitForRoute('/verification-email-page');
     await activation
       .getByRole('heading', { name: 'Selamat! Aktivasi email berhasil' })
       .waitFor({ timeout: 15_000 });
     // Opened from a cold start the link may arrive before start-up has restored the member.
     await activation.getByRole('button', { name: /^(Kembali|Masuk)$/ }).waitFor();
     expect(
-      await page.evaluate(() =>
+      await app.page.evaluate(() =>
         window.__kanvoDemo!.mock.requests.filter((r) => r.includes('email-validation')),
       ),
     ).toEqual(['GET /member/email-validation/activate-0001?device=Android']);
-    await context.close();
   });
 });

@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, phoneContext } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
-const atHome = (page: Page) =>
-  page.waitForFunction(() => window.location.hash === '#/home', undefined, { timeout: 15_000 });
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).innerText();
 const requestsTo = (page: Page, path: string) =>
   page.evaluate(
@@ -21,9 +13,9 @@ const requestsTo = (page: Page, path: string) =>
 
 describe('pay tab in the browser', () => {
   it('opens the pay page with a fresh token and acts on its answers, not on other windows', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context, 'signedIn');
-    await atHome(page);
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
 
     // The stored session knows nothing of the e-mail check until the shell has refreshed the member.
     await expect
@@ -53,15 +45,14 @@ describe('pay tab in the browser', () => {
 
     await pay.getByRole('button', { name: 'Bayar Sekarang' }).click();
     await expect.poll(() => selectedTab(page)).toBe('Beranda');
-    await context.close();
   });
 });
 
 describe('profile tab in the browser', () => {
   it('an unverified member sees the notice, cannot pay, enters a referral code and logs out', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context, 'unverifiedEmail');
-    await atHome(page);
+    const app = await browser.openApp({ scenario: 'unverifiedEmail' });
+    const { page } = app;
+    await app.waitForRoute('/home');
 
     await page.getByRole('tab', { name: 'Profil' }).click();
     const tab = page.getByTestId('account-tab');
@@ -101,6 +92,5 @@ describe('profile tab in the browser', () => {
     await dialog.getByRole('button', { name: 'Logout' }).click();
     await page.waitForFunction(() => window.location.hash !== '#/home', undefined, { timeout: 15_000 });
     expect(await page.evaluate(() => window.__kanvoDemo!.readSecure('auth'))).toBeNull();
-    await context.close();
   });
 });

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, phoneContext } from './harness';
+import { describe, expect, it } from 'vitest';
+import { useBrowser, type AppSession } from './harness';
 
 interface DemoPushHook {
   push?: {
@@ -9,21 +8,18 @@ interface DemoPushHook {
   };
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
-const home = (page: Page) => page.getByTestId('home-shell').waitFor({ timeout: 20_000 });
+const home = async (app: AppSession) => {
+  await app.waitForRoute('/home');
+  await app.page.getByTestId('home-shell').waitFor();
+};
 
 describe('activities tab', () => {
   it('lists the member applications by status, switches lists and deletes a pre-draft after asking', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context, 'activities');
-    await home(page);
+    const app = await browser.openApp({ scenario: 'activities' });
+    const { page } = app;
+    await home(app);
     await page.getByRole('tab', { name: 'Aktivitas' }).click();
 
     const card = (name: string) => page.getByTestId('activity-card').filter({ hasText: name });
@@ -40,7 +36,7 @@ describe('activities tab', () => {
     );
     expect(await card('Rumah Tapak').count()).toBe(1);
 
-    await card('Grand Harmoni Residence').getByRole('button', { name: 'delete' }).click();
+    await card('Grand Harmoni Residence').getByRole('button', { name: 'Hapus' }).click();
     const dialog = page.getByRole('dialog');
     expect(await dialog.textContent()).toContain(
       'Hapus Grand Harmoni Residence dari Aktivitas Berlangsung ?',
@@ -51,18 +47,16 @@ describe('activities tab', () => {
     await page.getByRole('tab', { name: 'Selesai' }).click();
     await card('Vida Bekasi').waitFor();
     expect(await card('Vida Bekasi').getByTestId('status-chip').count()).toBe(0);
-    await context.close();
   });
 });
 
 describe('notification centre', () => {
   it('shows pushes that arrived, and a tap reads one, opens its page and lowers the home badge by one', async (test) => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context, 'signedIn');
-    await home(page);
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await home(app);
     // Runs once demo mode exposes the push hook (`push: demoPush()` on window.__kanvoDemo).
     if (!(await page.evaluate(() => (window.__kanvoDemo as unknown as DemoPushHook).push !== undefined))) {
-      await context.close();
       test.skip();
     }
     const delivered = await page.evaluate(() => {
@@ -88,21 +82,22 @@ describe('notification centre', () => {
 
     const bell = page.getByRole('button', { name: 'Notifikasi' });
     await bell.click();
-    const item = page.getByTestId('notification-item').filter({ hasText: 'Tips KPR minggu ini' });
+    const notifications = await app.waitForRoute('/notification-page');
+    const item = notifications.getByTestId('notification-item').filter({ hasText: 'Tips KPR minggu ini' });
     await item.waitFor();
     expect(await item.getAttribute('data-unread')).toBe('true');
     await item.click();
-    await page.getByRole('heading', { name: 'Tips Memilih KPR Pertama' }).first().waitFor();
+    const article = await app.waitForRoute('/article-detail');
+    await article.getByRole('heading', { name: 'Tips Memilih KPR Pertama' }).first().waitFor();
 
     // The article opens above "/home": back leads home, where the badge counts the one left unread.
     await page.goBack();
-    await home(page);
-    await page.waitForFunction(
-      () => document.querySelector('[aria-label="Notifikasi"] [data-testid="badge"]')?.textContent === '1',
-    );
+    await home(app);
+    await expect.poll(() => bell.getByTestId('badge').textContent()).toBe('1');
+    expect(await bell.getAttribute('aria-label')).toBe('Notifikasi 1');
     await bell.click();
+    await app.waitForRoute('/notification-page');
     await item.waitFor();
     expect(await item.getAttribute('data-unread')).toBe('false');
-    await context.close();
   });
 });

@@ -1,6 +1,9 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { findChromium } from '../scripts/chromium_path.mjs';
+import { checkAccessibility, uncheckedOverlays } from './axe_check';
+
+export { checkAccessibility, designExceptions } from './axe_check';
 
 /** Launches Debian's Chromium (never a downloaded browser). */
 export async function launchBrowser(): Promise<Browser> {
@@ -19,22 +22,162 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized context, as the app is used. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
+const phone = { width: 390, height: 844, deviceScaleFactor: 2 };
+
+/** A phone-sized context, as the app is used; `zoom` 2 is the browser zoomed to 200 %. */
+export function phoneContext(browser: Browser, zoom = 1): Promise<BrowserContext> {
   return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
+    viewport: { width: Math.round(phone.width / zoom), height: Math.round(phone.height / zoom) },
+    deviceScaleFactor: phone.deviceScaleFactor * zoom,
     isMobile: true,
     hasTouch: true,
     locale: 'id-ID',
   });
 }
 
-/** Opens the app (optionally with a stand-in scenario) and waits for start-up to finish. */
-export async function openApp(context: BrowserContext, scenario?: string): Promise<Page> {
-  const page = await context.newPage();
-  const query = scenario ? `?scenario=${encodeURIComponent(scenario)}` : '';
-  await page.goto(`${inject('appUrl')}/${query}`);
-  await page.waitForSelector('body[data-started="true"]');
-  return page;
+export interface OpenAppOptions {
+  /** A stand-in scenario (`mock-service/scenarios`). */
+  scenario?: string;
+  /** The address to open, such as an app link or "/kit.html" (default "/"). */
+  at?: string;
+  /** Browser zoom: 2 shows the phone's width at 200 % (half as many CSS pixels). */
+  zoom?: number;
+}
+
+/** The app in one phone-sized tab, with the shared steps of every browser test. */
+export interface AppSession {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /**
+   * Waits until `path` is the page on top, lets its loading overlay finish, then runs the
+   * accessibility check once over what is shown. Resolves to the page's section.
+   */
+  waitForRoute(path: string, options?: { timeout?: number }): Promise<Locator>;
+  /** Pushes `path` with `data` through the demo hook (as a tap elsewhere would), then `waitForRoute`. */
+  openPage(path: string, data?: unknown): Promise<Locator>;
+  /** The route of the page on top. */
+  currentRoute(): Promise<string | null>;
+  /** Reloads the tab, as a second launch would, and waits for start-up. */
+  relaunch(): Promise<void>;
+}
+
+export interface AppBrowser {
+  /**
+   * Opens the app in a fresh phone context. A context opened inside a test is closed after it;
+   * one opened in `beforeAll` lives until the suite ends. Every dialog or sheet shown in it is
+   * checked for accessibility before the test's next action (or at the end of the test).
+   */
+  openApp(options?: OpenAppOptions): Promise<AppSession>;
+}
+
+/** One Chromium for the suite (launched before it, closed after it). */
+export function useBrowser(): AppBrowser {
+  let browser: Browser | null = null;
+  let inTest = false;
+  const suiteContexts: BrowserContext[] = [];
+  const testContexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(() => {
+    inTest = true;
+  });
+  afterEach(async () => {
+    inTest = false;
+    const contexts = testContexts.splice(0);
+    try {
+      for (const context of contexts) for (const page of context.pages()) await checkOpenOverlays(page);
+    } finally {
+      await Promise.all(contexts.map((context) => context.close()));
+    }
+  });
+  afterAll(async () => {
+    await Promise.all(suiteContexts.splice(0).map((context) => context.close()));
+    await browser?.close();
+  });
+
+  return {
+    async openApp({ scenario, at = '/', zoom = 1 } = {}) {
+      if (!browser) throw new Error('useBrowser() opens the browser in beforeAll');
+      const context = await phoneContext(browser, zoom);
+      (inTest ? testContexts : suiteContexts).push(context);
+      const page = await context.newPage();
+      await page.addLocatorHandler(page.locator(uncheckedOverlays).first(), () => checkOverlays(page), {
+        noWaitAfter: true,
+      });
+      const query = scenario ? `?scenario=${encodeURIComponent(scenario)}` : '';
+      await page.goto(`${inject('appUrl')}${at}${query}`);
+      await waitForStart(page);
+      return session(page, context);
+    },
+  };
+}
+
+function session(page: Page, context: BrowserContext): AppSession {
+  const currentRoute = () => page.evaluate(() => window.__kanvoDemo!.currentRoute());
+  const waitForRoute = async (path: string, { timeout = 20_000 } = {}) => {
+    const section = page.locator(`section.page[data-route="${path}"]:not([hidden])`);
+    await page.waitForFunction(
+      (route) => {
+        const shown = [...document.querySelectorAll<HTMLElement>('section.page')].filter((s) => !s.hidden);
+        return shown.at(-1)?.dataset.route === route;
+      },
+      path,
+      { timeout },
+    );
+    // A page still loading is checked once it is done (or after 10 s, as it is then).
+    await page
+      .waitForFunction(
+        () =>
+          !document.querySelector(
+            'section.page:not([hidden])[aria-busy="true"], section.page:not([hidden]) [aria-busy="true"]',
+          ),
+        undefined,
+        { timeout: 10_000 },
+      )
+      .catch(() => undefined);
+    await checkAccessibility(page, `the page ${path}`);
+    return section;
+  };
+  return {
+    page,
+    context,
+    waitForRoute,
+    currentRoute,
+    async openPage(path, data) {
+      // Start-up routing replaces the whole stack once it leaves the splash: push only after it.
+      await page.waitForFunction(() => (window.__kanvoDemo?.currentRoute() ?? '/') !== '/', undefined, {
+        timeout: 20_000,
+      });
+      await page.evaluate(([route, payload]) => window.__kanvoDemo!.openRoute(route, payload), [
+        path,
+        data,
+      ] as const);
+      return waitForRoute(path);
+    },
+    async relaunch() {
+      await page.reload();
+      await waitForStart(page);
+    },
+  };
+}
+
+const waitForStart = (page: Page) => page.waitForSelector('body[data-started="true"]', { state: 'attached' });
+
+/** Checks the dialogs and sheets shown and not checked yet, naming them by their overlay. */
+async function checkOverlays(page: Page): Promise<void> {
+  const names = await page
+    .locator(uncheckedOverlays)
+    .evaluateAll((dialogs) =>
+      dialogs.map(
+        (dialog) => dialog.closest<HTMLElement>('[data-testid^="overlay-"]')?.dataset.testid ?? 'dialog',
+      ),
+    );
+  if (names.length > 0) await checkAccessibility(page, names.join(', '), uncheckedOverlays);
+}
+
+async function checkOpenOverlays(page: Page): Promise<void> {
+  if (page.isClosed()) return;
+  if (await page.locator(uncheckedOverlays).first().isVisible()) await checkOverlays(page);
 }

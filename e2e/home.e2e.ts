@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, phoneContext } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** How many requests of the stand-in went to `path` so far. */
 const requestsTo = (page: Page, path: string) =>
@@ -19,9 +13,9 @@ const requestsTo = (page: Page, path: string) =>
 
 describe('home in the browser', () => {
   it('the signed-in demo member sees banners, tools and an application card; pull-to-refresh reloads once', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context, 'signedIn');
-    await page.waitForFunction(() => window.location.hash === '#/home', undefined, { timeout: 15_000 });
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
 
     await page.getByRole('heading', { level: 1, name: 'Halo Budi!' }).waitFor();
     await page.getByTestId('promo-carousel').waitFor();
@@ -45,16 +39,15 @@ describe('home in the browser', () => {
     const after = await Promise.all(paths.map((path) => requestsTo(page, path)));
     expect(after).toEqual([2, 2, 2, 2]);
     await page.getByTestId('predraft-item').first().waitFor();
-    await context.close();
   });
 
   it('a guest tapping a tool is offered the sign-up', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
-    await page.waitForFunction(() => window.location.hash === '#/onboarding', undefined, { timeout: 15_000 });
+    const app = await browser.openApp();
+    const { page } = app;
+    await app.waitForRoute('/onboarding');
     for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'Lanjut' }).click();
     await page.getByRole('button', { name: 'Masuk tanpa daftar' }).click();
-    await page.waitForFunction(() => window.location.hash === '#/home', undefined, { timeout: 15_000 });
+    await app.waitForRoute('/home');
     await page.getByRole('heading', { level: 1, name: 'Halo Kawan Kanvo' }).waitFor();
     await page.getByRole('button', { name: 'Secondary KPR' }).click();
     const dialog = page.getByRole('dialog');
@@ -64,6 +57,5 @@ describe('home in the browser', () => {
     await dialog.getByRole('button', { name: 'Daftar Akun' }).waitFor();
     // A guest loads no member data.
     expect(await requestsTo(page, 'GET /v2/predrafts/in-processing')).toBe(0);
-    await context.close();
   });
 });

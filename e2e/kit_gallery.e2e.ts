@@ -1,25 +1,16 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { inject } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, phoneContext } from './harness';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { checkAccessibility, useBrowser } from './harness';
 
-let browser: Browser;
-let context: BrowserContext;
+const browser = useBrowser();
 let page: Page;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  context = await phoneContext(browser);
-  page = await context.newPage();
-  await page.goto(`${inject('appUrl')}/kit.html`);
-  await page.waitForSelector('body[data-started="true"]');
+  ({ page } = await browser.openApp({ at: '/kit.html' }));
   await page.getByTestId('kit-gallery').waitFor();
+  await checkAccessibility(page, 'the kit gallery');
   mkdirSync('test-results', { recursive: true });
-});
-afterAll(async () => {
-  await context?.close();
-  await browser?.close();
 });
 
 const result = () => page.getByTestId('kit-result');

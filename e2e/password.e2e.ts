@@ -1,20 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, openApp, phoneContext } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, type AppSession } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const shownPage = (page: Page, route: string) =>
-  page.waitForSelector(`section.page[data-route="${route}"]:not([hidden])`, {
-    state: 'attached',
-    timeout: 20_000,
-  });
+const browser = useBrowser();
 
 const routes = (page: Page) =>
   page.evaluate(() =>
@@ -22,24 +10,21 @@ const routes = (page: Page) =>
   );
 
 /** The second launch opens "/login" (the first one showed the onboarding); then "Lupa Password?". */
-async function openForgotPassword(context: BrowserContext): Promise<Page> {
-  const page = await openApp(context);
-  await page.waitForSelector('section.page[data-route="/onboarding"]', {
-    state: 'attached',
-    timeout: 20_000,
-  });
-  await page.reload();
-  await shownPage(page, '/login');
-  await page.getByRole('button', { name: 'Lupa Password?' }).click();
-  await shownPage(page, '/forgot-password');
-  await page.getByRole('heading', { name: 'Lupa Password?' }).waitFor();
-  return page;
+async function openForgotPassword(): Promise<AppSession> {
+  const app = await browser.openApp();
+  await app.waitForRoute('/onboarding');
+  await app.relaunch();
+  const login = await app.waitForRoute('/login');
+  await login.getByRole('button', { name: 'Lupa Password?' }).click();
+  const forgot = await app.waitForRoute('/forgot-password');
+  await forgot.getByRole('heading', { name: 'Lupa Password?' }).waitFor();
+  return app;
 }
 
 describe('forgotten password in the browser', () => {
   it('an unregistered number offers the registration in place of this page', async () => {
-    const context = await phoneContext(browser);
-    const page = await openForgotPassword(context);
+    const app = await openForgotPassword();
+    const { page } = app;
     const forgot = page.locator('section.page[data-route="/forgot-password"]');
     const submit = forgot.getByRole('button', { name: 'Reset Password' });
     expect(await submit.isDisabled()).toBe(true);
@@ -48,18 +33,17 @@ describe('forgotten password in the browser', () => {
     const dialog = page.getByRole('dialog');
     await dialog.getByText('No. Handphone yang digunakan belum terdaftar.').waitFor();
     await dialog.getByRole('button', { name: 'Daftar Akun Kanvo' }).click();
-    await shownPage(page, '/register');
+    await app.waitForRoute('/register');
     expect(await routes(page)).toEqual(['/login', '/register']);
-    await context.close();
   });
 
   it('a registered number gets a code and opens the code page above this one', async () => {
-    const context = await phoneContext(browser);
-    const page = await openForgotPassword(context);
+    const app = await openForgotPassword();
+    const { page } = app;
     const forgot = page.locator('section.page[data-route="/forgot-password"]');
     await forgot.getByPlaceholder('Masukkan No. Handphone').fill('81234567890');
     await forgot.getByRole('button', { name: 'Reset Password' }).click();
-    await shownPage(page, '/otp-page');
+    await app.waitForRoute('/otp-page');
     expect(await routes(page)).toEqual(['/login', '/forgot-password', '/otp-page']);
     const requests = await page.evaluate(() => window.__kanvoDemo!.mock.requests);
     expect(requests.some((r) => r.startsWith('POST /member/forgot-password'))).toBe(true);
@@ -67,6 +51,5 @@ describe('forgotten password in the browser', () => {
       window.__kanvoDemo!.platform.analytics.events.map((e) => e.name),
     );
     expect(events).toContain('AND_AUTH_LS_ForgotPassword_Btn_A');
-    await context.close();
   });
 });

@@ -1,30 +1,28 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, phoneContext } from './harness';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe('sign-up in the browser', () => {
   it('a new member registers by phone with the demo code and lands on the home page', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+    const app = await browser.openApp();
+    const { page } = app;
+    await app.waitForRoute('/onboarding');
     await page.getByRole('button', { name: 'Daftar', exact: true }).click();
 
+    await app.waitForRoute('/register');
     await page.getByRole('button', { name: 'Daftar Dengan No. Hp' }).click();
+    await app.waitForRoute('/register-phone');
     await page.getByRole('textbox', { name: 'Masukkan No. Handphone' }).fill('81355556666');
     await page.getByRole('textbox', { name: 'Alamat Email' }).fill('ani@example.com');
     await page.getByRole('button', { name: 'Daftar', exact: true }).click();
 
+    await app.waitForRoute('/otp-page');
     await expect.poll(() => page.getByTestId('otp-countdown').textContent()).toMatch(/^0[01]:\d\d$/);
     await expect.poll(() => page.getByTestId('otp-description').textContent()).toContain('+62813****6666');
     await page.getByLabel('Kode OTP').fill('1234');
 
+    await app.waitForRoute('/register-second');
     await page.getByRole('textbox', { name: 'Nama lengkap sesuai KTP/Passport' }).fill('Ani Wijaya');
     await page.getByRole('textbox', { name: 'Kota asal' }).click();
     await page.getByRole('dialog', { name: 'Kota Asal' }).getByRole('button').first().click();
@@ -41,11 +39,10 @@ describe('sign-up in the browser', () => {
       .poll(() => page.evaluate(() => window.__kanvoDemo!.readSecure('auth')), { timeout: 10_000 })
       .toMatchObject({ uid: expect.stringMatching(/^member-/), userToken: expect.any(String) });
     expect(await page.evaluate(() => window.__kanvoDemo!.readSecure('logout'))).toBe(1);
-    await expect.poll(() => new URL(page.url()).hash, { timeout: 10_000 }).toBe('#/home');
+    await app.waitForRoute('/home');
     const account = await page.evaluate(() =>
       window.__kanvoDemo!.mock.accounts.find((a: { phone: string }) => a.phone === '081355556666'),
     );
     expect(account).toMatchObject({ name: 'Ani Wijaya', email: 'ani@example.com' });
-    await context.close();
   });
 });

@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, phoneContext } from './harness';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe('start-up in the browser', () => {
   it('boots in demo mode with the start-up keys reset and the two events reported in order', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+    const { page } = await browser.openApp();
     const state = await page.evaluate(async () => {
       const demo = window.__kanvoDemo!;
       const keys = [
@@ -40,7 +32,6 @@ describe('start-up in the browser', () => {
     expect([0, 1]).toContain(state.values.guest);
     expect(state.events.slice(0, 2)).toEqual(['AND_MAIN_INIT_DEPENDENCY', 'AND_MAIN_FINISH_DEPENDENCY']);
     expect(await page.title()).toBe('KANVO');
-    await context.close();
   });
 
   it('sends "Content-type" on bodiless GET requests too', async () => {

@@ -25,6 +25,8 @@ export interface StackEntry {
   readonly content: ReactNode;
   readonly dismissible: boolean;
   readonly closeOnBack: boolean;
+  /** A loading overlay: it marks the page below busy and takes no focus. */
+  readonly busy: boolean;
 }
 
 interface LiveEntry extends StackEntry {
@@ -38,6 +40,8 @@ export interface OverlayOptions {
   closeOnBack?: boolean;
   /** A name for tests and analytics. */
   name?: string;
+  /** A loading overlay rather than a dialog (default false). */
+  busy?: boolean;
 }
 
 type PendingPage = LiveEntry & { binding: Bindings | null };
@@ -215,6 +219,7 @@ export class Navigator {
       content,
       dismissible: options.dismissible ?? true,
       closeOnBack: options.closeOnBack ?? options.dismissible ?? true,
+      busy: options.busy ?? false,
       complete: () => {},
     });
   }
@@ -280,6 +285,7 @@ export class Navigator {
       content: null,
       dismissible: true,
       closeOnBack: true,
+      busy: false,
       complete: () => {},
     };
   }

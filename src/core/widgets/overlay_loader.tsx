@@ -64,6 +64,7 @@ export class OverLayLoader {
       dismissible: false,
       closeOnBack: true,
       name: 'Dialog loader',
+      busy: true,
     });
     this.route = overlay.id;
     void overlay.closed.then(() => {

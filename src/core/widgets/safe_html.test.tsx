@@ -9,7 +9,7 @@ describe('sanitizeHtml', () => {
     [
       'event handlers',
       '<img src="https://x.test/a.png" onerror="alert(1)">',
-      '<img src="https://x.test/a.png">',
+      '<img src="https://x.test/a.png" alt="">',
     ],
     ['script links', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['frames and forms', '<iframe src="https://x.test"></iframe><form><input></form><p>b</p>', '<p>b</p>'],
@@ -27,6 +27,17 @@ describe('sanitizeHtml', () => {
     const html =
       '<h2>Judul</h2><p>Isi <b>tebal</b> <a href="www.kanvo.demo">tautan</a></p><ul><li>satu</li></ul>';
     expect(sanitizeHtml(html)).toBe(html);
+  });
+
+  it.each([
+    ['an image without a text gets an empty one', '<img src="a.png">', '<img src="a.png" alt="">'],
+    [
+      'an image keeps its own text',
+      '<img src="a.png" alt="Rumah contoh">',
+      '<img src="a.png" alt="Rumah contoh">',
+    ],
+  ])('%s', (_label, html, clean) => {
+    expect(sanitizeHtml(html)).toBe(clean);
   });
 });
 
@@ -50,6 +61,6 @@ describe('SafeHtml', () => {
   it('never runs the script of a sanitised handler', () => {
     const onLinkTap = vi.fn();
     render(<SafeHtml html={'<img src="x" onerror="window.__hit = 1"><p>ok</p>'} onLinkTap={onLinkTap} />);
-    expect(screen.getByTestId('safe-html').innerHTML).toBe('<img src="x"><p>ok</p>');
+    expect(screen.getByTestId('safe-html').innerHTML).toBe('<img src="x" alt=""><p>ok</p>');
   });
 });

@@ -27,12 +27,17 @@ let purifier: DOMPurify | null = null;
 function sanitiser(): DOMPurify {
   if (purifier) return purifier;
   purifier = createDOMPurify(window);
+  // An image the server gave no text is taken as decoration, so screen readers skip its file name.
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+  });
   return purifier;
 }
 
 /**
  * Server HTML made safe to insert: scripts, event handlers, `javascript:` and other active URLs,
- * styles, frames and forms are removed. SVG and MathML are not allowed.
+ * styles, frames and forms are removed. SVG and MathML are not allowed. Images without a text
+ * get an empty one.
  */
 export function sanitizeHtml(html: string): string {
   return sanitiser().sanitize(html, {

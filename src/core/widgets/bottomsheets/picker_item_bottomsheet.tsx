@@ -37,12 +37,17 @@ export function pickerItemLabel(item: unknown, suffix = ''): string {
 
 const clamp = (index: number, count: number) => Math.min(Math.max(index, 0), Math.max(count - 1, 0));
 
-/** The wheel of rows 64 high in a 200-high box; `onChange` hears the row turned to the middle. */
+/**
+ * The wheel of rows 64 high in a 200-high box, named `label`; `onChange` hears the row turned to
+ * the middle.
+ */
 export function PickerWheel({
+  label,
   labels,
   selected,
   onChange,
 }: {
+  label: string;
   labels: readonly string[];
   selected: number;
   onChange: (index: number) => void;
@@ -74,6 +79,7 @@ export function PickerWheel({
         ref={list}
         className="kanvo-wheel__list"
         role="listbox"
+        aria-label={label}
         tabIndex={0}
         aria-activedescendant={`picker-row-${selected}`}
         onKeyDown={onKeyDown}
@@ -127,7 +133,7 @@ export function PickerItemBottomSheet<T>({
         {title}
       </h2>
       {items.length > 0 ? (
-        <PickerWheel labels={labels} selected={selectedIndex} onChange={setSelectedIndex} />
+        <PickerWheel label={title} labels={labels} selected={selectedIndex} onChange={setSelectedIndex} />
       ) : (
         <div style={{ height: 200, display: 'grid', placeItems: 'center' }}>
           <p style={AppStyles.styleTextBody18({ colorText: AppColors.textPrimary })}>{tr('dataNotFound')}</p>

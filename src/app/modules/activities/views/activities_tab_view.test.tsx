@@ -117,8 +117,8 @@ describe('ActivitiesTabView', () => {
     ).toBeTruthy();
     expect(within(within(second!).getByTestId('bank-row-progress')).getByText('Ditinjau Bank')).toBeTruthy();
     // Only the pre-draft card may be deleted.
-    expect(within(first!).getByRole('button', { name: 'delete' })).toBeTruthy();
-    expect(within(second!).queryByRole('button', { name: 'delete' })).toBeNull();
+    expect(within(first!).getByRole('button', { name: 'Hapus' })).toBeTruthy();
+    expect(within(second!).queryByRole('button', { name: 'Hapus' })).toBeNull();
   });
 
   it('opens the offer page from "Detail" and the revision page from the edit square', async () => {
@@ -132,12 +132,12 @@ describe('ActivitiesTabView', () => {
 
   it('asks before deleting and deletes only after "Ya, Hapus"', async () => {
     await showTab();
-    await userEvent.click(await screen.findByRole('button', { name: 'delete' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Hapus' }));
     const dialog = await screen.findByRole('dialog');
     expect(dialog.textContent).toContain('Hapus Griya Asri dari Aktivitas Berlangsung ?');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Batal' }));
     expect(deleted).toEqual([]);
-    await userEvent.click(screen.getByRole('button', { name: 'delete' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Hapus' }));
     await userEvent.click(
       within(await screen.findByRole('dialog')).getByRole('button', { name: 'Ya, Hapus' }),
     );

@@ -70,7 +70,12 @@ export function ActivitiesTabView() {
 
 function CartButton({ count, onTap }: { count: number; onTap: () => void }) {
   return (
-    <button type="button" className="activities-tab__cart" aria-label="cart" onClick={onTap}>
+    <button
+      type="button"
+      className="activities-tab__cart"
+      aria-label={count > 0 ? `${tr('cart')} ${count}` : tr('cart')}
+      onClick={onTap}
+    >
       <KanvosImage svgPath="assets/icons/bank.svg" width={40} height={24} color={AppColors.textPrimary} />
       {count > 0 && (
         <span className="activities-tab__badge" data-testid="cart-badge">

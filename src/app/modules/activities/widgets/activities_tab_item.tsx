@@ -80,7 +80,7 @@ export function ActivitiesTabItem(props: ActivitiesTabItemProps) {
               <button
                 type="button"
                 className="activities-item__bin"
-                aria-label="delete"
+                aria-label={tr('delete')}
                 onClick={props.onDelete}
               >
                 <KanvosImage svgPath="assets/icons/ic_trash_svg.svg" width={20} height={20} color={RED} />

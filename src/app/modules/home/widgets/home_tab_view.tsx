@@ -92,7 +92,12 @@ function ShortcutIcon({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="home-tab__shortcut" aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className="home-tab__shortcut"
+      aria-label={count > 0 ? `${label} ${count}` : label}
+      onClick={onTap}
+    >
       <KanvosImage svgPath={icon} width={24} height={24} />
       {count > 0 && (
         <span className="home-tab__badge" data-testid="badge" style={{ background: BADGE_RED }}>

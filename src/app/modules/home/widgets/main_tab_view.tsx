@@ -88,7 +88,7 @@ function openToolSheet(controller: HomeTabController) {
 export function KPRToolBottomSheet({ onTap }: { onTap: (type: KprToolType) => void }) {
   const close = useCloseOwnEntry();
   return (
-    <div className="kanvo-sheet kpr-tool-sheet" role="dialog" aria-label={tr('showAll')}>
+    <div className="kanvo-sheet kpr-tool-sheet">
       <header className="kpr-tool-sheet__header">
         <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
           {tr('showAll')}

@@ -117,7 +117,12 @@ export function CarouselDots({
   label,
 }: CarouselDotsProps) {
   return (
-    <div className="carousel-dots" role={onTap ? 'group' : undefined} aria-label={label}>
+    <div
+      className="carousel-dots"
+      role={onTap ? 'group' : undefined}
+      aria-label={onTap ? label : undefined}
+      aria-hidden={onTap ? undefined : true}
+    >
       {Array.from({ length: count }, (_, index) => {
         const style = { background: index === current ? activeColor : inactiveColor };
         return onTap ? (

@@ -18,7 +18,7 @@ export function NotificationList({
     <section className="notification-list" aria-label={day}>
       <h2
         className="notification-list__day"
-        style={AppStyles.styleTextBody12({ colorText: AppColors.textSecondary, fontWeight: 700 })}
+        style={AppStyles.styleTextBody12({ colorText: AppColors.titleGrey, fontWeight: 700 })}
       >
         {day}
       </h2>

@@ -15,7 +15,8 @@ export function PageViewImage({ controller }: { controller: OnBoardingController
   }, [controller]);
   const registration = controller.isRegistrationPage;
   return (
-    <div ref={ref} className="onboarding-pages" data-testid="onboarding-pages">
+    // Focusable, so the keyboard can scroll the pages too.
+    <div ref={ref} className="onboarding-pages" data-testid="onboarding-pages" tabIndex={0}>
       {controller.pages.map((page, index) => (
         <div
           key={page.uid ?? index}

@@ -12,7 +12,7 @@ export function HometownBottomSheet() {
   const controller = useController(RegisterSecondController);
   const rowStyle = AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textPrimary });
   return (
-    <div className="hometown-sheet" role="dialog" aria-label={tr('city2')}>
+    <div className="hometown-sheet">
       <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
         {tr('city2')}
       </h2>

@@ -14,6 +14,7 @@ function PropertyTypeSection({ controller }: { controller: HomePrimaryKprControl
   if (controller.propertyTypeList.length === 0) return <SheetEmpty />;
   return (
     <PickerWheel
+      label={tr('propertyType')}
       labels={controller.propertyTypeList.map((type) => StringExtension.capitalizeEachWord(type))}
       selected={controller.selectedPropertyTypeIndex}
       onChange={(index) => controller.setSelectedPropertyType(index)}

@@ -1,0 +1,91 @@
+import { useEffect, useState, type RefObject } from 'react';
+
+const focusable = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  'iframe',
+  '[tabindex]:not([tabindex="-1"])',
+  '[contenteditable="true"]',
+].join(', ');
+
+/** The elements of `root` that Tab reaches, in document order. */
+export function tabStops(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(focusable)].filter(
+    (element) => element.getClientRects().length > 0 && !element.closest('[inert]'),
+  );
+}
+
+let nextId = 1;
+const idOf = (element: Element): string => (element.id ||= `dialog-part-${nextId++}`);
+
+/**
+ * Names a dialog after its first heading (or its first paragraph when it has none) and
+ * describes it by that paragraph; kept up to date as the content changes.
+ */
+function nameDialog(dialog: HTMLElement): void {
+  const heading = dialog.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]');
+  const text = [...dialog.querySelectorAll('p')].find((p) => p.textContent?.trim());
+  const label = heading ?? text;
+  const description = text && text !== label ? text : undefined;
+  setReference(dialog, 'aria-labelledby', label);
+  setReference(dialog, 'aria-describedby', description);
+}
+
+function setReference(dialog: HTMLElement, attribute: string, target: Element | undefined): void {
+  const id = target ? idOf(target) : null;
+  if (id === null) dialog.removeAttribute(attribute);
+  else if (dialog.getAttribute(attribute) !== id) dialog.setAttribute(attribute, id);
+}
+
+/**
+ * Focus of a modal dialog or sheet: it takes the focus when it opens, keeps Tab and Shift+Tab
+ * inside while it is on top (`active`), closes through `onEscape` on the Escape key, and hands the
+ * focus back to what had it before it opened.
+ */
+export function useDialogFocus(
+  ref: RefObject<HTMLElement | null>,
+  { active, onEscape }: { active: boolean; onEscape: (() => void) | null },
+): void {
+  // Read while rendering: once the dialog is shown the page below is inert and has lost the focus.
+  const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
+
+  useEffect(() => {
+    const dialog = ref.current;
+    if (!dialog) return;
+    nameDialog(dialog);
+    const observer = new MutationObserver(() => nameDialog(dialog));
+    observer.observe(dialog, { childList: true, subtree: true, characterData: true });
+    if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
+    return () => {
+      observer.disconnect();
+      if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert], [hidden]')) {
+        opener.focus({ preventScroll: true });
+      }
+    };
+  }, [ref, opener]);
+
+  useEffect(() => {
+    const dialog = ref.current;
+    if (!active || !dialog) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented) return;
+      if (event.key === 'Escape' && onEscape) {
+        event.preventDefault();
+        onEscape();
+      } else if (event.key === 'Tab') {
+        const stops = tabStops(dialog);
+        const current = document.activeElement;
+        const inside = current instanceof HTMLElement && dialog.contains(current) && current !== dialog;
+        const edge = event.shiftKey ? stops[0] : stops[stops.length - 1];
+        if (inside && current !== edge) return;
+        event.preventDefault();
+        (event.shiftKey ? stops[stops.length - 1] : stops[0])?.focus();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [ref, active, onEscape]);
+}
