@@ -87,7 +87,12 @@ export function useBrowser(): AppBrowser {
     inTest = false;
     const contexts = testContexts.splice(0);
     try {
-      for (const context of contexts) for (const page of context.pages()) await checkOpenOverlays(page);
+      for (const context of contexts) {
+        for (const page of context.pages()) {
+          await checkOpenOverlays(page);
+          reportDialogFindings(page);
+        }
+      }
     } finally {
       await Promise.all(contexts.map((context) => context.close()));
     }
@@ -103,9 +108,13 @@ export function useBrowser(): AppBrowser {
       const context = await phoneContext(browser, zoom);
       (inTest ? testContexts : suiteContexts).push(context);
       const page = await context.newPage();
-      await page.addLocatorHandler(page.locator(uncheckedOverlays).first(), () => checkOverlays(page), {
-        noWaitAfter: true,
-      });
+      const findings = dialogFindings(page);
+      // A handler's error would not fail the action: the findings fail the next step instead.
+      await page.addLocatorHandler(
+        page.locator(uncheckedOverlays).first(),
+        () => checkOverlays(page).catch((error: unknown) => void findings.push(error)),
+        { noWaitAfter: true },
+      );
       const query = scenario ? `?scenario=${encodeURIComponent(scenario)}` : '';
       await page.goto(`${inject('appUrl')}${at}${query}`);
       await waitForStart(page);
@@ -117,6 +126,7 @@ export function useBrowser(): AppBrowser {
 function session(page: Page, context: BrowserContext): AppSession {
   const currentRoute = () => page.evaluate(() => window.__kanvoDemo!.currentRoute());
   const waitForRoute = async (path: string, { timeout = 20_000 } = {}) => {
+    reportDialogFindings(page);
     const section = page.locator(`section.page[data-route="${path}"]:not([hidden])`);
     await page.waitForFunction(
       (route) => {
@@ -164,6 +174,21 @@ function session(page: Page, context: BrowserContext): AppSession {
 }
 
 const waitForStart = (page: Page) => page.waitForSelector('body[data-started="true"]', { state: 'attached' });
+
+const findingsOf = new WeakMap<Page, unknown[]>();
+
+function dialogFindings(page: Page): unknown[] {
+  const findings: unknown[] = [];
+  findingsOf.set(page, findings);
+  return findings;
+}
+
+/** Throws what the checks of dialogs found since the last step. */
+function reportDialogFindings(page: Page): void {
+  const findings = findingsOf.get(page)?.splice(0) ?? [];
+  if (findings.length === 1) throw findings[0];
+  if (findings.length > 1) throw new AggregateError(findings, findings.map(String).join('\n'));
+}
 
 /** Checks the dialogs and sheets shown and not checked yet, naming them by their overlay. */
 async function checkOverlays(page: Page): Promise<void> {

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { checkAccessibility, useBrowser } from './harness';
+
+const browser = useBrowser();
+
+/** Adds `html` to the page on top, as a page of the app would render it. */
+const addToShownPage = (page: Page, html: string) =>
+  page.evaluate((markup) => {
+    const shown = [...document.querySelectorAll<HTMLElement>('section.page')].filter((s) => !s.hidden);
+    shown.at(-1)!.insertAdjacentHTML('beforeend', markup);
+  }, html);
+
+describe('the accessibility check of the browser tests', () => {
+  it.each([
+    [
+      'an icon button without a name',
+      '<button id="nameless" type="button"><svg width="24" height="24"></svg></button>',
+      /button-name \(critical\)[\s\S]*#nameless/,
+    ],
+    [
+      'grey text outside the palette',
+      '<p id="faint" style="color:#b0b0b0;background:#ffffff">Teks samar</p>',
+      /color-contrast \(serious\)[\s\S]*#faint[\s\S]*#b0b0b0/,
+    ],
+  ])('fails the page on %s, naming the rule and the element', async (_case, html, report) => {
+    const app = await browser.openApp();
+    await app.waitForRoute('/onboarding');
+    await addToShownPage(app.page, html);
+    await expect(app.waitForRoute('/onboarding')).rejects.toThrow(report);
+  });
+
+  it('lets a colour pair of the fixed palette pass', async () => {
+    const app = await browser.openApp();
+    await app.waitForRoute('/onboarding');
+    await addToShownPage(app.page, '<p style="color:#7a7a89;background:#ffffff">Keterangan</p>');
+    await checkAccessibility(app.page, 'the onboarding with a secondary text');
+  });
+
+  it('checks a dialog that appears, and fails the next step of the test', async () => {
+    const app = await browser.openApp();
+    const onboarding = await app.waitForRoute('/onboarding');
+    await app.page.evaluate(() => {
+      document.body.insertAdjacentHTML(
+        'beforeend',
+        '<div role="dialog" aria-label="Contoh"><img id="unnamed-picture" src="x.png"></div>',
+      );
+    });
+    await onboarding.getByRole('button', { name: 'Lanjut' }).click();
+    // Gone again before the page's next check: only the dialog check can have seen it.
+    await app.page.getByRole('dialog', { name: 'Contoh' }).evaluate((dialog) => dialog.remove());
+    await expect(app.waitForRoute('/onboarding')).rejects.toThrow(
+      /image-alt \(critical\)[\s\S]*#unnamed-picture/,
+    );
+  });
+});
