@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build, preview, type PreviewServer } from 'vite';
 import { getResponse } from 'msw';
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 import { createHandlers } from '@mock/handlers';
 import { scenarios } from '@mock/scenarios';
 import { DEMO_SETTINGS } from '@/core/config/config';
-import { launchBrowser, phoneContext } from './harness';
+import { useBrowser, type AppSession } from './harness';
 
 // A deployment build: real service hosts (answered here by the stand-in's handlers) and fake
 // Firebase settings, with every other host unreachable.
@@ -38,9 +38,9 @@ const RECAPTCHA_SCRIPT = 'https://www.google.com/recaptcha/enterprise.js';
 const fakeRecaptcha =
   "window.grecaptcha = { enterprise: { ready: (done) => done(), execute: async () => 'e2e-captcha-token' } };";
 
+const browser = useBrowser();
 let server: PreviewServer;
 let appOrigin: string;
-let browser: Browser;
 const unreachable: string[] = [];
 
 beforeAll(async () => {
@@ -55,11 +55,9 @@ beforeAll(async () => {
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('preview server has no port');
   appOrigin = `http://127.0.0.1:${address.port}`;
-  browser = await launchBrowser();
 }, 180_000);
 
 afterAll(async () => {
-  await browser?.close();
   await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()) ?? resolve());
 });
 
@@ -100,36 +98,31 @@ async function answer(route: Route, handlers: ReturnType<typeof createHandlers>)
   });
 }
 
-async function deployedApp(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(browser);
+function deployedApp(): Promise<AppSession> {
   const handlers = createHandlers(scenarios.default().service);
-  await context.route('**/*', (route) => answer(route, handlers));
-  // Whatever the page's Content-Security-Policy refuses is kept for the test to read.
-  await context.addInitScript(() => {
-    const refused: string[] = [];
-    (window as unknown as { __refused: string[] }).__refused = refused;
-    document.addEventListener('securitypolicyviolation', (event) =>
-      refused.push(`${event.effectiveDirective} ${event.blockedURI}`),
-    );
+  return browser.openApp({
+    origin: appOrigin,
+    prepare: async (context) => {
+      await context.route('**/*', (route) => answer(route, handlers));
+      // Whatever the page's Content-Security-Policy refuses is kept for the test to read.
+      await context.addInitScript(() => {
+        const refused: string[] = [];
+        (window as unknown as { __refused: string[] }).__refused = refused;
+        document.addEventListener('securitypolicyviolation', (event) =>
+          refused.push(`${event.effectiveDirective} ${event.blockedURI}`),
+        );
+      });
+    },
   });
-  const page = await context.newPage();
-  await page.goto(`${appOrigin}/`);
-  await page.waitForSelector('body[data-started="true"]');
-  return { context, page };
 }
-
-const shownRoute = (page: Page, route: string) =>
-  page.waitForSelector(`section.page[data-route="${route}"]:not([hidden])`, {
-    state: 'attached',
-    timeout: 30_000,
-  });
 
 describe('a deployment with Firebase settings and no way out to vendor hosts', () => {
   it('starts, signs in with phone and password, and tells a Google sign-in that cannot reach its host', async () => {
-    const { context, page } = await deployedApp();
-    await shownRoute(page, '/onboarding');
-    await page.reload();
-    await shownRoute(page, '/login');
+    const app = await deployedApp();
+    const { page } = app;
+    await app.waitForRoute('/onboarding', { timeout: 30_000 });
+    await app.relaunch();
+    await app.waitForRoute('/login', { timeout: 30_000 });
 
     const google = page.waitForEvent('popup', { timeout: 10_000 }).catch(() => null);
     await page.getByTestId('login-google').click();
@@ -142,15 +135,15 @@ describe('a deployment with Firebase settings and no way out to vendor hosts', (
     await page.getByRole('textbox', { name: 'Masukkan No. Handphone' }).fill('081234567890');
     await page.getByLabel('Password Akun Kanvo').fill('Rahasia123!');
     await page.getByTestId('login-submit').click();
-    await shownRoute(page, '/home');
+    await app.waitForRoute('/home', { timeout: 30_000 });
     expect(
       unreachable.some((host) => host.endsWith('googleapis.com') || host.endsWith('firebaseapp.com')),
     ).toBe(true);
-    await context.close();
   }, 120_000);
 
   it('serves its pages with a Content-Security-Policy that the start and the sign-in keep to', async () => {
-    const { context, page } = await deployedApp();
+    const app = await deployedApp();
+    const { page } = app;
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
     expect(policy).not.toContain("'unsafe-eval'");
@@ -163,13 +156,13 @@ describe('a deployment with Firebase settings and no way out to vendor hosts', (
       ]),
     );
     expect(frames).not.toContain('https:');
-    await shownRoute(page, '/onboarding');
-    await page.reload();
-    await shownRoute(page, '/login');
+    await app.waitForRoute('/onboarding', { timeout: 30_000 });
+    await app.relaunch();
+    await app.waitForRoute('/login', { timeout: 30_000 });
     await page.getByRole('textbox', { name: 'Masukkan No. Handphone' }).fill('081234567890');
     await page.getByLabel('Password Akun Kanvo').fill('Rahasia123!');
     await page.getByTestId('login-submit').click();
-    await shownRoute(page, '/home');
+    await app.waitForRoute('/home', { timeout: 30_000 });
     // A frame of a host the web view does not trust is refused by the page itself.
     await page.evaluate(() => {
       const frame = document.createElement('iframe');
@@ -179,6 +172,5 @@ describe('a deployment with Firebase settings and no way out to vendor hosts', (
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __refused: string[] }).__refused))
       .toEqual(['frame-src https://evil.example']);
-    await context.close();
   }, 120_000);
 });

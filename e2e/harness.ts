@@ -42,6 +42,10 @@ export interface OpenAppOptions {
   at?: string;
   /** Browser zoom: 2 shows the phone's width at 200 % (half as many CSS pixels). */
   zoom?: number;
+  /** Where the app is served (default: the demo build of the browser tests). */
+  origin?: string;
+  /** Runs on the new context before the app opens (network routes of a deployment build). */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** The app in one phone-sized tab, with the shared steps of every browser test. */
@@ -103,10 +107,11 @@ export function useBrowser(): AppBrowser {
   });
 
   return {
-    async openApp({ scenario, at = '/', zoom = 1 } = {}) {
+    async openApp({ scenario, at = '/', zoom = 1, origin = inject('appUrl'), prepare } = {}) {
       if (!browser) throw new Error('useBrowser() opens the browser in beforeAll');
       const context = await phoneContext(browser, zoom);
       (inTest ? testContexts : suiteContexts).push(context);
+      await prepare?.(context);
       const page = await context.newPage();
       const findings = dialogFindings(page);
       // A handler's error would not fail the action: the findings fail the next step instead.
@@ -116,7 +121,7 @@ export function useBrowser(): AppBrowser {
         { noWaitAfter: true },
       );
       const query = scenario ? `?scenario=${encodeURIComponent(scenario)}` : '';
-      await page.goto(`${inject('appUrl')}${at}${query}`);
+      await page.goto(`${origin}${at}${query}`);
       await waitForStart(page);
       return session(page, context);
     },

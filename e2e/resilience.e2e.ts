@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, phoneContext } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** Requests of the stand-in so far whose "METHOD path" starts with `prefix`. */
 const requestsTo = (page: Page, prefix: string) =>
@@ -19,9 +13,9 @@ const requestsTo = (page: Page, prefix: string) =>
 
 describe('an expired session', () => {
   it('renews the token once and the home tab keeps its banners, articles and application cards', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context, 'signedIn');
-    await page.waitForFunction(() => window.location.hash === '#/home', undefined, { timeout: 15_000 });
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
     await page.getByTestId('article-carousel').waitFor();
     const articleLoads = await requestsTo(page, 'GET /articles');
 
@@ -39,7 +33,6 @@ describe('an expired session', () => {
     await page.getByTestId('article-carousel').waitFor();
     await page.getByTestId('predraft-item').first().waitFor();
     expect(await requestsTo(page, 'POST /member/refresh-token')).toBe(1);
-    await context.close();
   });
 });
 

@@ -35,8 +35,7 @@ describe('start-up in the browser', () => {
   });
 
   it('sends "Content-type" on bodiless GET requests too', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
+    const { page } = await browser.openApp();
     const sentGets = () =>
       page.evaluate(() => {
         const mock = window.__kanvoDemo!.mock;
@@ -47,6 +46,5 @@ describe('start-up in the browser', () => {
     await expect.poll(async () => (await sentGets()).length, { timeout: 15_000 }).toBeGreaterThan(0);
     const gets = await sentGets();
     expect(gets.filter(({ contentType }) => contentType !== 'application/json')).toEqual([]);
-    await context.close();
   });
 });
