@@ -1,23 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, phoneContext } from './harness';
-import { events, fillProperty, pick, shown, signedInHome } from './loan_form_steps';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './harness';
+import { events, fillProperty, pick } from './loan_form_steps';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe('take-over form and current-loan detail in the browser', () => {
   it('fills the form and the current loan from the home tool, and hands the journey on', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context, 'signedIn');
-    await signedInHome(page);
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
     await page.getByRole('button', { name: 'Take Over KPR' }).first().click();
-    const form = shown(page, '/take-over-kpr');
+    const form = await app.waitForRoute('/take-over-kpr');
     await form.getByRole('heading', { name: 'Take Over KPR' }).waitFor();
 
     await form.getByRole('button', { name: 'Selanjutnya' }).click();
@@ -25,7 +18,7 @@ describe('take-over form and current-loan detail in the browser', () => {
     await fillProperty(page, form, 'margahayu', 'Margahayu, Bekasi Timur, Bekasi, Jawa Barat 17113');
 
     await form.getByTestId('take-over-detail-card').click();
-    const detail = shown(page, '/take-over-detail');
+    const detail = await app.waitForRoute('/take-over-detail');
     await detail.getByRole('heading', { name: 'Isi Detail KPR' }).waitFor();
     await detail.getByRole('button', { name: 'Simpan' }).waitFor();
     await detail.getByPlaceholder('Bank yang saya gunakan').click();
@@ -48,6 +41,5 @@ describe('take-over form and current-loan detail in the browser', () => {
     await form.getByText('Bank Mandiri').waitFor();
     await form.getByRole('button', { name: 'Selanjutnya' }).click();
     await expect.poll(() => events(page)).toContain('AND_TAK_LS_Next_Btn_A');
-    await context.close();
   });
 });
