@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, phoneContext } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** Pictures on screen that did not load (a broken-image glyph). */
 const brokenPictures = (page: Page) =>
@@ -38,9 +32,9 @@ async function goOffline(page: Page): Promise<void> {
 
 describe('the installed app shell offline', () => {
   it('a reload offline opens the app with its own pictures and the offline dialog; back online, retry loads', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context, 'signedIn');
-    await page.waitForFunction(() => window.location.hash === '#/home', undefined, { timeout: 15_000 });
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
     await page.getByRole('heading', { level: 1, name: 'Halo Budi!' }).waitFor();
     await page.waitForFunction(
       async () => (await navigator.serviceWorker.getRegistration())?.active?.scriptURL,
@@ -50,8 +44,7 @@ describe('the installed app shell offline', () => {
     );
 
     await goOffline(page);
-    await page.reload();
-    await page.waitForSelector('body[data-started="true"]', { timeout: 20_000 });
+    await app.relaunch();
     const offline = page.getByTestId('dialog-offline');
     await offline.waitFor({ timeout: 20_000 });
     await expect.poll(() => brokenPictures(page)).toEqual([]);
@@ -67,6 +60,5 @@ describe('the installed app shell offline', () => {
     await offline.getByRole('button', { name: 'Oke!' }).click();
     await page.getByRole('heading', { level: 1, name: 'Halo Budi!' }).waitFor({ timeout: 20_000 });
     await expect.poll(() => brokenPictures(page)).toEqual([]);
-    await context.close();
   }, 90_000);
 });

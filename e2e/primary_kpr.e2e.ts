@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, phoneContext } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
-const shown = (page: Page, route: string) =>
-  page.locator(`section.page[data-route="${route}"]:not([hidden])`);
 const searchedPages = (page: Page) =>
   page.evaluate(() =>
     window
@@ -23,18 +15,17 @@ const searchedPages = (page: Page) =>
 
 /** The signed-in demo member's first primary KPR page, opened from the home tab's tool. */
 async function openPrimaryKpr() {
-  const context = await phoneContext(browser);
-  const page = await openApp(context, 'signedIn');
-  await page.waitForFunction(() => window.location.hash === '#/home', undefined, { timeout: 15_000 });
-  await page.getByRole('button', { name: 'Primary KPR' }).click();
-  const first = shown(page, '/home-primary-kpr');
+  const app = await browser.openApp({ scenario: 'signedIn' });
+  await app.waitForRoute('/home');
+  await app.page.getByRole('button', { name: 'Primary KPR' }).click();
+  const first = await app.waitForRoute('/home-primary-kpr');
   await first.getByRole('heading', { name: 'Primary KPR' }).waitFor();
-  return { context, page, first };
+  return { app, page: app.page, first };
 }
 
 describe('primary KPR in the browser', () => {
   it('searches projects by location and developer, loads more on scrolling and opens a project', async () => {
-    const { context, page, first } = await openPrimaryKpr();
+    const { app, page, first } = await openPrimaryKpr();
     await first.getByRole('textbox', { name: 'Lokasi Properti' }).click();
     const locations = page.getByTestId('location-sheet');
     await locations.getByRole('textbox', { name: 'Cari lokasi' }).fill('band');
@@ -48,7 +39,7 @@ describe('primary KPR in the browser', () => {
     expect(await first.getByRole('textbox', { name: 'Lokasi Properti' }).inputValue()).toBe('Kota Bandung');
     await first.getByRole('button', { name: 'Tampilkan Properti' }).click();
 
-    const list = shown(page, '/unit-property-primary-k-p-r');
+    const list = await app.waitForRoute('/unit-property-primary-k-p-r');
     await list.getByText('22 Proyek ditemukan').waitFor();
     const cards = list.getByTestId('unit-property-item');
     expect(await cards.count()).toBe(20);
@@ -57,7 +48,7 @@ describe('primary KPR in the browser', () => {
     expect(await searchedPages(page)).toEqual(['0', '1']);
 
     await cards.filter({ hasText: 'Parahyangan Anggrek Residence' }).click();
-    const detail = shown(page, '/unit-detail-primaty-kpr');
+    const detail = await app.waitForRoute('/unit-detail-primaty-kpr');
     await detail.getByRole('heading', { level: 1, name: 'Parahyangan Anggrek Residence' }).waitFor();
     expect(await detail.getByTestId('unit-detail-price').textContent()).toBe(
       'Rp 300.000.000 - Rp 450.000.000',
@@ -68,20 +59,18 @@ describe('primary KPR in the browser', () => {
     expect(await price.getByRole('button', { name: 'Selanjutnya' }).isDisabled()).toBe(true);
     await price.getByRole('textbox').fill('400000000');
     expect(await price.getByRole('button', { name: 'Selanjutnya' }).isEnabled()).toBe(true);
-    await context.close();
   });
 
   it('a project already in a cart asks before leading to its recommendations', async () => {
-    const { context, page, first } = await openPrimaryKpr();
+    const { app, page, first } = await openPrimaryKpr();
     await first.getByRole('textbox', { name: 'Ketik nama properti' }).fill('Harmoni');
     await first.getByRole('button', { name: 'Tampilkan Properti' }).click();
-    const list = shown(page, '/unit-property-primary-k-p-r');
+    const list = await app.waitForRoute('/unit-property-primary-k-p-r');
     await list.getByText('1 Proyek ditemukan').waitFor();
     await list.getByTestId('unit-property-item').click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Anda sudah memiliki properti ini di keranjang anda.').waitFor();
     await dialog.getByRole('button', { name: 'Batal' }).click();
     await list.getByText('1 Proyek ditemukan').waitFor();
-    await context.close();
   });
 });

@@ -44,7 +44,14 @@ export function UnitImageCarousel({ images }: { images: readonly string[] }) {
   };
 
   return (
-    <div className="unit-carousel" ref={trackRef} onScroll={onScroll} data-testid="unit-image-carousel">
+    // Focusable, so the keyboard can scroll the pictures too.
+    <div
+      className="unit-carousel"
+      ref={trackRef}
+      onScroll={onScroll}
+      tabIndex={0}
+      data-testid="unit-image-carousel"
+    >
       {slides.map((url, index) => (
         <div
           key={index}
