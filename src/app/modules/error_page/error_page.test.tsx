@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigator } from '@/core/base/navigator';
 import { ErrorType } from '@/core/network/network_exception';
@@ -36,14 +36,11 @@ describe('ErrorPageController', () => {
 describe('ErrorPageView', () => {
   it('shows the time-out body with the code and closes back to the page below', async () => {
     // The page below is opened first and awaited: pages pushed together load in whatever order their loaders finish.
-    await openPage('/coming-soon');
-    await act(async () => {
-      void navigator.toNamed(
-        '/error-page',
-        new NavArgsModel({ data: ErrorType.timeout, params: { statusCode: '404' } }),
-      );
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await openPage(
+      '/error-page',
+      new NavArgsModel({ data: ErrorType.timeout, params: { statusCode: '404' } }),
+      ['/coming-soon'],
+    );
     const title = await screen.findByRole('heading', { level: 2, name: /Koneksi timeout 404/ });
     expect(title.textContent).toBe('Koneksi timeout 404\n Coba beberapa saat lagi');
     await userEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
