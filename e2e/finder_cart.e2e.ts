@@ -1,28 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, phoneContext } from './harness';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const currentRoute = (page: Page) => page.evaluate(() => window.__kanvoDemo!.currentRoute());
-const shown = (page: Page, route: string) =>
-  page.locator(`section.page[data-route="${route}"]:not([hidden])`);
-const home = (page: Page) =>
-  page.waitForFunction(() => window.location.hash === '#/home', undefined, { timeout: 15_000 });
+const browser = useBrowser();
 
 describe('shopping cart in the browser', () => {
   it('lists the demo carts from the home shortcut and deletes one after asking', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context, 'signedIn');
-    await home(page);
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
     await page.getByRole('button', { name: 'Keranjang' }).click();
-    const cart = shown(page, '/shopping-cart');
+    const cart = await app.waitForRoute('/shopping-cart');
     await cart.getByRole('heading', { name: 'Keranjang Saya' }).waitFor();
     const rows = cart.getByTestId('cart-item');
     await rows.first().waitFor();
@@ -37,20 +24,19 @@ describe('shopping cart in the browser', () => {
     await dialog.getByRole('button', { name: 'Ya, Hapus' }).click();
     await page.getByText('Properti dihapus dari keranjang').waitFor();
     await expect.poll(() => rows.count()).toBe(2);
-    await context.close();
   });
 });
 
 describe('KPR finder in the browser', () => {
   it('a member compares primary products from the home tool; the sheet closes back to the locked form', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context, 'signedIn');
-    await home(page);
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
     await page
       .getByRole('button', { name: /KPR\s*Finder/ })
       .first()
       .click();
-    const finder = shown(page, '/kpr-finder');
+    const finder = await app.waitForRoute('/kpr-finder');
     await finder.getByRole('heading', { name: 'Bandingkan Suku Bunga KPR yang ada dipasaran' }).waitFor();
     await finder.getByRole('textbox', { name: 'Harga Beli Properti' }).pressSequentially('800000000');
     await finder.getByRole('textbox', { name: 'Uang Muka (DP)' }).pressSequentially('80000000');
@@ -75,16 +61,13 @@ describe('KPR finder in the browser', () => {
     expect(await finder.getByRole('textbox', { name: 'Harga Beli Properti' }).isDisabled()).toBe(true);
     await finder.getByRole('button', { name: 'Reset' }).click();
     expect(await finder.getByRole('textbox', { name: 'Harga Beli Properti' }).inputValue()).toBe('');
-    expect(await currentRoute(page)).toBe('/kpr-finder');
-    await context.close();
+    expect(await app.currentRoute()).toBe('/kpr-finder');
   });
 
   it('a guest sees the products without apply buttons and is offered sign-in for the full list', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context);
-    await expect.poll(() => currentRoute(page), { timeout: 15_000 }).not.toBe('/');
-    await page.evaluate(() => window.__kanvoDemo!.openRoute('/kpr-finder'));
-    const finder = shown(page, '/kpr-finder');
+    const app = await browser.openApp();
+    const { page } = app;
+    const finder = await app.openPage('/kpr-finder');
     await finder.getByRole('button', { name: 'Take Over' }).click();
     await finder.getByLabel('Bank yang saya gunakan').click();
     const banks = page.getByTestId('finder-bank-sheet');
@@ -99,7 +82,6 @@ describe('KPR finder in the browser', () => {
     await sheet.getByText(/^5 Suku bunga rekomendasi KANVO untuk Take Over KPR/).waitFor();
     expect(await sheet.getByRole('button', { name: /^Ajukan/ }).count()).toBe(0);
     await sheet.getByRole('button', { name: /^Tampilkan Semua Produk KPR \(\d+\)$/ }).click();
-    await expect.poll(() => currentRoute(page)).toBe('/login');
-    await context.close();
+    await app.waitForRoute('/login');
   });
 });
