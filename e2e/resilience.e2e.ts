@@ -80,21 +80,18 @@ describe('storage the device refuses', () => {
     { refused: 'localStorage', refuse: refuseLocalStorage, told: false },
     { refused: 'IndexedDB', refuse: refuseIndexedDb, told: true },
   ])('with $refused refused, the app starts and reaches onboarding', async ({ refuse, told }) => {
-    const context = await phoneContext(browser);
-    await context.addInitScript(refuse);
-    const page = await openApp(context);
-    await page.waitForFunction(() => window.location.hash === '#/onboarding', undefined, { timeout: 15_000 });
+    const app = await browser.openApp({ prepare: (context) => context.addInitScript(refuse) });
+    const { page } = app;
+    await app.waitForRoute('/onboarding');
     await page.getByRole('button', { name: 'Lanjut' }).waitFor();
     const notice = page.getByText('Perangkat ini tidak dapat menyimpan sesi kamu', { exact: false });
     expect(await notice.count()).toBe(told ? 1 : 0);
-    await context.close();
   });
 
   it('with IndexedDB writes aborting, sign-in works for the session and the member is told once', async () => {
-    const context = await phoneContext(browser);
-    await context.addInitScript(abortIndexedDbWrites);
-    const page = await openApp(context);
-    await page.waitForFunction(() => window.location.hash === '#/onboarding', undefined, { timeout: 15_000 });
+    const app = await browser.openApp({ prepare: (context) => context.addInitScript(abortIndexedDbWrites) });
+    const { page } = app;
+    await app.waitForRoute('/onboarding');
     const notice = page.getByText('Perangkat ini tidak dapat menyimpan sesi kamu', { exact: false });
     await notice.waitFor();
 
@@ -102,7 +99,7 @@ describe('storage the device refuses', () => {
     await page.getByRole('textbox', { name: 'Masukkan No. Handphone' }).fill('081234567890');
     await page.getByLabel('Password Akun Kanvo').fill('Rahasia123!');
     await page.getByTestId('login-submit').click();
-    await page.waitForFunction(() => window.location.hash === '#/home', undefined, { timeout: 15_000 });
+    await app.waitForRoute('/home');
     await page.getByRole('heading', { level: 1, name: 'Halo Budi!' }).waitFor();
     expect(await page.evaluate(() => window.__kanvoDemo!.readSecure('auth'))).toMatchObject({
       uid: 'member-0001',
@@ -111,18 +108,16 @@ describe('storage the device refuses', () => {
     await notice.waitFor({ state: 'detached', timeout: 10_000 });
     await page.waitForTimeout(1000);
     expect(await notice.count()).toBe(0);
-    await context.close();
   });
 });
 
 describe('the console of a production build', () => {
   it('shows no phone number, e-mail, token or body during sign-up, sign-in and a profile edit', async () => {
     const lines: string[] = [];
-    const launch = async () => {
-      const context = await phoneContext(browser);
-      context.on('console', (message) => lines.push(message.text()));
-      return { context, page: await openApp(context) };
-    };
+    const launch = () =>
+      browser.openApp({
+        prepare: async (context) => void context.on('console', (message) => lines.push(message.text())),
+      });
 
     const signUp = await launch();
     let page = signUp.page;
@@ -139,7 +134,7 @@ describe('the console of a production build', () => {
     await page.getByRole('textbox', { name: 'Konfirmasi password' }).fill('Rahasia123');
     await page.getByText('Dengan mendaftar, saya menyetujui').click();
     await page.getByRole('button', { name: 'Buat Akun' }).click();
-    await expect.poll(() => new URL(page.url()).hash, { timeout: 10_000 }).toBe('#/home');
+    await signUp.waitForRoute('/home');
     const tokens = [await authTokens(page)];
     await signUp.context.close();
 
@@ -150,8 +145,7 @@ describe('the console of a production build', () => {
     await page.getByLabel('Password Akun Kanvo').fill('Rahasia123!');
     await page.getByTestId('login-submit').click();
     await page.getByRole('heading', { level: 1, name: 'Halo Budi!' }).waitFor();
-    await page.evaluate(() => window.__kanvoDemo!.openRoute('/edit-profile'));
-    const profile = page.locator('section.page[data-route="/edit-profile"]:not([hidden])');
+    const profile = await signIn.openPage('/edit-profile');
     await profile.getByRole('button', { name: 'Nama lengkap Budi Santoso' }).click();
     const form = page.getByTestId('form-data-diri');
     await form.getByPlaceholder('Nama lengkap sesuai KTP/Passport').fill('Budi Pratama');
@@ -238,20 +232,20 @@ describe('the notification database', () => {
     );
 
   it('recovers a damaged Kanvo.db: the next push is stored, listed and encrypted at rest', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context, 'signedIn');
-    await page.waitForFunction(() => window.location.hash === '#/home', undefined, { timeout: 15_000 });
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
     expect(await deliver(page, 'Sebelum rusak')).toBe(true);
     await page.waitForFunction(async () => (await window.__kanvoDemo!.push.unreadCount()) === 1);
     await damageDatabaseFile(page);
 
-    await page.reload();
-    await page.waitForSelector('body[data-started="true"]');
+    await app.relaunch();
     await page.getByRole('heading', { level: 1, name: 'Halo Budi!' }).waitFor();
     expect(await deliver(page, 'Promo setelah pulih')).toBe(true);
     await page.waitForFunction(async () => (await window.__kanvoDemo!.push.unreadCount()) === 1);
     await page.getByRole('button', { name: 'Notifikasi' }).click();
-    await page.getByTestId('notification-item').filter({ hasText: 'Promo setelah pulih' }).waitFor();
+    const notifications = await app.waitForRoute('/notification-page');
+    await notifications.getByTestId('notification-item').filter({ hasText: 'Promo setelah pulih' }).waitFor();
 
     const stored = await storedEntries(page);
     expect(stored.keys.filter((key) => key.startsWith('Kanvo.db.damaged-'))).toHaveLength(1);
@@ -263,17 +257,15 @@ describe('the notification database', () => {
     ).toContainEqual(
       expect.stringMatching(/^KANVO: damaged database Kanvo.db kept aside as Kanvo.db.damaged-/),
     );
-    await context.close();
   });
 });
 
 describe('links of a promotion page', () => {
   it('open a partner host outside the app, and a relative link on the web host in the web view', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context, 'signedIn');
-    await page.waitForFunction(() => window.location.hash === '#/home', undefined, { timeout: 15_000 });
-    await page.evaluate(() => window.__kanvoDemo!.openRoute('/promo-detail', 'banner-0007'));
-    const promo = page.locator('section.page[data-route="/promo-detail"]:not([hidden])');
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page, context } = app;
+    await app.waitForRoute('/home');
+    const promo = await app.openPage('/promo-detail', 'banner-0007');
 
     await context.route('https://promo.example.com/**', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Mitra</p>' }),
@@ -286,10 +278,9 @@ describe('links of a promotion page', () => {
     expect(await page.evaluate(() => window.__kanvoDemo!.currentRoute())).toBe('/promo-detail');
 
     await promo.getByRole('link', { name: 'syarat KANVO' }).click();
-    const webView = page.locator('section.page[data-route="/web-view"]:not([hidden])');
+    const webView = await app.waitForRoute('/web-view');
     expect(await webView.getByTestId('web-view-frame').getAttribute('src')).toBe(
       'https://www.kanvo.demo/syarat-promo',
     );
-    await context.close();
   });
 });
