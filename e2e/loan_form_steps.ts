@@ -1,9 +1,6 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 
-export const currentRoute = (page: Page) => page.evaluate(() => window.__kanvoDemo!.currentRoute());
-export const shown = (page: Page, route: string) =>
-  page.locator(`section.page[data-route="${route}"]:not([hidden])`);
 export const events = (page: Page) =>
   page.evaluate(() => window.__kanvoDemo!.platform.analytics.events.map((event) => event.name));
 
@@ -42,9 +39,4 @@ export async function fillProperty(page: Page, form: Locator, village: string, l
   await villages.getByText(line).click();
   await villages.getByRole('button', { name: 'Simpan' }).click();
   await villages.waitFor({ state: 'detached' });
-}
-
-/** Opens the app for the signed-in demo member and waits for the home tab. */
-export async function signedInHome(page: Page) {
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('/home');
 }

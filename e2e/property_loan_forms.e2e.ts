@@ -1,23 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, phoneContext } from './harness';
-import { events, fillProperty, pick, shown, signedInHome } from './loan_form_steps';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './harness';
+import { events, fillProperty, pick } from './loan_form_steps';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe('secondary KPR and multipurpose loan forms in the browser', () => {
   it('fills the secondary form with a listing link and hands it on', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context, 'signedIn');
-    await signedInHome(page);
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
     await page.getByRole('button', { name: 'Secondary KPR' }).first().click();
-    const form = shown(page, '/secondary-kpr');
+    const form = await app.waitForRoute('/secondary-kpr');
     await form.getByRole('heading', { name: 'Secondary KPR' }).waitFor();
     await form.getByRole('button', { name: 'Selanjutnya' }).click();
     expect(await form.getByText('Wajib diisi').count()).toBe(1);
@@ -34,15 +27,14 @@ describe('secondary KPR and multipurpose loan forms in the browser', () => {
     await sheet.getByRole('button', { name: 'Simpan' }).click();
     await form.getByRole('button', { name: 'Selanjutnya' }).click();
     await expect.poll(() => events(page)).toContain('AND_SEC_LS_Next_Btn_A');
-    await context.close();
   });
 
   it('fills the multipurpose loan within its band and opens its FAQ topic', async () => {
-    const context = await phoneContext(browser);
-    const page = await openApp(context, 'signedIn');
-    await signedInHome(page);
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
     await page.getByRole('button', { name: 'Pinjaman Multiguna' }).first().click();
-    const form = shown(page, '/refinance');
+    const form = await app.waitForRoute('/refinance');
     await form.getByRole('heading', { name: 'Pinjaman Multiguna' }).waitFor();
     await fillProperty(page, form, 'margahayu', 'Margahayu, Bekasi Timur, Bekasi, Jawa Barat 17113');
     expect(await form.getByPlaceholder('Jumlah pinjaman yang diajukan').isDisabled()).toBe(true);
@@ -58,7 +50,7 @@ describe('secondary KPR and multipurpose loan forms in the browser', () => {
     await expect.poll(() => events(page)).toContain('AND_MUL_LS_Next_Btn_A');
 
     await form.getByRole('button', { name: 'Selengkapnya' }).click();
-    await shown(page, '/faq-page-group').getByText('Berapa pinjaman multiguna yang bisa diajukan?').waitFor();
-    await context.close();
+    const faq = await app.waitForRoute('/faq-page-group');
+    await faq.getByText('Berapa pinjaman multiguna yang bisa diajukan?').waitFor();
   });
 });
