@@ -237,6 +237,14 @@ describe('the notification database', () => {
     await app.waitForRoute('/home');
     expect(await deliver(page, 'Sebelum rusak')).toBe(true);
     await page.waitForFunction(async () => (await window.__kanvoDemo!.push.unreadCount()) === 1);
+    // The row is read back before its file is saved: damage the file only once saving has settled.
+    await expect
+      .poll(async () => {
+        const before = JSON.stringify(await storedEntries(page));
+        await page.waitForTimeout(300);
+        return before === JSON.stringify(await storedEntries(page)) && before.includes('Kanvo.db');
+      })
+      .toBe(true);
     await damageDatabaseFile(page);
 
     await app.relaunch();
