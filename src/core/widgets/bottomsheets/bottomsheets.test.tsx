@@ -3,6 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/base/navigator';
 import { renderOverlayStage, settle } from '@/test/overlay_stage';
+import { showSnackBar, withSnackBarBackStep } from '@/test/snack_bar_showing';
+import { SheetCloseButton } from './sheet_close_button';
+import { SheetSaveButton } from './sheet_save_button';
 import { ConfirmationDocsBottomSheet, type ConfirmationDocument } from './confirmation_docs_bottomsheet';
 import { ConfirmationDocsMoreInfoBottomSheet } from './confirmation_docs_more_info_bottomsheet';
 import { PickerItemBottomSheet, pickerItemLabel } from './picker_item_bottomsheet';
@@ -170,5 +173,24 @@ describe('ConfirmationDocsBottomSheet', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Info Selengkapnya' }));
     expect(onMoreInfo).toHaveBeenCalledOnce();
     expect(sheetOpen()).toBe(true);
+  });
+});
+
+describe('a sheet closing itself while a snack bar shows', () => {
+  withSnackBarBackStep();
+
+  it.each([
+    ['"Simpan" of a chooser', () => <SheetSaveButton onSave={() => {}} />, 'Simpan'],
+    ['the close circle', () => <SheetCloseButton />, 'Tutup'],
+    [
+      '"Simpan" of the picker',
+      () => <PickerItemBottomSheet title="Tenor" initialIndex={0} items={['1']} onSelected={() => {}} />,
+      'Simpan',
+    ],
+  ])('%s closes the sheet on the first tap', async (_case, sheet, label) => {
+    openSheet(sheet());
+    showSnackBar();
+    await userEvent.click(screen.getByRole('button', { name: label }));
+    expect(sheetOpen()).toBe(false);
   });
 });

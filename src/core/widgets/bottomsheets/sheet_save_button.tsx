@@ -1,10 +1,11 @@
-import { navigator } from '@/core/base/navigator';
+import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { AppColors } from '@/core/themes/colors';
 import { tr } from '@/localization';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 
 /** The full-width "Simpan" at the foot of a chooser sheet: reports, then closes the sheet. */
 export function SheetSaveButton({ onSave, isLoading = false }: { onSave: () => void; isLoading?: boolean }) {
+  const close = useCloseOwnEntry();
   return (
     <CustomButton
       type={ButtonType.filled}
@@ -17,7 +18,7 @@ export function SheetSaveButton({ onSave, isLoading = false }: { onSave: () => v
       ariaLabel={tr('save')}
       onPressed={() => {
         onSave();
-        navigator.back();
+        close();
       }}
       childBuilder={(label) => <span style={label}>{tr('save')}</span>}
     />

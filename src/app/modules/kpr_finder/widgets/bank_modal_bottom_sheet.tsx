@@ -1,4 +1,4 @@
-import { navigator } from '@/core/base/navigator';
+import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
@@ -12,6 +12,7 @@ const PLACEHOLDERS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 
 /** "Pilih Bank": the member banks loaded with the page, searchable; "Simpan" takes the marked one. */
 export function BankModalBottomSheet() {
+  const close = useCloseOwnEntry();
   const controller = useController(KprFinderController);
   return (
     <div className="kanvo-sheet finder-sheet finder-bank-sheet" data-testid="finder-bank-sheet">
@@ -57,7 +58,7 @@ export function BankModalBottomSheet() {
           loadingColor={AppColors.white}
           onPressed={() => {
             controller.saveDataBank();
-            navigator.back();
+            close();
           }}
           childBuilder={(style) => <span style={style}>{tr('save')}</span>}
         />

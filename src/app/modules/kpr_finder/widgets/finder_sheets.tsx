@@ -1,6 +1,7 @@
 import { navigator } from '@/core/base/navigator';
 import { PickerItemBottomSheet } from '@/core/widgets/bottomsheets/picker_item_bottomsheet';
 import { tr, trParams } from '@/localization';
+import { AppNav } from '@/app/routes/app_navigator';
 import {
   TENORS,
   type KprFinderController,
@@ -15,9 +16,7 @@ const RESULT_SHEET = 'kpr-finder-result';
 /** The finder's result sheet on the app's navigator. */
 export const finderResultSheet: ResultSheet = {
   open: () => navigator.openOverlay('bottomSheet', <PopupListProduct />, { name: RESULT_SHEET }),
-  close: () => {
-    if (navigator.isOverlayOpen(RESULT_SHEET)) navigator.back();
-  },
+  close: () => void AppNav.closePage(AppNav.topOverlayIdOf(RESULT_SHEET)),
 };
 
 export function openPreferenceSheet(): Promise<unknown> {

@@ -1,4 +1,4 @@
-import { navigator } from '@/core/base/navigator';
+import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
@@ -8,6 +8,7 @@ import { KprFinderController } from '@/app/modules/kpr_finder/controllers/kpr_fi
 
 /** "Saya Ingin": the two preferences; a tap chooses at once, "Simpan" closes. */
 export function KprFinderPreferenceBottomSheet() {
+  const close = useCloseOwnEntry();
   const controller = useController(KprFinderController);
   return (
     <div className="kanvo-sheet finder-sheet" data-testid="finder-preference-sheet">
@@ -39,7 +40,7 @@ export function KprFinderPreferenceBottomSheet() {
           isFullWidth
           isEnabled
           loadingColor={AppColors.white}
-          onPressed={() => navigator.back()}
+          onPressed={() => close()}
           childBuilder={(style) => <span style={style}>{tr('save')}</span>}
         />
       </div>

@@ -1,4 +1,4 @@
-import { navigator } from '@/core/base/navigator';
+import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { useController } from '@/core/base/use_controller';
 import { CustomCheckbox } from '@/core/widgets/custom_checkbox';
 import { CustomRadio } from '@/core/widgets/custom_radio';
@@ -45,6 +45,7 @@ function DeveloperRow({
  * first page; "Simpan" applies the choice.
  */
 export function DeveloperBottomSheet({ multipleChoice }: { multipleChoice: boolean }) {
+  const close = useCloseOwnEntry();
   const controller = useController(HomePrimaryKprController);
   return (
     <ChooserSheet testId="developer-sheet">
@@ -79,7 +80,7 @@ export function DeveloperBottomSheet({ multipleChoice }: { multipleChoice: boole
         onPressed={() => {
           if (multipleChoice) controller.saveDeveloper();
           else controller.saveDeveloperSingle();
-          navigator.back();
+          close();
         }}
       />
     </ChooserSheet>

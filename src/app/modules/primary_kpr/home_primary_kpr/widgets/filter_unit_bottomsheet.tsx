@@ -1,3 +1,4 @@
+import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { StringExtension } from '@/core/extensions/string_extension';
@@ -174,6 +175,7 @@ function PropertyMinMaxPriceSection({ controller }: Props) {
 
 /** The sort and filter sheet of the project list; its cross saves nothing. */
 export function FilterUnitBottomsheet() {
+  const close = useCloseOwnEntry();
   const controller = useController(HomePrimaryKprController);
   return (
     <div className="kanvo-sheet filter-unit" data-testid="filter-unit-sheet">
@@ -183,7 +185,7 @@ export function FilterUnitBottomsheet() {
             type="button"
             aria-label={tr('close')}
             className="filter-unit__close-button"
-            onClick={() => AppNav.back()}
+            onClick={() => close()}
           >
             <KanvosImage svgPath="assets/icons/ic_close_circle.svg" width={24} height={24} />
           </button>

@@ -1,4 +1,4 @@
-import { navigator } from '@/core/base/navigator';
+import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { useController } from '@/core/base/use_controller';
 import { CustomCheckbox } from '@/core/widgets/custom_checkbox';
 import { SearchInputField } from '@/core/widgets/custom_input_field/search_input_field';
@@ -29,6 +29,7 @@ function LocationList({ controller }: { controller: HomePrimaryKprController }) 
 
 /** The location checklist; "Reset" clears the applied location at once, "Simpan" applies the ticks. */
 export function LocationBottomSheet() {
+  const close = useCloseOwnEntry();
   const controller = useController(HomePrimaryKprController);
   return (
     <ChooserSheet testId="location-sheet">
@@ -45,7 +46,7 @@ export function LocationBottomSheet() {
         isEnabled={controller.locationList.length > 0}
         onPressed={() => {
           controller.saveLocation();
-          navigator.back();
+          close();
         }}
       />
     </ChooserSheet>

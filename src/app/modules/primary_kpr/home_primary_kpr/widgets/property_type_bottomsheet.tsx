@@ -1,4 +1,4 @@
-import { navigator } from '@/core/base/navigator';
+import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { useController } from '@/core/base/use_controller';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { AppColors } from '@/core/themes/colors';
@@ -24,6 +24,7 @@ function PropertyTypeSection({ controller }: { controller: HomePrimaryKprControl
 
 /** The first page's type wheel; "Simpan" applies the type under the wheel. */
 export function PropertyTypeBottomSheet() {
+  const close = useCloseOwnEntry();
   const controller = useController(HomePrimaryKprController);
   return (
     <ChooserSheet testId="property-type-sheet">
@@ -42,7 +43,7 @@ export function PropertyTypeBottomSheet() {
         isEnabled={controller.propertyTypeList.length > 0}
         onPressed={() => {
           controller.savePropertyType();
-          navigator.back();
+          close();
         }}
       />
     </ChooserSheet>

@@ -1,4 +1,4 @@
-import { navigator } from '@/core/base/navigator';
+import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
@@ -9,6 +9,7 @@ import { ChooserSheet, SheetButton } from './sheet_parts';
 
 /** What an SPR is, with the link to the KPR specialists' chat. */
 export function SPRPopupBottomSheet() {
+  const close = useCloseOwnEntry();
   const controller = useController(HomePrimaryKprController);
   return (
     <ChooserSheet testId="spr-sheet">
@@ -34,7 +35,7 @@ export function SPRPopupBottomSheet() {
           </span>
         </button>
       </div>
-      <SheetButton label={tr('close')} onPressed={() => navigator.back()} />
+      <SheetButton label={tr('close')} onPressed={() => close()} />
     </ChooserSheet>
   );
 }

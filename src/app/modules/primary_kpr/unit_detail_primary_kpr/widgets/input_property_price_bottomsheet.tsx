@@ -1,4 +1,4 @@
-import { navigator } from '@/core/base/navigator';
+import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { useController } from '@/core/base/use_controller';
 import { DoubleExtension } from '@/core/extensions/double_extension';
 import { AppColors } from '@/core/themes/colors';
@@ -12,6 +12,7 @@ import { UnitDetailPrimaryKprController } from '@/app/modules/primary_kpr/unit_d
 
 /** The price agreed in the SPR; "Selanjutnya" only for a price within the project's range. */
 export function InputPropertyPriceBottomSheet() {
+  const close = useCloseOwnEntry();
   const controller = useController(UnitDetailPrimaryKprController);
   return (
     <div className="kanvo-sheet price-sheet" data-testid="input-property-price-sheet">
@@ -38,7 +39,7 @@ export function InputPropertyPriceBottomSheet() {
         isEnabled={controller.isPriceInRange}
         loadingColor={AppColors.white}
         onPressed={() => {
-          navigator.back();
+          close();
           controller.saveUnitPrice();
           controller.onNextTapped();
         }}
