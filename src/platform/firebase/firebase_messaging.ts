@@ -1,11 +1,6 @@
 import type { Messaging } from 'firebase/messaging';
 import { devLog } from '@/core/base/logger';
-import type {
-  BackgroundMessageHandler,
-  PushMessage,
-  PushMessageListener,
-  PushMessaging,
-} from '@/platform/push_messaging';
+import { MemoryPushMessaging, type PushMessage } from '@/platform/push_messaging';
 import type { PushTokenSource } from '@/platform/push_token';
 import type { FirebaseSdk } from './firebase_sdk';
 
@@ -48,25 +43,22 @@ type MessagingSdk = Awaited<ReturnType<FirebaseSdk['messaging']>>;
  * messages through the worker, which posts foreground messages to the visible window, shows the
  * others as notifications, and reports a tap to an open window or opens the app with the message.
  */
-export class FirebaseMessaging implements PushMessaging, PushTokenSource {
-  private readonly foreground = new Set<PushMessageListener>();
-  private readonly opened = new Set<PushMessageListener>();
+export class FirebaseMessaging extends MemoryPushMessaging implements PushTokenSource {
   private readonly refreshListeners: (() => void)[] = [];
-  private background: BackgroundMessageHandler | null = null;
   private session: Promise<{
     sdk: MessagingSdk;
     messaging: Messaging;
     worker: ServiceWorkerRegistration;
   } | null> | null = null;
   private lastToken: string | null = null;
-  private launchMessage: PushMessage | null;
 
   constructor(
     private readonly firebase: FirebaseSdk,
     private readonly vapidKey: string,
     private readonly browser: Window = window,
   ) {
-    this.launchMessage = this.takeLaunchMessage();
+    super();
+    this.launchWith(this.takeLaunchMessage());
     browser.navigator.serviceWorker?.addEventListener('message', (event) => this.onWorkerNote(event.data));
   }
 
@@ -107,29 +99,9 @@ export class FirebaseMessaging implements PushMessaging, PushTokenSource {
     const message = readPushMessage(note['message']);
     if (!message) return;
     const kind = note['kind'] as WorkerNote['kind'];
-    if (kind === 'foreground') for (const listener of [...this.foreground]) listener(message);
-    if (kind === 'opened') for (const listener of [...this.opened]) listener(message);
-    if (kind === 'background') void this.background?.(message);
-  }
-
-  async getInitialMessage(): Promise<PushMessage | null> {
-    const message = this.launchMessage;
-    this.launchMessage = null;
-    return message;
-  }
-
-  onMessage(listener: PushMessageListener): () => void {
-    this.foreground.add(listener);
-    return () => this.foreground.delete(listener);
-  }
-
-  onMessageOpenedApp(listener: PushMessageListener): () => void {
-    this.opened.add(listener);
-    return () => this.opened.delete(listener);
-  }
-
-  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
-    this.background = handler;
+    if (kind === 'foreground') this.deliver(message);
+    if (kind === 'opened') this.openFromTray(message);
+    if (kind === 'background') void this.deliverInBackground(message);
   }
 
   /** The token, or null without permission or support; a token that changed is announced as a refresh. */
