@@ -57,8 +57,16 @@ export const SEND_TIMEOUT_MS = 120_000;
 
 /** The saved server-time offset in ms (0 when absent). */
 export async function savedServerOffset(): Promise<number> {
-  return (await di.find(SecureStorage).getData('timeServer')) ?? 0;
+  const saved = (await di.find(SecureStorage).getData('timeServer')) ?? 0;
+  return isSaneServerOffset(saved) ? saved : 0;
 }
+
+/** The largest server-time offset believed: beyond a day the answer (or the device clock) is wrong. */
+export const MAX_SERVER_OFFSET_MS = 24 * 60 * 60 * 1000;
+
+/** Whether an offset may correct the request clock (within a day either way). */
+export const isSaneServerOffset = (offsetMs: number): boolean =>
+  Number.isFinite(offsetMs) && Math.abs(offsetMs) <= MAX_SERVER_OFFSET_MS;
 
 /** A JSON body's member, when the body text is a JSON object. */
 export function bodyMember(data: unknown, key: string): JsonValue | undefined {

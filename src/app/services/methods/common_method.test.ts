@@ -1,6 +1,7 @@
 import { di } from '@/core/base/container';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { decodeJson, JsonReal } from '@/core/base/json_codec';
+import { devLog } from '@/core/base/logger';
 import { savedServerOffset } from '@/core/network/api_interface';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
@@ -39,6 +40,29 @@ describe('CommonMethod server time', () => {
   ])('reads %s as no offset', async (_what, text) => {
     if (text !== null) vault.values.set('timeServer', text);
     expect(await CommonMethod.getSavedTimeServer()).toBeNull();
+  });
+
+  it.each([
+    ['a day and a second ahead', 86_401_000],
+    ['a week behind', -604_800_000],
+    ['a real beyond a day', new JsonReal(90_000_000.5)],
+  ])('refuses an offset %s and keeps signing with the last sane one', async (_what, offset) => {
+    await CommonMethod.saveTimeServer(1500);
+    expect(await CommonMethod.saveTimeServer(offset)).toBe(false);
+    expect(vault.values.get('timeServer')).toBe('1500');
+    expect(await savedServerOffset()).toBe(1500);
+    expect(devLog.lines.at(-1)).toMatch(/^server time offset refused: -?[\d.]+ ms is beyond a day$/);
+  });
+
+  it('reads an offset beyond a day stored before as none, so requests use the device clock', async () => {
+    vault.values.set('timeServer', '172800000');
+    expect(await CommonMethod.getSavedTimeServer()).toBeNull();
+    expect(await savedServerOffset()).toBe(0);
+  });
+
+  it.each([86_400_000, -86_400_000])('accepts an offset of exactly a day (%s)', async (offset) => {
+    expect(await CommonMethod.saveTimeServer(offset)).toBe(true);
+    expect(await savedServerOffset()).toBe(offset);
   });
 
   it('keeps the JSON kind it is given', async () => {

@@ -1,5 +1,7 @@
 import { di } from '@/core/base/container';
-import type { JsonReal } from '@/core/base/json_codec';
+import { JsonReal } from '@/core/base/json_codec';
+import { devLog } from '@/core/base/logger';
+import { isSaneServerOffset } from '@/core/network/api_interface';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { translations } from '@/localization';
 
@@ -15,15 +17,23 @@ export const browserDeviceInfo: DeviceInfoSource = { buildId: async () => null }
 export class CommonMethod {
   /**
    * Stores the server-time offset in ms under "timeServer", keeping its JSON kind; no offset is
-   * stored as 0. False when the write failed.
+   * stored as 0. An offset beyond a day either way is refused and logged (requests keep the device
+   * clock, or the last sane offset). False when refused or when the write failed.
    */
-  static saveTimeServer(offset: number | JsonReal | null | undefined): Promise<boolean> {
-    return di.find(SecureStorage).setData('timeServer', offset ?? 0);
+  static async saveTimeServer(offset: number | JsonReal | null | undefined): Promise<boolean> {
+    const value = offset ?? 0;
+    const ms = value instanceof JsonReal ? value.value : value;
+    if (!isSaneServerOffset(ms)) {
+      devLog.log(`server time offset refused: ${ms} ms is beyond a day`);
+      return false;
+    }
+    return di.find(SecureStorage).setData('timeServer', value);
   }
 
-  /** The stored offset of either JSON kind, or null when there is none (or it is not a number). */
-  static getSavedTimeServer(): Promise<number | null> {
-    return di.find(SecureStorage).getData('timeServer');
+  /** The stored offset of either JSON kind; null when there is none, it is no number, or beyond a day. */
+  static async getSavedTimeServer(): Promise<number | null> {
+    const saved = await di.find(SecureStorage).getData('timeServer');
+    return saved !== null && isSaneServerOffset(saved) ? saved : null;
   }
 
   /** The device's build identifier; a failure of the device information reaches the caller. */

@@ -6,7 +6,7 @@ import { navigator } from '@/core/base/navigator';
 import type { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
 import { CommonRepository } from '@/app/data/repositories/common_repository';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
-import { givenStartUp, stubRoutes } from '@/test/worlds/splashscreen_world';
+import { givenStartUp, stubPage, stubRoutes } from '@/test/worlds/splashscreen_world';
 import { SplashscreenController } from './splashscreen_controller';
 
 const mock = startMockService();
@@ -157,11 +157,20 @@ describe('SplashscreenController version check', () => {
     expect(env.links).toEqual([]);
   });
 
-  it('routes as usual when the version check fails', async () => {
+  it('routes as usual when the version check keeps failing, after asking it three times', async () => {
     mock.state.failWith('GET /version/check', { status: 500 });
     await runSplash();
     await routed();
     expect(navigator.currentRoute).toBe('/onboarding');
+    expect(mock.state.requests.filter((r) => r.startsWith('GET /version/check'))).toHaveLength(3);
+    expect(devLog.lines).toContain('error version check: no answer (try 3 of 3)');
+  });
+
+  it('asks a failed version check again, so its answer is not skipped', async () => {
+    mock.state.failWith('GET /version/check', { status: 503, times: 1 });
+    const controller = new SplashscreenController(di.find(CommonRepository), env.users);
+    expect(await controller.checkAppVersion()).toBe(false);
+    expect(mock.state.requests.filter((r) => r.startsWith('GET /version/check'))).toHaveLength(2);
   });
 
   it('opens the store page outside the app, and only logs a launch that fails', async () => {
@@ -215,5 +224,27 @@ describe('push-token refresh', () => {
     vi.spyOn(env.users, 'refreshUserToken').mockRejectedValueOnce(new Error('vault locked'));
     await expect(listener!()).resolves.toBeUndefined();
     expect(devLog.lines.at(-1)).toContain('failed to update FCM token to server');
+  });
+});
+
+describe('SplashscreenController with a start-up error page', () => {
+  it('leaves the error page of a 5xx on screen, and routes once the member closes it', async () => {
+    stubRoutes([
+      { path: '/', page: stubPage },
+      { path: '/error-page', page: stubPage },
+    ]);
+    void navigator.toNamed('/');
+    await vi.waitFor(() => expect(navigator.currentRoute).toBe('/'));
+    env.ui.openErrorPage = (type, params) =>
+      void navigator.toNamed('/error-page', new NavArgsModel({ data: type, params }));
+    mock.state.failWith('GET /version/server-utc-time', { status: 503, times: 1 });
+    await runSplash();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(navigator.entries().map((entry) => entry.path)).toEqual(['/', '/error-page']);
+    expect(env.links).toEqual([]);
+
+    navigator.back();
+    await routed();
+    expect(navigator.entries().map((entry) => entry.path)).toEqual(['/onboarding']);
   });
 });

@@ -13,6 +13,7 @@ import { UrlMethod } from '@/app/services/methods/url_method';
 import type { UserService } from '@/app/services/session/user_service';
 import type { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
 import type { CommonRepository } from '@/app/data/repositories/common_repository';
+import type { VersionCheckResponse } from '@/app/data/models/version/version_check_response';
 import { AppNav } from '@/app/routes/app_navigator';
 import type { RoutePath } from '@/app/routes/app_routes';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
@@ -22,6 +23,13 @@ import { PushTokenRefresh } from './push_token_refresh';
 import { StartUpSteps } from './start_up_steps';
 
 const ONBOARDING_CONTENT_TYPE = 'Onboarding';
+/** How often the version check is asked before start-up goes on without its answer. */
+export const VERSION_CHECK_TRIES = 3;
+
+/** Waits while an error page is over the splash page (a start-up call failed); the member closes it. */
+async function errorPageClosed(): Promise<void> {
+  if (AppNav.currentRoute === '/error-page') await AppNav.whenShown('/');
+}
 
 /**
  * Replaces the stack; completes once the page is shown (so a deep link opens over it). A route that
@@ -88,7 +96,7 @@ export class SplashscreenController extends Controller {
 
   /** True when an update dialog was shown (its buttons then take over); a forced update wins. */
   async checkAppVersion(): Promise<boolean> {
-    const check = await this.commonRepository.getVersionCheck(await PackageInfo.version());
+    const check = await this.versionCheck();
     if (check?.forceUpdate === true) {
       CustomDialog.showDialogForceUpdateApp(() => void this.launchToStoreUrl());
       return true;
@@ -104,6 +112,21 @@ export class SplashscreenController extends Controller {
       return true;
     }
     return false;
+  }
+
+  /**
+   * The service's answer on this version, asked again after a failure once its error page is closed;
+   * after the last try start-up goes on without it (logged).
+   */
+  private async versionCheck(): Promise<VersionCheckResponse | null> {
+    const version = await PackageInfo.version();
+    for (let attempt = 1; attempt <= VERSION_CHECK_TRIES; attempt++) {
+      const check = await this.commonRepository.getVersionCheck(version);
+      if (check !== null) return check;
+      devLog.log(`error version check: no answer (try ${attempt} of ${VERSION_CHECK_TRIES})`);
+      await errorPageClosed();
+    }
+    return null;
   }
 
   /** Opens the app's store page outside the app; a failure is only logged. */
@@ -137,6 +160,8 @@ export class SplashscreenController extends Controller {
       this.onboardingContents = null;
     }
     const storage = di.find(SecureStorage);
+    // The error page of a failed start-up call stays until the member closes it.
+    await errorPageClosed();
     if (this.users.isLoggedIn) {
       PushTokenRefresh.ensureSubscribed();
       await replaceAll('/home');
