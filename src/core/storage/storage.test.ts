@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { devLog } from '@/core/base/logger';
-import { defaultPreferences, LocalStoragePreferences, MemoryPreferences, Storage } from './storage';
+import { INSTALL_ID_KEY, REFERRER_KEY } from '@/platform/install_referrer_browser';
+import {
+  defaultPreferences,
+  LocalStoragePreferences,
+  MemoryPreferences,
+  PREFERENCES_PREFIX,
+  Storage,
+} from './storage';
 
 class FakeWebStorage {
   private readonly map = new Map<string, string>();
@@ -46,6 +53,21 @@ describe('Storage.clearAllDataSharedPreferences', () => {
     ).clearAllDataSharedPreferences();
     expect(web.length).toBe(1);
     expect(web.getItem('msw-worker')).toBe('x');
+  });
+
+  it('keeps the install referrer and the install id, which are no preferences', async () => {
+    const web = new FakeWebStorage();
+    web.setItem(REFERRER_KEY, 'utm_source=wa&referral=R1');
+    web.setItem(INSTALL_ID_KEY, 'install-1');
+    web.setItem(`${PREFERENCES_PREFIX}seen`, 'true');
+    await new Storage(
+      new LocalStoragePreferences(undefined, web as unknown as globalThis.Storage),
+    ).clearAllDataSharedPreferences();
+    expect([web.getItem(REFERRER_KEY), web.getItem(INSTALL_ID_KEY)]).toEqual([
+      'utm_source=wa&referral=R1',
+      'install-1',
+    ]);
+    expect(web.getItem(`${PREFERENCES_PREFIX}seen`)).toBeNull();
   });
 
   it('answers false and logs on failure', async () => {

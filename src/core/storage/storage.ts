@@ -6,10 +6,16 @@ export interface PlainPreferences {
   clear(): Promise<boolean>;
 }
 
-/** Plain preferences in `localStorage`, under our own key prefix (other origin data stays). */
+/**
+ * The key prefix of the plain preferences in `localStorage`: their own, so clearing them leaves the
+ * app's other keys there (the install referrer and install id) and other origin data alone.
+ */
+export const PREFERENCES_PREFIX = 'kanvo.preferences.';
+
+/** Plain preferences in `localStorage`, under their own key prefix. */
 export class LocalStoragePreferences implements PlainPreferences {
   constructor(
-    private readonly prefix = 'kanvo.',
+    private readonly prefix = PREFERENCES_PREFIX,
     private readonly store: globalThis.Storage = localStorage,
   ) {}
 

@@ -12,6 +12,8 @@ import {
   DeviceIdentity,
   InstallReferrer,
 } from '@/platform/install_referrer';
+import { BrowserInstallReferrer } from '@/platform/install_referrer_browser';
+import { LocalStoragePreferences, Storage } from '@/core/storage/storage';
 import { ReferralMethod } from '@/app/services/methods/referral_method';
 import { parseReferrer, ReferrerHandler } from './referrer_handler';
 
@@ -115,6 +117,37 @@ describe('initReferrerDetails', () => {
     await settle();
     expect(sent).toHaveLength(sends);
     expect(await storage().getData('refReferralCode')).toBe(savedCode);
+  });
+
+  it('sends a failed first attribution again at the next start, after the splash cleared the preferences', async () => {
+    const kept = new Map<string, string>();
+    const web = {
+      get length() {
+        return kept.size;
+      },
+      key: (i: number) => [...kept.keys()][i] ?? null,
+      getItem: (key: string) => kept.get(key) ?? null,
+      setItem: (key: string, value: string) => void kept.set(key, value),
+      removeItem: (key: string) => void kept.delete(key),
+    };
+    const launch = async (href: string) => {
+      const win = { location: { href, hostname: 'app.test' }, localStorage: web };
+      di.replace(InstallReferrer, new BrowserInstallReferrer(() => win));
+      await handler.initReferrerDetails();
+      await settle();
+      await new Storage(
+        new LocalStoragePreferences(undefined, web as unknown as globalThis.Storage),
+      ).clearAllDataSharedPreferences();
+    };
+    answer = null;
+    await launch('https://app.test/?referrer=utm_source%3Dwa%26utm_campaign%3Draya');
+    answer = new UtmTrackingResponse({ uid: 'attr-2' });
+    await launch('https://app.test/');
+    expect(sent.map((request) => [request.source, request.name])).toEqual([
+      ['wa', 'raya'],
+      ['wa', 'raya'],
+    ]);
+    expect(await storage().getData('utmTrackingUid')).toBe('attr-2');
   });
 
   it('does not ask the store once both jobs are done', async () => {
