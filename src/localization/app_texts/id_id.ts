@@ -4,6 +4,7 @@ export const appTextsIdId = {
   loadFailedRetry: 'Coba Lagi',
   storageUnavailable:
     'Perangkat ini tidak dapat menyimpan sesi kamu. Aplikasi tetap bisa dipakai, tetapi kamu perlu masuk lagi setelah aplikasi ditutup.',
+  passwordCharacterRefused: 'Karakter @param tidak dapat dipakai untuk password',
   storageFull:
     'Penyimpanan perangkat penuh. Sesi kamu hanya tersimpan sampai aplikasi ditutup; kosongkan sebagian penyimpanan agar tetap tersimpan.',
   socialSignInOffline:

@@ -51,6 +51,8 @@ describe('validatePassword', () => {
     ['Ébcdéfg1', 'Harus berupa kombinasi angka, huruf besar & kecil'],
     ['Rahasia123!', null],
     ['aB3     ', null],
+    ['Rahasia=123', 'Karakter = tidak dapat dipakai untuk password'],
+    ['Rahasia€123[é]€', 'Karakter € [ é ] tidak dapat dipakai untuk password'],
   ])('%j → %j', (text, expected) => {
     expect(validatePassword(text)).toBe(expected);
   });
@@ -74,9 +76,12 @@ describe('the other rules', () => {
     expect(validateEmail(text)).toBe(expected);
   });
 
-  it('names: only the empty text is refused', () => {
-    expect(validateName('')).toBe('Nama lengkap tidak boleh kosong');
-    expect(validateName('   ')).toBeNull();
+  it.each([
+    ['', 'Nama lengkap tidak boleh kosong'],
+    ['   ', 'Nama lengkap tidak boleh kosong'],
+    [' Ani ', null],
+  ])('name %j → %j', (text, expected) => {
+    expect(validateName(text)).toBe(expected);
   });
 
   it('strips diacritics from a typed address', () => {

@@ -1,3 +1,5 @@
+import { RegexPattern } from '@/core/helpers/regex_pattern';
+import { trParams } from '@/localization';
 /**
  * The field rules of the sign-in and account pages. Each rule returns the message to show under its
  * field, or null when the text is valid; pages enable their buttons only when every rule they apply
@@ -35,11 +37,21 @@ export function stripDiacritics(text: string): string {
 
 const PASSWORD_MIX = /^(?=.*?[a-z])(?=.*?[A-Z])(?=.*?[0-9])/;
 
-/** At least 8 characters with an ASCII lower-case letter, an upper-case letter and a digit. */
+/** The characters a password may hold that are not in its set, each once, in typing order. */
+function refusedPasswordCharacters(text: string): string[] {
+  return [...new Set([...text].filter((char) => !RegexPattern.passwordAllowedChar.test(char)))];
+}
+
+/**
+ * At least 8 characters with an ASCII lower-case letter, an upper-case letter and a digit, all of
+ * the password's character set; a character outside it is named (the field keeps what was typed).
+ */
 export function validatePassword(text: string | null | undefined): string | null {
   if (!text) return 'Password tidak boleh kosong';
   if (text.length < 8) return 'Password minimal 8 character';
   if (!PASSWORD_MIX.test(text)) return 'Harus berupa kombinasi angka, huruf besar & kecil';
+  const refused = refusedPasswordCharacters(text);
+  if (refused.length > 0) return trParams('passwordCharacterRefused', { param: refused.join(' ') });
   return null;
 }
 
@@ -50,7 +62,7 @@ export function validateConfirmPassword(text: string | null | undefined, passwor
   return null;
 }
 
-/** Only the empty text is refused (spaces count as a name). */
+/** A name needs a letter: the empty text and a name of spaces are refused. */
 export function validateName(text: string | null | undefined): string | null {
-  return text ? null : 'Nama lengkap tidak boleh kosong';
+  return text?.trim() ? null : 'Nama lengkap tidak boleh kosong';
 }

@@ -198,7 +198,7 @@ describe('special fields', () => {
     expect(screen.getByText('Email').style.marginBottom).toBe('4px');
   });
 
-  it('password: the eye toggles the hidden text and its icon; "=" is dropped', async () => {
+  it('password: the eye toggles the hidden text and its icon; what is typed is kept as typed', async () => {
     const controller = new TextEditingController();
     function Page() {
       const [hidden, setHidden] = useState(true);
@@ -221,8 +221,9 @@ describe('special fields', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Tampilkan kata sandi' }));
     expect(input.type).toBe('text');
     expect(eye()).toBe('assets/icons/show.svg');
+    // A character outside the password set is named by the page's rule, never dropped unseen.
     await userEvent.type(input, 'a=b');
-    expect(controller.text).toBe('ab');
+    expect(controller.text).toBe('a=b');
   });
 
   it('search keeps its grey border when focused and reports every edit', async () => {

@@ -1,5 +1,4 @@
 import { AppColors } from '@/core/themes/colors';
-import { AppInputFormatter } from '@/core/themes/input_formatter';
 import { AppStyles } from '@/core/themes/styles';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import {
@@ -39,7 +38,6 @@ export function PasswordInputField(props: PasswordInputFieldProps) {
       validator={props.validator}
       controller={props.controller}
       onChanged={props.onChanged}
-      inputFormatters={AppInputFormatter.passwordFormat}
       maxLength={100}
       obscureText={hidden}
       maxLines={1}

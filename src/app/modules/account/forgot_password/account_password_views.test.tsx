@@ -5,7 +5,8 @@ import { navigator } from '@/core/base/navigator';
 import { NavigatorHost } from '@/core/base/navigator_host';
 import type { RoutePath } from '@/app/routes/app_routes';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
-import { startAccountPagesWorld } from '@/test/worlds/account_pages_world';
+import { accountRouteTable, startAccountPagesWorld } from '@/test/worlds/account_pages_world';
+import { routes } from '@/app/modules/account/routes';
 
 const world = startAccountPagesWorld();
 
@@ -84,5 +85,35 @@ describe('DeleteAccountView', () => {
     expect(screen.getByRole('note').textContent).toContain('Penghapusan akun bersifat permanen');
     await userEvent.click(button('Hapus Akun Saya'));
     await waitFor(() => expect(world.stack()).toEqual(['/home', '/delete-account', '/otp-page']));
+  });
+});
+
+describe('EditProfileView name', () => {
+  it('takes the sign-up name characters only, and refuses a name of spaces', async () => {
+    await world.signIn();
+    navigator.setRoutes(accountRouteTable([{ path: '/edit-profile', page: routes['/edit-profile']! }]));
+    await show(['/home'], ['/edit-profile']);
+    await userEvent.click(await screen.findByRole('button', { name: /^Nama lengkap / }));
+    const form = await screen.findByTestId('form-data-diri');
+    const name = within(form).getByPlaceholderText('Nama lengkap sesuai KTP/Passport');
+    await userEvent.clear(name);
+    await userEvent.type(name, "Budi 2 O'Neil!");
+    expect((name as HTMLInputElement).value).toBe("Budi  O'Neil");
+    await userEvent.clear(name);
+    await userEvent.type(name, '   ');
+    expect(within(form).getByText('Nama lengkap tidak boleh kosong')).toBeTruthy();
+    expect((within(form).getByRole('button', { name: 'Simpan' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+});
+
+describe('password fields', () => {
+  it('keep a character outside the password set as typed and say it cannot be used', async () => {
+    await world.signIn();
+    await show(['/home'], ['/change-password']);
+    const password = screen.getByPlaceholderText('Buat Password') as HTMLInputElement;
+    await userEvent.type(password, 'Rahasia=123');
+    expect(password.value).toBe('Rahasia=123');
+    expect(screen.getByText('Karakter = tidak dapat dipakai untuk password')).toBeTruthy();
+    expect((button('Simpan') as HTMLButtonElement).disabled).toBe(true);
   });
 });

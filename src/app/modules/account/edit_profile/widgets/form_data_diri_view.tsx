@@ -1,3 +1,4 @@
+import { AppInputFormatter } from '@/core/themes/input_formatter';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
@@ -30,6 +31,7 @@ export function DataDiri() {
         borderStyle={underline}
         hint={tr('hintName')}
         controller={controller.nameController}
+        inputFormatters={AppInputFormatter.characterOnlyFormat}
         validator={controller.validateName}
         onChanged={controller.checkActiveButton}
       />

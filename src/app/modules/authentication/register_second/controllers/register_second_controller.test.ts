@@ -141,6 +141,24 @@ describe('RegisterSecondController: the account body', () => {
     expect((await controller.buildBody()).password).toBeNull();
   });
 
+  it.each([
+    ['a name of spaces', { name: '   ', password: 'Rahasia123' }, 'Nama lengkap tidak boleh kosong'],
+    [
+      'a password with characters outside its set',
+      { name: 'Ani', password: 'Rahasia=123' },
+      'Karakter = tidak dapat dipakai untuk password',
+    ],
+  ])('keeps "Buat Akun" off for %s, saying why', async (_what, typed, message) => {
+    const { controller } = await openStep2(new NavArgsModel({ origin: 'registerPhone', data: request() }));
+    fill(controller, { password: typed.password });
+    controller.nameController.text = typed.name;
+    controller.checkActiveButton();
+    expect(controller.canSubmit).toBe(false);
+    expect([controller.validateName(typed.name), controller.validatePassword(typed.password)]).toContain(
+      message,
+    );
+  });
+
   it('a 400 shows the message and keeps the member on the page', async () => {
     repository.registerStep2.mockRejectedValueOnce(
       new NetworkException('Kode referral tidak ditemukan', 400, 'ReferralCodeNotFoundException'),

@@ -233,7 +233,8 @@ export class RegisterSecondController extends Controller {
       this.isSSO ||
       (this.validatePassword(this.passwordController.text) === null &&
         this.validateConfirmPassword(this.confirmPasswordController.text) === null);
-    this.isActiveButton = this.nameController.text !== '' && this.regencyId !== '' && passwordsOk;
+    this.isActiveButton =
+      this.validateName(this.nameController.text) === null && this.regencyId !== '' && passwordsOk;
     this.update();
   }
 
