@@ -17,9 +17,11 @@ export class AlgoliaSearchApiProviderImpl extends AlgoliaSearchApiProvider {
     page: number,
     search: string | null,
   ): Promise<Result<AlgoliaVillageResponse[]>> {
-    const query = { query: search, page: asText(page), limit: asText(limit) };
     return records(
-      () => this.client.get('/algolia-search/villages', { query }),
+      () =>
+        this.client.get('/algolia-search/villages', {
+          query: { query: search, page: asText(page), limit: asText(limit) },
+        }),
       AlgoliaVillageResponse.fromJson,
       dataItemsOf,
     );
@@ -32,9 +34,11 @@ export class AlgoliaSearchApiProviderImpl extends AlgoliaSearchApiProvider {
     page: number,
     search: string | null,
   ): Promise<Result<AlgoliaPropertyPaginationResponse>> {
-    const query = { query: search, filters, facetFilters, page: asText(page), limit: asText(limit) };
     return record(
-      () => this.client.get('/algolia-search/properties', { query }),
+      () =>
+        this.client.get('/algolia-search/properties', {
+          query: { query: search, filters, facetFilters, page: asText(page), limit: asText(limit) },
+        }),
       AlgoliaPropertyPaginationResponse.fromJson,
       dataOf,
     );
@@ -45,9 +49,11 @@ export class AlgoliaSearchApiProviderImpl extends AlgoliaSearchApiProvider {
     page: number,
     search: string | null,
   ): Promise<Result<AlgoliaDeveloperResponse[]>> {
-    const query = { query: search, page: asText(page), limit: asText(limit) };
     return records(
-      () => this.client.get('/algolia-search/developers', { query }),
+      () =>
+        this.client.get('/algolia-search/developers', {
+          query: { query: search, page: asText(page), limit: asText(limit) },
+        }),
       AlgoliaDeveloperResponse.fromJson,
       dataItemsOf,
     );

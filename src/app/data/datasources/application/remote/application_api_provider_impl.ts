@@ -1,7 +1,7 @@
-import type { JsonValue } from '@/core/base/json_codec';
+import type { Encodable, JsonValue } from '@/core/base/json_codec';
 import { JsonFormatError } from '@/core/base/json_codec';
 import { kindOf } from '@/core/base/json_reader';
-import type { ApiResponse, CallOptions, DioApiClient } from '@/core/network/dio_api_client';
+import type { ApiResponse, DioApiClient } from '@/core/network/dio_api_client';
 import type { Result } from '@/core/network/result';
 import { ApplicationFileResponse } from '@/app/data/models/application/application_file_response';
 import { ApplicationProductResponse } from '@/app/data/models/application/application_product_response';
@@ -172,7 +172,7 @@ export class ApplicationApiProviderImpl extends ApplicationApiProvider {
   }
 
   updatePersonalInfo(uid: string, request: PersonalInfoRequest): Promise<Result<boolean>> {
-    return this.section('/application/[uid]/personal-info', uid, { body: request.toJson() });
+    return this.section('/application/[uid]/personal-info', uid, () => request.toJson());
   }
 
   deleteAppFileByDocumentType(uid: string, documentTypeUid: string): Promise<Result<ApiResponse>> {
@@ -187,23 +187,23 @@ export class ApplicationApiProviderImpl extends ApplicationApiProvider {
   }
 
   updateEntrepreneurInfo(uid: string, request: EntrepreneurInfoRequest): Promise<Result<boolean>> {
-    return this.section('/application/[uid]/entrepreneur-info', uid, { body: request.toJson() });
+    return this.section('/application/[uid]/entrepreneur-info', uid, () => request.toJson());
   }
 
   updateProfessionalInfo(uid: string, request: ProfessionalInfoRequest): Promise<Result<boolean>> {
-    return this.section('/application/[uid]/professional-info', uid, { body: request.toJson() });
+    return this.section('/application/[uid]/professional-info', uid, () => request.toJson());
   }
 
   updateEmployeeInfo(uid: string, request: EmployeeInfoRequest): Promise<Result<boolean>> {
-    return this.section('/application/[uid]/employee-info', uid, { body: request.toJson() });
+    return this.section('/application/[uid]/employee-info', uid, () => request.toJson());
   }
 
   updateRelativeInfo(uid: string, request: RelativeInfoRequest): Promise<Result<boolean>> {
-    return this.section('/application/[uid]/relative-info', uid, { body: request.toJson() });
+    return this.section('/application/[uid]/relative-info', uid, () => request.toJson());
   }
 
   updateFinancialInfo(uid: string, request: FinancialInfoRequest): Promise<Result<boolean>> {
-    return this.section('/application/[uid]/financial-info', uid, { body: request.toJson() });
+    return this.section('/application/[uid]/financial-info', uid, () => request.toJson());
   }
 
   /** The page shows a 400's message at the code field itself. */
@@ -226,7 +226,8 @@ export class ApplicationApiProviderImpl extends ApplicationApiProvider {
     return answered(() => this.client.delete(pathWithId('/predrafts', uid), { isMap: false }));
   }
 
-  private section(template: string, uid: string, options: CallOptions): Promise<Result<boolean>> {
-    return answered(() => this.client.post(pathWithUid(template, uid), options));
+  /** The body is built inside the call, so a request that cannot be written is a `Failure` too. */
+  private section(template: string, uid: string, body: () => Encodable): Promise<Result<boolean>> {
+    return answered(() => this.client.post(pathWithUid(template, uid), { body: body() }));
   }
 }

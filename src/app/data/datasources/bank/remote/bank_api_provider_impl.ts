@@ -46,15 +46,23 @@ export class BankApiProviderImpl extends BankApiProvider {
   getBankList(
     limit: number,
     page: number,
-    { isPartner = false, sort = 'SortOrder:asc' }: BankListOptions = {},
+    options: BankListOptions = {},
   ): Promise<Result<BankPaginationResponse>> {
-    const query: Query = {
-      page: asText(page),
-      limit: asText(limit),
-      sort,
-      ...(isPartner ? { isPartner: '1' } : {}),
-    };
-    return record(() => this.client.get('/banks/v2', { query }), BankPaginationResponse.fromJson, dataOf);
+    return record(
+      () => {
+        const { isPartner = false, sort = 'SortOrder:asc' } = options;
+        return this.client.get('/banks/v2', {
+          query: {
+            page: asText(page),
+            limit: asText(limit),
+            sort,
+            ...(isPartner ? { isPartner: '1' } : {}),
+          },
+        });
+      },
+      BankPaginationResponse.fromJson,
+      dataOf,
+    );
   }
 
   getBankProductWithPagination(
@@ -66,37 +74,41 @@ export class BankApiProviderImpl extends BankApiProvider {
     propertyCategoryUid: string | null,
     sortBy: string,
   ): Promise<Result<ProductPaginationResponse>> {
-    const query: Query = {
-      Page: asText(page),
-      Limit: asText(limit),
-      SortBy: sortBy,
-      BankUIDs: bankUids,
-      PropertyCategoryUID: propertyCategoryUid,
-      DpAmount: orEmpty(journey?.dpAmount),
-      ...profileQuery(journey),
-      IgnoreDazodedLog: asText(ignoreDazodedLog),
-      ...(journey?.dpPer != null ? { DpPercentage: asText(journey.dpPer) } : {}),
-      ...tenorOrEmiQuery(journey),
-      ...homeQuery(journey),
-    };
     return record(
-      () => this.client.get('/banks/v3/products/pagination', { query }),
+      () =>
+        this.client.get('/banks/v3/products/pagination', {
+          query: {
+            Page: asText(page),
+            Limit: asText(limit),
+            SortBy: sortBy,
+            BankUIDs: bankUids,
+            PropertyCategoryUID: propertyCategoryUid,
+            DpAmount: orEmpty(journey?.dpAmount),
+            ...profileQuery(journey),
+            IgnoreDazodedLog: asText(ignoreDazodedLog),
+            ...(journey?.dpPer != null ? { DpPercentage: asText(journey.dpPer) } : {}),
+            ...tenorOrEmiQuery(journey),
+            ...homeQuery(journey),
+          },
+        }),
       ProductPaginationResponse.fromJson,
       dataOf,
     );
   }
 
   getRecommendationBankProduct(request: RecommendedProductRequest): Promise<Result<ProductResponse[]>> {
-    const query: Query = {
-      PropertyCategoryUID: request.propertyCategoryUid,
-      KPRType: request.kprType,
-      LoanAmount: asText(request.loanAmount ?? 0),
-      ...(request.dpAmount != null ? { DpAmount: asText(request.dpAmount) } : {}),
-      ...(request.tenor != null ? { Tenor: asText(request.tenor) } : {}),
-      ...(request.maxEMI != null ? { MaxEMI: asText(request.maxEMI) } : {}),
-    };
     return records(
-      () => this.client.get('/banks/v3/products/recommended', { query }),
+      () =>
+        this.client.get('/banks/v3/products/recommended', {
+          query: {
+            PropertyCategoryUID: request.propertyCategoryUid,
+            KPRType: request.kprType,
+            LoanAmount: asText(request.loanAmount ?? 0),
+            ...(request.dpAmount != null ? { DpAmount: asText(request.dpAmount) } : {}),
+            ...(request.tenor != null ? { Tenor: asText(request.tenor) } : {}),
+            ...(request.maxEMI != null ? { MaxEMI: asText(request.maxEMI) } : {}),
+          },
+        }),
       ProductResponse.fromJson,
     );
   }
@@ -104,28 +116,28 @@ export class BankApiProviderImpl extends BankApiProvider {
   getRecommendationBankTakeoverProduct(
     request: TakeoverRecommendedProductRequest,
   ): Promise<Result<ProductResponse[]>> {
-    // The nested request is read through its JSON map, the one view every nested kind offers.
-    const nested = request.recommendedProductRequest.toJson();
-    const tenor = scalarOf(nested['Tenor']);
-    const uid = scalarOf(nested['PropertyCategoryUid']);
-    const kprType = scalarOf(nested['KPRType']);
-    const query: Query = {
-      PropertyCategoryUID: typeof uid === 'string' ? uid : null,
-      DpAmount: asText(scalarOf(nested['DpAmount'])),
-      KPRType: typeof kprType === 'string' ? kprType : null,
-      LoanAmount: asText(scalarOf(nested['LoanAmount'])),
-      PreferenceType: request.preferenceType,
-      TotalBalancePayment: asText(request.totalBalancePayment),
-      MaxEMI: asText(request.maxEMI),
-      IsInclusiveFee: asText(request.isInclusiveFee),
-      AdditionalFeeFrom: asText(request.additionalFeeFrom),
-      BankOriginUID: asText(request.bankOriginUID),
-      IsRefinance: asText(request.isRefinance),
-      ...(tenor !== null ? { Tenor: asText(tenor) } : {}),
-    };
-    return records(
-      () => this.client.get('/takeover/v3/products/recommended', { query }),
-      ProductResponse.fromJson,
-    );
+    return records(() => {
+      // The nested request is read through its JSON map, the one view every nested kind offers.
+      const nested = request.recommendedProductRequest.toJson();
+      const tenor = scalarOf(nested['Tenor']);
+      const uid = scalarOf(nested['PropertyCategoryUid']);
+      const kprType = scalarOf(nested['KPRType']);
+      return this.client.get('/takeover/v3/products/recommended', {
+        query: {
+          PropertyCategoryUID: typeof uid === 'string' ? uid : null,
+          DpAmount: asText(scalarOf(nested['DpAmount'])),
+          KPRType: typeof kprType === 'string' ? kprType : null,
+          LoanAmount: asText(scalarOf(nested['LoanAmount'])),
+          PreferenceType: request.preferenceType,
+          TotalBalancePayment: asText(request.totalBalancePayment),
+          MaxEMI: asText(request.maxEMI),
+          IsInclusiveFee: asText(request.isInclusiveFee),
+          AdditionalFeeFrom: asText(request.additionalFeeFrom),
+          BankOriginUID: asText(request.bankOriginUID),
+          IsRefinance: asText(request.isRefinance),
+          ...(tenor !== null ? { Tenor: asText(tenor) } : {}),
+        },
+      });
+    }, ProductResponse.fromJson);
   }
 }

@@ -15,11 +15,17 @@ export class ContentApiProviderImpl extends ContentApiProvider {
     groupName?: string | null,
     limit?: number | null,
   ): Promise<Result<ContentPaginationResponse>> {
-    const query = {
-      type,
-      groupNames: groupName,
-      limit: limit === null || limit === undefined ? null : String(limit),
-    };
-    return record(() => this.client.get('/contents', { query }), ContentPaginationResponse.fromJson, dataOf);
+    return record(
+      () =>
+        this.client.get('/contents', {
+          query: {
+            type,
+            groupNames: groupName,
+            limit: limit === null || limit === undefined ? null : String(limit),
+          },
+        }),
+      ContentPaginationResponse.fromJson,
+      dataOf,
+    );
   }
 }

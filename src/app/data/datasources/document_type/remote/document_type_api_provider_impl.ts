@@ -14,10 +14,10 @@ export class DocumentTypeApiProviderImpl extends DocumentTypeApiProvider {
     isPredraft: boolean,
     propertyCategoryUid: string | null,
   ): Promise<Result<DocumentTypeResponse[]>> {
-    return this.slots('/documenttypes', {
+    return this.slots('/documenttypes', () => ({
       isPredraft: String(isPredraft),
       propertyCategoryUID: propertyCategoryUid,
-    });
+    }));
   }
 
   getDocumentTypeRequiredList(
@@ -25,8 +25,7 @@ export class DocumentTypeApiProviderImpl extends DocumentTypeApiProvider {
     maritalStatusUid: string | null,
     propertyCategories: readonly string[],
   ): Promise<Result<DocumentTypeResponse[]>> {
-    return this.slots(
-      '/documenttypes/required',
+    return this.slots('/documenttypes/required', () =>
       profileQuery(jobTypeUid, maritalStatusUid, propertyCategories),
     );
   }
@@ -36,14 +35,14 @@ export class DocumentTypeApiProviderImpl extends DocumentTypeApiProvider {
     maritalStatusUid: string | null,
     propertyCategories: readonly string[],
   ): Promise<Result<DocumentTypeResponse[]>> {
-    return this.slots(
-      '/documenttypes/optional',
+    return this.slots('/documenttypes/optional', () =>
       profileQuery(jobTypeUid, maritalStatusUid, propertyCategories),
     );
   }
 
-  private slots(path: string, query: Query): Promise<Result<DocumentTypeResponse[]>> {
-    return records(() => this.client.get(path, { query }), DocumentTypeResponse.fromJson);
+  /** The query is built inside the call, so a request that cannot be written is a `Failure` too. */
+  private slots(path: string, query: () => Query): Promise<Result<DocumentTypeResponse[]>> {
+    return records(() => this.client.get(path, { query: query() }), DocumentTypeResponse.fromJson);
   }
 }
 

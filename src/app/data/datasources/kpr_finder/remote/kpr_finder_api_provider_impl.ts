@@ -15,7 +15,7 @@ export class KprFinderApiProviderImpl extends KprFinderApiProvider {
   }
 
   getProductKprFinder(search: KprFinderSearch): Promise<Result<ProductPaginationResponse>> {
-    return this.productPage('/banks/v3/products/kpr-finder', {
+    return this.productPage('/banks/v3/products/kpr-finder', () => ({
       PropertyCategoryUID: search.propertyCategoryUid,
       Price: asText(search.price),
       DpAmount: asText(search.dpAmount),
@@ -23,20 +23,25 @@ export class KprFinderApiProviderImpl extends KprFinderApiProvider {
       MaxEMI: asText(search.maxEmi),
       Page: asText(search.page),
       Limit: asText(search.limit),
-    });
+    }));
   }
 
   getTakeoverProductKprFinder(search: KprFinderTakeOverSearch): Promise<Result<ProductPaginationResponse>> {
-    return this.productPage('/takeover/v4/products/kpr-finder', {
+    return this.productPage('/takeover/v4/products/kpr-finder', () => ({
       OutstandingPrincipleBalance: asText(search.outstandingPrincipleBalance),
       IsTakeoverRefinance: asText(search.isTakeoverRefinance),
       BankOriginUID: search.bankOriginUid,
       Page: asText(search.page),
       Limit: asText(search.limit),
-    });
+    }));
   }
 
-  private productPage(path: string, query: Query): Promise<Result<ProductPaginationResponse>> {
-    return record(() => this.client.get(path, { query }), ProductPaginationResponse.fromJson, dataOf);
+  /** The query is built inside the call, so a request that cannot be written is a `Failure` too. */
+  private productPage(path: string, query: () => Query): Promise<Result<ProductPaginationResponse>> {
+    return record(
+      () => this.client.get(path, { query: query() }),
+      ProductPaginationResponse.fromJson,
+      dataOf,
+    );
   }
 }

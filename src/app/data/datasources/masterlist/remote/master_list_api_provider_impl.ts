@@ -19,8 +19,8 @@ export class MasterListApiProviderImpl extends MasterListApiProvider {
    * cannot be read back.
    */
   getMasterListJson(limit: number, listName: string, sort: string): Promise<Result<string>> {
-    const query = { listnames: listName, limit: String(limit), page: '1', sort };
     return provide(async () => {
+      const query = { listnames: listName, limit: String(limit), page: '1', sort };
       const data = dataOf(await this.client.get('/masterlist', { query }));
       MasterListPaginationResponse.fromJson(data);
       return encodeJson(data);
@@ -28,9 +28,11 @@ export class MasterListApiProviderImpl extends MasterListApiProvider {
   }
 
   getMasterList(page: number, sort: string): Promise<Result<MasterListPaginationResponse>> {
-    const query = { listnames: MEMBER_BANKS, limit: '1000', page: String(page), sort };
     return record(
-      () => this.client.get('/masterlist', { query }),
+      () =>
+        this.client.get('/masterlist', {
+          query: { listnames: MEMBER_BANKS, limit: '1000', page: String(page), sort },
+        }),
       MasterListPaginationResponse.fromJson,
       dataOf,
     );

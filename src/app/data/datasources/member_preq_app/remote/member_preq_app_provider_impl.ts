@@ -47,9 +47,12 @@ export class MemberPreqAppProviderImpl extends MemberPreqAppProvider {
   uploadPreqApplicationFile(
     request: MemberPreqAppUploadFileRequest,
   ): Promise<Result<PreQualificationFileResponse>> {
-    const path = pathWithUid('/member-preq-app/[uid]/files', request.preqAppUID ?? 'null');
     return record(
-      () => this.client.post(path, { body: request.toUpload(), isKTP: request.isKTP ?? false }),
+      () =>
+        this.client.post(pathWithUid('/member-preq-app/[uid]/files', request.preqAppUID ?? 'null'), {
+          body: request.toUpload(),
+          isKTP: request.isKTP ?? false,
+        }),
       PreQualificationFileResponse.fromJson,
     );
   }

@@ -31,7 +31,7 @@ export class ProductApiProviderImpl extends ProductApiProvider {
   }
 
   sendDetailKprToEmail(detail: DetailKprEmail): Promise<Result<ApiResponse>> {
-    const body = {
+    const body = () => ({
       productUID: detail.productUID,
       productTenor: detail.productTenor,
       loanAmount: detail.loanAmount,
@@ -43,7 +43,9 @@ export class ProductApiProviderImpl extends ProductApiProvider {
       topupAmount: detail.topupAmount,
       inclusiveFee: detail.inclusiveFee,
       additionalFeeFrom: detail.additionalFeeFrom,
-    };
-    return wholeResponse(() => this.client.post('/products/send-detail-email', { body, isMap: false }));
+    });
+    return wholeResponse(() =>
+      this.client.post('/products/send-detail-email', { body: body(), isMap: false }),
+    );
   }
 }

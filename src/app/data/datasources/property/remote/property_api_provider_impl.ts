@@ -1,5 +1,5 @@
 import type { DioApiClient, Query } from '@/core/network/dio_api_client';
-import { Success, type Result } from '@/core/network/result';
+import type { Result } from '@/core/network/result';
 import type { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
 import { ProductPaginationResponse } from '@/app/data/models/product/product_pagination_response';
 import { PropertyResponse } from '@/app/data/models/property/property_response';
@@ -9,7 +9,7 @@ import {
   profileQuery,
   tenorOrEmiQuery,
 } from '@/app/data/datasources/bank/remote/query_text';
-import { dataOf, pathWithId, pathWithUid, record } from '@/app/data/datasources/provider_support';
+import { dataOf, pathWithId, pathWithUid, provide, record } from '@/app/data/datasources/provider_support';
 import { PropertyApiProvider } from './property_api_provider';
 
 export class PropertyApiProviderImpl extends PropertyApiProvider {
@@ -26,22 +26,24 @@ export class PropertyApiProviderImpl extends PropertyApiProvider {
     journey: PropertyCategoryRequest | null,
     sortBy: string,
   ): Promise<Result<ProductPaginationResponse>> {
-    const unit = journey?.property ?? null;
-    if (!unit?.uid) return Promise.resolve(new Success(ProductPaginationResponse.EMPTY));
-    const query: Query = {
-      Page: asText(page),
-      Limit: asText(limit),
-      SortBy: sortBy,
-      BankUIDs: bankUids,
-      Price: asText(unit.price ?? 0),
-      DpAmount: orEmpty(journey?.dpAmount),
-      DpPercentage: orEmpty(journey?.dpPer),
-      ...profileQuery(journey),
-      IgnoreDazodedLog: asText(ignoreDazodedLog),
-      ...tenorOrEmiQuery(journey),
-    };
-    const path = pathWithUid('/properties/[uid]/products/pagination', unit.uid);
-    return record(() => this.client.get(path, { query }), ProductPaginationResponse.fromJson, dataOf);
+    return provide(async () => {
+      const unit = journey?.property ?? null;
+      if (!unit?.uid) return ProductPaginationResponse.EMPTY;
+      const query: Query = {
+        Page: asText(page),
+        Limit: asText(limit),
+        SortBy: sortBy,
+        BankUIDs: bankUids,
+        Price: asText(unit.price ?? 0),
+        DpAmount: orEmpty(journey?.dpAmount),
+        DpPercentage: orEmpty(journey?.dpPer),
+        ...profileQuery(journey),
+        IgnoreDazodedLog: asText(ignoreDazodedLog),
+        ...tenorOrEmiQuery(journey),
+      };
+      const path = pathWithUid('/properties/[uid]/products/pagination', unit.uid);
+      return ProductPaginationResponse.fromJson(dataOf(await this.client.get(path, { query })));
+    });
   }
 
   getPropertyDetail(uid: string): Promise<Result<PropertyResponse>> {

@@ -53,8 +53,7 @@ export class TakeOverApiProviderImpl extends TakeOverApiProvider {
     productUid: string,
     request: TakeOverProductPaginationRequest,
   ): Promise<Result<ProductPaginationResponse>> {
-    return this.productPage(
-      '/takeover/v3/products/pagination',
+    return this.productPage('/takeover/v3/products/pagination', () =>
       takeOverQuery(ignoreDazodedLog, limit, page, productUid, request),
     );
   }
@@ -66,13 +65,17 @@ export class TakeOverApiProviderImpl extends TakeOverApiProvider {
     productUid: string,
     request: TakeOverProductPaginationRequest,
   ): Promise<Result<ProductPaginationResponse>> {
-    return this.productPage(
-      '/takeover/refinance/products/pagination',
+    return this.productPage('/takeover/refinance/products/pagination', () =>
       takeOverQuery(ignoreDazodedLog, limit, page, productUid, request),
     );
   }
 
-  private productPage(path: string, query: Query): Promise<Result<ProductPaginationResponse>> {
-    return record(() => this.client.get(path, { query }), ProductPaginationResponse.fromJson, dataOf);
+  /** The query is built inside the call, so a request that cannot be written is a `Failure` too. */
+  private productPage(path: string, query: () => Query): Promise<Result<ProductPaginationResponse>> {
+    return record(
+      () => this.client.get(path, { query: query() }),
+      ProductPaginationResponse.fromJson,
+      dataOf,
+    );
   }
 }
