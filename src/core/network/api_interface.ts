@@ -220,6 +220,7 @@ export class ApiInterface {
     const storage = di.find(SecureStorage);
     this.isRefreshingToken = true;
     this.refreshRefused = false;
+    const tokenBefore = session.accessToken();
     let answer: unknown | null;
     try {
       answer = await session.refresh();
@@ -229,6 +230,8 @@ export class ApiInterface {
     } finally {
       this.isRefreshingToken = false;
     }
+    // Another refresh (the push-token one) renewed the tokens meanwhile: this one's refusal is no news.
+    if (!answer && session.isSignedIn() && session.accessToken() !== tokenBefore) return true;
     if (!answer) {
       if (await logoutGate()) {
         const previous = await storage.getData('countRefreshToken');

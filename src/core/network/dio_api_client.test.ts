@@ -474,4 +474,20 @@ describe('a token expiry under load', () => {
       );
     },
   );
+
+  it('replays with the tokens another refresh stored meanwhile, though its own refresh token was spent', async () => {
+    session.token = mock.state.issueTokens('member-0001').accessToken;
+    mock.state.expireAccessTokens();
+    mock.state.usedRefreshTokens.add('spent');
+    const refused = refreshWithService('spent');
+    session.nextRefresh = async () => {
+      // The push-token refresh exchanged the refresh token first and stored its new pair.
+      session.token = mock.state.issueTokens('member-0001').accessToken;
+      return refused();
+    };
+    const answers = await Promise.all([client.get('/banner'), client.get('/member/profile')]);
+    expect(answers[1]).toMatchObject({ uid: 'member-0001' });
+    expect(session.logouts).toBe(0);
+    expect(await storage.getData('countRefreshToken')).toBeNull();
+  });
 });
