@@ -11,10 +11,14 @@ const focusable = [
   '[contenteditable="true"]',
 ].join(', ');
 
+/** Whether the element is drawn (where the engine can tell; a test DOM draws nothing). */
+const shown = (element: HTMLElement): boolean =>
+  typeof element.checkVisibility !== 'function' || element.checkVisibility({ visibilityProperty: true });
+
 /** The elements of `root` that Tab reaches, in document order. */
 export function tabStops(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(focusable)].filter(
-    (element) => element.getClientRects().length > 0 && !element.closest('[inert]'),
+    (element) => shown(element) && !element.closest('[inert], [hidden]'),
   );
 }
 

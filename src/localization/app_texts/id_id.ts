@@ -12,4 +12,11 @@ export const appTextsIdId = {
   socialSignInFailed: 'Gagal masuk: Akun ini belum dapat digunakan untuk masuk. Silakan coba lagi.',
   answerNo: 'Tidak',
   desiredPropertyLinkInvalid: 'Link properti harus berupa alamat web yang diawali http:// atau https://',
+  // Names that screen readers read for controls drawn as icons only.
+  showPassword: 'Tampilkan kata sandi',
+  hidePassword: 'Sembunyikan kata sandi',
+  otpCode: 'Kode OTP',
+  loadingLabel: 'Memuat',
+  deletingLabel: 'Menghapus',
+  mainMenu: 'Menu utama',
 } as const;

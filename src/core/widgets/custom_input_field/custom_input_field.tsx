@@ -87,6 +87,8 @@ export interface InputFieldFrameProps {
   hint?: string;
   /** Accessible name when there is no label. */
   ariaLabel?: string;
+  /** Id of a message shown outside the field that concerns it (a page's error line). */
+  describedBy?: string;
   look: BorderLook;
   /** Absent: normal; "": error state without message; other text: error with that message. */
   errorText?: string | null;
@@ -226,7 +228,8 @@ export function InputFieldFrame(props: InputFieldFrameProps) {
     inputMode: inputModes[props.keyboard ?? 'text'],
     'aria-label': props.label === undefined ? (props.ariaLabel ?? props.hint) : undefined,
     'aria-invalid': isError || undefined,
-    'aria-describedby': message ? messageId : undefined,
+    'aria-describedby':
+      [message ? messageId : null, props.describedBy].filter(Boolean).join(' ') || undefined,
     autoFocus: false,
     style: inputStyle,
     onChange,

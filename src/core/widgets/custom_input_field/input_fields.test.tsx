@@ -43,6 +43,25 @@ describe('the shared frame', () => {
     expect(described ? document.getElementById(described)!.textContent : null).toBe(message);
   });
 
+  it.each([
+    ['its own message and the outside one', 'Wajib diisi', ['Wajib diisi', 'Kode sudah dipakai']],
+    ['the outside one alone', '', ['Kode sudah dipakai']],
+  ])('is described by %s', (_name, errorText, messages) => {
+    render(
+      <>
+        <p id="form-error">Kode sudah dipakai</p>
+        <TextInputField
+          label="Kode"
+          borderStyle={underlineBorder}
+          errorText={errorText}
+          describedBy="form-error"
+        />
+      </>,
+    );
+    const ids = screen.getByLabelText('Kode').getAttribute('aria-describedby')!.split(' ');
+    expect(ids.map((id) => document.getElementById(id)!.textContent)).toEqual(messages);
+  });
+
   it('focus draws teal; the validator runs only after the first edit', async () => {
     const validator = vi.fn((text: string) => (text.length < 3 ? 'Terlalu pendek' : null));
     render(<TextInputField label="Nama" borderStyle={underlineBorder} validator={validator} />);

@@ -9,6 +9,7 @@ import {
   type Validator,
 } from './custom_input_field';
 import type { TextEditingController } from './text_editing_controller';
+import { tr } from '@/localization';
 
 export interface PasswordInputFieldProps {
   hint?: string;
@@ -20,6 +21,8 @@ export interface PasswordInputFieldProps {
   /** The eye was tapped; the page flips `obscureText`. */
   onToggleObscure?: () => void;
   errorText?: string | null;
+  /** Id of a message outside the field that concerns it. */
+  describedBy?: string;
   borderStyle: CustomInputFieldBorderStyle;
 }
 
@@ -35,6 +38,7 @@ export function PasswordInputField(props: PasswordInputFieldProps) {
       hint={props.hint}
       look={look}
       errorText={props.errorText}
+      describedBy={props.describedBy}
       validator={props.validator}
       controller={props.controller}
       onChanged={props.onChanged}
@@ -47,7 +51,7 @@ export function PasswordInputField(props: PasswordInputFieldProps) {
           <button
             type="button"
             className="kanvo-field__affix-button"
-            aria-label={hidden ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
+            aria-label={hidden ? tr('showPassword') : tr('hidePassword')}
             onClick={props.onToggleObscure}
           >
             <KanvosImage

@@ -18,6 +18,8 @@ export interface PhoneInputFieldProps {
   onChanged?: (text: string) => void;
   validator?: Validator;
   errorText?: string | null;
+  /** Id of a message outside the field that concerns it. */
+  describedBy?: string;
   borderStyle: CustomInputFieldBorderStyle;
 }
 
@@ -31,6 +33,7 @@ export function PhoneInputField(props: PhoneInputFieldProps) {
       look={look}
       enabled={props.enabled ?? true}
       errorText={props.errorText}
+      describedBy={props.describedBy}
       validator={props.validator}
       controller={props.controller}
       onChanged={props.onChanged}

@@ -23,6 +23,8 @@ export interface TextInputFieldProps {
   /** Absent: normal; "": error state without message; other text: error with that message. */
   errorText?: string | null;
   errorStyle?: TextStyle;
+  /** Id of a message outside the field that concerns it. */
+  describedBy?: string;
   borderStyle: CustomInputFieldBorderStyle;
   /** The error state draws the teal border (an accepted value). */
   isSuccess?: boolean;
@@ -37,6 +39,7 @@ export function TextInputField(props: TextInputFieldProps) {
       hint={props.hint}
       look={borderLook(props.borderStyle)}
       errorText={props.errorText}
+      describedBy={props.describedBy}
       errorStyle={props.errorStyle}
       isSuccess={props.isSuccess}
       validator={props.validator}

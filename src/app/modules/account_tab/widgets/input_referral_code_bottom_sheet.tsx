@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { AppColors } from '@/core/themes/colors';
@@ -17,6 +18,7 @@ import {
 /** The referral-code form: the code field, the service's refusal under it and "Simpan". */
 export function InputReferralCodeBottomSheet() {
   const controller = useController(AccountTabController);
+  const errorId = useId();
   return (
     <form
       className="kanvo-sheet account-tab__sheet"
@@ -49,9 +51,10 @@ export function InputReferralCodeBottomSheet() {
         validator={controller.validateReferralCode}
         onChanged={() => controller.checkError()}
         errorText={controller.referralFieldError}
+        describedBy={controller.referralErrorMessage !== '' ? errorId : undefined}
         borderStyle={CustomInputFieldBorderStyle.underlineBorder}
       />
-      <ErrorReferralnput message={controller.referralErrorMessage} />
+      <ErrorReferralnput id={errorId} message={controller.referralErrorMessage} />
       <CustomButton
         type={ButtonType.filled}
         htmlType="submit"
@@ -68,10 +71,14 @@ export function InputReferralCodeBottomSheet() {
 }
 
 /** The service's refusal of the code, in red under the field. */
-export function ErrorReferralnput({ message }: { message: string }) {
+export function ErrorReferralnput({ id, message }: { id?: string; message: string }) {
   if (message === '') return null;
   return (
-    <p role="alert" style={{ ...AppStyles.styleTextBody12({ colorText: AppColors.red }), marginTop: 10 }}>
+    <p
+      id={id}
+      role="alert"
+      style={{ ...AppStyles.styleTextBody12({ colorText: AppColors.red }), marginTop: 10 }}
+    >
       {message}
     </p>
   );

@@ -4,6 +4,7 @@ import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
+import { onTabListKeyDown, tabStop } from '@/core/widgets/tab_keys';
 import { tr, type TranslationKey } from '@/localization';
 import type { PreDraftInProcessingResponse } from '@/app/data/models/pre_draft/pre_draft_in_processing_response';
 import {
@@ -39,7 +40,7 @@ export function ActivitiesTabView() {
             <CartButton key="cart" count={controller.cartCount} onTap={() => controller.openCart()} />,
           ]}
         />
-        <div className="activities-tab__tabs" role="tablist">
+        <div className="activities-tab__tabs" role="tablist" onKeyDown={onTabListKeyDown}>
           {TABS.map(({ index, label }) => {
             const selected = controller.innerTabIndex === index;
             return (
@@ -48,6 +49,7 @@ export function ActivitiesTabView() {
                 type="button"
                 role="tab"
                 aria-selected={selected}
+                tabIndex={tabStop(selected)}
                 className="activities-tab__tab"
                 style={{
                   ...AppStyles.styleTextBody14({ colorText: selected ? TEAL : UNSELECTED, fontWeight: 700 }),

@@ -73,7 +73,7 @@ export function ActivitiesTabItem(props: ActivitiesTabItemProps) {
                 color={RED}
                 size={16}
                 strokeWidth={2}
-                label="deleting"
+                label={tr('deletingLabel')}
                 testId="activity-deleting"
               />
             ) : (

@@ -77,12 +77,17 @@ describe('LoginView', () => {
     await user.type(phoneField(), '81234567890');
     await user.type(passwordField(), 'Rahasia123!');
     await user.click(loginButton());
-    expect((await screen.findByRole('alert')).textContent).toBe('Kombinasi No. Hp & Password salah');
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toBe('Kombinasi No. Hp & Password salah');
     expect(phoneField().getAttribute('aria-invalid')).toBe('true');
     expect(passwordField().getAttribute('aria-invalid')).toBe('true');
+    // Both fields are described by the message, so a screen reader reads it with either.
+    expect(phoneField().getAttribute('aria-describedby')).toBe(alert.id);
+    expect(passwordField().getAttribute('aria-describedby')).toBe(alert.id);
     await user.type(passwordField(), 'x');
     expect(screen.queryByRole('alert')).toBeNull();
     expect(phoneField().getAttribute('aria-invalid')).toBeNull();
+    expect(phoneField().getAttribute('aria-describedby')).toBeNull();
   });
 
   it('the eye shows and hides the password', async () => {

@@ -2,6 +2,7 @@ import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { onTabListKeyDown, tabStop } from '@/core/widgets/tab_keys';
 import { tr, type TranslationKey } from '@/localization';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import type { HomeTabKey } from '@/app/modules/home/tab_types';
@@ -34,7 +35,14 @@ export function HomeView() {
   const showPay = controller.isKanvoPayEnabled && controller.tabs.pay !== undefined;
   return (
     <div className="home-shell" data-testid="home-shell">
-      <div className="home-shell__body">{Body ? <Body /> : <main data-testid="home-tab-empty" />}</div>
+      <div
+        className="home-shell__body"
+        id={PANEL_ID}
+        role="tabpanel"
+        aria-labelledby={tabId(controller.layout[controller.selectedIndex] ?? 'home')}
+      >
+        {Body ? <Body /> : <main data-testid="home-tab-empty" />}
+      </div>
       {showPay && (
         <KanvoPayButton
           isSelected={controller.selectedTab === 'pay'}
@@ -46,11 +54,14 @@ export function HomeView() {
   );
 }
 
+const PANEL_ID = 'home-tab-panel';
+const tabId = (key: HomeTabKey) => `home-tab-${key}`;
+
 /** The bottom bar: one item per tab that exists, in layout order. */
 export function MainButtonNavBar({ controller }: { controller: HomeController }) {
   return (
-    <nav className="home-nav" aria-label="Menu">
-      <div role="tablist" className="home-nav__items">
+    <nav className="home-nav" aria-label={tr('mainMenu')}>
+      <div role="tablist" className="home-nav__items" onKeyDown={onTabListKeyDown}>
         {controller.layout.map((key, index) => {
           if (controller.tabs[key] === undefined) return null;
           const item = BAR_ITEMS[key];
@@ -60,7 +71,10 @@ export function MainButtonNavBar({ controller }: { controller: HomeController })
               key={key}
               type="button"
               role="tab"
+              id={tabId(key)}
               aria-selected={selected}
+              aria-controls={PANEL_ID}
+              tabIndex={tabStop(selected)}
               className="home-nav__item"
               onClick={() => void controller.onItemTapped(index)}
             >

@@ -4,6 +4,7 @@ import { AppColors } from '@/core/themes/colors';
 import { CircularProgress } from '@/core/widgets/circular_progress';
 import { KanvoPayWebViewController } from '@/app/modules/pay_tab/controllers/kanvo_pay_web_view_controller';
 import { findPayWebViewController } from '@/app/modules/pay_tab/pay_tab_access';
+import { tr } from '@/localization';
 
 /** The pay tab of the home shell; while it is shown the system back stays on it. */
 export function KanvoPayWebView() {
@@ -49,7 +50,7 @@ export function KanvoPayWebviewSection({ controller }: { controller: KanvoPayWeb
             justifyContent: 'center',
           }}
         >
-          <CircularProgress color={AppColors.teal} label="Memuat" testId="kanvo-pay-loading" />
+          <CircularProgress color={AppColors.teal} label={tr('loadingLabel')} testId="kanvo-pay-loading" />
         </div>
       )}
     </section>

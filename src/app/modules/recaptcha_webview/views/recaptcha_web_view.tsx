@@ -2,6 +2,7 @@ import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { CircularProgress } from '@/core/widgets/circular_progress';
 import { RecaptchaWebViewController } from '@/app/modules/recaptcha_webview/controllers/recaptcha_web_view_controller';
+import { tr } from '@/localization';
 
 const FRAME_HEIGHT = 500;
 
@@ -43,7 +44,7 @@ export function RecaptchaWebView() {
             justifyContent: 'center',
           }}
         >
-          <CircularProgress color={AppColors.teal} label="Memuat" testId="recaptcha-loading" />
+          <CircularProgress color={AppColors.teal} label={tr('loadingLabel')} testId="recaptcha-loading" />
         </div>
       )}
     </div>

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
@@ -33,6 +34,7 @@ function ShimmerLine() {
 
 export function OtpPageView() {
   const controller = useController(OtpPageController);
+  const errorId = useId();
   const body = AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, height: 1.5 });
   const channel = AppStyles.styleTextBody14OpenSans({ colorText: AppColors.teal, fontWeight: 700 });
   return (
@@ -59,7 +61,11 @@ export function OtpPageView() {
         <div className="otp-page__form">
           {controller.isLoadingVerify ? <ShimmerLine /> : <span className="otp-page__gap" />}
           {controller.errorMessage !== null && (
-            <p role="alert" style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.red })}>
+            <p
+              id={errorId}
+              role="alert"
+              style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.red })}
+            >
               {controller.errorMessage}
             </p>
           )}
@@ -68,7 +74,8 @@ export function OtpPageView() {
             length={OTP_LENGTH}
             isError={controller.isError}
             enabled
-            label="Kode OTP"
+            label={tr('otpCode')}
+            describedBy={controller.errorMessage !== null ? errorId : undefined}
             onChanged={(text) => controller.onPinChanged(text)}
           />
           {controller.showsHint && (

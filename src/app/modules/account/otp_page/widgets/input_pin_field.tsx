@@ -9,6 +9,8 @@ export interface InputPinFieldProps {
   isError: boolean;
   enabled: boolean;
   label: string;
+  /** Id of the error line that concerns the code. */
+  describedBy?: string;
   onChanged: (text: string) => void;
 }
 
@@ -16,7 +18,15 @@ export interface InputPinFieldProps {
  * The one-time-code boxes: one digit-only input drawn as `length` square boxes. A pasted code
  * keeps its digits; the keyboard goes away with the last digit.
  */
-export function InputPinField({ value, length, isError, enabled, label, onChanged }: InputPinFieldProps) {
+export function InputPinField({
+  value,
+  length,
+  isError,
+  enabled,
+  label,
+  describedBy,
+  onChanged,
+}: InputPinFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   const change = (text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, length);
@@ -35,6 +45,7 @@ export function InputPinField({ value, length, isError, enabled, label, onChange
         className="pin-field__input"
         aria-label={label}
         aria-invalid={isError || undefined}
+        aria-describedby={describedBy}
         inputMode="numeric"
         autoComplete="one-time-code"
         autoFocus

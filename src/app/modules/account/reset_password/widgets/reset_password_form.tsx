@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
@@ -12,6 +13,8 @@ import { TermAgreementSection } from './term_agreement_section';
 export function ResetPasswordForm({ controller }: { controller: ResetPasswordController }) {
   const manual = controller.isRegisterManual;
   const label = manual ? tr('next') : tr('save');
+  const errorId = useId();
+  const describedBy = controller.errorMessage !== null ? errorId : undefined;
   return (
     <div className="reset-password__form">
       <div className="reset-password__top">
@@ -38,6 +41,7 @@ export function ResetPasswordForm({ controller }: { controller: ResetPasswordCon
         )}
         {controller.errorMessage !== null && (
           <p
+            id={errorId}
             role="alert"
             style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.red, height: 1.4 })}
           >
@@ -52,6 +56,7 @@ export function ResetPasswordForm({ controller }: { controller: ResetPasswordCon
           onToggleObscure={controller.changeObscurePassword}
           validator={controller.validatePassword}
           onChanged={controller.checkActiveButton}
+          describedBy={describedBy}
         />
         <PasswordInputField
           borderStyle={CustomInputFieldBorderStyle.underlineBorder}
@@ -61,6 +66,7 @@ export function ResetPasswordForm({ controller }: { controller: ResetPasswordCon
           onToggleObscure={controller.changeObscureConfirmPassword}
           validator={controller.validateConfirmPassword}
           onChanged={controller.checkActiveButton}
+          describedBy={describedBy}
         />
         {manual && <TermAgreementSection controller={controller} />}
         <CustomButton

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
@@ -19,6 +20,8 @@ export function LoginView() {
   const showBack = controller.previousRoute === '/onboarding' || controller.previousRoute === DEEPLINK;
   // While a server message shows under the form, both fields are red without a text of their own.
   const fieldError = controller.errorMessage !== null ? '' : null;
+  const errorId = useId();
+  const describedBy = controller.errorMessage !== null ? errorId : undefined;
   return (
     <main className="login-page" aria-busy={controller.isLoading}>
       <CustomAppBar title="" height={56} leading={showBack ? AppBarLeading.back : AppBarLeading.none} />
@@ -58,6 +61,7 @@ export function LoginView() {
           validator={(text) => controller.validatePhone(text)}
           onChanged={() => controller.checkActiveButton()}
           errorText={fieldError}
+          describedBy={describedBy}
         />
         <PasswordInputField
           borderStyle={CustomInputFieldBorderStyle.outlineBorder}
@@ -68,9 +72,11 @@ export function LoginView() {
           validator={(text) => controller.validatePassword(text)}
           onChanged={() => controller.checkActiveButton()}
           errorText={fieldError}
+          describedBy={describedBy}
         />
         {controller.errorMessage !== null && (
           <p
+            id={errorId}
             role="alert"
             className="login-page__error"
             style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.error })}

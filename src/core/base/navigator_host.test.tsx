@@ -1,0 +1,118 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Navigator, type OverlayOptions } from './navigator';
+import { NavigatorHost } from './navigator_host';
+
+function HomePage() {
+  return (
+    <main>
+      <h1>Beranda</h1>
+      <button type="button">Buka</button>
+    </main>
+  );
+}
+
+function Confirm() {
+  return (
+    <div>
+      <h2>Keluar?</h2>
+      <p>Apakah kamu yakin ingin logout dari akunmu?</p>
+      <button type="button">Batal</button>
+      <button type="button">Logout</button>
+    </div>
+  );
+}
+
+let nav: Navigator;
+
+beforeEach(async () => {
+  nav = new Navigator();
+  nav.setRoutes([{ path: '/home', page: () => Promise.resolve({ view: HomePage, binding: null }) }]);
+  render(<NavigatorHost nav={nav} />);
+  await act(async () => {
+    void nav.toNamed('/home');
+  });
+});
+
+const page = () => document.querySelector<HTMLElement>('section.page')!;
+
+/** Focuses "Buka" on the page, then opens `content` above it, as a tap on "Buka" would. */
+async function openFromButton(content = <Confirm />, options: OverlayOptions = {}) {
+  screen.getByRole('button', { name: 'Buka' }).focus();
+  let closed: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    closed = nav.openOverlay('dialog', content, options);
+  });
+  // Wrapped: returned bare, the caller would wait for the dialog to close.
+  return { closed };
+}
+
+describe('a dialog above the pages', () => {
+  it('is named by its heading, described by its text, and the page under it is inert', async () => {
+    await openFromButton();
+    const dialog = screen.getByRole('dialog', { name: 'Keluar?' });
+    expect(dialog.getAttribute('aria-describedby')).toBe(screen.getByText(/Apakah kamu yakin/).id);
+    expect(page().hasAttribute('inert')).toBe(true);
+  });
+
+  it('without a heading is named by its text', async () => {
+    await openFromButton(<p>Simpan perubahan?</p>);
+    expect(screen.getByRole('dialog', { name: 'Simpan perubahan?' })).toBeTruthy();
+  });
+
+  it('takes the focus, keeps Tab and Shift+Tab inside, and hands the focus back on Escape', async () => {
+    const user = userEvent.setup();
+    const { closed } = await openFromButton();
+    const dialog = screen.getByRole('dialog');
+    expect(document.activeElement).toBe(dialog);
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Batal' }));
+    await user.tab();
+    await user.tab();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Batal' }));
+    await user.tab({ shift: true });
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Logout' }));
+
+    await user.keyboard('{Escape}');
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(page().hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Buka' }));
+  });
+
+  it('that back does not close stays open on Escape', async () => {
+    const user = userEvent.setup();
+    await openFromButton(<Confirm />, { dismissible: false, closeOnBack: false });
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+
+  it('under a second dialog is inert, and only the top one answers Escape', async () => {
+    const user = userEvent.setup();
+    await openFromButton();
+    await act(async () => {
+      void nav.openOverlay('dialog', <p>Yakin?</p>);
+    });
+    const [lower, upper] = screen.getAllByRole('dialog', { hidden: true });
+    expect(lower!.closest('[inert]')).not.toBeNull();
+    expect(document.activeElement).toBe(upper);
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('dialog', { name: 'Keluar?' })).toBeTruthy();
+  });
+});
+
+describe('a loading overlay', () => {
+  it('marks the page busy without being a dialog, and leaves the focus where it was', async () => {
+    await openFromButton(<div role="status" aria-label="Loading Please Wait" />, {
+      busy: true,
+      dismissible: false,
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(page().getAttribute('aria-busy')).toBe('true');
+    expect(page().hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Buka' }));
+    await act(async () => nav.closeOverlay());
+    expect(page().getAttribute('aria-busy')).toBeNull();
+  });
+});
