@@ -1,29 +1,23 @@
 import { accountTab } from '@/app/modules/account_tab/account_tab';
 import { activitiesTab } from '@/app/modules/activities/activities_tab';
-import { registerHelpTab } from '@/app/modules/help/help_page/bindings/help_page_binding';
-import { HelpPageView } from '@/app/modules/help/help_page/views/help_page_view';
+import { helpTab } from '@/app/modules/help/help_page/help_tab';
 import { payTab } from '@/app/modules/pay_tab/pay_tab';
 import { di } from '@/core/base/container';
 import type { PageModule } from '@/core/base/navigator';
 import { homeModule } from '@/app/modules/home/home_module';
 import { HomeTabRegistry } from '@/app/modules/home/home_tab_registry';
-import { findHomeTabController, registerHomeTab } from '@/app/modules/home/home_tab_access';
+import { homeTab } from '@/app/modules/home/home_tab_access';
 import type { HomeTabs } from '@/app/modules/home/tab_types';
-import { HomeTabView } from '@/app/modules/home/widgets/home_tab_view';
 
 /**
- * The tab bodies of the home shell by key, with their controller registration. A tab that is not
- * listed is left out of the bar; a later tab plugs in with one line here.
+ * The tab bodies of the home shell by key, each declared with `defineTab`. A tab that is not listed
+ * is left out of the bar; a later tab plugs in with one line here.
  */
 export const homeTabs: HomeTabs = {
-  home: {
-    view: HomeTabView,
-    register: registerHomeTab,
-    onShown: () => void findHomeTabController().refreshScreen(),
-  },
+  home: homeTab,
   activities: activitiesTab,
   pay: payTab,
-  help: { view: HelpPageView, register: registerHelpTab },
+  help: helpTab,
   profile: accountTab,
 };
 

@@ -62,15 +62,3 @@ export const defaultAccountTabServices = (): AccountTabServices => ({
 /** An account tab controller over the registered repository. */
 export const createAccountTabController = (): AccountTabController =>
   new AccountTabController(di.find(AuthenticationRepository), defaultAccountTabServices());
-
-/** Registers the tab's controller lazily (run by the "/home" binding). */
-export function registerAccountTab(): void {
-  di.lazyPut(AccountTabController, createAccountTabController);
-}
-
-/** The registered controller; created and registered when there is none. */
-export function findAccountTabController(): AccountTabController {
-  return di.isRegistered(AccountTabController)
-    ? di.find(AccountTabController)
-    : di.put(AccountTabController, createAccountTabController());
-}

@@ -1,4 +1,5 @@
 import { di } from '@/core/base/container';
+import { defineTab } from '@/core/base/define_tab';
 import { devLog } from '@/core/base/logger';
 import { ApplicationRepository } from '@/app/data/repositories/application_repository';
 import { CartRepository } from '@/app/data/repositories/cart_repository';
@@ -9,23 +10,11 @@ import { ActivitiesTabView } from '@/app/modules/activities/views/activities_tab
 export const createActivitiesTabController = (): ActivitiesTabController =>
   new ActivitiesTabController(di.find(ApplicationRepository), di.find(CartRepository));
 
-/** Registers the tab's controller lazily (run by the "/home" binding). */
-export function registerActivitiesTab(): void {
-  di.lazyPut(ActivitiesTabController, createActivitiesTabController);
-}
-
-/** The registered controller; created and registered when there is none. */
-export function findActivitiesTabController(): ActivitiesTabController {
-  return di.isRegistered(ActivitiesTabController)
-    ? di.find(ActivitiesTabController)
-    : di.put(ActivitiesTabController, createActivitiesTabController());
-}
-
 /** Reloads the tab after the current frame (pages that hand control back to it call this). */
 export function reloadActivitiesTab(): void {
   setTimeout(() => {
     try {
-      void findActivitiesTabController().init();
+      void activitiesTab.controller().init();
     } catch (error) {
       devLog.log(`error reload activities: ${String(error)}`);
     }
@@ -33,9 +22,12 @@ export function reloadActivitiesTab(): void {
 }
 
 /** The activities tab body of the home shell's tab registry. */
-export const activitiesTab = {
+export const activitiesTab = defineTab({
   view: ActivitiesTabView,
-  register: registerActivitiesTab,
-  onShown: (): void => findActivitiesTabController().onShown(),
-  switchInnerTab: (index: number): void => findActivitiesTabController().switchInnerTab(index),
-};
+  controller: ActivitiesTabController,
+  create: createActivitiesTabController,
+  onShown: (controller) => controller.onShown(),
+  steps: {
+    switchInnerTab: (controller: ActivitiesTabController, index: number) => controller.switchInnerTab(index),
+  },
+});

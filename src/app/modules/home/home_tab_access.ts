@@ -1,4 +1,5 @@
 import { di } from '@/core/base/container';
+import { defineTab } from '@/core/base/define_tab';
 import { ApplicationRepository } from '@/app/data/repositories/application_repository';
 import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import { CartRepository } from '@/app/data/repositories/cart_repository';
@@ -8,6 +9,7 @@ import {
   defaultHomeTabServices,
   HomeTabController,
 } from '@/app/modules/home/controllers/home_tab_controller';
+import { HomeTabView } from '@/app/modules/home/widgets/home_tab_view';
 
 /** The registered shell, when "/home" is on the stack. */
 const registeredShell = () => (di.isRegistered(HomeController) ? di.find(HomeController) : null);
@@ -23,14 +25,10 @@ export function createHomeTabController(): HomeTabController {
   );
 }
 
-/** Registers the home tab's controller lazily (the "/home" binding). */
-export function registerHomeTab(): void {
-  di.lazyPut(HomeTabController, createHomeTabController);
-}
-
-/** The registered home tab controller; created and registered when there is none. */
-export function findHomeTabController(): HomeTabController {
-  return di.isRegistered(HomeTabController)
-    ? di.find(HomeTabController)
-    : di.put(HomeTabController, createHomeTabController());
-}
+/** The home tab body of the shell's tab registry. */
+export const homeTab = defineTab({
+  view: HomeTabView,
+  controller: HomeTabController,
+  create: createHomeTabController,
+  onShown: (controller) => void controller.refreshScreen(),
+});

@@ -55,15 +55,3 @@ export const defaultPayWebViewOptions = (): PayWebViewOptions => ({
 /** A pay controller over the registered repository. */
 export const createPayWebViewController = (): KanvoPayWebViewController =>
   new KanvoPayWebViewController(di.find(PaymentRepository), defaultPayWebViewOptions());
-
-/** Registers the tab's controller lazily (run by the "/home" binding). */
-export function registerPayTab(): void {
-  di.lazyPut(KanvoPayWebViewController, createPayWebViewController);
-}
-
-/** The registered controller; created and registered when there is none. */
-export function findPayWebViewController(): KanvoPayWebViewController {
-  return di.isRegistered(KanvoPayWebViewController)
-    ? di.find(KanvoPayWebViewController)
-    : di.put(KanvoPayWebViewController, createPayWebViewController());
-}

@@ -1,6 +1,7 @@
+import { di } from '@/core/base/container';
 import { useController } from '@/core/base/use_controller';
 import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
-import { findAccountTabController } from '@/app/modules/account_tab/account_tab_access';
+import { createAccountTabController } from '@/app/modules/account_tab/account_tab_access';
 import { AccountTabController } from '@/app/modules/account_tab/controllers/account_tab_controller';
 import {
   AboutKANVOContentSection,
@@ -15,7 +16,7 @@ import './account_tab_view.css';
 
 /** The profile tab of the home shell. */
 export function AccountTabView() {
-  findAccountTabController();
+  di.findOrPut(AccountTabController, createAccountTabController);
   const controller = useController(AccountTabController);
   const signedIn = controller.isSignedIn;
   return (

@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
+import { di } from '@/core/base/container';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { CircularProgress } from '@/core/widgets/circular_progress';
 import { KanvoPayWebViewController } from '@/app/modules/pay_tab/controllers/kanvo_pay_web_view_controller';
-import { findPayWebViewController } from '@/app/modules/pay_tab/pay_tab_access';
+import { createPayWebViewController } from '@/app/modules/pay_tab/pay_tab_access';
 import { tr } from '@/localization';
 
 /** The pay tab of the home shell; while it is shown the system back stays on it. */
 export function KanvoPayWebView() {
-  findPayWebViewController();
+  di.findOrPut(KanvoPayWebViewController, createPayWebViewController);
   const controller = useController(KanvoPayWebViewController);
   useEffect(() => controller.attachView(), [controller]);
   return <KanvoPayWebviewSection controller={controller} />;
