@@ -1,5 +1,6 @@
 import './theme.css';
 import { AppColors, type Color } from './colors';
+import { applyThemeVariables } from './theme_variables';
 
 /** The settings of the app's one theme: what native controls show when a page gives no colour. */
 export interface KanvoTheme {
@@ -68,9 +69,12 @@ const primaryTheme: KanvoTheme = Object.freeze({
   }),
 });
 
+// The palette's custom properties go on the page with the theme's CSS.
+if (typeof document !== 'undefined') applyThemeVariables();
+
 /** The app's theme. Screens never read it: they pass palette colours and text styles themselves. */
 export const KanvoAppTheme = {
-  /** The one theme (light). Importing this module loads theme.css and the bundled fonts. */
+  /** The one theme (light). Importing this module loads theme.css, the palette and the bundled fonts. */
   primary(): KanvoTheme {
     return primaryTheme;
   },

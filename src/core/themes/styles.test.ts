@@ -1,28 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { AppColors, colorVariable, withOpacity, type AppColorName } from './colors';
+import { AppColors, withOpacity } from './colors';
 import { AppFonts, AppStyles } from './styles';
 import { KanvoAppTheme } from './app_theme';
 
 const themeCss = readFileSync(fileURLToPath(new URL('./theme.css', import.meta.url)), 'utf8');
-const cssVariable = (name: string): string | undefined =>
-  new RegExp(`${name}:\\s*([^;]+);`).exec(themeCss)?.[1]?.trim();
 
 describe('palette', () => {
-  it('theme.css declares every palette colour with the same value', () => {
-    const names = Object.keys(AppColors).filter((name) => name !== 'bottomShadow') as AppColorName[];
-    const mismatches = names.filter(
-      (name) => cssVariable(colorVariable(name))?.toUpperCase() !== AppColors[name].toUpperCase(),
-    );
-    expect(mismatches).toEqual([]);
-  });
-
-  it('theme.css declares the font families of AppFonts', () => {
-    expect(cssVariable('--kanvo-font-maven-pro')).toBe(AppFonts.mavenPro);
-    expect(cssVariable('--kanvo-font-open-sans')).toBe(AppFonts.openSans);
-  });
-
   it.each([
     ['#A4A4AF', 0.3, 'rgba(164, 164, 175, 0.3)'],
     ['#F9F9FA', 90 / 255, 'rgba(249, 249, 250, 0.353)'],

@@ -1,0 +1,22 @@
+import { AppColors, colorVariable, type AppColorName } from './colors';
+import { AppFonts } from './styles';
+
+/** The palette and the font families as custom properties of `:root`, from their one definition. */
+export function themeVariablesCss(): string {
+  const names = Object.keys(AppColors).filter((name) => name !== 'bottomShadow') as AppColorName[];
+  const declarations = [
+    ...names.map((name) => `${colorVariable(name)}: ${AppColors[name]};`),
+    `--kanvo-font-maven-pro: ${AppFonts.mavenPro};`,
+    `--kanvo-font-open-sans: ${AppFonts.openSans};`,
+  ];
+  return `:root {\n${declarations.map((line) => `  ${line}`).join('\n')}\n}\n`;
+}
+
+/** Puts the variables on the page once (the component CSS reads them). */
+export function applyThemeVariables(doc: Document = document): void {
+  if (doc.getElementById('kanvo-theme-variables')) return;
+  const style = doc.createElement('style');
+  style.id = 'kanvo-theme-variables';
+  style.textContent = themeVariablesCss();
+  doc.head.append(style);
+}
