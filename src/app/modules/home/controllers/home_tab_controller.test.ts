@@ -16,13 +16,9 @@ import type { AuthenticationRepository } from '@/app/data/repositories/authentic
 import type { CartRepository } from '@/app/data/repositories/cart_repository';
 import type { CommonRepository } from '@/app/data/repositories/common_repository';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
-import {
-  cardTarget,
-  HomeTabController,
-  KprToolType,
-  StatusType,
-  type HomeTabServices,
-} from './home_tab_controller';
+import { cardTarget, StatusType } from './application_cards';
+import { HomeTabController, type HomeTabServices } from './home_tab_controller';
+import { KprToolType } from './kpr_tools';
 
 const PATHS = [
   '/home',

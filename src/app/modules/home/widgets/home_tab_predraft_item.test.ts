@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StatusType } from '@/app/modules/home/controllers/home_tab_controller';
+import { StatusType } from '@/app/modules/home/controllers/application_cards';
 import { preDraftItemTheme, splitBoldText } from './home_tab_predraft_item';
 
 const ORANGE = ['#FDF2E2', '#25253F', '#FEA624', null];

@@ -1,7 +1,7 @@
 import { tr } from '@/localization';
 import { AppStyles } from '@/core/themes/styles';
 import type { Color } from '@/core/themes/colors';
-import { StatusType } from '@/app/modules/home/controllers/home_tab_controller';
+import { StatusType } from '@/app/modules/home/controllers/application_cards';
 import './home_tab_predraft_item.css';
 
 /** The look of one application card. */

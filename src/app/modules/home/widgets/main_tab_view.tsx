@@ -8,12 +8,8 @@ import { tr } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
 import type { BannerResponse } from '@/app/data/models/banner/banner_response';
 import type { ArticleResponse } from '@/app/data/models/article/article_response';
-import {
-  KprTool,
-  KprToolType,
-  kprTools,
-  type HomeTabController,
-} from '@/app/modules/home/controllers/home_tab_controller';
+import type { HomeTabController } from '@/app/modules/home/controllers/home_tab_controller';
+import { KprTool, KprToolType, kprTools } from '@/app/modules/home/controllers/kpr_tools';
 import { CarouselDots, SnapCarousel } from './snap_carousel';
 import './main_tab_view.css';
 
