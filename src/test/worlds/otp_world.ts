@@ -9,7 +9,7 @@ import { RegGoogleResponse } from '@/app/data/models/member/reg_google_response'
 import { VerifyGetOTPResponse } from '@/app/data/models/member_verify/verify_get_otp_response';
 import { VerifyOTPResponse } from '@/app/data/models/member_verify/verify_otp_response';
 import type { RoutePath } from '@/app/routes/app_routes';
-import type { OtpRepository } from '@/app/modules/account/otp_page/controllers/otp_page_controller';
+import type { OtpRepository } from '@/app/modules/account/otp_page/controllers/otp_flows';
 
 /** A code-page repository whose every call succeeds; tests override single calls. */
 export function fakeOtpRepository() {

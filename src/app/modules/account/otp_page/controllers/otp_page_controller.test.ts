@@ -16,7 +16,8 @@ import {
   startOtpWorld,
   type FakeOtpRepository,
 } from '@/test/worlds/otp_world';
-import { countdownText, maskPhone, OtpPageController, type OtpMemberSource } from './otp_page_controller';
+import type { OtpMemberSource } from './otp_flows';
+import { countdownText, maskPhone, OtpPageController } from './otp_page_controller';
 import { PushTokenSource } from '@/platform/push_token';
 
 let repository: FakeOtpRepository;
@@ -197,6 +198,22 @@ describe('OtpPageController: checking the code', () => {
       false,
     ]);
   });
+
+  it.each(['/unknown', 'toString'])(
+    'an origin without a flow (%s) asks for no code and checks none',
+    async (origin) => {
+      const { controller } = await openOtp(new NavArgsModel({ origin }));
+      await vi.advanceTimersByTimeAsync(61_000);
+      await controller.handlerOTPResend('sms');
+      await enterCode(controller, '1234');
+      expect(Object.values(repository).filter((call) => call.mock.calls.length > 0)).toEqual([]);
+      expect([controller.isLoadingVerify, controller.isLoadingResend, stack()]).toEqual([
+        false,
+        false,
+        ['/otp-page'],
+      ]);
+    },
+  );
 
   it('ignores a second code while a check runs', async () => {
     repository.verifyOtp.mockImplementation(() => new Promise(() => {}));

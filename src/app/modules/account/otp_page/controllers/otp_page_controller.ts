@@ -4,36 +4,18 @@ import { devLog } from '@/core/base/logger';
 import { ObjectExtension } from '@/core/extensions/object_extension';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { tr } from '@/localization';
-import { completeAccountDeletion } from '@/app/modules/account/delete_account/controllers/account_deletion';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
-import type { UserService } from '@/app/services/session/user_service';
 import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
-import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import { AppNav } from '@/app/routes/app_navigator';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
-
-/** The calls of the code page, by mode. */
-export type OtpRepository = Pick<
-  AuthenticationRepository,
-  | 'verifyOtp'
-  | 'register'
-  | 'regGoogle'
-  | 'regApple'
-  | 'verifyOtpForgotPassword'
-  | 'forgotPassword'
-  | 'verifyChangeNoHp'
-  | 'changeNoHp'
-  | 'verifyOtpDeleteAccount'
-  | 'reqOtpDeleteAccount'
-  | 'verifyOtpMemberVerify'
-  | 'reqOtpMemberVerify'
->;
-
-/** The signed-in member, as far as this page needs it. */
-export type OtpMemberSource = Pick<UserService, 'member' | 'logout'>;
-
-/** The channel of a new code. */
-export type OtpChannel = 'sms' | 'wa';
+import {
+  flowOf,
+  type NextStep,
+  type OtpChannel,
+  type OtpFlowContext,
+  type OtpMemberSource,
+  type OtpRepository,
+} from './otp_flows';
 
 /** Digits of a code. */
 export const OTP_LENGTH = 4;
@@ -56,8 +38,6 @@ export function countdownText(seconds: number): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
 }
-
-const maskToken = (token: string | null) => (token ? `${token.slice(0, 4)}***` : 'null');
 
 /** The HTTP status and server message of a failed call (0 and "" for a failure without an answer). */
 const failureOf = (error: unknown) => ({
@@ -247,48 +227,23 @@ export class OtpPageController extends Controller {
     this.resetLoading();
   }
 
-  /** The resend call of the mode; false when it brought no code (no mode, or no member-verify answer). */
-  private async sendCode(channel: OtpChannel): Promise<boolean> {
-    const request = this.otpRequest;
-    const options = { otpSendVia: channel };
-    switch (this.mode) {
-      case 'registerPhone':
-        request.token =
-          (await this.repository.register(request.email ?? '', request.phone ?? '', options)).token ?? '';
-        return true;
-      case 'registerSSO': {
-        const send = request.isSignupWithGoogle ? this.repository.regGoogle : this.repository.regApple;
-        const answer = await send.call(this.repository, request.ssoToken ?? '', request.phone ?? '', options);
-        request.token = answer.token ?? '';
-        return true;
-      }
-      case '/forgot-password':
-        request.token = (await this.repository.forgotPassword(request.phone ?? '', options)).token ?? '';
-        return true;
-      case '/form-edit-no-hp':
-        await this.repository.changeNoHp(
-          request.password ?? '',
-          request.phone ?? '',
-          this.memberToken,
-          options,
-        );
-        return true;
-      case '/delete-account':
-        await this.repository.reqOtpDeleteAccount(this.memberToken, options);
-        return true;
-      case 'registerManual': {
-        const answer = await this.repository.reqOtpMemberVerify(
-          request.registerManualRequest?.linkUid ?? '',
-          options,
-        );
-        if (!answer) return false;
-        request.otpUID = answer.otpUID;
-        request.token = answer.token ?? '';
-        return true;
-      }
-      default:
-        return false;
-    }
+  /** The resend call of the flow; false when it brought no code (no flow, or no member-verify answer). */
+  private sendCode(channel: OtpChannel): Promise<boolean> {
+    const flow = flowOf(this.mode);
+    return flow ? flow.send(this.flowContext, { otpSendVia: channel }) : Promise.resolve(false);
+  }
+
+  /** What the flows work on. */
+  private get flowContext(): OtpFlowContext {
+    return {
+      repository: this.repository,
+      request: this.otpRequest,
+      memberToken: this.memberToken,
+      users: this.users,
+      pageId: this.pageId,
+      mode: this.mode ?? '',
+      previousRoute: this.previousRoute,
+    };
   }
 
   /** Checks the code with the mode's call and continues the flow; ignored while a check runs. */
@@ -314,76 +269,9 @@ export class OtpPageController extends Controller {
     await next?.();
   }
 
-  /** The verify call of the mode; gives the success step, or null when the flow does not go on. */
-  private async verify(code: string): Promise<(() => void | Promise<void>) | null> {
-    const request = this.otpRequest;
-    switch (this.mode) {
-      case 'registerPhone':
-      case 'registerSSO': {
-        const answer = await this.repository.verifyOtp(request.token ?? '', code);
-        devLog.log(
-          `verifyOtp token: ${maskToken(answer.token)} refreshToken: ${maskToken(answer.refreshToken)}`,
-        );
-        return async () => {
-          void AnalyticsMethod.logEvent('AUTH_LS_OTP_Btn_A');
-          request.verifiedToken = answer.token;
-          const result = await AppNav.toNamed(
-            '/register-second',
-            new NavArgsModel({ origin: this.mode, previousOrigin: this.previousRoute, data: request }),
-          );
-          AppNav.closePage(this.pageId, result);
-        };
-      }
-      case '/forgot-password': {
-        const answer = await this.repository.verifyOtpForgotPassword(request.token ?? '', code);
-        return () =>
-          void AppNav.offNamed(
-            '/reset-password',
-            new NavArgsModel({ origin: '/otp-page', data: answer.token, params: { phone: request.phone } }),
-          );
-      }
-      case '/form-edit-no-hp': {
-        const response = await this.repository.verifyChangeNoHp(code, request.phone ?? '', this.memberToken);
-        if (response.statusCode !== 200) return null;
-        return () => {
-          // Back to the profile, each closed page answering 1.
-          AppNav.closePage(this.pageId, 1);
-          AppNav.closePage(AppNav.topPageIdOf('/form-edit-no-hp'), 1);
-          CustomSnackBar.showNewSnackBar('No. Handphone berhasil diubah', {
-            withIcon: false,
-            textAlign: 'center',
-          });
-        };
-      }
-      case '/delete-account': {
-        const response = await this.repository.verifyOtpDeleteAccount(this.memberToken, code);
-        if (response.statusCode !== 200) return null;
-        // The stored member is gone before "/" opens, so the deleted session cannot be restored.
-        return () => void completeAccountDeletion(this.users ?? { logout: async () => {} });
-      }
-      case 'registerManual': {
-        const manual = request.registerManualRequest;
-        await this.repository.verifyOtpMemberVerify(
-          code,
-          request.otpUID,
-          request.token ?? '',
-          manual?.linkFrom ?? null,
-          manual?.linkUid ?? '',
-        );
-        return () => {
-          void AnalyticsMethod.logEvent('MEMBER_VERIFY_Submit_OTP_Btn_A');
-          void AppNav.offNamed(
-            '/reset-password',
-            new NavArgsModel({
-              origin: 'registerManual',
-              data: request.token,
-              params: { phone: request.phone, verify_uid: manual?.linkUid ?? '' },
-            }),
-          );
-        };
-      }
-      default:
-        return null;
-    }
+  /** The verify call of the flow; gives the success step, or null when the flow does not go on. */
+  private verify(code: string): Promise<NextStep | null> {
+    const flow = flowOf(this.mode);
+    return flow ? flow.verify(this.flowContext, code) : Promise.resolve(null);
   }
 }
