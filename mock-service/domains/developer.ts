@@ -20,6 +20,8 @@ export const handlers: DomainHandlers = (api) => [
     if (!developer) return fail(404, 'Developer tidak ditemukan', 'DeveloperNotFoundException');
     return json({
       ...developerJson(developer, projectsOf(developer.uid).length),
+      // The detail's description is HTML.
+      description: `<p>${developer.description}</p><p>Kantor: ${developer.address}</p>`,
       email: developer.email,
       address: developer.address,
       establishedAt: developer.establishedAt,

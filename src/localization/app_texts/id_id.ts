@@ -19,4 +19,6 @@ export const appTextsIdId = {
   loadingLabel: 'Memuat',
   deletingLabel: 'Menghapus',
   mainMenu: 'Menu utama',
+  stepCarouselLabel: 'Langkah pengajuan KPR',
+  mapAddressLabel: 'Alamat proyek',
 } as const;

@@ -4,4 +4,6 @@ export const kanvoPartnerIdId = {
   bankPartner: 'Bank Partner',
   aboutDev: 'Tentang Developer',
   developerPartner: 'Developer Partner',
+  partnerProductCount: '@param Produk KPR',
+  partnerProjectCount: '@param Project',
 } as const;

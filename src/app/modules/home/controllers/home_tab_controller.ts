@@ -22,7 +22,7 @@ import type { CommonRepository } from '@/app/data/repositories/common_repository
 import { AppNav } from '@/app/routes/app_navigator';
 import type { RoutePath } from '@/app/routes/app_routes';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
-import { CarouselController } from '@/app/modules/home/widgets/carousel_controller';
+import { CarouselController } from '@/core/widgets/carousel_controller';
 import { cardStatus, cardTarget, type StatusType } from './application_cards';
 import { guestToolCode, TOOL_ROUTES, type KprToolType } from './kpr_tools';
 

@@ -11,7 +11,7 @@ import type { PreDraftInProcessingResponse } from '@/app/data/models/pre_draft/p
 import { HomeTabController } from '@/app/modules/home/controllers/home_tab_controller';
 import { HomeTabPreDraftItem } from './home_tab_predraft_item';
 import { MainTabView } from './main_tab_view';
-import { CarouselDots, SnapCarousel } from './snap_carousel';
+import { CarouselDots, SnapCarousel } from '@/core/widgets/snap_carousel';
 import './home_tab_view.css';
 
 const BADGE_RED = '#F95268';

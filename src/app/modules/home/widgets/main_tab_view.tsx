@@ -10,7 +10,7 @@ import type { BannerResponse } from '@/app/data/models/banner/banner_response';
 import type { ArticleResponse } from '@/app/data/models/article/article_response';
 import type { HomeTabController } from '@/app/modules/home/controllers/home_tab_controller';
 import { KprTool, KprToolType, kprTools } from '@/app/modules/home/controllers/kpr_tools';
-import { CarouselDots, SnapCarousel } from './snap_carousel';
+import { CarouselDots, SnapCarousel } from '@/core/widgets/snap_carousel';
 import './main_tab_view.css';
 
 /** The see-all tile of the grid (not one of the tools). */

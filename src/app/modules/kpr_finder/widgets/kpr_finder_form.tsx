@@ -71,7 +71,7 @@ function FinderActionButtons({ controller }: { controller: KprFinderController }
         isEnabled={!busy}
         isLoading={busy}
         loadingColor={AppColors.teal}
-        icon={<KanvosImage icon="refresh" width={16} height={16} color={AppColors.teal} />}
+        icon={<KanvosImage svgPath="assets/icons/ic_restore.svg" width={16} height={16} isPlainAsset />}
         onPressed={() => controller.onResetTapped()}
         childBuilder={(style) => <span style={style}>{tr('reset')}</span>}
       />

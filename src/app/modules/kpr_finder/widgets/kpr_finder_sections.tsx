@@ -12,7 +12,7 @@ export function KprFinderHeader() {
       <h2 className="finder-header__title">{tr('kprFinderTitle')}</h2>
       <p className="finder-header__desc">{tr('kprFinderDesc')}</p>
       <p className="finder-header__date">
-        <KanvosImage icon="calendar" width={16} height={16} />
+        <KanvosImage svgPath="assets/icons/ic24_calendar_outline.svg" width={16} height={16} isPlainAsset />
         {tr('kprFinderDataDate')}
       </p>
     </header>

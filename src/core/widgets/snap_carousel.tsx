@@ -105,6 +105,8 @@ export interface CarouselDotsProps {
   /** When given, a dot is a button that moves to its page. */
   onTap?: (index: number) => void;
   label: string;
+  /** Diameter in px (8 when absent). */
+  dotSize?: number;
 }
 
 /** One small dot per page, the current page's in the active colour. */
@@ -115,6 +117,7 @@ export function CarouselDots({
   inactiveColor,
   onTap,
   label,
+  dotSize,
 }: CarouselDotsProps) {
   return (
     <div
@@ -124,7 +127,10 @@ export function CarouselDots({
       aria-hidden={onTap ? undefined : true}
     >
       {Array.from({ length: count }, (_, index) => {
-        const style = { background: index === current ? activeColor : inactiveColor };
+        const style = {
+          background: index === current ? activeColor : inactiveColor,
+          ...(dotSize === undefined ? {} : { width: dotSize, height: dotSize }),
+        };
         return onTap ? (
           <button
             key={index}

@@ -1,0 +1,27 @@
+import { useController } from '@/core/base/use_controller';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { tr, trParams } from '@/localization';
+import { BankPartnerDetailController } from '@/app/modules/kanvo_partner/bank_partner_detail/controllers/bank_partner_detail_controller';
+import { PartnerDetailFrame } from '@/app/modules/kanvo_partner/widgets/partner_detail_frame';
+import '@/app/modules/kanvo_partner/widgets/kanvo_partner.css';
+
+/** One partner bank: picture, name, description and its number of products. */
+export function BankPartnerDetailView() {
+  const controller = useController(BankPartnerDetailController);
+  const bank = controller.bank;
+  return (
+    <main className="partner-page" data-testid="bank-partner-detail-page" aria-busy={controller.isLoading}>
+      <CustomAppBar title="" height={56} leading={AppBarLeading.back} />
+      <div className="partner-page__body">
+        <PartnerDetailFrame
+          controller={controller}
+          imageUrl={bank.squareImageUrl}
+          name={bank.name}
+          aboutTitle={tr('aboutBank')}
+          description={bank.description}
+          countText={trParams('partnerProductCount', { param: String(bank.productCount ?? 0) })}
+        />
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,60 @@
+import { useController } from '@/core/base/use_controller';
+import { ChipButton } from '@/core/widgets/chip_button';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { tr, trParams } from '@/localization';
+import { KanvoPartnerController } from '@/app/modules/kanvo_partner/kanvo_partner/controllers/kanvo_partner_controller';
+import { KanvoPartnerItem } from '@/app/modules/kanvo_partner/widgets/kanvo_partner_item';
+import { KanvoPartnerShimmer } from '@/app/modules/kanvo_partner/widgets/partner_shimmers';
+import '@/app/modules/kanvo_partner/widgets/kanvo_partner.css';
+
+function PartnerList({ controller }: { controller: KanvoPartnerController }) {
+  if (controller.isLoading) return <KanvoPartnerShimmer />;
+  return (
+    <ul className="partner-list" data-testid="partner-list">
+      {controller.isBankSelected
+        ? controller.banks.map((bank, index) => (
+            <KanvoPartnerItem
+              key={bank.uid ?? `bank-${index}`}
+              name={bank.name}
+              imageUrl={bank.squareImageUrl}
+              countText={trParams('partnerProductCount', { param: String(bank.productCount ?? 0) })}
+              onTap={() => controller.goDetailBank(bank.uid ?? '')}
+            />
+          ))
+        : controller.developers.map((developer, index) => (
+            <KanvoPartnerItem
+              key={developer.uid ?? `developer-${index}`}
+              name={developer.name}
+              imageUrl={developer.imageUrl}
+              countText={trParams('partnerProjectCount', { param: String(developer.propertyCount ?? 0) })}
+              onTap={() => controller.goDetailDeveloper(developer.uid ?? '')}
+            />
+          ))}
+    </ul>
+  );
+}
+
+/** "KANVO Partner": the partner banks and developers, one tab each. */
+export function KanvoPartnerView() {
+  const controller = useController(KanvoPartnerController);
+  return (
+    <main className="partner-page" data-testid="kanvo-partner-page" aria-busy={controller.isLoading}>
+      <CustomAppBar title={tr('kanvoPartner')} height={56} leading={AppBarLeading.back} />
+      <div className="partner-page__tabs">
+        <ChipButton
+          label={tr('bankPartner')}
+          isSelected={controller.isBankSelected}
+          onTap={() => controller.setBankSelected()}
+        />
+        <ChipButton
+          label={tr('developerPartner')}
+          isSelected={controller.isDeveloperSelected}
+          onTap={() => controller.setDeveloperSelected()}
+        />
+      </div>
+      <div className="partner-page__body">
+        <PartnerList controller={controller} />
+      </div>
+    </main>
+  );
+}
