@@ -21,4 +21,6 @@ export const appTextsIdId = {
   mainMenu: 'Menu utama',
   stepCarouselLabel: 'Langkah pengajuan KPR',
   mapAddressLabel: 'Alamat proyek',
+  partnerProductCount: '@param Produk KPR',
+  partnerProjectCount: '@param Project',
 } as const;

@@ -4,6 +4,4 @@ export const kanvoPartnerIdId = {
   bankPartner: 'Bank Partner',
   aboutDev: 'Tentang Developer',
   developerPartner: 'Developer Partner',
-  partnerProductCount: '@param Produk KPR',
-  partnerProjectCount: '@param Project',
 } as const;
