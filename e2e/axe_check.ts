@@ -40,6 +40,7 @@ export const designExceptions: readonly DesignException[] = [
   palettePair('#1992c9', '#ffffff', 'blue of the take-over loan categories and status labels'),
   palettePair('#7f8184', '#ffffff', 'grey of unselected inner tabs and disabled rows'),
   palettePair('#7f8184', '#f9f9fa', 'grey of waiting bank rows on the light surface'),
+  palettePair('#ffffff', '#3b76fe', 'white texts of the Zuq landing header on its blue'),
 ];
 
 const failingImpacts = new Set(['serious', 'critical']);

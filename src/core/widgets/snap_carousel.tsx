@@ -78,6 +78,8 @@ export function SnapCarousel<T>({
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
+      // Focusable, so the pages can be scrolled with the keyboard.
+      tabIndex={0}
       data-testid={testId}
       style={style}
       onScroll={onScroll}

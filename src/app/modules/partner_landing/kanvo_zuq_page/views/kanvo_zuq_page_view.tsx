@@ -4,6 +4,7 @@ import { tr, type TranslationKey } from '@/localization';
 import { KanvoZuqPageController } from '@/app/modules/partner_landing/kanvo_zuq_page/controllers/kanvo_zuq_page_controller';
 import { LandingAppBar } from '@/app/modules/partner_landing/widgets/landing_app_bar';
 import { LandingButton } from '@/app/modules/partner_landing/widgets/landing_button';
+import { LandingRow } from '@/app/modules/partner_landing/widgets/landing_row';
 import { StepApplyKprSection } from '@/app/modules/partner_landing/widgets/step_apply_kpr_section';
 import '@/app/modules/partner_landing/widgets/partner_landing.css';
 
@@ -69,11 +70,11 @@ export function KanvoZuqPageView() {
         <section className="zuq-header">
           <p className="zuq-header__small">{tr('kanvoZuqHeader1')}</p>
           <h1 className="zuq-header__big">{tr('kanvoZuqHeader2')}</h1>
-          <div className="zuq-header__chips">
+          <LandingRow label={tr('kanvoZuqHeader2')} kind="chips">
             {CHIPS.map((chip) => (
               <ZuqChipItem key={chip} text={chip} />
             ))}
-          </div>
+          </LandingRow>
           <LandingButton label={tr('tryDirectly')} onPressed={() => void controller.goToProductPage()} />
         </section>
         <div className="zuq-picture">
@@ -93,19 +94,19 @@ export function KanvoZuqPageView() {
         </section>
         <section className="landing-section">
           <h2 className="landing-section__title">{tr('kanvoZuqSection2')}</h2>
-          <div className="landing-row landing-row--services">
+          <LandingRow label={tr('kanvoZuqSection2')} kind="services">
             {SERVICES.map((index) => (
               <ZuqServiceItem key={index} index={index} />
             ))}
-          </div>
+          </LandingRow>
         </section>
         <section className="landing-section">
           <h2 className="landing-section__title">{tr('kanvoZuqSection3')}</h2>
-          <div className="landing-row landing-row--feedbacks">
+          <LandingRow label={tr('kanvoZuqSection3')} kind="feedbacks">
             {FEEDBACKS.map((index) => (
               <ZuqFeedbackItem key={index} index={index} />
             ))}
-          </div>
+          </LandingRow>
         </section>
         <StepApplyKprSection
           controller={controller}

@@ -4,6 +4,7 @@ import { tr, type TranslationKey } from '@/localization';
 import { KanvoZzzjvh02PageController } from '@/app/modules/partner_landing/kanvo_zzzjvh02_page/controllers/kanvo_zzzjvh02_page_controller';
 import { LandingAppBar } from '@/app/modules/partner_landing/widgets/landing_app_bar';
 import { LandingButton } from '@/app/modules/partner_landing/widgets/landing_button';
+import { LandingRow } from '@/app/modules/partner_landing/widgets/landing_row';
 import { StepApplyKprSection } from '@/app/modules/partner_landing/widgets/step_apply_kpr_section';
 import '@/app/modules/partner_landing/widgets/partner_landing.css';
 
@@ -45,11 +46,11 @@ export function KanvoZzzjvh02PageView() {
         </section>
         <section className="landing-section">
           <h2 className="landing-section__title">{tr('kanvoZzzjvh02Section1')}</h2>
-          <div className="landing-row landing-row--pluses">
+          <LandingRow label={tr('kanvoZzzjvh02Section1')} kind="pluses">
             {PLUSES.map((index) => (
               <Zzzjvh02PlusItem key={index} index={index} />
             ))}
-          </div>
+          </LandingRow>
         </section>
         <section className="apply-kpr-section">
           <KanvosImage
