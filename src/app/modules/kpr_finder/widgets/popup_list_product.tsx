@@ -45,7 +45,7 @@ function Results({ controller }: { controller: KprFinderController }) {
       </ul>
       {controller.isLoadMore && (
         <div className="popup-list-product__more">
-          <CircularProgress color={AppColors.teal} label={tr('loading')} />
+          <CircularProgress color={AppColors.teal} label={tr('loadingLabel')} />
         </div>
       )}
       {!controller.signedInNow() && (

@@ -38,7 +38,7 @@ export function CartItem({ cart, deleting, onDelete, onOpen }: CartItemProps) {
       <button type="button" className="cart-item__open" aria-label={title} onClick={onOpen} />
       {deleting ? (
         <span className="cart-item__spinner">
-          <CircularProgress color={AppColors.teal} size={20} strokeWidth={2} label={tr('loading')} />
+          <CircularProgress color={AppColors.teal} size={20} strokeWidth={2} label={tr('deletingLabel')} />
         </span>
       ) : (
         <button type="button" className="cart-item__delete" aria-label={tr('delete')} onClick={onDelete}>
