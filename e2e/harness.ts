@@ -4,6 +4,7 @@ import { findChromium } from '../scripts/chromium_path.mjs';
 import { checkAccessibility, uncheckedOverlays } from './axe_check';
 
 export { checkAccessibility, designExceptions } from './axe_check';
+export { checkLayout } from './layout_check';
 
 /** Launches Debian's Chromium (never a downloaded browser). */
 export async function launchBrowser(): Promise<Browser> {

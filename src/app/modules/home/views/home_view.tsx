@@ -84,6 +84,7 @@ export function MainButtonNavBar({ controller }: { controller: HomeController })
                 <span className="home-nav__pay-space" />
               )}
               <span
+                className="home-nav__label"
                 style={AppStyles.styleTextBody14({
                   colorText: selected ? AppColors.purple : AppColors.textTertiary,
                   fontWeight: selected ? 700 : 400,
