@@ -6,6 +6,7 @@ import { di, type Token } from '../src/core/base/container';
 import { navigator } from '../src/core/base/navigator';
 import { NavigatorHost } from '../src/core/base/navigator_host';
 import { AppPages } from '../src/start/step_4_app_pages';
+import { registerFallbackPorts } from '../src/test/fallback_ports';
 import { givenStartUp } from '../src/test/worlds/splashscreen_world';
 import { registerAppTranslations } from '../src/localization';
 import { collectGarbage, repeat, writeFigures } from './bench_io';
@@ -102,6 +103,8 @@ const heap = () => {
 
 it('pushes and pops 200 pages without keeping them', async () => {
   await registerAppTranslations('id-ID');
+  // The ports the test setup gives every test (quiet snack bar, no loader…).
+  registerFallbackPorts();
   givenStartUp(mock);
   navigator.setRoutes(AppPages.routes);
   render(<NavigatorHost />);
