@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './harness';
+import { events, pick } from './loan_form_steps';
+
+const browser = useBrowser();
+
+describe('Kanvo Score in the browser', () => {
+  it('fills the form with two districts and sends it', async () => {
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
+    const form = await app.openPage('/kanvo-score');
+    await form.getByRole('heading', { name: 'KANVO Score' }).waitFor();
+    expect(await form.getByPlaceholder('Cicilan Bulanan *').inputValue()).toBe('Tidak Ada');
+    await form.getByRole('button', { name: 'Lihat Hasil' }).click();
+    expect(await form.getByPlaceholder('Pekerjaan saat ini *').getAttribute('aria-invalid')).toBe('true');
+
+    await form.getByPlaceholder('Pekerjaan saat ini *').click();
+    await pick(page, 'Karyawan');
+    await form.getByPlaceholder('Nama perusahaan tempat bekerja *').fill('PT Maju Jaya');
+    await form.getByPlaceholder('Usia saat ini *').click();
+    await pick(page, '26-30 Tahun');
+    await form.getByPlaceholder('Status *').click();
+    await pick(page, 'Menikah');
+    await form.getByPlaceholder('Penghasilan Bulanan').fill('15000000');
+    await form.getByPlaceholder('Jenis properti yang diincar *').click();
+    await pick(page, 'Rumah');
+
+    await form.getByRole('button', { name: 'Lokasi properti yang dicari *' }).click();
+    const sheet = page.getByTestId('districts-bottomsheet');
+    await sheet.getByPlaceholder('Cari kecamatan / kota').fill('kebayoran');
+    await sheet.getByText('Kebayoran Lama', { exact: true }).click();
+    await sheet.getByText('Kebayoran Baru', { exact: true }).click();
+    await sheet.getByRole('region', { name: 'Dipilih' }).getByText('Kebayoran Baru').waitFor();
+    await sheet.getByRole('button', { name: 'Simpan' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await form
+      .getByRole('group', { name: 'Lokasi properti yang dicari *' })
+      .getByText('Kebayoran Lama')
+      .waitFor();
+
+    await form.getByRole('button', { name: 'Lihat Hasil' }).click();
+    await expect.poll(() => events(page)).toContain('AND_KVSC_LS_Submit_Btn_A');
+  });
+});

@@ -1,0 +1,149 @@
+import type { UIEvent } from 'react';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { PickerItemBottomSheet } from '@/core/widgets/bottomsheets/picker_item_bottomsheet';
+import { SheetSaveButton } from '@/core/widgets/bottomsheets/sheet_save_button';
+import { SearchInputField } from '@/core/widgets/custom_input_field/search_input_field';
+import { ShimmerItem } from '@/core/widgets/shimmer_item';
+import { Skeleton } from '@/core/widgets/skeleton';
+import { tr } from '@/localization';
+import { AppNav } from '@/app/routes/app_navigator';
+import type { DistrictResponse } from '@/app/data/models/area/district_response';
+import {
+  MainKanvoScoreController,
+  type KanvoScoreScreens,
+} from '@/app/modules/kanvo_score/main_kanvo_score/controllers/main_kanvo_score_controller';
+import './kanvo_score_widgets.css';
+
+/** The district's line: bold name, then regency and province. */
+function CheckboxLocationItem({
+  district,
+  checked,
+  enabled,
+  onTap,
+}: {
+  district: DistrictResponse;
+  checked: boolean;
+  enabled: boolean;
+  onTap: () => void;
+}) {
+  const color = enabled ? AppColors.textBody : AppColors.c7F8184;
+  return (
+    <label className="kanvo-score-district-row" style={{ color }}>
+      <input type="checkbox" checked={checked} disabled={!enabled} onChange={onTap} />
+      <span
+        className="kanvo-score-district-row__text"
+        style={AppStyles.styleTextBody14OpenSans({ colorText: color })}
+      >
+        <b>{district.name ?? ''}</b>
+        {`   ${district.regencyName ?? ''}, ${district.provinceName ?? ''}`}
+      </span>
+    </label>
+  );
+}
+
+function SectionBand({ title }: { title: string }) {
+  return (
+    <h3
+      className="kanvo-score-district-band"
+      style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.titleGrey, fontWeight: 700 })}
+    >
+      {title}
+    </h3>
+  );
+}
+
+function ShimmerLoadingLocation() {
+  return (
+    <div data-testid="district-shimmer" aria-hidden="true">
+      {Array.from({ length: 8 }, (_, i) => (
+        <Skeleton key={i} style={{ padding: '8px 24px', display: 'grid', gap: 6 }}>
+          <ShimmerItem height={14} radius={4} />
+          <ShimmerItem height={12} width={160} radius={4} />
+        </Skeleton>
+      ))}
+    </div>
+  );
+}
+
+/** The district chooser: search, the chosen districts, the listed ones (paged at the end) and "Simpan". */
+export function DistrictsLocationBottomSheet() {
+  const controller = useController(MainKanvoScoreController);
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    const list = event.currentTarget;
+    void controller.loadMoreDistricts(list.scrollHeight - list.clientHeight - list.scrollTop);
+  };
+  const title = tr('desiredLocationRequired').replaceAll('*', '').trim();
+  return (
+    <div className="kanvo-sheet kanvo-score-district-sheet" data-testid="districts-bottomsheet">
+      <h2
+        style={{
+          ...AppStyles.styleTextBody16OpenSans({ colorText: AppColors.textPrimary, fontWeight: 700 }),
+          padding: '16px 24px 8px',
+        }}
+      >
+        {title}
+      </h2>
+      <div style={{ padding: '0 24px 8px' }}>
+        <SearchInputField
+          controller={controller.districtSearchText}
+          hint={tr('searchDistrictCity')}
+          onChanged={() => controller.searchDistricts()}
+        />
+      </div>
+      <div className="kanvo-score-district-sheet__list" data-testid="district-list" onScroll={onScroll}>
+        {controller.selectedDistricts.length > 0 ? (
+          <section aria-label={tr('locationSelectedTitle')}>
+            <SectionBand title={tr('locationSelectedTitle')} />
+            {controller.selectedDistricts.map((district, i) => (
+              <CheckboxLocationItem
+                key={`${district.uid ?? ''}-${i}`}
+                district={district}
+                checked
+                enabled
+                onTap={() => controller.unselectDistrict(district.uid)}
+              />
+            ))}
+          </section>
+        ) : null}
+        <section aria-label={tr('locationListTitle')}>
+          <SectionBand title={tr('locationListTitle')} />
+          {controller.isSearchingDistricts ? (
+            <ShimmerLoadingLocation />
+          ) : controller.districts.length === 0 ? (
+            <p className="kanvo-score-district-sheet__empty" style={AppStyles.styleTextBody14OpenSans({})}>
+              {tr('dataNotFound')}
+            </p>
+          ) : (
+            controller.districts.map((district, i) => (
+              <CheckboxLocationItem
+                key={`${district.uid ?? ''}-${i}`}
+                district={district}
+                checked={false}
+                enabled={controller.canChooseDistrict}
+                onTap={() => controller.selectDistrict(district.uid)}
+              />
+            ))
+          )}
+        </section>
+      </div>
+      <SheetSaveButton onSave={() => undefined} isLoading={controller.isLoadingMoreDistricts} />
+    </div>
+  );
+}
+
+/** The form's sheets on the app's navigator. */
+export const kanvoScoreScreens: KanvoScoreScreens = {
+  picker: ({ name, title, initialIndex, items, onSelected }) =>
+    AppNav.bottomSheet(
+      <PickerItemBottomSheet
+        title={title}
+        initialIndex={initialIndex}
+        items={items}
+        onSelected={onSelected}
+      />,
+      { name },
+    ),
+  districtSheet: () => AppNav.bottomSheet(<DistrictsLocationBottomSheet />, { name: 'districts-sheet' }),
+};
