@@ -1,73 +1,80 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { it } from 'vitest';
-import { pricedProducts, products, type PricingCase } from '@mock/fixtures/product';
-import { decodeJson, encodeJson, type JsonObject } from '@/core/base/json_codec';
-import { ProductPaginationResponse } from '@/app/data/models/product/product_pagination_response';
-import { collectGarbage, repeat, timed, writeFigures } from './bench_io';
+import { launchBrowser } from '../e2e/harness';
+import type { DecodingSamples } from './decoding/decoding_run';
+import { benchDir, repeat, writeFigures, type Figure } from './bench_io';
 
-const TARGET_BYTES = 2 * 1024 * 1024;
-const CASES: PricingCase[] = [
-  { loanAmount: 500_000_000, tenorYears: null, maxEmi: null },
-  { loanAmount: 850_000_000, tenorYears: 15, maxEmi: null },
-  {
-    loanAmount: 300_000_000,
-    tenorYears: 10,
-    maxEmi: null,
-    currentTotalPayment: 600_000_000,
-    currentEmi: 5_000_000,
-  },
-];
+/** The bundles `npm run bench` builds (bench/decoding/vite.config.ts). */
+const bundle = (file: string) => {
+  const path = join(benchDir, 'decoding', file);
+  if (!existsSync(path)) throw new Error(`${path} is missing: npm run bench builds it`);
+  return path;
+};
 
-/** A product page as the stand-in answers it, its items repeated (uids kept apart) until 2 MB. */
-function productPageBody(): string {
-  const catalogue = CASES.flatMap((pricing) => pricedProducts(products, pricing).map((item) => item.json));
-  const items: JsonObject[] = [];
-  let bytes = 0;
-  while (bytes < TARGET_BYTES) {
-    for (const item of catalogue) {
-      const copy = { ...item, uid: `${item.uid}-${items.length}` };
-      bytes += encodeJson(copy).length + 1;
-      items.push(copy);
-    }
-  }
-  return encodeJson({ items, page: 1, pageSize: items.length, totalCount: items.length });
+/** The bundled measurement in its own Node process, with `gc()` between the decodes. */
+function inNode(runs: number): DecodingSamples {
+  const script = `import(${JSON.stringify(bundle('decoding.mjs'))}).then((m) =>
+    process.stdout.write(JSON.stringify(m.measureDecoding(${runs}, globalThis.gc))))`;
+  const child = spawnSync(process.execPath, ['--expose-gc', '--input-type=module', '-e', script], {
+    encoding: 'utf8',
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  if (child.status !== 0) throw new Error(`decoding in Node failed: ${child.stderr}`);
+  return JSON.parse(child.stdout) as DecodingSamples;
 }
 
-it('decodes a 2 MB product page', async () => {
-  const text = productPageBody();
-  const runs = repeat(15, 3);
-  const records = ProductPaginationResponse.fromJson(decodeJson(text));
-  if ((records.items?.length ?? 0) === 0) throw new Error('the product page decoded to no items');
-  const codec: number[] = [];
-  const codecOnly: number[] = [];
-  const native: number[] = [];
-  // One warm-up round, then the measured ones side by side.
-  for (let i = -1; i < runs; i++) {
-    collectGarbage();
-    const a = await timed(() => ProductPaginationResponse.fromJson(decodeJson(text)));
-    collectGarbage();
-    const b = await timed(() => decodeJson(text));
-    collectGarbage();
-    const c = await timed(() => JSON.parse(text));
-    if (i < 0) continue;
-    codec.push(a);
-    codecOnly.push(b);
-    native.push(c);
+/** The same script in a Chromium page (collection forced there too). */
+async function inChromium(runs: number): Promise<DecodingSamples> {
+  const browser = await launchBrowser({ jsFlags: '--expose-gc' });
+  try {
+    const page = await browser.newPage();
+    await page.addScriptTag({ content: readFileSync(bundle('decoding.js'), 'utf8') });
+    return await page.evaluate(
+      (count) =>
+        (
+          globalThis as unknown as {
+            decodingBench: { measureDecoding(runs: number, gc?: () => void): DecodingSamples };
+          }
+        ).decodingBench.measureDecoding(count, (globalThis as { gc?: () => void }).gc),
+      runs,
+    );
+  } finally {
+    await browser.close();
   }
-  const ratios = codec.map((time, i) => time / native[i]!);
-  const kb = (text.length / 1024).toFixed(0);
-  writeFigures('decoding', [
+}
+
+function figures(where: string, samples: DecodingSamples, goal: number): Figure[] {
+  const ratios = samples.codec.map((time, i) => time / samples.native[i]!);
+  return [
     {
-      label: `Decoding: codec + ProductPaginationResponse.fromJson (${kb} KB, ${records.items!.length} items)`,
+      label: `Decoding, bundled, ${where}: codec + ProductPaginationResponse.fromJson (${samples.kb.toFixed(0)} KB, ${samples.items} items)`,
       unit: 'ms',
-      samples: codec,
+      samples: samples.codec,
     },
-    { label: 'Decoding: codec (decodeJson) alone', unit: 'ms', samples: codecOnly },
-    { label: 'Decoding: JSON.parse of the same text', unit: 'ms', samples: native },
     {
-      label: 'Decoding: ratio codec + fromJson / JSON.parse',
+      label: `Decoding, bundled, ${where}: codec (decodeJson) alone`,
+      unit: 'ms',
+      samples: samples.codecOnly,
+    },
+    {
+      label: `Decoding, bundled, ${where}: JSON.parse of the same text`,
+      unit: 'ms',
+      samples: samples.native,
+    },
+    {
+      label: `Decoding, bundled, ${where}: ratio codec + fromJson / JSON.parse`,
       unit: 'x',
       samples: ratios,
-      goal: { max: 3, text: '≤ 3×' },
+      goal: { max: goal, text: `≤ ${goal}×` },
     },
-  ]);
+  ];
+}
+
+it('decodes a 2 MB product page, bundled, in Node and in Chromium', async () => {
+  const runs = repeat(15, 3);
+  const node = inNode(runs);
+  const chromium = await inChromium(runs);
+  writeFigures('decoding', [...figures('Node', node, 2.5), ...figures('Chromium', chromium, 3.5)]);
 });

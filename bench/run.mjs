@@ -122,6 +122,14 @@ run('build app', 'npx', [
 run('build floor page', 'npx', ['vite', 'build', '--bypass-lock', '--config', 'bench/floor/vite.config.ts'], {
   BENCH_FLOOR_DIR: floorDir,
 });
+run(
+  'build decoding bundle',
+  'npx',
+  ['vite', 'build', '--bypass-lock', '--config', 'bench/decoding/vite.config.ts'],
+  {
+    BENCH_DECODING_DIR: join(out, 'decoding'),
+  },
+);
 run('chromium', 'node', ['scripts/ensure_chromium.mjs']);
 run('measure', 'npx', ['vitest', 'run', '--config', 'bench/vitest.bench.config.ts'], {
   BENCH_QUICK: quick ? '1' : '0',

@@ -7,7 +7,7 @@ export { checkAccessibility, designExceptions } from './axe_check';
 export { checkLayout } from './layout_check';
 
 /** Launches Debian's Chromium (never a downloaded browser). */
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser({ jsFlags }: { jsFlags?: string } = {}): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it with apt-get or set CHROMIUM_PATH');
   return chromium.launch({
@@ -19,6 +19,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
       '--no-first-run',
       '--disable-quic',
+      ...(jsFlags ? [`--js-flags=${jsFlags}`] : []),
     ],
   });
 }

@@ -1,5 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, JsonFormatError, JsonReal, real } from './json_codec';
+import { decodeJson, encodeJson, JsonFormatError, JsonReal, real, strictDecodeJson } from './json_codec';
 import {
   asObject,
   readInt,
@@ -10,7 +11,7 @@ import {
   readString,
   readAmount,
 } from './json_reader';
-import { assertTotalReader } from '@/test/json_property';
+import { assertTotalReader, jsonValueArb } from '@/test/json_property';
 
 describe('JSON codec', () => {
   it('keeps the kind of numbers', () => {
@@ -69,5 +70,56 @@ describe('JSON readers', () => {
 
   it('stays total on arbitrary input', () => {
     assertTotalReader((v) => readInt(asObject(v), 'i'), { i: 1 });
+  });
+});
+
+describe('JSON decoding by the platform parser and a walk', () => {
+  it.each([
+    ['integer keys that objects order first', '{"a":20.0,"1":2}', { a: new JsonReal(20), 1: 2 }],
+    ['a repeated key', '{"a":1.5,"b":2,"a":3}', { a: 3, b: 2 }],
+    ['a repeated key around another number', '{"a":"x","b":2,"a":1.5}', { a: new JsonReal(1.5), b: 2 }],
+    [
+      'numbers, quotes and braces inside strings',
+      '{"s":"1.5:{\\"2\\"}\\\\","n":[3,4.0]}',
+      { s: '1.5:{"2"}\\', n: [3, new JsonReal(4)] },
+    ],
+    [
+      'a __proto__ key',
+      '{"__proto__":{"x":1.0}}',
+      Object.defineProperty({}, '__proto__', { value: { x: new JsonReal(1) }, enumerable: true }),
+    ],
+    ['deep lists', '[[[0.5]],[],[{}],-0,1E2]', [[[new JsonReal(0.5)]], [], [{}], -0, new JsonReal(100)]],
+  ])('keeps kinds with %s', (_case, text, expected) => {
+    const decoded = decodeJson(text);
+    expect(decoded).toEqual(expected);
+    expect(decoded).toEqual(strictDecodeJson(text));
+  });
+
+  it('agrees with the strict parser on any JSON', () => {
+    fc.assert(
+      fc.property(jsonValueArb, (value) => {
+        const text = encodeJson(value);
+        expect(decodeJson(text)).toEqual(strictDecodeJson(text));
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it.each([
+    ['{"id":12345678901234567890}', 'id: integer beyond 2^53'],
+    ['{"a":[1,{"b":9007199254740993}]}', 'a[1].b: integer beyond 2^53'],
+    ['{"1":0,"a":[-9007199254740993]}', 'a[0]: integer beyond 2^53'],
+    ['9007199254740992', 'value: integer beyond 2^53'],
+  ])('refuses the unsafe integer in %s, naming where it stands', (text, message) => {
+    expect(() => decodeJson(text)).toThrow(message);
+    expect(() => decodeJson(text)).toThrow(JsonFormatError);
+  });
+
+  it('reads the largest exact integers and big reals', () => {
+    expect(decodeJson('[9007199254740991,-9007199254740991,1e300]')).toEqual([
+      9007199254740991,
+      -9007199254740991,
+      new JsonReal(1e300),
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import { UnsafeInteger, WalkLost, wrapReals } from './json_kind_walk';
 import { parseJson, type NumberKinds } from './json_parser';
 
 /**
@@ -17,16 +18,46 @@ export class JsonFormatError extends Error {
 }
 
 const numberKinds: NumberKinds = {
-  integer: (text) => Number(text),
+  integer: (text) => {
+    const value = Number(text);
+    if (!Number.isSafeInteger(value)) throw new UnsafeInteger('');
+    return value;
+  },
   real: (text) => new JsonReal(Number(text)),
 };
 
-/** Parses JSON text; integers become numbers and reals `JsonReal`s. */
+const invalid = (error: unknown) => new JsonFormatError(`invalid JSON: ${(error as Error).message}`);
+
+/** An integer a double cannot hold exactly is refused, never rounded. */
+const unsafe = ({ path }: UnsafeInteger) =>
+  new JsonFormatError(`${path.replace(/^\./, '') || 'value'}: integer beyond 2^53, cannot be read exactly`);
+
+/**
+ * Parses JSON text; integers become numbers and reals `JsonReal`s. `JSON.parse` builds the values
+ * and a walk wraps the reals; text the walk cannot follow goes through the strict parser.
+ */
 export function decodeJson(text: string): JsonValue {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    throw invalid(error);
+  }
+  try {
+    return wrapReals(text, parsed);
+  } catch (error) {
+    // A lost walk may also have taken a real for an unsafe integer: the strict parser tells.
+    if (!(error instanceof WalkLost || error instanceof UnsafeInteger)) throw error;
+  }
+  return strictDecodeJson(text);
+}
+
+/** The same decode by a parser that keeps each number's kind as it reads (slower, follows any text). */
+export function strictDecodeJson(text: string): JsonValue {
   try {
     return parseJson(text, numberKinds);
   } catch (error) {
-    throw new JsonFormatError(`invalid JSON: ${(error as Error).message}`);
+    throw error instanceof UnsafeInteger ? unsafe(error) : invalid(error);
   }
 }
 

@@ -9,9 +9,9 @@ export type JsonNumber = number | JsonReal;
  * (1500 stays 1500, 1500.0 stays 1500.0). Missing and null give null; other kinds fail naming the key.
  */
 export function readNumberKeepKind(json: JsonObject, key: string): JsonNumber | null {
-  const value = readNum(json, key);
-  if (value === null) return null;
-  return json[key] instanceof JsonReal ? (json[key] as JsonReal) : value;
+  const value = json[key];
+  if (typeof value === 'number' || value instanceof JsonReal) return value;
+  return readNum(json, key);
 }
 
 /** The plain value of a kept-kind number. */

@@ -2,6 +2,12 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { decodeJson, JsonFormatError, JsonReal, toPlain } from './json_codec';
 
+/** Whether the text writes an integer beyond 2^53 (refused, never rounded). */
+const writesUnsafeInteger = (text: string) =>
+  [...text.matchAll(/(?<![.\deE+-])-?\d{16,}(?![.\deE])/g)].some(
+    ([digits]) => !Number.isSafeInteger(Number(digits)),
+  );
+
 const parsesLikePlatform = (text: string) => {
   let expected: unknown;
   try {
@@ -10,7 +16,8 @@ const parsesLikePlatform = (text: string) => {
     expect(() => decodeJson(text)).toThrow(JsonFormatError);
     return;
   }
-  expect(toPlain(decodeJson(text))).toEqual(expected);
+  if (writesUnsafeInteger(text)) expect(() => decodeJson(text)).toThrow('integer beyond 2^53');
+  else expect(toPlain(decodeJson(text))).toEqual(expected);
 };
 
 describe('the JSON parser', () => {

@@ -1,4 +1,5 @@
 import type { JsonObject, JsonValue } from './json_codec';
+import { UnsafeInteger } from './json_kind_walk';
 
 /** Builds the values the parser finds; a real (fraction or exponent) is told apart from an integer. */
 export interface NumberKinds {
@@ -106,7 +107,11 @@ export function parseJson(text: string, kinds: NumberKinds): JsonValue {
       return items;
     }
     for (;;) {
-      items.push(value());
+      try {
+        items.push(value());
+      } catch (error) {
+        throw error instanceof UnsafeInteger ? new UnsafeInteger(`[${items.length}]${error.path}`) : error;
+      }
       skip();
       const code = text.charCodeAt(at++);
       if (code === 93) return items;
@@ -128,7 +133,12 @@ export function parseJson(text: string, kinds: NumberKinds): JsonValue {
       const key = string();
       skip();
       if (text.charCodeAt(at++) !== 58) fail('expected :');
-      const member = value();
+      let member: JsonValue;
+      try {
+        member = value();
+      } catch (error) {
+        throw error instanceof UnsafeInteger ? new UnsafeInteger(`.${key}${error.path}`) : error;
+      }
       // A "__proto__" key is data, as with JSON.parse, never the object's prototype.
       if (key === '__proto__')
         Object.defineProperty(members, key, {

@@ -22,71 +22,89 @@ export function asObject(value: unknown, what = 'record'): JsonObject {
   return value as JsonObject;
 }
 
-/** Reads `key` with `check`; a missing key and null give null. */
-function read<T>(
-  json: JsonObject,
-  key: string,
-  expected: string,
-  check: (v: JsonValue) => T | undefined,
-): T | null {
+// The readers below test each kind inline: no closure is made per read.
+
+const absent = (value: JsonValue | undefined): value is null | undefined =>
+  value === undefined || value === null;
+
+export function readString(json: JsonObject, key: string): string | null {
   const value = json[key];
-  if (value === undefined || value === null) return null;
-  const result = check(value);
-  return result === undefined ? fail(key, expected, value) : result;
+  if (typeof value === 'string') return value;
+  return absent(value) ? null : fail(key, 'a string', value);
 }
 
-export const readString = (json: JsonObject, key: string): string | null =>
-  read(json, key, 'a string', (v) => (typeof v === 'string' ? v : undefined));
-
-export const readBool = (json: JsonObject, key: string): boolean | null =>
-  read(json, key, 'a boolean', (v) => (typeof v === 'boolean' ? v : undefined));
+export function readBool(json: JsonObject, key: string): boolean | null {
+  const value = json[key];
+  if (typeof value === 'boolean') return value;
+  return absent(value) ? null : fail(key, 'a boolean', value);
+}
 
 /** An integer; a real (20.0) fails. */
-export const readInt = (json: JsonObject, key: string): number | null =>
-  read(json, key, 'an integer', (v) => (typeof v === 'number' ? v : undefined));
+export function readInt(json: JsonObject, key: string): number | null {
+  const value = json[key];
+  if (typeof value === 'number') return value;
+  return absent(value) ? null : fail(key, 'an integer', value);
+}
 
 /** A real; an integer (20) fails. */
-export const readReal = (json: JsonObject, key: string): number | null =>
-  read(json, key, 'a real', (v) => (v instanceof JsonReal ? v.value : undefined));
+export function readReal(json: JsonObject, key: string): number | null {
+  const value = json[key];
+  if (value instanceof JsonReal) return value.value;
+  return absent(value) ? null : fail(key, 'a real', value);
+}
 
 /** A number of either kind. */
-export const readNum = (json: JsonObject, key: string): number | null =>
-  read(json, key, 'a number', (v) =>
-    v instanceof JsonReal ? v.value : typeof v === 'number' ? v : undefined,
-  );
+export function readNum(json: JsonObject, key: string): number | null {
+  const value = json[key];
+  if (typeof value === 'number') return value;
+  if (value instanceof JsonReal) return value.value;
+  return absent(value) ? null : fail(key, 'a number', value);
+}
 
 const DECIMAL = /^-?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** An amount read as a real from a number of either kind or from numeric text; absent gives null. */
-export const readAmount = (json: JsonObject, key: string): number | null =>
-  read(json, key, 'a number or numeric text', (v) => {
-    if (v instanceof JsonReal) return v.value;
-    if (typeof v === 'number') return v;
-    if (typeof v === 'string') return DECIMAL.test(v.trim()) ? Number(v.trim()) : undefined;
-    return undefined;
-  });
+export function readAmount(json: JsonObject, key: string): number | null {
+  const value = json[key];
+  if (typeof value === 'number') return value;
+  if (value instanceof JsonReal) return value.value;
+  if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number(value.trim());
+  return absent(value) ? null : fail(key, 'a number or numeric text', value);
+}
 
 /** Any JSON value, unchecked (for free-form maps). */
 export const readRaw = (json: JsonObject, key: string): JsonValue | null => json[key] ?? null;
 
-const nested = <T>(key: string, run: () => T): T => {
-  try {
-    return run();
-  } catch (error) {
-    if (error instanceof JsonFormatError) throw new JsonFormatError(`${key}.${error.message}`);
-    throw error;
-  }
-};
+/** Prefixes the key path to a reader error from inside a nested value. */
+const prefixed = (path: string, error: unknown): unknown =>
+  error instanceof JsonFormatError ? new JsonFormatError(`${path}.${error.message}`) : error;
 
 /** A nested record read by `fromJson`; its errors are prefixed with the key. */
-export const readObject = <T>(json: JsonObject, key: string, fromJson: (value: JsonValue) => T): T | null =>
-  read(json, key, 'an object', (v) => (isJsonObject(v) ? nested(key, () => fromJson(v)) : undefined));
+export function readObject<T>(json: JsonObject, key: string, fromJson: (value: JsonValue) => T): T | null {
+  const value = json[key];
+  if (absent(value)) return null;
+  if (!isJsonObject(value)) return fail(key, 'an object', value);
+  try {
+    return fromJson(value);
+  } catch (error) {
+    throw prefixed(key, error);
+  }
+}
 
 /** A list whose items are read by `item`; absent or null gives null, [] an empty list. */
-export const readList = <T>(json: JsonObject, key: string, item: (value: JsonValue) => T): T[] | null =>
-  read(json, key, 'a list', (v) =>
-    Array.isArray(v) ? v.map((entry, i) => nested(`${key}[${i}]`, () => item(entry))) : undefined,
-  );
+export function readList<T>(json: JsonObject, key: string, item: (value: JsonValue) => T): T[] | null {
+  const value = json[key];
+  if (absent(value)) return null;
+  if (!Array.isArray(value)) return fail(key, 'a list', value);
+  const items: T[] = new Array<T>(value.length);
+  let i = 0;
+  try {
+    for (; i < value.length; i++) items[i] = item(value[i]!);
+  } catch (error) {
+    throw prefixed(`${key}[${i}]`, error);
+  }
+  return items;
+}
 
 /** Item readers for `readList`. */
 export const itemString = (v: JsonValue): string => (typeof v === 'string' ? v : fail('item', 'a string', v));
@@ -99,8 +117,11 @@ export const readStringList = (json: JsonObject, key: string): string[] | null =
   readList(json, key, itemString);
 
 /** Plain object map (e.g. free-form "params"); values unchecked. */
-export const readMap = (json: JsonObject, key: string): JsonObject | null =>
-  read(json, key, 'an object', (v) => (isJsonObject(v) ? v : undefined));
+export function readMap(json: JsonObject, key: string): JsonObject | null {
+  const value = json[key];
+  if (isJsonObject(value)) return value;
+  return absent(value) ? null : fail(key, 'an object', value);
+}
 
 /** An amount from a number or numeric text; 0 when the key is absent or null. */
 export const readAmountOrZero = (json: JsonObject, key: string): number => readAmount(json, key) ?? 0;
