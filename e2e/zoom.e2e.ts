@@ -88,6 +88,8 @@ describe('text at 200 % zoom on a phone', () => {
       ['/secondary-kpr', undefined],
       ['/take-over-kpr', undefined],
       ['/refinance', undefined],
+      ['/calculator', undefined],
+      ['/calculate-unit-list', undefined],
     ])('%s', async (route, data) => {
       await app.openPage(route, data);
       await app.page.waitForTimeout(1_000);

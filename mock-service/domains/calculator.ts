@@ -19,11 +19,16 @@ const presentValue = (payment: number, yearlyRate: number, months: number) => {
   return r === 0 ? payment * months : (payment * (1 - (1 + r) ** -months)) / r;
 };
 
+/** House types by the home price they fit under, with the price band of each. */
 const HOME_TYPES: [limit: number, name: string, from: number, to: number][] = [
-  [500_000_000, 'Tipe 30/60', 300_000_000, 500_000_000],
-  [900_000_000, 'Tipe 36/72', 500_000_000, 900_000_000],
-  [1_500_000_000, 'Tipe 45/90', 900_000_000, 1_500_000_000],
-  [Infinity, 'Tipe 60/120', 1_500_000_000, 3_000_000_000],
+  [300_000_000, 'Tipe 21', 150_000_000, 300_000_000],
+  [500_000_000, 'Tipe 36', 300_000_000, 500_000_000],
+  [750_000_000, 'Tipe 45', 500_000_000, 750_000_000],
+  [1_000_000_000, 'Tipe 54', 750_000_000, 1_000_000_000],
+  [1_500_000_000, 'Tipe 60', 1_000_000_000, 1_500_000_000],
+  [2_000_000_000, 'Tipe 70', 1_500_000_000, 2_000_000_000],
+  [3_500_000_000, 'Tipe 120', 2_000_000_000, 3_500_000_000],
+  [Infinity, 'Tipe > 120', 3_500_000_000, 10_000_000_000],
 ];
 
 /** Months paid since "yyyy-MM-01" up to today. */

@@ -4,13 +4,21 @@ import { tr } from '@/localization';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 
 /** The full-width "Simpan" at the foot of a chooser sheet: reports, then closes the sheet. */
-export function SheetSaveButton({ onSave, isLoading = false }: { onSave: () => void; isLoading?: boolean }) {
+export function SheetSaveButton({
+  onSave,
+  isLoading = false,
+  isEnabled = true,
+}: {
+  onSave: () => void;
+  isLoading?: boolean;
+  isEnabled?: boolean;
+}) {
   const close = useCloseOwnEntry();
   return (
     <CustomButton
       type={ButtonType.filled}
       isFullWidth
-      isEnabled
+      isEnabled={isEnabled}
       isLoading={isLoading}
       height={60}
       radius={0}

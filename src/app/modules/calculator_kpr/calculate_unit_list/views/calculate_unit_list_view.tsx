@@ -1,0 +1,44 @@
+import { useController } from '@/core/base/use_controller';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { LoadFailed, PageScaffold } from '@/core/widgets/page_scaffold';
+import { UnitPropertyItem } from '@/core/widgets/unit_property_item';
+import { tr, trParams } from '@/localization';
+import { CalculateUnitListController } from '@/app/modules/calculator_kpr/calculate_unit_list/controllers/calculate_unit_list_controller';
+import { CalculateUnitListShimmer } from './calculate_unit_list_shimmer';
+import './calculate_unit_list_view.css';
+
+function UnitList({ controller }: { controller: CalculateUnitListController }) {
+  if (controller.isLoading) return <CalculateUnitListShimmer />;
+  if (controller.loadFailed) return <LoadFailed onRetry={() => void controller.getPropertyFromAlgolia()} />;
+  return (
+    <>
+      <p style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        {trParams('propertyFound', { param: controller.propertyCount })}
+      </p>
+      {(controller.propertyList ?? []).map((property, index) => (
+        <UnitPropertyItem
+          key={property.uid ?? index}
+          property={property}
+          onTap={() => {
+            void controller.goDetail(property);
+            void AnalyticsMethod.logEvent('CAL_UP_Card_Btn_A');
+          }}
+        />
+      ))}
+    </>
+  );
+}
+
+/** Route "/calculate-unit-list": the count line and one card per project. */
+export function CalculateUnitListView() {
+  const controller = useController(CalculateUnitListController);
+  return (
+    <PageScaffold title={tr('propertyList')} testId="calculate-unit-list-page">
+      <div className="calculate-unit-list" aria-busy={controller.isLoading}>
+        <UnitList controller={controller} />
+      </div>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,133 @@
+import { useEffect, useRef } from 'react';
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { MultipleChoiceInputField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
+import { CurrencyTextInputField } from '@/core/widgets/custom_input_field/number_input_field';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { tr } from '@/localization';
+import { CalculatorController } from '@/app/modules/calculator_kpr/calculator/controllers/calculator_controller';
+import { CalculatorResult } from '@/app/modules/calculator_kpr/calculator/widgets/calculator_result';
+import './calculator_view.css';
+
+/** Route "/calculator": the form under the header picture, and the result below it once computed. */
+export function CalculatorView() {
+  const controller = useController(CalculatorController);
+  const scroller = useRef<HTMLElement>(null);
+  const scrollController = controller.scrollController;
+  useEffect(() => {
+    if (scroller.current && scrollController) return scrollController.attach(scroller.current);
+  }, [scrollController]);
+  const result = controller.calculateKprResponse;
+  return (
+    <main ref={scroller} className="calculator-page" data-testid="calculator-page">
+      <div className="calculator-page__header">
+        <KanvosImage assetPath="assets/images/kalkulator_head.png" height={150} fit="cover" isPlainAsset />
+        <div className="calculator-page__app-bar">
+          <CustomAppBar
+            title=""
+            height={56}
+            leading={AppBarLeading.back}
+            backgroundColor={AppColors.transparent}
+          />
+        </div>
+      </div>
+      <div className="calculator-page__form">
+        <h1 style={AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+          {tr('calculatorKpr')}
+        </h1>
+        <p
+          className="calculator-page__detail"
+          style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, height: 1.4 })}
+        >
+          {tr('calculatorKprDetail')}
+        </p>
+        <CurrencyTextInputField
+          showPrefix
+          label={tr('monthlyIncome')}
+          hint={tr('monthlyIncomeHint')}
+          controller={controller.monthIncomeController}
+          onChanged={() => controller.validationForm()}
+        />
+        <div className="calculator-page__row">
+          <div className="calculator-page__age">
+            <MultipleChoiceInputField
+              label={tr('yourAge')}
+              hint={tr('select')}
+              controller={controller.ageRangeController}
+              suffixIconPath="assets/icons/ic_arrow_down.svg"
+              showSuffixIcon
+              borderStyle="outlineBorder"
+              onTap={() => void controller.tapAgeRange()}
+            />
+          </div>
+          <div className="calculator-page__tenor">
+            <MultipleChoiceInputField
+              label={tr('tenor')}
+              hint={tr('select')}
+              controller={controller.tenorController}
+              borderStyle="outlineBorder"
+              onTap={() => void controller.tapTenor()}
+            />
+          </div>
+        </div>
+        <CurrencyTextInputField
+          showPrefix
+          label={tr('monthlyDebt')}
+          hint={tr('monthlyDebtHint')}
+          controller={controller.monthDebtController}
+          onChanged={() => controller.validationForm()}
+        />
+        <div className="calculator-page__rate">
+          <KanvosImage svgPath="assets/icons/ic_suku_bunga.svg" width={24} height={24} />
+          <span
+            className="calculator-page__rate-label"
+            style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}
+          >
+            {tr('referenceInterestRate')}
+          </span>
+          <button
+            type="button"
+            className="calculator-page__rate-kind"
+            aria-haspopup="dialog"
+            onClick={() => void controller.tapReferenceRate()}
+          >
+            <span style={AppStyles.styleTextBody14({ colorText: AppColors.teal, fontWeight: 700 })}>
+              {tr(controller.isKonvensional ? 'conventionalKpr' : 'shariaKpr')}
+            </span>
+            <KanvosImage
+              svgPath="assets/icons/ic_arrow_down.svg"
+              color={AppColors.teal}
+              width={20}
+              height={20}
+            />
+          </button>
+        </div>
+        <CustomButton
+          type={ButtonType.filled}
+          isFullWidth
+          height={48}
+          isEnabled={controller.isFormValid}
+          isLoading={controller.isCalculating}
+          loadingColor={AppColors.white}
+          ariaLabel={tr('seeResult')}
+          onPressed={() => {
+            (document.activeElement as HTMLElement | null)?.blur?.();
+            void controller.onSeeResult();
+          }}
+          childBuilder={(label) => <span style={label}>{tr('seeResult')}</span>}
+        />
+      </div>
+      {result !== null ? (
+        <CalculatorResult
+          result={result}
+          tenor={controller.resultTenor}
+          onShowProperty={() => controller.goToPropertyList()}
+          onSecondary={() => controller.goToSecondaryKpr()}
+        />
+      ) : null}
+    </main>
+  );
+}
