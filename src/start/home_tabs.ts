@@ -3,10 +3,12 @@ import { activitiesTab } from '@/app/modules/activities/activities_tab';
 import { helpTab } from '@/app/modules/help/help_page/help_tab';
 import { payTab } from '@/app/modules/pay_tab/pay_tab';
 import { di } from '@/core/base/container';
+import { devLog } from '@/core/base/logger';
 import type { PageModule } from '@/core/base/navigator';
 import { homeModule } from '@/app/modules/home/home_module';
 import { HomeTabRegistry } from '@/app/modules/home/home_tab_registry';
 import { homeTab } from '@/app/modules/home/home_tab_access';
+import { HomeTabsRefresh } from '@/app/services/methods/home_tabs_refresh';
 import type { HomeTabs } from '@/app/modules/home/tab_types';
 
 /**
@@ -21,12 +23,29 @@ export const homeTabs: HomeTabs = {
   profile: accountTab,
 };
 
+/** The home tab's counts and cards, then the activities tab's lists; a failure of either is only logged. */
+const homeTabsRefresh: HomeTabsRefresh = {
+  refresh() {
+    try {
+      void homeTab.controller().refreshScreen();
+    } catch (error) {
+      devLog.log(`error refresh home tab: ${String(error)}`);
+    }
+    try {
+      void activitiesTab.controller().init();
+    } catch (error) {
+      devLog.log(`error refresh activities tab: ${String(error)}`);
+    }
+  },
+};
+
 /** "/home": the shell page with the tab bodies registered first (they load with its chunk). */
 export const homePageModule: PageModule = {
   view: homeModule.view,
   binding: {
     dependencies() {
       di.put(HomeTabRegistry, { tabs: homeTabs }, { permanent: true });
+      di.put(HomeTabsRefresh, homeTabsRefresh, { permanent: true });
       return homeModule.binding?.dependencies();
     },
   },

@@ -23,4 +23,7 @@ export const appTextsIdId = {
   mapAddressLabel: 'Alamat proyek',
   partnerProductCount: '@param Produk KPR',
   partnerProjectCount: '@param Project',
+  dpAmountLabel: 'Nominal DP',
+  dpPercentLabel: 'Persentase DP',
+  tenorLoadFailed: 'Pilihan tenor tidak berhasil dimuat.',
 } as const;

@@ -1,0 +1,21 @@
+import type { FeatureRoutes } from '@/app/routes/app_routes';
+import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import type { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
+
+declare module '@/app/routes/route_types' {
+  interface RouteTypes {
+    /** The journey of a loan form; a page opened without one closes itself. */
+    '/onboarding-dazoded': { args: NavArgsModel<PropertyCategoryRequest> | undefined; result: void };
+    '/form-step1-dazoded': { args: NavArgsModel<PropertyCategoryRequest> | undefined; result: void };
+    '/form-step2-dazoded': { args: NavArgsModel<PropertyCategoryRequest> | undefined; result: void };
+  }
+}
+
+export const routes: FeatureRoutes = {
+  '/onboarding-dazoded': () =>
+    import('./onboarding_dazoded/on_boarding_dazoded_module').then((m) => m.onBoardingDazodedModule),
+  '/form-step1-dazoded': () =>
+    import('./form_step_1/form_step1_dazoded_module').then((m) => m.formStep1DazodedModule),
+  '/form-step2-dazoded': () =>
+    import('./form_step_2/form_step2_dazoded_module').then((m) => m.formStep2DazodedModule),
+};
