@@ -48,6 +48,9 @@ describe('secondary KPR and multipurpose loan forms in the browser', () => {
     await form.getByPlaceholder('Jumlah pinjaman yang diajukan').fill('600000000');
     await form.getByRole('button', { name: 'Selanjutnya' }).click();
     await expect.poll(() => events(page)).toContain('AND_MUL_LS_Next_Btn_A');
+    await app.waitForRoute('/onboarding-dazoded');
+    await page.evaluate(() => window.__kanvoDemo!.back());
+    await app.waitForRoute('/refinance');
 
     await form.getByRole('button', { name: 'Selengkapnya' }).click();
     const faq = await app.waitForRoute('/faq-page-group');
