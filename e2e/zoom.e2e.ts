@@ -87,6 +87,7 @@ describe('text at 200 % zoom on a phone', () => {
       ['/home-primary-kpr', undefined],
       ['/secondary-kpr', undefined],
       ['/take-over-kpr', undefined],
+      ['/take-over-refinance', undefined],
       ['/refinance', undefined],
       ['/calculator', undefined],
       ['/calculate-unit-list', undefined],

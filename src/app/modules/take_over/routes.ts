@@ -12,10 +12,22 @@ declare module '@/app/routes/route_types' {
       args: NavArgsModel<CalculateKprTakeOverRequest> | undefined;
       result: CalculateKprTakeOverRequest;
     };
+    /** The take-over with refinance twins of the two routes above. */
+    '/take-over-refinance': { args: NavArgsModel<PropertyCategoryRequest> | undefined; result: void };
+    '/take-over-refinance-detail': {
+      args: NavArgsModel<CalculateKprTakeOverRequest> | undefined;
+      result: CalculateKprTakeOverRequest;
+    };
   }
 }
 
 export const routes: FeatureRoutes = {
+  '/take-over-refinance-detail': () =>
+    import('./take_over_refinance_detail/take_over_refinance_detail_module').then(
+      (m) => m.takeOverRefinanceDetailModule,
+    ),
+  '/take-over-refinance': () =>
+    import('./take_over_refinance/take_over_refinance_module').then((m) => m.takeOverRefinanceModule),
   '/take-over-kpr': () => import('./take_over/take_over_module').then((m) => m.takeOverModule),
   '/take-over-detail': () =>
     import('./take_over_detail/take_over_detail_module').then((m) => m.takeOverDetailModule),
