@@ -1,117 +1,91 @@
-import { di } from '@/core/base/container';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { it } from 'vitest';
-import type { Result } from '@/core/network/result';
-import { MemoryFileStore } from '@/core/storage/database_file_store';
-import { SQLiteDatabase } from '@/core/storage/sqlite_database';
-import { NotificationTableImpl } from '@/app/data/datasources/notification/local/notification_table_impl';
-import { NotificationResponse } from '@/app/data/models/notification/notification_response';
-import { repeat, timed, writeFigures } from './bench_io';
+import { launchBrowser } from '../e2e/harness';
+import type { TableSamples } from './local_table/local_table_run';
+import { benchDir, repeat, writeFigures } from './bench_io';
 
 const ROWS = 10_000;
 const PAGE = 50;
-const MEMBER = 'member-0001';
-const READS = 20;
+/** A page of its own on localhost (a secure context, so IndexedDB and WebCrypto work), served by the test. */
+const ORIGIN = 'http://localhost:4399';
 
-const value = <T>(result: Result<T>): T => {
-  if (!result.ok) throw result.error;
-  return result.data;
-};
+const mean = (list: number[]) => list.reduce((sum, t) => sum + t, 0) / list.length;
 
-const row = (i: number) =>
-  new NotificationResponse({
-    id: String(1_715_938_200 + i),
-    userId: MEMBER,
-    title: `Promo bunga spesial KPR #${i}`,
-    body: 'Dapatkan bunga tetap 3,5% untuk tiga tahun pertama. Berlaku hingga akhir bulan.',
-    payload: '{"category":"promo","actionType":"ARTICLE_DETAIL","actionUID":"tips-memilih-kpr"}',
-    category: i % 4 === 0 ? 'info' : 'promo',
-    imageUrl: i % 5 === 0 ? 'https://example.com/promo.png' : null,
-    actionType: 'ARTICLE_DETAIL',
-    actionUID: 'tips-memilih-kpr',
-    date: new Date(1_715_938_200_000 + i * 1000),
-    isUnread: i % 3 !== 0,
-  });
-
-/** Median of a few timed reads (the first one warms the statement up). */
-async function readTime(read: () => Promise<unknown>): Promise<number> {
-  await read();
-  const times: number[] = [];
-  for (let i = 0; i < READS; i++) times.push(await timed(read));
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+async function inChromium(): Promise<TableSamples> {
+  const script = join(benchDir, 'local_table', 'local_table.js');
+  if (!existsSync(script)) throw new Error(`${script} is missing: npm run bench builds it`);
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage();
+    await page.route(`${ORIGIN}/**`, (route) =>
+      route.request().url().endsWith('/local_table.js')
+        ? route.fulfill({ contentType: 'text/javascript', body: readFileSync(script, 'utf8') })
+        : route.fulfill({
+            contentType: 'text/html',
+            body: '<!doctype html><title>table</title><script src="/local_table.js"></script>',
+          }),
+    );
+    await page.goto(`${ORIGIN}/`);
+    return await page.evaluate(
+      (rows) =>
+        (
+          globalThis as unknown as { tableBench: { measureTable(rows: number): Promise<TableSamples> } }
+        ).tableBench.measureTable(rows),
+      ROWS,
+    );
+  } finally {
+    await browser.close();
+  }
 }
 
-it('fills and reads the local notification table', async () => {
-  const rounds = repeat(3, 1);
-  const insertTotal: number[] = [];
-  const firstInserts: number[] = [];
-  const lastInserts: number[] = [];
-  const firstPage: number[] = [];
-  const unread: number[] = [];
-  const limitQuery: number[] = [];
-  let fileKb = 0;
-  for (let round = 0; round < rounds; round++) {
-    // A fresh file each round, saved after every write as the app saves it.
-    const files = new MemoryFileStore();
-    const holder = di.replace(SQLiteDatabase, new SQLiteDatabase({ fileStore: files }));
-    const table = new NotificationTableImpl();
-    await holder.database;
-    const each: number[] = [];
-    insertTotal.push(
-      await timed(async () => {
-        for (let i = 0; i < ROWS; i++)
-          each.push(await timed(async () => value(await table.insertNotification(row(i)))));
-      }),
-    );
-    const mean = (list: number[]) => list.reduce((sum, t) => sum + t, 0) / list.length;
-    firstInserts.push(mean(each.slice(0, 1000)));
-    lastInserts.push(mean(each.slice(-1000)));
-    fileKb = (files.files.get(holder.fileName)?.length ?? 0) / 1024;
-    // The table has no paged read: the notification page reads the member's rows and shows the newest first.
-    firstPage.push(
-      await readTime(async () => {
-        const page = value(await table.getAllNotification(MEMBER))
-          .reverse()
-          .slice(0, PAGE);
-        if (page.length !== PAGE) throw new Error(`first page has ${page.length} rows`);
-      }),
-    );
-    unread.push(
-      await readTime(async () => {
-        const count = value(await table.countNotificationUnread(MEMBER));
-        if (count === 0) throw new Error('no unread rows counted');
-      }),
-    );
-    const db = await holder.database;
-    limitQuery.push(
-      await readTime(() =>
-        db.rawQuery('SELECT * FROM notification_table WHERE userId = ? ORDER BY date DESC LIMIT ?', [
-          MEMBER,
-          PAGE,
-        ]),
-      ),
-    );
-    db.close();
-  }
+it('fills and reads the local notification table in Chromium', async () => {
+  const runs: TableSamples[] = [];
+  for (let round = 0; round < repeat(3, 1); round++) runs.push(await inChromium());
+  const last = runs[runs.length - 1]!;
+  const figures = (pick: (run: TableSamples) => number) => runs.map(pick);
+  const firstInserts = figures((run) => mean(run.each.slice(0, 1000)));
+  const lastInserts = figures((run) => mean(run.each.slice(-1000)));
   writeFigures('local_table', [
     {
-      label: `Local table: insert ${ROWS.toLocaleString('en')} rows (file ${fileKb.toFixed(0)} KB, saved after each insert)`,
+      label: `Local table, Chromium: insert ${ROWS.toLocaleString('en')} rows, each awaited (file ${last.fileKb.toFixed(0)} KB sealed in IndexedDB, inserts journalled)`,
       unit: 'ms',
-      samples: insertTotal,
+      samples: figures((run) => run.insertTotal),
     },
-    { label: 'Local table: one insert (mean)', unit: 'ms', samples: insertTotal.map((t) => t / ROWS) },
-    { label: 'Local table: one insert, first 1,000 rows (mean)', unit: 'ms', samples: firstInserts },
-    { label: 'Local table: one insert, last 1,000 rows (mean)', unit: 'ms', samples: lastInserts },
     {
-      label: `Local table: first page of ${PAGE} (getAllNotification, newest ${PAGE})`,
+      label: 'Local table, Chromium: one insert (mean)',
       unit: 'ms',
-      samples: firstPage,
+      samples: figures((run) => run.insertTotal / ROWS),
+      goal: { max: 1, text: '≤ 1 ms' },
     },
-    { label: 'Local table: unread count (countNotificationUnread)', unit: 'ms', samples: unread },
     {
-      label: `Local table: for comparison, one SELECT … LIMIT ${PAGE} on the same file`,
+      label: 'Local table, Chromium: one insert, first 1,000 rows (mean)',
       unit: 'ms',
-      samples: limitQuery,
+      samples: firstInserts,
+    },
+    { label: 'Local table, Chromium: one insert, last 1,000 rows (mean)', unit: 'ms', samples: lastInserts },
+    {
+      label: 'Local table, Chromium: last 1,000 inserts / first 1,000',
+      unit: 'x',
+      samples: lastInserts.map((t, i) => t / firstInserts[i]!),
+      goal: { max: 1.2, text: '≤ 1.2×' },
+    },
+    {
+      label: `Local table, Chromium: first page of ${PAGE} (getNotificationPage, newest first)`,
+      unit: 'ms',
+      samples: figures((run) => run.firstPage),
+      goal: { max: 2, text: '≤ 2 ms' },
+    },
+    {
+      label: 'Local table, Chromium: unread count (countNotificationUnread)',
+      unit: 'ms',
+      samples: figures((run) => run.unread),
+      goal: { max: 1, text: '≤ 1 ms' },
+    },
+    {
+      label: `Local table, Chromium: for comparison, one SELECT … LIMIT ${PAGE} on the same file`,
+      unit: 'ms',
+      samples: figures((run) => run.limitQuery),
     },
   ]);
 });

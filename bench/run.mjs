@@ -130,6 +130,14 @@ run(
     BENCH_DECODING_DIR: join(out, 'decoding'),
   },
 );
+run(
+  'build local table bundle',
+  'npx',
+  ['vite', 'build', '--bypass-lock', '--config', 'bench/local_table/vite.config.ts'],
+  {
+    BENCH_TABLE_DIR: join(out, 'local_table'),
+  },
+);
 run('chromium', 'node', ['scripts/ensure_chromium.mjs']);
 run('measure', 'npx', ['vitest', 'run', '--config', 'bench/vitest.bench.config.ts'], {
   BENCH_QUICK: quick ? '1' : '0',

@@ -41,7 +41,7 @@ describe('SQLiteDatabase', () => {
       ['date', 'INTEGER', 1, 0],
       ['isUnread', 'BOOLEAN', 1, 0],
     ]);
-    expect(db.userVersion()).toBe(103);
+    expect(db.userVersion()).toBe(104);
     expect(await db.rawQuery('SELECT * FROM notification_table')).toEqual([]);
   });
 
@@ -101,7 +101,7 @@ describe('SQLiteDatabase', () => {
     old.close();
 
     const db = await new SQLiteDatabase({ fileStore: files }).database;
-    expect(db.userVersion()).toBe(103);
+    expect(db.userVersion()).toBe(104);
     expect(await db.rawQuery('SELECT * FROM notification_table')).toEqual([{ id: 'old', title: 'kept' }]);
   });
 

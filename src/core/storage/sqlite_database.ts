@@ -10,6 +10,7 @@ import {
   SealedFileStore,
   type DatabaseFileStore,
 } from './database_file_store';
+import { IndexedDbJournal, type DatabaseJournal } from './database_journal';
 import { hasIndexedDb, IndexedDbStore } from './indexed_db_store';
 import { KanvoDatabase } from './kanvo_database';
 import { StorageUnavailableError, storageProblems } from './storage_problems';
@@ -20,11 +21,22 @@ export const CREATE_NOTIFICATION_TABLE =
   'id PRIMARY KEY, userId TEXT, title TEXT, body TEXT, payload TEXT, category TEXT, imageUrl TEXT, ' +
   'expImageUrl TEXT, actionType TEXT, actionUID TEXT, date INTEGER NOT NULL, isUnread BOOLEAN NOT NULL)';
 
+/** The notification page reads a member's newest rows and counts the unread ones. */
+export const CREATE_NOTIFICATION_INDEXES = [
+  'CREATE INDEX IF NOT EXISTS notification_by_user_date ON notification_table (userId, date DESC)',
+  'CREATE INDEX IF NOT EXISTS notification_by_user_unread ON notification_table (userId, isUnread)',
+];
+
+/** The file version that added the indexes. */
+const INDEXED_VERSION = 104;
+
 export interface SQLiteDatabaseOptions {
   /** Where the file lives between runs. */
   fileStore: DatabaseFileStore;
   /** Where the engine's .wasm file is served from; undefined lets the engine find it (Node). */
   wasmUrl?: string;
+  /** Keeps each insert until the file holding it is saved; without one every insert saves the file. */
+  journal?: DatabaseJournal;
 }
 
 const engines = new Map<string, Promise<SqlJsStatic>>();
@@ -44,16 +56,26 @@ const inBrowser = (): boolean =>
   typeof window !== 'undefined' && hasIndexedDb() && typeof globalThis.crypto?.subtle !== 'undefined';
 
 /** In the browser the file is kept in IndexedDB, encrypted with the secure vault's key; in memory elsewhere. */
-export const defaultDatabaseOptions = (): SQLiteDatabaseOptions =>
-  inBrowser()
-    ? {
-        fileStore: new SealedFileStore(
-          new IndexedDbStore('kanvo-files'),
-          new CryptoSealer(new IndexedDbStore('kanvo-secure')),
-        ),
-        wasmUrl: browserWasmUrl,
-      }
-    : { fileStore: new MemoryFileStore() };
+export function defaultDatabaseOptions(): SQLiteDatabaseOptions {
+  if (!inBrowser()) return { fileStore: new MemoryFileStore() };
+  const sealer = new CryptoSealer(new IndexedDbStore('kanvo-secure'));
+  return {
+    fileStore: new SealedFileStore(new IndexedDbStore('kanvo-files'), sealer),
+    journal: new IndexedDbJournal('kanvo-journal', sealer, 'journal:Kanvo.db'),
+    wasmUrl: browserWasmUrl,
+  };
+}
+
+/** The indexes only speed reads up: a file whose table lacks their columns is kept without them. */
+function createIndexes(raw: Database): void {
+  for (const index of CREATE_NOTIFICATION_INDEXES) {
+    try {
+      raw.run(index);
+    } catch (error) {
+      devLog.log(`index left out: ${String(error)}`);
+    }
+  }
+}
 
 /** A file that opens but is not a sound database fails here ("file is not a database", a damaged page). */
 function checkSound(raw: Database): void {
@@ -69,7 +91,7 @@ function checkSound(raw: Database): void {
  */
 export class SQLiteDatabase {
   readonly fileName = 'Kanvo.db';
-  readonly version = 103;
+  readonly version = INDEXED_VERSION;
   private opened: Promise<KanvoDatabase> | null = null;
 
   constructor(private readonly options: SQLiteDatabaseOptions) {}
@@ -96,11 +118,29 @@ export class SQLiteDatabase {
       if (error instanceof DamagedFileError) return this.recover(engine, error);
       throw error;
     }
-    if (bytes === null) return this.prepare(new engine.Database(), this.saver());
+    let database: KanvoDatabase;
+    if (bytes === null) database = await this.prepare(new engine.Database(), this.saver(), { journal: true });
+    else {
+      try {
+        database = await this.prepare(new engine.Database(bytes), this.saver(), {
+          check: true,
+          journal: true,
+        });
+      } catch (error) {
+        return this.recover(engine, error);
+      }
+    }
+    await this.replayJournal(database);
+    return database;
+  }
+
+  /** The inserts made after the file was last saved (a closed or crashed page) go back in. */
+  private async replayJournal(database: KanvoDatabase): Promise<void> {
     try {
-      return await this.prepare(new engine.Database(bytes), this.saver(), { check: true });
+      const added = await database.replay();
+      if (added > 0) devLog.log(`${this.fileName}: ${added} rows taken back from the journal`);
     } catch (error) {
-      return this.recover(engine, error);
+      devLog.log(`error replaying the ${this.fileName} journal: ${String(error)}`);
     }
   }
 
@@ -120,15 +160,16 @@ export class SQLiteDatabase {
   private async prepare(
     raw: Database,
     save: (bytes: Uint8Array) => Promise<void>,
-    { check = false } = {},
+    { check = false, journal = false } = {},
   ): Promise<KanvoDatabase> {
-    const database = new KanvoDatabase(raw, save);
+    const database = new KanvoDatabase(raw, save, journal ? (this.options.journal ?? null) : null);
     try {
       if (check) checkSound(raw);
       const current = database.userVersion();
       if (current !== this.version) {
         raw.run('BEGIN');
         if (current === 0) raw.run(CREATE_NOTIFICATION_TABLE);
+        if (current < INDEXED_VERSION) createIndexes(raw);
         raw.run(`PRAGMA user_version = ${this.version}`);
         raw.run('COMMIT');
         await database.persist();
@@ -156,6 +197,9 @@ export class SQLiteDatabase {
         ? `KANVO: damaged database ${this.fileName} could not be kept aside`
         : `KANVO: damaged database ${this.fileName} kept aside as ${keptAs}`;
     await di.find(PlatformServices).crash.recordError(damage, reason, false);
-    return this.prepare(new engine.Database(), keptAs === null ? async () => {} : this.saver());
+    if (keptAs === null) return this.prepare(new engine.Database(), async () => {});
+    const fresh = await this.prepare(new engine.Database(), this.saver(), { journal: true });
+    await this.replayJournal(fresh);
+    return fresh;
   }
 }

@@ -149,6 +149,22 @@ export class CommonRepository {
     );
   }
 
+  getNotificationPage(category: string, limit: number, offset: number): Promise<NotificationResponse[]> {
+    return orDefault(
+      'getNotificationPage',
+      this.forMember((uid) => this.notificationTable.getNotificationPage(uid, category, limit, offset)),
+      () => [],
+    );
+  }
+
+  getUnreadCategories(): Promise<string[]> {
+    return orDefault(
+      'getUnreadCategories',
+      this.forMember((uid) => this.notificationTable.getUnreadCategories(uid)),
+      () => [],
+    );
+  }
+
   updateNotificationIsReadByCategory(category: string): Promise<number> {
     return orDefault(
       'updateNotificationIsReadByCategory',

@@ -1,6 +1,7 @@
 import { di } from '@/core/base/container';
 import { NotificationOwner } from '@/app/data/datasources/notification/local/notification_owner';
 import { NotificationTableImpl } from '@/app/data/datasources/notification/local/notification_table_impl';
+import { NotificationResponse } from '@/app/data/models/notification/notification_response';
 import { MemoryPushMessaging, pushMessage, type PushMessage, PushMessaging } from '@/platform/push_messaging';
 
 /** A push message as a browser test writes it: the tray part and the data values. */
@@ -16,6 +17,10 @@ export interface DemoPush {
   deliver(input: DemoPushInput): boolean;
   /** The signed-in member's unread stored rows (storing a delivered push finishes a little later). */
   unreadCount(): Promise<number>;
+  /** Stores `count` rows for the signed-in member, one after the other, each awaited; whether all were stored. */
+  storeRows(count: number, prefix: string): Promise<boolean>;
+  /** The ids of the signed-in member's stored rows. */
+  storedIds(): Promise<string[]>;
 }
 
 /**
@@ -38,6 +43,29 @@ export function demoPush(): DemoPush {
     async unreadCount() {
       const result = await new NotificationTableImpl().countNotificationUnread(NotificationOwner.uid());
       return result.ok ? result.data : 0;
+    },
+    async storeRows(count, prefix) {
+      const table = new NotificationTableImpl();
+      for (let i = 0; i < count; i++) {
+        const stored = await table.insertNotification(
+          new NotificationResponse({
+            id: `${prefix}-${i}`,
+            userId: NotificationOwner.uid(),
+            title: `Promo ${i}`,
+            body: 'Isi',
+            category: 'promo',
+            payload: '{}',
+            date: new Date(),
+            isUnread: true,
+          }),
+        );
+        if (!stored.ok) return false;
+      }
+      return true;
+    },
+    async storedIds() {
+      const result = await new NotificationTableImpl().getAllNotification(NotificationOwner.uid());
+      return result.ok ? result.data.map((row) => row.id ?? '') : [];
     },
   };
 }

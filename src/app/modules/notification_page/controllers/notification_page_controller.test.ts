@@ -186,4 +186,33 @@ describe('NotificationPageController', () => {
     await controller.getNotification();
     expect(controller.groups).toEqual({ Promo: new Map(), 'Pengajuan KPR': new Map(), Informasi: new Map() });
   });
+
+  it('reads 50 rows of a category at a time as the list is scrolled, and keeps them through a change', async () => {
+    for (let i = 0; i < 120; i++)
+      await table.insertNotification(
+        new NotificationResponse({
+          id: `p-${i}`,
+          userId: 'member-0001',
+          title: `Promo ${i}`,
+          category: 'promo',
+          payload: '{}',
+          date: new Date(Date.UTC(2024, 5, 1) + i * 60_000),
+          isUnread: true,
+        }),
+      );
+    const shown = () => [...controller.groups.Promo.values()].flat().map((r) => r.title);
+    await controller.getNotification();
+    expect(shown()).toHaveLength(50);
+    expect(shown()[0]).toBe('Promo 119');
+    await Promise.all([controller.loadMore(), controller.loadMore()]);
+    expect(shown()).toHaveLength(100);
+    await controller.onTapNotification(row('Promo 30'));
+    expect(shown()).toHaveLength(100);
+    expect(row('Promo 30').isUnread).toBe(false);
+    await controller.loadMore();
+    await controller.loadMore();
+    // The 120 new rows, then the two of the seed.
+    expect(shown()).toHaveLength(122);
+    expect(shown().slice(-3)).toEqual(['Promo 0', 'Promo baru', 'Promo lama']);
+  });
 });

@@ -30,8 +30,14 @@ export const DAY_PATTERN = 'dd MMM yyyy';
 
 export type NotificationRows = Pick<
   CommonRepository,
-  'getAllNotification' | 'updateNotificationIsReadById' | 'updateNotificationIsReadByCategory'
+  | 'getNotificationPage'
+  | 'getUnreadCategories'
+  | 'updateNotificationIsReadById'
+  | 'updateNotificationIsReadByCategory'
 >;
+
+/** Rows read at a time, per category. */
+export const NOTIFICATION_PAGE_SIZE = 50;
 
 /** Day label → that day's rows, in first-appearance order. */
 export type NotificationGroups = Map<string, NotificationResponse[]>;
@@ -72,7 +78,7 @@ function payloadValues(payload: string): ActionPayload | null {
 
 /**
  * The notification centre: the signed-in member's stored push messages in three categories,
- * newest stored first and grouped by day. A tap marks that one row read and routes its payload.
+ * newest first and grouped by day, read a page at a time. A tap marks that one row read and routes its payload.
  */
 export class NotificationPageController extends Controller {
   readonly categories = NOTIFICATION_CATEGORIES;
@@ -80,6 +86,10 @@ export class NotificationPageController extends Controller {
   unread: Record<NotificationCategory, boolean> = perCategory(() => false);
   groups: Record<NotificationCategory, NotificationGroups> = perCategory(() => new Map());
   isLoading = false;
+  /** Each category's rows read so far, newest first, and whether older ones are left. */
+  private rows: Record<NotificationCategory, NotificationResponse[]> = perCategory(() => []);
+  private hasMore: Record<NotificationCategory, boolean> = perCategory(() => false);
+  private loadingMore: Promise<void> | null = null;
 
   private readonly services: NotificationPageServices;
 
@@ -113,6 +123,7 @@ export class NotificationPageController extends Controller {
     this.isLoading = true;
     this.selectedCategory = 'Promo';
     this.unread = perCategory(() => false);
+    this.rows = perCategory(() => []);
     this.update();
     await this.getNotification();
     await this.services.wait(PLACEHOLDER_HOLD_MS);
@@ -120,18 +131,53 @@ export class NotificationPageController extends Controller {
     this.update();
   }
 
-  /** Reads every row of the member, newest stored first, and regroups the three categories. */
+  /**
+   * Reads the first page of each category (as many rows as were shown, after a change), newest
+   * first, and regroups them by day.
+   */
   async getNotification(): Promise<void> {
-    const rows = [...(await this.repository.getAllNotification())].reverse();
+    const [pages, unreadCategories] = await Promise.all([
+      Promise.all(
+        NOTIFICATION_CATEGORIES.map((category) =>
+          this.repository.getNotificationPage(
+            category,
+            Math.max(NOTIFICATION_PAGE_SIZE, this.rows[category].length),
+            0,
+          ),
+        ),
+      ),
+      this.repository.getUnreadCategories(),
+    ]);
     const unread = perCategory(() => false);
-    const groups = perCategory<NotificationGroups>(() => new Map());
-    for (const category of NOTIFICATION_CATEGORIES) {
-      const own = rows.filter((row) => (row.category ?? '').toLowerCase() === category.toLowerCase());
-      unread[category] = this.checkNotificationUnread(own);
-      groups[category] = this.mappingNotification(own);
-    }
+    NOTIFICATION_CATEGORIES.forEach((category, i) => {
+      const rows = pages[i]!;
+      this.hasMore[category] = rows.length >= Math.max(NOTIFICATION_PAGE_SIZE, this.rows[category].length);
+      this.rows[category] = rows;
+      unread[category] = unreadCategories.includes(category.toLowerCase());
+    });
     this.unread = unread;
-    this.groups = groups;
+    this.regroup();
+  }
+
+  /** The next page of the shown category, when older rows are left (one read at a time). */
+  loadMore(): Promise<void> {
+    const category = this.selectedCategory;
+    if (!this.hasMore[category] || this.isLoading) return Promise.resolve();
+    this.loadingMore ??= (async () => {
+      const shown = this.rows[category];
+      const next = await this.repository.getNotificationPage(category, NOTIFICATION_PAGE_SIZE, shown.length);
+      const known = new Set(shown.map((row) => row.id));
+      this.rows[category] = [...shown, ...next.filter((row) => !known.has(row.id))];
+      this.hasMore[category] = next.length === NOTIFICATION_PAGE_SIZE;
+      this.regroup();
+    })().finally(() => (this.loadingMore = null));
+    return this.loadingMore;
+  }
+
+  private regroup(): void {
+    this.groups = perCategory<NotificationGroups>(() => new Map());
+    for (const category of NOTIFICATION_CATEGORIES)
+      this.groups[category] = this.mappingNotification(this.rows[category]);
     this.update();
   }
 

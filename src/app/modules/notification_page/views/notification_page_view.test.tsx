@@ -24,7 +24,13 @@ async function openCentre(rows: NotificationResponse[]) {
   navigator.reset();
   di.reset();
   const repository = {
-    getAllNotification: async () => rows.map((r) => new NotificationResponse({ ...r })),
+    getNotificationPage: async (category: string, limit: number, offset: number) =>
+      rows
+        .filter((r) => r.category === category.toLowerCase())
+        .reverse() // newest first: the rows share one date, so the last stored leads
+        .slice(offset, offset + limit)
+        .map((r) => new NotificationResponse({ ...r })),
+    getUnreadCategories: async () => [...new Set(rows.filter((r) => r.isUnread).map((r) => r.category!))],
     updateNotificationIsReadById: async (id: string) => {
       rows.filter((r) => r.id === id).forEach((r) => (r.isUnread = false));
       return 1;

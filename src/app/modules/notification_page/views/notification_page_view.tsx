@@ -8,6 +8,12 @@ import { NotificationList } from '@/app/modules/notification_page/widgets/notifi
 import { NotificationLoadingPage } from '@/app/modules/notification_page/widgets/notification_loading_page';
 import './notification_page_view.css';
 
+/** Older rows are read when the list is scrolled this close to its end. */
+const LOAD_MORE_PX = 400;
+
+const nearEnd = (list: HTMLElement): boolean =>
+  list.scrollHeight - list.scrollTop - list.clientHeight < LOAD_MORE_PX;
+
 /** "/notification-page": the stored push messages by category and day. */
 export function NotificationPageView() {
   const controller = useController(NotificationPageController);
@@ -25,7 +31,10 @@ export function NotificationPageView() {
           />
         ))}
       </div>
-      <div className="notification-page__body">
+      <div
+        className="notification-page__body"
+        onScroll={(event) => nearEnd(event.currentTarget) && void controller.loadMore()}
+      >
         {controller.isLoading ? (
           <NotificationLoadingPage />
         ) : (

@@ -7,6 +7,15 @@ export abstract class NotificationTable {
   abstract insertNotification(notification: NotificationResponse): Promise<Result<number>>;
   abstract countNotificationUnread(userId: string | null): Promise<Result<number>>;
   abstract getAllNotification(userId: string | null): Promise<Result<NotificationResponse[]>>;
+  /** One page of a category's rows (category compared lower-cased), newest first. */
+  abstract getNotificationPage(
+    userId: string | null,
+    category: string,
+    limit: number,
+    offset: number,
+  ): Promise<Result<NotificationResponse[]>>;
+  /** The categories (lower-cased) that hold an unread row. */
+  abstract getUnreadCategories(userId: string | null): Promise<Result<string[]>>;
   abstract updateNotificationIsReadByCategory(
     category: string | null,
     userId: string | null,

@@ -59,7 +59,7 @@ describe('NotificationTableImpl statements', () => {
       'list',
       (t: NotificationTableImpl) => t.getAllNotification('m1'),
       'rawQuery',
-      'SELECT * FROM notification_table\nWHERE userId = ?',
+      'SELECT * FROM notification_table\nWHERE userId = ?\nORDER BY rowid',
       ['m1'],
     ],
     [
@@ -163,5 +163,39 @@ describe('NotificationTableImpl rows', () => {
     value(await new NotificationTableImpl().insertNotification(notification('1', 'm1', 'promo')));
     di.replace(SQLiteDatabase, new SQLiteDatabase({ fileStore: files }));
     expect(value(await new NotificationTableImpl().getAllNotification('m1')).map((n) => n.id)).toEqual(['1']);
+  });
+});
+
+describe('NotificationTableImpl pages', () => {
+  const dated = (id: string, category: string, minutes: number, isUnread = false) =>
+    new NotificationResponse({
+      ...notification(id, 'm1', category, isUnread),
+      date: new Date(1_715_938_215_000 + minutes * 60_000),
+    });
+
+  it('reads a category newest first, a page at a time, whatever the case of its name', async () => {
+    // Stored out of date order: the page follows the dates, not the order of arrival.
+    for (const [id, minutes] of [
+      ['a', 30],
+      ['b', 10],
+      ['c', 20],
+      ['d', 40],
+    ] as const)
+      value(await table.insertNotification(dated(id, 'Promo', minutes)));
+    const ids = async (offset: number) =>
+      value(await table.getNotificationPage('m1', 'PROMO', 2, offset)).map((n) => n.id);
+    expect(await ids(0)).toEqual(['d', 'a']);
+    expect(await ids(2)).toEqual(['c', 'b']);
+    // The rows of the seed (minute 0) come last; other members' and other categories' never.
+    expect(await ids(4)).toEqual(['1715938202', '1715938201']);
+    expect(await ids(6)).toEqual([]);
+  });
+
+  it('names the categories holding unread rows, lower-cased', async () => {
+    value(await table.insertNotification(dated('x', 'Pengajuan KPR', 1, true)));
+    expect(value(await table.getUnreadCategories('m1')).sort()).toEqual(['info', 'pengajuan kpr', 'promo']);
+    value(await table.updateNotificationIsReadByCategory('promo', 'm1'));
+    expect(value(await table.getUnreadCategories('m1')).sort()).toEqual(['info', 'pengajuan kpr']);
+    expect(value(await table.getUnreadCategories(''))).toEqual([]);
   });
 });

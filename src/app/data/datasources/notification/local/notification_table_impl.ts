@@ -12,7 +12,19 @@ const TABLE = 'notification_table';
 /** The statements, line by line; every value is a bound "?" parameter. */
 export const NOTIFICATION_SQL = {
   countUnread: ['SELECT COUNT(*) FROM notification_table', 'WHERE isUnread = ?', 'AND userId = ?'].join('\n'),
-  all: ['SELECT * FROM notification_table', 'WHERE userId = ?'].join('\n'),
+  all: ['SELECT * FROM notification_table', 'WHERE userId = ?', 'ORDER BY rowid'].join('\n'),
+  page: [
+    'SELECT * FROM notification_table',
+    'WHERE userId = ?',
+    'AND lower(category) = ?',
+    'ORDER BY date DESC, rowid DESC',
+    'LIMIT ? OFFSET ?',
+  ].join('\n'),
+  unreadCategories: [
+    'SELECT DISTINCT lower(category) AS category FROM notification_table',
+    'WHERE userId = ?',
+    'AND isUnread = ?',
+  ].join('\n'),
   readByCategory: [
     'UPDATE notification_table',
     'SET isUnread = ?',
@@ -64,6 +76,29 @@ export class NotificationTableImpl extends NotificationTable {
     return guard(async () => {
       const rows = await (await database()).rawQuery(NOTIFICATION_SQL.all, [owner(userId)]);
       return rows.map((row) => NotificationResponse.fromSqlite(row));
+    });
+  }
+
+  getNotificationPage(
+    userId: string | null,
+    category: string,
+    limit: number,
+    offset: number,
+  ): Promise<Result<NotificationResponse[]>> {
+    return guard(async () => {
+      const rows = await (
+        await database()
+      ).rawQuery(NOTIFICATION_SQL.page, [owner(userId), category.toLowerCase(), limit, offset]);
+      return rows.map((row) => NotificationResponse.fromSqlite(row));
+    });
+  }
+
+  getUnreadCategories(userId: string | null): Promise<Result<string[]>> {
+    return guard(async () => {
+      const rows = await (
+        await database()
+      ).rawQuery(NOTIFICATION_SQL.unreadCategories, [owner(userId), UNREAD]);
+      return rows.map((row) => String(row.category ?? ''));
     });
   }
 
