@@ -6,6 +6,7 @@ import type { TextStyle } from '@/core/themes/styles';
 import { CustomButton, buttonLook, type CustomButtonProps } from './custom_button';
 import { ChipButton } from './chip_button';
 import { SocialButton } from './social_button';
+import { SubmitButton } from './submit_button';
 
 /** jsdom writes hex colours back as rgb(). */
 const rgb = (hex: string) => {
@@ -213,5 +214,23 @@ describe('ChipButton', () => {
     expect(screen.getByText('Bank').style.color).toBe(rgb(label));
     await userEvent.click(chip);
     expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe('SubmitButton', () => {
+  it.each([
+    ['active', true, false, 1, rgb('#2FC4AE')],
+    ['not yet filled in', false, false, 0, rgb('#E6E6E6')],
+    ['loading: spinner, same name', true, true, 0, rgb('#E6E6E6')],
+  ])('%s', async (_name, isEnabled, isLoading, taps, fill) => {
+    const onPressed = vi.fn();
+    render(<SubmitButton label="Simpan" isEnabled={isEnabled} isLoading={isLoading} onPressed={onPressed} />);
+    const button = screen.getByRole('button', { name: 'Simpan' });
+    expect(button.style.borderRadius).toBe('25px');
+    expect(button.className).toContain('custom-button--full-width');
+    expect(screen.queryByTestId('loading-item') !== null).toBe(isLoading);
+    expect(button.style.backgroundColor).toBe(fill);
+    await userEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(taps);
   });
 });

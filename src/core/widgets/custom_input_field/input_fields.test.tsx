@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomInputFieldBorderStyle } from './custom_input_field';
 import { EmailInputField } from './email_input_field';
@@ -11,6 +11,8 @@ import {
   PercentInputField,
   TextNumberInputField,
 } from './number_input_field';
+import { Controller } from '@/core/base/controller';
+import { PasswordField } from './password_field';
 import { PasswordInputField } from './password_input_field';
 import { PhoneInputField } from './phone_input_field';
 import { SearchInputField } from './search_input_field';
@@ -243,6 +245,29 @@ describe('special fields', () => {
     // A character outside the password set is named by the page's rule, never dropped unseen.
     await userEvent.type(input, 'a=b');
     expect(controller.text).toBe('a=b');
+  });
+
+  it('password on its field model: the eye flips the flag and re-renders the owner; the rule shows', async () => {
+    class Form extends Controller {
+      readonly password = new PasswordField(this, (text) => (text.length < 8 ? 'Minimal 8 karakter' : null));
+    }
+    const form = new Form();
+    function Page() {
+      useSyncExternalStore(form.subscribeView, form.viewVersion);
+      return <PasswordInputField hint="Kata sandi" field={form.password} borderStyle={underlineBorder} />;
+    }
+    render(<Page />);
+    const input = screen.getByLabelText('Kata sandi') as HTMLInputElement;
+    expect([input.type, form.password.isObscure]).toEqual(['password', true]);
+    await userEvent.click(screen.getByRole('button', { name: 'Tampilkan kata sandi' }));
+    expect([input.type, form.password.isObscure]).toEqual(['text', false]);
+    await userEvent.click(screen.getByRole('button', { name: 'Sembunyikan kata sandi' }));
+    expect(input.type).toBe('password');
+    await userEvent.type(input, 'abc');
+    expect([form.password.text, form.password.isValid]).toEqual(['abc', false]);
+    expect(screen.getByText('Minimal 8 karakter')).toBeTruthy();
+    form.password.clear();
+    expect(form.password.error).toBe('Minimal 8 karakter');
   });
 
   it('search keeps its grey border when focused and reports every edit', async () => {

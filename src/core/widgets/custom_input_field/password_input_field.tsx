@@ -8,10 +8,13 @@ import {
   type CustomInputFieldBorderStyle,
   type Validator,
 } from './custom_input_field';
+import type { PasswordField } from './password_field';
 import type { TextEditingController } from './text_editing_controller';
 import { tr } from '@/localization';
 
 export interface PasswordInputFieldProps {
+  /** The page's field model: its text, hidden flag, rule and eye toggle (the props below override it). */
+  field?: PasswordField;
   hint?: string;
   /** The text is hidden while true. */
   obscureText?: boolean;
@@ -31,16 +34,17 @@ const SHOW_ICON = 'assets/icons/show.svg';
 
 /** A password box with a show/hide eye; no label row. */
 export function PasswordInputField(props: PasswordInputFieldProps) {
+  const { field } = props;
   const look = borderLook(props.borderStyle);
-  const hidden = props.obscureText ?? false;
+  const hidden = props.obscureText ?? field?.isObscure ?? false;
   return (
     <InputFieldFrame
       hint={props.hint}
       look={look}
       errorText={props.errorText}
       describedBy={props.describedBy}
-      validator={props.validator}
-      controller={props.controller}
+      validator={props.validator ?? field?.validator}
+      controller={props.controller ?? field?.controller}
       onChanged={props.onChanged}
       maxLength={100}
       obscureText={hidden}
@@ -52,7 +56,7 @@ export function PasswordInputField(props: PasswordInputFieldProps) {
             type="button"
             className="kanvo-field__affix-button"
             aria-label={hidden ? tr('showPassword') : tr('hidePassword')}
-            onClick={props.onToggleObscure}
+            onClick={props.onToggleObscure ?? field?.toggleObscure}
           >
             <KanvosImage
               svgPath={hidden ? HIDE_ICON : SHOW_ICON}

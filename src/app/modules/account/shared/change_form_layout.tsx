@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { PasswordInputField } from '@/core/widgets/custom_input_field/password_input_field';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { tr } from '@/localization';
 import type { CurrentPasswordForm } from './current_password_form';
 import './change_form_layout.css';
@@ -42,25 +42,17 @@ export function ChangeFormLayout(props: ChangeFormLayoutProps) {
           <PasswordInputField
             borderStyle={CustomInputFieldBorderStyle.underlineBorder}
             hint={tr('hintInputPassword')}
-            controller={form.passwordController}
-            obscureText={form.isObscure}
-            onToggleObscure={form.toggleObscure}
-            validator={form.validateCurrentPassword}
+            field={form.password}
             onChanged={form.checkActiveButton}
           />
         </div>
       </div>
       <div className="change-form__button">
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
-          radius={25}
-          loadingColor={AppColors.white}
+        <SubmitButton
+          label={props.saveLabel}
           isEnabled={form.isActiveButton}
           isLoading={form.isLoading}
           onPressed={props.onSave}
-          childBuilder={(style) => <span style={style}>{props.saveLabel}</span>}
-          ariaLabel={props.saveLabel}
         />
       </div>
     </main>

@@ -1,6 +1,7 @@
 import { Controller } from '@/core/base/controller';
 import { NetworkException } from '@/core/network/network_exception';
-import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
+import { PasswordField } from '@/core/widgets/custom_input_field/password_field';
+import type { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { validatePassword } from '@/app/services/patterns/sign_in_field_rules';
 import type { UserService } from '@/app/services/session/user_service';
@@ -17,10 +18,9 @@ export function showRefusal(error: unknown): void {
 export abstract class CurrentPasswordForm extends Controller {
   /** This page's stack entry: the page closes itself through it. */
   protected readonly pageId = AppNav.topPageId();
-  readonly passwordController = new TextEditingController();
+  readonly password = new PasswordField(this, (text) => this.validateCurrentPassword(text));
   isLoading = false;
   isActiveButton = false;
-  isObscure = true;
 
   constructor(
     readonly repository: AuthenticationRepository,
@@ -32,12 +32,11 @@ export abstract class CurrentPasswordForm extends Controller {
   /** Every edit: the rules decide whether the save button is active. */
   abstract checkActiveButton: () => void;
 
-  validateCurrentPassword = (text: string | null | undefined): string | null => validatePassword(text);
+  get passwordController(): TextEditingController {
+    return this.password.controller;
+  }
 
-  toggleObscure = (): void => {
-    this.isObscure = !this.isObscure;
-    this.update();
-  };
+  validateCurrentPassword = (text: string | null | undefined): string | null => validatePassword(text);
 
   /** The signed-in member's access token ("" when none). */
   protected get memberToken(): string {

@@ -2,7 +2,7 @@ import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { assetUrl } from '@/core/widgets/app_icons';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { MemberManualSuccessController } from '@/app/modules/member_manual_success/controllers/member_manual_success_controller';
 import './member_manual_success_view.css';
 
@@ -32,15 +32,7 @@ export function MemberManualSuccessView() {
           Kamu sudah bisa menggunakan web &amp; aplikasi KANVO Indonesia. Silakan melanjutkan pengajuan KPR
           mu!
         </p>
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
-          isEnabled
-          radius={25}
-          loadingColor={AppColors.white}
-          onPressed={() => void controller.onNext()}
-          childBuilder={(style) => <span style={style}>{NEXT_LABEL}</span>}
-        />
+        <SubmitButton label={NEXT_LABEL} onPressed={() => void controller.onNext()} />
       </div>
     </main>
   );

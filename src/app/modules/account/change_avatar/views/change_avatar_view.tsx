@@ -1,6 +1,5 @@
-import { AppColors } from '@/core/themes/colors';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { tr } from '@/localization';
 import { useEditProfileController } from '@/app/modules/account/edit_profile/widgets/use_edit_profile_controller';
 import { AvatarPhotoItem } from '@/app/modules/account/change_avatar/widgets/avatar_photo_item';
@@ -24,16 +23,11 @@ export function ChangeAvatarView() {
         ))}
       </div>
       <div className="change-avatar__actions">
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
-          radius={25}
-          loadingColor={AppColors.white}
+        <SubmitButton
+          label={tr('save')}
           isEnabled={controller.selectedAvatar !== ''}
           isLoading={controller.isLoading}
           onPressed={() => void controller.uploadImageProfile()}
-          childBuilder={(style) => <span style={style}>{tr('save')}</span>}
-          ariaLabel={tr('save')}
         />
       </div>
     </main>

@@ -1,6 +1,7 @@
 import { Controller } from '@/core/base/controller';
 import { NetworkException } from '@/core/network/network_exception';
-import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
+import { PasswordField } from '@/core/widgets/custom_input_field/password_field';
+import type { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { tr } from '@/localization';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
@@ -21,12 +22,9 @@ export const SAME_AS_OLD_PASSWORD = 'Password baru tidak boleh sama dengan passw
 export class ChangePasswordController extends Controller {
   /** This page's stack entry: the page closes itself through it. */
   private readonly pageId = AppNav.topPageId();
-  createPasswordController!: TextEditingController;
-  confirmPasswordController!: TextEditingController;
-  currentPasswordController!: TextEditingController;
-  isCreatePasswordObscure = true;
-  isConfirmPasswordObscure = true;
-  isCurrentPasswordObscure = true;
+  readonly createPassword = new PasswordField(this, (text) => this.validateCreatePassword(text));
+  readonly confirmPassword = new PasswordField(this, (text) => this.validateConfirmPassword(text));
+  readonly currentPassword = new PasswordField(this, (text) => this.validateCurrentPassword(text));
   isLoading = false;
   isActiveButton = false;
 
@@ -37,50 +35,42 @@ export class ChangePasswordController extends Controller {
     super();
   }
 
+  get createPasswordController(): TextEditingController {
+    return this.createPassword.controller;
+  }
+
+  get confirmPasswordController(): TextEditingController {
+    return this.confirmPassword.controller;
+  }
+
+  get currentPasswordController(): TextEditingController {
+    return this.currentPassword.controller;
+  }
+
   override onInit(): void {
     void AnalyticsMethod.setCurrentScreen('SN - Change Password');
-    this.createPasswordController = new TextEditingController();
-    this.confirmPasswordController = new TextEditingController();
-    this.currentPasswordController = new TextEditingController();
   }
 
   validateCreatePassword = (text: string | null | undefined): string | null => validatePassword(text);
 
   validateConfirmPassword = (text: string | null | undefined): string | null =>
-    validateConfirmPassword(text, this.createPasswordController.text);
+    validateConfirmPassword(text, this.createPassword.text);
 
   /** The password rule, then: the new password must differ from this one. */
   validateCurrentPassword = (text: string | null | undefined): string | null => {
     const rule = validatePassword(text);
     if (rule !== null) return rule;
-    return this.confirmPasswordController.text === text ? SAME_AS_OLD_PASSWORD : null;
-  };
-
-  changeObscureCreatePassword = (): void => {
-    this.isCreatePasswordObscure = !this.isCreatePasswordObscure;
-    this.update();
-  };
-
-  changeObscureConfirmPassword = (): void => {
-    this.isConfirmPasswordObscure = !this.isConfirmPasswordObscure;
-    this.update();
-  };
-
-  changeObscureCurrentPassword = (): void => {
-    this.isCurrentPasswordObscure = !this.isCurrentPasswordObscure;
-    this.update();
+    return this.confirmPassword.text === text ? SAME_AS_OLD_PASSWORD : null;
   };
 
   /** Runs on every edit of any field; an edit also ends a running request's loading state. */
   checkActiveButton = (): void => {
     this.isLoading = false;
-    const current = this.currentPasswordController.text;
-    const confirmation = this.confirmPasswordController.text;
     this.isActiveButton =
-      this.validateCreatePassword(this.createPasswordController.text) === null &&
-      this.validateConfirmPassword(confirmation) === null &&
-      this.validateCurrentPassword(current) === null &&
-      confirmation !== current;
+      this.createPassword.isValid &&
+      this.confirmPassword.isValid &&
+      this.currentPassword.isValid &&
+      this.confirmPassword.text !== this.currentPassword.text;
     this.update();
   };
 
@@ -89,8 +79,8 @@ export class ChangePasswordController extends Controller {
     this.update();
     try {
       const response = await this.repository.changePassword(
-        this.confirmPasswordController.text,
-        this.currentPasswordController.text,
+        this.confirmPassword.text,
+        this.currentPassword.text,
         this.users.member?.userToken ?? '',
       );
       if (response.statusCode === 200) {

@@ -1,9 +1,9 @@
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { PasswordInputField } from '@/core/widgets/custom_input_field/password_input_field';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { tr } from '@/localization';
 import type { ChangePasswordController } from '@/app/modules/account/change_password/controllers/change_password_controller';
 
@@ -24,19 +24,13 @@ export function FormChangePassword({ controller }: { controller: ChangePasswordC
           <PasswordInputField
             borderStyle={underline}
             hint={tr('createPassword')}
-            controller={controller.createPasswordController}
-            obscureText={controller.isCreatePasswordObscure}
-            onToggleObscure={controller.changeObscureCreatePassword}
-            validator={controller.validateCreatePassword}
+            field={controller.createPassword}
             onChanged={controller.checkActiveButton}
           />
           <PasswordInputField
             borderStyle={underline}
             hint={tr('confirmPassword')}
-            controller={controller.confirmPasswordController}
-            obscureText={controller.isConfirmPasswordObscure}
-            onToggleObscure={controller.changeObscureConfirmPassword}
-            validator={controller.validateConfirmPassword}
+            field={controller.confirmPassword}
             onChanged={controller.checkActiveButton}
           />
         </div>
@@ -48,25 +42,17 @@ export function FormChangePassword({ controller }: { controller: ChangePasswordC
           <PasswordInputField
             borderStyle={underline}
             hint={tr('inputOldPass')}
-            controller={controller.currentPasswordController}
-            obscureText={controller.isCurrentPasswordObscure}
-            onToggleObscure={controller.changeObscureCurrentPassword}
-            validator={controller.validateCurrentPassword}
+            field={controller.currentPassword}
             onChanged={controller.checkActiveButton}
           />
         </div>
       </div>
       <div className="change-password__button">
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
-          radius={25}
-          loadingColor={AppColors.white}
+        <SubmitButton
+          label={tr('save')}
           isLoading={controller.isLoading}
           isEnabled={controller.isActiveButton}
           onPressed={() => void controller.changePassword()}
-          childBuilder={(style) => <span style={style}>{tr('save')}</span>}
-          ariaLabel={tr('save')}
         />
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
 import type { DeleteAccountController } from '@/app/modules/account/delete_account/controllers/delete_account_controller';
@@ -34,17 +34,12 @@ export function WarningDelPass() {
 
 export function ButtonDelPass({ controller }: { controller: DeleteAccountController }) {
   return (
-    <CustomButton
-      type={ButtonType.filled}
-      isFullWidth
-      isEnabled
+    <SubmitButton
+      label={tr('deleteMyAccount')}
       radius={40}
       backgroundColor={AppColors.error}
-      loadingColor={AppColors.white}
       isLoading={controller.isLoading}
       onPressed={() => void controller.deleteAccount()}
-      childBuilder={(style) => <span style={style}>{tr('deleteMyAccount')}</span>}
-      ariaLabel={tr('deleteMyAccount')}
     />
   );
 }

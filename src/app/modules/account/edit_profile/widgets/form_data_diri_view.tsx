@@ -2,7 +2,7 @@ import { AppInputFormatter } from '@/core/themes/input_formatter';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { MultipleChoiceInputField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
 import { TextInputField } from '@/core/widgets/custom_input_field/text_input_field';
@@ -55,16 +55,11 @@ export function SaveButton() {
   const controller = useEditProfileController();
   return (
     <div className="edit-profile-subpage__button">
-      <CustomButton
-        type={ButtonType.filled}
-        isFullWidth
-        radius={25}
-        loadingColor={AppColors.white}
+      <SubmitButton
+        label={tr('save')}
         isEnabled={controller.isActiveButton}
         isLoading={controller.isSaving}
         onPressed={() => void controller.saveMember()}
-        childBuilder={(style) => <span style={style}>{tr('save')}</span>}
-        ariaLabel={tr('save')}
       />
     </div>
   );

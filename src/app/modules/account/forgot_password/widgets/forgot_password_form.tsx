@@ -2,7 +2,7 @@ import { di } from '@/core/base/container';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { PhoneInputField } from '@/core/widgets/custom_input_field/phone_input_field';
 import { tr } from '@/localization';
@@ -26,16 +26,11 @@ function DescriptionSection() {
 
 function ButtonResetPassword({ controller }: { controller: ForgotPasswordController }) {
   return (
-    <CustomButton
-      type={ButtonType.filled}
-      isFullWidth
-      radius={25}
-      loadingColor={AppColors.white}
+    <SubmitButton
+      label={tr('resetPassword')}
       isLoading={controller.isLoading}
       isEnabled={controller.isActiveButton}
       onPressed={() => void controller.resetPassword()}
-      childBuilder={(style) => <span style={{ ...style, textAlign: 'center' }}>{tr('resetPassword')}</span>}
-      ariaLabel={tr('resetPassword')}
     />
   );
 }

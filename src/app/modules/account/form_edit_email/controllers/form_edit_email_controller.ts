@@ -20,9 +20,7 @@ export class FormEditEmailController extends CurrentPasswordForm {
     this.isActiveButton = false;
     const plain = stripDiacritics(this.emailController.text);
     if (plain !== this.emailController.text) this.emailController.text = plain;
-    this.isActiveButton =
-      this.validateEmail(plain) === null &&
-      this.validateCurrentPassword(this.passwordController.text) === null;
+    this.isActiveButton = this.validateEmail(plain) === null && this.password.isValid;
     this.update();
   };
 
@@ -32,7 +30,7 @@ export class FormEditEmailController extends CurrentPasswordForm {
     try {
       const response = await this.repository.changeEmailWithPassword(
         this.emailController.text,
-        this.passwordController.text,
+        this.password.text,
         this.memberToken,
       );
       if (response.statusCode === 200) {

@@ -18,9 +18,7 @@ export class FormEditNoHPController extends CurrentPasswordForm {
   /** Every edit; also ends a running request's spinner. */
   checkActiveButton = (): void => {
     this.isLoading = false;
-    this.isActiveButton =
-      this.validatePhone(this.phoneController.text) === null &&
-      this.validateCurrentPassword(this.passwordController.text) === null;
+    this.isActiveButton = this.validatePhone(this.phoneController.text) === null && this.password.isValid;
     this.update();
   };
 
@@ -28,7 +26,7 @@ export class FormEditNoHPController extends CurrentPasswordForm {
     this.isLoading = true;
     this.update();
     const phone = internationalPhone(this.phoneController.text);
-    const password = this.passwordController.text;
+    const password = this.password.text;
     try {
       const response = await this.repository.changeNoHp(password, phone, this.memberToken);
       if (response.statusCode === 200) {

@@ -2,7 +2,8 @@ import type { DataOf } from '@/app/routes/route_types';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { ObjectExtension } from '@/core/extensions/object_extension';
-import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
+import { PasswordField } from '@/core/widgets/custom_input_field/password_field';
+import type { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { tr } from '@/localization';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
@@ -26,10 +27,8 @@ export const FAILED_NEW_PASSWORD = 'Failed to create new password';
 export class ResetPasswordController extends Controller {
   /** This page's stack entry: the page closes itself through it. */
   private readonly pageId = AppNav.topPageId();
-  readonly passwordController = new TextEditingController();
-  readonly confirmPasswordController = new TextEditingController();
-  isPasswordObscure = true;
-  isConfirmPasswordObscure = true;
+  readonly password = new PasswordField(this, (text) => this.validatePassword(text));
+  readonly confirmPassword = new PasswordField(this, (text) => this.validateConfirmPassword(text));
   isLoading = false;
   isActiveButton = false;
   /** A refusal, shown above the fields until the next edit. */
@@ -47,6 +46,14 @@ export class ResetPasswordController extends Controller {
     readonly args: NavArgsModel<DataOf<'/reset-password'>> = new NavArgsModel(),
   ) {
     super();
+  }
+
+  get passwordController(): TextEditingController {
+    return this.password.controller;
+  }
+
+  get confirmPasswordController(): TextEditingController {
+    return this.confirmPassword.controller;
   }
 
   get isRegisterManual(): boolean {
@@ -70,15 +77,15 @@ export class ResetPasswordController extends Controller {
   validatePassword = (text: string | null | undefined): string | null => validatePassword(text);
 
   validateConfirmPassword = (text: string | null | undefined): string | null =>
-    validateConfirmPassword(text, this.passwordController.text);
+    validateConfirmPassword(text, this.password.text);
 
   /** Runs on every edit and on a change of the terms box; also clears the error line. */
   checkActiveButton = (): void => {
     this.isLoading = false;
     this.errorMessage = null;
     this.isActiveButton =
-      validatePassword(this.passwordController.text) === null &&
-      this.validateConfirmPassword(this.confirmPasswordController.text) === null &&
+      this.password.isValid &&
+      this.confirmPassword.isValid &&
       (!this.isRegisterManual || this.isTermsAccepted);
     this.update();
   };
@@ -90,16 +97,6 @@ export class ResetPasswordController extends Controller {
 
   onChangeNewsletter = (value: boolean): void => {
     this.newsletterSubscription = value;
-    this.update();
-  };
-
-  changeObscurePassword = (): void => {
-    this.isPasswordObscure = !this.isPasswordObscure;
-    this.update();
-  };
-
-  changeObscureConfirmPassword = (): void => {
-    this.isConfirmPasswordObscure = !this.isConfirmPasswordObscure;
     this.update();
   };
 
@@ -128,7 +125,7 @@ export class ResetPasswordController extends Controller {
   private async finishVerification(): Promise<void> {
     const result = await this.repository.verifyChangePassword(
       this.newsletterSubscription,
-      this.passwordController.text,
+      this.password.text,
       this.token,
       this.verifyUid ?? '',
     );
@@ -146,7 +143,7 @@ export class ResetPasswordController extends Controller {
   }
 
   private async resetForgottenPassword(): Promise<void> {
-    const response = await this.repository.updatePassword(this.passwordController.text, this.token);
+    const response = await this.repository.updatePassword(this.password.text, this.token);
     if (response.statusCode !== 200) return;
     // This page and the forgot-password page under it.
     const forgotPassword = AppNav.topPageIdOf('/forgot-password');

@@ -1,10 +1,10 @@
 import { useId } from 'react';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { PasswordInputField } from '@/core/widgets/custom_input_field/password_input_field';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { tr } from '@/localization';
 import type { ResetPasswordController } from '@/app/modules/account/reset_password/controllers/reset_password_controller';
 import { TermAgreementSection } from './term_agreement_section';
@@ -51,34 +51,23 @@ export function ResetPasswordForm({ controller }: { controller: ResetPasswordCon
         <PasswordInputField
           borderStyle={CustomInputFieldBorderStyle.underlineBorder}
           hint={manual ? tr('createPassword') : tr('newPassword')}
-          controller={controller.passwordController}
-          obscureText={controller.isPasswordObscure}
-          onToggleObscure={controller.changeObscurePassword}
-          validator={controller.validatePassword}
+          field={controller.password}
           onChanged={controller.checkActiveButton}
           describedBy={describedBy}
         />
         <PasswordInputField
           borderStyle={CustomInputFieldBorderStyle.underlineBorder}
           hint={tr('confirmPassword')}
-          controller={controller.confirmPasswordController}
-          obscureText={controller.isConfirmPasswordObscure}
-          onToggleObscure={controller.changeObscureConfirmPassword}
-          validator={controller.validateConfirmPassword}
+          field={controller.confirmPassword}
           onChanged={controller.checkActiveButton}
           describedBy={describedBy}
         />
         {manual && <TermAgreementSection controller={controller} />}
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
-          radius={25}
-          loadingColor={AppColors.white}
+        <SubmitButton
+          label={label}
           isLoading={controller.isLoading}
           isEnabled={controller.isActiveButton}
           onPressed={() => void controller.updatePassword()}
-          childBuilder={(style) => <span style={style}>{label}</span>}
-          ariaLabel={label}
         />
       </div>
     </div>

@@ -2,7 +2,7 @@ import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { CircularProgress } from '@/core/widgets/circular_progress';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
 import { VerificationEmailPageController } from '@/app/modules/account/verification_email_page/controllers/verification_email_page_controller';
@@ -34,17 +34,7 @@ export function VerificationEmailPageView() {
           <p style={body}>{tr('emailVerificationSuccessfulDesc')}</p>
         </>
       )}
-      <CustomButton
-        type={ButtonType.filled}
-        isFullWidth
-        isEnabled
-        radius={25}
-        backgroundColor={AppColors.purple}
-        loadingColor={AppColors.white}
-        onPressed={controller.close}
-        childBuilder={(style) => <span style={style}>{label}</span>}
-        ariaLabel={label}
-      />
+      <SubmitButton label={label} backgroundColor={AppColors.purple} onPressed={controller.close} />
     </main>
   );
 }

@@ -5,6 +5,7 @@ import { devLog } from '@/core/base/logger';
 import { ObjectExtension } from '@/core/extensions/object_extension';
 import { NetworkException } from '@/core/network/network_exception';
 import { SecureStorage } from '@/core/storage/secure_storage';
+import { PasswordField } from '@/core/widgets/custom_input_field/password_field';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
@@ -53,10 +54,9 @@ const open = <T>(navigation: Promise<T>, path: RoutePath): Promise<T | undefined
 export class LoginController extends Controller {
   /** This page's stack entry: the page closes itself through it. */
   private readonly pageId = AppNav.topPageId();
-  isObscure = true;
   isActiveButton = false;
   readonly phoneController = new TextEditingController();
-  readonly passwordController = new TextEditingController();
+  readonly password = new PasswordField(this, (text) => this.validatePassword(text));
   isLoading = false;
   errorMessage: string | null = null;
   /** Who opened the page (the mode text of the route arguments). */
@@ -82,6 +82,10 @@ export class LoginController extends Controller {
     this.update();
   }
 
+  get passwordController(): TextEditingController {
+    return this.password.controller;
+  }
+
   get isBusy(): boolean {
     return this.isLoading || this.ssoRunning;
   }
@@ -97,14 +101,7 @@ export class LoginController extends Controller {
   /** After every edit of either field: the red message goes, the button follows the two rules. */
   checkActiveButton(): void {
     this.errorMessage = null;
-    this.isActiveButton =
-      validatePhone(this.phoneController.text) === null &&
-      validatePassword(this.passwordController.text) === null;
-    this.update();
-  }
-
-  changeObscureText(): void {
-    this.isObscure = !this.isObscure;
+    this.isActiveButton = validatePhone(this.phoneController.text) === null && this.password.isValid;
     this.update();
   }
 
@@ -121,7 +118,7 @@ export class LoginController extends Controller {
     try {
       const pushToken = await this.readPushToken();
       const phone = internationalPhone(this.phoneController.text);
-      const response = await this.repository.login(pushToken, this.passwordController.text, phone);
+      const response = await this.repository.login(pushToken, this.password.text, phone);
       await this.markSignedIn();
       void AnalyticsMethod.logEvent('AUTH_LS_Login_Btn_A');
       this.isLoading = false;

@@ -3,11 +3,11 @@ import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { PasswordInputField } from '@/core/widgets/custom_input_field/password_input_field';
 import { PhoneInputField } from '@/core/widgets/custom_input_field/phone_input_field';
 import { SocialButton } from '@/core/widgets/social_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { tr } from '@/localization';
 import { DEEPLINK, LoginController } from '@/app/modules/authentication/login/controllers/login_controller';
 import './login_view.css';
@@ -66,10 +66,7 @@ export function LoginView() {
         <PasswordInputField
           borderStyle={CustomInputFieldBorderStyle.outlineBorder}
           hint={tr('passwordAccountKanvo')}
-          controller={controller.passwordController}
-          obscureText={controller.isObscure}
-          onToggleObscure={() => controller.changeObscureText()}
-          validator={(text) => controller.validatePassword(text)}
+          field={controller.password}
           onChanged={() => controller.checkActiveButton()}
           errorText={fieldError}
           describedBy={describedBy}
@@ -84,15 +81,10 @@ export function LoginView() {
             {controller.errorMessage}
           </p>
         )}
-        <CustomButton
-          type={ButtonType.filled}
-          childBuilder={(style) => <span style={style}>{tr('login')}</span>}
-          ariaLabel={tr('login')}
-          isFullWidth
+        <SubmitButton
+          label={tr('login')}
           isEnabled={controller.isActiveButton && !controller.isLoading}
           isLoading={controller.isLoading}
-          loadingColor={AppColors.white}
-          radius={25}
           height={48}
           onPressed={() => void controller.login()}
           testId="login-submit"

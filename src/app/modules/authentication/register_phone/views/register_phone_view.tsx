@@ -2,7 +2,7 @@ import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { EmailInputField } from '@/core/widgets/custom_input_field/email_input_field';
 import { PhoneInputField } from '@/core/widgets/custom_input_field/phone_input_field';
@@ -59,19 +59,13 @@ export function RegisterPhoneView() {
         )}
       </div>
       <div className="register-phone__footer">
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
+        <SubmitButton
+          label={controller.isManual ? tr('next') : tr('register')}
           radius={30}
           height={48}
           isEnabled={controller.isActiveButton && !controller.isLoading}
           isLoading={controller.isLoading}
-          loadingColor={AppColors.white}
-          ariaLabel={controller.isManual ? tr('next') : tr('register')}
           onPressed={() => void controller.onSubmit()}
-          childBuilder={(style) => (
-            <span style={style}>{controller.isManual ? tr('next') : tr('register')}</span>
-          )}
         />
       </div>
     </main>

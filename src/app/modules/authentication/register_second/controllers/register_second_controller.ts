@@ -5,6 +5,7 @@ import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { NetworkException } from '@/core/network/network_exception';
 import { SecureStorage } from '@/core/storage/secure_storage';
+import { PasswordField } from '@/core/widgets/custom_input_field/password_field';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { PushTokenSource } from '@/platform/push_token';
@@ -79,8 +80,8 @@ export class RegisterSecondController extends Controller {
   isSSO = false;
   otpRequest: RegisterOtpRequest | null = null;
   readonly nameController = new TextEditingController();
-  readonly passwordController = new TextEditingController();
-  readonly confirmPasswordController = new TextEditingController();
+  readonly password = new PasswordField(this, (text) => this.validatePassword(text));
+  readonly confirmPassword = new PasswordField(this, (text) => this.validateConfirmPassword(text));
   readonly referralController = new TextEditingController();
   readonly cityController = new TextEditingController();
   readonly searchCityController = new TextEditingController();
@@ -88,8 +89,6 @@ export class RegisterSecondController extends Controller {
   regencyId = '';
   isActiveButton = false;
   isLoading = false;
-  isPasswordObscure = true;
-  isConfirmPasswordObscure = true;
   isTermsAccepted = false;
   newsletterSubscription = true;
   isReferralChecked = false;
@@ -109,6 +108,14 @@ export class RegisterSecondController extends Controller {
     super();
   }
 
+  get passwordController(): TextEditingController {
+    return this.password.controller;
+  }
+
+  get confirmPasswordController(): TextEditingController {
+    return this.confirmPassword.controller;
+  }
+
   override onInit(): void {
     void AnalyticsMethod.setCurrentScreen(DEFAULT_SCREEN);
   }
@@ -122,7 +129,7 @@ export class RegisterSecondController extends Controller {
 
   override onClose(): void {
     this.cancelTimers();
-    for (const field of [this.passwordController, this.confirmPasswordController]) field.clear();
+    for (const field of [this.password, this.confirmPassword]) field.clear();
   }
 
   private cancelTimers(): void {
@@ -157,7 +164,7 @@ export class RegisterSecondController extends Controller {
   validateName = (text: string): string | null => validateName(text);
   validatePassword = (text: string): string | null => validatePassword(text);
   validateConfirmPassword = (text: string): string | null =>
-    validateConfirmPassword(text, this.passwordController.text);
+    validateConfirmPassword(text, this.password.text);
 
   /** The referral field changed: the code is looked at once typing has paused for a second. */
   onReferralCodeChanged(): void {
@@ -229,10 +236,7 @@ export class RegisterSecondController extends Controller {
   /** Re-checks the button after an edit; a running request keeps its loading state. */
   checkActiveButton(): void {
     this.errorMessage = null;
-    const passwordsOk =
-      this.isSSO ||
-      (this.validatePassword(this.passwordController.text) === null &&
-        this.validateConfirmPassword(this.confirmPasswordController.text) === null);
+    const passwordsOk = this.isSSO || (this.password.isValid && this.confirmPassword.isValid);
     this.isActiveButton =
       this.validateName(this.nameController.text) === null && this.regencyId !== '' && passwordsOk;
     this.update();
@@ -245,16 +249,6 @@ export class RegisterSecondController extends Controller {
 
   onChangeNewsletter(value: boolean): void {
     this.newsletterSubscription = value;
-    this.update();
-  }
-
-  changeTextPasswordObscure(): void {
-    this.isPasswordObscure = !this.isPasswordObscure;
-    this.update();
-  }
-
-  changeTextConfirmPasswordObscure(): void {
-    this.isConfirmPasswordObscure = !this.isConfirmPasswordObscure;
     this.update();
   }
 
@@ -280,7 +274,7 @@ export class RegisterSecondController extends Controller {
     const type = loanTypeOf(this.previousRoute);
     return {
       name: this.nameController.text.trim(),
-      password: this.isSSO ? null : EncryptMethod.encryptAesEcb(this.passwordController.text),
+      password: this.isSSO ? null : EncryptMethod.encryptAesEcb(this.password.text),
       fcmToken,
       regencyId: this.regencyId,
       referral: referral === '' || this.isReferralVerified ? referral : '',

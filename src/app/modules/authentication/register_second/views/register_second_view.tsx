@@ -4,7 +4,7 @@ import { AppInputFormatter } from '@/core/themes/input_formatter';
 import { AppStyles } from '@/core/themes/styles';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { CustomCheckbox } from '@/core/widgets/custom_checkbox';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { MultipleChoiceInputField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
@@ -117,19 +117,13 @@ export function RegisterSecondView() {
               <PasswordInputField
                 borderStyle={underline}
                 hint={tr('createPassword')}
-                controller={controller.passwordController}
-                obscureText={controller.isPasswordObscure}
-                onToggleObscure={() => controller.changeTextPasswordObscure()}
-                validator={controller.validatePassword}
+                field={controller.password}
                 onChanged={() => controller.checkActiveButton()}
               />
               <PasswordInputField
                 borderStyle={underline}
                 hint={tr('confirmPassword')}
-                controller={controller.confirmPasswordController}
-                obscureText={controller.isConfirmPasswordObscure}
-                onToggleObscure={() => controller.changeTextConfirmPasswordObscure()}
-                validator={controller.validateConfirmPassword}
+                field={controller.confirmPassword}
                 onChanged={() => controller.checkActiveButton()}
               />
             </section>
@@ -163,17 +157,12 @@ export function RegisterSecondView() {
         </section>
       </div>
       <div className="register-second__footer">
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
-          radius={25}
+        <SubmitButton
+          label={tr('createAccount')}
           height={48}
           isEnabled={controller.canSubmit}
           isLoading={controller.isLoading}
-          loadingColor={AppColors.white}
-          ariaLabel={tr('createAccount')}
           onPressed={() => void controller.registerSecond()}
-          childBuilder={(style) => <span style={style}>{tr('createAccount')}</span>}
         />
       </div>
     </main>
