@@ -1,4 +1,4 @@
-import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
+import type { Database, SqlJsStatic } from 'sql.js';
 import browserWasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { di } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
@@ -45,7 +45,10 @@ function loadEngine(wasmUrl: string | undefined): Promise<SqlJsStatic> {
   const key = wasmUrl ?? '';
   let engine = engines.get(key);
   if (engine === undefined) {
-    engine = initSqlJs(wasmUrl === undefined ? undefined : { locateFile: () => wasmUrl });
+    // The engine is its own chunk, fetched when the database is first opened.
+    engine = import('sql.js').then(({ default: initSqlJs }) =>
+      initSqlJs(wasmUrl === undefined ? undefined : { locateFile: () => wasmUrl }),
+    );
     engines.set(key, engine);
     engine.catch(() => engines.delete(key));
   }
