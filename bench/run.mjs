@@ -7,7 +7,7 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import console from 'node:console';
 import process from 'node:process';
-import { entryChunk, isRouteChunk, scriptChunks } from '../scripts/bundle_sizes.mjs';
+import { entryChunk, isRouteChunk, scriptChunks, staticImports } from '../scripts/bundle_sizes.mjs';
 import { formatTable, summarize } from '../scripts/bench_table.mjs';
 
 const args = new Set(process.argv.slice(2));
@@ -33,7 +33,15 @@ function bundleFigures() {
   const entry = entryChunk(appDir);
   const chunks = scriptChunks(appDir);
   const route = chunks.find((chunk) => isRouteChunk(chunk.file));
-  const app = chunks.find((chunk) => chunk.file.startsWith('start_app-'));
+  const appChunk = chunks.find((chunk) => chunk.file.startsWith('start_app-'));
+  // The app chunk with what it imports statically (beyond the entry): all of it loads before the app starts.
+  const appFiles = appChunk
+    ? staticImports(appDir, appChunk.file).filter((file) => !entry.files.includes(file))
+    : [];
+  const app = appChunk && {
+    files: appFiles,
+    bytes: chunks.filter((chunk) => appFiles.includes(chunk.file)).reduce((sum, c) => sum + c.bytes, 0),
+  };
   const floor = scriptChunks(floorDir)[0];
   const firebase = chunks.filter((chunk) => chunk.file.startsWith('firebase'));
   return {
@@ -54,9 +62,10 @@ function bundleFigures() {
       ...(app
         ? [
             {
-              label: `Bundle: app chunk loaded right after the entry, gzip (${app.file})`,
+              label: `Bundle: app chunk loaded right after the entry, with its static imports, gzip (${app.files.join(' + ')})`,
               unit: 'KB',
               samples: [kb(app.bytes)],
+              goal: { max: 70, text: '≤ 70 KB' },
             },
           ]
         : []),

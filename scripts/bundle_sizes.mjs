@@ -30,3 +30,16 @@ export function scriptChunks(distDir = 'dist') {
 
 /** A route's page chunk: each page module (`<page>_module.ts`) is built as its own `<page>_module-<hash>.js`. */
 export const isRouteChunk = (file) => /_module-[\w-]+\.js$/.test(file);
+
+/** The chunks a built chunk imports statically (`from"./x.js"`, `import"./x.js"`), itself first, transitively. */
+export function staticImports(distDir, file) {
+  const seen = new Set();
+  const visit = (name) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    const code = readFileSync(join(distDir, 'assets', name), 'utf8');
+    for (const [, imported] of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) visit(imported);
+  };
+  visit(file);
+  return [...seen];
+}
