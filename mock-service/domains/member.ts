@@ -181,7 +181,7 @@ const text = (body: JsonObject, key: string): string | null => {
 /** The channel the code goes by; SMS unless told. */
 const sentViaOf = (body: JsonObject): string => text(body, 'OtpSendVia') ?? 'SMS';
 
-const profileOf = (state: MockState, uid: string): ProfileExtra => {
+export const profileOf = (state: MockState, uid: string): ProfileExtra => {
   const profiles = memberDomain(state).profiles;
   return (profiles[uid] ??= newProfileExtra());
 };

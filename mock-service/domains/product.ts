@@ -2,6 +2,8 @@ import { real } from '@/core/base/json_codec';
 import type { DomainHandlers } from '@mock/handlers';
 import { kindOfCategory, products, queryNumber, tenorChoices } from '@mock/fixtures/product';
 import { fail, json } from '@mock/respond';
+import { PRODUCTS } from '@mock/fixtures/cart';
+import { profileOf } from '@mock/domains/member';
 
 export const handlers: DomainHandlers = (api) => [
   api.get('/products/tenor', ({ query }) => {
@@ -31,10 +33,12 @@ export const handlers: DomainHandlers = (api) => [
         request !== null && typeof request === 'object' && 'productUID' in request
           ? request.productUID
           : null;
-      if (!products.some((p) => p.uid === uid))
+      if (!products.some((p) => p.uid === uid) && !PRODUCTS.some((p) => p.uid === uid))
         return fail(400, 'Produk tidak ditemukan', 'ProductNotFoundException');
       const account = state.accounts.find((a) => a.uid === memberUid);
       if (!account?.email) return fail(400, 'Email belum terdaftar', 'EmailNotFoundException');
+      if (!profileOf(state, account.uid).emailIsVerified)
+        return fail(400, 'Lakukan verifikasi email terlebih dahulu', 'EmailNotVerifiedException');
       return json({ message: `Detail KPR dikirim ke ${account.email}` });
     },
     { auth: true },

@@ -34,6 +34,18 @@ export const AppNav = {
       navigator.offNamedUntil<ResultOf<P>>(path, (entry) => entry.path === keepPath, args[0]),
     );
   },
+  /**
+   * Pushes `path` and drops every page above the nearest "/home" (every page when "/home" is not on
+   * the stack), so that back from the new page leads home.
+   */
+  offNamedAboveHome<P extends RoutePath>(path: P, ...args: ArgsParam<P>): Promise<ResultOf<P> | undefined> {
+    const home = topEntryIdWhere((entry) => entry.kind === 'page' && entry.path === '/home');
+    return whenBuilt(path, () =>
+      home === null
+        ? navigator.offAllNamed<ResultOf<P>>(path, args[0])
+        : navigator.offNamedUntil<ResultOf<P>>(path, (entry) => entry.id === home, args[0]),
+    );
+  },
   /** The member's back step (app bar, system back): a showing snack bar takes it first. */
   back(result?: unknown): void {
     navigator.back(result);
@@ -46,6 +58,11 @@ export const AppNav = {
   },
   get currentRoute(): string | null {
     return navigator.currentRoute;
+  },
+  /** The route of the page under the top page, or null. */
+  get previousRoute(): string | null {
+    const pages = navigator.entries().filter((entry) => entry.kind === 'page');
+    return pages.at(-2)?.path ?? null;
   },
 
   dialog<R = unknown>(content: ReactNode, options?: OverlayOptions): Promise<R | undefined> {

@@ -31,7 +31,7 @@ describe('titled snack bars', () => {
       'rgb(255, 82, 82)',
       'rgb(255, 255, 255)',
     ],
-    ['warn', () => CustomSnackBar.warn('Gagal'), 'Note', 'rgb(255, 171, 64)', 'rgb(255, 255, 255)'],
+    ['warn', () => CustomSnackBar.warn('Gagal'), 'Note', 'rgb(255, 171, 64)', 'rgb(37, 37, 63)'],
     [
       'information',
       () => CustomSnackBar.information('Gagal'),

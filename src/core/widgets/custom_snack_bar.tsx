@@ -149,7 +149,8 @@ export class CustomSnackBar {
   }
 
   static warn(message: string): void {
-    titled(SnackBarColors.warn, message, 'Note');
+    // Dark text: white on the warning orange is unreadable.
+    titled(SnackBarColors.warn, message, 'Note', AppColors.textPrimary);
   }
 
   static information(message: string): void {

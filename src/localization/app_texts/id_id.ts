@@ -26,4 +26,8 @@ export const appTextsIdId = {
   dpAmountLabel: 'Nominal DP',
   dpPercentLabel: 'Persentase DP',
   tenorLoadFailed: 'Pilihan tenor tidak berhasil dimuat.',
+  cartSubmitFailed: 'Pengajuan belum berhasil dikirim. Silakan coba lagi.',
+  comparePairChooser: 'Pilih pasangan produk yang dibandingkan',
+  compareFeeDetail: 'Lihat rincian additional fee',
+  compareRemoving: 'Menghapus produk',
 } as const;

@@ -8,6 +8,8 @@ declare module '@/app/routes/route_types' {
     '/onboarding-dazoded': { args: NavArgsModel<PropertyCategoryRequest> | undefined; result: void };
     '/form-step1-dazoded': { args: NavArgsModel<PropertyCategoryRequest> | undefined; result: void };
     '/form-step2-dazoded': { args: NavArgsModel<PropertyCategoryRequest> | undefined; result: void };
+    /** Origin: the calling route; data: the cart uid. */
+    '/cart-dazoded-compare': { args: NavArgsModel<string>; result: void };
   }
 }
 
@@ -18,4 +20,6 @@ export const routes: FeatureRoutes = {
     import('./form_step_1/form_step1_dazoded_module').then((m) => m.formStep1DazodedModule),
   '/form-step2-dazoded': () =>
     import('./form_step_2/form_step2_dazoded_module').then((m) => m.formStep2DazodedModule),
+  '/cart-dazoded-compare': () =>
+    import('./cart_dazoded_compare/cart_dazoded_compare_module').then((m) => m.cartDazodedCompareModule),
 };

@@ -3,12 +3,12 @@ import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { tr } from '@/localization';
 import { ShoppingCartController } from '@/app/modules/shopping_cart/controllers/shopping_cart_controller';
 import { CartItem } from '@/app/modules/shopping_cart/widgets/cart_item';
-import { EmptyCartView } from '@/app/modules/shopping_cart/widgets/empty_cart_view';
+import { EmptyCart } from '@/core/widgets/empty_cart';
 import { ShoppingCartShimmer } from '@/app/modules/shopping_cart/widgets/shopping_cart_shimmer';
 import './shopping_cart_view.css';
 
 function CartList({ controller }: { controller: ShoppingCartController }) {
-  if (controller.carts.length === 0) return <EmptyCartView />;
+  if (controller.carts.length === 0) return <EmptyCart />;
   return (
     <ul className="shopping-cart__list">
       {controller.carts.map((cart, index) => (

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles, type TextStyle } from '@/core/themes/styles';
+import { AppIcons } from '@/core/widgets/app_icons';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { tr } from '@/localization';
+import { minimumProductTitle } from '@/app/modules/dazoded/cart_dazoded_compare/controllers/compare_rules';
+
+/** Title, title style and message of the too-few-products dialog. */
+export function minimumProductMessage(
+  minimum: number,
+  missing: number,
+  wording: string,
+): { title: string; titleStyle: TextStyle; message: ReactNode } {
+  return {
+    title: minimumProductTitle(minimum),
+    titleStyle: AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700 }),
+    message: (
+      <p style={{ textAlign: 'center', margin: 0 }}>
+        {`Untuk memperbesar peluang ${wording} disetujui, kami rekomendasikan untuk `}
+        <b>{`pilih ${missing} produk ${wording} lagi yuk!`}</b>
+      </p>
+    ),
+  };
+}
+
+/** The running-application message, with the " Klik Disini " link to the help tab. */
+export function ongoingApplicationMessage(name: string, wording: string, onHelp: () => void): ReactNode {
+  return (
+    <p
+      style={{
+        ...AppStyles.styleTextBody14({ colorText: AppColors.textSecondary }),
+        whiteSpace: 'pre-line',
+        margin: 0,
+      }}
+    >
+      {`Hai ${name}!\nSelesaikan dahulu pengajuan ${wording} yang sedang berlangsung.\n\n`}
+      {`Ingin membatalkan pengajuan ${wording}?`}
+      <button type="button" className="cart-compare__help-link" onClick={onHelp}>
+        {' Klik Disini '}
+      </button>
+      {'untuk info lebih lengkap.\n'}
+    </p>
+  );
+}
+
+/** The removal snack bar: a white check and "Produk berhasil dihapus", centred. */
+export function productDeletedSnack(): ReactNode {
+  return (
+    <span className="cart-compare__deleted-snack">
+      <KanvosImage svgPath={AppIcons.check} color={AppColors.white} width={18} height={18} />
+      <span>{tr('productSuccessDelete')}</span>
+    </span>
+  );
+}
