@@ -7,7 +7,13 @@ import { join, relative, sep } from 'node:path';
 
 export const WORKER_FILE = 'app-worker.js';
 /** Files that are workers themselves, or not for the app's pages. */
-const SKIPPED = new Set([WORKER_FILE, 'firebase-messaging-sw.js', 'mockServiceWorker.js', 'kit.html']);
+const SKIPPED = new Set([
+  WORKER_FILE,
+  'firebase-messaging-sw.js',
+  'mockServiceWorker.js',
+  'demo-worker.js',
+  'kit.html',
+]);
 /** Larger files (face-detection models) are cached when first used, not at install. */
 const PRECACHE_LIMIT = 2 * 1024 * 1024;
 
@@ -59,10 +65,12 @@ self.addEventListener('activate', (event) => {
 self.addEventListener('fetch', (event) => {
   const request = event.request;
   const url = new URL(request.url);
-  if (request.method !== 'GET' || url.origin !== self.location.origin) return;
+  // Other origins are the service's (answered by the stand-in in demo mode); the app's own files never reach it.
+  if (url.origin !== self.location.origin) return;
+  event.stopImmediatePropagation();
+  if (request.method !== 'GET') return;
   if (request.mode === 'navigate') {
     event.respondWith(fetch(request).catch(() => caches.match('/index.html', { cacheName: CACHE, ignoreVary: true })));
-    event.stopImmediatePropagation();
     return;
   }
   if (!STATIC.test(url.pathname)) return;
@@ -79,7 +87,6 @@ self.addEventListener('fetch', (event) => {
         }),
     ),
   );
-  event.stopImmediatePropagation();
 });
 
 // Demo mode: the stand-in service answers the API from this same worker.

@@ -2,6 +2,8 @@ import { devLog } from '@/core/base/logger';
 
 /** The app-shell worker a production build writes beside its files. */
 export const APP_SHELL_WORKER = 'app-worker.js';
+/** The stand-in's worker in development (the stand-in's own script behind a filter for the app's files). */
+export const DEV_DEMO_WORKER = 'demo-worker.js';
 
 /**
  * Registers the app-shell worker of a production build (outside demo mode, where the stand-in

@@ -6,7 +6,7 @@ import { type FakePlatform, PlatformServices } from '@/platform/platform_service
 import { SecureStorage } from '@/core/storage/secure_storage';
 import type { SecureKey, WrittenValue } from '@/core/storage/secure_keys';
 import { navigator } from '@/core/base/navigator';
-import { APP_SHELL_WORKER } from '@/platform/app_shell';
+import { APP_SHELL_WORKER, DEV_DEMO_WORKER } from '@/platform/app_shell';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { demoPush, type DemoPush } from '@/app/modules/notification_page/demo_push';
 import { seedDemoSocialAccount } from '@/app/modules/authentication/login/demo_social_account';
@@ -37,8 +37,9 @@ export async function startDemoMode(settings: AppConfig): Promise<DeviceSeed> {
   if (!settings.demoMode) return {};
   const { startBrowserMockService } = await import('@mock/browser');
   seedDemoSocialAccount(di.find(PlatformServices).socialSignIn);
-  // A production build serves the stand-in from its app-shell worker, so both share one registration.
-  const worker = import.meta.env.PROD ? `/${APP_SHELL_WORKER}?demo=1` : '/mockServiceWorker.js';
+  // A production build serves the stand-in from its app-shell worker, so both share one registration;
+  // either way the app's own files bypass the stand-in.
+  const worker = import.meta.env.PROD ? `/${APP_SHELL_WORKER}?demo=1` : `/${DEV_DEMO_WORKER}`;
   const scenario = new URLSearchParams(window.location.search).get('scenario');
   const mock = await startBrowserMockService(scenario, worker);
   window.__kanvoDemo = {

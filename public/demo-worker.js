@@ -1,0 +1,7 @@
+// Demo mode in development: the stand-in service's worker, which sees only the service's requests.
+// The app's own files (same origin: modules, styles, fonts, pictures) go straight to the network,
+// so they never pass through the page's stand-in handlers.
+self.addEventListener('fetch', (event) => {
+  if (new URL(event.request.url).origin === self.location.origin) event.stopImmediatePropagation();
+});
+importScripts('/mockServiceWorker.js');
