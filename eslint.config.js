@@ -56,6 +56,7 @@ const lowerLayerZones = [
   ),
   zone('./src/app/services', ['./src/app/modules', './src/start'], 'app services never import pages'),
   zone('./src/app/routes', ['./src/app/modules', './src/start'], 'route names never import pages'),
+  zone('./src/app/widgets', ['./src/app/modules', './src/start'], 'shared app elements never import pages'),
 ];
 const layerZones = [
   ...lowerLayerZones,

@@ -1,5 +1,6 @@
 import { choice, di, type PortChoice } from '@/core/base/container';
 import type { AppConfig } from '@/core/config/config';
+import { AppFiles, MemoryAppFiles } from './app_files';
 import { AppLinks, MemoryAppLinks } from './app_links';
 import { BrowserAppLinks } from './app_links_browser';
 import { FilePicker } from './file_picker';
@@ -43,6 +44,7 @@ export function platformChoices(
 ): PortChoice[] {
   return [
     choice(PlatformServices, () => firebase?.services ?? createFakePlatform()),
+    choice(AppFiles, () => new MemoryAppFiles()),
     choice(AppLinks, () => (hasWindow() ? new BrowserAppLinks() : new MemoryAppLinks())),
     choice(FilePicker, () => new BrowserFilePicker()),
     choice(ImageCodec, () => new BrowserImageCodec()),

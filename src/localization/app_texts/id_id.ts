@@ -30,4 +30,5 @@ export const appTextsIdId = {
   comparePairChooser: 'Pilih pasangan produk yang dibandingkan',
   compareFeeDetail: 'Lihat rincian additional fee',
   compareRemoving: 'Menghapus produk',
+  moreMenu: 'Menu lainnya',
 } as const;

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { di } from '@/core/base/container';
+import { navigator } from '@/core/base/navigator';
+import { DialogReturn } from '@/core/widgets/dialog/custom_dialog';
+import { givenPages, settle } from '@/test/worlds/page_world';
+import type { PreDraftResponse } from '@/app/data/models/pre_draft/pre_draft_response';
+import { ApplicationRepository } from '@/app/data/repositories/application_repository';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
+import { LoadingStepperController, STEPPER_WAIT_MS } from './loading_stepper_controller';
+
+const world = givenPages(['/home', '/shopping-cart', '/loading-stepper', '/checking-fase-1', '/about']);
+
+/** The stepper above home and the cart list, its controller ready. */
+async function openStepper(args: NavArgsModel<string>) {
+  await world.signIn();
+  for (const path of ['/home', '/shopping-cart', '/loading-stepper'] as const) void navigator.toNamed(path);
+  await settle();
+  const controller = new LoadingStepperController(di.find(ApplicationRepository), args);
+  controller.markReady();
+  await settle(6);
+  return controller;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const fromHome = (uid: string) => new NavArgsModel({ origin: '/home', data: uid });
+
+describe('LoadingStepperController', () => {
+  it('opens the document check 2 s after fetching the pre-draft, with only home below', async () => {
+    const controller = await openStepper(fromHome('pd-0001'));
+    expect(controller.propertyCategory).toBe('Primary');
+    await wait(STEPPER_WAIT_MS - 400);
+    expect(world.stack().at(-1)).toBe('/loading-stepper');
+    expect(controller.isLoading).toBe(true);
+    await wait(600);
+    await settle();
+    expect(world.stack()).toEqual(['/home', '/checking-fase-1']);
+    const args = world.args<PreDraftResponse>();
+    expect(args.origin).toBe('/loading-stepper');
+    expect(args.data?.uid).toBe('pd-0001');
+  });
+
+  it('moves on only while it is the page shown', async () => {
+    await openStepper(fromHome('pd-0001'));
+    void navigator.toNamed('/about');
+    await wait(STEPPER_WAIT_MS + 200);
+    expect(world.stack()).toEqual(['/home', '/shopping-cart', '/loading-stepper', '/about']);
+  });
+
+  it('shows the failure and, on "Ok", reloads home and closes the stepper', async () => {
+    const controller = await openStepper(fromHome('pd-unknown'));
+    expect(world.stack().at(-1)).toBe('dialog');
+    navigator.back(DialogReturn.positive);
+    await settle(6);
+    expect(world.stack()).toEqual(['/home', '/shopping-cart']);
+    expect(controller.isLoading).toBe(true);
+  });
+
+  it.each([
+    ['Refinance', 'Kredit'],
+    ['Primary', 'KPR'],
+    [null, 'KPR'],
+  ])('from the cart takes the category %j (wording %s) and keeps its spinner', async (category, wording) => {
+    const params = category === null ? null : { propertyCategory: category };
+    const controller = await openStepper(
+      new NavArgsModel({ origin: '/cart-dazoded-compare', data: 'cart-1', params }),
+    );
+    expect(controller.getWordingType()).toBe(wording);
+    expect(controller.isLoading).toBe(true);
+    expect(world.requests().filter((r) => r.includes('/predrafts'))).toEqual([]);
+  });
+});

@@ -1,0 +1,129 @@
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { BoxShimmer } from '@/core/widgets/box_shimmer';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { Skeleton } from '@/core/widgets/skeleton';
+import { tr, trParams } from '@/localization';
+import { CTADocument } from './cta_document';
+import { filePreview, KANVO_SCORE_TAG, showsMaximum, SLOT_ICONS, slotButton, slotIcon } from './slot_rules';
+import './document_slots.css';
+
+export interface UploadContentItemProps {
+  /** "kanvo_score" on the score documents page, "" elsewhere. */
+  pageTag: string;
+  /** Phase-1 wording: bold title, camera icon and "Foto". */
+  isPhotoMode: boolean;
+  isOptional: boolean;
+  showInfoButton: boolean;
+  isLoading: boolean;
+  isDisabled: boolean;
+  /** The document type's code ("ktp", "npwp", …): chooses the slot icon. */
+  documentName: string;
+  title: string;
+  description: string;
+  /** The slot's first file, "" when it has none. */
+  fileUrl: string;
+  fileType: string;
+  maxDocument: number;
+  onUpload: () => void;
+  onDelete: () => void;
+  onChange: () => void;
+  onInfo?: () => void;
+  testId?: string;
+}
+
+function Thumbnail({ fileUrl, fileType, documentName, isOptional, pageTag }: UploadContentItemProps) {
+  if (fileUrl === '') {
+    return (
+      <KanvosImage
+        svgPath={slotIcon(documentName, isOptional, pageTag)}
+        width={64}
+        isPlainAsset
+        testId="slot-icon"
+      />
+    );
+  }
+  const preview = filePreview(fileUrl, fileType);
+  return preview.kind === 'icon' ? (
+    <KanvosImage svgPath={preview.path} width={64} height={64} isPlainAsset testId="slot-file-icon" />
+  ) : (
+    <KanvosImage
+      imageUrl={preview.url}
+      width={64}
+      height={64}
+      fit="cover"
+      borderRadius={10}
+      cacheHeight={192}
+      testId="slot-file-image"
+      placeholder={
+        <Skeleton>
+          <BoxShimmer width={64} height={64} radius={10} />
+        </Skeleton>
+      }
+    />
+  );
+}
+
+/** One document slot: thumbnail, title and description, and the button of the slot's state. */
+export function UploadContentItem(props: UploadContentItemProps) {
+  const button = slotButton(props.fileUrl, props.maxDocument, props.isPhotoMode);
+  const suffix = props.isOptional && props.pageTag === KANVO_SCORE_TAG ? ' (Opsional)' : '';
+  const titleStyle = props.isPhotoMode
+    ? AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })
+    : AppStyles.styleTextBody16({ colorText: AppColors.textPrimary });
+  const descriptionStyle = props.isPhotoMode
+    ? AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textTertiary, height: 1.3 })
+    : AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary, height: 1.3 });
+  const run = { upload: props.onUpload, delete: props.onDelete, change: props.onChange }[button.action];
+  return (
+    <div className="upload-content-item" data-testid={props.testId ?? 'upload-content-item'}>
+      <div className="upload-content-item__thumb">
+        <Thumbnail {...props} />
+      </div>
+      <div className="upload-content-item__texts">
+        <div className="upload-content-item__title-row">
+          <h3 style={titleStyle}>
+            {props.title}
+            {suffix}
+          </h3>
+          {props.showInfoButton ? (
+            <button
+              type="button"
+              className="upload-content-item__info"
+              aria-label={`Info ${props.title}`}
+              onClick={() => props.onInfo?.()}
+            >
+              <KanvosImage svgPath={SLOT_ICONS.info} width={16} height={16} color={AppColors.textSecondary} />
+            </button>
+          ) : null}
+        </div>
+        {props.description !== '' ? (
+          <p
+            className={props.isPhotoMode ? '' : 'upload-content-item__description--spaced'}
+            style={descriptionStyle}
+          >
+            {props.description}
+          </p>
+        ) : null}
+        {showsMaximum(props.maxDocument) ? (
+          <p style={AppStyles.styleTextBody10OpenSans({ colorText: AppColors.textSecondary })}>
+            {trParams('maxDocumentText', { param: props.maxDocument })}
+          </p>
+        ) : null}
+      </div>
+      <CTADocument
+        testId="slot-button"
+        onTap={run}
+        icon={button.icon}
+        label={tr(button.label)}
+        ariaLabel={`${tr(button.label)} ${props.title}`}
+        fillColor={button.filled ? AppColors.teal : AppColors.white}
+        borderColor={button.filled ? undefined : AppColors.purple}
+        iconColor={button.filled ? AppColors.white : AppColors.purple}
+        labelColor={button.filled ? AppColors.white : AppColors.purple}
+        isLoading={props.isLoading}
+        isDisabled={props.isDisabled}
+      />
+    </div>
+  );
+}
