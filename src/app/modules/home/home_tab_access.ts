@@ -31,5 +31,4 @@ export const homeTab = defineTab({
   controller: HomeTabController,
   create: createHomeTabController,
   onShown: (controller) => void controller.refreshScreen(),
-  steps: { refreshScreen: (controller: HomeTabController) => controller.refreshScreen() },
 });

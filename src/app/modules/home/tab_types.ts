@@ -11,8 +11,6 @@ export interface HomeTabBody {
   register(): void;
   /** Runs each time the shell switches to this tab from another one. */
   onShown?(): void;
-  /** Reloads what the tab shows of the member (the home tab). */
-  refreshScreen?(): Promise<void>;
 }
 
 /** The activities tab: its inner tab bar (0 ongoing, 1 completed). */

@@ -13,9 +13,6 @@ import { UserService } from '@/app/services/session/user_service';
 import { ApplicationKprRouteHandler } from './application_kpr_route_handler';
 import { RouteSteps } from './route_steps';
 
-/** The steps that switch tabs (the refresh is optional). */
-type TabStep = Exclude<keyof HomeTabSteps, 'refreshHomeTab'>;
-
 /** Values of a push message, notification entry, deep-link query, banner or campaign. */
 export type ActionPayload = Readonly<Record<string, unknown>>;
 
@@ -26,8 +23,6 @@ export interface HomeTabSteps {
   goHelpPage(): unknown;
   goActivitiesInProcessing(): unknown;
   goActivitiesCompleted(): unknown;
-  /** Reloads the home tab's counts and application cards (built first when it has no controller). */
-  refreshHomeTab?(): unknown;
 }
 
 /** How the router reaches the home page's controller (the home module registers it). */
@@ -298,13 +293,6 @@ export class ActionTypeRouteHandler {
     return this.memberHomeStep('goActivitiesCompleted');
   }
 
-  /** Reloads the home tab when a flow above it ends; without a home page (or on failure) nothing happens. */
-  refreshHomeTab(): Promise<void> {
-    return this.guarded(async () => {
-      await di.find(HomeTabStepsSource).steps().refreshHomeTab?.();
-    });
-  }
-
   goPartnerPage(isBank: boolean): Promise<void> {
     return this.anyonePage(
       '/kanvo-partner',
@@ -375,7 +363,7 @@ export class ActionTypeRouteHandler {
   }
 
   /** A home tab for members only. */
-  private memberHomeStep(step: TabStep): Promise<void> {
+  private memberHomeStep(step: keyof HomeTabSteps): Promise<void> {
     return this.guarded(async () => {
       if (!this.isLoggedIn) return this.refuseGuest();
       AppNav.untilNamed('/home');
@@ -416,7 +404,7 @@ export class ActionTypeRouteHandler {
   }
 
   /** Runs a step on the home page's controller, building and registering one when none is registered. */
-  private async homeStep(step: TabStep): Promise<void> {
+  private async homeStep(step: keyof HomeTabSteps): Promise<void> {
     await di.find(HomeTabStepsSource).steps()[step]();
   }
 

@@ -190,11 +190,6 @@ export class HomeController extends Controller {
     this.showActivities(1);
   }
 
-  /** The home tab's `refreshScreen`. */
-  async refreshHomeTab(): Promise<void> {
-    await this.tabs.home.refreshScreen?.();
-  }
-
   async goHelpPage(): Promise<void> {
     await this.services.wait(TAB_SWITCH_DELAY_MS);
     this.select(this.indexOf('help'));

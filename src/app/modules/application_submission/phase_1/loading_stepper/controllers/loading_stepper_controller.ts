@@ -1,4 +1,3 @@
-import { di } from '@/core/base/container';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { ObjectExtension } from '@/core/extensions/object_extension';
@@ -8,7 +7,7 @@ import type { ApplicationRepository } from '@/app/data/repositories/application_
 import { AppNav } from '@/app/routes/app_navigator';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import type { DataOf } from '@/app/routes/route_types';
-import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
+import { HomeTabsRefresh } from '@/app/services/methods/home_tabs_refresh';
 import { KprToolMethod } from '@/app/services/methods/kpr_tool_method';
 
 /** The wait before the document check opens for a pre-draft reopened from home. */
@@ -67,8 +66,8 @@ export class LoadingStepperController extends Controller {
       if (this.isClosed) return;
       await CustomDialog.showDialogSingleAction(
         ObjectExtension.toExceptionMessage(error),
-        async () => {
-          await di.find(ActionTypeRouteHandler).refreshHomeTab();
+        () => {
+          HomeTabsRefresh.afterFrame();
           AppNav.closePage(this.pageId);
         },
         'Ok',
