@@ -48,6 +48,15 @@ describe('profile pages in the browser', () => {
     await expect.poll(avatarOf).toBe(uploaded);
     const stored = await page.evaluate(() => window.__kanvoDemo!.readSecure('auth'));
     expect(stored).toMatchObject({ name: 'Budi Pratama' });
+
+    // A reload keeps what the member changed; an address naming a scenario starts the demo afresh.
+    await app.relaunch();
+    profile = await openProfile(app);
+    await profile.getByRole('button', { name: 'Nama lengkap Budi Pratama' }).waitFor();
+    await page.goto(new URL('/?scenario=signedIn', page.url()).href);
+    await page.waitForSelector('body[data-started="true"]', { state: 'attached' });
+    profile = await openProfile(app);
+    await profile.getByRole('button', { name: 'Nama lengkap Budi Santoso' }).waitFor();
   });
 
   it('an activation link opens the activation page, which confirms the address', async () => {

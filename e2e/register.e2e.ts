@@ -4,7 +4,7 @@ import { useBrowser } from './harness';
 const browser = useBrowser();
 
 describe('sign-up in the browser', () => {
-  it('a new member registers by phone with the demo code and lands on the home page', async () => {
+  it('a new member registers by phone with the demo code, lands on the home page and stays signed in after a reload', async () => {
     const app = await browser.openApp();
     const { page } = app;
     await app.waitForRoute('/onboarding');
@@ -44,5 +44,12 @@ describe('sign-up in the browser', () => {
       window.__kanvoDemo!.mock.accounts.find((a: { phone: string }) => a.phone === '081355556666'),
     );
     expect(account).toMatchObject({ name: 'Ani Wijaya', email: 'ani@example.com' });
+
+    // The stand-in keeps the new member for the tab: a reload opens home, signed in.
+    await app.relaunch();
+    await app.waitForRoute('/home');
+    await page.getByRole('heading', { level: 1, name: 'Halo Ani!' }).waitFor();
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await page.getByText('Ani Wijaya').first().waitFor();
   });
 });

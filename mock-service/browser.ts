@@ -1,16 +1,39 @@
 import { setupWorker } from 'msw/browser';
 import { createHandlers } from './handlers';
-import { scenarios, type ScenarioName } from './scenarios';
+import type { MockState } from './state';
+import { SAVED_STATE_KEY, startingState, type LoadKind } from './tab_state';
+
+/** Writes the state into the tab's storage soon after the calls that may change it, and when the page goes. */
+function keepState(state: MockState, onCall: (listener: () => void) => void): void {
+  let pending: ReturnType<typeof setTimeout> | null = null;
+  const write = () => {
+    if (pending !== null) clearTimeout(pending);
+    pending = null;
+    try {
+      sessionStorage.setItem(SAVED_STATE_KEY, state.saved());
+    } catch (error) {
+      console.warn('The demo state cannot be kept for a reload', error);
+    }
+  };
+  onCall(() => {
+    pending ??= setTimeout(write, 50);
+  });
+  window.addEventListener('pagehide', write);
+}
+
+const loadKind = (): LoadKind =>
+  (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.type ??
+  'navigate';
 
 /**
  * Starts the stand-in service in the browser (demo mode and the browser tests), in `workerUrl`: the
- * stand-in's own worker, or a production build's app-shell worker that carries it. Gives the
- * scenario's device seed.
+ * stand-in's own worker, or a production build's app-shell worker that carries it. Its state lives
+ * as long as the tab (see `startingState`). Gives the scenario's device seed.
  */
 export async function startBrowserMockService(name: string | null, workerUrl = '/mockServiceWorker.js') {
-  const scenario: ScenarioName = name !== null && name in scenarios ? (name as ScenarioName) : 'default';
-  const { service: state, device } = scenarios[scenario]();
+  const { service: state, device } = startingState(name, loadKind(), sessionStorage);
   const worker = setupWorker(...createHandlers(state));
+  keepState(state, (listener) => worker.events.on('response:mocked', listener));
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

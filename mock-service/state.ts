@@ -1,4 +1,5 @@
 import type { Encodable } from '@/core/base/json_codec';
+import { readSaved, writeSaved } from './saved_state';
 
 /** A forced answer for a path: tests use it to make an endpoint fail. */
 export interface FailureSwitch {
@@ -92,6 +93,42 @@ export class MockState {
     return this.accounts.some((account) => account.uid === uid) ? uid : null;
   }
 
+  /** Everything but the request log, as text: `MockState.restored` reads it back after a reload. */
+  saved(): string {
+    const kept: SavedState = {
+      serverTimeDiffMs: this.serverTimeDiffMs,
+      probeStatus: this.probeStatus,
+      failures: this.failures,
+      accessTokens: this.accessTokens,
+      refreshTokens: this.refreshTokens,
+      expiredAccessTokens: this.expiredAccessTokens,
+      usedRefreshTokens: this.usedRefreshTokens,
+      accounts: this.accounts,
+      tokenSeq: this.tokenSeq,
+      domains: this.domainState,
+    };
+    return writeSaved(kept, 'MockState');
+  }
+
+  /** The state `saved` wrote. */
+  static restored(text: string): MockState {
+    const kept = readSaved(text) as SavedState;
+    const state = new MockState();
+    state.serverTimeDiffMs = kept.serverTimeDiffMs;
+    state.probeStatus = kept.probeStatus;
+    state.tokenSeq = kept.tokenSeq;
+    state.accounts.push(...kept.accounts);
+    const refill = <K, V>(into: Map<K, V>, from: Map<K, V>) =>
+      from.forEach((value, key) => into.set(key, value));
+    refill(state.failures, kept.failures);
+    refill(state.accessTokens, kept.accessTokens);
+    refill(state.refreshTokens, kept.refreshTokens);
+    refill(state.domainState, kept.domains);
+    kept.expiredAccessTokens.forEach((token) => state.expiredAccessTokens.add(token));
+    kept.usedRefreshTokens.forEach((token) => state.usedRefreshTokens.add(token));
+    return state;
+  }
+
   /** Makes `key` ("GET /path" or "/path") answer with the switch. */
   failWith(key: string, failure: FailureSwitch): void {
     this.failures.set(key, { ...failure });
@@ -110,4 +147,17 @@ export class MockState {
     }
     return null;
   }
+}
+
+interface SavedState {
+  serverTimeDiffMs: number;
+  probeStatus: number;
+  failures: Map<string, FailureSwitch>;
+  accessTokens: Map<string, string>;
+  refreshTokens: Map<string, string>;
+  expiredAccessTokens: Set<string>;
+  usedRefreshTokens: Set<string>;
+  accounts: Account[];
+  tokenSeq: number;
+  domains: Map<string, unknown>;
 }
