@@ -41,6 +41,9 @@ export const designExceptions: readonly DesignException[] = [
   palettePair('#7f8184', '#ffffff', 'grey of unselected inner tabs and disabled rows'),
   palettePair('#7f8184', '#f9f9fa', 'grey of waiting bank rows on the light surface'),
   palettePair('#ffffff', '#3b76fe', 'white texts of the Zuq landing header on its blue'),
+  palettePair('#2fc4ae', '#f2f1fa', 'brand teal copy link on the light purple referral-code box'),
+  palettePair('#7a7a89', '#e3f9f6', 'grey stage label of a reached milestone on mint'),
+  palettePair('#7a7a89', '#d8dadd', 'grey stage label of a pending milestone'),
 ];
 
 const failingImpacts = new Set(['serious', 'critical']);

@@ -91,6 +91,8 @@ describe('text at 200 % zoom on a phone', () => {
       ['/refinance', undefined],
       ['/calculator', undefined],
       ['/calculate-unit-list', undefined],
+      ['/main-page-referral', undefined],
+      ['/referral-reward', undefined],
     ])('%s', async (route, data) => {
       await app.openPage(route, data);
       await app.page.waitForTimeout(1_000);

@@ -2,7 +2,7 @@ import { ecb } from '@noble/ciphers/aes.js';
 import { bytesToUtf8, utf8ToBytes } from '@noble/ciphers/utils.js';
 import { HttpResponse } from 'msw';
 import { Base64 } from '@/core/base/base64';
-import type { Encodable, JsonObject, JsonValue } from '@/core/base/json_codec';
+import type { JsonObject, JsonValue } from '@/core/base/json_codec';
 import { isJsonObject } from '@/core/base/json_reader';
 import { DEMO_SETTINGS } from '@/core/config/config';
 import type { MockRequest, MockResolver } from '@mock/api';
@@ -15,13 +15,16 @@ import {
   MIN_REDEEM_AMOUNT,
   newProfileExtra,
   OTP_RESEND_MS,
+  DEMO_AVAILABLE_REWARD,
   payouts,
   profileExtras,
   redeemDocuments,
-  referredMembers,
+  referrerHistories,
   rewardHistory,
+  type Payout,
   type ProfileExtra,
 } from '@mock/fixtures/member';
+import { MASTER_LISTS } from '@mock/fixtures/masterlist';
 import type { DomainHandlers } from '@mock/handlers';
 import { fail, json, plainText } from '@mock/respond';
 import type { Account, MockState } from '@mock/state';
@@ -50,7 +53,8 @@ interface MemberDomain {
   banks: Map<string, { bankUID: string; accountNo: string; accountName: string }>;
   /** Reward not paid out yet, by member. */
   available: Map<string, number>;
-  payouts: Record<string, Encodable>;
+  /** Payouts by member, each by its history entry uid. */
+  payouts: Map<string, Record<string, Payout>>;
   seq: number;
 }
 
@@ -64,8 +68,8 @@ export const memberDomain = (state: MockState): MemberDomain =>
     pendingDelete: new Set(),
     redeemFiles: new Map(),
     banks: new Map(),
-    available: new Map([['member-0001', 100_000]]),
-    payouts: { ...payouts },
+    available: new Map([['member-0001', DEMO_AVAILABLE_REWARD]]),
+    payouts: new Map([['member-0001', payouts()]]),
     seq: 0,
   }));
 
@@ -224,12 +228,14 @@ const referrerOf = (state: MockState, code: string): Account | undefined => {
   return state.accounts.find((a) => profiles[a.uid]?.referralCode?.toLowerCase() === code.toLowerCase());
 };
 
-const bankNames: Record<string, string> = {
-  'bank-bca': 'BCA',
-  'bank-mandiri': 'Mandiri',
-  'bank-bri': 'BRI',
-  'bank-bni': 'BNI',
+/** The name of a row of the "Member Banks" list by its uid (the uid itself for an unknown bank). */
+const bankNameOf = (uid: string): string => {
+  const row = MASTER_LISTS['Member Banks']?.find((bank) => bank.uid === uid);
+  return typeof row?.listVal1 === 'string' ? row.listVal1 : uid;
 };
+
+/** The demo member's payout account before any change: its documents are still missing. */
+const DEMO_BANK = { bankUID: 'ml-member-banks-1', accountNo: '1234567890', accountName: 'Budi Santoso' };
 
 export const handlers: DomainHandlers = (api, state) => {
   const socialLogin = (provider: 'google' | 'apple') =>
@@ -622,21 +628,33 @@ export const handlers: DomainHandlers = (api, state) => {
         const owner = referrerOf(state, code);
         if (owner && owner.uid !== req.memberUid)
           return fail(400, 'Kode referral sudah digunakan', 'ReferralCodeHasTakenException');
-        Object.assign(extra, { referralCode: code.toUpperCase(), updateReferralCodeAllowed: false });
+        Object.assign(extra, { referralCode: code, updateReferralCodeAllowed: false });
         return json({ referralCode: extra.referralCode });
       },
       { auth: true },
     ),
 
     // Rewards and payouts.
-    api.get('/member/my-rewards', (req) => json(rewardHistory(bankAccountOf(state, req.memberUid!))), {
-      auth: true,
-    }),
+    api.get(
+      '/member/my-rewards',
+      (req) => {
+        const domain = memberDomain(state);
+        const uid = req.memberUid!;
+        return json(
+          rewardHistory(
+            bankAccountOf(state, uid),
+            domain.payouts.get(uid) ?? {},
+            domain.available.get(uid) ?? 0,
+          ),
+        );
+      },
+      { auth: true },
+    ),
     api.get(
       '/member/referrers/tracking/:uid?',
-      ({ params }) => {
-        const name = referredMembers[params.uid ?? ''];
-        return name ? json(milestoneReward(name)) : notFound('Member');
+      ({ params, memberUid }) => {
+        const entry = referrerHistories.find((h) => h.uid === params.uid);
+        return entry && memberUid === 'member-0001' ? json(milestoneReward(entry)) : notFound('Member');
       },
       { auth: true },
     ),
@@ -690,12 +708,14 @@ export const handlers: DomainHandlers = (api, state) => {
         const accountName = text(body, 'accountName');
         if (!bankUID || !accountNo || !accountName)
           return fail(400, 'Data rekening wajib diisi', 'InvalidDataFormatException');
+        if (!fileUrlOf(state, req.memberUid!, 'ktp') || !fileUrlOf(state, req.memberUid!, 'npwp'))
+          return fail(400, 'Dokumen e-KTP dan NPWP wajib diunggah', 'RedeemDocumentRequiredException');
         memberDomain(state).banks.set(req.memberUid!, { bankUID, accountNo, accountName });
         return json({
           isSuccess: true,
           uid: `member-bank-${req.memberUid}`,
-          redeemKtpUrl: fileUrlOf(state, req.memberUid!, 'KTP'),
-          redeemNpwpUrl: fileUrlOf(state, req.memberUid!, 'NPWP'),
+          redeemKtpUrl: fileUrlOf(state, req.memberUid!, 'ktp'),
+          redeemNpwpUrl: fileUrlOf(state, req.memberUid!, 'npwp'),
         });
       },
       { auth: true },
@@ -706,32 +726,43 @@ export const handlers: DomainHandlers = (api, state) => {
         const body = await objectBody(req);
         const uid = req.memberUid!;
         const domain = memberDomain(state);
-        if (!fileUrlOf(state, uid, 'KTP'))
-          return fail(400, 'Foto KTP wajib diunggah', 'RedeemDocumentRequiredException');
+        if (!fileUrlOf(state, uid, 'ktp'))
+          return fail(400, 'Foto e-KTP wajib diunggah', 'RedeemDocumentRequiredException');
         const amount = domain.available.get(uid) ?? 0;
         if (amount < MIN_REDEEM_AMOUNT) {
           return fail(400, 'Minimal penarikan reward Rp 100.000', 'MinRedeemWithdrawAmountException');
         }
-        const payoutUid = `payout-${String(++domain.seq).padStart(4, '0')}`;
-        const bankUID = text(body, 'bankUID') ?? '';
-        domain.payouts[payoutUid] = {
-          bankName: bankNames[bankUID] ?? bankUID,
-          accountNo: text(body, 'accountNo'),
+        const entryUid = `hist-${String(100 + ++domain.seq).padStart(4, '0')}`;
+        const memberPayouts = domain.payouts.get(uid) ?? {};
+        memberPayouts[entryUid] = {
+          bankName: bankNameOf(text(body, 'bankUID') ?? ''),
+          accountNo: text(body, 'accountNo') ?? '',
           amount,
-          adminFee: 2500,
-          status: 'Process',
+          adminFee: 0,
+          status: 'process',
+          displayStatus: 'Diproses',
           createdAt: new Date().toISOString().slice(0, 19),
         };
+        domain.payouts.set(uid, memberPayouts);
         domain.available.set(uid, 0);
-        return json({ isSuccess: true, uid: payoutUid });
+        return json({ isSuccess: true, uid: entryUid });
       },
       { auth: true },
     ),
     api.get(
       '/member/redeem/:uid?',
-      ({ params }) => {
-        const payout = memberDomain(state).payouts[params.uid ?? ''];
-        return payout ? json(payout) : notFound('Penarikan');
+      ({ params, memberUid }) => {
+        const payout = memberDomain(state).payouts.get(memberUid!)?.[params.uid ?? ''];
+        return payout
+          ? json({
+              bankName: payout.bankName,
+              accountNo: payout.accountNo,
+              amount: payout.amount,
+              adminFee: payout.adminFee,
+              status: payout.status,
+              createdAt: payout.createdAt,
+            })
+          : notFound('Penarikan');
       },
       { auth: true },
     ),
@@ -746,18 +777,14 @@ function fileUrlOf(state: MockState, uid: string, typeName: string): string | nu
 }
 
 function bankAccountOf(state: MockState, uid: string) {
-  const bank =
-    memberDomain(state).banks.get(uid) ??
-    (uid === 'member-0001'
-      ? { bankUID: 'bank-bca', accountNo: '1234567890', accountName: 'Budi Santoso' }
-      : null);
+  const bank = memberDomain(state).banks.get(uid) ?? (uid === 'member-0001' ? DEMO_BANK : null);
   if (!bank) return null;
   return {
     bankUID: bank.bankUID,
-    bankName: bankNames[bank.bankUID] ?? bank.bankUID,
+    bankName: bankNameOf(bank.bankUID),
     accountNo: bank.accountNo,
     accountName: bank.accountName,
-    redeemKtpUrl: fileUrlOf(state, uid, 'KTP'),
-    redeemNpwpUrl: fileUrlOf(state, uid, 'NPWP'),
+    redeemKtpUrl: fileUrlOf(state, uid, 'ktp'),
+    redeemNpwpUrl: fileUrlOf(state, uid, 'npwp'),
   };
 }

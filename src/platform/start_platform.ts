@@ -3,6 +3,8 @@ import type { AppConfig } from '@/core/config/config';
 import { AppFiles, MemoryAppFiles } from './app_files';
 import { AppLinks, MemoryAppLinks } from './app_links';
 import { BrowserAppLinks } from './app_links_browser';
+import { MemoryTextClipboard, TextClipboard } from './clipboard';
+import { BrowserTextClipboard } from './clipboard_browser';
 import { FilePicker } from './file_picker';
 import { BrowserFilePicker } from './file_picker_browser';
 import { ImageCodec } from './image_codec';
@@ -61,6 +63,7 @@ export function platformChoices(
     ),
     choice(ShareSheet, () => new BrowserShareSheet()),
     choice(UrlLauncher, () => new BrowserUrlLauncher()),
+    choice(TextClipboard, () => (hasWindow() ? new BrowserTextClipboard() : new MemoryTextClipboard())),
   ];
 }
 

@@ -31,4 +31,6 @@ export const appTextsIdId = {
   compareFeeDetail: 'Lihat rincian additional fee',
   compareRemoving: 'Menghapus produk',
   moreMenu: 'Menu lainnya',
+  addBankAccountMenu: 'Tambah Rekening Bank',
+  changeBankAccountMenu: 'Ubah Rekening Bank',
 } as const;

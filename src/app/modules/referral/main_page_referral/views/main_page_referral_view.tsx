@@ -1,0 +1,149 @@
+import { useController } from '@/core/base/use_controller';
+import { NumExtension } from '@/core/extensions/num_extension';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { ShimmerItem } from '@/core/widgets/shimmer_item';
+import { Skeleton } from '@/core/widgets/skeleton';
+import { tr, trParams } from '@/localization';
+import { MainPageReferralController } from '@/app/modules/referral/main_page_referral/controllers/main_page_referral_controller';
+import './main_page_referral_view.css';
+
+const STEPS = [
+  ['step1Title', 'step1Desc'],
+  ['step2Title', 'step2Desc'],
+  ['step3Title', 'step3Desc'],
+] as const;
+
+function ReferralCodeSection({ controller }: { controller: MainPageReferralController }) {
+  if (controller.isLoading) {
+    return (
+      <Skeleton>
+        <ShimmerItem height={48} radius={15} testId="referral-code-shimmer" />
+      </Skeleton>
+    );
+  }
+  return (
+    <div className="referral-code">
+      <span className="referral-code__code">
+        <strong
+          data-testid="referral-code"
+          style={AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700 })}
+        >
+          {controller.shownCode}
+        </strong>
+        {controller.canChangeCode ? (
+          <button
+            type="button"
+            className="referral-code__pen"
+            aria-label={tr('changeCodeReferral')}
+            onClick={() => controller.openChangeSheet()}
+          >
+            <KanvosImage
+              svgPath="assets/icons/edit_pen_filled.svg"
+              width={20}
+              height={20}
+              color={AppColors.purple}
+            />
+          </button>
+        ) : null}
+      </span>
+      <button type="button" className="referral-link" onClick={() => void controller.copyCode()}>
+        <span style={AppStyles.styleTextBody14({ colorText: AppColors.teal, fontWeight: 700 })}>
+          {tr('copy')}
+        </span>
+      </button>
+    </div>
+  );
+}
+
+/** "Referral": the own code, the cashback headline, the share action, the terms and the steps. */
+export function MainPageReferralView() {
+  const controller = useController(MainPageReferralController);
+  return (
+    <main className="referral-page" data-testid="main-page-referral-page" aria-busy={controller.isLoading}>
+      <CustomAppBar title={tr('referral')} height={56} leading={AppBarLeading.back} />
+      <div className="referral-page__body">
+        <div className="referral-page__top">
+          <KanvosImage
+            svgPath="assets/icons/holding_hand.svg"
+            height={190}
+            width={190}
+            color={AppColors.purple}
+          />
+          <ReferralCodeSection controller={controller} />
+          <h2 style={AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+            {trParams('referralTitle', { param: NumExtension.toRupiah(controller.cashback) })}
+          </h2>
+          <p style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary })}>
+            {tr('referralDesc')}
+          </p>
+          <button type="button" className="referral-reward-chip" onClick={() => controller.goRewardPage()}>
+            <KanvosImage svgPath="assets/icons/reward.svg" width={20} height={20} color={AppColors.purple} />
+            <span style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+              {tr('myReward')}
+            </span>
+            <KanvosImage
+              svgPath="assets/icons/ic_arrow_right.svg"
+              width={16}
+              height={16}
+              color={AppColors.textPrimary}
+            />
+          </button>
+          <CustomButton
+            type={ButtonType.filled}
+            isFullWidth
+            isEnabled
+            height={45}
+            backgroundColor={AppColors.purple}
+            loadingColor={AppColors.white}
+            onPressed={() => void controller.onTapShareButton()}
+            childBuilder={(style) => (
+              <span className="referral-share">
+                <KanvosImage
+                  svgPath="assets/icons/share.svg"
+                  width={18}
+                  height={18}
+                  color={AppColors.white}
+                />
+                <span style={style}>{tr('share')}</span>
+              </span>
+            )}
+          />
+          <button
+            type="button"
+            className="referral-link referral-link--center"
+            onClick={() => controller.goTermPage()}
+          >
+            <span style={AppStyles.styleTextBody14({ colorText: AppColors.textSecondary })}>
+              {tr('termConditionEnglish')}
+            </span>
+          </button>
+        </div>
+        <div className="referral-page__band" />
+        <ol className="referral-steps">
+          {STEPS.map(([title, description]) => (
+            <li key={title} className="referral-steps__row">
+              <KanvosImage
+                svgPath="assets/icons/ic_spark.svg"
+                width={30}
+                height={30}
+                color={AppColors.orange}
+              />
+              <div>
+                <h3 style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+                  {tr(title)}
+                </h3>
+                <p style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary })}>
+                  {tr(description)}
+                </p>
+              </div>
+            </li>
+          ))}
+        </ol>
+      </div>
+    </main>
+  );
+}

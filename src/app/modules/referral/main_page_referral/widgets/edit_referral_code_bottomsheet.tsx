@@ -1,0 +1,96 @@
+import { useController } from '@/core/base/use_controller';
+import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
+import { AppColors } from '@/core/themes/colors';
+import { AppInputFormatter } from '@/core/themes/input_formatter';
+import { AppStyles } from '@/core/themes/styles';
+import { SheetCloseButton } from '@/core/widgets/bottomsheets/sheet_close_button';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
+import { TextInputField } from '@/core/widgets/custom_input_field/text_input_field';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { tr, trParams } from '@/localization';
+import {
+  MainPageReferralController,
+  REFERRAL_CODE_MAX_LENGTH,
+} from '@/app/modules/referral/main_page_referral/controllers/main_page_referral_controller';
+
+/** The change sheet: the new code with its availability message and "Ubah". */
+export function EditReferralCodeBottomsheet() {
+  const controller = useController(MainPageReferralController);
+  return (
+    <div className="kanvo-sheet referral-sheet" data-testid="edit-referral-code-sheet">
+      <div className="referral-sheet__content">
+        <div className="referral-sheet__head">
+          <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+            {tr('changeCodeReferral')}
+          </h2>
+          <SheetCloseButton />
+        </div>
+        <TextInputField
+          hint={tr('typeHere')}
+          controller={controller.referralCode}
+          maxLength={REFERRAL_CODE_MAX_LENGTH}
+          inputFormatters={AppInputFormatter.lowerCaseAlphanumericFormat}
+          validator={controller.validateReferralCode}
+          errorText={controller.referralCodeError}
+          onChanged={() => controller.onReferralCodeChange()}
+          borderStyle={CustomInputFieldBorderStyle.underlineBorder}
+        />
+      </div>
+      <CustomButton
+        type={ButtonType.filled}
+        isFullWidth
+        isEnabled={controller.isSaveEnabled}
+        radius={0}
+        height={60}
+        backgroundColor={AppColors.purple}
+        loadingColor={AppColors.white}
+        onPressed={() => void controller.onChangePressed()}
+        childBuilder={(style) => <span style={style}>{tr('change')}</span>}
+      />
+    </div>
+  );
+}
+
+/** The confirmation of a new code: picture, question, the change limit and two text actions. */
+export function ConfirmReferralCodeDialog({ limit }: { limit: string }) {
+  const close = useCloseOwnEntry();
+  const action = (label: string, positive: boolean) => (
+    <CustomButton
+      type={ButtonType.text}
+      isFullWidth={false}
+      isEnabled
+      loadingColor={AppColors.purple}
+      onPressed={() => close(positive)}
+      childBuilder={() => (
+        <span style={AppStyles.styleTextBody14({ colorText: AppColors.purple, fontWeight: 700 })}>
+          {label}
+        </span>
+      )}
+    />
+  );
+  return (
+    <div
+      className="kanvo-dialog referral-confirm"
+      data-testid="confirm-referral-dialog"
+      style={{ borderRadius: 14 }}
+    >
+      <KanvosImage
+        assetPath="assets/images/il_confirm_change_referral.png"
+        height={150}
+        borderRadius={14}
+        fit="cover"
+      />
+      <h2 style={AppStyles.styleTextBody14({ colorText: AppColors.textSecondary })}>
+        {tr('confirmReferralCode')}
+      </h2>
+      <p style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        {trParams('confirmReferralCodeDesc', { param: limit })}
+      </p>
+      <div className="referral-confirm__actions">
+        {action(tr('yesChange'), true)}
+        {action('Batal', false)}
+      </div>
+    </div>
+  );
+}

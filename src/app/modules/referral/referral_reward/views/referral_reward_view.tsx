@@ -1,0 +1,148 @@
+import { useController } from '@/core/base/use_controller';
+import { NumExtension } from '@/core/extensions/num_extension';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { CircleShimmer } from '@/core/widgets/circle_shimmer';
+import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
+import { LoadFailed } from '@/core/widgets/page_scaffold';
+import { ShimmerItem } from '@/core/widgets/shimmer_item';
+import { Skeleton } from '@/core/widgets/skeleton';
+import { tr } from '@/localization';
+import { ReferralRewardController } from '@/app/modules/referral/referral_reward/controllers/referral_reward_controller';
+import { AccountMenu } from '@/app/modules/referral/referral_reward/widgets/account_menu';
+import {
+  HistoryEmptyWidget,
+  HistoryItem,
+  HistoryItemShimmer,
+} from '@/app/modules/referral/referral_reward/widgets/history_items';
+import './referral_reward_view.css';
+
+const SHIMMER_ROWS = 10;
+
+function ReferralUsedSection({ controller }: { controller: ReferralRewardController }) {
+  return (
+    <section className="reward-section reward-used">
+      <h2 style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        {tr('usedReferral')}
+      </h2>
+      {controller.isLoading ? (
+        <Skeleton>
+          <CircleShimmer width={24} height={24} />
+        </Skeleton>
+      ) : (
+        <span
+          className="reward-used__count"
+          data-testid="used-referrals"
+          style={{ ...AppStyles.styleTextBody12({ colorText: AppColors.textPrimary }), fontStyle: 'italic' }}
+        >
+          {NumExtension.toNominalShort(controller.usedReferrals)}
+        </span>
+      )}
+    </section>
+  );
+}
+
+function MyBalanceSection({ controller }: { controller: ReferralRewardController }) {
+  const amountStyle = AppStyles.styleTextBody24({ colorText: AppColors.textPrimary, fontWeight: 700 });
+  return (
+    <section className="reward-section reward-balance">
+      <div>
+        {controller.isLoading ? (
+          <span className="reward-balance__loading" style={amountStyle}>
+            {'Rp '}
+            <Skeleton>
+              <ShimmerItem height={20} width={100} radius={4} />
+            </Skeleton>
+          </span>
+        ) : (
+          <strong data-testid="reward-balance" style={amountStyle}>
+            {NumExtension.toRupiah(controller.balance)}
+          </strong>
+        )}
+        <p style={AppStyles.styleTextBody12({ colorText: AppColors.textSecondary })}>{tr('balance')}</p>
+      </div>
+      <button
+        type="button"
+        className="reward-link"
+        aria-disabled={!controller.canWithdraw}
+        onClick={() => controller.onWithdrawTapped()}
+      >
+        <span
+          style={AppStyles.styleTextBody14({
+            colorText: controller.canWithdraw ? AppColors.teal : AppColors.textTertiary,
+            fontWeight: 700,
+          })}
+        >
+          {tr('withdraw')}
+        </span>
+      </button>
+    </section>
+  );
+}
+
+function HistorySection({ controller }: { controller: ReferralRewardController }) {
+  const body = (() => {
+    if (controller.isLoading && controller.loadFailed && !controller.hasLoaded) {
+      return <LoadFailed onRetry={() => void controller.init()} />;
+    }
+    if (controller.isLoading) {
+      return (
+        <ul className="reward-history__list" aria-label={tr('history')}>
+          {Array.from({ length: SHIMMER_ROWS }, (_, index) => (
+            <HistoryItemShimmer key={index} />
+          ))}
+        </ul>
+      );
+    }
+    if (controller.histories.length === 0) return <HistoryEmptyWidget />;
+    return (
+      <ul className="reward-history__list" data-testid="reward-history">
+        {controller.histories.map((entry, index) => (
+          <HistoryItem
+            key={entry.uid ?? `entry-${index}`}
+            entry={entry}
+            onReferrer={(row) => void controller.goHistoryDetail(row)}
+            onRedeem={(row) => controller.openWithdrawalDetail(row)}
+          />
+        ))}
+      </ul>
+    );
+  })();
+  return (
+    <section className="reward-section reward-history">
+      <h2 style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        {tr('history')}
+      </h2>
+      {body}
+    </section>
+  );
+}
+
+/** "My Reward": the used-referral count, the balance with its withdrawal and the history. */
+export function ReferralRewardView() {
+  const controller = useController(ReferralRewardController);
+  return (
+    <main className="reward-page" data-testid="referral-reward-page" aria-busy={controller.isLoading}>
+      <CustomAppBar
+        title={tr('myReward')}
+        height={56}
+        leading={AppBarLeading.back}
+        actions={[
+          <AccountMenu
+            key="menu"
+            hasAccount={controller.hasAccount}
+            onSelected={(value) => controller.handleActionMenu(value)}
+          />,
+        ]}
+      />
+      <LayoutRefreshBuilder onRefresh={() => controller.init()} testId="reward-refresh">
+        <div className="reward-page__body">
+          <ReferralUsedSection controller={controller} />
+          <MyBalanceSection controller={controller} />
+          <HistorySection controller={controller} />
+        </div>
+      </LayoutRefreshBuilder>
+    </main>
+  );
+}
