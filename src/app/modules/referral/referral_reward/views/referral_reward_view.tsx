@@ -2,6 +2,7 @@ import { useController } from '@/core/base/use_controller';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
+import { AppBarMenu } from '@/core/widgets/app_bar_menu';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CircleShimmer } from '@/core/widgets/circle_shimmer';
 import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
@@ -9,8 +10,10 @@ import { LoadFailed } from '@/core/widgets/page_scaffold';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { tr } from '@/localization';
-import { ReferralRewardController } from '@/app/modules/referral/referral_reward/controllers/referral_reward_controller';
-import { AccountMenu } from '@/app/modules/referral/referral_reward/widgets/account_menu';
+import {
+  CHANGE_ACCOUNT_MENU,
+  ReferralRewardController,
+} from '@/app/modules/referral/referral_reward/controllers/referral_reward_controller';
 import {
   HistoryEmptyWidget,
   HistoryItem,
@@ -129,10 +132,11 @@ export function ReferralRewardView() {
         height={56}
         leading={AppBarLeading.back}
         actions={[
-          <AccountMenu
+          <AppBarMenu
             key="menu"
-            hasAccount={controller.hasAccount}
-            onSelected={(value) => controller.handleActionMenu(value)}
+            label={tr('moreMenu')}
+            entries={[controller.hasAccount ? tr('changeBankAccountMenu') : tr('addBankAccountMenu')]}
+            onSelected={() => controller.handleActionMenu(CHANGE_ACCOUNT_MENU)}
           />,
         ]}
       />
