@@ -59,6 +59,10 @@ export const AppNav = {
   get currentRoute(): string | null {
     return navigator.currentRoute;
   },
+  /** Loads a route's page ahead of its push. */
+  preload(path: RoutePath): void {
+    navigator.preload(path);
+  },
   /** The route of the page under the top page, or null. */
   get previousRoute(): string | null {
     const pages = navigator.entries().filter((entry) => entry.kind === 'page');

@@ -252,6 +252,14 @@ export class Navigator {
     });
   }
 
+  /** Starts loading a route's page ahead of its push; a failure is left for the push to meet. */
+  preload(path: string): void {
+    void this.routes
+      .get(path)
+      ?.page?.()
+      .catch(() => undefined);
+  }
+
   /** Empties the stack (tests). */
   reset(): void {
     for (const entry of this.stack.splice(0).reverse()) this.release(entry, undefined);

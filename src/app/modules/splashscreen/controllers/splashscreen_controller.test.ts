@@ -4,6 +4,7 @@ import { di } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
 import { navigator } from '@/core/base/navigator';
 import type { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
+import { SQLiteDatabase } from '@/core/storage/sqlite_database';
 import { CommonRepository } from '@/app/data/repositories/common_repository';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { givenStartUp, stubPage, stubRoutes } from '@/test/worlds/splashscreen_world';
@@ -246,5 +247,42 @@ describe('SplashscreenController with a start-up error page', () => {
     navigator.back();
     await routed();
     expect(navigator.entries().map((entry) => entry.path)).toEqual(['/onboarding']);
+  });
+});
+
+describe('SplashscreenController start-up side by side', () => {
+  it('loads the home page and opens the local database while the server time is still asked', async () => {
+    let answerClock = () => {};
+    const repository = di.find(CommonRepository);
+    vi.spyOn(repository, 'getServerTime').mockReturnValue(
+      new Promise((resolve) => (answerClock = () => resolve(null))),
+    );
+    const homeLoads = vi.fn(stubPage);
+    stubRoutes([{ path: '/home', page: homeLoads }]);
+    const opens = vi.fn(async () => null as never);
+    di.replace(SQLiteDatabase, {
+      get database() {
+        return opens();
+      },
+    } as unknown as SQLiteDatabase);
+    const ready = new SplashscreenController(repository, env.users).onReady();
+    await Promise.resolve();
+    expect(homeLoads).toHaveBeenCalledTimes(1);
+    expect(opens).toHaveBeenCalledTimes(1);
+    answerClock();
+    await ready;
+    await routed();
+  });
+
+  it.each([
+    ['a signed-in member', true, null],
+    ['a returning guest', false, 'true'],
+  ])('does not fetch the onboarding pages for %s', async (_who, signedIn, firstInstall) => {
+    if (signedIn) await env.signIn();
+    if (firstInstall !== null) await env.vault.write('first_install', firstInstall);
+    await runSplash();
+    await routed();
+    expect(navigator.currentRoute).toBe(signedIn ? '/home' : '/login');
+    expect(mock.state.requests.filter((request) => request.startsWith('GET /contents'))).toEqual([]);
   });
 });

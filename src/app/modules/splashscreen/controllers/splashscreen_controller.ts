@@ -3,6 +3,7 @@ import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { NetworkConnection } from '@/core/network/network_connection';
 import { SecureStorage } from '@/core/storage/secure_storage';
+import { SQLiteDatabase } from '@/core/storage/sqlite_database';
 import { Storage } from '@/core/storage/storage';
 import { CustomDialog, UPDATE_DIALOG } from '@/core/widgets/dialog/custom_dialog';
 import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
@@ -70,6 +71,11 @@ export class SplashscreenController extends Controller {
 
   /** The start-up sequence; `getVersion` and `init` run on without being awaited. */
   override async onReady(): Promise<void> {
+    // The home page's chunk and the local database load while the server time is asked.
+    AppNav.preload('/home');
+    void di
+      .find(SQLiteDatabase)
+      .database.catch((error: unknown) => devLog.log(`error opening the database early: ${String(error)}`));
     const serverTime = await this.commonRepository.getServerTime();
     await di.find(Storage).clearAllDataSharedPreferences();
     if (serverTime) await CommonMethod.saveTimeServer(serverTime.offsetMillis());
@@ -147,25 +153,31 @@ export class SplashscreenController extends Controller {
     this.update();
   }
 
-  /** Restores the member, starts the master lists, fetches onboarding, routes, then the deep link. */
-  async onNavigateHandle(): Promise<void> {
-    // A logout that led back here must have removed the stored member before anyone is restored.
-    await this.users.logoutSettled();
-    await this.users.initializeUserDetails();
-    di.find(MasterListHandler).init();
+  private async getOnboardingContents(): Promise<void> {
     try {
       this.onboardingContents = await this.commonRepository.getContents(ONBOARDING_CONTENT_TYPE);
     } catch (error) {
       devLog.log(`error getting content model ${String(error)}`);
       this.onboardingContents = null;
     }
+  }
+
+  /** Restores the member, starts the master lists, routes (fetching onboarding for a first launch), then the deep link. */
+  async onNavigateHandle(): Promise<void> {
+    // A logout that led back here must have removed the stored member before anyone is restored.
+    await this.users.logoutSettled();
+    await this.users.initializeUserDetails();
+    di.find(MasterListHandler).init();
     const storage = di.find(SecureStorage);
+    const firstLaunch = !this.users.isLoggedIn && !(await storage.getBool('first_install'));
+    // The onboarding pages are fetched only when onboarding is where the app opens.
+    if (firstLaunch) await this.getOnboardingContents();
     // The error page of a failed start-up call stays until the member closes it.
     await errorPageClosed();
     if (this.users.isLoggedIn) {
       PushTokenRefresh.ensureSubscribed();
       await replaceAll('/home');
-    } else if (await storage.getBool('first_install')) {
+    } else if (!firstLaunch) {
       await replaceAll('/login');
     } else {
       await storage.setBool('first_install', true);
