@@ -110,6 +110,8 @@ export type MasterListStem = keyof typeof MASTER_LISTS;
 
 /** A getter reads the cache at most this many times (so it fetches at most twice). */
 const MAX_READS = 3;
+/** How long a signed-in start waits for the home tab's first load before the master lists are fetched. */
+export const MASTER_LIST_DELAY_MS = 3000;
 
 type Page = Promise<MasterListPaginationResponse | null>;
 
@@ -133,6 +135,14 @@ export class MasterListHandler {
   /** Starts every list's fetch in table order and returns at once. */
   init(): void {
     for (const entry of Object.values(MASTER_LISTS)) void this.store(entry);
+  }
+
+  /** `init` once `moment` has come, or after `atMostMs`, so the burst stays out of a first screen's way. */
+  async initAfter(moment: Promise<void>, atMostMs = MASTER_LIST_DELAY_MS): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([moment, new Promise<void>((resolve) => (timer = setTimeout(resolve, atMostMs)))]);
+    clearTimeout(timer);
+    this.init();
   }
 
   /** Fetches a list's first page and stores it under its key; a failed fetch keeps the old copy. */

@@ -7,6 +7,7 @@ import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
 import { tr } from '@/localization';
 import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
 import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
+import { homeFirstLoad } from '@/app/services/session/home_first_load';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { CommonMethod } from '@/app/services/methods/common_method';
 import { UrlMethod } from '@/app/services/methods/url_method';
@@ -129,7 +130,11 @@ export class HomeTabController extends Controller {
     const loads: Promise<void>[] = [this.getUserData()];
     if (this.signedIn) loads.push(this.getCartCount(), this.getPreDraftInfo(), this.getNotificationCount());
     loads.push(this.getBannerPromoList(), this.getArticleList());
-    await Promise.all(loads);
+    try {
+      await Promise.all(loads);
+    } finally {
+      homeFirstLoad().done();
+    }
   }
 
   /** Reloads the counts and cards of a member; a guest gets nothing reloaded. */

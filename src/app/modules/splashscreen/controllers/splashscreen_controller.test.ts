@@ -8,6 +8,8 @@ import { SQLiteDatabase } from '@/core/storage/sqlite_database';
 import { CommonRepository } from '@/app/data/repositories/common_repository';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { givenStartUp, stubPage, stubRoutes } from '@/test/worlds/splashscreen_world';
+import { MASTER_LIST_DELAY_MS } from '@/app/services/handlers/master_list_handler';
+import { homeFirstLoad } from '@/app/services/session/home_first_load';
 import { SplashscreenController } from './splashscreen_controller';
 
 const mock = startMockService();
@@ -48,7 +50,8 @@ describe('SplashscreenController routing', () => {
     expect(navigator.currentRoute).toBe(route);
     expect(navigator.length).toBe(1);
     expect(env.links).toEqual([[member, 'null']]);
-    expect(env.masterListInits()).toBe(1);
+    // A member's master lists wait for the home tab (see "master lists" below).
+    expect(env.masterListInits()).toBe(member ? 0 : 1);
     expect(await env.storage.getData('guest')).toBe(1);
     // Only a first launch of a guest writes the flag.
     expect(await env.vault.read('first_install')).toBe(route === '/onboarding' ? 'true' : firstInstall);
@@ -284,5 +287,37 @@ describe('SplashscreenController start-up side by side', () => {
     await routed();
     expect(navigator.currentRoute).toBe(signedIn ? '/home' : '/login');
     expect(mock.state.requests.filter((request) => request.startsWith('GET /contents'))).toEqual([]);
+  });
+});
+
+describe('SplashscreenController master lists', () => {
+  it('starts them at once for a guest, and for a member after the home tab has loaded', async () => {
+    await runSplash();
+    await routed();
+    expect(env.masterListInits()).toBe(1);
+
+    env = givenStartUp(mock);
+    stubRoutes();
+    await env.signIn();
+    await runSplash();
+    await routed();
+    expect(navigator.currentRoute).toBe('/home');
+    expect(env.masterListInits()).toBe(0);
+    homeFirstLoad().done();
+    await vi.waitFor(() => expect(env.masterListInits()).toBe(1));
+  });
+
+  it('starts them for a member within three seconds when the home tab has not loaded', async () => {
+    await env.signIn();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await runSplash();
+      await vi.waitFor(() => expect(env.links).toHaveLength(1));
+      expect(env.masterListInits()).toBe(0);
+      await vi.advanceTimersByTimeAsync(MASTER_LIST_DELAY_MS);
+      expect(env.masterListInits()).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -11,6 +11,7 @@ import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { CommonMethod } from '@/app/services/methods/common_method';
 import { UrlMethod } from '@/app/services/methods/url_method';
+import { homeFirstLoad } from '@/app/services/session/home_first_load';
 import type { UserService } from '@/app/services/session/user_service';
 import type { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
 import type { CommonRepository } from '@/app/data/repositories/common_repository';
@@ -167,7 +168,10 @@ export class SplashscreenController extends Controller {
     // A logout that led back here must have removed the stored member before anyone is restored.
     await this.users.logoutSettled();
     await this.users.initializeUserDetails();
-    di.find(MasterListHandler).init();
+    // A member's home tab loads first; the master-list burst follows it.
+    const masterLists = di.find(MasterListHandler);
+    if (this.users.isLoggedIn) void masterLists.initAfter(homeFirstLoad().settled);
+    else masterLists.init();
     const storage = di.find(SecureStorage);
     const firstLaunch = !this.users.isLoggedIn && !(await storage.getBool('first_install'));
     // The onboarding pages are fetched only when onboarding is where the app opens.
