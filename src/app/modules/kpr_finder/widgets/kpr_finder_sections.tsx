@@ -51,7 +51,8 @@ export function KanvoPartner() {
   return (
     <section className="finder-partners">
       <h3 className="finder-form__title">{tr('listKanvoPartner')}</h3>
-      <ul className="finder-partners__row">
+      {/* The row scrolls sideways: it takes the keyboard focus so arrow keys can scroll it. */}
+      <ul className="finder-partners__row" tabIndex={0} aria-label={tr('listKanvoPartner')}>
         {controller.partnerBanks.map((bank, index) => (
           <li key={bank.uid ?? index} className="finder-partners__logo">
             <KanvosImage
