@@ -1,5 +1,6 @@
 import { AppColors, colorVariable, type AppColorName } from './colors';
 import { AppFonts } from './styles';
+import { textClassesCss } from './text_classes';
 
 /** The palette and the font families as custom properties of `:root`, from their one definition. */
 export function themeVariablesCss(): string {
@@ -12,11 +13,11 @@ export function themeVariablesCss(): string {
   return `:root {\n${declarations.map((line) => `  ${line}`).join('\n')}\n}\n`;
 }
 
-/** Puts the variables on the page once (the component CSS reads them). */
+/** Puts the variables and the kit's text classes on the page once (the component CSS reads them). */
 export function applyThemeVariables(doc: Document = document): void {
   if (doc.getElementById('kanvo-theme-variables')) return;
   const style = doc.createElement('style');
   style.id = 'kanvo-theme-variables';
-  style.textContent = themeVariablesCss();
+  style.textContent = `${themeVariablesCss()}${textClassesCss()}\n`;
   doc.head.append(style);
 }

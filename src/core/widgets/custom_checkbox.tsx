@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { assetUrl, AppIcons } from './app_icons';
+import { AppText } from '@/core/themes/text_classes';
 import './custom_checkbox.css';
 
 export interface CustomCheckboxProps {
@@ -40,12 +40,7 @@ export function CustomCheckbox({ label, value, onChanged }: CustomCheckboxProps)
       </span>
       <label
         htmlFor={id}
-        className="custom-checkbox__label"
-        style={AppStyles.styleTextBody12OpenSans({
-          colorText: AppColors.textPrimary,
-          fontWeight: 400,
-          height: 1.4,
-        })}
+        className={`custom-checkbox__label ${AppText.styleTextBody12OpenSans({ colorText: 'textPrimary', fontWeight: 400, height: 1.4 })}`}
       >
         {label}
       </label>

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { KanvosImage } from './kanvos_image';
+import { AppText } from '@/core/themes/text_classes';
 import './custom_expansion_item.css';
 
 export interface CustomExpansionItemProps {
@@ -26,12 +26,7 @@ export function CustomExpansionItem({ title, description, imageUrl }: CustomExpa
       >
         {imageUrl !== '' && <KanvosImage imageUrl={imageUrl} width={24} height={24} fit="contain" />}
         <span
-          className="custom-expansion-item__title"
-          style={AppStyles.styleTextBody14OpenSans({
-            colorText: AppColors.textPrimary,
-            fontWeight: 400,
-            height: 1.4,
-          })}
+          className={`custom-expansion-item__title ${AppText.styleTextBody14OpenSans({ colorText: 'textPrimary', fontWeight: 400, height: 1.4 })}`}
         >
           {title}
         </span>
@@ -46,12 +41,7 @@ export function CustomExpansionItem({ title, description, imageUrl }: CustomExpa
       {isExpanded && (
         <div id={panelId} className="custom-expansion-item__panel">
           <p
-            className="custom-expansion-item__description"
-            style={AppStyles.styleTextBody14OpenSans({
-              colorText: AppColors.textSecondary,
-              fontWeight: 400,
-              height: 1.3,
-            })}
+            className={`custom-expansion-item__description ${AppText.styleTextBody14OpenSans({ colorText: 'textSecondary', fontWeight: 400, height: 1.3 })}`}
           >
             {description}
           </p>

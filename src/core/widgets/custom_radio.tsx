@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
+import { AppText } from '@/core/themes/text_classes';
 import './custom_checkbox.css';
 import './custom_radio.css';
 
@@ -36,12 +36,7 @@ export function CustomRadio<T>({ label, value, groupValue, onChanged, name }: Cu
         {selected && <span className="custom-radio__dot" style={{ backgroundColor: AppColors.teal }} />}
       </span>
       <span
-        className="custom-radio__label"
-        style={AppStyles.styleTextBody12OpenSans({
-          colorText: AppColors.textPrimary,
-          fontWeight: 400,
-          height: 1.4,
-        })}
+        className={`custom-radio__label ${AppText.styleTextBody12OpenSans({ colorText: 'textPrimary', fontWeight: 400, height: 1.4 })}`}
       >
         {label}
       </span>

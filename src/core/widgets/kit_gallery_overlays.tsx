@@ -13,8 +13,9 @@ import { CustomSimpleDialog } from '@/core/widgets/dialog/custom_simple_dialog';
 import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
 import { KanvosDialog } from '@/core/widgets/dialog/kanvos_dialog';
 import { OverLayLoader } from './overlay_loader';
+import { AppText } from '@/core/themes/text_classes';
 
-const resultStyle = AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textPrimary, height: 1.4 });
+const resultStyle = AppText.styleTextBody14OpenSans({ colorText: 'textPrimary', height: 1.4 });
 
 interface Opener {
   label: string;
@@ -98,7 +99,7 @@ const openers: readonly Opener[] = [
     label: 'Dialog minimum produk',
     open: (say) =>
       CustomDialog.showDialogMinimumProduct(
-        <p style={resultStyle}>Pilih minimal dua produk untuk dibandingkan.</p>,
+        <p className={resultStyle}>Pilih minimal dua produk untuk dibandingkan.</p>,
         () => say('minimum: positive'),
         'Minimal 2 produk',
         AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700 }),
@@ -209,7 +210,7 @@ export function KitOverlaySection() {
           />
         ))}
       </div>
-      <output data-testid="kit-result" aria-live="polite" style={resultStyle}>
+      <output data-testid="kit-result" aria-live="polite" className={resultStyle}>
         {result === '' ? 'Hasil: -' : `Hasil: ${result}`}
       </output>
     </>

@@ -1,11 +1,11 @@
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { tr } from '@/localization';
 import { ButtonType, CustomButton } from './custom_button';
 import { ArrowChoiceField } from './custom_input_field/multiple_choice_input_field';
 import type { TextEditingController } from './custom_input_field/text_editing_controller';
 import { TextInputField } from './custom_input_field/text_input_field';
 import { KanvosImage } from './kanvos_image';
+import { AppText } from '@/core/themes/text_classes';
 import './loan_property_section.css';
 
 /** What the property fields of a loan form show and which taps they report. */
@@ -72,9 +72,7 @@ export function LoanPropertySection({
 export function LoanFormTitle({ title, onInfo }: { title: string; onInfo: () => void }) {
   return (
     <div className="loan-form-page__title-row">
-      <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
-        {title}
-      </h2>
+      <h2 className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}>{title}</h2>
       <button type="button" className="loan-form-page__info" aria-label={title} onClick={onInfo}>
         <KanvosImage
           svgPath="assets/icons/info_badge.svg"

@@ -1,6 +1,7 @@
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { KanvosImage } from './kanvos_image';
+import { AppText } from '@/core/themes/text_classes';
 import './product_related_info.css';
 
 export interface ProductRelatedInfoProps {
@@ -39,9 +40,8 @@ export function ProductRelatedInfo({
         ) : null}
         <button
           type="button"
-          className="product-related-info__link"
+          className={`product-related-info__link ${AppText.styleTextBody14({ colorText: 'teal', fontWeight: 700 })}`}
           onClick={onTap}
-          style={AppStyles.styleTextBody14({ colorText: AppColors.teal, fontWeight: 700 })}
         >
           {linkText}
         </button>

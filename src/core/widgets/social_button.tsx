@@ -1,7 +1,7 @@
 import { AppColors, type Color } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { CircularProgress } from './circular_progress';
 import { KanvosImage } from './kanvos_image';
+import { AppText } from '@/core/themes/text_classes';
 import './social_button.css';
 
 export interface SocialButtonProps {
@@ -49,8 +49,7 @@ export function SocialButton({
         )}
       </span>
       <span
-        className="social-button__label"
-        style={AppStyles.styleTextBody16OpenSans({ colorText: AppColors.textPrimary, fontWeight: 500 })}
+        className={`social-button__label ${AppText.styleTextBody16OpenSans({ colorText: 'textPrimary', fontWeight: 500 })}`}
       >
         {isLoading ? (
           <CircularProgress color={AppColors.socialSpinner} size={30} testId="social-button-spinner" />

@@ -1,10 +1,9 @@
 import { DoubleExtension } from '@/core/extensions/double_extension';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { CircleShimmer } from './circle_shimmer';
 import { KanvosImage } from './kanvos_image';
 import { ShimmerItem } from './shimmer_item';
 import { Skeleton } from './skeleton';
+import { AppText } from '@/core/themes/text_classes';
 import './unit_property_item.css';
 
 /** What the card shows of a developer's project. */
@@ -67,19 +66,17 @@ export function UnitPropertyItem({ property, onTap }: { property: UnitPropertyCa
               }
             />
           ) : null}
-          <span style={AppStyles.styleTextBody12({ colorText: AppColors.textSecondary })}>
+          <span className={AppText.styleTextBody12({ colorText: 'textSecondary' })}>
             {property.developerName ?? ''}
           </span>
         </span>
-        <span style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <span className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}>
           {property.name ?? ''}
         </span>
-        <span style={AppStyles.styleTextBody12({ colorText: AppColors.textSecondary })}>
-          {placeText(property)}
-        </span>
+        <span className={AppText.styleTextBody12({ colorText: 'textSecondary' })}>{placeText(property)}</span>
         <span
           data-testid="unit-price"
-          style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}
+          className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}
         >
           {priceRangeText(property)}
         </span>

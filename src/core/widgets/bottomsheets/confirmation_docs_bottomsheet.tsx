@@ -6,6 +6,7 @@ import { tr, type TranslationKey } from '@/localization';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { SheetCloseButton } from './sheet_close_button';
+import { AppText } from '@/core/themes/text_classes';
 import './bottomsheet.css';
 
 /** What the sheet reads and ticks of a document row (the loan forms pass their own records). */
@@ -53,17 +54,13 @@ export function confirmationWording(propertyCategory: string): readonly WordingP
 }
 
 function Wording({ propertyCategory }: { propertyCategory: string }): ReactNode {
-  const regular = AppStyles.styleTextBody18({
-    colorText: AppColors.textSecondary,
-    fontWeight: 400,
-    height: 1.4,
-  });
-  const bold = AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700, height: 1.4 });
+  const regular = AppText.styleTextBody18({ colorText: 'textSecondary', fontWeight: 400, height: 1.4 });
+  const bold = AppText.styleTextBody18({ colorText: 'textPrimary', fontWeight: 700, height: 1.4 });
   return (
-    <p data-testid="confirmation-wording" style={regular}>
+    <p data-testid="confirmation-wording" className={regular}>
       {confirmationWording(propertyCategory).map((part) =>
         part.bold ? (
-          <strong key={part.key} style={bold}>
+          <strong key={part.key} className={bold}>
             {tr(part.key)}
           </strong>
         ) : (
@@ -90,8 +87,8 @@ export function ConfirmationDocsBottomSheet<D extends ConfirmationDocument>(
     document.isChecked = !(document.isChecked ?? false);
     rebuild((n) => n + 1);
   };
-  const labelStyle = AppStyles.styleTextBody14OpenSans({
-    colorText: AppColors.textPrimary,
+  const labelStyle = AppText.styleTextBody14OpenSans({
+    colorText: 'textPrimary',
     fontWeight: 700,
     height: 1.3,
   });
@@ -122,9 +119,7 @@ export function ConfirmationDocsBottomSheet<D extends ConfirmationDocument>(
             width={16}
             height={16}
           />
-          <span
-            style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary, fontWeight: 400 })}
-          >
+          <span className={AppText.styleTextBody12OpenSans({ colorText: 'textSecondary', fontWeight: 400 })}>
             {tr('moreInfo')}
           </span>
         </button>
@@ -139,7 +134,7 @@ export function ConfirmationDocsBottomSheet<D extends ConfirmationDocument>(
                 checked={document.isChecked === true}
                 onChange={() => toggle(document)}
               />
-              <span style={labelStyle}>{document.label ?? ''}</span>
+              <span className={labelStyle}>{document.label ?? ''}</span>
             </label>
             <div style={{ height: 2, background: AppColors.divider }} />
           </div>

@@ -3,6 +3,7 @@ import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { tr, type TranslationKey } from '@/localization';
 import { SheetCloseButton } from './sheet_close_button';
+import { AppText } from '@/core/themes/text_classes';
 import './bottomsheet.css';
 
 const papers: readonly [TranslationKey, TranslationKey][] = [
@@ -15,11 +16,7 @@ const papers: readonly [TranslationKey, TranslationKey][] = [
 
 /** Explains each property paper. */
 export function ConfirmationDocsMoreInfoBottomSheet() {
-  const name = AppStyles.styleTextBody14OpenSans({
-    colorText: AppColors.textPrimary,
-    fontWeight: 400,
-    height: 1.4,
-  });
+  const name = AppText.styleTextBody14OpenSans({ colorText: 'textPrimary', fontWeight: 400, height: 1.4 });
   const description = AppStyles.styleTextBody14OpenSans({
     colorText: AppColors.textTertiary,
     fontWeight: 400,
@@ -35,7 +32,7 @@ export function ConfirmationDocsMoreInfoBottomSheet() {
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 32 }}
       >
         <span style={{ width: 20 }} />
-        <h2 style={AppStyles.styleTextBody16OpenSans({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <h2 className={AppText.styleTextBody16OpenSans({ colorText: 'textPrimary', fontWeight: 700 })}>
           {tr('moreInfo')}
         </h2>
         <SheetCloseButton />
@@ -43,7 +40,7 @@ export function ConfirmationDocsMoreInfoBottomSheet() {
       <dl style={{ margin: 0 }}>
         {papers.map(([term, detail]) => (
           <Fragment key={term}>
-            <dt style={name}>{tr(term)}</dt>
+            <dt className={name}>{tr(term)}</dt>
             <dd style={{ ...description, margin: 0, whiteSpace: 'pre-line' }}>{tr(detail)}</dd>
           </Fragment>
         ))}

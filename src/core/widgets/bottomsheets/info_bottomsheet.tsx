@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { SheetCloseButton } from './sheet_close_button';
+import { AppText } from '@/core/themes/text_classes';
 import './bottomsheet.css';
 
 export interface InfoBottomSheetProps {
@@ -16,14 +15,11 @@ export function InfoBottomSheet({ title, children, testId }: InfoBottomSheetProp
   return (
     <div className="kanvo-sheet kanvo-info-sheet" data-testid={testId}>
       <div className="kanvo-info-sheet__head">
-        <h2 style={AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
-          {title}
-        </h2>
+        <h2 className={AppText.styleTextBody18({ colorText: 'textPrimary', fontWeight: 700 })}>{title}</h2>
         <SheetCloseButton />
       </div>
       <div
-        className="kanvo-info-sheet__body"
-        style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, height: 1.5 })}
+        className={`kanvo-info-sheet__body ${AppText.styleTextBody14OpenSans({ colorText: 'textSecondary', height: 1.5 })}`}
       >
         {children}
       </div>

@@ -5,6 +5,7 @@ import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { tr } from '@/localization';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { AppText } from '@/core/themes/text_classes';
 import './bottomsheet.css';
 
 const ROW_HEIGHT = 64;
@@ -67,11 +68,7 @@ export function PickerWheel({
     event.preventDefault();
     scrollTo(clamp(selected + step, labels.length));
   };
-  const rowStyle = AppStyles.styleTextBody18({
-    colorText: AppColors.textPrimary,
-    fontWeight: 700,
-    height: 1.3,
-  });
+  const rowStyle = AppText.styleTextBody18({ colorText: 'textPrimary', fontWeight: 700, height: 1.3 });
   return (
     <div className="kanvo-wheel">
       <div className="kanvo-wheel__band" />
@@ -94,8 +91,8 @@ export function PickerWheel({
             id={`picker-row-${index}`}
             role="option"
             aria-selected={index === selected}
-            className="kanvo-wheel__row"
-            style={rowStyle}
+            className={`kanvo-wheel__row ${rowStyle}`}
+
             onClick={() => scrollTo(index)}
           >
             {label}
@@ -136,7 +133,7 @@ export function PickerItemBottomSheet<T>({
         <PickerWheel label={title} labels={labels} selected={selectedIndex} onChange={setSelectedIndex} />
       ) : (
         <div style={{ height: 200, display: 'grid', placeItems: 'center' }}>
-          <p style={AppStyles.styleTextBody18({ colorText: AppColors.textPrimary })}>{tr('dataNotFound')}</p>
+          <p className={AppText.styleTextBody18({ colorText: 'textPrimary' })}>{tr('dataNotFound')}</p>
         </div>
       )}
       <CustomButton
@@ -152,7 +149,7 @@ export function PickerItemBottomSheet<T>({
           close();
         }}
         childBuilder={() => (
-          <span style={AppStyles.styleTextBody16OpenSans({ colorText: AppColors.white, fontWeight: 700 })}>
+          <span className={AppText.styleTextBody16OpenSans({ colorText: 'white', fontWeight: 700 })}>
             {tr('save')}
           </span>
         )}

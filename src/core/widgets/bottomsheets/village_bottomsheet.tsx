@@ -7,6 +7,7 @@ import { SearchInputField } from '@/core/widgets/custom_input_field/search_input
 import type { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { ShimmerVillageChoices } from '@/core/widgets/shimmer_village_choices';
 import { SheetSaveButton } from './sheet_save_button';
+import { AppText } from '@/core/themes/text_classes';
 import './bottomsheet.css';
 
 /** What the village sheet shows of its search: rows as address lines, the ticked one and the busy flags. */
@@ -44,9 +45,7 @@ export function VillageBottomSheet({
   const body = state.isLoading ? (
     <ShimmerVillageChoices />
   ) : state.rows.length === 0 ? (
-    <p className="kanvo-village-sheet__empty" style={AppStyles.styleTextBody14OpenSans({})}>
-      {tr('dataNotFound')}
-    </p>
+    <p className={`kanvo-village-sheet__empty ${AppText.styleTextBody14OpenSans()}`}>{tr('dataNotFound')}</p>
   ) : (
     <div className="kanvo-village-sheet__list" data-testid="village-list" onScroll={onScroll}>
       {state.rows.map((label, index) => (

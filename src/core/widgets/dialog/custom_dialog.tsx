@@ -8,6 +8,7 @@ import { AppIcons, assetUrl } from '@/core/widgets/app_icons';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { CustomSimpleDialog } from './custom_simple_dialog';
 import { DialogOfflineConnection } from './dialog_offline_connection';
+import { AppText } from '@/core/themes/text_classes';
 import './dialog.css';
 
 /** What a factory dialog's buttons close it with; a barrier tap or the back action gives nothing. */
@@ -159,13 +160,7 @@ function ImageSingleActionDialog(props: {
         }}
       />
       <div style={{ padding: 24 }}>
-        <h2
-          style={AppStyles.styleTextBody20({
-            colorText: AppColors.textPrimary,
-            fontWeight: 500,
-            height: 1.3,
-          })}
-        >
+        <h2 className={AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 500, height: 1.3 })}>
           {props.title}
         </h2>
         <p

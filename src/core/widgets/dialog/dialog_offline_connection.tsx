@@ -6,6 +6,7 @@ import { AppStyles } from '@/core/themes/styles';
 import { assetUrl } from '@/core/widgets/app_icons';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { openTrackedDialog, removeOverlayEntry } from './overlay_route';
+import { AppText } from '@/core/themes/text_classes';
 import './dialog.css';
 
 /** The buttons of the offline dialog. */
@@ -31,7 +32,7 @@ export function DialogOfflineSection({ onAction }: { onAction: (action: DialogAc
         />
       </div>
       <div style={{ padding: '24px 15px 12px', textAlign: 'center' }}>
-        <h2 style={AppStyles.styleTextBody18({ colorText: AppColors.black, fontWeight: 700, height: 1.3 })}>
+        <h2 className={AppText.styleTextBody18({ colorText: 'black', fontWeight: 700, height: 1.3 })}>
           Tidak ada koneksi internet
         </h2>
         <p style={{ ...AppStyles.styleTextBody14({ colorText: AppColors.black }), marginTop: 8 }}>

@@ -6,6 +6,7 @@ import { SafeHtml } from '@/core/widgets/safe_html';
 import { tr } from '@/localization';
 import { AboutController } from '@/app/modules/about/controllers/about_controller';
 import { ContentPageShimmer } from '@/core/widgets/content_page_shimmer';
+import { AppText } from '@/core/themes/text_classes';
 import './about_view.css';
 
 /** About KANVO: the colour logo, the server's about text and the link to the web site. */
@@ -37,7 +38,7 @@ export function AboutView() {
           <hr className="about-page__divider" />
           <button type="button" className="about-page__website" onClick={() => controller.openWebsite()}>
             <KanvosImage assetPath="assets/icons/ic24_globe.png" width={24} height={24} isPlainAsset />
-            <span className="about-page__gradient" style={AppStyles.styleTextBody16({ fontWeight: 700 })}>
+            <span className={`about-page__gradient ${AppText.styleTextBody16({ fontWeight: 700 })}`}>
               {tr('kanvoWebUrl')}
             </span>
           </button>

@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { PasswordInputField } from '@/core/widgets/custom_input_field/password_input_field';
@@ -8,6 +6,7 @@ import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { SubmitButton } from '@/core/widgets/submit_button';
 import { tr } from '@/localization';
 import type { CurrentPasswordForm } from './current_password_form';
+import { AppText } from '@/core/themes/text_classes';
 import './change_form_layout.css';
 
 /** What the e-mail and phone change forms put into the shared layout. */
@@ -26,19 +25,19 @@ export interface ChangeFormLayoutProps {
 /** A change form: icon, heading and new value, a grey band, the current password, and the save button below. */
 export function ChangeFormLayout(props: ChangeFormLayoutProps) {
   const { form } = props;
-  const heading = AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 });
+  const heading = AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 });
   return (
     <main className="change-form" aria-busy={form.isLoading}>
       <CustomAppBar title={props.title} height={56} leading={AppBarLeading.back} />
       <div className="change-form__scroll">
         <div className="change-form__section">
           <KanvosImage svgPath={props.icon} width={40} height={40} isPlainAsset />
-          <h2 style={heading}>{props.heading}</h2>
+          <h2 className={heading}>{props.heading}</h2>
           {props.field}
         </div>
-        <div className="change-form__band" style={{ background: AppColors.band }} />
+        <div className="change-form__band" />
         <div className="change-form__section">
-          <h2 style={heading}>{tr('inputPassword')}</h2>
+          <h2 className={heading}>{tr('inputPassword')}</h2>
           <PasswordInputField
             borderStyle={CustomInputFieldBorderStyle.underlineBorder}
             hint={tr('hintInputPassword')}

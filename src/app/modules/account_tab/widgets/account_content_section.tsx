@@ -5,6 +5,7 @@ import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr, trParams, type TranslationKey } from '@/localization';
 import { AccountTabController } from '@/app/modules/account_tab/controllers/account_tab_controller';
+import { AppText } from '@/core/themes/text_classes';
 
 interface MenuRow {
   title: TranslationKey;
@@ -62,8 +63,7 @@ const ABOUT_ROWS: readonly MenuRow[] = [
 function SectionHeading({ title }: { title: TranslationKey }) {
   return (
     <h2
-      className="account-tab__heading"
-      style={AppStyles.styleTextBody16({ colorText: AppColors.textSecondary, fontWeight: 700 })}
+      className={`account-tab__heading ${AppText.styleTextBody16({ colorText: 'textSecondary', fontWeight: 700 })}`}
     >
       {tr(title)}
     </h2>
@@ -132,7 +132,7 @@ export function AccountTabItem({
     <button type="button" className="account-tab__item" onClick={onTap}>
       <KanvosImage assetPath={icon} width={32} height={32} isPlainAsset />
       <span className={`account-tab__item-text${hasDivider ? ' account-tab__item-text--divider' : ''}`}>
-        <span style={AppStyles.styleTextBody18({ colorText: AppColors.textPrimary })}>{title}</span>
+        <span className={AppText.styleTextBody18({ colorText: 'textPrimary' })}>{title}</span>
         <KanvosImage svgPath="assets/icons/ic_arrow_right.svg" width={24} height={24} />
       </span>
     </button>
@@ -162,7 +162,7 @@ export function CodeVersionSection() {
   const controller = useController(AccountTabController);
   return (
     <footer className="account-tab__footer">
-      <p style={AppStyles.styleTextBody12({ colorText: AppColors.textSecondary })}>
+      <p className={AppText.styleTextBody12({ colorText: 'textSecondary' })}>
         Dibuat dan dikelola oleh
         <strong className="account-tab__logo" style={{ color: AppColors.teal }}>
           KANVO

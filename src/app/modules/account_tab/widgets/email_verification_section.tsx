@@ -7,6 +7,7 @@ import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { tr } from '@/localization';
 import { AccountTabController } from '@/app/modules/account_tab/controllers/account_tab_controller';
+import { AppText } from '@/core/themes/text_classes';
 
 /** The notice to a member whose e-mail address is not verified yet; nothing once it is. */
 export function EmailVerificationSection() {
@@ -46,13 +47,13 @@ export function EmailVerificationSection() {
         </p>
       </div>
       <div className="account-tab__card account-tab__row account-tab__row--spread">
-        <span style={AppStyles.styleTextBody12({ colorText: AppColors.textSecondary })}>
+        <span className={AppText.styleTextBody12({ colorText: 'textSecondary' })}>
           {tr('noReceiveEmail')}
         </span>
         <button
           type="button"
-          className="account-tab__link"
-          style={AppStyles.styleTextBody10({ colorText: AppColors.teal, fontWeight: 700 })}
+          className={`account-tab__link ${AppText.styleTextBody10({ colorText: 'teal', fontWeight: 700 })}`}
+
           onClick={() => controller.goEmailVerification()}
         >
           {tr('resendVerification')}

@@ -14,6 +14,7 @@ import {
   AccountTabController,
   REFERRAL_CODE_MAX_LENGTH,
 } from '@/app/modules/account_tab/controllers/account_tab_controller';
+import { AppText } from '@/core/themes/text_classes';
 
 /** The referral-code form: the code field, the service's refusal under it and "Simpan". */
 export function InputReferralCodeBottomSheet() {
@@ -33,14 +34,14 @@ export function InputReferralCodeBottomSheet() {
       <div className="account-tab__row account-tab__row--spread">
         <h2
           id="referral-sheet-title"
-          style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}
+          className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}
         >
           {tr('enterReferralCode')}
         </h2>
         <SheetCloseButton />
       </div>
       <KanvosImage assetPath="assets/images/il_input_referral.png" height={160} fit="contain" isPlainAsset />
-      <p style={AppStyles.styleTextBody14({ colorText: AppColors.textSecondary })}>
+      <p className={AppText.styleTextBody14({ colorText: 'textSecondary' })}>
         {trParams('enterReferralCodeDesc', { param: NumExtension.toRupiah(controller.cashbackAmount) })}
       </p>
       <TextInputField

@@ -1,11 +1,10 @@
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { tr } from '@/localization';
 import { AccountTabController } from '@/app/modules/account_tab/controllers/account_tab_controller';
+import { AppText } from '@/core/themes/text_classes';
 
 /** The "Punya Kode Referral?" card, while the member may still enter a referrer's code. */
 export function RefferalCodeSection() {
@@ -28,7 +27,7 @@ export function RefferalCodeSection() {
         onClick={() => controller.openReferralInput()}
       >
         <KanvosImage svgPath="assets/icons/gift.svg" width={24} height={24} />
-        <span style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <span className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
           {tr('doYouHaveReferral')}
         </span>
       </button>

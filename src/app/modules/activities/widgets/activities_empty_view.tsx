@@ -1,6 +1,6 @@
-import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { AppText } from '@/core/themes/text_classes';
 import './activities_tab_item.css';
 
 /** The empty state of a list: illustration, title and grey description. */
@@ -8,10 +8,7 @@ export function ActivitiesEmptyView({ title, description }: { title: string; des
   return (
     <div className="activities-empty" data-testid="activities-empty">
       <KanvosImage assetPath="assets/images/empty_kpr.png" width={200} isPlainAsset />
-      <h3
-        className="activities-empty__title"
-        style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary })}
-      >
+      <h3 className={`activities-empty__title ${AppText.styleTextBody16({ colorText: 'textPrimary' })}`}>
         {title}
       </h3>
       <p

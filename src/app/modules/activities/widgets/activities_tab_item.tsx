@@ -15,6 +15,7 @@ import {
   categoryColor,
   type BankRow,
 } from '@/app/modules/activities/controllers/activity_card';
+import { AppText } from '@/core/themes/text_classes';
 import './activities_tab_item.css';
 
 const GREY = '#7F8184';
@@ -42,8 +43,7 @@ export function ActivitiesTabItem(props: ActivitiesTabItemProps) {
       <button type="button" className="activities-item__tap" aria-label={title} onClick={props.onTap} />
       <div className="activities-item__title-row">
         <span
-          className="activities-item__title"
-          style={AppStyles.styleTextBody12({ colorText: AppColors.textPrimary, fontWeight: 700 })}
+          className={`activities-item__title ${AppText.styleTextBody12({ colorText: 'textPrimary', fontWeight: 700 })}`}
         >
           {title}
         </span>
@@ -112,9 +112,8 @@ function BankLine({
 export function StatusChip({ text }: { text: string }) {
   return (
     <span
-      className="activities-chip"
+      className={`activities-chip ${AppText.styleTextBody10({ colorText: 'textPrimary' })}`}
       data-testid="status-chip"
-      style={AppStyles.styleTextBody10({ colorText: AppColors.textPrimary })}
     >
       {text}
     </span>
@@ -151,14 +150,11 @@ function RowFrame({ row, border, background, kind, children, trailing }: RowFram
       )}
       <div className="activities-row__texts">
         {row.bankName !== null && (
-          <span style={AppStyles.styleTextBody12({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+          <span className={AppText.styleTextBody12({ colorText: 'textPrimary', fontWeight: 700 })}>
             {row.bankName}
           </span>
         )}
-        <span
-          className="activities-row__product"
-          style={AppStyles.styleTextBody12({ colorText: AppColors.textPrimary })}
-        >
+        <span className={`activities-row__product ${AppText.styleTextBody12({ colorText: 'textPrimary' })}`}>
           {row.productName ?? ''}
         </span>
         {children}
@@ -188,9 +184,8 @@ export function ProductApproved({ row, onTap }: { row: PreDraftProductStatusResp
       trailing={
         <button
           type="button"
-          className="activities-row__pill"
+          className={`activities-row__pill ${AppText.styleTextBody10({ colorText: 'white', fontWeight: 700 })}`}
           onClick={onTap}
-          style={AppStyles.styleTextBody10({ colorText: AppColors.white, fontWeight: 700 })}
         >
           {tr('detail')}
         </button>

@@ -1,7 +1,6 @@
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { AppText } from '@/core/themes/text_classes';
 import './coming_soon_view.css';
 
 /** A static page for services that are not open yet. */
@@ -12,14 +11,12 @@ export function ComingSoonView() {
       <div className="coming-soon">
         <KanvosImage svgPath="assets/icons/under_construct.svg" width={200} height={166} />
         <h2
-          className="coming-soon__title"
-          style={AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700 })}
+          className={`coming-soon__title ${AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 700 })}`}
         >
           Layanan ini akan segera hadir
         </h2>
         <p
-          className="coming-soon__message"
-          style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary })}
+          className={`coming-soon__message ${AppText.styleTextBody14OpenSans({ colorText: 'textSecondary' })}`}
         >
           Silahkan coba lagi nanti
         </p>

@@ -12,6 +12,7 @@ import { HomeTabController } from '@/app/modules/home/controllers/home_tab_contr
 import { HomeTabPreDraftItem } from './home_tab_predraft_item';
 import { MainTabView } from './main_tab_view';
 import { CarouselDots, SnapCarousel } from '@/core/widgets/snap_carousel';
+import { AppText } from '@/core/themes/text_classes';
 import './home_tab_view.css';
 
 const BADGE_RED = '#F95268';
@@ -55,8 +56,7 @@ export function HomeTabView() {
         </header>
         <div className="home-tab__welcome">
           <h1
-            className="home-tab__greeting"
-            style={AppStyles.styleTextBody24({ colorText: AppColors.purple, fontWeight: 700, height: 1.3 })}
+            className={`home-tab__greeting ${AppText.styleTextBody24({ colorText: 'purple', fontWeight: 700, height: 1.3 })}`}
           >
             {greeting}
           </h1>

@@ -11,6 +11,7 @@ import type { ArticleResponse } from '@/app/data/models/article/article_response
 import type { HomeTabController } from '@/app/modules/home/controllers/home_tab_controller';
 import { KprTool, KprToolType, kprTools } from '@/app/modules/home/controllers/kpr_tools';
 import { CarouselDots, SnapCarousel } from '@/core/widgets/snap_carousel';
+import { AppText } from '@/core/themes/text_classes';
 import './main_tab_view.css';
 
 /** The see-all tile of the grid (not one of the tools). */
@@ -42,8 +43,7 @@ export function KprToolSection({ controller }: { controller: HomeTabController }
   return (
     <section className="kpr-tools" aria-label={tr('services')}>
       <h2
-        className="kpr-tools__title"
-        style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}
+        className={`kpr-tools__title ${AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}`}
       >
         {tr('services')}
       </h2>
@@ -65,8 +65,7 @@ export function KPRToolService({ tool, onTap }: { tool: KprTool; onTap: () => vo
     <button type="button" className="kpr-tool" aria-label={label.replace('\n', ' ')} onClick={onTap}>
       <KanvosImage assetPath={tool.image} height={56} width={56} fit="contain" isPlainAsset />
       <span
-        className="kpr-tool__label"
-        style={AppStyles.styleTextBody12({ colorText: AppColors.textSecondary, height: 1.2 })}
+        className={`kpr-tool__label ${AppText.styleTextBody12({ colorText: 'textSecondary', height: 1.2 })}`}
       >
         {label}
       </span>
@@ -86,7 +85,7 @@ export function KPRToolBottomSheet({ onTap }: { onTap: (type: KprToolType) => vo
   return (
     <div className="kanvo-sheet kpr-tool-sheet">
       <header className="kpr-tool-sheet__header">
-        <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <h2 className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}>
           {tr('showAll')}
         </h2>
         <button
@@ -104,16 +103,11 @@ export function KPRToolBottomSheet({ onTap }: { onTap: (type: KprToolType) => vo
             <button type="button" className="kpr-tool-sheet__row" onClick={() => onTap(tool.type)}>
               <KanvosImage assetPath={tool.image} width={40} height={40} fit="contain" isPlainAsset />
               <span className="kpr-tool-sheet__texts">
-                <span
-                  style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}
-                >
+                <span className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}>
                   {tool.title}
                 </span>
                 <span
-                  style={AppStyles.styleTextBody12OpenSans({
-                    colorText: AppColors.textSecondary,
-                    height: 1.4,
-                  })}
+                  className={AppText.styleTextBody12OpenSans({ colorText: 'textSecondary', height: 1.4 })}
                 >
                   {tool.description}
                 </span>
@@ -227,16 +221,16 @@ export function KanvoPartnerSection({ controller }: { controller: HomeTabControl
           isPlainAsset
         />
         <div className="kanvo-partner__texts">
-          <h2 style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+          <h2 className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
             {tr('kanvoPartner')}
           </h2>
-          <p style={AppStyles.styleTextBody10OpenSans({ colorText: AppColors.textSecondary, height: 1.4 })}>
+          <p className={AppText.styleTextBody10OpenSans({ colorText: 'textSecondary', height: 1.4 })}>
             {tr('kanvoPartnerDesc')}
           </p>
           <button
             type="button"
-            className="kanvo-partner__link"
-            style={AppStyles.styleTextBody12({ colorText: AppColors.teal, fontWeight: 700 })}
+            className={`kanvo-partner__link ${AppText.styleTextBody12({ colorText: 'teal', fontWeight: 700 })}`}
+
             onClick={() => controller.onTapPartner()}
           >
             {tr('readMore')}
@@ -280,8 +274,7 @@ export function LearningSection({ controller }: { controller: HomeTabController 
               </span>
             ) : null}
             <span
-              className="article-card__title"
-              style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, height: 1.3 })}
+              className={`article-card__title ${AppText.styleTextBody16({ colorText: 'textPrimary', height: 1.3 })}`}
             >
               {article.title ?? ''}
             </span>

@@ -1,7 +1,6 @@
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import type { NotificationResponse } from '@/app/data/models/notification/notification_response';
 import { NotificationItem } from './notification_item';
+import { AppText } from '@/core/themes/text_classes';
 import './notification_widgets.css';
 
 /** One day: a header strip with its label, then its rows. */
@@ -17,8 +16,7 @@ export function NotificationList({
   return (
     <section className="notification-list" aria-label={day}>
       <h2
-        className="notification-list__day"
-        style={AppStyles.styleTextBody12({ colorText: AppColors.titleGrey, fontWeight: 700 })}
+        className={`notification-list__day ${AppText.styleTextBody12({ colorText: 'titleGrey', fontWeight: 700 })}`}
       >
         {day}
       </h2>

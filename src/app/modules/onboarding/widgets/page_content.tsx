@@ -1,8 +1,8 @@
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
 import { OnboardingIllustration } from './onboarding_illustration';
+import { AppText } from '@/core/themes/text_classes';
 
 const CORNER = 80;
 const LOGO = 'assets/images/logo_kanvo_color.png';
@@ -35,8 +35,8 @@ export function PageContent({ scene, curveLeft, curveRight, showGuestLink, onGue
         {showGuestLink && (
           <button
             type="button"
-            className="onboarding-card__guest"
-            style={AppStyles.styleTextBody14({ colorText: AppColors.purple, fontWeight: 700 })}
+            className={`onboarding-card__guest ${AppText.styleTextBody14({ colorText: 'purple', fontWeight: 700 })}`}
+
             onClick={onGuest}
           >
             {tr('loginGuestMode')}

@@ -1,11 +1,10 @@
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { PasswordInputField } from '@/core/widgets/custom_input_field/password_input_field';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { SubmitButton } from '@/core/widgets/submit_button';
 import { tr } from '@/localization';
 import type { ChangePasswordController } from '@/app/modules/account/change_password/controllers/change_password_controller';
+import { AppText } from '@/core/themes/text_classes';
 
 const underline = CustomInputFieldBorderStyle.underlineBorder;
 
@@ -17,7 +16,7 @@ export function FormChangePassword({ controller }: { controller: ChangePasswordC
         <div className="change-password__section">
           <div className="change-password__row">
             <KanvosImage svgPath="assets/icons/ic_padlock.svg" width={24} height={24} isPlainAsset />
-            <span style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+            <span className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}>
               {tr('newPassword')}
             </span>
           </div>
@@ -34,9 +33,9 @@ export function FormChangePassword({ controller }: { controller: ChangePasswordC
             onChanged={controller.checkActiveButton}
           />
         </div>
-        <div className="change-password__band" style={{ background: AppColors.band }} />
+        <div className="change-password__band" />
         <div className="change-password__section">
-          <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+          <h2 className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}>
             {tr('inputCurrentPass')}
           </h2>
           <PasswordInputField

@@ -1,4 +1,3 @@
-import { AppColors } from '@/core/themes/colors';
 import { ChangeProfileAvatarSection } from './change_profile_avatar_section';
 import { ChangeProfileDataSection } from './change_profile_data_section';
 
@@ -7,7 +6,7 @@ export function EditProfileForm() {
   return (
     <div className="edit-profile__scroll">
       <ChangeProfileAvatarSection />
-      <div className="edit-profile__band" style={{ background: AppColors.band }} />
+      <div className="edit-profile__band" />
       <ChangeProfileDataSection />
     </div>
   );

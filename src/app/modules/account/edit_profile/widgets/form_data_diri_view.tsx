@@ -1,6 +1,4 @@
 import { AppInputFormatter } from '@/core/themes/input_formatter';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { SubmitButton } from '@/core/widgets/submit_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
@@ -9,6 +7,7 @@ import { TextInputField } from '@/core/widgets/custom_input_field/text_input_fie
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
 import { useEditProfileController } from './use_edit_profile_controller';
+import { AppText } from '@/core/themes/text_classes';
 
 const underline = CustomInputFieldBorderStyle.underlineBorder;
 
@@ -23,7 +22,7 @@ export function DataDiri() {
     <div className="edit-profile-subpage__section">
       <div className="edit-profile-subpage__heading">
         <KanvosImage svgPath="assets/icons/user.svg" width={24} height={24} isPlainAsset />
-        <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <h2 className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}>
           {tr('personalData')}
         </h2>
       </div>

@@ -39,9 +39,5 @@ export function ImageAvatar() {
         testId="profile-avatar"
       />
     );
-  return (
-    <div className="edit-profile__avatar" style={{ background: '#A4A4AF' }}>
-      {picture}
-    </div>
-  );
+  return <div className="edit-profile__avatar">{picture}</div>;
 }

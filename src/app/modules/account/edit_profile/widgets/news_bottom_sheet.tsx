@@ -5,6 +5,7 @@ import { AppStyles } from '@/core/themes/styles';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { tr } from '@/localization';
 import { useEditProfileController } from './use_edit_profile_controller';
+import { AppText } from '@/core/themes/text_classes';
 import '@/core/widgets/bottomsheets/bottomsheet.css';
 
 /** The status sheet: a two-row wheel ("Berhenti langganan", "Aktif Berlangganan") and its save button. */
@@ -56,11 +57,8 @@ export function NewsBottomSheet() {
               id={`news-row-${index}`}
               role="option"
               aria-selected={index === selected}
-              className="kanvo-wheel__row"
-              style={AppStyles.styleTextBody18({
-                colorText: index === selected ? AppColors.textPrimary : AppColors.textTertiary,
-                fontWeight: 700,
-              })}
+              className={`kanvo-wheel__row ${AppText.styleTextBody18({ colorText: index === selected ? 'textPrimary' : 'textTertiary', fontWeight: 700 })}`}
+
               onClick={() => choose(index)}
             >
               {label}
@@ -79,7 +77,7 @@ export function NewsBottomSheet() {
         isLoading={controller.isLoading}
         onPressed={() => void controller.changeNewsletterSubscription()}
         childBuilder={() => (
-          <span style={AppStyles.styleTextBody16OpenSans({ colorText: AppColors.white, fontWeight: 700 })}>
+          <span className={AppText.styleTextBody16OpenSans({ colorText: 'white', fontWeight: 700 })}>
             {tr('save')}
           </span>
         )}

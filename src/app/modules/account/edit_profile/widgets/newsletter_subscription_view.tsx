@@ -1,26 +1,25 @@
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { MultipleChoiceInputField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
 import { useEditProfileController } from './use_edit_profile_controller';
+import { AppText } from '@/core/themes/text_classes';
 
 /** The newsletter texts and the status field that opens the status sheet. */
 export function NewsContent() {
   const controller = useEditProfileController();
-  const paragraph = AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, height: 1.5 });
+  const paragraph = AppText.styleTextBody14OpenSans({ colorText: 'textSecondary', height: 1.5 });
   return (
     <div className="edit-profile-subpage__section">
       <div className="edit-profile-subpage__heading">
         <KanvosImage svgPath="assets/icons/book.svg" width={24} height={24} isPlainAsset />
-        <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <h2 className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}>
           {tr('subscribeNews')}
         </h2>
       </div>
-      <p style={paragraph}>{tr('newsDesc')}</p>
-      <p style={paragraph}>{tr('newsDesc2')}</p>
+      <p className={paragraph}>{tr('newsDesc')}</p>
+      <p className={paragraph}>{tr('newsDesc2')}</p>
       <MultipleChoiceInputField
         borderStyle={CustomInputFieldBorderStyle.underlineBorder}
         label={tr('statusNews')}

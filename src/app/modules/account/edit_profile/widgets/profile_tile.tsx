@@ -1,9 +1,8 @@
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { CircleShimmer } from '@/core/widgets/circle_shimmer';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
+import { AppText } from '@/core/themes/text_classes';
 
 export interface ProfileTileProps {
   label: string;
@@ -15,7 +14,7 @@ export interface ProfileTileProps {
 
 /** One profile row: grey label, then the value (or its loading placeholder) and an arrow when it opens something. */
 export function ProfileTile({ label, value, isLoading, onTap }: ProfileTileProps) {
-  const labelStyle = AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary });
+  const labelStyle = AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' });
   const content = isLoading ? (
     <span className="profile-tile__loading" data-testid="profile-tile-loading">
       <Skeleton style={{ flex: 1 }}>
@@ -28,8 +27,7 @@ export function ProfileTile({ label, value, isLoading, onTap }: ProfileTileProps
   ) : (
     <>
       <span
-        className="profile-tile__text"
-        style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textPrimary, fontWeight: 600 })}
+        className={`profile-tile__text ${AppText.styleTextBody14OpenSans({ colorText: 'textPrimary', fontWeight: 600 })}`}
       >
         {value}
       </span>
@@ -46,9 +44,7 @@ export function ProfileTile({ label, value, isLoading, onTap }: ProfileTileProps
   );
   return (
     <div className="profile-tile">
-      <span className="profile-tile__label" style={labelStyle}>
-        {label}
-      </span>
+      <span className={`profile-tile__label ${labelStyle}`}>{label}</span>
       {onTap ? (
         <button
           type="button"

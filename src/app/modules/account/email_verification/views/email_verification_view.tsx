@@ -1,17 +1,17 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { CircularProgress } from '@/core/widgets/circular_progress';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr, trParams } from '@/localization';
 import { EmailVerificationController } from '@/app/modules/account/email_verification/controllers/email_verification_controller';
+import { AppText } from '@/core/themes/text_classes';
 import './email_verification_view.css';
 
 /** Route "/email-verification". */
 export function EmailVerificationView() {
   const controller = useController(EmailVerificationController);
-  const body = AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, height: 1.5 });
+  const body = AppText.styleTextBody14OpenSans({ colorText: 'textSecondary', height: 1.5 });
   const counting = controller.isCountingDown;
   return (
     <main className="email-verification" aria-busy={controller.isLoading}>
@@ -20,27 +20,22 @@ export function EmailVerificationView() {
         <span className="email-verification__icon">
           <KanvosImage svgPath="assets/icons/ic_email.svg" width={48} height={48} isPlainAsset />
         </span>
-        <h2 style={AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <h2 className={AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 700 })}>
           {tr('needEmailVerification')}
         </h2>
-        <p style={body} data-testid="email-detail">
+        <p className={body} data-testid="email-detail">
           {tr('emailVerificationDetail')}
-          <span
-            style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textPrimary, fontWeight: 500 })}
-          >
+          <span className={AppText.styleTextBody14OpenSans({ colorText: 'textPrimary', fontWeight: 500 })}>
             {controller.member.email ?? ''}
           </span>
         </p>
-        <p style={body}>{tr('notReceiveEmail')}</p>
-        <p style={body}>
+        <p className={body}>{tr('notReceiveEmail')}</p>
+        <p className={body}>
           {tr('checkFolderSpam')}
           <button
             type="button"
-            className="email-verification__resend"
-            style={AppStyles.styleTextBody14OpenSans({
-              colorText: counting ? AppColors.textTertiary : AppColors.teal,
-              fontWeight: 700,
-            })}
+            className={`email-verification__resend ${AppText.styleTextBody14OpenSans({ colorText: counting ? 'textTertiary' : 'teal', fontWeight: 700 })}`}
+
             aria-disabled={counting || undefined}
             onClick={() => void controller.doResendEmailVerification()}
           >

@@ -1,23 +1,20 @@
 import { di } from '@/core/base/container';
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { SubmitButton } from '@/core/widgets/submit_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { PhoneInputField } from '@/core/widgets/custom_input_field/phone_input_field';
 import { tr } from '@/localization';
 import { registerForgotPasswordController } from '@/app/modules/account/forgot_password/bindings/forgot_password_binding';
 import { ForgotPasswordController } from '@/app/modules/account/forgot_password/controllers/forgot_password_controller';
+import { AppText } from '@/core/themes/text_classes';
 
 function DescriptionSection() {
   return (
     <div className="forgot-password__description">
-      <h1
-        style={AppStyles.styleTextBody24({ colorText: AppColors.textPrimary, fontWeight: 700, height: 1.3 })}
-      >
+      <h1 className={AppText.styleTextBody24({ colorText: 'textPrimary', fontWeight: 700, height: 1.3 })}>
         {tr('forgetPassword')}
       </h1>
-      <p style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, height: 1.5 })}>
+      <p className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary', height: 1.5 })}>
         {tr('forgetPasswordDesc2')}
       </p>
     </div>

@@ -12,6 +12,7 @@ import {
   OtpPageController,
 } from '@/app/modules/account/otp_page/controllers/otp_page_controller';
 import { InputPinField } from '@/app/modules/account/otp_page/widgets/input_pin_field';
+import { AppText } from '@/core/themes/text_classes';
 import './otp_page_view.css';
 
 function StepIndicator() {
@@ -35,8 +36,8 @@ function ShimmerLine() {
 export function OtpPageView() {
   const controller = useController(OtpPageController);
   const errorId = useId();
-  const body = AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, height: 1.5 });
-  const channel = AppStyles.styleTextBody14OpenSans({ colorText: AppColors.teal, fontWeight: 700 });
+  const body = AppText.styleTextBody14OpenSans({ colorText: 'textSecondary', height: 1.5 });
+  const channel = AppText.styleTextBody14OpenSans({ colorText: 'teal', fontWeight: 700 });
   return (
     <main className="otp-page">
       <CustomAppBar
@@ -47,10 +48,10 @@ export function OtpPageView() {
       />
       <div className="otp-page__body">
         <KanvosImage svgPath="assets/icons/ic_otp.svg" width={64} height={64} />
-        <h1 style={AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <h1 className={AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 700 })}>
           {tr('phoneNumberVerification')}
         </h1>
-        <p style={body} data-testid="otp-description">
+        <p className={body} data-testid="otp-description">
           {tr('otpSentDesc')}
           {controller.phoneNumber !== '' && (
             <span style={{ color: AppColors.textPrimary, fontWeight: 500 }}>
@@ -61,11 +62,7 @@ export function OtpPageView() {
         <div className="otp-page__form">
           {controller.isLoadingVerify ? <ShimmerLine /> : <span className="otp-page__gap" />}
           {controller.errorMessage !== null && (
-            <p
-              id={errorId}
-              role="alert"
-              style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.red })}
-            >
+            <p id={errorId} role="alert" className={AppText.styleTextBody12OpenSans({ colorText: 'red' })}>
               {controller.errorMessage}
             </p>
           )}
@@ -79,7 +76,7 @@ export function OtpPageView() {
             onChanged={(text) => controller.onPinChanged(text)}
           />
           {controller.showsHint && (
-            <p style={body} data-testid="otp-hint">
+            <p className={body} data-testid="otp-hint">
               {tr('notGettingOtpCode')}{' '}
               {controller.showsCountdown && (
                 <strong data-testid="otp-countdown" style={{ color: AppColors.textPrimary }}>
@@ -92,13 +89,13 @@ export function OtpPageView() {
             <ShimmerLine />
           ) : (
             controller.showsResendLine && (
-              <p style={body} data-testid="otp-resend">
+              <p className={body} data-testid="otp-resend">
                 {tr('resentOtpCode')}
                 {' ke '}
                 <button
                   type="button"
-                  className="otp-page__channel"
-                  style={channel}
+                  className={`otp-page__channel ${channel}`}
+
                   onClick={() => void controller.handlerOTPResend('sms')}
                 >
                   SMS
@@ -106,8 +103,8 @@ export function OtpPageView() {
                 {' atau '}
                 <button
                   type="button"
-                  className="otp-page__channel"
-                  style={channel}
+                  className={`otp-page__channel ${channel}`}
+
                   onClick={() => void controller.handlerOTPResend('wa')}
                 >
                   Whatsapp

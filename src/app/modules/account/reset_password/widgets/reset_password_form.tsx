@@ -1,6 +1,4 @@
 import { useId } from 'react';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { PasswordInputField } from '@/core/widgets/custom_input_field/password_input_field';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
@@ -8,6 +6,7 @@ import { SubmitButton } from '@/core/widgets/submit_button';
 import { tr } from '@/localization';
 import type { ResetPasswordController } from '@/app/modules/account/reset_password/controllers/reset_password_controller';
 import { TermAgreementSection } from './term_agreement_section';
+import { AppText } from '@/core/themes/text_classes';
 
 /** The title block, the two password fields, the terms (member verification) and the button. */
 export function ResetPasswordForm({ controller }: { controller: ResetPasswordController }) {
@@ -19,22 +18,16 @@ export function ResetPasswordForm({ controller }: { controller: ResetPasswordCon
     <div className="reset-password__form">
       <div className="reset-password__top">
         <KanvosImage svgPath="assets/icons/ic_sign_up_step2.svg" width={48} height={48} isPlainAsset />
-        <h1
-          style={AppStyles.styleTextBody20({
-            colorText: AppColors.textPrimary,
-            fontWeight: 700,
-            height: 1.3,
-          })}
-        >
+        <h1 className={AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 700, height: 1.3 })}>
           {manual ? 'Tinggal selangkah lagi, lengkapi informasi akun' : tr('newPassword')}
         </h1>
       </div>
-      <div className="reset-password__band" style={{ background: AppColors.band }} />
+      <div className="reset-password__band" />
       <div className="reset-password__fields">
         {!manual && (
           <div className="reset-password__row">
             <KanvosImage svgPath="assets/icons/ic_user_tick.svg" width={24} height={24} isPlainAsset />
-            <span style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+            <span className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
               {tr('changeOldPassword')}
             </span>
           </div>
@@ -43,7 +36,7 @@ export function ResetPasswordForm({ controller }: { controller: ResetPasswordCon
           <p
             id={errorId}
             role="alert"
-            style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.red, height: 1.4 })}
+            className={AppText.styleTextBody12OpenSans({ colorText: 'red', height: 1.4 })}
           >
             {controller.errorMessage}
           </p>

@@ -1,15 +1,10 @@
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { CustomCheckbox } from '@/core/widgets/custom_checkbox';
 import { tr } from '@/localization';
 import type { ResetPasswordController } from '@/app/modules/account/reset_password/controllers/reset_password_controller';
+import { AppText } from '@/core/themes/text_classes';
 
-const linkStyle = AppStyles.styleTextBody12OpenSans({
-  colorText: AppColors.teal,
-  fontWeight: 700,
-  height: 1.4,
-});
-const textStyle = AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textPrimary, height: 1.4 });
+const linkStyle = AppText.styleTextBody12OpenSans({ colorText: 'teal', fontWeight: 700, height: 1.4 });
+const textStyle = AppText.styleTextBody12OpenSans({ colorText: 'textPrimary', height: 1.4 });
 
 /** The newsletter wish and the terms box of the member-verification step. */
 export function TermAgreementSection({ controller }: { controller: ResetPasswordController }) {
@@ -29,17 +24,17 @@ export function TermAgreementSection({ controller }: { controller: ResetPassword
         <div className="reset-password__terms-links">
           <button
             type="button"
-            className="reset-password__link"
-            style={linkStyle}
+            className={`reset-password__link ${linkStyle}`}
+
             onClick={() => controller.openTerms('tnc')}
           >
             {tr('termCondition')}
           </button>
-          <span style={textStyle}>{tr('and')}</span>
+          <span className={textStyle}>{tr('and')}</span>
           <button
             type="button"
-            className="reset-password__link"
-            style={linkStyle}
+            className={`reset-password__link ${linkStyle}`}
+
             onClick={() => controller.openTerms('privacy')}
           >
             {tr('privacyPolicy')}

@@ -1,11 +1,11 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { CircularProgress } from '@/core/widgets/circular_progress';
 import { SubmitButton } from '@/core/widgets/submit_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
 import { VerificationEmailPageController } from '@/app/modules/account/verification_email_page/controllers/verification_email_page_controller';
+import { AppText } from '@/core/themes/text_classes';
 import './verification_email_page_view.css';
 
 /** Route "/verification-email-page". */
@@ -18,20 +18,20 @@ export function VerificationEmailPageView() {
       </main>
     );
   }
-  const title = AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700 });
-  const body = AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, height: 1.5 });
+  const title = AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 700 });
+  const body = AppText.styleTextBody14OpenSans({ colorText: 'textSecondary', height: 1.5 });
   const label = controller.isLoggedIn ? tr('back') : tr('login');
   return (
     <main className="verification-email" data-state={controller.isFailed ? 'failed' : 'activated'}>
       {controller.isFailed ? (
-        <h2 role="alert" style={title}>
+        <h2 role="alert" className={title}>
           {tr('errorProcessRequest')}
         </h2>
       ) : (
         <>
           <KanvosImage svgPath="assets/icons/il_email_active.svg" width={200} height={160} isPlainAsset />
-          <h2 style={title}>{tr('emailVerificationSuccessful')}</h2>
-          <p style={body}>{tr('emailVerificationSuccessfulDesc')}</p>
+          <h2 className={title}>{tr('emailVerificationSuccessful')}</h2>
+          <p className={body}>{tr('emailVerificationSuccessfulDesc')}</p>
         </>
       )}
       <SubmitButton label={label} backgroundColor={AppColors.purple} onPressed={controller.close} />

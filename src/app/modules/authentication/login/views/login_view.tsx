@@ -10,9 +10,10 @@ import { SocialButton } from '@/core/widgets/social_button';
 import { SubmitButton } from '@/core/widgets/submit_button';
 import { tr } from '@/localization';
 import { DEEPLINK, LoginController } from '@/app/modules/authentication/login/controllers/login_controller';
+import { AppText } from '@/core/themes/text_classes';
 import './login_view.css';
 
-const linkStyle = AppStyles.styleTextBody14OpenSans({ colorText: AppColors.purple, fontWeight: 700 });
+const linkStyle = AppText.styleTextBody14OpenSans({ colorText: 'purple', fontWeight: 700 });
 
 /** Route "/login". */
 export function LoginView() {
@@ -27,8 +28,7 @@ export function LoginView() {
       <CustomAppBar title="" height={56} leading={showBack ? AppBarLeading.back : AppBarLeading.none} />
       <div className="login-page__form">
         <h1
-          className="login-page__title"
-          style={AppStyles.styleTextBody24({ colorText: AppColors.textPrimary, fontWeight: 700 })}
+          className={`login-page__title ${AppText.styleTextBody24({ colorText: 'textPrimary', fontWeight: 700 })}`}
         >
           {tr('login')}
         </h1>
@@ -47,11 +47,11 @@ export function LoginView() {
           testId="login-apple"
         />
         <div className="login-page__divider">
-          <span className="login-page__divider-line" style={{ background: AppColors.divider }} />
-          <span style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary })}>
+          <span className="login-page__divider-line" />
+          <span className={AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' })}>
             {tr('alternativeLogin')}
           </span>
-          <span className="login-page__divider-line" style={{ background: AppColors.divider }} />
+          <span className="login-page__divider-line" />
         </div>
         <PhoneInputField
           enabled
@@ -75,8 +75,7 @@ export function LoginView() {
           <p
             id={errorId}
             role="alert"
-            className="login-page__error"
-            style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.error })}
+            className={`login-page__error ${AppText.styleTextBody12OpenSans({ colorText: 'error' })}`}
           >
             {controller.errorMessage}
           </p>
@@ -99,8 +98,8 @@ export function LoginView() {
             {tr('notHaveAccount')}{' '}
             <button
               type="button"
-              className="login-page__link"
-              style={linkStyle}
+              className={`login-page__link ${linkStyle}`}
+
               onClick={() => controller.goRegisterPage()}
             >
               {tr('registerHere')}
@@ -108,8 +107,8 @@ export function LoginView() {
           </p>
           <button
             type="button"
-            className="login-page__link"
-            style={linkStyle}
+            className={`login-page__link ${linkStyle}`}
+
             onClick={() => controller.goHome()}
           >
             {tr('loginGuestMode')}
@@ -119,8 +118,8 @@ export function LoginView() {
       <div className="login-page__footer">
         <button
           type="button"
-          className="login-page__link"
-          style={linkStyle}
+          className={`login-page__link ${linkStyle}`}
+
           onClick={() => controller.goForgotPassword()}
         >
           {tr('forgetPassword')}

@@ -1,10 +1,9 @@
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { SocialButton } from '@/core/widgets/social_button';
 import { tr } from '@/localization';
 import { RegisterController } from '@/app/modules/authentication/register/controllers/register_controller';
+import { AppText } from '@/core/themes/text_classes';
 import './register_view.css';
 
 export function RegisterView() {
@@ -14,10 +13,10 @@ export function RegisterView() {
     <main className="register-page">
       <CustomAppBar title="" height={56} leading={AppBarLeading.back} />
       <div className="register-page__body">
-        <h1 style={AppStyles.styleTextBody24({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <h1 className={AppText.styleTextBody24({ colorText: 'textPrimary', fontWeight: 700 })}>
           {tr('register')}
         </h1>
-        <p style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, height: 1.5 })}>
+        <p className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary', height: 1.5 })}>
           {tr('registerDesc')}
         </p>
         <div className="register-page__buttons">
@@ -41,14 +40,13 @@ export function RegisterView() {
           />
         </div>
         <p
-          className="register-page__row"
-          style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary })}
+          className={`register-page__row ${AppText.styleTextBody14OpenSans({ colorText: 'textSecondary' })}`}
         >
           {tr('haveAccount')}{' '}
           <button
             type="button"
-            className="register-page__link"
-            style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.teal, fontWeight: 700 })}
+            className={`register-page__link ${AppText.styleTextBody14OpenSans({ colorText: 'teal', fontWeight: 700 })}`}
+
             onClick={() => void controller.goLogin()}
           >
             {tr('loginHere')}
@@ -57,8 +55,8 @@ export function RegisterView() {
         {controller.showsGuestLink && (
           <button
             type="button"
-            className="register-page__link register-page__guest"
-            style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.purple, fontWeight: 700 })}
+            className={`register-page__link register-page__guest ${AppText.styleTextBody14OpenSans({ colorText: 'purple', fontWeight: 700 })}`}
+
             onClick={() => controller.goHome()}
           >
             {tr('loginGuestMode')}

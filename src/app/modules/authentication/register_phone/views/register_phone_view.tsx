@@ -9,6 +9,7 @@ import { PhoneInputField } from '@/core/widgets/custom_input_field/phone_input_f
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
 import { RegisterPhoneController } from '@/app/modules/authentication/register_phone/controllers/register_phone_controller';
+import { AppText } from '@/core/themes/text_classes';
 import './register_phone_view.css';
 
 function StepText() {
@@ -29,13 +30,13 @@ export function RegisterPhoneView() {
       : controller.isManual
         ? tr('inputPhoneNumberManualRegister')
         : tr('inputPhoneNumber');
-  const labelStyle = AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 });
+  const labelStyle = AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 });
   return (
     <main className="register-phone">
       <CustomAppBar title="" height={56} leading={AppBarLeading.back} actions={[<StepText key="step" />]} />
       <div className="register-phone__body">
         <KanvosImage svgPath="assets/icons/ic_sign_up_step1.svg" width={64} height={64} />
-        <h1 style={labelStyle}>{heading}</h1>
+        <h1 className={labelStyle}>{heading}</h1>
         <PhoneInputField
           borderStyle={CustomInputFieldBorderStyle.underlineBorder}
           enabled={controller.isPhoneEnabled}
@@ -46,7 +47,7 @@ export function RegisterPhoneView() {
         />
         {controller.asksEmail && (
           <>
-            <h2 style={labelStyle}>{tr('inputEmail')}</h2>
+            <h2 className={labelStyle}>{tr('inputEmail')}</h2>
             <EmailInputField
               borderStyle={CustomInputFieldBorderStyle.underlineBorder}
               hint={tr('emailAddress')}

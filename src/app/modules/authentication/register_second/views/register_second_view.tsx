@@ -19,6 +19,7 @@ import {
   RegisterSecondController,
 } from '@/app/modules/authentication/register_second/controllers/register_second_controller';
 import { HometownBottomSheet } from '@/app/modules/authentication/register_second/widgets/hometown_bottom_sheet';
+import { AppText } from '@/core/themes/text_classes';
 import './register_second_view.css';
 
 const underline = CustomInputFieldBorderStyle.underlineBorder;
@@ -36,8 +37,7 @@ function StepText() {
 function SectionHeading({ icon, text }: { icon: string; text: string }) {
   return (
     <h2
-      className="register-second__heading"
-      style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}
+      className={`register-second__heading ${AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}`}
     >
       <KanvosImage svgPath={icon} width={24} height={24} />
       {text}
@@ -56,15 +56,15 @@ export function RegisterSecondView() {
     );
   };
   const referral = controller.referralLine;
-  const small = AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textPrimary, height: 1.4 });
-  const link = AppStyles.styleTextBody12OpenSans({ colorText: AppColors.teal, fontWeight: 700, height: 1.4 });
+  const small = AppText.styleTextBody12OpenSans({ colorText: 'textPrimary', height: 1.4 });
+  const link = AppText.styleTextBody12OpenSans({ colorText: 'teal', fontWeight: 700, height: 1.4 });
   return (
     <main className="register-second">
       <CustomAppBar title="" height={56} leading={AppBarLeading.back} actions={[<StepText key="step" />]} />
       <div className="register-second__form">
         <section className="register-second__section">
           <KanvosImage svgPath="assets/icons/ic_sign_up_step2.svg" width={64} height={64} />
-          <h1 style={AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+          <h1 className={AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 700 })}>
             {tr('personalDataRegisterTitle')}
           </h1>
         </section>
@@ -98,8 +98,8 @@ export function RegisterSecondView() {
           {referral && (
             <p
               data-testid="referral-line"
-              style={AppStyles.styleTextBody12OpenSans({
-                colorText: referral.verified ? AppColors.teal : AppColors.red,
+              className={AppText.styleTextBody12OpenSans({
+                colorText: referral.verified ? 'teal' : 'red',
                 height: 1.4,
               })}
             >
@@ -140,15 +140,15 @@ export function RegisterSecondView() {
             value={controller.isTermsAccepted}
             onChanged={(value) => controller.onChangeTerm(value)}
           />
-          <p className="register-second__links" style={small}>
-            <button type="button" className="register-second__link" style={link} onClick={openTerms('tnc')}>
+          <p className={`register-second__links ${small}`}>
+            <button type="button" className={`register-second__link ${link}`} onClick={openTerms('tnc')}>
               {tr('termCondition')}
             </button>{' '}
             {tr('and')}{' '}
             <button
               type="button"
-              className="register-second__link"
-              style={link}
+              className={`register-second__link ${link}`}
+
               onClick={openTerms('privacy')}
             >
               {tr('privacyPolicy')}

@@ -1,5 +1,4 @@
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
+import { AppText } from '@/core/themes/text_classes';
 import './faq_item.css';
 
 /** One topic card of the grid: its label centred, at most two lines. */
@@ -7,8 +6,7 @@ export function FaqItem({ label, onTap }: { label: string; onTap: () => void }) 
   return (
     <button type="button" className="faq-item" onClick={onTap}>
       <span
-        className="faq-item__label"
-        style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 500, height: 1.3 })}
+        className={`faq-item__label ${AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 500, height: 1.3 })}`}
       >
         {label}
       </span>

@@ -1,7 +1,7 @@
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr, trParams } from '@/localization';
+import { AppText } from '@/core/themes/text_classes';
 
 /** The control under a long list: how many more questions there are, or "show less". */
 export function ShowMoreFAQ({
@@ -29,7 +29,7 @@ export function ShowMoreFAQ({
         cursor: 'pointer',
       }}
     >
-      <span style={AppStyles.styleTextBody14({ colorText: AppColors.purple, fontWeight: 700 })}>
+      <span className={AppText.styleTextBody14({ colorText: 'purple', fontWeight: 700 })}>
         {isShowAll ? tr('seeLess') : trParams('faqSeeMore', { param: hiddenCount })}
       </span>
       <KanvosImage
