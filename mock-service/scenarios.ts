@@ -1,6 +1,8 @@
 import type { SecureKey, WrittenValue } from '@/core/storage/secure_keys';
 import { withEveryApplicationStatus } from '@mock/fixtures/activity_statuses';
 import { memberDomain } from '@mock/domains/member';
+import { applicationFile, applicationStore } from '@mock/fixtures/application';
+import { MARRIED_UID, requiredSlotsFor } from '@mock/fixtures/document_type';
 import { MockState } from './state';
 
 /** What a scenario leaves on the device before the app starts: secure-storage values by key. */
@@ -59,6 +61,15 @@ export const scenarios = {
   activities: (): Scenario => {
     const scenario = scenarios.signedIn();
     withEveryApplicationStatus(scenario.service);
+    return scenario;
+  },
+  /** Signed in as member-0001, whose phase-2 application app-0001 has every required document. */
+  phase2Complete: (): Scenario => {
+    const scenario = scenarios.signedIn();
+    const application = applicationStore(scenario.service).applications.find((a) => a.uid === 'app-0001')!;
+    application.files = requiredSlotsFor(MARRIED_UID).map((slot, i) =>
+      applicationFile('app-0001', `af-09${i}`, String(slot.uid)),
+    );
     return scenario;
   },
   /** Signed in as member-0001, whose e-mail address is not verified yet; member-0002 shares the referral code "SITI2024". */

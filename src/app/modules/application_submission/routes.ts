@@ -1,5 +1,6 @@
 import type { FeatureRoutes } from '@/app/routes/app_routes';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import type { ApplicationResponse } from '@/app/data/models/application/application_response';
 import type { PreDraftResponse } from '@/app/data/models/pre_draft/pre_draft_response';
 
 declare module '@/app/routes/route_types' {
@@ -11,6 +12,19 @@ declare module '@/app/routes/route_types' {
      * {"propertyCategory": the cart's category name}.
      */
     '/loading-stepper': { args: NavArgsModel<string> | undefined; result: void };
+    /** The application uid; extra map values are not read. */
+    '/kanvo-app-fase2': { args: NavArgsModel<string> | undefined; result: void };
+    // The nine data pages: the application record, the opener's route as mode (none for the optional
+    // pages opened from the hub) and, by page kind, {"comments"} or {"groupName", "docTypeOptional", "comments"}.
+    '/mandatory-document': { args: NavArgsModel<ApplicationResponse>; result: void };
+    '/data-diri': { args: NavArgsModel<ApplicationResponse>; result: void };
+    '/mandatory-property-document': { args: NavArgsModel<ApplicationResponse>; result: void };
+    '/data-pasangan': { args: NavArgsModel<ApplicationResponse>; result: void };
+    '/additional-document-personal': { args: NavArgsModel<ApplicationResponse>; result: void };
+    '/additional-document-employment': { args: NavArgsModel<ApplicationResponse>; result: void };
+    '/additional-document-financial': { args: NavArgsModel<ApplicationResponse>; result: void };
+    '/additional-document-family': { args: NavArgsModel<ApplicationResponse>; result: void };
+    '/additional-document-other': { args: NavArgsModel<ApplicationResponse>; result: void };
   }
 }
 
@@ -19,4 +33,6 @@ export const routes: FeatureRoutes = {
     import('./phase_1/pre_draft_phase1/pre_draft_phase1_module').then((m) => m.preDraftPhase1Module),
   '/loading-stepper': () =>
     import('./phase_1/loading_stepper/loading_stepper_module').then((m) => m.loadingStepperModule),
+  '/kanvo-app-fase2': () =>
+    import('./phase_2/main_phase_2/main_phase2_module').then((m) => m.mainPhase2Module),
 };

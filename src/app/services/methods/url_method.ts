@@ -47,6 +47,12 @@ export function opensInWebView(link: string, hosts: readonly string[] = config()
   return hosts.some((trusted) => host === trusted || host === `www.${trusted}`);
 }
 
+/** Whether a link from a list may be opened as a chat link: an https link or the chat app's own scheme. */
+export function isChatLink(link: string): boolean {
+  const scheme = schemeOf(link);
+  return (scheme === 'https' || scheme === 'whatsapp') && parses(link);
+}
+
 function parses(link: string): boolean {
   try {
     new URL(link);

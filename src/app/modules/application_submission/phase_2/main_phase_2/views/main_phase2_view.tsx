@@ -1,0 +1,82 @@
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
+import { StandardDescISO } from '@/core/widgets/standard_desc_iso';
+import { tr, trParams } from '@/localization';
+import { MainPhase2Controller } from '@/app/modules/application_submission/phase_2/main_phase_2/controllers/main_phase2_controller';
+import {
+  ApprovalTermSection,
+  AssistFlowSection,
+  BottomShimmer,
+  GroupContentUploadItem,
+  MainPhase2Shimmer,
+  SendButtonSection,
+} from '@/app/modules/application_submission/phase_2/main_phase_2/widgets/main_phase2_sections';
+import './main_phase2_view.css';
+
+/** Route "/kanvo-app-fase2": the two group cards, the assist card, the terms line and "Kirim". */
+export function MainPhase2View() {
+  const c = useController(MainPhase2Controller);
+  const wording = c.getWordingType();
+  return (
+    <PageScaffold
+      title={tr('phase2')}
+      testId="main-phase2-page"
+      footer={
+        <div className="main-phase2__bottom">
+          {c.isLoading ? (
+            <BottomShimmer />
+          ) : (
+            <>
+              <ApprovalTermSection c={c} />
+              <SendButtonSection c={c} />
+            </>
+          )}
+        </div>
+      }
+    >
+      {c.isLoading ? (
+        <MainPhase2Shimmer />
+      ) : (
+        <LayoutRefreshBuilder onRefresh={() => c.getApplicationDetail()} testId="main-phase2-refresh">
+          <div className="main-phase2">
+            <h2
+              style={AppStyles.styleTextBody18({
+                colorText: AppColors.textPrimary,
+                fontWeight: 700,
+                height: 1.3,
+              })}
+            >
+              {trParams('phase2HeaderWithParam', { param: wording })}
+            </h2>
+            <p style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary })}>
+              {tr('fillDocBelow')}
+            </p>
+            <GroupContentUploadItem
+              testId="required-card"
+              title={tr('requiredDoc')}
+              description={trParams('requiredDocDescriptionWithParam', { param: wording })}
+              iconPath="assets/icons/ic_doc_required.png"
+              progress={c.requiredProgress?.progress ?? 0}
+              showPercentage
+              onTap={() => void c.goDocRequired()}
+            />
+            <GroupContentUploadItem
+              testId="optional-card"
+              title={tr('optionalDoc')}
+              description={trParams('optionalDocDescriptionWithParam', { param: wording })}
+              iconPath="assets/icons/ic_doc_optional.png"
+              progress={c.optionalProgress?.progress ?? 0}
+              showPercentage={false}
+              onTap={() => void c.goDocOptional()}
+            />
+            {c.showAssistCard ? <AssistFlowSection onTap={() => void c.openAssistSheet()} /> : null}
+            <StandardDescISO />
+          </div>
+        </LayoutRefreshBuilder>
+      )}
+    </PageScaffold>
+  );
+}
