@@ -505,6 +505,19 @@ describe('MemberApiProviderImpl requests', () => {
     expect(h.sent).toHaveLength(0);
   });
 
+  it('shares one profile call among the asks made while it is on its way, each with its own copy', async () => {
+    h.mock.state.failWith('GET /member/profile', { status: 200, body: { uid: 'm', name: 'Budi' } });
+    const member = provider();
+    const [first, second] = await Promise.all([member.getMember(), member.getMember()]);
+    expect(h.sent).toHaveLength(1);
+    expect(first.ok && second.ok).toBe(true);
+    if (!first.ok || !second.ok) return;
+    expect(first.data).toStrictEqual(second.data);
+    expect(first.data).not.toBe(second.data);
+    await member.getMember();
+    expect(h.sent).toHaveLength(2);
+  });
+
   it('sends the signed-in member token in place of the explicit one', async () => {
     const token = h.signIn();
     await provider().resendEmailVerification('cap', 'v3', 'stale-token');

@@ -43,6 +43,8 @@ function truthOf(value: JsonValue): boolean {
 const encrypted = (password: string): string | null => EncryptMethod.encryptAesEcb(password);
 
 export class MemberApiProviderImpl extends MemberApiProvider {
+  private memberInFlight: Promise<Result<MemberResponse>> | null = null;
+
   constructor(private readonly client: DioApiClient) {
     super();
   }
@@ -286,8 +288,14 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     );
   }
 
+  /** The profile asked while another ask is on its way shares that call; each caller gets its own copy. */
   getMember(): Promise<Result<MemberResponse>> {
-    return record(() => this.client.get('/member/profile'), MemberResponse.fromJson);
+    this.memberInFlight ??= record(() => this.client.get('/member/profile'), MemberResponse.fromJson).finally(
+      () => (this.memberInFlight = null),
+    );
+    return this.memberInFlight.then((result) =>
+      result.ok ? { ...result, data: new MemberResponse({ ...result.data }) } : result,
+    );
   }
 
   putMember(name: string, regencyUid: string | null): Promise<Result<MemberResponse>> {
