@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pathAliases } from './path_aliases.ts';
@@ -31,8 +34,43 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+/** The face-detection models the liveness test loads, copied from the library's own package. */
+const HUMAN_MODELS = ['blazeface', 'facemesh', 'iris'].flatMap((name) => [`${name}.json`, `${name}.bin`]);
+
+/**
+ * Serves the liveness test's model files under models/human/ (dev server) and copies them into the
+ * build, so the camera page loads them from the app itself and nothing is downloaded elsewhere.
+ */
+function humanModels(): Plugin {
+  // The package exports no package.json: its models folder sits beside dist/.
+  const dir = join(dirname(createRequire(import.meta.url).resolve('@vladmandic/human')), '..', 'models');
+  return {
+    name: 'kanvo-human-models',
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const name = /\/models\/human\/([a-z]+\.(?:json|bin))$/.exec(request.url ?? '')?.[1];
+        if (!name || !HUMAN_MODELS.includes(name)) return next();
+        response.setHeader(
+          'Content-Type',
+          name.endsWith('.json') ? 'application/json' : 'application/octet-stream',
+        );
+        response.end(readFileSync(join(dir, name)));
+      });
+    },
+    generateBundle() {
+      for (const name of HUMAN_MODELS) {
+        this.emitFile({
+          type: 'asset',
+          fileName: `models/human/${name}`,
+          source: readFileSync(join(dir, name)),
+        });
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), appShellWorker(), contentSecurityPolicyMeta()],
+  plugins: [react(), appShellWorker(), contentSecurityPolicyMeta(), humanModels()],
   resolve: { alias: pathAliases },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

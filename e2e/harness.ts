@@ -19,6 +19,9 @@ export async function launchBrowser({ jsFlags }: { jsFlags?: string } = {}): Pro
       '--disable-sync',
       '--no-first-run',
       '--disable-quic',
+      // The camera page runs on Chromium's own test camera, its permission prompt answered yes.
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
       ...(jsFlags ? [`--js-flags=${jsFlags}`] : []),
     ],
   });

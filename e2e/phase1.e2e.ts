@@ -43,3 +43,34 @@ describe('phase 1 document check', () => {
     await page.getByRole('tab', { name: 'Aktivitas', selected: true }).waitFor();
   });
 });
+
+describe('phase 1 camera', () => {
+  it('photographs the identity card with the test camera, crops it and fills the slot', async () => {
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    const section = await openDocumentCheck(app);
+    const slots = section.getByRole('list', { name: 'Lengkapi dokumen' });
+    await slots.getByRole('button', { name: 'Foto KTP' }).click();
+    await page.getByTestId('upload-sheet').getByRole('button', { name: 'Ambil Foto' }).click();
+
+    const camera = await app.waitForRoute('/custom-camera-preview');
+    await camera.getByRole('heading', { name: 'Foto KTP' }).waitFor();
+    await camera.getByTestId('card-frame').waitFor();
+    await page.waitForFunction(() => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="camera-feed"]');
+      return video !== null && video.videoWidth > 0;
+    });
+    await camera.getByRole('button', { name: 'Ambil foto' }).click();
+
+    const cropper = page.getByRole('dialog', { name: 'Edit KTP' });
+    await cropper.getByTestId('crop-frame').waitFor();
+    await cropper.getByRole('button', { name: 'Simpan' }).click();
+    await camera.getByRole('heading', { name: 'Preview Foto' }).waitFor();
+    await camera.getByTestId('photo-preview').waitFor();
+    await camera.getByRole('button', { name: 'Gunakan foto' }).click();
+
+    await app.waitForRoute('/checking-fase-1');
+    await slots.getByRole('button', { name: 'Hapus KTP' }).waitFor();
+    expect(await slots.getByRole('button', { name: 'Foto Foto Selfie' }).isDisabled()).toBe(false);
+  });
+});

@@ -2,6 +2,9 @@ import { choice, di, type PortChoice } from '@/core/base/container';
 import type { AppConfig } from '@/core/config/config';
 import { AppFiles, MemoryAppFiles } from './app_files';
 import { AppLinks, MemoryAppLinks } from './app_links';
+import { Camera } from './camera';
+import { BrowserCamera } from './camera_browser';
+import { FaceDetectorLoader } from './face_detector';
 import { BrowserAppLinks } from './app_links_browser';
 import { MemoryTextClipboard, TextClipboard } from './clipboard';
 import { BrowserTextClipboard } from './clipboard_browser';
@@ -19,6 +22,8 @@ import { BrowserDeviceIdentity, BrowserInstallReferrer } from './install_referre
 import { LocalNotifications, MemoryLocalNotifications } from './local_notifications';
 import { BrowserLocalNotifications } from './local_notifications_browser';
 import { PdfInspector, PdfJsInspector } from './pdf_checker';
+import { PictureEditor } from './picture_editor';
+import { BrowserPictureEditor } from './picture_editor_browser';
 import { loadPdfJsForBrowser } from './pdf_checker_browser';
 import type { FirebasePlatform } from './firebase/firebase_platform';
 import { createFakePlatform, PlatformServices } from './platform_services';
@@ -47,6 +52,12 @@ export function platformChoices(
   return [
     choice(PlatformServices, () => firebase?.services ?? createFakePlatform()),
     choice(AppFiles, () => new MemoryAppFiles()),
+    choice(Camera, () => new BrowserCamera(settings.demoMode)),
+    choice(PictureEditor, () => new BrowserPictureEditor()),
+    // The detector and its models load on the camera page's first liveness test only.
+    choice(FaceDetectorLoader, () => ({
+      load: () => import('./face_detector_human').then((m) => m.loadHumanFaceDetector()),
+    })),
     choice(AppLinks, () => (hasWindow() ? new BrowserAppLinks() : new MemoryAppLinks())),
     choice(FilePicker, () => new BrowserFilePicker()),
     choice(ImageCodec, () => new BrowserImageCodec()),

@@ -33,4 +33,11 @@ export const appTextsIdId = {
   moreMenu: 'Menu lainnya',
   addBankAccountMenu: 'Tambah Rekening Bank',
   changeBankAccountMenu: 'Ubah Rekening Bank',
+  cameraFeedLabel: 'Tampilan kamera',
+  takePictureLabel: 'Ambil foto',
+  retakePictureLabel: 'Foto ulang',
+  usePictureLabel: 'Gunakan foto',
+  cropSize: 'Ukuran',
+  livenessEyeInstruction: 'lalu pejamkan mata kiri sejenak dengan mata kanan tetap terbuka',
+  livenessUnavailable: 'Deteksi wajah belum dapat dijalankan di perangkat ini, silakan coba lagi.',
 } as const;
