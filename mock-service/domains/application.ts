@@ -18,7 +18,7 @@ import type { MockState } from '@mock/state';
 import { fail, json } from '@mock/respond';
 
 /** The one-time code every demo offer accepts. */
-export const DEMO_OFFER_OTP = '123456';
+export const DEMO_OFFER_OTP = '1234';
 
 const NOT_FOUND = () => fail(400, 'Pengajuan tidak ditemukan', 'ApplicationNotFoundException');
 const DONE = () => json({ success: true });

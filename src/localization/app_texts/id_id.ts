@@ -40,4 +40,8 @@ export const appTextsIdId = {
   cropSize: 'Ukuran',
   livenessEyeInstruction: 'lalu pejamkan mata kiri sejenak dengan mata kanan tetap terbuka',
   livenessUnavailable: 'Deteksi wajah belum dapat dijalankan di perangkat ini, silakan coba lagi.',
+  activitiesDetailTitle: 'Detail Pengajuan',
+  statusOfferApproved: 'Disetujui',
+  bankApprovedPhase3Title: 'Penawaran Bank',
+  offerChatLabel: 'Hubungi KANVO KPR Specialist',
 } as const;

@@ -1,7 +1,18 @@
 import type { FeatureRoutes } from '@/app/routes/app_routes';
+import type { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
+import type { NavArgsModel } from '@/app/routes/nav_args_model';
+
+declare module '@/app/routes/route_types' {
+  interface RouteTypes {
+    /** Data: the shown phone (in "phone"); params: "applicationProductUID" of the chosen offer. */
+    '/bank_approved-otp-phase3': { args: NavArgsModel<RegisterOtpRequest>; result: void };
+  }
+}
 
 export const routes: FeatureRoutes = {
   '/otp-page': () => import('@/app/modules/account/otp_page/otp_page_module').then((m) => m.otpPageModule),
+  '/bank_approved-otp-phase3': () =>
+    import('@/app/modules/account/otp_page/otp_page_module').then((m) => m.bankOfferOtpModule),
   '/forgot-password': () =>
     import('@/app/modules/account/forgot_password/forgot_password_module').then(
       (m) => m.forgotPasswordModule,

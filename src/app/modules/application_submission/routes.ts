@@ -25,6 +25,8 @@ declare module '@/app/routes/route_types' {
     '/additional-document-financial': { args: NavArgsModel<ApplicationResponse>; result: void };
     '/additional-document-family': { args: NavArgsModel<ApplicationResponse>; result: void };
     '/additional-document-other': { args: NavArgsModel<ApplicationResponse>; result: void };
+    /** Data: the application uid; params: "applicationProductUID" of the approved product. */
+    '/bank_approved-phase3': { args: NavArgsModel<string>; result: void };
   }
 }
 
@@ -35,4 +37,8 @@ export const routes: FeatureRoutes = {
     import('./phase_1/loading_stepper/loading_stepper_module').then((m) => m.loadingStepperModule),
   '/kanvo-app-fase2': () =>
     import('./phase_2/main_phase_2/main_phase2_module').then((m) => m.mainPhase2Module),
+  '/bank_approved-phase3': () =>
+    import('./phase_3/bank_approved_phase_3/bank_approved_phase3_module').then(
+      (m) => m.bankApprovedPhase3Module,
+    ),
 };

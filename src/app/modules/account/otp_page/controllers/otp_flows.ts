@@ -1,12 +1,16 @@
+import { di } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { completeAccountDeletion } from '@/app/modules/account/delete_account/controllers/account_deletion';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { OfferCodeClock } from '@/app/services/session/offer_code_clock';
 import type { UserService } from '@/app/services/session/user_service';
 import type { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
+import type { ApplicationRepository } from '@/app/data/repositories/application_repository';
 import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import { AppNav } from '@/app/routes/app_navigator';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
+import type { TranslationKey } from '@/localization';
 
 /** The calls of the code page, by mode. */
 export type OtpRepository = Pick<
@@ -25,6 +29,12 @@ export type OtpRepository = Pick<
   | 'reqOtpMemberVerify'
 >;
 
+/** The calls of a bank offer's code: a new code (where it went) and its check. */
+export type OfferCodeRepository = Pick<
+  ApplicationRepository,
+  'getApplicationProductOtp' | 'getApplicationProductVerifyOtp'
+>;
+
 /** The signed-in member, as far as this page needs it. */
 export type OtpMemberSource = Pick<UserService, 'member' | 'logout'>;
 
@@ -40,7 +50,8 @@ export type OtpMode =
   | '/forgot-password'
   | '/form-edit-no-hp'
   | '/delete-account'
-  | 'registerManual';
+  | 'registerManual'
+  | '/bank_approved-phase3';
 
 /** What a flow reads of the page: the calls, the request, the member and where the page sits. */
 export interface OtpFlowContext {
@@ -51,6 +62,10 @@ export interface OtpFlowContext {
   readonly pageId: string | null;
   readonly mode: string;
   readonly previousRoute: string | null;
+  /** The bank offer's calls (the offer mode only). */
+  readonly offers: OfferCodeRepository | null;
+  /** The named values of the page's argument ("applicationProductUID" of an offer). */
+  readonly params: Readonly<Record<string, unknown>>;
 }
 
 /** What runs after a code was accepted. */
@@ -60,7 +75,15 @@ export type NextStep = () => void | Promise<void>;
 interface OtpFlow {
   send(context: OtpFlowContext, options: { otpSendVia: OtpChannel }): Promise<boolean>;
   verify(context: OtpFlowContext, code: string): Promise<NextStep | null>;
+  /** The page title (the phone verification title when absent). */
+  readonly title?: TranslationKey;
+  /** Told the seconds left of the resend countdown when the page closes. */
+  onClose?(secondsLeft: number): void;
 }
+
+/** The application product an offer code is for. */
+const offerProductOf = ({ params }: OtpFlowContext): string =>
+  typeof params.applicationProductUID === 'string' ? params.applicationProductUID : '';
 
 /** Both sign-ups go on to the second registration page with the verified token. */
 async function verifySignUp(
@@ -174,6 +197,25 @@ const OTP_FLOWS: Readonly<Record<OtpMode, OtpFlow>> = {
           }),
         );
       };
+    },
+  },
+  '/bank_approved-phase3': {
+    title: 'confirmationOTPKPR',
+    async send(context, { otpSendVia }) {
+      if (!context.offers) return false;
+      // The code went where the answer says: that is the number shown from now on.
+      context.request.phone = await context.offers.getApplicationProductOtp(offerProductOf(context), {
+        otpSendVia,
+      });
+      return true;
+    },
+    async verify(context, code) {
+      if (!context.offers) return null;
+      const accepted = await context.offers.getApplicationProductVerifyOtp(code, offerProductOf(context));
+      return accepted ? () => void AppNav.offAllNamed('/home') : null;
+    },
+    onClose(secondsLeft) {
+      di.findOrPut(OfferCodeClock, () => new OfferCodeClock()).secondsLeft = secondsLeft;
     },
   },
 };

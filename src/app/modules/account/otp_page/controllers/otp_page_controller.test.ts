@@ -17,7 +17,8 @@ import {
   type FakeOtpRepository,
 } from '@/test/worlds/otp_world';
 import type { OtpMemberSource } from './otp_flows';
-import { countdownText, maskPhone, OtpPageController } from './otp_page_controller';
+import { countdownText, maskPhone, OfferCodeClock } from '@/app/services/session/offer_code_clock';
+import { OtpPageController } from './otp_page_controller';
 import { PushTokenSource } from '@/platform/push_token';
 
 let repository: FakeOtpRepository;
@@ -358,5 +359,74 @@ describe('maskPhone', () => {
     ['', ''],
   ])('%s shows as %s', (phone, shown) => {
     expect(maskPhone(phone)).toBe(shown);
+  });
+});
+
+describe('OtpPageController accepting a bank offer', () => {
+  const offerArgs = () =>
+    new NavArgsModel({
+      origin: '/bank_approved-phase3',
+      data: new RegisterOtpRequest({ phone: '081234****90' }),
+      params: { applicationProductUID: 'ap-0101' },
+    });
+
+  async function openOffer() {
+    const offers = {
+      getApplicationProductOtp: vi.fn(async () => 'SMS +62812****890'),
+      getApplicationProductVerifyOtp: vi.fn(async () => true),
+    };
+    void navigator.toNamed('/home');
+    void navigator.toNamed('/otp-page', offerArgs());
+    await flush();
+    const controller = new OtpPageController(repository, users, offerArgs(), offers);
+    controller.markReady();
+    return { controller, offers };
+  }
+
+  it('titles the page for the offer, counts 00:59 to 00:00, and "SMS" sends "sms" for the offer product', async () => {
+    const { controller, offers } = await openOffer();
+    expect(controller.title).toBe('Konfirmasi Pilihan Bank KPR');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(controller.countdownLabel).toBe('00:59');
+    await vi.advanceTimersByTimeAsync(59_000);
+    expect(controller.countdownLabel).toBe('00:00');
+    await vi.advanceTimersByTimeAsync(1000);
+    await controller.handlerOTPResend('sms');
+    expect(offers.getApplicationProductOtp).toHaveBeenCalledWith('ap-0101', { otpSendVia: 'sms' });
+    expect(controller.phoneNumber).toBe('SMS +62812****890');
+    expect(controller.resendLeft).toBe(3);
+  });
+
+  it('a refused code turns the boxes red with the message; input is ignored while the check runs', async () => {
+    const { controller, offers } = await openOffer();
+    let refuse: (error: unknown) => void = () => {};
+    offers.getApplicationProductVerifyOtp.mockImplementationOnce(
+      () => new Promise<boolean>((_, reject) => (refuse = reject)),
+    );
+    controller.onPinChanged('1111');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(controller.isLoadingVerify).toBe(true);
+    controller.onPinChanged('222');
+    expect(controller.pin).toBe('1111');
+    refuse(wrongCode());
+    await flush();
+    expect(controller.isError).toBe(true);
+    expect(controller.errorMessage).toBe('Kode OTP yang kamu masukkan salah');
+    expect(offers.getApplicationProductVerifyOtp).toHaveBeenCalledTimes(1);
+  });
+
+  it('a verified code replaces the stack with home', async () => {
+    const { controller, offers } = await openOffer();
+    await enterCode(controller, '1234');
+    expect(offers.getApplicationProductVerifyOtp).toHaveBeenCalledWith('1234', 'ap-0101');
+    await flush();
+    expect(stack()).toEqual(['/home']);
+  });
+
+  it('leaving while the countdown runs hands the seconds left to the offers page', async () => {
+    const { controller } = await openOffer();
+    await vi.advanceTimersByTimeAsync(18_000);
+    controller.onDelete();
+    expect(di.find(OfferCodeClock).secondsLeft).toBe(42);
   });
 });

@@ -8,9 +8,11 @@ import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
 import { AppNav } from '@/app/routes/app_navigator';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
+import { countdownText, maskPhone } from '@/app/services/session/offer_code_clock';
 import {
   flowOf,
   type NextStep,
+  type OfferCodeRepository,
   type OtpChannel,
   type OtpFlowContext,
   type OtpMemberSource,
@@ -25,19 +27,6 @@ export const OTP_COUNTDOWN = 60;
 export const OTP_RESENDS = 4;
 /** Pause between the last digit and the check (the field's fade). */
 export const OTP_COMPLETE_DELAY_MS = 300;
-
-/** Positions 6 to 9 (from 0) hidden; a shorter number has its characters from position 6 hidden. */
-export function maskPhone(phone: string): string {
-  if (phone.length <= 6) return phone;
-  const end = Math.min(10, phone.length);
-  return phone.slice(0, 6) + '*'.repeat(end - 6) + phone.slice(end);
-}
-
-/** "MM:SS" of a countdown. */
-export function countdownText(seconds: number): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
-}
 
 /** The HTTP status and server message of a failed call (0 and "" for a failure without an answer). */
 const failureOf = (error: unknown) => ({
@@ -72,6 +61,7 @@ export class OtpPageController extends Controller {
     readonly repository: OtpRepository,
     private readonly users: OtpMemberSource | null,
     readonly args: NavArgsModel<DataOf<'/otp-page'>> = new NavArgsModel(),
+    private readonly offers: OfferCodeRepository | null = null,
   ) {
     super();
   }
@@ -86,6 +76,7 @@ export class OtpPageController extends Controller {
   }
 
   override onClose(): void {
+    flowOf(this.mode)?.onClose?.(this.isCountingDown ? this.countdown : 0);
     this.stopTimer();
     if (this.completeTimer !== null) clearTimeout(this.completeTimer);
     this.completeTimer = null;
@@ -101,6 +92,11 @@ export class OtpPageController extends Controller {
     const memberPhone = this.users?.member?.phone;
     if (this.phoneNumber === '' && memberPhone) this.phoneNumber = maskPhone(memberPhone);
     this.update();
+  }
+
+  /** The page title of the flow. */
+  get title(): string {
+    return tr(flowOf(this.mode)?.title ?? 'phoneNumberVerification');
   }
 
   /** The number shown in the description. */
@@ -159,6 +155,8 @@ export class OtpPageController extends Controller {
    * keeps its loading state. The fourth digit starts the check after the field's fade.
    */
   onPinChanged(text: string): void {
+    // No second send while a check or a new code is under way.
+    if (this.isLoadingVerify || this.isLoadingResend) return;
     const pin = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
     const completed = pin.length === OTP_LENGTH && pin !== this.pin;
     this.pin = pin;
@@ -213,6 +211,7 @@ export class OtpPageController extends Controller {
     try {
       const sent = await this.sendCode(channel);
       if (sent) {
+        this.phoneNumber = this.otpRequest.phone ?? this.phoneNumber;
         this.showSnackbarResendOtp();
         this.errorMessage = null;
         this.pin = '';
@@ -243,6 +242,8 @@ export class OtpPageController extends Controller {
       pageId: this.pageId,
       mode: this.mode ?? '',
       previousRoute: this.previousRoute,
+      offers: this.offers,
+      params: this.args.params ?? {},
     };
   }
 

@@ -49,7 +49,7 @@ export function OtpPageView() {
       <div className="otp-page__body">
         <KanvosImage svgPath="assets/icons/ic_otp.svg" width={64} height={64} />
         <h1 className={AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 700 })}>
-          {tr('phoneNumberVerification')}
+          {controller.title}
         </h1>
         <p className={body} data-testid="otp-description">
           {tr('otpSentDesc')}
