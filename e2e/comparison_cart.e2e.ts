@@ -42,11 +42,9 @@ describe('comparison cart in the browser', () => {
     await sent.waitFor({ state: 'detached' });
 
     await cart.getByTestId('cart-compare-bottom-bar').getByRole('button', { name: 'Ajukan KPR' }).click();
-    await page.getByTestId('overlay-loader').waitFor({ state: 'detached' });
-    expect(await page.getByRole('dialog').count()).toBe(0);
-    // The submitted cart became an application: it has left the member's carts.
-    const carts = await app.openPage('/shopping-cart');
-    await carts.getByTestId('cart-item').first().waitFor();
-    expect(await carts.getByTestId('cart-item').count()).toBe(2);
+    await app.waitForRoute('/loading-stepper');
+    // Five seconds later phase 1 opens with only home below it.
+    await app.waitForRoute('/checking-fase-1', { timeout: 15_000 });
+    expect(await page.locator('section.page').count()).toBe(2);
   });
 });
