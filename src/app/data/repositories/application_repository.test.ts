@@ -103,7 +103,7 @@ const rules: [string, () => Promise<unknown>, unknown][] = [
   ['getApplicationProductOtp', () => repository.getApplicationProductOtp('ap-0101'), RETHROW],
   [
     'getApplicationProductVerifyOtp',
-    () => repository.getApplicationProductVerifyOtp('123456', 'ap-0101'),
+    () => repository.getApplicationProductVerifyOtp('1234', 'ap-0101'),
     RETHROW,
   ],
   ['getApplicationProductReject', () => repository.getApplicationProductReject('ap-0102', 'x'), false],
@@ -269,7 +269,7 @@ describe('demo journey', () => {
     expect(await repository.getApplicationProductOtp(approved.uid!, { otpSendVia: 'sms' })).toBe(
       'SMS +62812****890',
     );
-    expect(await repository.getApplicationProductVerifyOtp('123456', approved.uid!)).toBe(true);
+    expect(await repository.getApplicationProductVerifyOtp('1234', approved.uid!)).toBe(true);
     expect((await repository.getPreDraftCompleted()).some((c) => c.uid === 'app-0002')).toBe(true);
 
     expect((await repository.getRevisionDetail('app-0003'))?.requiredDatas).toHaveLength(1);

@@ -332,10 +332,10 @@ const cases: Case[] = [
   },
   {
     name: 'getApplicationProductVerifyOtp',
-    call: () => application.getApplicationProductVerifyOtp('123456', 'ap-0101'),
+    call: () => application.getApplicationProductVerifyOtp('1234', 'ap-0101'),
     method: 'POST',
     path: '/application/products/ap-0101/finish/verify-otp',
-    body: '{"otp":"123456"}',
+    body: '{"otp":"1234"}',
   },
   {
     name: 'deleteApplication',
