@@ -23,6 +23,17 @@ export interface Account {
   email: string | null;
 }
 
+/**
+ * The domains' own states by name. A domain declares its entry beside its handlers
+ * (`declare module '@mock/state' { interface DomainStates { member: MemberState } }`), so
+ * `state.domain('member', …)` is typed without a cast.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface DomainStates {}
+
+/** A declared domain's name read as `never`, so its state cannot be asked for as another type. */
+type UndeclaredDomain<N extends string> = N extends keyof DomainStates ? never : N;
+
 /** The stand-in service's in-memory state between calls. */
 export class MockState {
   /** Client clock offset the server-time answer reports, in ms. */
@@ -42,10 +53,13 @@ export class MockState {
   private tokenSeq = 0;
   private readonly domainState = new Map<string, unknown>();
 
-  /** A domain's own state, created on first use (e.g. `state.domain('cart', () => ({ carts: [] }))`). */
-  domain<T>(name: string, create: () => T): T {
+  /** A declared domain's own state (see `DomainStates`), created on first use. */
+  domain<K extends keyof DomainStates>(name: K, create: () => DomainStates[K]): DomainStates[K];
+  /** The state of a domain not declared in `DomainStates` yet, of the type its caller names. */
+  domain<T, N extends string = string>(name: N & UndeclaredDomain<N>, create: () => T): T;
+  domain(name: string, create: () => unknown): unknown {
     if (!this.domainState.has(name)) this.domainState.set(name, create());
-    return this.domainState.get(name) as T;
+    return this.domainState.get(name);
   }
 
   /** Issues a fresh token pair for a member. */

@@ -33,8 +33,20 @@ interface PreqApp {
   status: string;
 }
 
-const store = (state: MockState) =>
-  state.domain('member_preq_app', () => ({ apps: [] as PreqApp[], files: [] as PreqFile[], seq: 0 }));
+/** The pre-qualification applications and their files. */
+interface PreqStore {
+  apps: PreqApp[];
+  files: PreqFile[];
+  seq: number;
+}
+
+declare module '@mock/state' {
+  interface DomainStates {
+    member_preq_app: PreqStore;
+  }
+}
+
+const store = (state: MockState) => state.domain('member_preq_app', () => ({ apps: [], files: [], seq: 0 }));
 
 const text = (body: JsonValue, key: string): string | null =>
   isJsonObject(body) && typeof body[key] === 'string' ? body[key] : null;

@@ -2,9 +2,9 @@ import { isDemoOtpCode, verificationLinks } from '@mock/fixtures/member';
 import type { DomainHandlers } from '@mock/handlers';
 import { fail, json } from '@mock/respond';
 import type { MockState } from '@mock/state';
+import { memberDomain } from '@mock/member/member_state';
 import {
   internationalPhone,
-  memberDomain,
   objectBody,
   openEnvelope,
   openStep,
@@ -12,10 +12,16 @@ import {
   throttleCode,
   withCaptcha,
   wrongCode,
-} from './member';
+} from '@mock/member/member_support';
 
-/** Links already completed (a password was set through them). */
-const completedLinks = (state: MockState) => state.domain('member_verify', () => new Set<string>());
+declare module '@mock/state' {
+  interface DomainStates {
+    /** Verification links already completed (a password was set through them). */
+    member_verify: Set<string>;
+  }
+}
+
+const completedLinks = (state: MockState) => state.domain('member_verify', () => new Set());
 
 /** The account of a verification link, or the error answer the registration page reacts to. */
 function linkAccount(state: MockState, verifyUid: string) {
