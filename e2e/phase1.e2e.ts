@@ -45,7 +45,7 @@ describe('phase 1 document check', () => {
 });
 
 describe('phase 1 camera', () => {
-  it('photographs the identity card with the test camera, crops it and fills the slot', async () => {
+  it('photographs the identity card and the selfie with the test camera, sends them, and goes through the score to phase 2', async () => {
     const app = await browser.openApp({ scenario: 'signedIn' });
     const { page } = app;
     const section = await openDocumentCheck(app);
@@ -71,6 +71,47 @@ describe('phase 1 camera', () => {
 
     await app.waitForRoute('/checking-fase-1');
     await slots.getByRole('button', { name: 'Hapus KTP' }).waitFor();
-    expect(await slots.getByRole('button', { name: 'Foto Foto Selfie' }).isDisabled()).toBe(false);
+
+    // The selfie (liveness switched off in the demo), then the pre-draft goes to the credit check.
+    await slots.getByRole('button', { name: 'Foto Foto Selfie' }).click();
+    await page.getByTestId('upload-sheet').getByRole('button', { name: 'Ambil Foto' }).click();
+    const selfie = await app.waitForRoute('/custom-camera-preview');
+    await selfie.getByTestId('selfie-mask').waitFor();
+    await page.waitForFunction(() => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="camera-feed"]');
+      return video !== null && video.videoWidth > 0;
+    });
+    await selfie.getByRole('button', { name: 'Ambil foto' }).click();
+    await selfie.getByRole('button', { name: 'Gunakan foto' }).click();
+    await app.waitForRoute('/checking-fase-1');
+    await slots.getByRole('button', { name: 'Hapus Foto Selfie' }).waitFor();
+    await section.getByTestId('send-button').click();
+
+    await app.waitForRoute('/processing-fase-1');
+    const score = await app.waitForRoute('/scoring', { timeout: 10_000 });
+    await score.getByText('Lanjutkan ke Fase 2', { exact: false }).waitFor();
+    await app.waitForRoute('/kanvo-app-fase2', { timeout: 15_000 });
+  });
+});
+
+describe('phase 1 score', () => {
+  it('cancels a scored pre-draft from the score menu with a reason and lands on a fresh home', async () => {
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
+    const score = await app.openPage('/scoring', 'pd-0002');
+    await score.getByRole('heading', { name: 'Detail pengajuan KPR' }).waitFor();
+    await page.getByRole('button', { name: 'Menu lainnya' }).click();
+    await page.getByRole('menuitem', { name: 'Batalkan pengajuan' }).click();
+    const cancel = await app.waitForRoute('/cancel-checking-phase1');
+    await cancel.getByRole('radio', { name: 'Proses terlalu lama' }).click();
+    await cancel.getByTestId('cancel-submission').click();
+    const dialog = page.getByRole('dialog');
+    await dialog
+      .getByText('kamu bisa mengajukan kembali KPR impianmu melalui keranjang KPR', { exact: false })
+      .waitFor();
+    await dialog.getByRole('button', { name: 'Mengerti' }).click();
+    await app.waitForRoute('/home');
+    expect(await app.currentRoute()).toBe('/home');
   });
 });

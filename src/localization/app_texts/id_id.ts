@@ -44,4 +44,7 @@ export const appTextsIdId = {
   statusOfferApproved: 'Disetujui',
   bankApprovedPhase3Title: 'Penawaran Bank',
   offerChatLabel: 'Hubungi KANVO KPR Specialist',
+  scoreWithoutApplication: 'Data pengajuan tidak ditemukan, silakan coba lagi dari halaman Aktivitas.',
+  expandDetail: 'Tampilkan detail pengajuan',
+  collapseDetail: 'Sembunyikan detail pengajuan',
 } as const;

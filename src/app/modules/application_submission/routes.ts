@@ -5,6 +5,12 @@ import type { PreDraftResponse } from '@/app/data/models/pre_draft/pre_draft_res
 
 declare module '@/app/routes/route_types' {
   interface RouteTypes {
+    /** The pre-draft uid with {"category": its category name}; true once the pre-draft is cancelled. */
+    '/cancel-checking-phase1': { args: NavArgsModel<string> | undefined; result: boolean };
+    /** The pre-draft uid (the origin text is not read). */
+    '/scoring': { args: NavArgsModel<string> | undefined; result: void };
+    /** The submitted pre-draft. */
+    '/processing-fase-1': { args: NavArgsModel<PreDraftResponse> | undefined; result: void };
     /** The pre-draft to check, from the stepper or the cart submission. */
     '/checking-fase-1': { args: NavArgsModel<PreDraftResponse> | undefined; result: void };
     /**
@@ -31,6 +37,11 @@ declare module '@/app/routes/route_types' {
 }
 
 export const routes: FeatureRoutes = {
+  '/cancel-checking-phase1': () =>
+    import('./phase_1/cancel_score_phase1/cancel_score_phase1_module').then((m) => m.cancelScorePhase1Module),
+  '/scoring': () => import('./phase_1/score_phase1/score_phase1_module').then((m) => m.scorePhase1Module),
+  '/processing-fase-1': () =>
+    import('./phase_1/processing_phase1/processing_phase1_module').then((m) => m.processingPhase1Module),
   '/checking-fase-1': () =>
     import('./phase_1/pre_draft_phase1/pre_draft_phase1_module').then((m) => m.preDraftPhase1Module),
   '/loading-stepper': () =>

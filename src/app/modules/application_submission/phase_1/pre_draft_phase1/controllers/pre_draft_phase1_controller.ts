@@ -24,7 +24,10 @@ import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_rout
 import { KprToolMethod } from '@/app/services/methods/kpr_tool_method';
 import { PickDocMethod } from '@/app/services/methods/pick_doc_method';
 import { UserService } from '@/app/services/session/user_service';
-import type { UploadSheetResult } from '@/app/widgets/document_slots/bottomsheet_upload_content_item';
+import type {
+  BottomsheetUploadContentItemProps,
+  UploadSheetResult,
+} from '@/app/widgets/document_slots/bottomsheet_upload_content_item';
 
 export const UPLOAD_FAILED_MESSAGE = 'File yang di unggah tidak sesuai, silahkan ulangi kembali';
 export const SUBMIT_WITHOUT_UID_MESSAGE = 'Something wrong, please try again later';
@@ -43,18 +46,7 @@ export function maskPhone(phone: string): string {
 }
 
 /** The inputs of the upload sheet for a slot of this page (camera only). */
-export interface SlotSheet {
-  documentTypeUid: string;
-  maxDocument: number;
-  documentName: string;
-  title: string;
-  instructions: string;
-  action: string;
-  description: string;
-  allowedFileTypes: string;
-  registeredPhone: string;
-  cameraOnly: true;
-}
+export type SlotSheet = BottomsheetUploadContentItemProps & { registeredPhone: string; cameraOnly: true };
 
 /** What the page asks of the screen and the platform; tests hand in fakes. */
 export interface PreDraftPhase1Services {

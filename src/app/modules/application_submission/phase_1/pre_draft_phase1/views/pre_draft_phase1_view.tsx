@@ -4,7 +4,7 @@ import { AppStyles } from '@/core/themes/styles';
 import { AppBarMenu } from '@/core/widgets/app_bar_menu';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
-import { PageScaffold } from '@/core/widgets/page_scaffold';
+import { LoadFailed, PageScaffold } from '@/core/widgets/page_scaffold';
 import { tr, trParams } from '@/localization';
 import { UploadContentItem } from '@/app/widgets/document_slots/upload_content_item';
 import { ContentListShimmer } from '@/app/modules/application_submission/phase_1/pre_draft_phase1/widgets/content_list_shimmer';
@@ -100,10 +100,7 @@ export function PreDraftPhase1View() {
         {controller.isLoadingDocuments ? (
           <ContentListShimmer />
         ) : controller.loadError !== null ? (
-          <LoadFailedInline
-            message={controller.loadError}
-            onRetry={() => void controller.getDocumentList()}
-          />
+          <LoadFailed message={controller.loadError} onRetry={() => void controller.getDocumentList()} />
         ) : (
           <>
             <ContentList controller={controller} />
@@ -112,21 +109,5 @@ export function PreDraftPhase1View() {
         )}
       </div>
     </PageScaffold>
-  );
-}
-
-function LoadFailedInline({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <div className="pre-draft-phase1__failed" role="alert">
-      <p style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary })}>{message}</p>
-      <CustomButton
-        type="outline"
-        isFullWidth={false}
-        isEnabled
-        loadingColor={AppColors.teal}
-        onPressed={onRetry}
-        childBuilder={() => tr('loadFailedRetry')}
-      />
-    </div>
   );
 }

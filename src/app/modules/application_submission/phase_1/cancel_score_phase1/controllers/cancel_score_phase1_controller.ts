@@ -1,0 +1,110 @@
+import { Controller } from '@/core/base/controller';
+import { devLog } from '@/core/base/logger';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
+import { tr, trParams } from '@/localization';
+import { isResponseDone, type ApplicationRepository } from '@/app/data/repositories/application_repository';
+import { AppNav } from '@/app/routes/app_navigator';
+import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import type { DataOf } from '@/app/routes/route_types';
+import { KprToolMethod } from '@/app/services/methods/kpr_tool_method';
+
+const REFINANCE_REASONS = [
+  'remarkCancelPhase1RefinanceFirst',
+  'remarkCancelPhase1RefinanceSecond',
+  'remarkCancelPhase1RefinanceThird',
+  'remarkCancelPhase1RefinanceFourth',
+] as const;
+const REASONS = [
+  'remarkCancelPhase1First',
+  'remarkCancelPhase1Second',
+  'remarkCancelPhase1Third',
+  'remarkCancelPhase1Fourth',
+  'remarkCancelPhase1Fifth',
+] as const;
+
+/** "Refinance" and "Takeover refinance", in any case. */
+export const isRefinanceCategory = (category: string): boolean =>
+  ['refinance', 'takeover refinance'].includes(category.toLowerCase());
+
+/**
+ * "/cancel-checking-phase1": the member withdraws a scored pre-draft with one of the fixed reasons;
+ * after the confirmation a fresh home opens. The page closes with true once the pre-draft is cancelled.
+ */
+export class CancelScorePhase1Controller extends Controller {
+  reasons: string[] = [];
+  selectedRemark = '';
+  isLoading = false;
+  isActive = false;
+  preDraftUid = '';
+  category = '';
+  private readonly pageId: string | null;
+
+  constructor(
+    private readonly repository: ApplicationRepository,
+    readonly args: NavArgsModel<DataOf<'/cancel-checking-phase1'>>,
+  ) {
+    super();
+    this.pageId = AppNav.topPageIdOf('/cancel-checking-phase1');
+  }
+
+  override onInit(): void {
+    this.preDraftUid = this.args.data ?? '';
+    const category = this.args.params?.['category'];
+    this.category = typeof category === 'string' ? category : '';
+  }
+
+  override onReady(): void {
+    this.getRemark();
+  }
+
+  get isProductRefinance(): boolean {
+    return isRefinanceCategory(this.category);
+  }
+
+  /** The title's wording compares the category exactly ("REFINANCE" reads "KPR"). */
+  getWordingType(): string {
+    return KprToolMethod.getCategoryWording(this.category);
+  }
+
+  getRemark(): void {
+    this.reasons = (this.isProductRefinance ? REFINANCE_REASONS : REASONS).map((key) => tr(key));
+    this.update();
+  }
+
+  setSelectedRemark(remark: string | null): void {
+    this.selectedRemark = remark ?? '';
+    if (this.selectedRemark !== '') this.isActive = true;
+    this.update();
+  }
+
+  /** The success message's two parameters by category. */
+  successMessage(): string {
+    return this.isProductRefinance
+      ? trParams('cancelScorePhase1Succes', { param1: 'kredit', param2: '' })
+      : trParams('cancelScorePhase1Succes', { param1: 'KPR impianmu', param2: 'KPR' });
+  }
+
+  async cancelPreDraft(): Promise<void> {
+    if (this.isLoading || !this.isActive) return;
+    void AnalyticsMethod.logEvent('Phase1_Cancel_Btn_A');
+    this.isLoading = true;
+    this.update();
+    let done = false;
+    try {
+      done = isResponseDone(await this.repository.cancelPreDraft(this.preDraftUid, this.selectedRemark));
+    } catch (error) {
+      devLog.log(`error cancelPreDraft: ${String(error)}`);
+    }
+    this.isLoading = false;
+    this.update();
+    if (!done || this.isClosed) return;
+    const home = () => {
+      AppNav.closePage(this.pageId, true);
+      void AppNav.offAllNamed('/home');
+    };
+    await CustomDialog.showDialogSingleAction(this.successMessage(), () => {}, tr('understand'), {
+      callback: home,
+    });
+  }
+}

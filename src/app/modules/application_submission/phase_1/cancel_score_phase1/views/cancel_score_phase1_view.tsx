@@ -1,0 +1,68 @@
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { CustomButton } from '@/core/widgets/custom_button';
+import { CustomRadio } from '@/core/widgets/custom_radio';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
+import { tr, trParams } from '@/localization';
+import { AppNav } from '@/app/routes/app_navigator';
+import { CancelScorePhase1Controller } from '@/app/modules/application_submission/phase_1/cancel_score_phase1/controllers/cancel_score_phase1_controller';
+import './cancel_score_phase1_view.css';
+
+export function CancelScorePhase1View() {
+  const controller = useController(CancelScorePhase1Controller);
+  const footer = (
+    <div className="cancel-phase1__actions">
+      <button
+        type="button"
+        className="cancel-phase1__back"
+        style={AppStyles.styleTextBody16({ colorText: AppColors.teal, fontWeight: 700 })}
+        onClick={() => AppNav.back()}
+      >
+        {tr('back')}
+      </button>
+      <div className="cancel-phase1__submit">
+        <CustomButton
+          type="filled"
+          isFullWidth
+          height={48}
+          isEnabled={controller.isActive}
+          isLoading={controller.isLoading}
+          backgroundColor={AppColors.purple}
+          loadingColor={AppColors.white}
+          ariaLabel={tr('cancelSubmission')}
+          onPressed={() => void controller.cancelPreDraft()}
+          childBuilder={(style) => <span style={style}>{tr('cancelSubmission')}</span>}
+          testId="cancel-submission"
+        />
+      </div>
+    </div>
+  );
+  return (
+    <PageScaffold title="" testId="cancel-score-phase1-page" footer={footer}>
+      <div className="cancel-phase1">
+        <h2 style={AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+          {trParams('phase1Cancel', { param: controller.getWordingType() })}
+        </h2>
+        <p style={AppStyles.styleTextBody16({ colorText: AppColors.textSecondary, height: 1.4 })}>
+          {tr(controller.isProductRefinance ? 'phase1CancelDescRefinance' : 'phase1CancelDesc')}
+        </p>
+        <fieldset className="cancel-phase1__reasons">
+          <legend style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+            {tr('phase1CancelReason')}
+          </legend>
+          {controller.reasons.map((reason) => (
+            <CustomRadio
+              key={reason}
+              name="cancel-reason"
+              label={reason}
+              value={reason}
+              groupValue={controller.selectedRemark}
+              onChanged={(value) => controller.setSelectedRemark(value)}
+            />
+          ))}
+        </fieldset>
+      </div>
+    </PageScaffold>
+  );
+}
