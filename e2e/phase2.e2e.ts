@@ -32,3 +32,46 @@ describe('phase-2 hub in the browser', () => {
     expect(await events(page)).toContain('AND_Phase2_Submit_Btn_A');
   });
 });
+
+describe('mandatory documents in the browser', () => {
+  it('uploads a PDF and a camera picture to a multi-file slot and deletes one', async () => {
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
+    const hub = await app.openPage('/kanvo-app-fase2', 'app-0001');
+    await hub.getByTestId('required-card').click();
+    await page.getByTestId('mandatory-phase2-sheet').getByRole('button', { name: 'Dokumen' }).click();
+    const documents = await app.waitForRoute('/mandatory-document');
+
+    await documents.getByRole('button', { name: 'Unggah Slip Gaji 3 Bulan Terakhir' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('upload-sheet').getByRole('button', { name: 'Upload Dokumen' }).click();
+    await (
+      await chooser
+    ).setFiles(new URL('../src/test/fixtures/documents/valid.pdf', import.meta.url).pathname);
+    await page.getByRole('dialog').getByText('Lampirkan file valid.pdf ?').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click();
+    const grid = await app.waitForRoute('/recent-upload-document-mandatory');
+    await grid.getByRole('button', { name: 'Tambah' }).waitFor();
+    await expect.poll(() => grid.getByTestId('inputted-doc-item').count()).toBe(1);
+
+    await grid.getByRole('button', { name: 'Tambah' }).click();
+    await page.getByTestId('upload-sheet').getByRole('button', { name: 'Ambil Foto' }).click();
+    const camera = await app.waitForRoute('/custom-camera-preview');
+    await page.waitForFunction(() => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="camera-feed"]');
+      return video !== null && video.videoWidth > 0;
+    });
+    await camera.getByRole('button', { name: 'Ambil foto' }).click();
+    await camera.getByRole('button', { name: 'Gunakan foto' }).click();
+    await app.waitForRoute('/recent-upload-document-mandatory');
+    const deletes = grid.getByRole('button', { name: /^Hapus/ });
+    await expect.poll(() => deletes.count()).toBe(2);
+
+    await deletes.first().click();
+    await expect.poll(() => deletes.count()).toBe(1);
+    await grid.getByRole('button', { name: 'Simpan' }).click();
+    await app.waitForRoute('/mandatory-document');
+    await documents.getByRole('button', { name: 'Ubah Slip Gaji 3 Bulan Terakhir' }).waitFor();
+  });
+});

@@ -208,6 +208,10 @@ export const handlers: DomainHandlers = (api, state) => {
         else if (same.length >= max) return fail(400, `Maksimal ${max} file`, 'MaxDocumentsException');
         const store = applicationStore(state);
         const file = applicationFile(a.uid, `af-${++store.seq}`, documentTypeUid);
+        if ((textOf(body, 'imageFileName') ?? '').toLowerCase().endsWith('.pdf')) {
+          file.fileType = 'application/pdf';
+          file.fileUrl = String(file.fileUrl).replace(/\.jpg$/, '.pdf');
+        }
         a.files.push(file);
         return json({
           uid: file.uid ?? null,

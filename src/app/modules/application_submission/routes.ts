@@ -23,6 +23,8 @@ declare module '@/app/routes/route_types' {
     // The nine data pages: the application record, the opener's route as mode (none for the optional
     // pages opened from the hub) and, by page kind, {"comments"} or {"groupName", "docTypeOptional", "comments"}.
     '/mandatory-document': { args: NavArgsModel<ApplicationResponse>; result: void };
+    /** Opened by the mandatory document page over itself, for the slot it has set. */
+    '/recent-upload-document-mandatory': { args: undefined; result: void };
     '/data-diri': { args: NavArgsModel<ApplicationResponse>; result: void };
     '/mandatory-property-document': { args: NavArgsModel<ApplicationResponse>; result: void };
     '/data-pasangan': { args: NavArgsModel<ApplicationResponse>; result: void };
@@ -46,6 +48,12 @@ export const routes: FeatureRoutes = {
     import('./phase_1/pre_draft_phase1/pre_draft_phase1_module').then((m) => m.preDraftPhase1Module),
   '/loading-stepper': () =>
     import('./phase_1/loading_stepper/loading_stepper_module').then((m) => m.loadingStepperModule),
+  '/mandatory-document': () =>
+    import('./phase_2/mandatory_document/mandatory_document_module').then((m) => m.mandatoryDocumentModule),
+  '/recent-upload-document-mandatory': () =>
+    import('./phase_2/mandatory_document/mandatory_document_module').then(
+      (m) => m.recentUploadMandatoryDocumentModule,
+    ),
   '/kanvo-app-fase2': () =>
     import('./phase_2/main_phase_2/main_phase2_module').then((m) => m.mainPhase2Module),
   '/bank_approved-phase3': () =>

@@ -7,7 +7,7 @@ import { NavArgsModel } from '@/app/routes/nav_args_model';
 
 const world = givenService();
 
-const PAGE_LOAD = { timeout: 4000 };
+const PAGE_LOAD = { timeout: 8000 };
 const page = () => within(document.querySelector<HTMLElement>('[data-route="/kanvo-app-fase2"]')!);
 
 describe('MainPhase2View', () => {

@@ -1,0 +1,162 @@
+import { describe, expect, it, vi } from 'vitest';
+import { navigator } from '@/core/base/navigator';
+import { DialogReturn } from '@/core/widgets/dialog/custom_dialog';
+import { givenPages, settle } from '@/test/worlds/page_world';
+import { ApplicationFileResponse } from '@/app/data/models/application/application_file_response';
+import { ApplicationResponse } from '@/app/data/models/application/application_response';
+import { ApplicationUploadFileResponse } from '@/app/data/models/application/application_upload_file_response';
+import { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
+import { ApiResponse } from '@/core/network/dio_api_client';
+import type { DocumentUploadEnv } from '@/app/services/document_upload/document_upload_flow';
+import { dataPageArgs } from '@/app/modules/application_submission/phase_2/shared/phase2_data_pages';
+import { isMandatoryDocumentSlot, MandatoryDocumentController } from './mandatory_document_controller';
+
+const world = givenPages(['/kanvo-app-fase2', '/mandatory-document', '/recent-upload-document-mandatory']);
+
+const type = (uid: string, more: Partial<DocumentTypeResponse> = {}) =>
+  new DocumentTypeResponse({ uid, name: uid, groupName: 'Dokumen', displayName: uid, ...more });
+
+const application = new ApplicationResponse({
+  uid: 'app-1',
+  jobTypeUID: 'job',
+  maritalStatusUID: 'ms',
+  propertyCategoryName: 'Primary',
+});
+
+function given({
+  mode = '/kanvo-app-fase2',
+  app = application,
+  comments,
+}: { mode?: string | null; app?: ApplicationResponse; comments?: string } = {}) {
+  const repository = {
+    getFilesProgress: vi.fn(async () => null),
+    getDocumentTypeRequiredList: vi.fn(async () => [
+      type('spr'),
+      type('KTP'),
+      type('kk', { groupName: 'dokumen' }),
+    ]),
+    getApplicationFiles: vi.fn(async () => [
+      new ApplicationFileResponse({ uid: 'f1', documentTypeUID: 'spr' }),
+    ]),
+    uploadApplicationFile: vi.fn(
+      async () => new ApplicationUploadFileResponse({ uid: 'f2', documentTypeUID: 'spr', fileUrl: 'u' }),
+    ),
+    deleteFileApplication: vi.fn(async () => new ApiResponse(200, {}, null)),
+  };
+  const env = {
+    openSheet: async () => ({
+      documentTypeUid: 'spr',
+      maxDocument: 1,
+      type: '',
+      title: 'spr',
+      from: 'camera' as const,
+    }),
+    openCamera: async () => 'app-temp/a.jpg',
+    pickDoc: async () => null,
+    pickDocRecentUpload: async () => null,
+    confirm: async () => true,
+    openRecentPage: async () => undefined,
+    readFile: async () => new Uint8Array([1]),
+    reencodeJpegBase64: async () => '',
+    errorSnackBar: () => {},
+    now: () => new Date(2026, 0, 1),
+  } satisfies DocumentUploadEnv;
+  const args = dataPageArgs(app, { mode: mode as '/kanvo-app-fase2' | null, comments });
+  const controller = new MandatoryDocumentController(
+    repository,
+    env,
+    { docInfo: async () => undefined },
+    args,
+  );
+  return { controller, repository };
+}
+
+async function opened(setup?: Parameters<typeof given>[0]) {
+  void navigator.toNamed('/kanvo-app-fase2');
+  await settle();
+  void navigator.toNamed('/mandatory-document', dataPageArgs(application));
+  await settle();
+  const g = given(setup);
+  g.controller.markReady();
+  await settle();
+  return g;
+}
+
+describe('isMandatoryDocumentSlot', () => {
+  it.each([
+    [{}, true],
+    [{ name: 'KTP' }, false],
+    [{ groupName: 'dokumen' }, false],
+    [{ groupName: null }, false],
+    [{ category: 'Slip Gaji Asli / Surat Keterangan Gaji' }, false],
+    [{ category: null }, true],
+  ])('%o is listed: %s', (more, shown) => {
+    expect(isMandatoryDocumentSlot(type('spr', more))).toBe(shown);
+  });
+});
+
+describe('MandatoryDocumentController', () => {
+  it('posts the progress, asks for the types of the application and lists only the shown slots', async () => {
+    const { controller, repository } = await opened();
+    expect(repository.getDocumentTypeRequiredList).toHaveBeenCalledWith('job', 'ms', ['Primary']);
+    expect(repository.getFilesProgress).toHaveBeenCalledWith('app-1', 'required_document');
+    expect(controller.shownSlots).toEqual([0]);
+    expect(controller.flow.slotFiles.map((slot) => slot.length)).toEqual([1, 0, 0]);
+    expect(world.platform.analytics.screens).toContain('SN - Mandatory Document');
+  });
+
+  it('without an application sends nothing and says "Application not found"', async () => {
+    const { repository } = await opened({ app: new ApplicationResponse() });
+    expect(repository.getDocumentTypeRequiredList).not.toHaveBeenCalled();
+    expect(repository.getFilesProgress).not.toHaveBeenCalled();
+    expect(world.stack().at(-1)).toBe('dialog');
+    navigator.back(DialogReturn.positive);
+    await settle();
+    expect(world.stack()).toEqual(['/kanvo-app-fase2']);
+  });
+
+  it('no document types is a failed load, with a retry', async () => {
+    const g = given();
+    g.repository.getDocumentTypeRequiredList.mockResolvedValueOnce([]);
+    g.controller.markReady();
+    await settle();
+    expect(g.controller.loadFailed).toBe(true);
+    await g.controller.init();
+    expect(g.controller.loadFailed).toBe(false);
+  });
+
+  it.each([
+    ['/kanvo-app-fase2', 'Phase2_UpSPR_Btn_A'],
+    ['/kanvo-phase3', 'Phase3_UpSPR_Btn_A'],
+  ])(
+    'opened from %s an upload tap logs %s, and the progress is posted again after it',
+    async (mode, event) => {
+      const { controller, repository } = await opened({ mode });
+      await controller.flow.showBottomModal(0);
+      expect(world.events()).toContain(event);
+      expect(repository.getFilesProgress).toHaveBeenCalledTimes(2);
+      expect(controller.flow.slotFiles[0]!.map((f) => f.uid)).toEqual(['f1', 'f2']);
+    },
+  );
+
+  it('revision mode shows the comments, and its save logs nothing', async () => {
+    const { controller } = await opened({ mode: '/kanvo-phase3', comments: 'Foto buram\nUlangi' });
+    expect(controller.revisionComments).toBe('Foto buram\nUlangi');
+    controller.askSave();
+    await settle();
+    navigator.back(DialogReturn.positive);
+    await settle();
+    expect(world.events()).not.toContain('Phase2_SaveMandatoryDoc_Btn_A');
+    expect(world.stack()).toEqual(['/kanvo-app-fase2']);
+  });
+
+  it('"Ya, simpan" closes the page and logs the save', async () => {
+    const { controller } = await opened();
+    controller.askSave();
+    await settle();
+    navigator.back(DialogReturn.positive);
+    await settle();
+    expect(world.events()).toContain('Phase2_SaveMandatoryDoc_Btn_A');
+    expect(world.stack()).toEqual(['/kanvo-app-fase2']);
+  });
+});

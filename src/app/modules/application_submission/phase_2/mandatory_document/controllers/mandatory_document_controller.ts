@@ -1,0 +1,184 @@
+import { Controller } from '@/core/base/controller';
+import { devLog } from '@/core/base/logger';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
+import { tr, trParams } from '@/localization';
+import { AppNav } from '@/app/routes/app_navigator';
+import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import type { DataOf } from '@/app/routes/route_types';
+import { ApplicationFileResponse } from '@/app/data/models/application/application_file_response';
+import { requiredDocumentProgress } from '@/app/data/models/application/application_progress_response';
+import { ApplicationResponse } from '@/app/data/models/application/application_response';
+import { ApplicationUploadFileRequest } from '@/app/data/models/application/application_upload_file_request';
+import type { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
+import { isResponseDone, type ApplicationRepository } from '@/app/data/repositories/application_repository';
+import {
+  DocumentUploadFlow,
+  type DocumentUploadEnv,
+} from '@/app/services/document_upload/document_upload_flow';
+import { readDataPageArgs } from '@/app/modules/application_submission/phase_2/shared/phase2_data_pages';
+
+export type MandatoryDocumentSource = Pick<
+  ApplicationRepository,
+  | 'getFilesProgress'
+  | 'getDocumentTypeRequiredList'
+  | 'getApplicationFiles'
+  | 'uploadApplicationFile'
+  | 'deleteFileApplication'
+>;
+
+/** The information sheet of a document code (the binding gives the real one). */
+export interface MandatoryDocumentScreens {
+  docInfo(title: string, description: string): Promise<unknown>;
+}
+
+const HIDDEN_CATEGORY = 'slip gaji asli / surat keterangan gaji';
+const INFO_CODES = ['spr', 'stj', 'outstanding_statement', 'outstanding_statement_to_ref'];
+
+/** Whether the page lists a type: group exactly "Dokumen", not the KTP, not the original salary slip. */
+export function isMandatoryDocumentSlot(type: DocumentTypeResponse): boolean {
+  return (
+    (type.category ?? '').toLowerCase() !== HIDDEN_CATEGORY &&
+    (type.name ?? '').toLowerCase() !== 'ktp' &&
+    type.groupName === 'Dokumen'
+  );
+}
+
+/**
+ * Route "/mandatory-document": the required documents of the group "Dokumen" on the document upload
+ * flow, with the revision comments when opened from the phase-3 revision page. The required progress
+ * is posted at the start and after each upload and delete, so the hub's figures are current.
+ */
+export class MandatoryDocumentController extends Controller {
+  static readonly screenName = 'SN - Mandatory Document';
+  readonly flow: DocumentUploadFlow<ApplicationFileResponse>;
+  application = new ApplicationResponse();
+  isRevision = false;
+  revisionComments = '';
+  isLoading = false;
+  /** The page could not be loaded: no document types came (shown with a retry). */
+  loadFailed = false;
+  /** The page was opened without an application. */
+  applicationMissing = false;
+
+  constructor(
+    private readonly repository: MandatoryDocumentSource,
+    env: DocumentUploadEnv,
+    private readonly screens: MandatoryDocumentScreens,
+    readonly args: NavArgsModel<DataOf<'/mandatory-document'>> | null = null,
+  ) {
+    super();
+    this.flow = new DocumentUploadFlow<ApplicationFileResponse>(
+      {
+        upload: async (upload) => {
+          const answer = await this.repository.uploadApplicationFile(
+            new ApplicationUploadFileRequest({
+              documentTypeUID: upload.documentTypeUid,
+              imageFile: upload.imageFile,
+              imageFileName: upload.imageFileName,
+              applicationUID: this.application.uid,
+            }),
+          );
+          return answer.documentTypeUID === null && answer.uid === null
+            ? null
+            : ApplicationFileResponse.fromUpload(answer, this.application.uid);
+        },
+        deleteFile: async (file) =>
+          isResponseDone(await this.repository.deleteFileApplication(file.uid ?? '')),
+        confirmText: (fileName) => trParams('phase2AttachFile', { param: fileName }),
+        recentRoute: '/recent-upload-document-mandatory',
+        isRevision: () => this.isRevision,
+        afterUpload: () => this.getProgress(),
+        afterDelete: () => this.getProgress(),
+        revisionComment: () => (this.isRevision ? this.revisionComments : null),
+        changed: () => this.update(),
+      },
+      env,
+    );
+  }
+
+  override onInit(): void {
+    void AnalyticsMethod.setCurrentScreen(MandatoryDocumentController.screenName);
+    const read = readDataPageArgs(this.args);
+    this.application = read.application ?? new ApplicationResponse();
+    this.isRevision = read.isRevision;
+    this.revisionComments = this.isRevision ? (read.comments ?? '') : '';
+  }
+
+  override onReady(): void {
+    void this.init();
+  }
+
+  /** Indexes of the slots the page lists (hidden types keep their place in the flow's lists). */
+  get shownSlots(): number[] {
+    return this.flow.documentTypes.flatMap((type, index) => (isMandatoryDocumentSlot(type) ? [index] : []));
+  }
+
+  /** The progress post, the types and the files; without an application nothing is asked for. */
+  async init(): Promise<void> {
+    const uid = this.application.uid ?? '';
+    if (uid === '') {
+      this.applicationMissing = true;
+      this.update();
+      void CustomDialog.showDialogSingleAction(tr('applicationNotFound'), () => this.close(), 'Ok');
+      return;
+    }
+    this.loadFailed = false;
+    await this.withLoading(async () => {
+      void this.getProgress();
+      const category = this.application.propertyCategoryName ?? '';
+      const types = await this.repository.getDocumentTypeRequiredList(
+        this.application.jobTypeUID ?? '',
+        this.application.maritalStatusUID ?? '',
+        category === '' ? [] : [category],
+      );
+      const files = types.length > 0 ? await this.repository.getApplicationFiles(uid) : [];
+      this.loadFailed = types.length === 0;
+      this.flow.setSlots(types, files);
+    });
+  }
+
+  /** Posts the required progress; the answer is not read here (the hub reloads it). */
+  async getProgress(): Promise<void> {
+    const uid = this.application.uid ?? '';
+    if (uid === '') return;
+    await this.repository.getFilesProgress(uid, requiredDocumentProgress);
+  }
+
+  getShowInfoButtonStatus(code: string | null): boolean {
+    return INFO_CODES.includes((code ?? '').toLowerCase());
+  }
+
+  /** The information sheet of "spr", "stj" and the outstanding statements. */
+  getInfoButtonAction(code: string | null): void {
+    const lower = (code ?? '').toLowerCase();
+    const [title, description] =
+      lower === 'spr'
+        ? [tr('spr'), tr('sprDesc')]
+        : lower === 'stj'
+          ? [tr('letterApproval'), tr('letterApprovalDesc')]
+          : [tr('outstandingDocs'), tr('outstandingDocsDesc')];
+    void this.screens.docInfo(title, description);
+  }
+
+  /** "Simpan": asks, then closes; outside revision mode the choice is logged. */
+  askSave(): void {
+    CustomDialog.showDialogDoubleAction(
+      tr('saveConfirmationMessageText'),
+      tr('cancel'),
+      () => {},
+      () => this.goBackPhase2Page(),
+      tr('saveConfirmationText'),
+    );
+  }
+
+  goBackPhase2Page(): void {
+    if (!this.isRevision) void AnalyticsMethod.logEvent('Phase2_SaveMandatoryDoc_Btn_A');
+    this.close();
+  }
+
+  private close(): void {
+    const id = AppNav.topPageIdOf('/mandatory-document');
+    if (!AppNav.closePage(id)) devLog.log('error close /mandatory-document: not on the stack');
+  }
+}

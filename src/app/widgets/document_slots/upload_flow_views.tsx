@@ -1,0 +1,103 @@
+import { AppColors } from '@/core/themes/colors';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
+import { tr } from '@/localization';
+import { AppNav } from '@/app/routes/app_navigator';
+import type {
+  DocumentUploadFlow,
+  RecentUploadRoute,
+  SlotFile,
+} from '@/app/services/document_upload/document_upload_flow';
+import { RecentUploadContentItem } from './recent_upload_content_item';
+import { UploadContentItem } from './upload_content_item';
+
+export interface FlowSlotRowProps {
+  flow: DocumentUploadFlow<SlotFile>;
+  index: number;
+  pageTag?: string;
+  isOptional?: boolean;
+  showInfoButton?: boolean;
+  onInfo?: () => void;
+}
+
+/** Slot `index` of a page's upload flow as a slot row: "Unggah", "Hapus" or "Ubah" by its files. */
+export function FlowSlotRow({
+  flow,
+  index,
+  pageTag = '',
+  isOptional = false,
+  showInfoButton = false,
+  onInfo,
+}: FlowSlotRowProps) {
+  const type = flow.documentTypes[index];
+  if (!type) return null;
+  const first = flow.firstFile(index);
+  return (
+    <UploadContentItem
+      testId={`slot-${type.uid ?? index}`}
+      pageTag={pageTag}
+      isPhotoMode={false}
+      isOptional={isOptional}
+      showInfoButton={showInfoButton}
+      isLoading={flow.isBusy(index)}
+      isDisabled={false}
+      documentName={type.name ?? ''}
+      title={type.displayName ?? ''}
+      description={type.description ?? ''}
+      fileUrl={first?.fileUrl ?? ''}
+      fileType={first?.fileType ?? ''}
+      maxDocument={type.maxDocuments ?? 0}
+      onUpload={() => void flow.showBottomModal(index)}
+      onDelete={() => void flow.deleteApplicationFile(index)}
+      onChange={() => flow.goToRecentUpload(index)}
+      onInfo={onInfo}
+    />
+  );
+}
+
+export interface RecentUploadPageProps {
+  route: RecentUploadRoute;
+  flow: DocumentUploadFlow<SlotFile>;
+  /** The data page is loading: "Simpan" shows its spinner. */
+  isLoading: boolean;
+}
+
+/**
+ * A recent-upload page: the edited slot's files as a grid with the add (or uploading) tile, and
+ * "Simpan", which closes the page. Uploads and deletes reach the server as they happen.
+ */
+export function RecentUploadPage({ route, flow, isLoading }: RecentUploadPageProps) {
+  const close = () => void AppNav.closePage(AppNav.topPageIdOf(route));
+  return (
+    <PageScaffold
+      title={flow.recentUploadModel.title ?? ''}
+      testId="recent-upload-page"
+      footer={
+        <div style={{ padding: '12px 24px 16px' }}>
+          <CustomButton
+            type={ButtonType.filled}
+            isFullWidth
+            isEnabled
+            isLoading={isLoading}
+            loadingColor={AppColors.white}
+            ariaLabel={tr('save')}
+            onPressed={close}
+            childBuilder={(label) => <span style={label}>{tr('save')}</span>}
+          />
+        </div>
+      }
+    >
+      <div style={{ padding: '16px 24px' }}>
+        <RecentUploadContentItem
+          isUploading={flow.isRecentUploading}
+          canAdd={flow.canAddRecent}
+          files={flow.recentFiles}
+          recentUploadModel={flow.recentUploadModel}
+          onAdd={() => void flow.showRecentBottomModal()}
+          onDeleteAt={(position) => void flow.deleteRecentUpload(position)}
+          isDeleting={flow.isRecentDeleting}
+        />
+      </div>
+    </PageScaffold>
+  );
+}
