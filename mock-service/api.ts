@@ -54,6 +54,7 @@ export function apiRoutes(state: MockState) {
       const forced = state.takeFailure(method.toUpperCase(), url.pathname);
       if (forced) {
         if (forced.delayMs) await delay(forced.delayMs);
+        if (forced.dropped) return HttpResponse.error();
         if (forced.text !== undefined) return rawText(forced);
         return json(forced.body ?? { Message: null }, forced.status);
       }

@@ -13,6 +13,8 @@ export interface FailureSwitch {
   delayMs?: number;
   /** How many requests it answers; default every one. */
   times?: number;
+  /** Answers as a dropped connection (no response at all) in place of `status`. */
+  dropped?: boolean;
 }
 
 export interface Account {

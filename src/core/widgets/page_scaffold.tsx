@@ -50,10 +50,18 @@ export function PageScaffold(props: PageScaffoldProps) {
   );
 }
 
-/** A failed load with its message and a retry button. */
-export function LoadFailed({ message, onRetry }: { message?: string; onRetry?: () => void }) {
+/** A failed load with its message and a retry button; `compact` for a section of a longer page. */
+export function LoadFailed({
+  message,
+  onRetry,
+  compact = false,
+}: {
+  message?: string;
+  onRetry?: () => void;
+  compact?: boolean;
+}) {
   return (
-    <div className="page-scaffold__state" role="alert">
+    <div className={`page-scaffold__state${compact ? ' page-scaffold__state--compact' : ''}`} role="alert">
       <p className="page-scaffold__message">{message || tr('loadFailedMessage')}</p>
       {onRetry ? (
         <CustomButton

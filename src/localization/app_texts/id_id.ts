@@ -2,6 +2,7 @@
 export const appTextsIdId = {
   loadFailedMessage: 'Data gagal dimuat. Periksa koneksi internet kamu, lalu coba lagi.',
   loadFailedRetry: 'Coba Lagi',
+  applicationsLoadFailed: 'Pengajuan KPR kamu gagal dimuat. Periksa koneksi internet kamu, lalu coba lagi.',
   storageUnavailable:
     'Perangkat ini tidak dapat menyimpan sesi kamu. Aplikasi tetap bisa dipakai, tetapi kamu perlu masuk lagi setelah aplikasi ditutup.',
   passwordCharacterRefused: 'Karakter @param tidak dapat dipakai untuk password',

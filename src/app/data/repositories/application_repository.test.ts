@@ -57,6 +57,8 @@ const RETHROW = Symbol('rethrow');
 // method → what a 500 makes of it; the log name is the method's own name.
 const rules: [string, () => Promise<unknown>, unknown][] = [
   ['getPreDraftInProcessing', () => repository.getPreDraftInProcessing(), []],
+  ['findPreDraftInProcessing', () => repository.findPreDraftInProcessing(), null],
+  ['findPreDraftCompleted', () => repository.findPreDraftCompleted(), null],
   ['getPreDraftCompleted', () => repository.getPreDraftCompleted(), []],
   ['getPreDraftShortDetail', () => repository.getPreDraftShortDetail('pd-0001'), null],
   ['getPreDraftByUid', () => repository.getPreDraftByUid('pd-0001'), RETHROW],

@@ -46,6 +46,16 @@ export class ApplicationRepository {
     return orDefault('getPreDraftInProcessing', this.preDraft.getPreDraftInProcessing(), () => []);
   }
 
+  /** The applications in progress; null when they cannot be had, so a list can tell a failure from none. */
+  findPreDraftInProcessing(): Promise<PreDraftInProcessingResponse[] | null> {
+    return orNull('findPreDraftInProcessing', this.preDraft.getPreDraftInProcessing());
+  }
+
+  /** The completed applications; null when they cannot be had. */
+  findPreDraftCompleted(): Promise<PreDraftInProcessingResponse[] | null> {
+    return orNull('findPreDraftCompleted', this.preDraft.getPreDraftCompleted());
+  }
+
   getPreDraftCompleted(): Promise<PreDraftInProcessingResponse[]> {
     return orDefault('getPreDraftCompleted', this.preDraft.getPreDraftCompleted(), () => []);
   }

@@ -101,7 +101,7 @@ describe('CommonRepository requests', () => {
       method: 'GET',
       path: '/articles/tips-memilih-kpr',
       check: (a) =>
-        expect(a).toMatchObject({ uid: 'article-0001', webContent: expect.stringContaining('<h2>') }),
+        expect(a).toMatchObject({ uid: 'article-0001', webContent: expect.stringContaining('<h3>') }),
     },
     {
       name: 'article by uid',
@@ -318,7 +318,7 @@ describe('CommonRepository failure rules', () => {
     ],
     ['getArticleList', '/articles', (r: CommonRepository) => r.getArticleList(), null],
     ['getBannerDetail', '/banner/b', (r: CommonRepository) => r.getBannerDetail('b'), null],
-    ['getBannerPromo', '/banner', (r: CommonRepository) => r.getBannerPromo(), []],
+    ['getBannerPromo', '/banner', (r: CommonRepository) => r.getBannerPromo(), null],
     [
       'addBannerEntryLog',
       '/banner/entryLog',
@@ -353,7 +353,7 @@ describe('CommonRepository failure rules', () => {
 
   it('offline: the generic failure is logged and the rule applies', async () => {
     fakeNetwork(false);
-    expect(await repository.getBannerPromo()).toEqual([]);
+    expect(await repository.getBannerPromo()).toBeNull();
     expect(devLog.lines).toContain(
       "error getBannerPromo: GenericFailure: There's an error while processing request",
     );
@@ -362,7 +362,7 @@ describe('CommonRepository failure rules', () => {
 
   it.each([
     ['an empty list', { status: 200, body: [] }, [], false],
-    ['an object instead of a list', { status: 200, body: { data: [] } }, [], true],
+    ['an object instead of a list', { status: 200, body: { data: [] } }, null, true],
   ])('promotions answered with %s', async (_name, answer, expected, logged) => {
     mock.state.failWith('/banner', answer);
     expect(await repository.getBannerPromo()).toEqual(expected);

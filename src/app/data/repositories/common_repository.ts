@@ -63,8 +63,9 @@ export class CommonRepository {
     return orNull('getBannerDetail', this.banner.getBannerDetail(uid));
   }
 
-  getBannerPromo(): Promise<BannerResponse[]> {
-    return orDefault('getBannerPromo', this.banner.getBannerPromo(), () => []);
+  /** The promotion banners; null when they cannot be had (an empty list is a real answer). */
+  getBannerPromo(): Promise<BannerResponse[] | null> {
+    return orNull('getBannerPromo', this.banner.getBannerPromo());
   }
 
   addBannerEntryLog(bannerUid: string, deviceId: string, memberUid: string): Promise<boolean> {

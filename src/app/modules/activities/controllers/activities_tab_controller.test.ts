@@ -255,15 +255,33 @@ describe('ActivitiesTabController guards', () => {
     expect(apiRequests()).toEqual([]);
   });
 
-  it('a failed load empties its list and clears its flag; a failed count shows no badge', async () => {
-    mock.state.failWith('GET /v2/predrafts/in-processing', { status: 500 });
+  it('a failed load is a failure with a retry, not an empty list; a failed count shows no badge', async () => {
+    mock.state.failWith('GET /v2/predrafts/in-processing', { status: 500, times: 1 });
     mock.state.failWith('GET /carts/count', { status: 500 });
     controller.cartCount = 2;
     await controller.init();
-    expect(controller.inProcessingList).toEqual([]);
+    expect([controller.inProcessingList, controller.inProcessingLoadFailed]).toEqual([[], true]);
     expect(controller.isLoadingInProcessing).toBe(false);
     expect(controller.cartCount).toBe(0);
     expect(controller.completedList.map((c) => c.uid)).toContain('app-0106');
+    expect(controller.completedLoadFailed).toBe(false);
+
+    await controller.getPreDraftInProcessing();
+    expect(controller.inProcessingLoadFailed).toBe(false);
+    expect(controller.inProcessingList.length).toBeGreaterThan(0);
+  });
+
+  it('a failed reload keeps the cards shown', async () => {
+    await controller.init();
+    const shown = controller.completedList.map((c) => c.uid);
+    mock.state.failWith('GET /predrafts/completed', { status: 500 });
+    const asked = mock.state.requests.length;
+    await controller.getPreDraftCompleted();
+    expect(mock.state.requests.slice(asked)).toEqual(['GET /predrafts/completed?device=Android']);
+    expect([controller.completedList.map((c) => c.uid), controller.completedLoadFailed]).toEqual([
+      shown,
+      false,
+    ]);
   });
 });
 

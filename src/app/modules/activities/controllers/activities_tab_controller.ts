@@ -18,7 +18,7 @@ export type ActivitiesInnerTab = (typeof ActivitiesInnerTab)[keyof typeof Activi
 
 export type ActivitiesApplications = Pick<
   ApplicationRepository,
-  'getPreDraftInProcessing' | 'getPreDraftCompleted' | 'deleteApplication' | 'deletePredraft'
+  'findPreDraftInProcessing' | 'findPreDraftCompleted' | 'deleteApplication' | 'deletePredraft'
 >;
 export type ActivitiesCarts = Pick<CartRepository, 'getCartCount'>;
 
@@ -74,6 +74,9 @@ export class ActivitiesTabController extends Controller {
   completedList: PreDraftInProcessingResponse[] = [];
   isLoadingInProcessing = false;
   isLoadingCompleted = false;
+  /** A list whose load failed with no cards shown: it offers a retry instead of "no applications". */
+  inProcessingLoadFailed = false;
+  completedLoadFailed = false;
   /** The inner tab shown. */
   innerTabIndex: ActivitiesInnerTab = ActivitiesInnerTab.ongoing;
   /** Uids of cards whose delete request is in flight. */
@@ -156,12 +159,9 @@ export class ActivitiesTabController extends Controller {
   async getPreDraftInProcessing(): Promise<void> {
     this.isLoadingInProcessing = true;
     this.update();
-    try {
-      this.inProcessingList = await this.applications.getPreDraftInProcessing();
-    } catch (error) {
-      logError('getPreDraftInProcessing')(error);
-      this.inProcessingList = [];
-    }
+    const list = await this.applications.findPreDraftInProcessing();
+    this.inProcessingLoadFailed = !list && this.inProcessingList.length === 0;
+    if (list) this.inProcessingList = list;
     this.isLoadingInProcessing = false;
     this.update();
   }
@@ -169,12 +169,9 @@ export class ActivitiesTabController extends Controller {
   async getPreDraftCompleted(): Promise<void> {
     this.isLoadingCompleted = true;
     this.update();
-    try {
-      this.completedList = await this.applications.getPreDraftCompleted();
-    } catch (error) {
-      logError('getPreDraftCompleted')(error);
-      this.completedList = [];
-    }
+    const list = await this.applications.findPreDraftCompleted();
+    this.completedLoadFailed = !list && this.completedList.length === 0;
+    if (list) this.completedList = list;
     this.isLoadingCompleted = false;
     this.update();
   }
@@ -301,6 +298,8 @@ export class ActivitiesTabController extends Controller {
     this.completedList = [];
     this.isLoadingInProcessing = false;
     this.isLoadingCompleted = false;
+    this.inProcessingLoadFailed = false;
+    this.completedLoadFailed = false;
     this.update();
   }
 }

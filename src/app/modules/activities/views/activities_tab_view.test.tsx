@@ -64,8 +64,8 @@ async function showTab(): Promise<void> {
   navigator.reset();
   di.reset();
   const applications: ActivitiesApplications = {
-    getPreDraftInProcessing: async () => ongoing,
-    getPreDraftCompleted: async () => completed,
+    findPreDraftInProcessing: async () => ongoing,
+    findPreDraftCompleted: async () => completed,
     deleteApplication: async () => false,
     deletePredraft: async (uid) => {
       deleted.push(uid);

@@ -4,6 +4,7 @@ import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
+import { LoadFailed } from '@/core/widgets/page_scaffold';
 import { onTabListKeyDown, tabStop } from '@/core/widgets/tab_keys';
 import { tr, type TranslationKey } from '@/localization';
 import type { PreDraftInProcessingResponse } from '@/app/data/models/pre_draft/pre_draft_in_processing_response';
@@ -100,6 +101,8 @@ export function InProgressView() {
     <ActivityList
       list={controller.inProcessingList}
       loading={controller.isLoadingInProcessing}
+      failed={controller.inProcessingLoadFailed}
+      onRetry={() => void controller.getPreDraftInProcessing()}
       config={{
         tab: ActivitiesInnerTab.ongoing,
         emptyTitle: 'noMortgageTitle',
@@ -115,6 +118,8 @@ export function CompleteView() {
     <ActivityList
       list={controller.completedList}
       loading={controller.isLoadingCompleted}
+      failed={controller.completedLoadFailed}
+      onRetry={() => void controller.getPreDraftCompleted()}
       config={{
         tab: ActivitiesInnerTab.completed,
         emptyTitle: 'noMortgageDoneTitle',
@@ -127,10 +132,14 @@ export function CompleteView() {
 function ActivityList({
   list,
   loading,
+  failed,
+  onRetry,
   config,
 }: {
   list: PreDraftInProcessingResponse[];
   loading: boolean;
+  failed: boolean;
+  onRetry: () => void;
   config: ListConfig;
 }) {
   const controller = useController(ActivitiesTabController);
@@ -139,6 +148,8 @@ function ActivityList({
     <LayoutRefreshBuilder onRefresh={() => controller.refresh()}>
       {loading ? (
         <ActivityListShimmer />
+      ) : failed ? (
+        <LoadFailed message={tr('applicationsLoadFailed')} onRetry={onRetry} />
       ) : list.length === 0 ? (
         <ActivitiesEmptyView title={tr(config.emptyTitle)} description={tr(config.emptyDescription)} />
       ) : (

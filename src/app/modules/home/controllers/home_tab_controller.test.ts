@@ -59,6 +59,8 @@ interface World {
   platform: FakePlatform;
   profile: MemberResponse | null;
   articles: ArticlePaginationResponse | null;
+  banners: BannerResponse[] | null;
+  preDrafts: PreDraftInProcessingResponse[] | null;
 }
 
 /** A home tab over recording fakes; the member is signed in unless `guest`. */
@@ -77,6 +79,9 @@ function world({ guest = false }: { guest?: boolean } = {}): World {
     articles: new ArticlePaginationResponse({
       items: [new ArticleResponse({ uid: 'a-1', title: 'KPR 101' })],
     }) as ArticlePaginationResponse | null,
+    banners: [new BannerResponse({ uid: 'b-1' }), new BannerResponse({ uid: 'b-2' })] as
+      BannerResponse[] | null,
+    preDrafts: [new PreDraftInProcessingResponse({ uid: 'p-1' })] as PreDraftInProcessingResponse[] | null,
   } as World;
   w.users = {
     isLoggedIn: !guest,
@@ -92,14 +97,12 @@ function world({ guest = false }: { guest?: boolean } = {}): World {
   const cart = { getCartCount: () => record('getCartCount', 120) } as unknown as CartRepository;
   const common = {
     countNotificationUnread: () => record('countNotificationUnread', 3),
-    getBannerPromo: () =>
-      record('getBannerPromo', [new BannerResponse({ uid: 'b-1' }), new BannerResponse({ uid: 'b-2' })]),
+    getBannerPromo: () => record('getBannerPromo', w.banners),
     getArticleList: () => record('getArticleList', w.articles),
     addBannerEntryLog: (...args: string[]) => record(`addBannerEntryLog ${args.join(',')}`, true),
   } as unknown as CommonRepository;
   const application = {
-    getPreDraftInProcessing: () =>
-      record('getPreDraftInProcessing', [new PreDraftInProcessingResponse({ uid: 'p-1' })]),
+    findPreDraftInProcessing: () => record('getPreDraftInProcessing', w.preDrafts),
   } as unknown as ApplicationRepository;
   const authentication = {
     getMember: () => record('getMember', w.profile),
@@ -189,6 +192,44 @@ describe('HomeTabController loading', () => {
     await w.controller.getUserData();
     expect(w.controller.memberName).toBe('Siti Rahayu');
   });
+
+  type Section = 'preDrafts' | 'banners' | 'articles';
+  const sections: [Section, (c: HomeTabController) => Promise<void>, (c: HomeTabController) => boolean][] = [
+    ['preDrafts', (c) => c.getPreDraftInfo(), (c) => c.preDraftLoadFailed],
+    ['banners', (c) => c.getBannerPromoList(), (c) => c.bannerLoadFailed],
+    ['articles', (c) => c.getArticleList(), (c) => c.articleLoadFailed],
+  ];
+  const shownUids = (c: HomeTabController, section: Section) => c[section].map((item) => item.uid);
+
+  it.each(sections)(
+    '%s: a failed first load is a failure (not an empty list) until a retry loads them',
+    async (section, load, failed) => {
+      const w = world();
+      const answer = w[section];
+      w[section] = null;
+      await load(w.controller);
+      expect([failed(w.controller), shownUids(w.controller, section)]).toEqual([true, []]);
+      w[section] = answer as never;
+      await load(w.controller);
+      expect(failed(w.controller)).toBe(false);
+      expect(shownUids(w.controller, section)).toHaveLength(1 + Number(section === 'banners'));
+    },
+  );
+
+  it.each(sections)(
+    '%s: a failed reload keeps what is shown, and a real empty answer is no failure',
+    async (section, load, failed) => {
+      const w = world();
+      await load(w.controller);
+      const shown = shownUids(w.controller, section);
+      w[section] = null;
+      await load(w.controller);
+      expect([failed(w.controller), shownUids(w.controller, section)]).toEqual([false, shown]);
+      w[section] = (section === 'articles' ? new ArticlePaginationResponse({ items: [] }) : []) as never;
+      await load(w.controller);
+      expect([failed(w.controller), shownUids(w.controller, section)]).toEqual([false, []]);
+    },
+  );
 
   it('an absent article page keeps the articles; a page without items empties them', async () => {
     const w = world();

@@ -97,6 +97,10 @@ export class HomeTabController extends Controller {
   isLoadingBanner = false;
   articles: ArticleResponse[] = [];
   isLoadingArticle = false;
+  /** A section whose load failed with nothing shown yet: it offers a retry instead of looking empty. */
+  preDraftLoadFailed = false;
+  bannerLoadFailed = false;
+  articleLoadFailed = false;
   readonly bannerCarousel = new CarouselController();
   readonly preDraftCarousel = new CarouselController();
 
@@ -180,9 +184,11 @@ export class HomeTabController extends Controller {
     this.isLoadingPreDraft = true;
     this.update();
     try {
-      this.preDrafts = await this.application.getPreDraftInProcessing();
+      const cards = await this.application.findPreDraftInProcessing();
+      this.preDraftLoadFailed = cards === null && this.preDrafts.length === 0;
+      if (cards !== null) this.preDrafts = cards;
       const first = this.preDrafts[0];
-      if (first !== undefined) this.currentPreDraft = first;
+      if (cards !== null && first !== undefined) this.currentPreDraft = first;
     } finally {
       this.isLoadingPreDraft = false;
       this.update();
@@ -193,9 +199,11 @@ export class HomeTabController extends Controller {
     this.isLoadingBanner = true;
     this.update();
     try {
-      this.banners = await this.common.getBannerPromo();
+      const banners = await this.common.getBannerPromo();
+      this.bannerLoadFailed = banners === null && this.banners.length === 0;
+      if (banners !== null) this.banners = banners;
       const first = this.banners[0];
-      if (first !== undefined) this.currentBanner = first;
+      if (banners !== null && first !== undefined) this.currentBanner = first;
     } finally {
       this.isLoadingBanner = false;
       this.update();
@@ -207,6 +215,7 @@ export class HomeTabController extends Controller {
     this.update();
     try {
       const page = await this.common.getArticleList();
+      this.articleLoadFailed = page === null && this.articles.length === 0;
       if (page !== null) this.articles = page.items ?? [];
     } finally {
       this.isLoadingArticle = false;

@@ -3,6 +3,7 @@ import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { LoadFailed } from '@/core/widgets/page_scaffold';
 import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
@@ -111,6 +112,14 @@ function ShortcutIcon({
 /** The application cards: placeholder while loading, a carousel with dots for two or more. */
 function PreDraftCards({ controller }: { controller: HomeTabController }) {
   if (controller.isLoadingPreDraft) return <MultipleApplicationShimmer />;
+  if (controller.preDraftLoadFailed)
+    return (
+      <LoadFailed
+        compact
+        message={tr('applicationsLoadFailed')}
+        onRetry={() => void controller.getPreDraftInfo()}
+      />
+    );
   const cards = controller.preDrafts;
   if (cards.length === 0) return <div style={{ height: 20 }} />;
   const single = cards.length === 1;

@@ -3,6 +3,7 @@ import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { BoxShimmer } from '@/core/widgets/box_shimmer';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { LoadFailed } from '@/core/widgets/page_scaffold';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { tr } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
@@ -150,9 +151,21 @@ function SectionTitle({ text, size }: { text: string; size: 12 | 14 }) {
   );
 }
 
+/** A section whose load failed: its title and the retry. */
+function FailedSection({ title, onRetry }: { title: string; onRetry: () => void }) {
+  return (
+    <section className="home-section" aria-label={title}>
+      <SectionTitle text={title} size={12} />
+      <LoadFailed compact onRetry={onRetry} />
+    </section>
+  );
+}
+
 /** The promotion banners; nothing at all without banners. */
 export function PromoSection({ controller }: { controller: HomeTabController }) {
   if (controller.isLoadingBanner) return <CarouselShimmer title={tr('promoTitle')} />;
+  if (controller.bannerLoadFailed)
+    return <FailedSection title={tr('promoTitle')} onRetry={() => void controller.getBannerPromoList()} />;
   const banners = controller.banners;
   if (banners.length === 0) return null;
   const several = banners.length >= 2;
@@ -244,6 +257,10 @@ export function KanvoPartnerSection({ controller }: { controller: HomeTabControl
 /** The learning-centre articles; nothing at all without articles. */
 export function LearningSection({ controller }: { controller: HomeTabController }) {
   if (controller.isLoadingArticle) return <CarouselShimmer title={tr('learningCenterTitle')} />;
+  if (controller.articleLoadFailed)
+    return (
+      <FailedSection title={tr('learningCenterTitle')} onRetry={() => void controller.getArticleList()} />
+    );
   const articles = controller.articles;
   if (articles.length === 0) return null;
   return (

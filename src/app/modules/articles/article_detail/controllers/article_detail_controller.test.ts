@@ -75,15 +75,20 @@ describe('ArticleDetailController', () => {
         htmlContent: '<p>Isi</p>',
         linkUrl: article.linkUrl,
         imageUrl: article.imageUrl,
+        loadFailed: false,
       },
     ],
     [
       'a record without body',
       new ArticleDetailResponse({ title: 'T' }),
-      { title: 'T', htmlContent: NO_CONTENT_BODY, linkUrl: '', imageUrl: '' },
+      { title: 'T', htmlContent: NO_CONTENT_BODY, linkUrl: '', imageUrl: '', loadFailed: false },
     ],
-    ['no record', null, { title: '', htmlContent: EMPTY_BODY, linkUrl: '', imageUrl: '' }],
-    ['a failure', new Error('boom'), { title: '', htmlContent: EMPTY_BODY, linkUrl: '', imageUrl: '' }],
+    ['no record', null, { title: '', htmlContent: EMPTY_BODY, linkUrl: '', imageUrl: '', loadFailed: true }],
+    [
+      'a failure',
+      new Error('boom'),
+      { title: '', htmlContent: EMPTY_BODY, linkUrl: '', imageUrl: '', loadFailed: true },
+    ],
   ])('loads %s and clears the loading flag', async (_label, answer, shown) => {
     const controller = new ArticleDetailController(fakeRepository(answer));
     controller.uid = 'article-0001';

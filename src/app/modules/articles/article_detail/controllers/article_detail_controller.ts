@@ -16,6 +16,8 @@ type ArticleSource = Pick<CommonRepository, 'getArticleDetailByUid' | 'getArticl
 /** One article of the learning section, read by uid (the home tab) or by slug (article links). */
 export class ArticleDetailController extends Controller {
   isLoading = true;
+  /** The article could not be had: a retry is offered in place of an empty article. */
+  loadFailed = false;
   title = '';
   htmlContent = EMPTY_BODY;
   imageUrl = '';
@@ -61,6 +63,7 @@ export class ArticleDetailController extends Controller {
             ? await this.repository.getArticleDetailBySlug(slug)
             : null;
       this.isLoading = false;
+      this.loadFailed = article === null && (uid !== '' || slug !== '');
       if (article) {
         this.htmlContent = article.webContent ?? NO_CONTENT_BODY;
         this.title = article.title ?? '';
@@ -69,6 +72,7 @@ export class ArticleDetailController extends Controller {
       }
     } catch (error) {
       this.isLoading = false;
+      this.loadFailed = true;
       devLog.log(`error getArticleDetail: ${String(error)}`);
     }
     this.update();

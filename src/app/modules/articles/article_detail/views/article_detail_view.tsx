@@ -3,6 +3,7 @@ import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { LoadFailed } from '@/core/widgets/page_scaffold';
 import { SafeHtml } from '@/core/widgets/safe_html';
 import { tr } from '@/localization';
 import { ArticleDetailShimmerLoading } from '@/app/modules/articles/widgets/article_detail_shimmer_loading';
@@ -40,6 +41,8 @@ export function ArticleDetailView() {
       <CustomAppBar title="" height={56} leading={AppBarLeading.back} />
       {controller.isLoading ? (
         <ArticleDetailShimmerLoading shareLabel={tr('share')} />
+      ) : controller.loadFailed ? (
+        <LoadFailed onRetry={() => void controller.getArticleDetail()} />
       ) : (
         <ArticleContent controller={controller} />
       )}

@@ -45,6 +45,17 @@ describe('PromoDetailController', () => {
     expect(loaded.controller.isLoading).toBe(false);
   });
 
+  it('a promotion that cannot be had is a failed load until a retry finds it', async () => {
+    let answer: BannerResponse | null = null;
+    const controller = new PromoDetailController({ getBannerDetail: async () => answer });
+    expect(controller.loadFailed).toBe(false);
+    await controller.getPromoDetail('banner-0001');
+    expect(controller.loadFailed).toBe(true);
+    answer = banner;
+    await controller.getPromoDetail('banner-0001');
+    expect([controller.loadFailed, controller.banner?.title]).toEqual([false, 'Bunga Spesial 2,99%']);
+  });
+
   it.each([
     [
       'its banner',

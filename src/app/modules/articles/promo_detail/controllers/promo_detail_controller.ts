@@ -13,6 +13,8 @@ import { webSiteAddress } from '@/app/services/methods/web_address';
 export class PromoDetailController extends Controller {
   isLoading = false;
   banner: BannerResponse | null = null;
+  /** The uid of the promotion asked for; a failed load offers a retry of it. */
+  promoUid: string | null = null;
 
   constructor(
     private readonly repository: Pick<CommonRepository, 'getBannerDetail'>,
@@ -35,11 +37,17 @@ export class PromoDetailController extends Controller {
   }
 
   async getPromoDetail(uid: string): Promise<void> {
+    this.promoUid = uid;
     this.isLoading = true;
     this.update();
     this.banner = await this.repository.getBannerDetail(uid);
     this.isLoading = false;
     this.update();
+  }
+
+  /** A promotion asked for that could not be had. */
+  get loadFailed(): boolean {
+    return this.promoUid !== null && this.banner === null && !this.isLoading;
   }
 
   /** The title shown and shared; "Promo" without one. */

@@ -35,7 +35,20 @@ describe('FaqPageController', () => {
     const offline = new FaqPageController({ getFaqGroup: async () => null });
     offline.faqGroups = shown;
     await offline.getFaqGroup();
-    expect([offline.faqGroups, offline.isLoading]).toEqual([shown, false]);
+    expect([offline.faqGroups, offline.isLoading, offline.loadFailed]).toEqual([shown, false, false]);
+  });
+
+  it('a first load that fails is a failure with a retry, not an empty grid', async () => {
+    let online = false;
+    const controller = new FaqPageController({
+      getFaqGroup: (...args) => (online ? world.masterLists.getFaqGroup(...args) : Promise.resolve(null)),
+    });
+    await controller.getFaqGroup();
+    expect([controller.loadFailed, controller.faqGroups]).toEqual([true, []]);
+    online = true;
+    await controller.getFaqGroup();
+    expect(controller.loadFailed).toBe(false);
+    expect(controller.faqGroups).toHaveLength(6);
   });
 
   it('a tap opens the topic page with the topic key and logs it', async () => {

@@ -12,6 +12,8 @@ export type FaqGroupSource = Pick<MasterListHandler, 'getFaqGroup'>;
 /** The grid of FAQ topics ("FAQ Group" rows: `listVal1` the key, `listVal2` the label). */
 export class FaqPageController extends Controller {
   isLoading = false;
+  /** The list could not be had and no rows are shown: a retry is offered. */
+  loadFailed = false;
   faqGroups: MasterListResponse[] = [];
 
   constructor(private readonly groups: FaqGroupSource = di.find(MasterListHandler)) {
@@ -27,6 +29,7 @@ export class FaqPageController extends Controller {
     this.isLoading = true;
     this.update();
     const page = await this.groups.getFaqGroup();
+    this.loadFailed = page === null && this.faqGroups.length === 0;
     if (page) this.faqGroups = page.items ?? [];
     this.isLoading = false;
     this.update();

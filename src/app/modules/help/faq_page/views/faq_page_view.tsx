@@ -1,6 +1,7 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
+import { LoadFailed } from '@/core/widgets/page_scaffold';
 import { tr } from '@/localization';
 import { FaqPageController } from '@/app/modules/help/faq_page/controllers/faq_page_controller';
 import { FaqItem } from '@/app/modules/help/faq_page/widgets/faq_item';
@@ -11,6 +12,7 @@ import './faq_page_view.css';
 export function FaqPageView() {
   const controller = useController(FaqPageController);
   if (controller.isLoading) return <FaqPageShimmer />;
+  if (controller.loadFailed) return <LoadFailed onRetry={() => void controller.getFaqGroup()} />;
   return (
     <section className="faq-page" aria-labelledby="faq-page-title">
       <h2

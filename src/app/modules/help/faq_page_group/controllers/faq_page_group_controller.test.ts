@@ -60,10 +60,26 @@ async function loaded(titles: (string | null)[]): Promise<FaqPageGroupController
 }
 
 describe('FaqPageGroupController lists', () => {
-  it('a failed fetch leaves both lists empty and clears loading', async () => {
-    const controller = new FaqPageGroupController({ getFaqsGroup: async () => null }, groups);
+  it.each([
+    ['the topic list', 'groups'],
+    ['the questions', 'questions'],
+  ])('%s failing is a failed load, not "no questions", until a retry loads them', async (_, failing) => {
+    const answers = { groups: true, questions: true, [failing]: false };
+    const controller = new FaqPageGroupController(
+      { getFaqsGroup: async () => (answers.questions ? questions(['Apa itu KPR?']) : null) },
+      { getFaqGroup: async () => (answers.groups ? groups.getFaqGroup() : null) },
+    );
     await controller.init(new NavArgsModel({ data: 'Umum' }));
-    expect([controller.isLoading, controller.faqList, controller.faqListShown]).toEqual([false, [], []]);
+    expect([controller.loadFailed, controller.isLoading, controller.faqListShown]).toEqual([true, false, []]);
+    Object.assign(answers, { groups: true, questions: true });
+    await controller.retry();
+    expect(controller.loadFailed).toBe(false);
+    expect(controller.faqListShown.map((faq) => faq.title)).toEqual(['Apa itu KPR?']);
+  });
+
+  it('a topic without questions is a real empty answer, not a failure', async () => {
+    const controller = await loaded([]);
+    expect([controller.loadFailed, controller.faqListShown]).toEqual([false, []]);
   });
 
   it.each([

@@ -17,12 +17,15 @@ export class FaqPageGroupController extends Controller {
   /** The topic's "FAQ Group" row; null until found. */
   faqGroup: MasterListResponse | null = null;
   isLoading = false;
+  /** The topic or its questions could not be had: a retry is offered in place of "no questions". */
+  loadFailed = false;
   isSearching = false;
   faqList: FaqResponse[] = [];
   faqListShown: FaqResponse[] = [];
   /** Index in the shown list of the open answer. */
   indexSelected: number | null = null;
   isShowAll = false;
+  private opened: NavArgsModel<unknown>;
 
   constructor(
     private readonly repository: Pick<CommonRepository, 'getFaqsGroup'>,
@@ -30,6 +33,7 @@ export class FaqPageGroupController extends Controller {
     readonly args: NavArgsModel<DataOf<'/faq-page-group'>> = new NavArgsModel(),
   ) {
     super();
+    this.opened = args;
   }
 
   override onReady(): void {
@@ -38,6 +42,7 @@ export class FaqPageGroupController extends Controller {
 
   /** Reads the topic key; without one, or for a key of no known topic, nothing loads. */
   async init(args: NavArgsModel<unknown>): Promise<void> {
+    this.opened = args;
     const key = typeof args.data === 'string' ? args.data : null;
     if (key === null) return;
     await this.getFaqGroup(key);
@@ -45,9 +50,15 @@ export class FaqPageGroupController extends Controller {
     await this.getFaqItemList();
   }
 
+  /** Loads the topic and its questions again (after a failed load). */
+  retry(): Promise<void> {
+    return this.init(this.opened);
+  }
+
   /** Keeps the first cached topic whose key is exactly `key`. */
   async getFaqGroup(key: string): Promise<void> {
     const page = await this.groups.getFaqGroup();
+    this.loadFailed = page === null;
     this.faqGroup = page?.items?.find((row) => row.listVal1 === key) ?? null;
     this.update();
   }
@@ -58,6 +69,7 @@ export class FaqPageGroupController extends Controller {
     try {
       const page = await this.repository.getFaqsGroup(this.faqGroup?.listVal1 ?? '');
       this.isLoading = false;
+      this.loadFailed = page === null && this.faqList.length === 0;
       if (page) {
         this.faqList = page.items ?? [];
         this.faqListShown = this.faqList;

@@ -2,6 +2,7 @@ import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { LoadFailed } from '@/core/widgets/page_scaffold';
 import { SearchInputField } from '@/core/widgets/custom_input_field/search_input_field';
 import { tr, trParams } from '@/localization';
 import { FaqPageGroupController } from '@/app/modules/help/faq_page_group/controllers/faq_page_group_controller';
@@ -52,6 +53,8 @@ export function FaqPageGroupView() {
       </div>
       {controller.isLoading ? (
         <FAQPageGroupShimmer />
+      ) : controller.loadFailed ? (
+        <LoadFailed onRetry={() => void controller.retry()} />
       ) : (
         <div className="faq-page-group__scroll">
           <FAQListSection controller={controller} />
