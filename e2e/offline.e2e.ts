@@ -42,6 +42,10 @@ describe('the installed app shell offline', () => {
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(
       1,
     );
+    // The worker caches the files past the shell in the background after its first start.
+    await page.waitForFunction(async () => (await caches.match('/.precache-complete')) !== undefined, null, {
+      timeout: 30_000,
+    });
 
     await goOffline(page);
     await app.relaunch();

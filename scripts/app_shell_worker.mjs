@@ -17,7 +17,38 @@ const SKIPPED = new Set([
 /** Larger files (face-detection models) are cached when first used, not at install. */
 const PRECACHE_LIMIT = 2 * 1024 * 1024;
 
-/** Every file of the build, as root-relative URLs, with a version made of their contents. */
+/**
+ * What the page loads before the worker controls it: index.html, what it references, the app chunk
+ * with its static imports, styles, fonts and the manifest's icons. The install caches these; the
+ * rest follows in the background once the worker runs, so a first start does not wait for it.
+ */
+function isShell(url, shellScripts) {
+  return (
+    url === '/index.html' ||
+    shellScripts.has(url) ||
+    /\.(css|woff2?|webmanifest)$/.test(url) ||
+    /^\/(icon-\d+\.png|favicon\.svg)$/.test(url)
+  );
+}
+
+/** The scripts index.html loads or preloads, and the app chunk, each with its static imports. */
+function shellScripts(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const assets = join(outDir, 'assets');
+  const referenced = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]);
+  const app = readdirSync(assets).filter((file) => /^start_app-.*\.js$/.test(file));
+  const seen = new Set();
+  const visit = (file) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const code = readFileSync(join(assets, file), 'utf8');
+    for (const [, imported] of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) visit(imported);
+  };
+  for (const file of [...referenced, ...app]) visit(file);
+  return new Set([...seen].map((file) => `/assets/${file}`));
+}
+
+/** Every file of the build, as root-relative URLs (the shell apart), with a version made of their contents. */
 export function precacheList(outDir) {
   const files = [];
   const walk = (dir) => {
@@ -28,29 +59,49 @@ export function precacheList(outDir) {
     }
   };
   walk(outDir);
+  const scripts = shellScripts(outDir);
   const hash = createHash('sha256');
+  const shell = [];
   const urls = [];
   for (const path of files.sort()) {
     const url = `/${relative(outDir, path).split(sep).join('/')}`;
     if (SKIPPED.has(url.slice(1)) || /\.(map|md)$/.test(url) || statSync(path).size > PRECACHE_LIMIT)
       continue;
     hash.update(url).update(readFileSync(path));
-    urls.push(url);
+    (isShell(url, scripts) ? shell : urls).push(url);
   }
-  return { urls, version: hash.digest('hex').slice(0, 16) };
+  return { shell, urls, version: hash.digest('hex').slice(0, 16) };
 }
 
 /** The worker's source for a precache list. */
-export function workerSource({ urls, version }) {
+export function workerSource({ shell, urls, version }) {
   return `// Built by scripts/app_shell_worker.mjs: the app shell, cached for offline starts.
 const CACHE = 'kanvo-shell-${version}';
 const RUNTIME = 'kanvo-runtime';
-const PRECACHE = ${JSON.stringify(urls)};
+const SHELL = ${JSON.stringify(shell)};
+const LATER = ${JSON.stringify(urls)};
 const STATIC = /\\.(?:js|css|woff2?|png|svg|webp|jpg|json|wasm|bin|mjs|webmanifest)$/;
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(PRECACHE)));
+  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(SHELL)));
 });
+
+/** Put into the cache once every file is in it. */
+const COMPLETE = '/.precache-complete';
+
+/** The other files, a few at a time in the background; one that fails is cached when first used. */
+async function cacheTheRest() {
+  const cache = await caches.open(CACHE);
+  if (await cache.match(COMPLETE)) return;
+  const queue = [...LATER];
+  const next = async () => {
+    for (let url = queue.shift(); url !== undefined; url = queue.shift()) {
+      if (!(await cache.match(url))) await cache.add(url).catch(() => undefined);
+    }
+  };
+  await Promise.all([next(), next(), next(), next()]);
+  await cache.put(COMPLETE, new Response(''));
+}
 
 self.addEventListener('activate', (event) => {
   event.waitUntil(
@@ -59,6 +110,7 @@ self.addEventListener('activate', (event) => {
       .then((keys) => Promise.all(keys.filter((key) => key.startsWith('kanvo-shell-') && key !== CACHE).map((key) => caches.delete(key))))
       .then(() => self.clients.claim()),
   );
+  void cacheTheRest();
 });
 
 /** The app's own files come from the cache; pages of the app open the cached shell when offline. */

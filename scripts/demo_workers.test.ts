@@ -56,7 +56,11 @@ const requests = [
 describe('the workers that carry the stand-in service', () => {
   it.each([
     ['development', readFileSync('public/demo-worker.js', 'utf8'), 'http://127.0.0.1:5173/demo-worker.js'],
-    ['production', workerSource({ urls: [], version: 'v' }), 'http://127.0.0.1:5173/app-worker.js?demo=1'],
+    [
+      'production',
+      workerSource({ shell: [], urls: [], version: 'v' }),
+      'http://127.0.0.1:5173/app-worker.js?demo=1',
+    ],
   ])('hand the stand-in only the service requests in %s', (_build, source, workerUrl) => {
     expect(standInSees(source, workerUrl, requests)).toEqual([
       'https://api.kanvo.demo/member/profile',
