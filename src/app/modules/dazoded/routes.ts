@@ -10,10 +10,14 @@ declare module '@/app/routes/route_types' {
     '/form-step2-dazoded': { args: NavArgsModel<PropertyCategoryRequest> | undefined; result: void };
     /** Origin: the calling route; data: the cart uid. */
     '/cart-dazoded-compare': { args: NavArgsModel<string>; result: void };
+    /** A journey with its cart; the flag tells an existing cart reopened. */
+    '/recommended-dazoded': { args: NavArgsModel<PropertyCategoryRequest> | undefined; result: void };
   }
 }
 
 export const routes: FeatureRoutes = {
+  '/recommended-dazoded': () =>
+    import('./recommended_dazoded/recommended_dazoded_module').then((m) => m.recommendedDazodedModule),
   '/onboarding-dazoded': () =>
     import('./onboarding_dazoded/on_boarding_dazoded_module').then((m) => m.onBoardingDazodedModule),
   '/form-step1-dazoded': () =>

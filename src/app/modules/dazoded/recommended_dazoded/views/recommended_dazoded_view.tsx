@@ -1,0 +1,134 @@
+import { useController } from '@/core/base/use_controller';
+import { StringExtension } from '@/core/extensions/string_extension';
+import { AppColors } from '@/core/themes/colors';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { CircularProgress } from '@/core/widgets/circular_progress';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
+import { LoadFailed } from '@/core/widgets/page_scaffold';
+import { tr, trParams } from '@/localization';
+import type { ProductResponse } from '@/app/data/models/product/product_response';
+import { RecommendedDazodedController } from '@/app/modules/dazoded/recommended_dazoded/controllers/recommended_dazoded_controller';
+import { HeaderRecommended } from '@/app/modules/dazoded/recommended_dazoded/widgets/recommended_header';
+import { CardAction, ProductCard } from '@/app/modules/dazoded/widgets/product_card';
+import {
+  CartBar,
+  CartIcon,
+  DazodedListLoading,
+  EmptyProductView,
+  SectionTitle,
+  openInfoModal,
+} from '@/app/modules/dazoded/widgets/recommendation_parts';
+import './recommended_dazoded_view.css';
+
+function ProductList({
+  controller,
+  products,
+  isTopPicks,
+}: {
+  controller: RecommendedDazodedController;
+  products: readonly ProductResponse[];
+  isTopPicks: boolean;
+}) {
+  const wording = StringExtension.capitalizeFirstLetter(controller.getWordingType());
+  const title = isTopPicks
+    ? `Produk ${wording} Direkomendasikan`
+    : trParams('productFoundTitle', { productFound: String(controller.productFound), param: wording });
+  const showInfo = isTopPicks || controller.recommendedProducts.length === 0;
+  const info = () => openInfoModal(controller.featureRows, controller.getWordingType());
+  return (
+    <section className="rec-section" aria-label={title}>
+      <SectionTitle title={title} onInfo={showInfo ? info : undefined} />
+      {products.map((product, index) => (
+        <ProductCard
+          key={`${product.uid ?? ''}-${index}`}
+          product={product}
+          featureRows={controller.featureRows}
+          isTopPick={isTopPicks}
+          onInfo={info}
+          action={
+            <CardAction
+              product={product}
+              busy={controller.isLoading || controller.productsInProgress.includes(product.uid ?? '')}
+              inCart={controller.isInCart(product)}
+              cartFull={controller.isCartFull}
+              onAdd={() =>
+                void controller.addProductToCart(
+                  product.uid ?? '',
+                  Math.round(Number(product.tenor ?? 0)),
+                  product.longestFixedRateRank ?? 0,
+                  product.lowestEMIRank ?? 0,
+                  product.totalSavingRank ?? 0,
+                )
+              }
+              onDelete={() => {
+                if (product.uid === null) return;
+                void AnalyticsMethod.logEvent('RECN_DeleteProduct_Btn_A');
+                void controller.deleteProductFromCart([product.uid]);
+              }}
+            />
+          }
+        />
+      ))}
+      {controller.isLoadingMore && (
+        <div className="rec-more">
+          <CircularProgress color={AppColors.teal} size={28} label={tr('loading')} />
+        </div>
+      )}
+    </section>
+  );
+}
+
+function ProductArea({ controller }: { controller: RecommendedDazodedController }) {
+  const wording = StringExtension.capitalizeFirstLetter(controller.getWordingType());
+  if (controller.isLoading) return <DazodedListLoading wording={wording} />;
+  if (controller.cartLoadFailed || (controller.listLoadFailed && controller.recommendedProducts.length === 0))
+    return <LoadFailed onRetry={() => void controller.retry()} />;
+  if (controller.products.length === 0 && controller.recommendedProducts.length === 0)
+    return <EmptyProductView wording={controller.getWordingType()} />;
+  return (
+    <>
+      {controller.recommendedProducts.length > 0 && (
+        <ProductList controller={controller} products={controller.recommendedProducts} isTopPicks />
+      )}
+      {controller.products.length > 0 && (
+        <ProductList controller={controller} products={controller.products} isTopPicks={false} />
+      )}
+    </>
+  );
+}
+
+/** "Rekomendasi KPR": criteria, top picks and the paged products, the cart bar. */
+export function RecommendedDazodedView() {
+  const controller = useController(RecommendedDazodedController);
+  const wording = StringExtension.capitalizeFirstLetter(controller.getWordingType());
+  return (
+    <main className="rec-page" data-testid="recommended-dazoded-page" aria-busy={controller.isLoading}>
+      <CustomAppBar
+        title={trParams('recommendationProductTitle', { param: wording })}
+        height={56}
+        leading={AppBarLeading.back}
+        actions={[
+          <CartIcon
+            key="cart"
+            count={controller.cartProductCount}
+            onTap={() => void controller.goCartDazoded()}
+          />,
+        ]}
+      />
+      <div className="rec-page__body">
+        <LayoutRefreshBuilder
+          onRefresh={() => controller.refresh()}
+          testId="recommendation-list"
+          onViewport={(box) => {
+            if (box) controller.scrollController.attach(box);
+          }}
+        >
+          <HeaderRecommended />
+          <ProductArea controller={controller} />
+        </LayoutRefreshBuilder>
+      </div>
+      <CartBar count={controller.cartProductCount} onCompare={() => void controller.goCartDazoded()} />
+    </main>
+  );
+}

@@ -1,0 +1,181 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { encodeJson } from '@/core/base/json_codec';
+import { numberValue, type JsonNumber } from '@/core/base/json_number';
+import { NumExtension } from '@/core/extensions/num_extension';
+import { StringExtension } from '@/core/extensions/string_extension';
+import { SizeMethod } from '@/core/helpers/size_method';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { CircularProgress } from '@/core/widgets/circular_progress';
+import { HeaderTagProductRecommendation } from '@/core/widgets/header_tag_product_recommendation';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { ProductFeatureIcon, type FeatureRow } from '@/core/widgets/product_feature_icon';
+import { tr, trParams } from '@/localization';
+import type { ProductResponse } from '@/app/data/models/product/product_response';
+import './product_card.css';
+
+/** A number as received (7.5 stays 7.5, 20 stays 20); empty when absent. */
+export const plainNumber = (value: JsonNumber | null): string => (value === null ? '' : encodeJson(value));
+
+export const rupiahOf = (value: JsonNumber | null): string => NumExtension.toRupiah(numberValue(value) ?? 0);
+
+/** The feature names a product lists; none when its text is no JSON list. */
+export function featuresOf(product: ProductResponse): (string | null)[] {
+  try {
+    return StringExtension.jsonArrayToStrList(product.features ?? '');
+  } catch {
+    return [];
+  }
+}
+
+const TAG_STYLE = AppStyles.styleTextBody12OpenSans({ fontWeight: 700 });
+
+/** The red strip of a top pick: free appraisal and fast process; texts only when they fit. */
+function TagStrip({ cardWidth, onTap }: { cardWidth: number; onTap: () => void }) {
+  const texts = [tr('freeAppraisal'), tr('fastProcess')];
+  const showText = cardWidth > 0 && SizeMethod.getTextListMaxWidth(texts, TAG_STYLE) <= cardWidth / 2 - 68;
+  return (
+    <button type="button" className="product-card__strip" onClick={onTap}>
+      <HeaderTagProductRecommendation
+        iconAsset="assets/images/appraisal_free.png"
+        tagText={texts[0]!}
+        textColor={AppColors.white}
+        tagColor={AppColors.teal}
+        showText={showText}
+        tagRadius="10px 0 30px 0"
+      />
+      <HeaderTagProductRecommendation
+        iconAsset="assets/images/process_fast.png"
+        tagText={texts[1]!}
+        textColor={AppColors.white}
+        tagColor={AppColors.error}
+        showText={showText}
+        tagRadius="10px 0 30px 0"
+      />
+    </button>
+  );
+}
+
+export interface CardActionProps {
+  product: ProductResponse;
+  busy: boolean;
+  inCart: boolean;
+  cartFull: boolean;
+  onAdd: () => void;
+  onDelete: () => void;
+}
+
+/** Spinner while busy, delete for a product in the cart, else "Pilih" (inert while the cart is full). */
+export function CardAction({ product, busy, inCart, cartFull, onAdd, onDelete }: CardActionProps) {
+  if (busy) return <CircularProgress color={AppColors.teal} size={20} label={tr('loading')} />;
+  if (inCart)
+    return (
+      <button
+        type="button"
+        className="product-card__delete"
+        aria-label={`${tr('delete')} ${product.name ?? ''}`}
+        onClick={onDelete}
+      >
+        <KanvosImage svgPath="assets/icons/ic_delete.svg" width={18} height={18} isPlainAsset />
+      </button>
+    );
+  return (
+    <button
+      type="button"
+      className={`product-card__select${cartFull ? ' product-card__select--full' : ''}`}
+      disabled={cartFull}
+      onClick={onAdd}
+    >
+      {tr('selectButtonText')}
+    </button>
+  );
+}
+
+export interface ProductCardProps {
+  product: ProductResponse;
+  featureRows: readonly FeatureRow[];
+  isTopPick: boolean;
+  action: ReactNode;
+  onInfo: () => void;
+  /** Extra lines under the card's figures (the take-over saving, say). */
+  children?: ReactNode;
+}
+
+/** One product: rate and fixed period, tenor, badges, bank and kind, total and monthly instalment. */
+export function ProductCard({ product, featureRows, isTopPick, action, onInfo, children }: ProductCardProps) {
+  const card = useRef<HTMLElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    setWidth(card.current?.getBoundingClientRect().width ?? 0);
+  }, []);
+  const sharia = product.isSyariah === true;
+  const bankIcon = product.bankIconImage ?? product.bankImage;
+  return (
+    <article
+      ref={card}
+      className={`product-card${isTopPick ? ' product-card--top' : ''}`}
+      data-testid="product-card"
+      aria-label={product.name ?? ''}
+    >
+      {isTopPick && <TagStrip cardWidth={width} onTap={onInfo} />}
+      <div className="product-card__head">
+        <h3 className="product-card__name">{product.name ?? ''}</h3>
+        <div className="product-card__action">{action}</div>
+      </div>
+      <p className="product-card__label">
+        {tr(sharia ? 'profitSharing' : 'fixInterest')}
+        <span className="product-card__period">
+          {trParams('fixInterestPeriod', { param: plainNumber(product.fixedInterestPeriod) })}
+        </span>
+      </p>
+      <div className="product-card__rate-row">
+        <div>
+          <p className="product-card__rate">
+            {trParams('fixInterestPercentage', { param: plainNumber(product.yearlyInterest) })}
+          </p>
+          <p className="product-card__label">
+            {trParams('productTenure', { param: plainNumber(product.tenor) })}
+          </p>
+        </div>
+        <ProductFeatureIcon
+          emiRank={product.lowestEMIRank ?? 0}
+          fixedRateRank={product.longestFixedRateRank ?? 0}
+          savingRank={product.totalSavingRank ?? 0}
+          productFeatures={featuresOf(product)}
+          featureRows={featureRows}
+          showFixedBadges={false}
+          isCart={false}
+          maxIcons={4}
+        />
+      </div>
+      <div className="product-card__bank">
+        {bankIcon !== null && (
+          <KanvosImage imageUrl={bankIcon} width={24} height={24} shape="circle" fit="cover" alt="" />
+        )}
+        <span className="product-card__bank-name">{product.bank ?? ''}</span>
+        <span className="product-card__kind">
+          <KanvosImage
+            svgPath={sharia ? 'assets/icons/isSyariah.svg' : 'assets/icons/konvensional.svg'}
+            width={16}
+            height={16}
+            isPlainAsset
+          />
+          {tr(sharia ? 'syariah' : 'conventional')}
+        </span>
+      </div>
+      <div className="product-card__amounts">
+        <div>
+          <span className="product-card__label">{tr(sharia ? 'totalFinancing' : 'totalLoanValue')}</span>
+          <span className="product-card__amount">{rupiahOf(product.totalPayment)}</span>
+        </div>
+        <div>
+          <span className="product-card__label">{tr('monthlyInstallmentRec')}</span>
+          <span className="product-card__amount product-card__amount--emi">
+            {rupiahOf(product.monthlyInstallmentFrom)}
+          </span>
+        </div>
+      </div>
+      {children}
+    </article>
+  );
+}
