@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useBrowser, type AppSession } from './harness';
+import { checkLayout, useBrowser, type AppSession } from './harness';
 
 const browser = useBrowser();
 
@@ -113,5 +113,26 @@ describe('phase 1 score', () => {
     await dialog.getByRole('button', { name: 'Mengerti' }).click();
     await app.waitForRoute('/home');
     expect(await app.currentRoute()).toBe('/home');
+  });
+});
+
+describe('phase 1 at 200 % zoom', () => {
+  it('keeps the texts of the stepper, document check, camera, processing, score and cancellation readable', async () => {
+    const app = await browser.openApp({ scenario: 'signedIn', zoom: 2 });
+    const { page } = app;
+    await app.waitForRoute('/home');
+    const preDraft = { uid: 'pd-0002', statusScoring: 'green', propertyCategoryName: 'Secondary' };
+    const steps: [string, unknown][] = [
+      ['/loading-stepper', 'cart-0001'],
+      ['/checking-fase-1', preDraft],
+      ['/scoring', 'pd-0002'],
+      ['/cancel-checking-phase1', 'pd-0002'],
+      ['/custom-camera-preview', 'Dokumen'],
+      ['/processing-fase-1', { propertyCategoryName: 'Secondary' }],
+    ];
+    for (const [route, data] of steps) {
+      await app.openPage(route, data);
+      await checkLayout(page, route);
+    }
   });
 });
