@@ -4,6 +4,8 @@ import { di } from '@/core/base/container';
 import { encodeJson } from '@/core/base/json_codec';
 import { navigator, type RouteDefinition } from '@/core/base/navigator';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
+import { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
+import { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
 import type { LoanPropertyScreens } from '@/app/services/loan_forms/loan_property_fields';
 import { CommonRepository } from '@/app/data/repositories/common_repository';
 import { ProductRepository } from '@/app/data/repositories/product_repository';
@@ -66,6 +68,19 @@ export function givenFixtureLists(): MasterListHandler {
       }),
     }),
   );
+}
+
+/** Page tests of the take-over pages: the fixture lists and member banks, no minimum plafon, no villages. */
+export function givenTakeOverPageServices(): void {
+  givenFixtureLists();
+  const banks = (MASTER_LISTS['Member Banks'] ?? []).map((row) => MasterListResponse.fromJson(row));
+  di.put(CommonRepository, {
+    getMasterList: async () => new MasterListPaginationResponse({ items: banks, page: 1 }),
+  } as unknown as CommonRepository);
+  di.put(ProductRepository, {
+    getProductMinimumPlafon: async () => null,
+    getVillagesAlgolia: async () => [],
+  } as unknown as ProductRepository);
 }
 
 /** Property-field sheets that close at once, recording which opened. */

@@ -1,18 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MASTER_LISTS } from '@mock/fixtures/masterlist';
 import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
 import { NavigatorHost } from '@/core/base/navigator_host';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
-import { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
-import { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
-import { CommonRepository } from '@/app/data/repositories/common_repository';
-import { ProductRepository } from '@/app/data/repositories/product_repository';
 import { AppPages } from '@/start/step_4_app_pages';
-import { givenFixtureLists } from '@/test/worlds/loan_form_world';
+import { givenTakeOverPageServices } from '@/test/worlds/loan_form_world';
 
 const PAGE_LOAD = { timeout: 4000 };
 const ROUTE = '/take-over-detail';
@@ -21,14 +16,7 @@ beforeEach(async () => {
   di.replace(SecureStorage, new SecureStorage(new MemoryVault()));
   navigator.reset();
   di.reset();
-  givenFixtureLists();
-  const banks = (MASTER_LISTS['Member Banks'] ?? []).map((row) => MasterListResponse.fromJson(row));
-  di.put(CommonRepository, {
-    getMasterList: async () => new MasterListPaginationResponse({ items: banks, page: 1 }),
-  } as unknown as CommonRepository);
-  di.put(ProductRepository, {
-    getProductMinimumPlafon: async () => null,
-  } as unknown as ProductRepository);
+  givenTakeOverPageServices();
   navigator.setRoutes(AppPages.routes);
   render(<NavigatorHost />);
   await act(async () => {
