@@ -36,7 +36,8 @@ function sectionValues(name: SectionName, body: JsonObject): JsonObject {
   for (const key of SECTION_KEYS[name]) {
     const value = key === 'employmentYear' ? (body.employementYear ?? body.employmentYear) : body[key];
     const wanted = key === 'hasExtraIncome' ? typeof value === 'boolean' : typeof value === 'string';
-    if (wanted || value === null) values[key] = value ?? null;
+    // A personal-info save names only its own page's fields: null there means "not given".
+    if (wanted || (value === null && name !== 'personal')) values[key] = value ?? null;
   }
   return values;
 }

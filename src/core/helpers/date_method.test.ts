@@ -38,3 +38,16 @@ describe('DateMethod', () => {
     expect(DateMethod.currentDate('ddMMyyyyhhmmss', new Date(2024, 7, 17, 13, 4, 5))).toBe('17082024010405');
   });
 });
+
+describe('DateMethod.parseDate', () => {
+  it.each([
+    ['23-04-1988', '1988-04-23'],
+    ['1988-04-23', null],
+    ['31-02-2020', null],
+    ['3-4-1988', null],
+    ['', null],
+  ])('reads %j strictly as dd-MM-yyyy: %s', (text, date) => {
+    const parsed = DateMethod.parseDate(text, 'dd-MM-yyyy');
+    expect(parsed && DateMethod.formatDate(parsed, 'yyyy-MM-dd')).toBe(date);
+  });
+});

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format, isValid, parse } from 'date-fns';
 import { id } from 'date-fns/locale';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
@@ -43,5 +43,16 @@ export class DateMethod {
     ];
     const utc = new Date(Date.UTC(y, mo - 1, d, h, mi, s));
     return Number.isNaN(utc.getTime()) ? text : format(utc, pattern, { locale: id });
+  }
+
+  /** A date text read strictly in `pattern` ("dd-MM-yyyy"); null when it is not one. */
+  static parseDate(text: string, pattern: string): Date | null {
+    const date = parse(text, pattern, new Date(), { locale: id });
+    return isValid(date) && format(date, pattern, { locale: id }) === text ? date : null;
+  }
+
+  /** A date in `pattern` ("dd-MM-yyyy"). */
+  static formatDate(date: Date, pattern: string): string {
+    return format(date, pattern, { locale: id });
   }
 }

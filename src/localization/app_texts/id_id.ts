@@ -48,4 +48,5 @@ export const appTextsIdId = {
   scoreWithoutApplication: 'Data pengajuan tidak ditemukan, silakan coba lagi dari halaman Aktivitas.',
   expandDetail: 'Tampilkan detail pengajuan',
   collapseDetail: 'Sembunyikan detail pengajuan',
+  addressRequired: 'Alamat harus diisi',
 } as const;

@@ -60,4 +60,8 @@ export const routes: FeatureRoutes = {
     import('./phase_3/bank_approved_phase_3/bank_approved_phase3_module').then(
       (m) => m.bankApprovedPhase3Module,
     ),
+  '/data-diri': () =>
+    import('./phase_2/mandatory_page/mandatory_personal/mandatory_personal_module').then(
+      (m) => m.mandatoryPersonalModule,
+    ),
 };
