@@ -9,9 +9,9 @@ import { ApplicationPersonalResponse } from '@/app/data/models/application/appli
 import { PersonalInfoRequest } from '@/app/data/models/application/personal_info_request';
 import type { ApplicationRepository } from '@/app/data/repositories/application_repository';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import { readDataPageArgs } from '@/app/modules/application_submission/phase_2/shared/phase2_data_pages';
 
 export const BIRTH_DATE_PATTERN = 'dd-MM-yyyy';
-const REVISION_MODE = '/kanvo-phase3';
 
 /** The page's date picker and closing (the binding gives the real ones; tests script them). */
 export interface MandatoryPersonalScreens {
@@ -98,11 +98,11 @@ export class MandatoryPersonalController extends Controller {
     this.isSaveEnabled = false;
     await this.withLoading(async () => {
       if (this.args) {
-        this.isRevision = this.args.origin === REVISION_MODE;
+        const given = readDataPageArgs(this.args);
+        this.isRevision = given.isRevision;
         this.application =
-          this.args.data instanceof ApplicationResponse ? this.args.data : new ApplicationResponse();
-        const comments = this.args.params?.comments;
-        if (this.isRevision) this.comments = typeof comments === 'string' ? comments : '';
+          given.application instanceof ApplicationResponse ? given.application : new ApplicationResponse();
+        if (this.isRevision) this.comments = given.comments ?? '';
       }
       const files = await this.repository.getApplicationFiles(this.application.uid ?? '');
       for (const file of files) if (file.documentTypeName === 'ktp') this.ktpImageUrl = file.fileUrl ?? '';
