@@ -62,3 +62,71 @@ describe('referral and rewards in the browser', () => {
       .waitFor();
   });
 });
+
+/** A one-pixel PNG: what the picker's content check accepts as a picture. */
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+describe('payout account in the browser', () => {
+  it('a member registers the payout account with its documents and withdraws the demo balance', async () => {
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
+    const rewards = await app.openPage('/referral-reward');
+    await expect.poll(() => rewards.getByTestId('reward-balance').textContent()).toBe('Rp 250.000');
+    await rewards.getByRole('button', { name: 'Tarik Saldo' }).click();
+
+    const account = await app.waitForRoute('/bank-account');
+    await account.getByRole('heading', { name: 'Rekening Bank' }).waitFor();
+    const number = account.getByPlaceholder('Nomor Rekening');
+    await number.fill('');
+    await number.pressSequentially('12345678901234567890');
+    expect(await number.inputValue()).toBe('1234567890123456789');
+    await account.getByPlaceholder('Bank Asal').click();
+    const sheet = page.getByTestId('bank-sheet');
+    await sheet.getByPlaceholder('Cari bank').fill('mandiri');
+    await sheet.getByRole('radio', { name: 'Bank Mandiri' }).click();
+    await sheet.getByRole('button', { name: 'Simpan' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await account.getByPlaceholder('Bank Asal').inputValue()).toBe('Bank Mandiri');
+    await account.getByRole('button', { name: 'Selanjutnya' }).click();
+
+    const docs = await app.waitForRoute('/bank-account-doc');
+    await docs.getByRole('heading', { name: 'Lengkapi dokumen' }).waitFor();
+    const save = docs.getByRole('button', { name: 'Simpan' });
+    for (const [slot, file] of [
+      ['e-KTP', 'ktp-scan.png'],
+      ['NPWP', 'npwp-scan.png'],
+    ] as const) {
+      await docs
+        .getByTestId('upload-content-item')
+        .filter({ hasText: slot })
+        .getByRole('button', { name: 'Unggah' })
+        .click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Upload Dokumen' }).click();
+      await (await chooser).setFiles({ name: file, mimeType: 'image/png', buffer: PIXEL_PNG });
+      const confirm = page.getByTestId('dialog-double-action');
+      await confirm.getByText(`Lampirkan file ${file} ?`).waitFor();
+      await confirm.getByRole('button', { name: 'Ya' }).click();
+      await docs
+        .getByTestId('upload-content-item')
+        .filter({ hasText: slot })
+        .getByRole('button', { name: 'Hapus' })
+        .waitFor();
+    }
+    await expect.poll(() => save.isDisabled()).toBe(false);
+    await save.click();
+
+    await app.waitForRoute('/referral-reward');
+    await page.getByText('Data penerima berhasil disimpan').waitFor();
+    const withdraw = page.getByTestId('withdraw-sheet');
+    await withdraw.getByText('Bank Mandiri').waitFor();
+    await withdraw.getByRole('button', { name: 'Tarik Semua Saldo' }).click();
+    await page.getByText('Penarikan saldo berhasil!').waitFor();
+    await expect.poll(() => rewards.getByTestId('reward-balance').textContent()).toBe('Rp 0');
+    expect(await rewards.getByRole('button', { name: /Penarikan saldo/ }).count()).toBe(2);
+  });
+});

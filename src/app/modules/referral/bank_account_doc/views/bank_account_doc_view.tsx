@@ -1,0 +1,106 @@
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { BoxShimmer } from '@/core/widgets/box_shimmer';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
+import { ShimmerItem } from '@/core/widgets/shimmer_item';
+import { Skeleton } from '@/core/widgets/skeleton';
+import { tr } from '@/localization';
+import { UploadContentItem } from '@/app/widgets/document_slots/upload_content_item';
+import {
+  BankAccountDocController,
+  linkFileType,
+} from '@/app/modules/referral/bank_account_doc/controllers/bank_account_doc_controller';
+import { StepMarker } from '@/app/modules/referral/widgets/step_marker';
+import './bank_account_doc_view.css';
+
+function BankUploadDocShimmer() {
+  return (
+    <Skeleton>
+      {[0, 1].map((row) => (
+        <div key={row} className="bank-doc__shimmer" data-testid="bank-upload-doc-shimmer">
+          <BoxShimmer width={64} height={64} radius={10} />
+          <span className="bank-doc__shimmer-bars">
+            <ShimmerItem height={14} width={140} radius={4} />
+            <ShimmerItem height={10} width={100} radius={4} />
+          </span>
+        </div>
+      ))}
+    </Skeleton>
+  );
+}
+
+function BankUploadDocWidget({ controller }: { controller: BankAccountDocController }) {
+  return (
+    <>
+      <div className="bank-doc__slots">
+        {controller.slots.map((slot, index) => {
+          const link = controller.getDocumentUrl(slot.name);
+          return (
+            <UploadContentItem
+              key={slot.uid ?? `slot-${index}`}
+              pageTag=""
+              isPhotoMode={false}
+              isOptional={false}
+              showInfoButton={false}
+              isLoading={controller.busy[index] ?? false}
+              isDisabled={false}
+              documentName={slot.name ?? ''}
+              title={slot.displayName ?? ''}
+              description={slot.description ?? ''}
+              fileUrl={link}
+              fileType={linkFileType(link)}
+              maxDocument={controller.maxOf(slot)}
+              onUpload={() => void controller.showBottomSheetUploadDoc(index)}
+              onDelete={() => void controller.deleteByDocumentType(index)}
+              onChange={() => void controller.showBottomSheetUploadDoc(index)}
+            />
+          );
+        })}
+      </div>
+      <div className="bank-doc__protect">
+        <KanvosImage svgPath="assets/icons/shield_tick.svg" width={20} height={20} color={AppColors.teal} />
+        <p style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary })}>
+          {tr('bankAccountUploadDocProtectMessage')}
+        </p>
+      </div>
+    </>
+  );
+}
+
+/** Step 2 of the payout account: the identity documents, then the save. */
+export function BankAccountDocView() {
+  const controller = useController(BankAccountDocController);
+  return (
+    <PageScaffold
+      title=""
+      testId="bank-account-doc-page"
+      actions={[<StepMarker key="step" step={tr('formStep2')} />]}
+      footer={
+        <CustomButton
+          type={ButtonType.filled}
+          isFullWidth
+          isEnabled={controller.isSaveEnabled}
+          isLoading={controller.isSaving}
+          radius={30}
+          ariaLabel={tr('save')}
+          loadingColor={AppColors.white}
+          onPressed={() => void controller.updateBank()}
+          childBuilder={(style) => <span style={style}>{tr('save')}</span>}
+        />
+      }
+    >
+      <div className="bank-doc">
+        <h2 style={AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+          {tr('completeDocument')}
+        </h2>
+        <p style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary })}>
+          {tr('bankAccountUploadDocImportantNote')}
+        </p>
+        {controller.isLoading ? <BankUploadDocShimmer /> : <BankUploadDocWidget controller={controller} />}
+      </div>
+    </PageScaffold>
+  );
+}
