@@ -1,12 +1,12 @@
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { ObjectExtension } from '@/core/extensions/object_extension';
-import { NullableStringExtension } from '@/core/extensions/nullable_string_extension';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { tr } from '@/localization';
 import type { UserService } from '@/app/services/session/user_service';
 import type { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
 import { MemberModel } from '@/app/data/models/member/member_model';
+import { memberRewardRow, rewardAmountOf } from '@/app/services/methods/reward_configuration';
 import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import type { RoutePath } from '@/app/routes/app_routes';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
@@ -152,12 +152,9 @@ export class AccountTabController extends Controller {
 
   /** The cashback of the "member" row of "Reward Configuration"; 0 when its amount is no number. */
   async getCashback(): Promise<void> {
-    const page = await this.services.rewardConfiguration();
-    const row = page?.items?.find((item) => NullableStringExtension.compareStr(item.listVal1, 'member'));
-    if (row === undefined) return;
-    const text = (row.listVal6 ?? '0').trim();
-    const amount = Number(text);
-    this.cashbackAmount = text !== '' && Number.isFinite(amount) ? amount : 0;
+    const row = memberRewardRow(await this.services.rewardConfiguration());
+    if (row === null) return;
+    this.cashbackAmount = rewardAmountOf(row.listVal6) ?? 0;
     this.update();
   }
 

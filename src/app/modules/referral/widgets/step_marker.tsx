@@ -1,6 +1,7 @@
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { tr } from '@/localization';
+import './step_marker.css';
 
 /** "Step n / 2" at the right of the payout-account app bars. */
 export function StepMarker({ step }: { step: string }) {
