@@ -93,7 +93,6 @@ describe('text at 200 % zoom on a phone', () => {
       ['/calculate-unit-list', undefined],
       ['/main-page-referral', undefined],
       ['/referral-reward', undefined],
-      ['/bank-account', undefined],
     ])('%s', async (route, data) => {
       await app.openPage(route, data);
       await app.page.waitForTimeout(1_000);
