@@ -1,9 +1,11 @@
 import { join } from 'node:path';
 import { afterAll, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
+import { buildDeployment } from '../e2e/deployment_env';
 import { launchBrowser, phoneContext } from '../e2e/harness';
 import { benchDir, repeat, writeFigures } from './bench_io';
+import { startStandInServer } from './stand_in_server';
 
 const CPU_SLOWDOWN = 4;
 
@@ -122,11 +124,10 @@ const stepNames = (runs: Rendered[]): string[] => {
   return Object.keys(first).sort((a, b) => first[a]! - first[b]!);
 };
 
-/** One cold start: a fresh context (no cache, no service worker, no storage), the CPU slowed down. */
-async function coldStart(browser: Browser, url: string, marker: Marker) {
-  const context = await phoneContext(browser);
+/** One start in `context`, the CPU slowed down, until the marker holds. */
+async function startIn(context: BrowserContext, url: string, marker: Marker): Promise<Rendered> {
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript({ content: markerScript(marker) });
@@ -137,8 +138,42 @@ async function coldStart(browser: Browser, url: string, marker: Marker) {
     });
     return (await page.evaluate(() => window.__benchRendered))!;
   } finally {
+    await page.close();
+  }
+}
+
+/** One cold start: a fresh context (no cache, no service worker, no storage), the CPU slowed down. */
+async function coldStart(browser: Browser, url: string, marker: Marker) {
+  const context = await phoneContext(browser);
+  try {
+    return await startIn(context, url, marker);
+  } finally {
     await context.close();
   }
+}
+
+/**
+ * Signs the demo member in through the login page (not timed), then leaves the member's storage
+ * and nothing else: no service worker, no cached file.
+ */
+async function signedInWithColdCaches(context: BrowserContext, origin: string): Promise<void> {
+  const page = await context.newPage();
+  const route = (path: string) => page.locator(`section.page[data-route="${path}"]:not([hidden])`);
+  await page.goto(`${origin}/`);
+  await route('/onboarding').waitFor({ timeout: 60_000 });
+  await page.reload();
+  await route('/login').waitFor({ timeout: 60_000 });
+  await page.getByRole('textbox', { name: 'Masukkan No. Handphone' }).fill('081234567890');
+  await page.getByLabel('Password Akun Kanvo').fill('Rahasia123!');
+  await page.getByTestId('login-submit').click();
+  await route('/home').waitFor({ timeout: 60_000 });
+  await page.evaluate(async () => {
+    for (const registration of await navigator.serviceWorker.getRegistrations())
+      await registration.unregister();
+    for (const key of await caches.keys()) await caches.delete(key);
+  });
+  await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+  await page.close();
 }
 
 it('cold start of the app and of the floor page', async () => {
@@ -188,5 +223,63 @@ it('cold start of the app and of the floor page', async () => {
     ]);
   } finally {
     await browser.close();
+  }
+});
+
+it('cold start of a deployment, the service answered from outside the page', async () => {
+  const deployed = join(benchDir, 'deployed');
+  await buildDeployment(deployed);
+  const origin = await serve(undefined, deployed);
+  const floorUrl = `${await serve('bench/floor/vite.config.ts', join(benchDir, 'floor'))}/`;
+  const standIn = await startStandInServer(origin);
+  const browser = await launchBrowser({ args: standIn.chromiumArgs });
+  try {
+    const runs = repeat(5, 2);
+    const first: Rendered[] = [];
+    const returning: Rendered[] = [];
+    const floor: Rendered[] = [];
+    for (let i = -1; i < runs; i++) {
+      const context = await phoneContext(browser);
+      try {
+        await signedInWithColdCaches(context, origin);
+        const a = await startIn(context, `${origin}/`, HOME);
+        const b = await startIn(context, `${origin}/`, HOME);
+        const f = await coldStart(browser, floorUrl, FLOOR);
+        if (i < 0) continue;
+        first.push(a);
+        returning.push(b);
+        floor.push(f);
+      } finally {
+        await context.close();
+      }
+    }
+    const ratio = (runs: Rendered[]) => runs.map((r, i) => r.at / floor[i]!.at);
+    writeFigures('deployed_start', [
+      {
+        label: `Cold start ${CPU_SLOWDOWN}× CPU: production build, service over HTTPS from outside the page, signed-in member with no cached file → home tab rendered`,
+        unit: 'ms',
+        samples: first.map((r) => r.at),
+      },
+      {
+        label: `Cold start ${CPU_SLOWDOWN}× CPU: the same member's next start (app-shell worker and its cache in place)`,
+        unit: 'ms',
+        samples: returning.map((r) => r.at),
+      },
+      {
+        label: 'Cold start: ratio production build / floor',
+        unit: 'x',
+        samples: ratio(first),
+        goal: { max: 4, text: '≤ 4×' },
+      },
+      {
+        label: 'Cold start: ratio returning member / floor',
+        unit: 'x',
+        samples: ratio(returning),
+        goal: { max: 3, text: '≤ 3×' },
+      },
+    ]);
+  } finally {
+    await browser.close();
+    await standIn.close();
   }
 });

@@ -15,7 +15,7 @@ const quick = args.has('--quick');
 const out = join(process.cwd(), 'test-results', 'bench');
 const appDir = join(out, 'app');
 const floorDir = join(out, 'floor');
-const GROUPS = ['cold_start', 'bundle', 'decoding', 'local_table', 'memory'];
+const GROUPS = ['cold_start', 'deployed_start', 'bundle', 'decoding', 'local_table', 'memory'];
 
 function run(name, command, commandArgs, env = {}) {
   console.log(`\n=== ${name}: ${command} ${commandArgs.join(' ')}`);

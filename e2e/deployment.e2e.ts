@@ -1,27 +1,22 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { build, preview, type PreviewServer } from 'vite';
+import { preview, type PreviewServer } from 'vite';
 import { getResponse } from 'msw';
 import type { Route } from 'playwright-core';
 import { createHandlers } from '@mock/handlers';
 import { scenarios } from '@mock/scenarios';
-import { DEMO_SETTINGS } from '@/core/config/config';
+import {
+  buildDeployment,
+  corsHeaders,
+  fakeRecaptcha,
+  RECAPTCHA_SCRIPT,
+  serviceHosts,
+} from './deployment_env';
 import { useBrowser, type AppSession } from './harness';
 
 // A deployment build: real service hosts (answered here by the stand-in's handlers) and fake
 // Firebase settings, with every other host unreachable.
 const outDir = 'test-results/deployment-build';
-const deploymentEnv = {
-  VITE_API_HOST: DEMO_SETTINGS.apiHost,
-  VITE_PAYMENT_HOST: DEMO_SETTINGS.paymentHost,
-  VITE_WEB_HOST: DEMO_SETTINGS.webHost,
-  VITE_API_KEY: DEMO_SETTINGS.apiKey,
-  VITE_PAYMENT_API_KEY: DEMO_SETTINGS.paymentApiKey,
-  VITE_API_TOKEN: DEMO_SETTINGS.xApiToken,
-  VITE_PASSWORD_ENCRYPTION_KEY: DEMO_SETTINGS.passwordEncryptionKey,
-  VITE_RECAPTCHA_SITE_KEY: DEMO_SETTINGS.recaptchaSiteKey,
-  VITE_APPLE_SERVICE_ID: DEMO_SETTINGS.appleServiceId,
-  VITE_PROBE_URL: DEMO_SETTINGS.probeUrl,
-  VITE_STORAGE_BUCKET_HOST: DEMO_SETTINGS.storageBucketHost,
+const firebaseEnv = {
   VITE_FIREBASE_API_KEY: 'fake-firebase-api-key',
   VITE_FIREBASE_APP_ID: '1:000000000000:web:0000000000000000',
   VITE_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
@@ -31,12 +26,6 @@ const deploymentEnv = {
   VITE_FIREBASE_MEASUREMENT_ID: 'G-FAKE000000',
   VITE_FIREBASE_VAPID_KEY: 'fake-vapid-key',
 };
-const serviceHosts = new Set<string>([DEMO_SETTINGS.apiHost, new URL(DEMO_SETTINGS.probeUrl).hostname]);
-
-// The reCAPTCHA script is the one vendor file the sign-in needs; a stand-in answers a fixed token.
-const RECAPTCHA_SCRIPT = 'https://www.google.com/recaptcha/enterprise.js';
-const fakeRecaptcha =
-  "window.grecaptcha = { enterprise: { ready: (done) => done(), execute: async () => 'e2e-captcha-token' } };";
 
 const browser = useBrowser();
 let server: PreviewServer;
@@ -44,13 +33,7 @@ let appOrigin: string;
 const unreachable: string[] = [];
 
 beforeAll(async () => {
-  const saved = { ...process.env };
-  Object.assign(process.env, deploymentEnv);
-  try {
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  } finally {
-    for (const key of Object.keys(deploymentEnv)) if (!(key in saved)) delete process.env[key];
-  }
+  await buildDeployment(outDir, firebaseEnv);
   server = await preview({ preview: { host: '127.0.0.1', port: 0 }, build: { outDir }, logLevel: 'warn' });
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('preview server has no port');
@@ -61,12 +44,7 @@ afterAll(async () => {
   await new Promise<void>((resolve) => server?.httpServer.close(() => resolve()) ?? resolve());
 });
 
-const cors = () => ({
-  'access-control-allow-origin': appOrigin,
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'access-control-expose-headers': '*',
-});
+const cors = () => corsHeaders(appOrigin);
 
 /** The app's own files pass, the service hosts are answered by the stand-in, every other host is refused. */
 async function answer(route: Route, handlers: ReturnType<typeof createHandlers>): Promise<void> {

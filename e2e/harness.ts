@@ -7,7 +7,10 @@ export { checkAccessibility, designExceptions } from './axe_check';
 export { checkLayout } from './layout_check';
 
 /** Launches Debian's Chromium (never a downloaded browser). */
-export async function launchBrowser({ jsFlags }: { jsFlags?: string } = {}): Promise<Browser> {
+export async function launchBrowser({
+  jsFlags,
+  args = [],
+}: { jsFlags?: string; args?: string[] } = {}): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it with apt-get or set CHROMIUM_PATH');
   return chromium.launch({
@@ -23,6 +26,7 @@ export async function launchBrowser({ jsFlags }: { jsFlags?: string } = {}): Pro
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
       ...(jsFlags ? [`--js-flags=${jsFlags}`] : []),
+      ...args,
     ],
   });
 }
