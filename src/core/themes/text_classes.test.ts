@@ -43,6 +43,7 @@ describe('AppText', () => {
         ...heights.map((height) => style({ height })),
         ...weights.map((fontWeight) => style({ fontWeight })),
         style({ fontStyle: 'italic' }),
+        style({ flush: true }),
       ]),
     );
     const classes = new Set([...emitted].flatMap((list) => list.split(' ')).filter((c) => c !== 'kanvo-t'));

@@ -14,6 +14,8 @@ export interface TextClassOptions {
   /** Line height; 1.0 when absent. */
   height?: LineHeight;
   fontStyle?: FontStyle;
+  /** No margins (a heading or paragraph set flush in its layout). */
+  flush?: boolean;
 }
 
 const MAVEN_SIZES = [10, 12, 14, 16, 18, 20, 24, 28] as const;
@@ -29,6 +31,7 @@ function textClass(face: 'maven' | 'sans', size: number, options: TextClassOptio
     classes.push(`kanvo-t--lh-${heightSuffix(options.height)}`);
   if (options.fontWeight !== undefined) classes.push(`kanvo-t--w${options.fontWeight}`);
   if (options.fontStyle === 'italic') classes.push('kanvo-t--italic');
+  if (options.flush) classes.push('kanvo-t--flush');
   if (options.colorText !== undefined) classes.push(`kanvo-t--c${colorVariable(options.colorText).slice(7)}`);
   return classes.join(' ');
 }
@@ -87,6 +90,7 @@ export function textClassesCss(): string {
     ...LINE_HEIGHTS.map((height) => rule(`lh-${heightSuffix(height)}`, `line-height: ${height};`)),
     ...WEIGHTS.map((weight) => rule(`w${weight}`, `font-weight: ${weight};`)),
     rule('italic', 'font-style: italic;'),
+    rule('flush', 'margin: 0;'),
     ...names.map((name) => {
       const variable = colorVariable(name);
       return rule(`c${variable.slice(7)}`, `color: var(${variable});`);

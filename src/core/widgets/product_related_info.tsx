@@ -1,5 +1,3 @@
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { KanvosImage } from './kanvos_image';
 import { AppText } from '@/core/themes/text_classes';
 import './product_related_info.css';
@@ -25,16 +23,11 @@ export function ProductRelatedInfo({
   return (
     <section className="product-related-info" data-testid="product-related-info">
       <div className="product-related-info__text">
-        <h2
-          style={{
-            ...AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700 }),
-            margin: 0,
-          }}
-        >
+        <h2 className={AppText.styleTextBody18({ colorText: 'textPrimary', fontWeight: 700, flush: true })}>
           {title}
         </h2>
         {description ? (
-          <p style={{ ...AppStyles.styleTextBody12({ colorText: AppColors.textSecondary }), margin: 0 }}>
+          <p className={AppText.styleTextBody12({ colorText: 'textSecondary', flush: true })}>
             {description}
           </p>
         ) : null}

@@ -1,5 +1,4 @@
 import { useController } from '@/core/base/use_controller';
-import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { SafeHtml } from '@/core/widgets/safe_html';
@@ -28,10 +27,7 @@ export function AboutView() {
             isPlainAsset
             alt="KANVO"
           />
-          <h2
-            className="about-page__gradient"
-            style={{ ...AppStyles.styleTextBody24({ fontWeight: 700 }), margin: 0 }}
-          >
+          <h2 className={`about-page__gradient ${AppText.styleTextBody24({ fontWeight: 700, flush: true })}`}>
             {content?.title ? content.title : tr('aboutKanvo')}
           </h2>
           <SafeHtml html={content?.webContent ?? ''} onLinkTap={(href) => controller.openLink(href)} />

@@ -32,10 +32,7 @@ export function EmailVerificationSection() {
           <KanvosImage svgPath="assets/icons/ic_info_circle.svg" width={24} height={24} />
           <h2
             id="email-verification-title"
-            style={{
-              ...AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700 }),
-              margin: 0,
-            }}
+            className={AppText.styleTextBody18({ colorText: 'textPrimary', fontWeight: 700, flush: true })}
           >
             {tr('emailVerificationTitle')}
           </h2>

@@ -7,7 +7,7 @@ import { DetailPicture } from './detail_picture';
 export function ShimmerLines() {
   return (
     <Skeleton>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <div className="detail-content__shimmer-lines">
         {Array.from({ length: 10 }, (_, i) => (
           <ShimmerItem key={i} height={14} radius={4} />
         ))}

@@ -131,7 +131,7 @@ export function HomeTabPreDraftItem({
   onTap,
 }: HomeTabPreDraftItemProps) {
   const theme = preDraftItemTheme(isRevision, kind, categoryName, categoryText);
-  if (theme === null) return <div style={{ height: 20 }} />;
+  if (theme === null) return <div className="predraft-item__spacer" />;
   return (
     <div
       className="predraft-item"

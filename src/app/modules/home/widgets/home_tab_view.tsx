@@ -1,7 +1,5 @@
 import { StringExtension } from '@/core/extensions/string_extension';
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { LoadFailed } from '@/core/widgets/page_scaffold';
 import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
@@ -62,14 +60,15 @@ export function HomeTabView() {
             {greeting}
           </h1>
           <p
-            style={{
-              ...AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textPrimary, height: 1.4 }),
-              margin: 0,
-            }}
+            className={AppText.styleTextBody12OpenSans({
+              colorText: 'textPrimary',
+              height: 1.4,
+              flush: true,
+            })}
           >
             {tr('welcomeDesc')}
           </p>
-          {hasCards && <div style={{ height: 20 }} />}
+          {hasCards && <div className="home-tab__spacer" />}
         </div>
         <div className="home-tab__sheet">
           <PreDraftCards controller={controller} />
@@ -121,7 +120,7 @@ function PreDraftCards({ controller }: { controller: HomeTabController }) {
       />
     );
   const cards = controller.preDrafts;
-  if (cards.length === 0) return <div style={{ height: 20 }} />;
+  if (cards.length === 0) return <div className="home-tab__spacer" />;
   const single = cards.length === 1;
   const current = Math.max(cards.indexOf(controller.currentPreDraft), 0);
   const item = (card: PreDraftInProcessingResponse) =>
@@ -160,7 +159,7 @@ function PreDraftCards({ controller }: { controller: HomeTabController }) {
           label="Pengajuan"
         />
       ) : (
-        <div style={{ height: 20 }} />
+        <div className="home-tab__spacer" />
       )}
     </div>
   );
@@ -179,7 +178,7 @@ export function MultipleApplicationShimmer() {
           <ShimmerItem height={30} width={64} radius={15} />
         </div>
       </Skeleton>
-      <div style={{ height: 20 }} />
+      <div className="home-tab__spacer" />
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
 import { OnBoardingController } from '@/app/modules/onboarding/controllers/on_boarding_controller';
 import { IndicatorButton } from '@/app/modules/onboarding/widgets/indicator_button';
 import { PageContent } from '@/app/modules/onboarding/widgets/page_content';
@@ -11,7 +10,7 @@ export function OnBoardingView() {
   const controller = useController(OnBoardingController);
   const hasPages = controller.pages.length > 0;
   return (
-    <main className="onboarding" style={{ backgroundColor: AppColors.cEDEDFE }}>
+    <main className="onboarding">
       <div className="onboarding__upper">
         {hasPages ? (
           <PageViewImage controller={controller} />

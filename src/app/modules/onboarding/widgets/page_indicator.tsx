@@ -1,12 +1,9 @@
-import { AppColors } from '@/core/themes/colors';
-
 /** One page dot: wide and highlighted for the current page, grey otherwise (animated). */
 export function PageIndicator({ isCurrent }: { isCurrent: boolean }) {
   return (
     <span
       className={isCurrent ? 'onboarding-dot onboarding-dot--current' : 'onboarding-dot'}
       data-current={isCurrent}
-      style={{ backgroundColor: isCurrent ? AppColors.purple : AppColors.divider }}
     />
   );
 }

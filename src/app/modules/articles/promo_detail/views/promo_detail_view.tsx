@@ -1,6 +1,4 @@
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { LoadFailed } from '@/core/widgets/page_scaffold';
@@ -9,6 +7,7 @@ import { tr } from '@/localization';
 import { ArticleDetailShimmerLoading } from '@/app/modules/articles/widgets/article_detail_shimmer_loading';
 import { DetailPicture } from '@/app/modules/articles/widgets/detail_picture';
 import { PromoDetailController } from '@/app/modules/articles/promo_detail/controllers/promo_detail_controller';
+import { AppText } from '@/core/themes/text_classes';
 
 function PromoContent({ controller }: { controller: PromoDetailController }) {
   const banner = controller.banner;
@@ -28,10 +27,12 @@ function PromoContent({ controller }: { controller: PromoDetailController }) {
       />
       <div className="detail-content__body">
         <h2
-          style={{
-            ...AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700, height: 1.3 }),
-            margin: 0,
-          }}
+          className={AppText.styleTextBody20({
+            colorText: 'textPrimary',
+            fontWeight: 700,
+            height: 1.3,
+            flush: true,
+          })}
         >
           {banner?.title ?? ''}
         </h2>
@@ -45,7 +46,7 @@ function PromoContent({ controller }: { controller: PromoDetailController }) {
 export function PromoDetailView() {
   const controller = useController(PromoDetailController);
   return (
-    <main style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <main className="detail-page">
       <CustomAppBar title="" height={56} leading={AppBarLeading.back} />
       {controller.isLoading ? (
         <ArticleDetailShimmerLoading shareLabel={tr('share')} />

@@ -1,7 +1,5 @@
 import { useId } from 'react';
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { PasswordInputField } from '@/core/widgets/custom_input_field/password_input_field';
@@ -89,12 +87,7 @@ export function LoginView() {
           testId="login-submit"
         />
         <div className="login-page__links">
-          <p
-            style={{
-              margin: 0,
-              ...AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary }),
-            }}
-          >
+          <p className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary', flush: true })}>
             {tr('notHaveAccount')}{' '}
             <button
               type="button"

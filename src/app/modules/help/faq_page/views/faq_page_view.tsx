@@ -1,11 +1,10 @@
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { LoadFailed } from '@/core/widgets/page_scaffold';
 import { tr } from '@/localization';
 import { FaqPageController } from '@/app/modules/help/faq_page/controllers/faq_page_controller';
 import { FaqItem } from '@/app/modules/help/faq_page/widgets/faq_item';
 import { FaqPageShimmer } from '@/app/modules/help/faq_page/widgets/faq_page_shimmer';
+import { AppText } from '@/core/themes/text_classes';
 import './faq_page_view.css';
 
 /** The grid of FAQ topics (the lower part of the help page; alone on "/faq-page"). */
@@ -17,10 +16,7 @@ export function FaqPageView() {
     <section className="faq-page" aria-labelledby="faq-page-title">
       <h2
         id="faq-page-title"
-        style={{
-          ...AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 }),
-          margin: 0,
-        }}
+        className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700, flush: true })}
       >
         {tr('frequentlyAskedTopics')}
       </h2>

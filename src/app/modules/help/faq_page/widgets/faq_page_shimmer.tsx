@@ -9,7 +9,7 @@ export function FaqPageShimmer() {
       <Skeleton>
         <div className="faq-page__grid">
           {Array.from({ length: 12 }, (_, i) => (
-            <div key={i} style={{ aspectRatio: '16 / 7' }}>
+            <div key={i} className="faq-page__tile-shimmer">
               <BoxShimmer height={72} radius={8} />
             </div>
           ))}

@@ -1,6 +1,4 @@
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { LoadFailed } from '@/core/widgets/page_scaffold';
 import { SearchInputField } from '@/core/widgets/custom_input_field/search_input_field';
@@ -10,6 +8,7 @@ import { FAQEmpty } from '@/app/modules/help/faq_page_group/widgets/faq_empty';
 import { FAQListItem } from '@/app/modules/help/faq_page_group/widgets/faq_list_item';
 import { FAQPageGroupShimmer } from '@/app/modules/help/faq_page_group/widgets/faq_page_group_shimmer';
 import { ShowMoreFAQ } from '@/app/modules/help/faq_page_group/widgets/show_more_faq';
+import { AppText } from '@/core/themes/text_classes';
 import './faq_page_group_view.css';
 
 function FAQListSection({ controller }: { controller: FaqPageGroupController }) {
@@ -42,10 +41,7 @@ export function FaqPageGroupView() {
         {controller.isSearching && (
           <p
             data-testid="faq-length"
-            style={{
-              ...AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary }),
-              margin: 0,
-            }}
+            className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary', flush: true })}
           >
             {trParams('faqLength', { param: controller.faqListShown.length })}
           </p>

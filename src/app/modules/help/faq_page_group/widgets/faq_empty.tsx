@@ -1,16 +1,12 @@
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
+import { AppText } from '@/core/themes/text_classes';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
+import './faq_empty.css';
 
 /** Shown for a search without results and for a topic without questions. */
 export function FAQEmpty() {
-  const line = { margin: 0, textAlign: 'center' } as const;
   return (
-    <div
-      data-testid="faq-empty"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: '40px 0' }}
-    >
+    <div data-testid="faq-empty" className="faq-empty">
       <KanvosImage
         assetPath="assets/images/empty_arsip.png"
         width={160}
@@ -18,15 +14,13 @@ export function FAQEmpty() {
         fit="contain"
         isPlainAsset
       />
-      <h2
-        style={{ ...AppStyles.styleTextBody16({ colorText: AppColors.titleGrey, fontWeight: 700 }), ...line }}
-      >
+      <h2 className={AppText.styleTextBody16({ colorText: 'titleGrey', fontWeight: 700, flush: true })}>
         {tr('faqNotFound')}
       </h2>
-      <p style={{ ...AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary }), ...line }}>
+      <p className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary', flush: true })}>
         {tr('faqNotFoundDesc')}
       </p>
-      <p style={{ ...AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary }), ...line }}>
+      <p className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary', flush: true })}>
         {tr('tryAnotherKeyWord')}
       </p>
     </div>

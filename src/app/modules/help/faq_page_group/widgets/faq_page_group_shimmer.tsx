@@ -1,12 +1,13 @@
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
+import './faq_page_group_shimmer.css';
 
 /** Ten placeholder question rows. */
 export function FAQPageGroupShimmer() {
   return (
-    <div data-testid="faq-page-group-shimmer" aria-busy="true" style={{ padding: '0 20px' }}>
+    <div data-testid="faq-page-group-shimmer" aria-busy="true" className="faq-group-shimmer">
       <Skeleton>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 16 }}>
+        <div className="faq-group-shimmer__rows">
           {Array.from({ length: 10 }, (_, i) => (
             <ShimmerItem key={i} height={36} radius={6} />
           ))}

@@ -2,6 +2,7 @@ import { AppColors } from '@/core/themes/colors';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr, trParams } from '@/localization';
 import { AppText } from '@/core/themes/text_classes';
+import './show_more_faq.css';
 
 /** The control under a long list: how many more questions there are, or "show less". */
 export function ShowMoreFAQ({
@@ -14,21 +15,7 @@ export function ShowMoreFAQ({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        width: '100%',
-        padding: '16px 0',
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" className="show-more-faq" onClick={onTap}>
       <span className={AppText.styleTextBody14({ colorText: 'purple', fontWeight: 700 })}>
         {isShowAll ? tr('seeLess') : trParams('faqSeeMore', { param: hiddenCount })}
       </span>
