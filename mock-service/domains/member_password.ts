@@ -4,7 +4,9 @@ import {
   accountOf,
   findByPhoneOrEmail,
   internationalPhone,
+  invalidPassword,
   invalidStep,
+  newPasswordOf,
   objectBody,
   ok,
   openEnvelope,
@@ -49,9 +51,8 @@ export const handlers: DomainHandlers = (api, state) => {
       const uid = stepOf(req, 'forgot-reset')?.memberUid;
       const account = state.accounts.find((a) => a.uid === uid);
       if (!account) return invalidStep();
-      const password = openEnvelope(body.password);
-      if (password === null || password.length < 8)
-        return fail(400, 'Password tidak valid', 'InvalidDataFormatException');
+      const password = newPasswordOf(body.password);
+      if (password === null) return invalidPassword();
       account.password = password;
       return ok('Password berhasil diubah');
     }),
@@ -63,9 +64,8 @@ export const handlers: DomainHandlers = (api, state) => {
         if (openEnvelope(body.oldPassword) !== account.password) {
           return fail(400, 'Password lama yang kamu masukkan salah', 'InvalidPasswordException');
         }
-        const next = openEnvelope(body.newPassword);
-        if (next === null || next.length < 8)
-          return fail(400, 'Password baru tidak valid', 'InvalidDataFormatException');
+        const next = newPasswordOf(body.newPassword);
+        if (next === null) return invalidPassword('Password baru');
         account.password = next;
         return ok('Password berhasil diubah');
       }),

@@ -9,9 +9,10 @@ import {
   findByEmail,
   findByPhone,
   internationalPhone,
+  invalidPassword,
   invalidStep,
+  newPasswordOf,
   objectBody,
-  openEnvelope,
   openStep,
   otpStep,
   phoneKey,
@@ -88,9 +89,8 @@ export const handlers: DomainHandlers = (api, state) => {
       if (!name) return fail(400, 'Nama wajib diisi', 'InvalidDataFormatException');
       let password = '';
       if (!step.social) {
-        const opened = openEnvelope(body.password);
-        if (opened === null || opened.length < 8)
-          return fail(400, 'Password tidak valid', 'InvalidDataFormatException');
+        const opened = newPasswordOf(body.password);
+        if (opened === null) return invalidPassword();
         password = opened;
       }
       const referral = text(body, 'referral');

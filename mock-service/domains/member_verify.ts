@@ -5,9 +5,11 @@ import type { MockState } from '@mock/state';
 import { memberDomain } from '@mock/member/member_state';
 import {
   internationalPhone,
+  invalidPassword,
+  newPasswordOf,
   objectBody,
-  openEnvelope,
   openStep,
+  sentViaOf,
   stepOf,
   throttleCode,
   withCaptcha,
@@ -60,7 +62,7 @@ export const handlers: DomainHandlers = (api, state) => [
       if (!account) return error;
       const throttled = throttleCode(state, 'verify', account.phone);
       if (throttled) return throttled;
-      const sentVia = typeof body.OtpSendVia === 'string' ? body.OtpSendVia : 'SMS';
+      const sentVia = sentViaOf(body);
       const otpUid = `otp-${verifyUid}-${memberDomain(state).seq + 1}`;
       const phone = internationalPhone(account.phone);
       const token = openStep(state, {
@@ -96,9 +98,8 @@ export const handlers: DomainHandlers = (api, state) => [
     if (!step || !account || step.verifyUid !== verifyUid) {
       return fail(400, 'Sesi verifikasi sudah berakhir', 'InvalidMemberVerifyException');
     }
-    const password = openEnvelope(body.password);
-    if (password === null || password.length < 8)
-      return fail(400, 'Password tidak valid', 'InvalidDataFormatException');
+    const password = newPasswordOf(body.password);
+    if (password === null) return invalidPassword();
     account.password = password;
     const profiles = memberDomain(state).profiles;
     const extra = profiles[account.uid];

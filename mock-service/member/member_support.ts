@@ -22,6 +22,15 @@ export function openEnvelope(envelope: JsonValue | undefined): string | null {
   }
 }
 
+/** A new password from its envelope; null when it is not one or is shorter than 8 characters. */
+export function newPasswordOf(envelope: JsonValue | undefined): string | null {
+  const password = openEnvelope(envelope);
+  return password !== null && password.length >= 8 ? password : null;
+}
+
+export const invalidPassword = (what = 'Password') =>
+  fail(400, `${what} tidak valid`, 'InvalidDataFormatException');
+
 /** A phone number without "+62", "62" or a leading "0", for comparing. */
 export const phoneKey = (phone: string): string => phone.replace(/\D/g, '').replace(/^(62|0)/, '');
 
