@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { pickDocumentInSheet } from './document_steps';
 import { useBrowser } from './harness';
 import { events } from './loan_form_steps';
 
@@ -44,13 +45,7 @@ describe('mandatory documents in the browser', () => {
     const documents = await app.waitForRoute('/mandatory-document');
 
     await documents.getByRole('button', { name: 'Unggah Slip Gaji 3 Bulan Terakhir' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('upload-sheet').getByRole('button', { name: 'Upload Dokumen' }).click();
-    await (
-      await chooser
-    ).setFiles(new URL('../src/test/fixtures/documents/valid.pdf', import.meta.url).pathname);
-    await page.getByRole('dialog').getByText('Lampirkan file valid.pdf ?').waitFor();
-    await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click();
+    await pickDocumentInSheet(page, 'valid.pdf');
     const grid = await app.waitForRoute('/recent-upload-document-mandatory');
     await grid.getByRole('button', { name: 'Tambah' }).waitFor();
     await expect.poll(() => grid.getByTestId('inputted-doc-item').count()).toBe(1);

@@ -49,4 +49,8 @@ export const appTextsIdId = {
   expandDetail: 'Tampilkan detail pengajuan',
   collapseDetail: 'Sembunyikan detail pengajuan',
   addressRequired: 'Alamat harus diisi',
+  kanvoScoreAttachFile: 'Lampirkan file “@param” ?',
+  kanvoScoreLetterSentTitle: 'Download berhasil! Periksa email kamu',
+  kanvoScoreLetterSentMessage:
+    'Permintaan KANVO Score Letter kamu sudah terkirim. Letter-nya akan kami kirim ke email yang terdaftar pada akun KANVO.',
 } as const;

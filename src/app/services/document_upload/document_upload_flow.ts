@@ -5,6 +5,10 @@ import { EventMethod } from '@/core/helpers/analytics_method';
 import type { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
 import type { PickDocModel } from '@/app/data/models/in_app/pick_doc_model';
 import { cameraTypeFor, RecentUploadModel } from '@/app/data/models/in_app/recent_upload_model';
+import type {
+  BottomsheetUploadContentItemProps,
+  UploadSheetResult,
+} from '@/app/widgets/document_slots/bottomsheet_upload_content_item';
 
 /** What the flow reads of an uploaded file record. */
 export interface SlotFile {
@@ -14,29 +18,11 @@ export interface SlotFile {
   fileUrl: string | null;
 }
 
-/** The values the source sheet is opened with (the shared upload sheet's inputs). */
-export interface SourceSheetRequest {
-  documentTypeUid: string;
-  maxDocument: number;
-  documentName: string;
-  title: string;
-  instructions: string;
-  action: string;
-  description: string;
-  allowedFileTypes: string;
-  revisionComment?: string | null;
-  registeredPhone?: string | null;
-  cameraOnly: boolean;
-}
+/** The values the source sheet is opened with: the shared upload sheet's inputs. */
+export type SourceSheetRequest = BottomsheetUploadContentItemProps;
 
 /** What the source sheet closes with; null when it is dismissed. */
-export interface SourceSheetResult {
-  documentTypeUid: string;
-  maxDocument: number;
-  type: string;
-  title: string;
-  from: 'camera' | 'pick_doc';
-}
+export type SourceSheetResult = UploadSheetResult;
 
 /** One upload as the instance sends it. */
 export interface SlotUpload {
@@ -400,6 +386,12 @@ export class DocumentUploadFlow<F extends SlotFile> {
     const model = this.recentUploadModel;
     const path = await this.env.openCamera(model.cameraType ?? 'NO-TYPE', model.title ?? '');
     if (path === null) return;
+    await this.uploadToRecent(path);
+  }
+
+  /** An upload from the recent page: to the edited slot, as the file is (never re-encoded). */
+  private async uploadToRecent(path: string): Promise<void> {
+    const model = this.recentUploadModel;
     this.isRecentUploading = true;
     this.changed();
     await this.uploadByDocumentType(
@@ -422,17 +414,7 @@ export class DocumentUploadFlow<F extends SlotFile> {
 
   async recentDialogSubmitFile(fileName: string, path: string): Promise<void> {
     if (!(await this.env.confirm(this.instance.confirmText(fileName)))) return;
-    const model = this.recentUploadModel;
-    this.isRecentUploading = true;
-    this.changed();
-    await this.uploadByDocumentType(
-      model.documentTypeUid ?? '',
-      path,
-      this.recentIndex,
-      model.maxDocument ?? 1,
-      false,
-      false,
-    );
+    await this.uploadToRecent(path);
   }
 
   /** Deletes file `position` of the grid (and of its slot); taps while a delete runs are ignored. */

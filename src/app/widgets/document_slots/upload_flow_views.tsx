@@ -8,8 +8,16 @@ import type {
   RecentUploadRoute,
   SlotFile,
 } from '@/app/services/document_upload/document_upload_flow';
+import { BottomsheetDocInfo } from './bottomsheet_upload_content_item';
 import { RecentUploadContentItem } from './recent_upload_content_item';
 import { UploadContentItem } from './upload_content_item';
+
+/** The information sheet of a document slot. */
+export function openDocInfo(title: string, description: string): Promise<unknown> {
+  return AppNav.bottomSheet(<BottomsheetDocInfo title={title} description={description} />, {
+    name: 'doc-info-sheet',
+  });
+}
 
 export interface FlowSlotRowProps {
   flow: DocumentUploadFlow<SlotFile>;

@@ -283,7 +283,7 @@ describe('MemberPreqAppProviderImpl', () => {
         '"existingEmi":null,"propertyTypeUID":"pt-rumah","preferenceDistricts":null,"companyName":null,"device":null}',
     );
     const documents = value(await preq().getPreqApplicationDocument('job-karyawan'));
-    expect(documents.map((d) => d.name)).toContain('Slip Gaji');
+    expect(documents.map((d) => d.name)).toContain('slip_gaji');
     const upload = new MemberPreqAppUploadFileRequest({
       preqAppUID: uid,
       documentTypeUID: 'doc-ktp',

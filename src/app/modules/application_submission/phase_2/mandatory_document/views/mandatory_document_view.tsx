@@ -5,24 +5,15 @@ import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { DocumentShimmer } from '@/core/widgets/document_shimmer';
 import { LoadFailed, PageScaffold } from '@/core/widgets/page_scaffold';
 import { tr } from '@/localization';
-import { AppNav } from '@/app/routes/app_navigator';
-import {
-  BottomsheetDocInfo,
-  RevisionCommentSection,
-} from '@/app/widgets/document_slots/bottomsheet_upload_content_item';
-import { FlowSlotRow, RecentUploadPage } from '@/app/widgets/document_slots/upload_flow_views';
+import { RevisionCommentSection } from '@/app/widgets/document_slots/bottomsheet_upload_content_item';
+import { FlowSlotRow, openDocInfo, RecentUploadPage } from '@/app/widgets/document_slots/upload_flow_views';
 import {
   MandatoryDocumentController,
   type MandatoryDocumentScreens,
 } from '@/app/modules/application_submission/phase_2/mandatory_document/controllers/mandatory_document_controller';
 import './mandatory_document_view.css';
 
-export const mandatoryDocumentScreens: MandatoryDocumentScreens = {
-  docInfo: (title, description) =>
-    AppNav.bottomSheet(<BottomsheetDocInfo title={title} description={description} />, {
-      name: 'doc-info-sheet',
-    }),
-};
+export const mandatoryDocumentScreens: MandatoryDocumentScreens = { docInfo: openDocInfo };
 
 function RevisionComments({ comments }: { comments: string }) {
   const lines = comments === '' ? [] : comments.split('\n');

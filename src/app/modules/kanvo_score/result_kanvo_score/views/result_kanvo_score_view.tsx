@@ -1,0 +1,148 @@
+import { numberValue } from '@/core/base/json_number';
+import { useController } from '@/core/base/use_controller';
+import { NumExtension } from '@/core/extensions/num_extension';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
+import { ShimmerItem } from '@/core/widgets/shimmer_item';
+import { Skeleton } from '@/core/widgets/skeleton';
+import { tr } from '@/localization';
+import { ResultKanvoScoreController } from '@/app/modules/kanvo_score/result_kanvo_score/controllers/result_kanvo_score_controller';
+import './result_kanvo_score_view.css';
+
+const plainLabel = (key: 'currentJobTypeRequired' | 'incomeMonthlyRequired') =>
+  tr(key).replaceAll('*', '').trim();
+
+function DetailItem({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="result-kanvo-score__detail">
+      <span
+        className="result-kanvo-score__detail-label"
+        style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary })}
+      >
+        {label}
+      </span>
+      <span style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+function ResultKanvoScoreShimmer() {
+  return (
+    <div
+      aria-hidden="true"
+      data-testid="result-kanvo-score-shimmer"
+      style={{ display: 'grid', gap: 12, padding: 24 }}
+    >
+      {[24, 16, 16, 16, 140, 40, 48, 48].map((height, i) => (
+        <Skeleton key={i}>
+          <ShimmerItem height={height} radius={6} />
+        </Skeleton>
+      ))}
+    </div>
+  );
+}
+
+function BenefitPointItem({ text }: { text: string }) {
+  return (
+    <li className="result-kanvo-score__benefit">
+      <span className="result-kanvo-score__tick" aria-hidden="true">
+        <KanvosImage svgPath="assets/icons/ic_check.svg" color={AppColors.white} width={12} height={12} />
+      </span>
+      <span style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textBody, height: 1.4 })}>
+        {text}
+      </span>
+    </li>
+  );
+}
+
+/** Route "/kanvo-score-result": the masked buying power, the details, the letter buttons and the benefits. */
+export function ResultKanvoScoreView() {
+  const c = useController(ResultKanvoScoreController);
+  const data = c.preqData;
+  return (
+    <PageScaffold title={tr('kanvoScoreAppBar')} testId="result-kanvo-score-page">
+      {c.isLoading ? (
+        <ResultKanvoScoreShimmer />
+      ) : (
+        <div className="result-kanvo-score">
+          <section className="result-kanvo-score__section">
+            <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.tealDark, fontWeight: 700 })}>
+              {tr('congrat')}
+            </h2>
+            <p style={AppStyles.styleTextBody18({ colorText: AppColors.textPrimary })}>{tr('maxKprPrice')}</p>
+            <div className="result-kanvo-score__banner">
+              <strong
+                data-testid="masked-max-home-price"
+                style={AppStyles.styleTextBody28({ colorText: AppColors.white, fontWeight: 700 })}
+              >
+                {c.maskedMaxHomePrice ?? 'Rp -'}
+              </strong>
+              <span style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.white })}>
+                {tr('maxBuyingPower')}
+              </span>
+            </div>
+            <div className="result-kanvo-score__details">
+              <DetailItem label={tr('tenorGiven')} value={String(numberValue(data.tenor) ?? 0)} />
+              <DetailItem label={plainLabel('currentJobTypeRequired')} value={data.jobTypeName ?? '-'} />
+              <DetailItem
+                label={plainLabel('incomeMonthlyRequired')}
+                value={NumExtension.toRupiah(numberValue(data.monthlyIncome) ?? 0)}
+              />
+            </div>
+            <CustomButton
+              type={ButtonType.filled}
+              isFullWidth
+              isEnabled
+              isLoading={c.isDownloading}
+              backgroundColor={AppColors.purple}
+              loadingColor={AppColors.white}
+              ariaLabel={tr('downloadKanvoScore')}
+              onPressed={() => void c.goToUploadDoc()}
+              childBuilder={(label) => <span style={label}>{tr('downloadKanvoScore')}</span>}
+            />
+            <CustomButton
+              type={ButtonType.outline}
+              isFullWidth
+              isEnabled
+              isLoading={c.isDownloading}
+              borderColor={AppColors.purple}
+              loadingColor={AppColors.purple}
+              ariaLabel={tr('seeResult')}
+              onPressed={() => void c.goToUploadDoc()}
+              childBuilder={(label) => (
+                <span style={{ ...label, color: AppColors.purple }}>{tr('seeResult')}</span>
+              )}
+            />
+            <p
+              className="result-kanvo-score__redo"
+              style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textBody })}
+            >
+              {tr('redoPreference')}{' '}
+              <button type="button" className="result-kanvo-score__link" onClick={() => c.close()}>
+                {tr('clickHere')}
+              </button>
+            </p>
+          </section>
+          <div className="result-kanvo-score__band" aria-hidden="true" />
+          <section className="result-kanvo-score__section">
+            <h2
+              style={AppStyles.styleTextBody16OpenSans({ colorText: AppColors.textPrimary, fontWeight: 700 })}
+            >
+              {tr('benefitGetKanvoScore')}
+            </h2>
+            <ul className="result-kanvo-score__benefits">
+              <BenefitPointItem text={tr('benefitKanvoScore1')} />
+              <BenefitPointItem text={tr('benefitKanvoScore2')} />
+              <BenefitPointItem text={tr('benefitKanvoScore3')} />
+            </ul>
+          </section>
+        </div>
+      )}
+    </PageScaffold>
+  );
+}
