@@ -136,3 +136,42 @@ describe('phase 1 at 200 % zoom', () => {
     }
   });
 });
+
+describe('phase 1 liveness', () => {
+  it('runs the face detector on the live selfie feed and, with no face in it, offers a retry or leaving', async () => {
+    const app = await browser.openApp({ scenario: 'livenessOn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
+    const ktp = {
+      uid: 'pdf-0001',
+      documentTypeUID: 'doc-ktp',
+      fileUrl: 'https://cdn.kanvo.demo/predrafts/pd-0002/pdf-0001.jpg',
+    };
+    const section = await app.openPage('/checking-fase-1', {
+      uid: 'pd-0002',
+      propertyCategoryName: 'Secondary',
+      preDraftFiles: [ktp],
+    });
+    const slots = section.getByRole('list', { name: 'Lengkapi dokumen' });
+    await slots.getByRole('button', { name: 'Foto Foto Selfie' }).click();
+    await page.getByTestId('upload-sheet').getByRole('button', { name: 'Ambil Foto' }).click();
+    const camera = await app.waitForRoute('/custom-camera-preview');
+    await page.waitForFunction(() => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="camera-feed"]');
+      return video !== null && video.videoWidth > 0;
+    });
+    await camera.getByRole('button', { name: 'Ambil foto' }).click();
+    await camera.getByRole('button', { name: 'Gunakan foto' }).click();
+
+    const intro = page.getByRole('dialog').filter({ hasText: 'Selfie Berhasil!' });
+    await intro.getByText('pejamkan mata kiri', { exact: false }).waitFor();
+    await intro.getByRole('button', { name: 'Mengerti' }).click();
+    // Chromium's test camera shows no face: the verdict after four seconds is a failure.
+    const retry = page.getByRole('dialog').filter({ hasText: 'Deteksi Gerak Gagal' });
+    await retry.waitFor({ timeout: 20_000 });
+    await retry.getByRole('button', { name: 'Cancel' }).click();
+
+    await app.waitForRoute('/checking-fase-1');
+    await slots.getByRole('button', { name: 'Foto Foto Selfie' }).waitFor();
+  });
+});

@@ -3,6 +3,7 @@ import { withEveryApplicationStatus } from '@mock/fixtures/activity_statuses';
 import { memberDomain } from '@mock/domains/member';
 import { applicationFile, applicationStore } from '@mock/fixtures/application';
 import { MARRIED_UID, requiredSlotsFor } from '@mock/fixtures/document_type';
+import { withLivenessOn } from '@mock/fixtures/masterlist';
 import { MockState } from './state';
 
 /** What a scenario leaves on the device before the app starts: secure-storage values by key. */
@@ -56,6 +57,12 @@ export const scenarios = {
       refreshToken: tokens.refreshToken,
     };
     return { service, device: { auth } };
+  },
+  /** Signed in as member-0001, with the selfie's liveness test switched on. */
+  livenessOn: (): Scenario => {
+    const scenario = scenarios.signedIn();
+    withLivenessOn(scenario.service);
+    return scenario;
   },
   /** Signed in as member-0001, with an application in every status in the activities lists. */
   activities: (): Scenario => {

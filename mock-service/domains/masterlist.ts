@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/base/json_codec';
 import type { DomainHandlers } from '@mock/handlers';
-import { MASTER_LISTS } from '@mock/fixtures/masterlist';
+import { MASTER_LISTS, masterListState } from '@mock/fixtures/masterlist';
 import { json, page } from '@mock/respond';
 
 /** Rows in the order of a sort text such as "listVal1" or "listVal1:desc"; other keys keep the list's own order. */
@@ -17,9 +17,10 @@ const positive = (text: string | null, fallback: number) => {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 };
 
-export const handlers: DomainHandlers = (api) => [
+export const handlers: DomainHandlers = (api, state) => [
   api.get('/masterlist', ({ query }) => {
-    const rows = MASTER_LISTS[query.get('listnames') ?? ''] ?? [];
+    const name = query.get('listnames') ?? '';
+    const rows = masterListState(state).overrides[name] ?? MASTER_LISTS[name] ?? [];
     const items = sorted(rows, query.get('sort'));
     return json({ data: page(items, positive(query.get('page'), 1), positive(query.get('limit'), 10)) });
   }),
