@@ -73,6 +73,8 @@ export type CachedListKey = (typeof CACHED_LISTS)[number];
 export const SECURE_KEYS = {
   /** The signed-in member record. */
   auth: record,
+  /** What the home tab last showed a member (their uid in it), shown at once on the next start. */
+  homeSnapshot: record,
   fullName: text,
   /** The last deep link not yet acted on. */
   deepLink: text,

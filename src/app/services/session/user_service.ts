@@ -98,6 +98,7 @@ export class UserService {
       social.signOutAuth(),
       storage.remove('auth'),
       storage.remove('fullName'),
+      storage.remove('homeSnapshot'),
     ]);
     for (const outcome of outcomes) {
       if (outcome.status === 'rejected') devLog.log(`failed to logout : ${String(outcome.reason)}`);

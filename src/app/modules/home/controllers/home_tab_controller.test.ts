@@ -491,3 +491,65 @@ describe('analytics', () => {
     expect(w.controller.init).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('HomeTabController last home', () => {
+  /** What the tab shows while its loads are on their way (seen as the last of them is asked). */
+  async function shownBeforeLoads(w: World) {
+    let seen: unknown[] = [];
+    const c = w.controller;
+    const getArticleList = c.common.getArticleList.bind(c.common);
+    c.common.getArticleList = () => {
+      seen = [c.memberName, c.cartCount, c.preDrafts.map((p) => p.uid), c.banners.map((b) => b.uid)];
+      seen.push(
+        c.isLoadingPreDraft,
+        c.articles.map((a) => a.uid),
+      );
+      return getArticleList();
+    };
+    await c.init();
+    return seen;
+  }
+
+  it('shows a member the last home at once, reloads it without placeholders and keeps the new one', async () => {
+    const first = world();
+    await first.controller.init();
+    const next = world();
+    next.storage = first.storage;
+    next.banners = [new BannerResponse({ uid: 'b-3' })];
+    expect(await shownBeforeLoads(next)).toEqual([
+      'Budi Santoso',
+      120,
+      ['p-1'],
+      ['b-1', 'b-2'],
+      false,
+      ['a-1'],
+    ]);
+    expect(next.controller.banners.map((b) => b.uid)).toEqual(['b-3']);
+    expect(next.controller.currentBanner.uid).toBe('b-3');
+
+    const third = world();
+    third.storage = next.storage;
+    expect((await shownBeforeLoads(third))[3]).toEqual(['b-3']);
+  });
+
+  it.each([
+    [
+      'another member',
+      (w: World) => (w.users.member = new MemberModel({ uid: 'member-0002', name: 'Sari' })),
+    ],
+    ['a damaged snapshot', (w: World) => w.storage.set('homeSnapshot', { uid: 'member-0001', banners: 'x' })],
+  ])('shows nothing kept for %s', async (_case, change) => {
+    const first = world();
+    await first.controller.init();
+    const next = world();
+    next.storage = first.storage;
+    change(next);
+    expect(await shownBeforeLoads(next)).toEqual(['', 0, [], [], true, []]);
+  });
+
+  it('keeps nothing for a guest', async () => {
+    const guest = world({ guest: true });
+    await guest.controller.init();
+    expect(guest.storage.has('homeSnapshot')).toBe(false);
+  });
+});

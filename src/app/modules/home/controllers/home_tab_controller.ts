@@ -1,6 +1,7 @@
 import { di } from '@/core/base/container';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
+import { readString } from '@/core/base/json_reader';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
@@ -25,6 +26,7 @@ import type { RoutePath } from '@/app/routes/app_routes';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { CarouselController } from '@/core/widgets/carousel_controller';
 import { cardStatus, cardTarget, type StatusType } from './application_cards';
+import { readHomeSnapshot } from './home_snapshot';
 import { guestToolCode, TOOL_ROUTES, type KprToolType } from './kpr_tools';
 
 /** The shell steps the home tab asks for. */
@@ -129,15 +131,54 @@ export class HomeTabController extends Controller {
     void this.init();
   }
 
-  /** The full load (also pull-to-refresh): the member's parts for a member, banners and articles for all. */
+  /**
+   * The full load (also pull-to-refresh): the member's parts for a member, banners and articles for
+   * all. A member's last home is shown at once while it loads, and kept for the next start.
+   */
   async init(): Promise<void> {
+    if (this.signedIn) await this.showSnapshot();
     const loads: Promise<void>[] = [this.getUserData()];
     if (this.signedIn) loads.push(this.getCartCount(), this.getPreDraftInfo(), this.getNotificationCount());
     loads.push(this.getBannerPromoList(), this.getArticleList());
     try {
       await Promise.all(loads);
+      if (this.signedIn) await this.keepSnapshot();
     } finally {
       homeFirstLoad().done();
+    }
+  }
+
+  /** The member's last home (only theirs: another member's is never shown); an unreadable one is ignored. */
+  private async showSnapshot(): Promise<void> {
+    try {
+      const uid = this.services.users().member?.uid ?? null;
+      const stored = await this.services.storage().getData('homeSnapshot');
+      if (uid === null || stored === null || readString(stored, 'uid') !== uid) return;
+      const snapshot = readHomeSnapshot(stored);
+      Object.assign(this, snapshot);
+      this.currentPreDraft = snapshot.preDrafts[0] ?? this.currentPreDraft;
+      this.currentBanner = snapshot.banners[0] ?? this.currentBanner;
+      this.update();
+    } catch (error) {
+      devLog.log(`home snapshot not shown: ${String(error)}`);
+    }
+  }
+
+  private async keepSnapshot(): Promise<void> {
+    const uid = this.services.users().member?.uid ?? null;
+    if (uid === null) return;
+    try {
+      await this.services.storage().setData('homeSnapshot', {
+        uid,
+        memberName: this.memberName,
+        cartCount: this.cartCount,
+        notificationCount: this.notificationCount,
+        preDrafts: this.preDrafts.map((card) => card.toJson()),
+        banners: this.banners.map((banner) => banner.toJson()),
+        articles: this.articles.map((article) => article.toJson()),
+      });
+    } catch (error) {
+      devLog.log(`home snapshot not kept: ${String(error)}`);
     }
   }
 
@@ -181,7 +222,8 @@ export class HomeTabController extends Controller {
   }
 
   async getPreDraftInfo(): Promise<void> {
-    this.isLoadingPreDraft = true;
+    // What is shown (the last home, a previous load) stays while it reloads.
+    this.isLoadingPreDraft = this.preDrafts.length === 0;
     this.update();
     try {
       const cards = await this.application.findPreDraftInProcessing();
@@ -196,7 +238,7 @@ export class HomeTabController extends Controller {
   }
 
   async getBannerPromoList(): Promise<void> {
-    this.isLoadingBanner = true;
+    this.isLoadingBanner = this.banners.length === 0;
     this.update();
     try {
       const banners = await this.common.getBannerPromo();
@@ -211,7 +253,7 @@ export class HomeTabController extends Controller {
   }
 
   async getArticleList(): Promise<void> {
-    this.isLoadingArticle = true;
+    this.isLoadingArticle = this.articles.length === 0;
     this.update();
     try {
       const page = await this.common.getArticleList();
