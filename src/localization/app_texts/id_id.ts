@@ -53,4 +53,10 @@ export const appTextsIdId = {
   kanvoScoreLetterSentTitle: 'Download berhasil! Periksa email kamu',
   kanvoScoreLetterSentMessage:
     'Permintaan KANVO Score Letter kamu sudah terkirim. Letter-nya akan kami kirim ke email yang terdaftar pada akun KANVO.',
+  familySectionTitle: 'DATA KERABAT DEKAT',
+  familyNameLabel: 'Nama yang bersangkutan (ybs)',
+  familyRelationLabel: 'Hubungan dengan ybs.',
+  familyAddressLabel: 'Alamat tempat tinggal ybs.',
+  familyPhoneLabel: 'No. Handphone ybs.',
+  familyEmailLabel: 'Alamat email ybs.',
 } as const;

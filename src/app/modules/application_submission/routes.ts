@@ -39,6 +39,10 @@ declare module '@/app/routes/route_types' {
 }
 
 export const routes: FeatureRoutes = {
+  '/additional-document-family': () =>
+    import('./phase_2/optional_page/optional_family/optional_family_module').then(
+      (m) => m.optionalFamilyModule,
+    ),
   '/cancel-checking-phase1': () =>
     import('./phase_1/cancel_score_phase1/cancel_score_phase1_module').then((m) => m.cancelScorePhase1Module),
   '/scoring': () => import('./phase_1/score_phase1/score_phase1_module').then((m) => m.scorePhase1Module),

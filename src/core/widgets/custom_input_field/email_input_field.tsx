@@ -1,3 +1,4 @@
+import type { TextInputFormatter } from '@/core/themes/input_formatter';
 import { AppStyles } from '@/core/themes/styles';
 import {
   borderLook,
@@ -14,6 +15,8 @@ export interface EmailInputFieldProps {
   validator?: Validator;
   onChanged?: (text: string) => void;
   errorText?: string | null;
+  /** Run on every edit (before the length limit). */
+  inputFormatters?: readonly TextInputFormatter[];
   /** Ignored: the e-mail field always has the underline look. */
   borderStyle?: CustomInputFieldBorderStyle;
 }
@@ -29,6 +32,7 @@ export function EmailInputField(props: EmailInputFieldProps) {
       validator={props.validator}
       controller={props.controller}
       onChanged={props.onChanged}
+      inputFormatters={props.inputFormatters}
       maxLength={100}
       keyboard="email"
       maxLines={1}

@@ -1,0 +1,140 @@
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
+import { EmailInputField } from '@/core/widgets/custom_input_field/email_input_field';
+import { MultipleChoiceInputField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
+import { PhoneInputField } from '@/core/widgets/custom_input_field/phone_input_field';
+import { TextInputField } from '@/core/widgets/custom_input_field/text_input_field';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
+import { ShimmerItem } from '@/core/widgets/shimmer_item';
+import { Skeleton } from '@/core/widgets/skeleton';
+import { TextFieldShimmer } from '@/core/widgets/text_field_shimmer';
+import { tr } from '@/localization';
+import { OptionalFamilyController } from '@/app/modules/application_submission/phase_2/optional_page/optional_family/controllers/optional_family_controller';
+import './optional_family_view.css';
+
+const UNDERLINE = CustomInputFieldBorderStyle.underlineBorder;
+
+function RevisionComments({ comments }: { comments: string }) {
+  return (
+    <section className="optional-family__revision">
+      <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        {tr('revisionDocTitle')}
+      </h2>
+      {comments !== '' ? (
+        <div className="optional-family__comments">
+          <h3 style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+            {tr('revisionGuideTitle')}
+          </h3>
+          {comments.split('\n').map((line, index) => (
+            <p key={index} style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.titleGrey })}>
+              {line}
+            </p>
+          ))}
+        </div>
+      ) : null}
+    </section>
+  );
+}
+
+function OptionalFamilyForm({ controller }: { controller: OptionalFamilyController }) {
+  const { inputs, messages } = controller;
+  return (
+    <form className="optional-family__form" noValidate onSubmit={(event) => event.preventDefault()}>
+      <h2 style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        {tr('familySectionTitle')}
+      </h2>
+      <TextInputField
+        label={tr('familyNameLabel')}
+        hint={tr('optFamilyNameHint')}
+        controller={inputs.name}
+        errorText={messages.name}
+        onChanged={() => controller.validateDefault('name')}
+        borderStyle={UNDERLINE}
+      />
+      <MultipleChoiceInputField
+        label={tr('familyRelationLabel')}
+        hint={tr('optFamilyRelationHint')}
+        controller={inputs.relation}
+        errorText={messages.relation}
+        suffixIconPath="assets/icons/ic_arrow_down.svg"
+        onTap={() => void controller.openRelationPicker()}
+        borderStyle={UNDERLINE}
+      />
+      <TextInputField
+        label={tr('familyAddressLabel')}
+        hint={tr('optFamilyAddressHint')}
+        isMultiline
+        minLines={4}
+        controller={inputs.address}
+        errorText={messages.address}
+        onChanged={() => controller.validateDefault('address')}
+        borderStyle={UNDERLINE}
+      />
+      <PhoneInputField
+        label={tr('familyPhoneLabel')}
+        hint={tr('optFamilyHandphoneHint')}
+        controller={inputs.phone}
+        errorText={messages.phone}
+        onChanged={(text) => controller.validatePhone(text)}
+        borderStyle={UNDERLINE}
+      />
+      <EmailInputField
+        label={tr('familyEmailLabel')}
+        hint={tr('optFamilyEmailHint')}
+        controller={inputs.email}
+        inputFormatters={controller.emailFormatters}
+        errorText={messages.email}
+        onChanged={(text) => controller.validateEmail(text)}
+        borderStyle={UNDERLINE}
+      />
+    </form>
+  );
+}
+
+function OptionalFamilyShimmer() {
+  return (
+    <div className="optional-family__form" data-testid="optional-family-shimmer">
+      <Skeleton>
+        <ShimmerItem height={16} width={160} radius={4} />
+      </Skeleton>
+      {[0, 1, 2, 3, 4].map((field) => (
+        <TextFieldShimmer key={field} />
+      ))}
+    </div>
+  );
+}
+
+/** "Dokumen Pendukung": one close relative of the applicant. */
+export function OptionalFamilyView() {
+  const controller = useController(OptionalFamilyController);
+  return (
+    <PageScaffold
+      title={tr('optionalDoc')}
+      testId="optional-family-page"
+      footer={
+        <CustomButton
+          type={ButtonType.filled}
+          isFullWidth
+          isEnabled={controller.isReady}
+          isLoading={controller.isSaving}
+          ariaLabel={tr('save')}
+          loadingColor={AppColors.white}
+          onPressed={() => void controller.updateRelationInfo()}
+          childBuilder={(style) => <span style={style}>{tr('save')}</span>}
+        />
+      }
+    >
+      {controller.isLoading ? (
+        <OptionalFamilyShimmer />
+      ) : (
+        <div className="optional-family">
+          {controller.isRevision ? <RevisionComments comments={controller.comments} /> : null}
+          <OptionalFamilyForm controller={controller} />
+        </div>
+      )}
+    </PageScaffold>
+  );
+}
