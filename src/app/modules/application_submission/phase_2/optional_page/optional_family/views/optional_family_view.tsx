@@ -13,31 +13,10 @@ import { Skeleton } from '@/core/widgets/skeleton';
 import { TextFieldShimmer } from '@/core/widgets/text_field_shimmer';
 import { tr } from '@/localization';
 import { OptionalFamilyController } from '@/app/modules/application_submission/phase_2/optional_page/optional_family/controllers/optional_family_controller';
+import { RevisionCommentSection } from '@/app/modules/application_submission/phase_2/mandatory_page/mandatory_personal/widgets/mandatory_personal_sections';
 import './optional_family_view.css';
 
 const UNDERLINE = CustomInputFieldBorderStyle.underlineBorder;
-
-function RevisionComments({ comments }: { comments: string }) {
-  return (
-    <section className="optional-family__revision">
-      <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
-        {tr('revisionDocTitle')}
-      </h2>
-      {comments !== '' ? (
-        <div className="optional-family__comments">
-          <h3 style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
-            {tr('revisionGuideTitle')}
-          </h3>
-          {comments.split('\n').map((line, index) => (
-            <p key={index} style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.titleGrey })}>
-              {line}
-            </p>
-          ))}
-        </div>
-      ) : null}
-    </section>
-  );
-}
 
 function OptionalFamilyForm({ controller }: { controller: OptionalFamilyController }) {
   const { inputs, messages } = controller;
@@ -131,7 +110,7 @@ export function OptionalFamilyView() {
         <OptionalFamilyShimmer />
       ) : (
         <div className="optional-family">
-          {controller.isRevision ? <RevisionComments comments={controller.comments} /> : null}
+          {controller.isRevision ? <RevisionCommentSection comments={controller.comments} /> : null}
           <OptionalFamilyForm controller={controller} />
         </div>
       )}
