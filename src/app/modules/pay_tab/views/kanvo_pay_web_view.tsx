@@ -6,6 +6,7 @@ import { CircularProgress } from '@/core/widgets/circular_progress';
 import { KanvoPayWebViewController } from '@/app/modules/pay_tab/controllers/kanvo_pay_web_view_controller';
 import { createPayWebViewController } from '@/app/modules/pay_tab/pay_tab_access';
 import { tr } from '@/localization';
+import './kanvo_pay_web_view.css';
 
 /** The pay tab of the home shell; while it is shown the system back stays on it. */
 export function KanvoPayWebView() {
@@ -23,7 +24,6 @@ export function KanvoPayWebviewSection({ controller }: { controller: KanvoPayWeb
       className="kanvo-pay"
       data-testid="kanvo-pay-web-view"
       data-hybrid-composition={controller.isHybridComposition}
-      style={{ position: 'relative', height: '100%', background: AppColors.white }}
     >
       {frame && (
         <iframe
@@ -38,19 +38,11 @@ export function KanvoPayWebviewSection({ controller }: { controller: KanvoPayWeb
           // A storage partition of its own for each page: no cookies carried from an earlier one.
           {...{ credentialless: '' }}
           referrerPolicy="no-referrer"
-          style={{ display: 'block', width: '100%', height: '100%', border: 0, background: AppColors.white }}
+          className="kanvo-pay__frame"
         />
       )}
       {controller.isLoading && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div className="kanvo-pay__loading">
           <CircularProgress color={AppColors.teal} label={tr('loadingLabel')} testId="kanvo-pay-loading" />
         </div>
       )}

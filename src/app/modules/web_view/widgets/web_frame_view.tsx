@@ -61,7 +61,7 @@ export function WebFrameView({ url, onPageStarted, onPageFinished, onNavigationR
       onLoad={onLoad}
       sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads"
       referrerPolicy="strict-origin-when-cross-origin"
-      style={{ flex: 1, width: '100%', border: 'none', background: '#FFFFFF' }}
+      className="web-view-page__frame"
     />
   );
 }
