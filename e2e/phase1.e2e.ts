@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { takeTestCameraPicture } from './camera_steps';
 import { checkLayout, useBrowser, type AppSession } from './harness';
 
 const browser = useBrowser();
@@ -38,8 +39,9 @@ describe('phase 1 document check', () => {
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Batalkan pengajuan untuk properti ini?').waitFor();
     await dialog.getByRole('button', { name: 'Ya, Lanjut' }).click();
-    await app.waitForRoute('/home');
     await page.getByText('Pengajuan berhasil dibatalkan').waitFor();
+    // Home was checked when the test began; here only where the cancellation led.
+    await expect.poll(() => app.currentRoute()).toBe('/home');
     await page.getByRole('tab', { name: 'Aktivitas', selected: true }).waitFor();
   });
 });
@@ -56,18 +58,7 @@ describe('phase 1 camera', () => {
     const camera = await app.waitForRoute('/custom-camera-preview');
     await camera.getByRole('heading', { name: 'Foto KTP' }).waitFor();
     await camera.getByTestId('card-frame').waitFor();
-    await page.waitForFunction(() => {
-      const video = document.querySelector<HTMLVideoElement>('[data-testid="camera-feed"]');
-      return video !== null && video.videoWidth > 0;
-    });
-    await camera.getByRole('button', { name: 'Ambil foto' }).click();
-
-    const cropper = page.getByRole('dialog', { name: 'Edit KTP' });
-    await cropper.getByTestId('crop-frame').waitFor();
-    await cropper.getByRole('button', { name: 'Simpan' }).click();
-    await camera.getByRole('heading', { name: 'Preview Foto' }).waitFor();
-    await camera.getByTestId('photo-preview').waitFor();
-    await camera.getByRole('button', { name: 'Gunakan foto' }).click();
+    await takeTestCameraPicture(app, { crop: true });
 
     await app.waitForRoute('/checking-fase-1');
     await slots.getByRole('button', { name: 'Hapus KTP' }).waitFor();
@@ -77,12 +68,7 @@ describe('phase 1 camera', () => {
     await page.getByTestId('upload-sheet').getByRole('button', { name: 'Ambil Foto' }).click();
     const selfie = await app.waitForRoute('/custom-camera-preview');
     await selfie.getByTestId('selfie-mask').waitFor();
-    await page.waitForFunction(() => {
-      const video = document.querySelector<HTMLVideoElement>('[data-testid="camera-feed"]');
-      return video !== null && video.videoWidth > 0;
-    });
-    await selfie.getByRole('button', { name: 'Ambil foto' }).click();
-    await selfie.getByRole('button', { name: 'Gunakan foto' }).click();
+    await takeTestCameraPicture(app);
     await app.waitForRoute('/checking-fase-1');
     await slots.getByRole('button', { name: 'Hapus Foto Selfie' }).waitFor();
     await section.getByTestId('send-button').click();
@@ -155,13 +141,7 @@ describe('phase 1 liveness', () => {
     const slots = section.getByRole('list', { name: 'Lengkapi dokumen' });
     await slots.getByRole('button', { name: 'Foto Foto Selfie' }).click();
     await page.getByTestId('upload-sheet').getByRole('button', { name: 'Ambil Foto' }).click();
-    const camera = await app.waitForRoute('/custom-camera-preview');
-    await page.waitForFunction(() => {
-      const video = document.querySelector<HTMLVideoElement>('[data-testid="camera-feed"]');
-      return video !== null && video.videoWidth > 0;
-    });
-    await camera.getByRole('button', { name: 'Ambil foto' }).click();
-    await camera.getByRole('button', { name: 'Gunakan foto' }).click();
+    await takeTestCameraPicture(app);
 
     const intro = page.getByRole('dialog').filter({ hasText: 'Selfie Berhasil!' });
     await intro.getByText('pejamkan mata kiri', { exact: false }).waitFor();
