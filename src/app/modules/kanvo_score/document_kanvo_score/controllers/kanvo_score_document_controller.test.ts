@@ -150,6 +150,18 @@ describe('KanvoScoreDocumentController', () => {
     expect(world.stack()).toEqual(['/home']);
   });
 
+  it('no document types is a failed load, with a retry', async () => {
+    const g = given();
+    g.repository.getPreqApplicationDocument.mockResolvedValueOnce([]);
+    g.controller.markReady();
+    await settle();
+    expect(g.controller.loadFailed).toBe(true);
+    expect(g.controller.isSendActive).toBe(false);
+    await g.controller.init();
+    expect(g.controller.loadFailed).toBe(false);
+    expect(g.controller.flow.documentTypes).toHaveLength(3);
+  });
+
   it('opened without a uid closes at once and asks for nothing', async () => {
     void navigator.toNamed('/kanvo-score-result');
     await settle();

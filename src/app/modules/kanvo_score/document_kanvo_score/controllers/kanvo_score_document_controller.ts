@@ -46,6 +46,8 @@ export class KanvoScoreDocumentController extends Controller {
   isLoading = false;
   isSubmitting = false;
   isSendActive = false;
+  /** No document types came (shown with a retry). */
+  loadFailed = false;
 
   constructor(
     private readonly repository: KanvoScoreDocumentSource,
@@ -112,6 +114,7 @@ export class KanvoScoreDocumentController extends Controller {
       }
       try {
         const types = await this.repository.getPreqApplicationDocument(this.preqData.jobTypeUid ?? '');
+        this.loadFailed = types.length === 0;
         this.flow.setSlots(types, this.preqData.files ?? []);
       } catch (error) {
         devLog.log(`error getPreqApplicationDocument: ${String(error)}`);

@@ -3,7 +3,7 @@ import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { DocumentShimmer } from '@/core/widgets/document_shimmer';
-import { PageScaffold } from '@/core/widgets/page_scaffold';
+import { LoadFailed, PageScaffold } from '@/core/widgets/page_scaffold';
 import { StandardDescISO } from '@/core/widgets/standard_desc_iso';
 import { tr } from '@/localization';
 import { KANVO_SCORE_TAG } from '@/app/widgets/document_slots/slot_rules';
@@ -47,19 +47,23 @@ export function KanvoScoreDocumentView() {
         <p style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary })}>
           {tr('docUploadDescKanvoScore')}
         </p>
-        {c.isLoading
-          ? Array.from({ length: 3 }, (_, i) => <DocumentShimmer key={i} />)
-          : c.flow.documentTypes.map((type, index) => (
-              <FlowSlotRow
-                key={index}
-                flow={c.flow}
-                index={index}
-                pageTag={KANVO_SCORE_TAG}
-                isOptional={!isRequiredType(type)}
-                showInfoButton={c.showsInfo(type)}
-                onInfo={() => c.openInfo(type)}
-              />
-            ))}
+        {c.isLoading ? (
+          Array.from({ length: 3 }, (_, i) => <DocumentShimmer key={i} />)
+        ) : c.loadFailed ? (
+          <LoadFailed onRetry={() => void c.init()} />
+        ) : (
+          c.flow.documentTypes.map((type, index) => (
+            <FlowSlotRow
+              key={index}
+              flow={c.flow}
+              index={index}
+              pageTag={KANVO_SCORE_TAG}
+              isOptional={!isRequiredType(type)}
+              showInfoButton={c.showsInfo(type)}
+              onInfo={() => c.openInfo(type)}
+            />
+          ))
+        )}
         <StandardDescISO />
       </div>
     </PageScaffold>

@@ -128,6 +128,21 @@ describe('MainPhase2Controller: loading', () => {
     expect(world.platform.analytics.screens).toContain('SN - Phase 2');
   });
 
+  it('an application that cannot be had on the first load is a failed load; the retry loads it', async () => {
+    const g = given();
+    g.repository.getApplicationDetail.mockResolvedValueOnce(null as never);
+    void navigator.toNamed('/kanvo-app-fase2');
+    await settle();
+    g.controller.markReady();
+    await settle();
+    expect(g.controller.loadFailed).toBe(true);
+    await g.controller.getApplicationDetail();
+    expect(g.controller.loadFailed).toBe(false);
+    g.repository.getApplicationDetail.mockResolvedValueOnce(null as never);
+    await g.controller.getApplicationDetail();
+    expect(g.controller.loadFailed).toBe(false);
+  });
+
   it('a failed progress request keeps the value shown before', async () => {
     const { controller, repository } = await opened();
     repository.getFilesProgress.mockResolvedValue(null);

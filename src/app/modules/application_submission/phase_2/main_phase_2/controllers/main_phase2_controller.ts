@@ -81,6 +81,8 @@ export class MainPhase2Controller extends Controller {
   isSubmitActive = false;
   isLoading = false;
   isSubmitting = false;
+  /** The application could not be had before any was shown (shown with a retry). */
+  loadFailed = false;
 
   constructor(
     private readonly repository: MainPhase2Source,
@@ -129,6 +131,7 @@ export class MainPhase2Controller extends Controller {
     }
     try {
       const application = await this.repository.getApplicationDetail(this.applicationUid);
+      this.loadFailed = application === null && this.application.uid === null;
       if (application !== null) {
         this.application = application;
         const uid = application.uid ?? this.applicationUid;

@@ -24,9 +24,11 @@ export function MainPhase2View() {
     <PageScaffold
       title={tr('phase2')}
       testId="main-phase2-page"
+      loadError={c.loadFailed && !c.isLoading ? '' : null}
+      onRetry={() => void c.getApplicationDetail()}
       footer={
         <div className="main-phase2__bottom">
-          {c.isLoading ? (
+          {c.loadFailed ? null : c.isLoading ? (
             <BottomShimmer />
           ) : (
             <>
