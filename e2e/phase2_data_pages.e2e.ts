@@ -36,4 +36,35 @@ describe('phase-2 data pages in the browser', () => {
     await app.waitForRoute('/kanvo-app-fase2');
     expect(await events(page)).toContain('AND_Phase2_SaveSelfData_Btn_A');
   });
+
+  it('opens the property documents from the hub, deletes a slot by type, offers both sources and saves back', async () => {
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
+    const hub = await app.openPage('/kanvo-app-fase2', 'app-0001');
+    await hub.getByTestId('required-card').click();
+    await page.getByTestId('mandatory-phase2-sheet').getByRole('button', { name: 'Data Properti' }).click();
+
+    const documents = await app.waitForRoute('/mandatory-property-document');
+    await documents
+      .getByTestId('property-progress')
+      .getByText(/^\d+%$/)
+      .waitFor();
+    const kk = documents.getByTestId('slot-doc-kk');
+    await kk.getByRole('button', { name: 'Hapus' }).click();
+    await kk.getByRole('button', { name: 'Unggah' }).waitFor();
+
+    await documents.getByTestId('slot-doc-shm').getByRole('button', { name: 'Unggah' }).click();
+    const sheet = page.getByTestId('mandatory-property-sheet');
+    await sheet.getByRole('heading', { name: 'Panduan SHM / HGB / SHMSRS' }).waitFor();
+    await sheet.getByRole('button', { name: 'Ambil Foto' }).waitFor();
+    await sheet.getByRole('button', { name: 'Upload Dokumen' }).waitFor();
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+
+    await documents.getByRole('button', { name: 'Simpan' }).click();
+    await page.getByRole('button', { name: 'Ya, simpan' }).click();
+    await app.waitForRoute('/kanvo-app-fase2');
+    expect(await events(page)).toContain('AND_Phase2_SaveMandatoryPropertyDoc_Btn_A');
+  });
 });

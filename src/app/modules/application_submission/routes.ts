@@ -25,6 +25,8 @@ declare module '@/app/routes/route_types' {
     '/mandatory-document': { args: NavArgsModel<ApplicationResponse>; result: void };
     /** Opened by the mandatory document page over itself, for the slot it has set. */
     '/recent-upload-document-mandatory': { args: undefined; result: void };
+    /** Opened above "/mandatory-property-document", whose controller it reads. */
+    '/recent-upload-property-mandatory': { args: undefined; result: void };
     '/data-diri': { args: NavArgsModel<ApplicationResponse>; result: void };
     '/mandatory-property-document': { args: NavArgsModel<ApplicationResponse>; result: void };
     '/data-pasangan': { args: NavArgsModel<ApplicationResponse>; result: void };
@@ -67,5 +69,13 @@ export const routes: FeatureRoutes = {
   '/data-diri': () =>
     import('./phase_2/mandatory_page/mandatory_personal/mandatory_personal_module').then(
       (m) => m.mandatoryPersonalModule,
+    ),
+  '/mandatory-property-document': () =>
+    import('./phase_2/mandatory_page/mandatory_property/mandatory_property_module').then(
+      (m) => m.mandatoryPropertyModule,
+    ),
+  '/recent-upload-property-mandatory': () =>
+    import('./phase_2/mandatory_page/mandatory_property/mandatory_property_module').then(
+      (m) => m.recentUploadMandatoryPropertyModule,
     ),
 };

@@ -351,6 +351,27 @@ export class DocumentUploadFlow<F extends SlotFile> {
     await this.instance.afterDelete?.();
   }
 
+  /**
+   * "Hapus" of a page that removes every file of the slot's type at once (`deleteAll` is true when the
+   * server answered 200); a refused or failed delete keeps the files. The busy slot ignores taps.
+   */
+  async deleteSlot(
+    index: number,
+    deleteAll: (type: DocumentTypeResponse) => Promise<boolean>,
+  ): Promise<void> {
+    const type = this.documentTypes[index];
+    if (!type || this.isBusy(index)) return;
+    this.setBusy(index, true);
+    try {
+      if (await deleteAll(type)) this.slotFiles[index] = [];
+    } catch (error) {
+      devLog.log(`error deleteByDocumentType: ${String(error)}`);
+    }
+    this.resetLoading();
+    this.instance.settled?.();
+    await this.instance.afterDelete?.();
+  }
+
   /** "Ubah" of a multi-file slot: the recent-upload page over the slot's files. */
   goToRecentUpload(index: number): void {
     const type = this.documentTypes[index];

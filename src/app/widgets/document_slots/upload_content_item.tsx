@@ -30,13 +30,22 @@ export interface UploadContentItemProps {
   onChange: () => void;
   onInfo?: () => void;
   testId?: string;
+  /** The picture of an empty slot, in place of its code's icon. */
+  emptyIconPath?: string;
 }
 
-function Thumbnail({ fileUrl, fileType, documentName, isOptional, pageTag }: UploadContentItemProps) {
+function Thumbnail({
+  fileUrl,
+  fileType,
+  documentName,
+  isOptional,
+  pageTag,
+  emptyIconPath,
+}: UploadContentItemProps) {
   if (fileUrl === '') {
     return (
       <KanvosImage
-        svgPath={slotIcon(documentName, isOptional, pageTag)}
+        svgPath={emptyIconPath ?? slotIcon(documentName, isOptional, pageTag)}
         width={64}
         isPlainAsset
         testId="slot-icon"

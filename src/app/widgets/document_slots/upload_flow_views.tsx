@@ -26,6 +26,10 @@ export interface FlowSlotRowProps {
   isOptional?: boolean;
   showInfoButton?: boolean;
   onInfo?: () => void;
+  /** In place of deleting the slot's first file. */
+  onDelete?: () => void;
+  /** The picture of an empty slot, in place of its code's icon. */
+  emptyIconPath?: string;
 }
 
 /** Slot `index` of a page's upload flow as a slot row: "Unggah", "Hapus" or "Ubah" by its files. */
@@ -36,6 +40,8 @@ export function FlowSlotRow({
   isOptional = false,
   showInfoButton = false,
   onInfo,
+  onDelete,
+  emptyIconPath,
 }: FlowSlotRowProps) {
   const type = flow.documentTypes[index];
   if (!type) return null;
@@ -56,7 +62,8 @@ export function FlowSlotRow({
       fileType={first?.fileType ?? ''}
       maxDocument={type.maxDocuments ?? 0}
       onUpload={() => void flow.showBottomModal(index)}
-      onDelete={() => void flow.deleteApplicationFile(index)}
+      onDelete={onDelete ?? (() => void flow.deleteApplicationFile(index))}
+      emptyIconPath={emptyIconPath}
       onChange={() => flow.goToRecentUpload(index)}
       onInfo={onInfo}
     />

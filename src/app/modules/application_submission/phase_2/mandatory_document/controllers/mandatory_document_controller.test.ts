@@ -2,12 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/base/navigator';
 import { DialogReturn } from '@/core/widgets/dialog/custom_dialog';
 import { givenPages, settle } from '@/test/worlds/page_world';
+import { fakeDocumentUploadEnv } from '@/test/worlds/upload_world';
 import { ApplicationFileResponse } from '@/app/data/models/application/application_file_response';
 import { ApplicationResponse } from '@/app/data/models/application/application_response';
 import { ApplicationUploadFileResponse } from '@/app/data/models/application/application_upload_file_response';
 import { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
 import { ApiResponse } from '@/core/network/dio_api_client';
-import type { DocumentUploadEnv } from '@/app/services/document_upload/document_upload_flow';
 import { dataPageArgs } from '@/app/modules/application_submission/phase_2/shared/phase2_data_pages';
 import { isMandatoryDocumentSlot, MandatoryDocumentController } from './mandatory_document_controller';
 
@@ -43,7 +43,7 @@ function given({
     ),
     deleteFileApplication: vi.fn(async () => new ApiResponse(200, {}, null)),
   };
-  const env = {
+  const env = fakeDocumentUploadEnv({
     openSheet: async () => ({
       documentTypeUid: 'spr',
       maxDocument: 1,
@@ -52,15 +52,7 @@ function given({
       from: 'camera' as const,
     }),
     openCamera: async () => 'app-temp/a.jpg',
-    pickDoc: async () => null,
-    pickDocRecentUpload: async () => null,
-    confirm: async () => true,
-    openRecentPage: async () => undefined,
-    readFile: async () => new Uint8Array([1]),
-    reencodeJpegBase64: async () => '',
-    errorSnackBar: () => {},
-    now: () => new Date(2026, 0, 1),
-  } satisfies DocumentUploadEnv;
+  });
   const args = dataPageArgs(app, { mode: mode as '/kanvo-app-fase2' | null, comments });
   const controller = new MandatoryDocumentController(
     repository,

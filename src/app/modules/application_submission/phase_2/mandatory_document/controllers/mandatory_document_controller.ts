@@ -2,19 +2,19 @@ import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
-import { tr, trParams } from '@/localization';
+import { tr } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
 import type { DataOf } from '@/app/routes/route_types';
-import { ApplicationFileResponse } from '@/app/data/models/application/application_file_response';
+import type { ApplicationFileResponse } from '@/app/data/models/application/application_file_response';
 import { requiredDocumentProgress } from '@/app/data/models/application/application_progress_response';
 import { ApplicationResponse } from '@/app/data/models/application/application_response';
-import { ApplicationUploadFileRequest } from '@/app/data/models/application/application_upload_file_request';
 import type { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
-import { isResponseDone, type ApplicationRepository } from '@/app/data/repositories/application_repository';
-import {
+import type { ApplicationRepository } from '@/app/data/repositories/application_repository';
+import { applicationFileFlow } from '@/app/modules/application_submission/phase_2/shared/application_file_flow';
+import type {
+  DocumentUploadEnv,
   DocumentUploadFlow,
-  type DocumentUploadEnv,
 } from '@/app/services/document_upload/document_upload_flow';
 import { readDataPageArgs } from '@/app/modules/application_submission/phase_2/shared/phase2_data_pages';
 
@@ -68,33 +68,7 @@ export class MandatoryDocumentController extends Controller {
     readonly args: NavArgsModel<DataOf<'/mandatory-document'>> | null = null,
   ) {
     super();
-    this.flow = new DocumentUploadFlow<ApplicationFileResponse>(
-      {
-        upload: async (upload) => {
-          const answer = await this.repository.uploadApplicationFile(
-            new ApplicationUploadFileRequest({
-              documentTypeUID: upload.documentTypeUid,
-              imageFile: upload.imageFile,
-              imageFileName: upload.imageFileName,
-              applicationUID: this.application.uid,
-            }),
-          );
-          return answer.documentTypeUID === null && answer.uid === null
-            ? null
-            : ApplicationFileResponse.fromUpload(answer, this.application.uid);
-        },
-        deleteFile: async (file) =>
-          isResponseDone(await this.repository.deleteFileApplication(file.uid ?? '')),
-        confirmText: (fileName) => trParams('phase2AttachFile', { param: fileName }),
-        recentRoute: '/recent-upload-document-mandatory',
-        isRevision: () => this.isRevision,
-        afterUpload: () => this.getProgress(),
-        afterDelete: () => this.getProgress(),
-        revisionComment: () => (this.isRevision ? this.revisionComments : null),
-        changed: () => this.update(),
-      },
-      env,
-    );
+    this.flow = applicationFileFlow(this, repository, env, '/recent-upload-document-mandatory');
   }
 
   override onInit(): void {

@@ -1,0 +1,113 @@
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { CircularProgress } from '@/core/widgets/circular_progress';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
+import { tr } from '@/localization';
+import { AppNav } from '@/app/routes/app_navigator';
+import {
+  BottomsheetDocInfo,
+  RevisionCommentSection,
+} from '@/app/widgets/document_slots/bottomsheet_upload_content_item';
+import { FlowSlotRow, RecentUploadPage } from '@/app/widgets/document_slots/upload_flow_views';
+import {
+  MandatoryPropertyController,
+  progressLabel,
+  type MandatoryPropertyScreens,
+} from '@/app/modules/application_submission/phase_2/mandatory_page/mandatory_property/controllers/mandatory_property_controller';
+import './mandatory_property_view.css';
+
+export const mandatoryPropertyScreens: MandatoryPropertyScreens = {
+  docInfo: (title, description) =>
+    AppNav.bottomSheet(<BottomsheetDocInfo title={title} description={description} />, {
+      name: 'doc-info-sheet',
+    }),
+};
+
+function Progress({ controller }: { controller: MandatoryPropertyController }) {
+  return (
+    <span className="mandatory-property__progress" data-testid="property-progress">
+      <span style={AppStyles.styleTextBody12({ colorText: AppColors.textSecondary })}>
+        {tr('progressText')}
+      </span>
+      <span
+        style={AppStyles.styleTextBody14({
+          colorText: controller.isProgressDone ? AppColors.teal : AppColors.textSecondary,
+          fontWeight: 700,
+        })}
+      >
+        {progressLabel(controller.progress)}
+      </span>
+    </span>
+  );
+}
+
+/** Route "/mandatory-property-document": every required slot, the progress and "Simpan". */
+export function MandatoryPropertyView() {
+  const c = useController(MandatoryPropertyController);
+  const comments = c.revisionComments === '' ? [] : c.revisionComments.split('\n');
+  return (
+    <PageScaffold
+      title={tr('requiredDoc')}
+      testId="mandatory-property-page"
+      actions={c.isRevision ? undefined : [<Progress key="progress" controller={c} />]}
+      footer={
+        <div className="mandatory-property__footer">
+          <CustomButton
+            type={ButtonType.filled}
+            isFullWidth
+            isEnabled
+            loadingColor={AppColors.white}
+            ariaLabel={tr('save')}
+            onPressed={() => c.askSave()}
+            childBuilder={(label) => <span style={label}>{tr('save')}</span>}
+          />
+        </div>
+      }
+    >
+      {c.isLoading ? (
+        <div className="mandatory-property__loading">
+          <CircularProgress color={AppColors.teal} label={tr('requiredDoc')} />
+        </div>
+      ) : (
+        <div className="mandatory-property">
+          {c.isRevision ? (
+            <section className="mandatory-property__revision">
+              <h2
+                style={AppStyles.styleTextBody16OpenSans({
+                  colorText: AppColors.textPrimary,
+                  fontWeight: 700,
+                })}
+              >
+                {tr('revisionDocTitle')}
+              </h2>
+              {comments.length > 0 ? <RevisionCommentSection lines={comments} /> : null}
+            </section>
+          ) : null}
+          {c.flow.documentTypes.map((type, index) => (
+            <FlowSlotRow
+              key={index}
+              flow={c.flow}
+              index={index}
+              emptyIconPath="assets/icons/ic_certificate.svg"
+              showInfoButton={c.getShowInfoButtonStatus(type.name)}
+              onInfo={() => c.getInfoButtonAction(type.name)}
+              onDelete={() => void c.deleteByDocumentType(index)}
+            />
+          ))}
+          <hr className="mandatory-property__divider" />
+          <p style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary })}>
+            {tr('fotoCopyText')}
+          </p>
+        </div>
+      )}
+    </PageScaffold>
+  );
+}
+
+/** Route "/recent-upload-property-mandatory": the multi-file editor of one slot of the page above. */
+export function RecentUploadMandatoryPropertyView() {
+  const c = useController(MandatoryPropertyController);
+  return <RecentUploadPage route="/recent-upload-property-mandatory" flow={c.flow} isLoading={c.isLoading} />;
+}
