@@ -5,6 +5,7 @@ import { DialogReturn } from '@/core/widgets/dialog/custom_dialog';
 import { RecordingUrlLauncher, UrlLauncher } from '@/platform/url_launcher';
 import { givenPages, settle } from '@/test/worlds/page_world';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
+import { ApplicationRepository } from '@/app/data/repositories/application_repository';
 import { ApplicationProgressDetailResponse } from '@/app/data/models/application/application_progress_detail_response';
 import { ApplicationProgressResponse } from '@/app/data/models/application/application_progress_response';
 import { ApplicationResponse } from '@/app/data/models/application/application_response';
@@ -148,6 +149,27 @@ describe('MainPhase2Controller: loading', () => {
     repository.getFilesProgress.mockResolvedValue(null);
     await controller.getApplicationDetail();
     expect(controller.requiredProgress?.progress).toBe(50);
+  });
+});
+
+describe('MainPhase2Controller: paths', () => {
+  it('percent-encodes the application uid in the request path', async () => {
+    await world.signIn();
+    const controller = new MainPhase2Controller(
+      di.find(ApplicationRepository),
+      { getWAContactMessage: async () => null },
+      {
+        requiredSheet: async () => undefined,
+        optionalSheet: async () => undefined,
+        assistSheet: async () => undefined,
+      },
+      new NavArgsModel({ data: 'app/../x?y' }),
+    );
+    void navigator.toNamed('/kanvo-app-fase2');
+    await settle();
+    controller.start();
+    await controller.getApplicationDetail();
+    expect(world.calls.map((call) => call.url.pathname)).toContain('/applications/v2/app%2F..%2Fx%3Fy');
   });
 });
 
