@@ -20,6 +20,25 @@ import { fail, json } from '@mock/respond';
 /** The one-time code every demo offer accepts. */
 export const DEMO_OFFER_OTP = '1234';
 
+/**
+ * The revision remarks as the service answers them: each required document lists the application's
+ * files of its type and reads "completed" once it has one.
+ */
+function revisionOf(a: DemoApplication): JsonObject {
+  const revision = a.revision ?? EMPTY_REVISION;
+  const documents = Array.isArray(revision.requiredDocuments) ? revision.requiredDocuments : [];
+  return {
+    ...revision,
+    requiredDocuments: documents.map((entry) => {
+      const document = objectOf(entry);
+      const files = a.files
+        .filter((f) => f.documentTypeUID === document.documentTypeUid)
+        .map((f) => ({ uid: f.uid ?? null, fileUrl: f.fileUrl ?? null, fileType: f.fileType ?? null }));
+      return { ...document, files, status: files.length > 0 ? 'completed' : (document.status ?? null) };
+    }),
+  };
+}
+
 const NOT_FOUND = () => fail(400, 'Pengajuan tidak ditemukan', 'ApplicationNotFoundException');
 const DONE = () => json({ success: true });
 const EMPTY_REVISION: JsonObject = {
@@ -112,7 +131,7 @@ export const handlers: DomainHandlers = (api, state) => {
     ),
     api.get(
       '/application/:uid/revision-remark',
-      onApplication((a) => json(a.revision ?? EMPTY_REVISION)),
+      onApplication((a) => json(revisionOf(a))),
       { auth: true },
     ),
     api.get(
@@ -121,9 +140,7 @@ export const handlers: DomainHandlers = (api, state) => {
         const offer = offerOf(memberUid, params.uid);
         if (!offer) return NOT_FOUND();
         return json(
-          offer.product.status === 'need_revision'
-            ? (offer.application.revision ?? EMPTY_REVISION)
-            : EMPTY_REVISION,
+          offer.product.status === 'need_revision' ? revisionOf(offer.application) : EMPTY_REVISION,
         );
       },
       { auth: true },

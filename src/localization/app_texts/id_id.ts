@@ -59,4 +59,9 @@ export const appTextsIdId = {
   familyAddressLabel: 'Alamat tempat tinggal ybs.',
   familyPhoneLabel: 'No. Handphone ybs.',
   familyEmailLabel: 'Alamat email ybs.',
+  revisionPhase3Title: 'Perbaikan Pengajuan',
+  revisionDeleteAllFiles: 'Hapus semua file @param?',
+  revisionDone: 'Sudah diperbaiki',
+  revisionToFix: 'Perlu diperbaiki',
+  recentUploadPhase3Title: 'Dokumen Terunggah',
 } as const;

@@ -5,6 +5,9 @@ import type { PreDraftResponse } from '@/app/data/models/pre_draft/pre_draft_res
 
 declare module '@/app/routes/route_types' {
   interface RouteTypes {
+    '/recent-upload-phase3': { args: NavArgsModel | undefined; result: void };
+    /** Mode "bank_review" (with params.applicationProductUID) or none; data: the application uid. */
+    '/kanvo-phase3': { args: NavArgsModel<string> | undefined; result: void };
     /** The pre-draft uid with {"category": its category name}; true once the pre-draft is cancelled. */
     '/cancel-checking-phase1': { args: NavArgsModel<string> | undefined; result: boolean };
     /** The pre-draft uid (the origin text is not read). */
@@ -45,6 +48,10 @@ export const routes: FeatureRoutes = {
     import('./phase_2/optional_page/optional_family/optional_family_module').then(
       (m) => m.optionalFamilyModule,
     ),
+  '/recent-upload-phase3': () =>
+    import('./phase_3/revision_phase_3/recent_upload_phase3_module').then((m) => m.recentUploadPhase3Module),
+  '/kanvo-phase3': () =>
+    import('./phase_3/revision_phase_3/revision_phase3_module').then((m) => m.revisionPhase3Module),
   '/cancel-checking-phase1': () =>
     import('./phase_1/cancel_score_phase1/cancel_score_phase1_module').then((m) => m.cancelScorePhase1Module),
   '/scoring': () => import('./phase_1/score_phase1/score_phase1_module').then((m) => m.scorePhase1Module),
