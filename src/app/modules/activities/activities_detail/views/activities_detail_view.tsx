@@ -6,6 +6,8 @@ import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { CircleShimmer } from '@/core/widgets/circle_shimmer';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { BankLogo } from '@/app/widgets/bank_logo';
+import { OfferLetterLink } from '@/app/widgets/offer_letter_link';
 import { LoadFailed } from '@/core/widgets/page_scaffold';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
@@ -220,20 +222,7 @@ function ProductSelected({ controller, product }: Props & { product: ProductKPRM
     <li className="detail-product detail-product--selected">
       <span className="detail-product__name">{product.productName ?? ''}</span>
       {letter !== '' ? (
-        <button
-          type="button"
-          className="detail-product__letter"
-          onClick={() => controller.launchPdfUrl(letter)}
-        >
-          <KanvosImage
-            svgPath="assets/icons/ic_document_text.svg"
-            color={AppColors.purple}
-            width={16}
-            height={16}
-          />
-          {tr('seeOfferLetter')}
-          <KanvosImage svgPath="assets/icons/arrow_right_filled.svg" width={12} height={12} isPlainAsset />
-        </button>
+        <OfferLetterLink onOpen={() => controller.launchPdfUrl(letter)} />
       ) : (
         <strong>{product.statusDisplayName ?? ''}</strong>
       )}
@@ -249,13 +238,7 @@ function ProductList({ controller, product }: Props & { product: ProductKPRModel
         <summary className="detail-product__name">{product.productName ?? ''}</summary>
         <div className="detail-product__body">
           <div className="detail-product__bank">
-            <KanvosImage
-              imageUrl={product.bankImageUrl || null}
-              assetPath={product.bankImageUrl ? null : 'assets/images/empty_image.png'}
-              width={16}
-              height={16}
-              shape="circle"
-            />
+            <BankLogo url={product.bankImageUrl} />
             <span>{product.bankName ?? ''}</span>
           </div>
           <span className="detail-product__kind">
@@ -381,7 +364,7 @@ export function ActivitiesDetailView() {
   return (
     <main className="activities-detail" data-testid="activities-detail-page" aria-busy={controller.isLoading}>
       <CustomAppBar title="" height={56} leading={AppBarLeading.back} />
-      <h1 className="activities-detail__heading">{tr('activitiesDetailTitle')}</h1>
+      <h1 className="visually-hidden">{tr('activitiesDetailTitle')}</h1>
       <div className="activities-detail__body">
         {controller.isLoading ? (
           <ActivitiesDetailShimmer />

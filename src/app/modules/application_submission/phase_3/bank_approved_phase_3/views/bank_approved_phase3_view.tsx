@@ -1,18 +1,20 @@
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CircleShimmer } from '@/core/widgets/circle_shimmer';
 import { CustomCheckbox } from '@/core/widgets/custom_checkbox';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { TextInputField } from '@/core/widgets/custom_input_field/text_input_field';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { BankLogo } from '@/app/widgets/bank_logo';
+import { OfferLetterLink } from '@/app/widgets/offer_letter_link';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { tr, trParams } from '@/localization';
 import type { ApplicationProductResponse } from '@/app/data/models/application/application_product_response';
 import { AppNav } from '@/app/routes/app_navigator';
 import { BankApprovedPhase3Controller } from '@/app/modules/application_submission/phase_3/bank_approved_phase_3/controllers/bank_approved_phase3_controller';
+import '@/app/modules/application_submission/phase_3/shared/phase3_page.css';
 import './bank_approved_phase3_view.css';
 
 type Props = { controller: BankApprovedPhase3Controller };
@@ -122,13 +124,7 @@ function OfferCard({ controller, product }: Props & { product: ApplicationProduc
   return (
     <li className="offer-card" data-testid="offer-card">
       <div className="offer-card__bank">
-        <KanvosImage
-          imageUrl={product.bankImageUrl || null}
-          assetPath={product.bankImageUrl ? null : 'assets/images/empty_image.png'}
-          width={16}
-          height={16}
-          shape="circle"
-        />
+        <BankLogo url={product.bankImageUrl} />
         <span>{product.bankName ?? ''}</span>
       </div>
       <h3 className="offer-card__name">{product.productName ?? ''}</h3>
@@ -136,19 +132,7 @@ function OfferCard({ controller, product }: Props & { product: ApplicationProduc
       {approved ? (
         <>
           {letter !== '' ? (
-            <button
-              type="button"
-              className="offer-card__letter"
-              onClick={() => controller.launchOfferLetter(letter)}
-            >
-              <KanvosImage
-                svgPath="assets/icons/ic_document_text.svg"
-                color={AppColors.purple}
-                width={16}
-                height={16}
-              />
-              {tr('seeOfferLetter')}
-            </button>
+            <OfferLetterLink onOpen={() => controller.launchOfferLetter(letter)} />
           ) : (
             <p className="offer-card__status">{product.statusDisplayName ?? ''}</p>
           )}
@@ -193,8 +177,8 @@ export function BankApprovedPhase3View() {
   const controller = useController(BankApprovedPhase3Controller);
   if (controller.isLoading) {
     return (
-      <main className="bank-offers" data-testid="bank-approved-phase3-page" aria-busy="true">
-        <h1 className="bank-offers__hidden-title">{tr('bankApprovedPhase3Title')}</h1>
+      <main className="phase3-page" data-testid="bank-approved-phase3-page" aria-busy="true">
+        <h1 className="visually-hidden">{tr('bankApprovedPhase3Title')}</h1>
         <OffersShimmer />
       </main>
     );
@@ -212,7 +196,7 @@ export function BankApprovedPhase3View() {
     </button>
   );
   return (
-    <main className="bank-offers" data-testid="bank-approved-phase3-page">
+    <main className="phase3-page" data-testid="bank-approved-phase3-page">
       <CustomAppBar
         title={tr('bankApprovedPhase3Title')}
         titleWidget={<KanvosImage assetPath="assets/icons/ic_kanvo_logo.png" height={24} isPlainAsset />}
@@ -220,19 +204,19 @@ export function BankApprovedPhase3View() {
         leading={AppBarLeading.back}
         actions={[chat]}
       />
-      <h1 className="bank-offers__hidden-title">{tr('bankApprovedPhase3Title')}</h1>
-      <div className="bank-offers__body">
-        <section className="bank-offers__header">
+      <h1 className="visually-hidden">{tr('bankApprovedPhase3Title')}</h1>
+      <div className="phase3-page__body">
+        <section className="phase3-header">
           <KanvosImage
             assetPath="assets/images/img_kpr_bank_approved.png"
             width={200}
             height={200}
             isPlainAsset
           />
-          <h2 className="bank-offers__congrat">{tr('offerBankcongrat')}</h2>
-          <p className="bank-offers__success">{trParams('submissionSuccess', { param: word })}</p>
+          <h2 className="phase3-header__title">{tr('offerBankcongrat')}</h2>
+          <p className="phase3-header__text">{trParams('submissionSuccess', { param: word })}</p>
         </section>
-        <h2 className="bank-offers__title">{trParams('offerBankTitle', { param: word })}</h2>
+        <h2 className="phase3-page__heading">{trParams('offerBankTitle', { param: word })}</h2>
         <ul className="bank-offers__list">
           {controller.products.map((product, index) => (
             <OfferCard key={product.uid ?? index} controller={controller} product={product} />

@@ -334,11 +334,9 @@ export class RevisionPhase3Controller extends Controller {
     }
   }
 
-  /** The upload sheet of item `index`; camera or picker by its answer. */
-  async openUploadSheet(index: number): Promise<void> {
-    const item = this.items[index];
-    if (!item) return;
-    const result = await this.services.openSheet({
+  /** The upload sheet's inputs for item `index`: no guide text of its own, the picker offered. */
+  private sheetOf(index: number, item: RevisionDocumentModel): BottomsheetUploadContentItemProps {
+    return {
       documentTypeUid: item.uid ?? '',
       maxDocument: item.maxDocuments ?? 1,
       documentName: this.requiredDocuments[index]?.documentTypeName ?? '',
@@ -349,7 +347,14 @@ export class RevisionPhase3Controller extends Controller {
       allowedFileTypes: item.allowedFileTypes ?? '',
       revisionComment: item.comments,
       cameraOnly: false,
-    });
+    };
+  }
+
+  /** The upload sheet of item `index`; camera or picker by its answer. */
+  async openUploadSheet(index: number): Promise<void> {
+    const item = this.items[index];
+    if (!item) return;
+    const result = await this.services.openSheet(this.sheetOf(index, item));
     if (!result) return;
     if (result.from === 'camera') await this.goCustomCameraPreview(result, index);
     else await this.pickDoc(index);
@@ -516,18 +521,7 @@ export class RevisionPhase3Controller extends Controller {
     const index = this.slot.index ?? 0;
     const item = this.items[index];
     if (!item) return;
-    const result = await this.services.openSheet({
-      documentTypeUid: item.uid ?? '',
-      maxDocument: item.maxDocuments ?? 1,
-      documentName: this.requiredDocuments[index]?.documentTypeName ?? '',
-      title: item.displayName ?? '',
-      instructions: item.instructions ?? '[]',
-      action: item.action ?? '',
-      description: '',
-      allowedFileTypes: item.allowedFileTypes ?? '',
-      revisionComment: item.comments,
-      cameraOnly: false,
-    });
+    const result = await this.services.openSheet(this.sheetOf(index, item));
     if (!result) return;
     if (result.from === 'camera') await this.goCustomCameraPreview(result, index, true);
     else await this.pickDoc(index, true);

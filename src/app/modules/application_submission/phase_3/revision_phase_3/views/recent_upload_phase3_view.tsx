@@ -6,16 +6,17 @@ import { tr } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
 import { RecentUploadContentItem } from '@/app/widgets/document_slots/recent_upload_content_item';
 import { RevisionPhase3Controller } from '@/app/modules/application_submission/phase_3/revision_phase_3/controllers/revision_phase3_controller';
+import '@/app/modules/application_submission/phase_3/shared/phase3_page.css';
 import './revision_phase3_view.css';
 
 /** The files of one several-file document of the revision page: add up to the maximum, delete one. */
 export function RecentUploadPhase3View() {
   const controller = useController(RevisionPhase3Controller);
   return (
-    <main className="revision-phase3" data-testid="recent-upload-phase3-page">
+    <main className="phase3-page" data-testid="recent-upload-phase3-page">
       <CustomAppBar title="" height={56} leading={AppBarLeading.back} />
-      <h1 className="revision-phase3__hidden-title">{tr('recentUploadPhase3Title')}</h1>
-      <div className="revision-phase3__body">
+      <h1 className="visually-hidden">{tr('recentUploadPhase3Title')}</h1>
+      <div className="phase3-page__body">
         <RecentUploadContentItem
           isUploading={controller.isRecentUploading}
           canAdd={controller.canAdd}

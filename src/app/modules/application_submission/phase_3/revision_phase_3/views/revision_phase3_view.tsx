@@ -14,6 +14,7 @@ import {
   isCompleted,
   RevisionPhase3Controller,
 } from '@/app/modules/application_submission/phase_3/revision_phase_3/controllers/revision_phase3_controller';
+import '@/app/modules/application_submission/phase_3/shared/phase3_page.css';
 import './revision_phase3_view.css';
 
 type Props = { controller: RevisionPhase3Controller };
@@ -141,20 +142,20 @@ export function RevisionPhase3View() {
   const bank = controller.isBankMode;
   const word = controller.getWordingType();
   return (
-    <main className="revision-phase3" data-testid="revision-phase3-page" aria-busy={controller.isLoading}>
+    <main className="phase3-page" data-testid="revision-phase3-page" aria-busy={controller.isLoading}>
       <CustomAppBar
         title={tr('revisionPhase3Title')}
         titleWidget={<KanvosImage assetPath="assets/icons/ic_kanvo_logo.png" height={24} isPlainAsset />}
         height={56}
         leading={AppBarLeading.back}
       />
-      <h1 className="revision-phase3__hidden-title">{tr('revisionPhase3Title')}</h1>
+      <h1 className="visually-hidden">{tr('revisionPhase3Title')}</h1>
       {controller.isLoading ? (
         <RevisionShimmer />
       ) : (
         <>
-          <div className="revision-phase3__body">
-            <section className="revision-phase3__header">
+          <div className="phase3-page__body">
+            <section className="phase3-header">
               <KanvosImage
                 assetPath={
                   bank ? 'assets/images/img_kpr_bank_revision.png' : 'assets/images/img_kpr_revision.png'
@@ -163,17 +164,17 @@ export function RevisionPhase3View() {
                 height={200}
                 isPlainAsset
               />
-              <h2 className="revision-phase3__title">
+              <h2 className="phase3-header__title">
                 {trParams(bank ? 'revisionBankText' : 'revisionKanvoText', { param: word })}
               </h2>
-              <p className="revision-phase3__remark">
+              <p className="phase3-header__text">
                 {controller.remark?.remark ??
                   tr(bank ? 'revisionBankRemarkDefault' : 'revisionKanvoRemarkDefault')}
               </p>
             </section>
             {controller.items.length > 0 ? (
               <>
-                <h2 className="revision-phase3__heading">{tr('revisionDocTitle')}</h2>
+                <h2 className="phase3-page__heading">{tr('revisionDocTitle')}</h2>
                 <ul className="revision-phase3__box">
                   {controller.items.map((item, index) => (
                     <RevisionRow key={`${item.uid ?? ''}-${index}`} controller={controller} index={index} />
@@ -183,7 +184,7 @@ export function RevisionPhase3View() {
             ) : null}
             {controller.optionalDatas.length > 0 ? (
               <>
-                <h2 className="revision-phase3__heading">{tr('revisionDocNeeded')}</h2>
+                <h2 className="phase3-page__heading">{tr('revisionDocNeeded')}</h2>
                 <ul className="revision-phase3__box">
                   {controller.optionalDatas.map((group, index) => (
                     <li
