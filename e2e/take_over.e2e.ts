@@ -14,6 +14,8 @@ describe('take-over forms and current-loan details in the browser', () => {
       detailTitle: 'Isi Detail KPR',
       type: ['Jenis KPR', 'Jenis KPR Konvensional'],
       events: ['AND_TAK_LS_FillDetailKPR_DTL_S', 'AND_TAK_LS_Next_Btn_A'],
+      tenorLabel: 'Tenor untuk KPR selanjutnya',
+      cartPost: 'POST /carts/v3/takeover',
     },
     {
       tool: 'Alihkan Multiguna',
@@ -23,9 +25,11 @@ describe('take-over forms and current-loan details in the browser', () => {
       detailTitle: 'Isi Detail Pinjaman',
       type: ['Jenis Kredit', 'Jenis Kredit Konvensional'],
       events: ['AND_PIN_LS_FillDetail_DTL_S', 'AND_PIN_LS_Next_Btn_A'],
+      tenorLabel: 'Tenor untuk kredit selanjutnya',
+      cartPost: 'POST /carts/takeover-refinance',
     },
   ])(
-    '$tool: fills the form and the current loan from the home tool, and hands the journey on',
+    '$tool: fills the form and the current loan from the home tool, and goes through the Dazoded to the cart',
     async (kind) => {
       const app = await browser.openApp({ scenario: 'signedIn' });
       const { page } = app;
@@ -63,6 +67,25 @@ describe('take-over forms and current-loan details in the browser', () => {
       await form.getByText('Bank Mandiri').waitFor();
       await form.getByRole('button', { name: 'Selanjutnya' }).click();
       await expect.poll(() => events(page)).toEqual(expect.arrayContaining(kind.events));
+
+      const intro = await app.waitForRoute('/onboarding-dazoded');
+      await intro.getByRole('button', { name: 'BEGIN THE JOURNEY' }).click();
+      const step1 = await app.waitForRoute('/form-step1-dazoded');
+      await step1.getByRole('button', { name: 'Selanjutnya' }).click();
+      const step2 = await app.waitForRoute('/form-step2-dazoded');
+      expect(await step2.getByRole('textbox', { name: 'Saya ingin...' }).inputValue()).toBe(
+        'Rekomendasi Takeover KANVO',
+      );
+      expect(await step2.getByRole('textbox', { name: kind.tenorLabel }).count()).toBe(0);
+      await step2.getByRole('button', { name: 'Lihat Rekomendasi' }).click();
+      await expect
+        .poll(() =>
+          page.evaluate(
+            (post) => window.__kanvoDemo!.mock.requests.filter((r) => r.startsWith(post)),
+            kind.cartPost,
+          ),
+        )
+        .toHaveLength(1);
     },
   );
 });

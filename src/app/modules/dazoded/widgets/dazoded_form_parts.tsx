@@ -34,12 +34,15 @@ export function FormSection({
   icon,
   title,
   info,
+  onInfo,
   children,
 }: {
   icon: string;
   title: string;
   /** The sheet's title and text; no control without it. */
   info?: { title: string; description: string };
+  /** An information control of its own, in place of `info`'s sheet. */
+  onInfo?: () => void;
   children: ReactNode;
 }) {
   return (
@@ -47,12 +50,12 @@ export function FormSection({
       <div className="dazoded-section__head">
         <KanvosImage svgPath={icon} width={20} height={20} isPlainAsset />
         <h2 className="dazoded-section__title">{title}</h2>
-        {info && (
+        {(info || onInfo) && (
           <button
             type="button"
             className="dazoded-section__info"
             aria-label={`${tr('info')} ${title}`}
-            onClick={() => void openInfoSheet(info.title, info.description)}
+            onClick={() => (onInfo ? onInfo() : info && void openInfoSheet(info.title, info.description))}
           >
             <KanvosImage svgPath="assets/icons/information.svg" width={16} height={16} isPlainAsset />
           </button>

@@ -62,11 +62,13 @@ export function ReferenceBottomSheet({
 
 /** The tenor wheel ("n Tahun"); "Simpan" keeps the row under the wheel. */
 export function TenorBottomSheet({
+  title = tr('longTenorYouWant'),
   labels,
   selected,
   onChange,
   onSave,
 }: {
+  title?: string;
   labels: readonly string[];
   selected: number;
   onChange: (index: number) => void;
@@ -74,9 +76,9 @@ export function TenorBottomSheet({
 }) {
   return (
     <div className="kanvo-sheet dazoded-sheet" data-testid="tenor-sheet">
-      <h2 className="dazoded-sheet__title">{tr('longTenorYouWant')}</h2>
+      <h2 className="dazoded-sheet__title">{title}</h2>
       {labels.length > 0 ? (
-        <PickerWheel label={tr('longTenorYouWant')} labels={labels} selected={selected} onChange={onChange} />
+        <PickerWheel label={title} labels={labels} selected={selected} onChange={onChange} />
       ) : (
         <p className="dazoded-sheet__empty">{tr('dataNotFound')}</p>
       )}

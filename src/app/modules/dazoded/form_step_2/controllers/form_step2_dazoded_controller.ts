@@ -1,27 +1,37 @@
+import { di } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
 import { Controller } from '@/core/base/controller';
 import { numberValue } from '@/core/base/json_number';
 import { formatIdr, parseReal } from '@/core/extensions/number_text';
+import { NullableStringExtension } from '@/core/extensions/nullable_string_extension';
+import { NumExtension } from '@/core/extensions/num_extension';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
+import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
 import { tr, type TranslationKey } from '@/localization';
+import { CalculateKprTakeOverRequest } from '@/app/data/models/calculator/calculate_kpr_take_over_request';
 import { AddCartRequest } from '@/app/data/models/cart/add_cart_request';
+import { AddCartTakeOverRequest } from '@/app/data/models/cart/add_cart_take_over_request';
 import type { CartResponse } from '@/app/data/models/cart/cart_response';
 import { dazodedPreferenceItems, type SimpleItemModel } from '@/app/data/models/in_app/simple_item_model';
 import type { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
+import type { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
 import { PreferenceDazodedRequest } from '@/app/data/models/product/preference_dazoded_request';
 import type { CartRepository } from '@/app/data/repositories/cart_repository';
 import type { ProductRepository } from '@/app/data/repositories/product_repository';
 import { AppNav } from '@/app/routes/app_navigator';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { HomeTabsRefresh } from '@/app/services/methods/home_tabs_refresh';
 import { KprToolMethod } from '@/app/services/methods/kpr_tool_method';
-import { DazodedEvents } from '@/app/modules/dazoded/shared/dazoded_events';
+import { DazodedEvents, isTakeOverKind } from '@/app/modules/dazoded/shared/dazoded_events';
 import { openRecommendation } from '@/app/modules/dazoded/shared/journey_navigation';
 
-export type Step2Products = Pick<ProductRepository, 'getTenorList'>;
-export type Step2Carts = Pick<CartRepository, 'addCartPrimary' | 'addCartSecondary' | 'addCartRefinance'>;
+export type Step2Products = Pick<ProductRepository, 'getTenorList'> &
+  Partial<Pick<ProductRepository, 'calculateKprTakeover'>>;
+export type Step2Carts = Pick<CartRepository, 'addCartPrimary' | 'addCartSecondary' | 'addCartRefinance'> &
+  Partial<Pick<CartRepository, 'addCartTakeOver' | 'addCartTakeOverRefinance'>>;
 
 /** What the step uses of the app around it; tests hand in fakes. */
 export interface Step2Services {
@@ -31,13 +41,49 @@ export interface Step2Services {
   openRecommendation(journey: PropertyCategoryRequest): Promise<unknown>;
   /** Refreshes the home and activities tabs. */
   refreshHomeTabs(): void;
+  /** The first row of the minimum top-up list of a take-over kind. */
+  minTopUpRows(category: string): Promise<MasterListPaginationResponse | null>;
+  /** A dialog with one "Ok" button. */
+  showMessage(title: string, message: string): void;
+  /** A failed step with "Coba Lagi", which runs `retry`. */
+  showRetry(message: string, retry: () => void): void;
 }
 
 export const defaultStep2Services = (): Step2Services => ({
   categoryUid: (name) => KprToolMethod.getPropertyCategoryUid(name),
   openRecommendation,
   refreshHomeTabs: () => HomeTabsRefresh.afterFrame(),
+  minTopUpRows: (category) => {
+    const lists = di.find(MasterListHandler);
+    return category === 'Takeover refinance'
+      ? lists.getTakeOverRefinanceMinTopUpAmount()
+      : lists.getTakeOverMinTopUpAmount();
+  },
+  showMessage: (title, message) =>
+    void CustomDialog.showDialogSingleAction(message, () => {}, 'Ok', { title }),
+  showRetry: (message, retry) =>
+    CustomDialog.showDialogDoubleAction(message, tr('cancel'), () => {}, retry, tr('loadFailedRetry')),
 });
+
+/** One take-over preference: the key sent to the server and its label. */
+export interface PreferenceTakeOver {
+  key: string;
+  label: string;
+}
+
+export const TAKE_OVER_RECOMMENDATION = 'rekomendasi_takeover_kanvo';
+export const TAKE_OVER_TOP_UP = 'menambah_nominal_pinjaman';
+
+const takeOverPreferences = (): PreferenceTakeOver[] => [
+  { key: TAKE_OVER_RECOMMENDATION, label: tr('preferenceTakeoverRecomendation') },
+  { key: 'total_pinjaman_lebih_murah', label: tr('preferenceLowerTotalPayment') },
+  { key: 'cicilan_lebih_rendah', label: tr('preferenceLowerInstallment') },
+  { key: TAKE_OVER_TOP_UP, label: tr('preferenceLowerTopupLoan') },
+];
+
+const MAX_ESTIMATE_PRICE = 20_000_000_000;
+const TOP_UP_SHARE = 0.8;
+const yearsText = (years: number): string => `${years} Tahun`;
 
 export const KPR_TYPES = ['Konvensional', 'Syariah'] as const;
 const MAX_DP_PERCENT = 99;
@@ -65,6 +111,22 @@ export class FormStep2DazodedController extends Controller {
   /** The tenors could not be had (no category uid, or no tenor came back); shown with a retry. */
   tenorLoadFailed = false;
   isAddingToCart = false;
+  readonly preferenceTakeOverList: PreferenceTakeOver[] = takeOverPreferences();
+  selectedPreferenceTakeOver: PreferenceTakeOver | null = null;
+  preferenceTakeOverIndex = 0;
+  selectedTenorTakeOverIndex = 0;
+  pendingTenorTakeOverIndex = 0;
+  remainingLoan = 0;
+  readonly maxEstimatePropertyPrice = MAX_ESTIMATE_PRICE;
+  minTopUpLoan = 0;
+  maxTopUpLoan = 1_000_000;
+  isEstimatePropertyPriceFilled = false;
+  estimatePropertyPriceError: string | null = null;
+  userTopUpLoanError: string | null = null;
+  readonly preferenceTakeOverController = new TextEditingController();
+  readonly tenorTakeOverController = new TextEditingController();
+  readonly estPropertyPriceTakeOverController = new TextEditingController();
+  readonly userTopUpLoanTakeOverController = new TextEditingController();
   private tenorRequestSeq = 0;
   private readonly pageId = AppNav.topPageId();
   private readonly services: Step2Services;
@@ -123,10 +185,132 @@ export class FormStep2DazodedController extends Controller {
       case 'Secondary':
         this.propertyPrice = journey.secondaryForm?.propertyPrice ?? 0;
         break;
+      case 'Takeover':
+      case 'Takeover refinance':
+        void this.initialTakeOver(journey);
+        return;
       default:
         break;
     }
     void this.getTenorList();
+  }
+
+  get isTakeOver(): boolean {
+    return isTakeOverKind(this.category);
+  }
+
+  private get takeOverForm(): CalculateKprTakeOverRequest | null {
+    return this.propertyCategoryRequest?.takeOverFormOfKind() ?? null;
+  }
+
+  /** The remaining loan, the recommendation preference applied, and the minimum top-up. */
+  private async initialTakeOver(journey: PropertyCategoryRequest): Promise<void> {
+    this.remainingLoan = journey.takeOverFormOfKind()?.loanAmount ?? 0;
+    const applied = this.saveTextPreference();
+    await this.getTakeOverMinTopUpAmount(journey.propertyCategory ?? '');
+    await applied;
+  }
+
+  async getTakeOverMinTopUpAmount(category: string): Promise<void> {
+    try {
+      const first = (await this.services.minTopUpRows(category))?.items?.[0];
+      if (first === undefined) return;
+      this.minTopUpLoan = NullableStringExtension.toInt(first.listVal1);
+      this.update();
+    } catch (error) {
+      devLog.log(`error getTakeOverMinTopUpAmount: ${String(error)}`);
+    }
+  }
+
+  get isRecommendationPreference(): boolean {
+    return this.selectedPreferenceTakeOver?.key === TAKE_OVER_RECOMMENDATION;
+  }
+
+  get isTopUpPreference(): boolean {
+    return this.selectedPreferenceTakeOver?.key === TAKE_OVER_TOP_UP;
+  }
+
+  /** The preference wheel opens on the applied option. */
+  initialSelectedPreference(): void {
+    const at = this.preferenceTakeOverList.findIndex((p) => p.key === this.selectedPreferenceTakeOver?.key);
+    this.preferenceTakeOverIndex = Math.max(at, 0);
+  }
+
+  setSelectedPreference(index: number): void {
+    this.preferenceTakeOverIndex = index;
+  }
+
+  /** Applies the option under the wheel and reloads the tenors for it. */
+  async saveTextPreference(): Promise<void> {
+    const option =
+      this.preferenceTakeOverList[this.preferenceTakeOverIndex] ?? this.preferenceTakeOverList[0]!;
+    this.selectedPreferenceTakeOver = option;
+    this.preferenceTakeOverController.text = option.label;
+    this.update();
+    await this.getTenorList();
+    if (this.isRecommendationPreference) {
+      this.selectedTenorTakeOverIndex = 0;
+      this.tenorTakeOverController.clear();
+    } else if (this.tenorList.length === 0) {
+      this.tenorTakeOverController.clear();
+    }
+    if (this.isTopUpPreference)
+      this.checkEstimatePropertyPriceTakeOver(this.estPropertyPriceTakeOverController.text);
+    this.update();
+  }
+
+  /** The tenor wheel opens on the applied tenor. */
+  openTenorTakeOverWheel(): void {
+    this.pendingTenorTakeOverIndex = this.selectedTenorTakeOverIndex;
+  }
+
+  setSelectedTenorTakeOver(index: number): void {
+    this.pendingTenorTakeOverIndex = index;
+  }
+
+  saveTenorTakeOver(): void {
+    if (this.tenorList.length === 0) return;
+    this.selectedTenorTakeOverIndex = this.pendingTenorTakeOverIndex;
+    this.tenorTakeOverController.text = yearsText(this.tenorList[this.selectedTenorTakeOverIndex] ?? 0);
+    this.update();
+  }
+
+  /** The estimate against the remaining loan and the 20 billion cap; it sets the top-up maximum. */
+  checkEstimatePropertyPriceTakeOver(text: string): void {
+    const estimate = StringExtension.toNominal(text);
+    this.isEstimatePropertyPriceFilled = estimate > 0;
+    const base = text === '' || estimate < this.remainingLoan ? this.remainingLoan : estimate;
+    this.maxTopUpLoan = base * TOP_UP_SHARE;
+    this.estimatePropertyPriceError = null;
+    if (text !== '' && estimate < this.remainingLoan) this.estimatePropertyPriceError = '';
+    else if (estimate > this.maxEstimatePropertyPrice) this.estimatePropertyPriceError = '';
+    this.update();
+  }
+
+  /** The top-up within the master-list minimum and 80 % of the base. */
+  validateUserTopUpLoanTakeOver(text: string): void {
+    const topUp = StringExtension.toNominal(text);
+    this.userTopUpLoanError = null;
+    if (topUp >= this.minTopUpLoan && topUp !== 0) {
+      if (topUp > this.maxTopUpLoan) this.userTopUpLoanError = tr('maxTopUpLoanShare');
+    } else {
+      this.userTopUpLoanError = '';
+    }
+    this.update();
+  }
+
+  private takeOverNextEnabled(): boolean {
+    if (this.preferenceTakeOverController.text === '') return false;
+    if (this.isRecommendationPreference) return true;
+    const years = NullableStringExtension.toInt(this.tenorTakeOverController.text.replace(' Tahun', ''));
+    if (this.tenorTakeOverController.text === '' || years === 0) return false;
+    if (!this.isTopUpPreference) return true;
+    return (
+      this.estPropertyPriceTakeOverController.text !== '' &&
+      this.userTopUpLoanTakeOverController.text !== '' &&
+      this.estimatePropertyPriceError === null &&
+      this.userTopUpLoanError === null
+    );
   }
 
   /**
@@ -146,6 +330,7 @@ export class FormStep2DazodedController extends Controller {
       if (uid !== '') {
         const request = PreferenceDazodedRequest.forJourney(journey, uid);
         request.kprType = this.selectedKprType;
+        if (this.isTakeOver) request.preference = this.selectedPreferenceTakeOver?.key ?? '';
         tenors = await this.productRepository.getTenorList(request);
       }
     } catch (error) {
@@ -154,7 +339,11 @@ export class FormStep2DazodedController extends Controller {
     if (seq !== this.tenorRequestSeq) return;
     this.tenorList = tenors;
     this.selectedTenor = tenors.at(-1) ?? null;
-    this.tenorLoadFailed = tenors.length === 0;
+    this.tenorLoadFailed = tenors.length === 0 && !this.isTakeOver;
+    if (this.isTakeOver && tenors.length > 0) {
+      this.pendingTenorTakeOverIndex = tenors.length - 1;
+      this.saveTenorTakeOver();
+    }
     this.isTenorLoading = false;
     this.update();
   }
@@ -260,6 +449,9 @@ export class FormStep2DazodedController extends Controller {
         return this.isBudgetPreference
           ? this.budgetController.text !== '' && hasTenor && this.selectedTenor !== 0
           : hasTenor && this.selectedTenor !== 0;
+      case 'Takeover':
+      case 'Takeover refinance':
+        return this.takeOverNextEnabled();
       default:
         return false;
     }
@@ -290,6 +482,18 @@ export class FormStep2DazodedController extends Controller {
 
   protected fillData(journey: PropertyCategoryRequest): void {
     journey.kprType = this.selectedKprType;
+    if (this.isTakeOver) {
+      const form = journey.takeOverFormOfKind();
+      if (form === null) return;
+      form.preferenceType = this.selectedPreferenceTakeOver?.key ?? null;
+      if (this.isRecommendationPreference) {
+        form.newTenor = null;
+      } else {
+        const years = NullableStringExtension.toInt(this.tenorTakeOverController.text.replace(' Tahun', ''));
+        if (this.tenorList.includes(years)) form.newTenor = years;
+      }
+      return;
+    }
     if (this.hasDownPayment) {
       journey.dpAmount = StringExtension.toNominal(this.dpAmountController.text);
       journey.dpPer = StringExtension.toNum(this.dpPercentController.text);
@@ -326,6 +530,10 @@ export class FormStep2DazodedController extends Controller {
             AddCartRequest.refinance(journey, journey.refinanceForm),
           );
           break;
+        case 'Takeover':
+        case 'Takeover refinance':
+          cart = await this.addToCartTakeOver(journey);
+          break;
         default:
           break;
       }
@@ -333,6 +541,83 @@ export class FormStep2DazodedController extends Controller {
       devLog.log(`error addToCart: ${String(error)}`);
     }
     return cart?.uid ?? null;
+  }
+
+  /**
+   * The take-over cart: the current loan is calculated first (a failed calculation stops here with
+   * a retry), the top-up answers are checked again, then the cart of the kind is created.
+   */
+  private async addToCartTakeOver(journey: PropertyCategoryRequest): Promise<CartResponse | null> {
+    const form = journey.takeOverFormOfKind() ?? new CalculateKprTakeOverRequest();
+    const calculation = (await this.productRepository.calculateKprTakeover?.(form)) ?? null;
+    if (calculation === null) {
+      this.services.showRetry(tr('takeOverCalculationFailed'), () => void this.onNextButton());
+      return null;
+    }
+    const topUp = form.preferenceType === TAKE_OVER_TOP_UP;
+    const remainingMonths = numberValue(calculation.remainingMonth) ?? 0;
+    const tenor =
+      form.preferenceType === TAKE_OVER_RECOMMENDATION
+        ? Math.ceil(remainingMonths / 12)
+        : (form.newTenor ?? 0);
+    if (topUp) {
+      const estimateText = this.estPropertyPriceTakeOverController.text;
+      this.checkEstimatePropertyPriceTakeOver(estimateText === '' ? '0' : estimateText);
+      this.validateUserTopUpLoanTakeOver(this.userTopUpLoanTakeOverController.text);
+      if (StringExtension.toNominal(estimateText) < this.remainingLoan) {
+        this.services.showMessage(
+          tr('estimateBelowRemainingLoan'),
+          `${tr('remainingLoanIs')} ${NumExtension.toRupiah(this.remainingLoan)}`,
+        );
+        return null;
+      }
+      if (this.estimatePropertyPriceError === '' || this.userTopUpLoanError === '') return null;
+    }
+    const request = new AddCartTakeOverRequest({
+      cartUID: journey.cartUID,
+      bankUID: form.bankUid,
+      propertyAddress: form.propertyAddress,
+      villageUID: form.villageUID,
+      propertyTypeUID: form.propertyType,
+      jobTypeUID: journey.jobTypeUID,
+      maritalStatusUID: journey.maritalStatusUID,
+      ageUid: journey.ageUID,
+      incomeLevelUid: journey.incomeLevelUID,
+      takeoverTenor: form.tenor,
+      tenor,
+      emi: form.emi,
+      emiStartDate: form.emiStartDate,
+      paidMonth: form.paidMonth,
+      kprType: this.selectedKprType ?? '',
+      existingKPRType: form.kprType,
+      fixedRate: form.fixedRate,
+      fixedPeriod: form.fixedPeriod,
+      floatRate: form.floatRate,
+      period1: form.period1,
+      period1Rate: form.period1Rate,
+      period2: form.period2,
+      period2Rate: form.period2Rate,
+      period3: form.period3,
+      period3Rate: form.period3Rate,
+      period4: form.period4,
+      period4Rate: form.period4Rate,
+      period5: form.period5,
+      period5Rate: form.period5Rate,
+      loanAmount: form.loanAmount,
+      preferenceType: form.preferenceType,
+      penaltyRate: form.penaltyRate,
+      additionalPenalty: form.additionalPenalty,
+      isTierRate: form.isTierRate,
+      isInclusiveFee: false,
+      estPropertyPrice: topUp
+        ? StringExtension.toNominal(this.estPropertyPriceTakeOverController.text)
+        : null,
+      userTopupLoan: topUp ? StringExtension.toNominal(this.userTopUpLoanTakeOverController.text) : null,
+    });
+    const carts = this.cartRepository;
+    return journey.propertyCategory === 'Takeover refinance'
+      ? ((await carts.addCartTakeOverRefinance?.(request)) ?? null)
+      : ((await carts.addCartTakeOver?.(request)) ?? null);
   }
 
   /** The recommendation page closed: the home and activities tabs reload. */

@@ -16,6 +16,7 @@ import { tr, trParams } from '@/localization';
 import { FormStep2DazodedController } from '@/app/modules/dazoded/form_step_2/controllers/form_step2_dazoded_controller';
 import { FormSection, OutlineChip, StepCounter } from '@/app/modules/dazoded/widgets/dazoded_form_parts';
 import { ReferenceBottomSheet, TenorBottomSheet } from '@/app/modules/dazoded/widgets/dazoded_sheets';
+import { DazodedStep2TakeoverSection } from '@/app/modules/dazoded/form_step_2/widgets/take_over_section';
 import './form_step2_dazoded_view.css';
 
 const blurActive = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -184,7 +185,11 @@ export function FormStep2DazodedView() {
         actions={[<StepCounter key="step" step={2} />]}
       />
       <div className="dazoded-page__body">
-        <GeneralSection controller={controller} />
+        {controller.isTakeOver ? (
+          <DazodedStep2TakeoverSection kprTypes={<KprTypeSection controller={controller} />} />
+        ) : (
+          <GeneralSection controller={controller} />
+        )}
       </div>
       <div className="dazoded-page__footer">
         <CustomButton
