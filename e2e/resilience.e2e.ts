@@ -17,6 +17,9 @@ describe('an expired session', () => {
     const { page } = app;
     await app.waitForRoute('/home');
     await page.getByTestId('article-carousel').waitFor();
+    // The master lists follow the home tab's first load: the session expires after their burst.
+    await expect.poll(() => requestsTo(page, 'GET /masterlist'), { timeout: 10_000 }).toBeGreaterThan(0);
+    await page.waitForTimeout(1000);
     const articleLoads = await requestsTo(page, 'GET /articles');
 
     await page.evaluate(() => window.__kanvoDemo!.mock.expireAccessTokens());
