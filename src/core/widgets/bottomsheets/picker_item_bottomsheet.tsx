@@ -92,7 +92,6 @@ export function PickerWheel({
             role="option"
             aria-selected={index === selected}
             className={`kanvo-wheel__row ${rowStyle}`}
-
             onClick={() => scrollTo(index)}
           >
             {label}

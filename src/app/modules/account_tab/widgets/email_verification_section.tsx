@@ -50,7 +50,6 @@ export function EmailVerificationSection() {
         <button
           type="button"
           className={`account-tab__link ${AppText.styleTextBody10({ colorText: 'teal', fontWeight: 700 })}`}
-
           onClick={() => controller.goEmailVerification()}
         >
           {tr('resendVerification')}

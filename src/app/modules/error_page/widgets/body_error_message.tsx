@@ -28,7 +28,6 @@ export function BodyErrorMessage({ image, title, message, actionLabel, onAction 
       <button
         type="button"
         className={`body-error-message__action ${AppText.styleTextBody16({ colorText: 'purple', fontWeight: 700 })}`}
-
         onClick={onAction}
       >
         {actionLabel}

@@ -243,7 +243,6 @@ export function KanvoPartnerSection({ controller }: { controller: HomeTabControl
           <button
             type="button"
             className={`kanvo-partner__link ${AppText.styleTextBody12({ colorText: 'teal', fontWeight: 700 })}`}
-
             onClick={() => controller.onTapPartner()}
           >
             {tr('readMore')}

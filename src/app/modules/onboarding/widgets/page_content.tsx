@@ -36,7 +36,6 @@ export function PageContent({ scene, curveLeft, curveRight, showGuestLink, onGue
           <button
             type="button"
             className={`onboarding-card__guest ${AppText.styleTextBody14({ colorText: 'purple', fontWeight: 700 })}`}
-
             onClick={onGuest}
           >
             {tr('loginGuestMode')}

@@ -9,7 +9,6 @@ export function TextLogin({ onLogin }: { onLogin: () => void }) {
       <button
         type="button"
         className={`onboarding-login__link ${AppText.styleTextBody14({ colorText: 'purple', fontWeight: 700 })}`}
-
         onClick={onLogin}
       >
         {tr('goToAccount')}

@@ -12,10 +12,9 @@ export function AvatarPhotoItem({ path, isSelected, onTap, label }: AvatarPhotoI
   return (
     <button
       type="button"
-      className="avatar-photo-item"
+      className={isSelected ? 'avatar-photo-item avatar-photo-item--selected' : 'avatar-photo-item'}
       aria-pressed={isSelected}
       aria-label={label}
-      style={{ borderColor: isSelected ? '#5A4E8D' : 'transparent' }}
       onClick={() => onTap(path)}
     >
       <KanvosImage assetPath={path} fit="contain" width={96} height={96} />

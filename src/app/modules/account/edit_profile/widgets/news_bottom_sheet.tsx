@@ -58,7 +58,6 @@ export function NewsBottomSheet() {
               role="option"
               aria-selected={index === selected}
               className={`kanvo-wheel__row ${AppText.styleTextBody18({ colorText: index === selected ? 'textPrimary' : 'textTertiary', fontWeight: 700 })}`}
-
               onClick={() => choose(index)}
             >
               {label}

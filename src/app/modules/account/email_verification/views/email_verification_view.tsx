@@ -35,7 +35,6 @@ export function EmailVerificationView() {
           <button
             type="button"
             className={`email-verification__resend ${AppText.styleTextBody14OpenSans({ colorText: counting ? 'textTertiary' : 'teal', fontWeight: 700 })}`}
-
             aria-disabled={counting || undefined}
             onClick={() => void controller.doResendEmailVerification()}
           >

@@ -95,7 +95,6 @@ export function OtpPageView() {
                 <button
                   type="button"
                   className={`otp-page__channel ${channel}`}
-
                   onClick={() => void controller.handlerOTPResend('sms')}
                 >
                   SMS
@@ -104,7 +103,6 @@ export function OtpPageView() {
                 <button
                   type="button"
                   className={`otp-page__channel ${channel}`}
-
                   onClick={() => void controller.handlerOTPResend('wa')}
                 >
                   Whatsapp

@@ -25,7 +25,6 @@ export function TermAgreementSection({ controller }: { controller: ResetPassword
           <button
             type="button"
             className={`reset-password__link ${linkStyle}`}
-
             onClick={() => controller.openTerms('tnc')}
           >
             {tr('termCondition')}
@@ -34,7 +33,6 @@ export function TermAgreementSection({ controller }: { controller: ResetPassword
           <button
             type="button"
             className={`reset-password__link ${linkStyle}`}
-
             onClick={() => controller.openTerms('privacy')}
           >
             {tr('privacyPolicy')}

@@ -92,7 +92,6 @@ export function LoginView() {
             <button
               type="button"
               className={`login-page__link ${linkStyle}`}
-
               onClick={() => controller.goRegisterPage()}
             >
               {tr('registerHere')}
@@ -101,7 +100,6 @@ export function LoginView() {
           <button
             type="button"
             className={`login-page__link ${linkStyle}`}
-
             onClick={() => controller.goHome()}
           >
             {tr('loginGuestMode')}
@@ -112,7 +110,6 @@ export function LoginView() {
         <button
           type="button"
           className={`login-page__link ${linkStyle}`}
-
           onClick={() => controller.goForgotPassword()}
         >
           {tr('forgetPassword')}

@@ -46,7 +46,6 @@ export function RegisterView() {
           <button
             type="button"
             className={`register-page__link ${AppText.styleTextBody14OpenSans({ colorText: 'teal', fontWeight: 700 })}`}
-
             onClick={() => void controller.goLogin()}
           >
             {tr('loginHere')}
@@ -56,7 +55,6 @@ export function RegisterView() {
           <button
             type="button"
             className={`register-page__link register-page__guest ${AppText.styleTextBody14OpenSans({ colorText: 'purple', fontWeight: 700 })}`}
-
             onClick={() => controller.goHome()}
           >
             {tr('loginGuestMode')}

@@ -145,12 +145,7 @@ export function RegisterSecondView() {
               {tr('termCondition')}
             </button>{' '}
             {tr('and')}{' '}
-            <button
-              type="button"
-              className={`register-second__link ${link}`}
-
-              onClick={openTerms('privacy')}
-            >
+            <button type="button" className={`register-second__link ${link}`} onClick={openTerms('privacy')}>
               {tr('privacyPolicy')}
             </button>
           </p>

@@ -30,7 +30,6 @@ export function HometownBottomSheet() {
               <button
                 type="button"
                 className={`hometown-sheet__row ${rowStyle}`}
-
                 onClick={() => controller.chooseCity(regency)}
               >
                 <span>{regency.name ?? '-'}</span>
