@@ -64,7 +64,7 @@ export function apiRoutes(state: MockState) {
       // An expired bearer token is refused everywhere but where it is exchanged for a new one.
       if (state.expiredAccessTokens.has(bearer) && url.pathname !== '/member/refresh-token')
         return fail(401, 'Token expired', 'UnauthorizedException');
-      return resolver({
+      const response = await resolver({
         request,
         params: params as Record<string, string>,
         query: url.searchParams,
@@ -75,6 +75,11 @@ export function apiRoutes(state: MockState) {
           return text ? decodeJson(text) : null;
         },
       });
+      if (response.status >= 400) {
+        const text = await response.clone().text();
+        state.errorAnswers.push(`${method.toUpperCase()} ${url.pathname} ${response.status} ${text}`);
+      }
+      return response;
     });
   };
   return {

@@ -46,6 +46,8 @@ export class MockState {
   readonly failures = new Map<string, FailureSwitch>();
   /** Requests seen, "METHOD path?query", for assertions. */
   readonly requests: string[] = [];
+  /** Error answers the handlers gave (not forced ones), "METHOD path status message", for assertions. */
+  readonly errorAnswers: string[] = [];
   /** The headers of each request in `requests`, at the same index (names in lower case). */
   readonly requestHeaders: Record<string, string>[] = [];
   /** Issued access tokens → member uid; refresh tokens → member uid. */

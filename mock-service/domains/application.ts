@@ -4,6 +4,7 @@ import type { MockRequest } from '@mock/api';
 import type { DomainHandlers } from '@mock/handlers';
 import {
   applicationFile,
+  applicationFromPreDraft,
   applicationJson,
   applicationShortDetail,
   applicationStore,
@@ -13,6 +14,7 @@ import {
   type SectionName,
 } from '@mock/fixtures/application';
 import { slotByUid } from '@mock/fixtures/document_type';
+import { preDraftStore } from '@mock/fixtures/predraft';
 import { nowText, objectOf, textOf } from '@mock/fixtures/loan_values';
 import type { MockState } from '@mock/state';
 import { fail, json } from '@mock/respond';
@@ -72,7 +74,15 @@ export const handlers: DomainHandlers = (api, state) => {
   const applicationsOf = (owner: string | null) =>
     applicationStore(state).applications.filter((a) => a.owner === owner);
   const applicationOf = (owner: string | null, uid: string | undefined) =>
-    applicationsOf(owner).find((a) => a.uid === uid);
+    applicationsOf(owner).find((a) => a.uid === uid) ?? continuedPreDraft(owner, uid);
+  /** A pre-draft that passed its scoring, opened in phase 2, goes on as its application under its own uid. */
+  const continuedPreDraft = (owner: string | null, uid: string | undefined) => {
+    const preDrafts = preDraftStore(state).preDrafts;
+    const preDraft = preDrafts.find((p) => p.owner === owner && p.uid === uid && p.status === 'continue');
+    if (!preDraft) return undefined;
+    preDrafts.splice(preDrafts.indexOf(preDraft), 1);
+    return applicationFromPreDraft(applicationStore(state), { ...preDraft, status: 'done' }, preDraft.uid);
+  };
   const offerOf = (owner: string | null, uid: string | undefined) => {
     for (const application of applicationsOf(owner)) {
       const product = application.products.find((p) => p.uid === uid);

@@ -1,6 +1,6 @@
 import { real, type JsonObject, type JsonValue } from '@/core/base/json_codec';
 import type { DomainHandlers } from '@mock/handlers';
-import { cartJson, cartRow, cartStore, productByUid, type DemoCart } from '@mock/fixtures/cart';
+import { cartJson, cartRow, cartStore, demoProfile, productByUid, type DemoCart } from '@mock/fixtures/cart';
 import { masterName, nowText, numberKept, numberOf, objectOf, textOf } from '@mock/fixtures/loan_values';
 import { MASTER_LISTS } from '@mock/fixtures/masterlist';
 import { preDraftJson, preDraftStore, type DemoPreDraft } from '@mock/fixtures/predraft';
@@ -110,12 +110,45 @@ function preDraftFromCart(state: MockState, cart: DemoCart): DemoPreDraft {
   return preDraft;
 }
 
+/** The cart a pre-draft was submitted from, under the pre-draft's uid. */
+function cartFromPreDraft(p: DemoPreDraft): DemoCart {
+  return {
+    owner: p.owner,
+    fields: {
+      uid: p.uid,
+      files: [],
+      ...demoProfile,
+      srp: real(p.sprPrice),
+      sprPrice: real(p.sprPrice),
+      dpAmount: real(p.dpAmount),
+      dpPer: real(p.dpPer),
+      kprType: p.kprType,
+      maxEmi: real(p.maxEmi),
+      tenor: p.tenor,
+      propertyAddress: p.propertyAddress,
+      propertyType: p.propertyType,
+      propertyTypeUID: 'ml-property-type-1',
+      propertyCategory: p.category,
+      propertyName: p.propertyName,
+      developerName: p.developerName,
+    },
+    products: p.productUids.map((uid, i) => ({ uid: `${p.uid}-cp-${i + 1}`, product: productByUid(uid) })),
+  };
+}
+
 const asWhole = (value: JsonValue | undefined): number => Math.round(numberOf(value) ?? 0);
 
 export const handlers: DomainHandlers = (api, state) => {
   const cartsOf = (owner: string | null) => cartStore(state).carts.filter((c) => c.owner === owner);
   const cartOf = (owner: string | null, uid: string | undefined) =>
     cartsOf(owner).find((c) => c.fields.uid === uid);
+  /** A pre-draft whose preferences are to change is read back as the cart it was submitted from. */
+  const preferenceCartOf = (owner: string | null, uid: string | undefined): DemoCart | undefined => {
+    const preDraft = preDraftStore(state).preDrafts.find(
+      (p) => p.owner === owner && p.uid === uid && p.status === 'change preference',
+    );
+    return preDraft ? cartFromPreDraft(preDraft) : undefined;
+  };
   const create = (path: string, category: string) =>
     api.post(
       path,
@@ -132,7 +165,7 @@ export const handlers: DomainHandlers = (api, state) => {
     api.get(
       '/carts/:uid',
       ({ params, memberUid }) => {
-        const cart = cartOf(memberUid, params.uid);
+        const cart = cartOf(memberUid, params.uid) ?? preferenceCartOf(memberUid, params.uid);
         return cart ? json(cartJson(cart)) : CART_REMOVED();
       },
       { auth: true },

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { navigator } from '@/core/base/navigator';
 import { AppColors, type Color } from '@/core/themes/colors';
-import type { TextStyle } from '@/core/themes/styles';
+import { AppFonts, type TextStyle } from '@/core/themes/styles';
 import { tr } from '@/localization';
 import { AppIcons, type AppIcon } from './app_icons';
 import './custom_app_bar.css';
@@ -38,7 +38,12 @@ export interface CustomAppBarProps {
   testId?: string;
 }
 
-const defaultTitleStyle: Partial<TextStyle> = { color: AppColors.textPrimary, fontSize: 20, fontWeight: 700 };
+const defaultTitleStyle: Partial<TextStyle> = {
+  fontFamily: AppFonts.mavenPro,
+  color: AppColors.textPrimary,
+  fontSize: 20,
+  fontWeight: 700,
+};
 
 const subscribeStack = (listener: () => void) => navigator.subscribe(listener);
 const canPopNow = () => navigator.canPop;
@@ -102,7 +107,7 @@ export function CustomAppBar(props: CustomAppBarProps) {
       }}
     >
       <div
-        className="custom-app-bar__bar"
+        className={`custom-app-bar__bar${centerTitle ? ' custom-app-bar__bar--center' : ''}`}
         style={{ height: props.height, backgroundColor: props.backgroundColor ?? AppColors.white }}
       >
         {hasLeadingSlot && (
@@ -114,6 +119,7 @@ export function CustomAppBar(props: CustomAppBarProps) {
             {leading}
           </div>
         )}
+        {!hasLeadingSlot && centerTitle && <div aria-hidden="true" />}
         <div className={`custom-app-bar__title${centerTitle ? ' custom-app-bar__title--center' : ''}`}>
           {props.titleWidget ?? (
             <h1 className="custom-app-bar__title-text" style={titleStyle}>
@@ -121,8 +127,10 @@ export function CustomAppBar(props: CustomAppBarProps) {
             </h1>
           )}
         </div>
-        {props.actions && props.actions.length > 0 && (
+        {props.actions && props.actions.length > 0 ? (
           <div className="custom-app-bar__actions">{props.actions}</div>
+        ) : (
+          centerTitle && <div aria-hidden="true" />
         )}
       </div>
     </header>

@@ -234,6 +234,14 @@ describe('demo journey', () => {
     expect(cards.find((c) => c.uid === application!.uid)?.applicationStatus).toBe('draft');
   });
 
+  it('a "continue" card opened in phase 2 goes on as its application under the same uid, listed once', async () => {
+    const application = await repository.getApplicationDetail('pd-0002');
+    expect(application).toMatchObject({ uid: 'pd-0002', status: 'draft' });
+    const cards = (await repository.getPreDraftInProcessing()).filter((c) => c.uid === 'pd-0002');
+    expect(cards.map((c) => c.applicationStatus)).toEqual(['draft']);
+    expect(await repository.getApplicationDetail('pd-0001')).toBeNull();
+  });
+
   it('phase 2: documents, sections, assistance and submission', async () => {
     const required = await repository.getDocumentTypeRequiredList('ml-job-type-1', 'ml-marital-status-2', [
       'c',

@@ -275,6 +275,14 @@ describe('failure rules', () => {
 });
 
 describe('demo journey', () => {
+  it('a pre-draft whose preferences are to change reads back as the cart it came from', async () => {
+    const cart = await repository.getCartByID('pd-0003');
+    expect(cart).toMatchObject({ uid: 'pd-0003', propertyCategory: 'Primary', job: 'Karyawan' });
+    expect(cart?.products?.map((line) => line.product?.uid)).toEqual(['prod-bca-fix5']);
+    // Any other pre-draft is no cart.
+    expect(await repository.getCartByID('pd-0001')).toBeNull();
+  });
+
   it('creates a cart, fills it and submits it into a pending pre-draft', async () => {
     expect(await repository.getCartCount()).toBe(3);
     const cart = await repository.addCartPrimary(
