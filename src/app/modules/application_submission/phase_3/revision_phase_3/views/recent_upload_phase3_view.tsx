@@ -10,7 +10,7 @@ import '@/app/modules/application_submission/phase_3/shared/phase3_page.css';
 import './revision_phase3_view.css';
 
 /** The files of one several-file document of the revision page: add up to the maximum, delete one. */
-export function RecentUploadPhase3View() {
+export function RecentUploadRevisionPhase3View() {
   const controller = useController(RevisionPhase3Controller);
   return (
     <main className="phase3-page" data-testid="recent-upload-phase3-page">

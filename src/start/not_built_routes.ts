@@ -1,0 +1,13 @@
+/** The routes whose pages are not built yet: they cannot be opened (the navigator refuses them). */
+export const NOT_BUILT_ROUTES: readonly string[] = [
+  '/additional-document-employment',
+  '/recent-upload-employment',
+  '/additional-document-financial',
+  '/recent-upload-financial',
+  '/additional-document-personal',
+  '/recent-upload-personal',
+  '/additional-document-other',
+  '/recent-upload-other',
+  '/take-over-recommended-dazoded',
+  '/data-pasangan',
+];
