@@ -48,3 +48,41 @@ describe('comparison cart in the browser', () => {
     expect(await page.locator('section.page').count()).toBe(2);
   });
 });
+
+describe('the loan road in the browser', () => {
+  it('from a project unit through the Dazoded and the comparison cart into phase 1', async () => {
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
+    const unit = await app.openPage('/unit-detail-primaty-kpr', 'prop-griya-lestari-residence');
+    await unit.getByRole('button', { name: 'Temukan Produk KPR' }).click();
+    const price = page.getByTestId('input-property-price-sheet');
+    await price.getByRole('textbox').fill('1000000000');
+    await price.getByRole('button', { name: 'Selanjutnya' }).click();
+    const intro = await app.waitForRoute('/onboarding-dazoded');
+    await intro.getByRole('button', { name: 'BEGIN THE JOURNEY' }).click();
+    const step1 = await app.waitForRoute('/form-step1-dazoded');
+    await step1.getByRole('button', { name: 'Selanjutnya' }).click();
+    const step2 = await app.waitForRoute('/form-step2-dazoded');
+    await step2.getByRole('textbox', { name: 'Persentase DP' }).fill('20');
+    await expect
+      .poll(() => step2.getByRole('textbox', { name: 'Lama tenor yang di inginkan' }).inputValue())
+      .toMatch(/ Tahun$/);
+    await step2.getByRole('button', { name: 'Lihat Rekomendasi' }).click();
+
+    const rec = await app.waitForRoute('/recommended-dazoded');
+    await rec.getByRole('button', { name: 'Pilih', disabled: false }).first().click();
+    const bar = rec.getByTestId('cart-bar');
+    await expect
+      .poll(() => bar.getByLabel(/Kuota Pengajuan/).getAttribute('aria-label'))
+      .toBe('Kuota Pengajuan 1/3');
+    await bar.getByRole('button', { name: 'Bandingkan' }).click();
+
+    const cart = await app.waitForRoute('/cart-dazoded-compare');
+    await cart.getByTestId('compare-column').first().waitFor();
+    await cart.getByTestId('cart-compare-bottom-bar').getByRole('button', { name: 'Ajukan KPR' }).click();
+    await app.waitForRoute('/loading-stepper');
+    await app.waitForRoute('/checking-fase-1', { timeout: 15_000 });
+    expect(await page.locator('section.page').count()).toBe(2);
+  });
+});

@@ -293,6 +293,28 @@ describe('RecommendedDazodedController cart', () => {
     expect(seen.compare).toEqual(['cart-1']);
   });
 
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'when the comparison closes (this page removed too: %s) the cart is read again %i time(s)',
+    async (removed, reads) => {
+      const { controller, carts } = await openPage(primary());
+      await controller.addProductToCart('p-0', 15, 0, 0, 0);
+      let read = 0;
+      const reader = carts.getCartByID.bind(carts);
+      carts.getCartByID = async (uid) => {
+        read++;
+        return reader(uid);
+      };
+      // The fake comparison closes at once: a removed page is already gone by then.
+      if (removed) controller.onDelete();
+      await controller.goCartDazoded();
+      for (let i = 0; i < 5; i++) await settle();
+      expect(read).toBe(reads);
+    },
+  );
+
   it('offers the change of preference only while nothing loads and the cart is empty', async () => {
     const journey = primary();
     const { controller, seen } = await openPage(journey);

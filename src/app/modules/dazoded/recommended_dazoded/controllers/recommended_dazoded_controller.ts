@@ -434,7 +434,8 @@ export class RecommendedDazodedController extends Controller {
     const closed = this.services.openCompare('/recommended-dazoded', this.cart?.uid ?? null);
     void AnalyticsMethod.logEvent('RECN_ShopCart_Btn_A');
     closed
-      .then(() => this.getCartDetail())
+      // A submission that moved on to phase 1 removed this page too: its cart is gone, nothing reloads.
+      .then(() => (this.isClosed ? undefined : this.getCartDetail()))
       .catch((error: unknown) => devLog.log(`error goCartDazoded: ${String(error)}`));
   }
 
