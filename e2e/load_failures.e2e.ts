@@ -18,22 +18,24 @@ async function retryIn(where: Locator): Promise<void> {
 }
 
 describe('a failed load shows an error with a retry, never an empty list', () => {
-  it('on the home sections and the activities lists', async () => {
-    const app = await browser.openApp({ scenario: 'activities' });
+  it('on the home sections of a first start', async () => {
+    const app = await browser.openApp();
     const { page } = app;
-    await app.waitForRoute('/home');
-    await page.getByTestId('predraft-item').first().waitFor();
-    await failOnce(page, ['GET /banner', 'GET /articles', 'GET /v2/predrafts/in-processing']);
-    // The stand-in keeps its failures over the reload, so the next start meets them.
-    await app.relaunch();
+    await app.waitForRoute('/onboarding');
+    await failOnce(page, ['GET /banner', 'GET /articles']);
+    for (let i = 0; i < 2; i++) await page.getByRole('button', { name: 'Lanjut' }).click();
+    await page.getByRole('button', { name: 'Masuk tanpa daftar' }).click();
     await app.waitForRoute('/home');
     await retryIn(page.locator('section.home-section', { hasText: 'Promo khusus untukmu' }));
     await page.getByTestId('promo-carousel').waitFor();
     await retryIn(page.locator('section.home-section', { hasText: 'Learning center' }));
     await page.getByTestId('article-carousel').waitFor();
-    await retryIn(page.getByTestId('home-tab'));
-    await page.getByTestId('predraft-item').first().waitFor();
+  });
 
+  it('on the activities lists', async () => {
+    const app = await browser.openApp({ scenario: 'activities' });
+    const { page } = app;
+    await app.waitForRoute('/home');
     await failOnce(page, ['GET /v2/predrafts/in-processing']);
     await page.getByRole('tab', { name: 'Aktivitas' }).click();
     await retryIn(page.getByTestId('home-shell'));

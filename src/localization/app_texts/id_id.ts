@@ -2,6 +2,8 @@
 export const appTextsIdId = {
   loadFailedMessage: 'Data gagal dimuat. Periksa koneksi internet kamu, lalu coba lagi.',
   loadFailedRetry: 'Coba Lagi',
+  notificationEmptyTitle: 'Belum ada notifikasi',
+  notificationEmptyText: 'Notifikasi @param untukmu akan muncul di sini.',
   applicationsLoadFailed: 'Pengajuan KPR kamu gagal dimuat. Periksa koneksi internet kamu, lalu coba lagi.',
   storageUnavailable:
     'Perangkat ini tidak dapat menyimpan sesi kamu. Aplikasi tetap bisa dipakai, tetapi kamu perlu masuk lagi setelah aplikasi ditutup.',

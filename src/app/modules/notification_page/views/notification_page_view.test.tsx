@@ -85,4 +85,14 @@ describe('NotificationPageView', () => {
     ]);
     expect(screen.queryByRole('button', { name: /Tandai Semua/ })).toBeNull();
   });
+
+  it('a category without rows says so, in place of a blank page', async () => {
+    await openCentre([stored('1', 'Promo A', 'promo', false)]);
+    await screen.findByRole('region', { name: '03 Mei 2024' }, { timeout: 2000 });
+    expect(screen.queryByTestId('notification-empty')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Pengajuan KPR' }));
+    expect(screen.getByTestId('notification-empty').textContent).toBe(
+      'Belum ada notifikasiNotifikasi Pengajuan KPR untukmu akan muncul di sini.',
+    );
+  });
 });

@@ -1,7 +1,8 @@
 import { useController } from '@/core/base/use_controller';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { AppText } from '@/core/themes/text_classes';
 import { ChipButton } from '@/core/widgets/chip_button';
-import { tr } from '@/localization';
+import { tr, trParams } from '@/localization';
 import { NotificationPageController } from '@/app/modules/notification_page/controllers/notification_page_controller';
 import { NotificationFloatingButton } from '@/app/modules/notification_page/widgets/notification_floating_button';
 import { NotificationList } from '@/app/modules/notification_page/widgets/notification_list';
@@ -37,6 +38,17 @@ export function NotificationPageView() {
       >
         {controller.isLoading ? (
           <NotificationLoadingPage />
+        ) : groups.length === 0 ? (
+          <div className="notification-page__empty" data-testid="notification-empty">
+            <p
+              className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700, flush: true })}
+            >
+              {tr('notificationEmptyTitle')}
+            </p>
+            <p className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary', flush: true })}>
+              {trParams('notificationEmptyText', { param: controller.selectedCategory })}
+            </p>
+          </div>
         ) : (
           groups.map(([day, rows]) => (
             <NotificationList
