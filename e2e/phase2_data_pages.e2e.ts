@@ -67,4 +67,27 @@ describe('phase-2 data pages in the browser', () => {
     await app.waitForRoute('/kanvo-app-fase2');
     expect(await events(page)).toContain('AND_Phase2_SaveMandatoryPropertyDoc_Btn_A');
   });
+
+  it('opens the spouse data from the hub: checks the number and asks for the missing documents', async () => {
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
+    const hub = await app.openPage('/kanvo-app-fase2', 'app-0001');
+    await hub.getByTestId('required-card').click();
+    await page.getByTestId('mandatory-phase2-sheet').getByRole('button', { name: 'Data Pasangan' }).click();
+
+    const form = await app.waitForRoute('/data-pasangan');
+    const name = form.getByLabel('Nama Pasangan');
+    await expect.poll(() => name.inputValue()).toBe('Rina Lestari');
+    const phone = form.getByLabel('No HP Pasangan');
+    await phone.fill('');
+    await phone.pressSequentially('8123456');
+    await form.getByText('No. Handphone minimal 8 digit').waitFor();
+    await phone.pressSequentially('7');
+    await form.getByText('No. Handphone minimal 8 digit').waitFor({ state: 'detached' });
+
+    await form.getByRole('button', { name: 'Simpan' }).click();
+    await form.getByText('Dokumen harus dilengkapi').waitFor();
+    expect(await events(page)).toContain('AND_Phase2_SaveSpouseData_Btn_A');
+  });
 });

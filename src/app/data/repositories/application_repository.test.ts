@@ -246,7 +246,7 @@ describe('demo journey', () => {
     const required = await repository.getDocumentTypeRequiredList('ml-job-type-1', 'ml-marital-status-2', [
       'c',
     ]);
-    expect(required.map((slot) => slot.groupName)).toContain('Dokumen Pasangan');
+    expect(required.map((slot) => slot.groupName)).toContain('Data Pasangan');
     const before = await repository.getFilesProgress('app-0001', 'required_document');
     const saved = await repository.uploadApplicationFile(
       new ApplicationUploadFileRequest({

@@ -85,4 +85,8 @@ export const routes: FeatureRoutes = {
     import('./phase_2/mandatory_page/mandatory_property/mandatory_property_module').then(
       (m) => m.recentUploadMandatoryPropertyModule,
     ),
+  '/data-pasangan': () =>
+    import('./phase_2/mandatory_page/mandatory_spouse/mandatory_spouse_module').then(
+      (m) => m.mandatorySpouseModule,
+    ),
 };

@@ -1,6 +1,8 @@
 import { trParams } from '@/localization';
 import { ApplicationFileResponse } from '@/app/data/models/application/application_file_response';
-import type { ApplicationResponse } from '@/app/data/models/application/application_response';
+import { ApplicationResponse } from '@/app/data/models/application/application_response';
+import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import type { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
 import { ApplicationUploadFileRequest } from '@/app/data/models/application/application_upload_file_request';
 import { isResponseDone, type ApplicationRepository } from '@/app/data/repositories/application_repository';
 import {
@@ -8,6 +10,7 @@ import {
   type DocumentUploadEnv,
   type RecentUploadRoute,
 } from '@/app/services/document_upload/document_upload_flow';
+import { readDataPageArgs } from '@/app/modules/application_submission/phase_2/shared/phase2_data_pages';
 
 /** What a required-document page gives its upload flow. */
 export interface ApplicationFilePage {
@@ -28,7 +31,18 @@ export function applicationFileFlow(
   repository: Pick<ApplicationRepository, 'uploadApplicationFile' | 'deleteFileApplication'>,
   env: DocumentUploadEnv,
   recentRoute: RecentUploadRoute,
+  options: {
+    /** Every upload is sent as an identity card (the spouse documents). */
+    isKTP?: boolean;
+    /** Whether a slot's sheet offers the camera alone. */
+    sheetCameraOnly?: (type: DocumentTypeResponse) => boolean;
+    /** Skip the progress post after uploads and deletes. */
+    noProgress?: boolean;
+    /** Runs when any upload or delete has ended. */
+    settled?: () => void;
+  } = {},
 ): DocumentUploadFlow<ApplicationFileResponse> {
+  const progress = options.noProgress ? undefined : () => page.getProgress();
   return new DocumentUploadFlow<ApplicationFileResponse>(
     {
       upload: async (upload) => {
@@ -38,6 +52,7 @@ export function applicationFileFlow(
             imageFile: upload.imageFile,
             imageFileName: upload.imageFileName,
             applicationUID: page.application.uid,
+            isKTP: options.isKTP ? true : upload.isKTP,
           }),
         );
         return answer.documentTypeUID === null && answer.uid === null
@@ -48,11 +63,40 @@ export function applicationFileFlow(
       confirmText: (fileName) => trParams('phase2AttachFile', { param: fileName }),
       recentRoute,
       isRevision: () => page.isRevision,
-      afterUpload: () => page.getProgress(),
-      afterDelete: () => page.getProgress(),
+      afterUpload: progress,
+      afterDelete: progress,
+      settled: options.settled,
+      sheetCameraOnly: options.sheetCameraOnly,
       revisionComment: () => (page.isRevision ? page.revisionComments : null),
       changed: () => page.update(),
     },
     env,
+  );
+}
+
+/** A required-document page's application, mode and revision comments from its route arguments. */
+export function requiredPageState(args: NavArgsModel<ApplicationResponse> | null | undefined): {
+  application: ApplicationResponse;
+  isRevision: boolean;
+  revisionComments: string;
+} {
+  const read = readDataPageArgs(args);
+  return {
+    application: read.application ?? new ApplicationResponse(),
+    isRevision: read.isRevision,
+    revisionComments: read.isRevision ? (read.comments ?? '') : '',
+  };
+}
+
+/** The application's required document list (by its job type, marital status and category). */
+export function requiredDocumentTypes(
+  repository: Pick<ApplicationRepository, 'getDocumentTypeRequiredList'>,
+  application: ApplicationResponse,
+): Promise<DocumentTypeResponse[]> {
+  const category = application.propertyCategoryName ?? '';
+  return repository.getDocumentTypeRequiredList(
+    application.jobTypeUID ?? '',
+    application.maritalStatusUID ?? '',
+    category === '' ? [] : [category],
   );
 }

@@ -11,12 +11,15 @@ import { requiredDocumentProgress } from '@/app/data/models/application/applicat
 import { ApplicationResponse } from '@/app/data/models/application/application_response';
 import type { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
 import type { ApplicationRepository } from '@/app/data/repositories/application_repository';
-import { applicationFileFlow } from '@/app/modules/application_submission/phase_2/shared/application_file_flow';
+import {
+  applicationFileFlow,
+  requiredDocumentTypes,
+  requiredPageState,
+} from '@/app/modules/application_submission/phase_2/shared/application_file_flow';
 import type {
   DocumentUploadEnv,
   DocumentUploadFlow,
 } from '@/app/services/document_upload/document_upload_flow';
-import { readDataPageArgs } from '@/app/modules/application_submission/phase_2/shared/phase2_data_pages';
 
 export type MandatoryDocumentSource = Pick<
   ApplicationRepository,
@@ -73,10 +76,7 @@ export class MandatoryDocumentController extends Controller {
 
   override onInit(): void {
     void AnalyticsMethod.setCurrentScreen(MandatoryDocumentController.screenName);
-    const read = readDataPageArgs(this.args);
-    this.application = read.application ?? new ApplicationResponse();
-    this.isRevision = read.isRevision;
-    this.revisionComments = this.isRevision ? (read.comments ?? '') : '';
+    Object.assign(this, requiredPageState(this.args));
   }
 
   override onReady(): void {
@@ -100,12 +100,7 @@ export class MandatoryDocumentController extends Controller {
     this.loadFailed = false;
     await this.withLoading(async () => {
       void this.getProgress();
-      const category = this.application.propertyCategoryName ?? '';
-      const types = await this.repository.getDocumentTypeRequiredList(
-        this.application.jobTypeUID ?? '',
-        this.application.maritalStatusUID ?? '',
-        category === '' ? [] : [category],
-      );
+      const types = await requiredDocumentTypes(this.repository, this.application);
       const files = types.length > 0 ? await this.repository.getApplicationFiles(uid) : [];
       this.loadFailed = types.length === 0;
       this.flow.setSlots(types, files);

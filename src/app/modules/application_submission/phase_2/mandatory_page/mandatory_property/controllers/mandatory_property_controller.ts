@@ -11,12 +11,15 @@ import type { ApplicationFileResponse } from '@/app/data/models/application/appl
 import { requiredDocumentProgress } from '@/app/data/models/application/application_progress_response';
 import { ApplicationResponse } from '@/app/data/models/application/application_response';
 import { isResponseDone, type ApplicationRepository } from '@/app/data/repositories/application_repository';
-import { applicationFileFlow } from '@/app/modules/application_submission/phase_2/shared/application_file_flow';
+import {
+  applicationFileFlow,
+  requiredDocumentTypes,
+  requiredPageState,
+} from '@/app/modules/application_submission/phase_2/shared/application_file_flow';
 import type {
   DocumentUploadEnv,
   DocumentUploadFlow,
 } from '@/app/services/document_upload/document_upload_flow';
-import { readDataPageArgs } from '@/app/modules/application_submission/phase_2/shared/phase2_data_pages';
 
 export type MandatoryPropertySource = Pick<
   ApplicationRepository,
@@ -75,10 +78,7 @@ export class MandatoryPropertyController extends Controller {
 
   override onInit(): void {
     void AnalyticsMethod.setCurrentScreen(MandatoryPropertyController.screenName);
-    const read = readDataPageArgs(this.args);
-    this.application = read.application ?? new ApplicationResponse();
-    this.isRevision = read.isRevision;
-    this.revisionComments = this.isRevision ? (read.comments ?? '') : '';
+    Object.assign(this, requiredPageState(this.args));
   }
 
   override onReady(): void {
@@ -89,12 +89,7 @@ export class MandatoryPropertyController extends Controller {
   async init(): Promise<void> {
     await this.withLoading(async () => {
       void this.getProgress();
-      const category = this.application.propertyCategoryName ?? '';
-      const types = await this.repository.getDocumentTypeRequiredList(
-        this.application.jobTypeUID ?? '',
-        this.application.maritalStatusUID ?? '',
-        category === '' ? [] : [category],
-      );
+      const types = await requiredDocumentTypes(this.repository, this.application);
       const uid = this.application.uid ?? '';
       const files = types.length > 0 && uid !== '' ? await this.repository.getApplicationFiles(uid) : [];
       this.flow.setSlots(types, files);
