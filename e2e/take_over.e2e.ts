@@ -86,6 +86,14 @@ describe('take-over forms and current-loan details in the browser', () => {
           ),
         )
         .toHaveLength(1);
+
+      const rec = await app.waitForRoute('/take-over-recommended-dazoded');
+      await rec.getByRole('heading', { name: 'Hasil Analisa Kami' }).waitFor();
+      const select = rec.getByRole('button', { name: 'Pilih', disabled: false }).first();
+      if ((await select.count()) > 0) {
+        await select.click();
+        await rec.getByTestId('cart-bar').waitFor();
+      }
     },
   );
 });

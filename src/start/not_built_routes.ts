@@ -8,6 +8,4 @@ export const NOT_BUILT_ROUTES: readonly string[] = [
   '/recent-upload-personal',
   '/additional-document-other',
   '/recent-upload-other',
-  '/take-over-recommended-dazoded',
-  '/data-pasangan',
 ];

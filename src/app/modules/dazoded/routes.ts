@@ -4,6 +4,10 @@ import type { PropertyCategoryRequest } from '@/app/data/models/loan_journey/pro
 
 declare module '@/app/routes/route_types' {
   interface RouteTypes {
+    '/take-over-recommended-dazoded': {
+      args: NavArgsModel<PropertyCategoryRequest> | undefined;
+      result: void;
+    };
     /** The journey of a loan form; a page opened without one closes itself. */
     '/onboarding-dazoded': { args: NavArgsModel<PropertyCategoryRequest> | undefined; result: void };
     '/form-step1-dazoded': { args: NavArgsModel<PropertyCategoryRequest> | undefined; result: void };
@@ -16,6 +20,10 @@ declare module '@/app/routes/route_types' {
 }
 
 export const routes: FeatureRoutes = {
+  '/take-over-recommended-dazoded': () =>
+    import('./take_over_recommended_dazoded/take_over_recommended_dazoded_module').then(
+      (m) => m.takeOverRecommendedDazodedModule,
+    ),
   '/recommended-dazoded': () =>
     import('./recommended_dazoded/recommended_dazoded_module').then((m) => m.recommendedDazodedModule),
   '/onboarding-dazoded': () =>

@@ -3,6 +3,7 @@ import { encodeJson } from '@/core/base/json_codec';
 import { numberValue, type JsonNumber } from '@/core/base/json_number';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { StringExtension } from '@/core/extensions/string_extension';
+import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { SizeMethod } from '@/core/helpers/size_method';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
@@ -12,6 +13,7 @@ import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { ProductFeatureIcon, type FeatureRow } from '@/core/widgets/product_feature_icon';
 import { tr, trParams } from '@/localization';
 import type { ProductResponse } from '@/app/data/models/product/product_response';
+import type { DazodedCartController } from '@/app/modules/dazoded/shared/dazoded_cart_controller';
 import './product_card.css';
 
 /** A number as received (7.5 stays 7.5, 20 stays 20); empty when absent. */
@@ -88,6 +90,42 @@ export function CardAction({ product, busy, inCart, cartFull, onAdd, onDelete }:
     >
       {tr('selectButtonText')}
     </button>
+  );
+}
+
+/** The card control of a recommendation page's cart: add with the product's tenor and ranks, or delete. */
+export function CartCardAction({
+  controller,
+  product,
+  isLoading,
+  deleteEvent,
+}: {
+  controller: DazodedCartController;
+  product: ProductResponse;
+  isLoading: boolean;
+  deleteEvent: string;
+}) {
+  return (
+    <CardAction
+      product={product}
+      busy={isLoading || controller.productsInProgress.includes(product.uid ?? '')}
+      inCart={controller.isInCart(product)}
+      cartFull={controller.isCartFull}
+      onAdd={() =>
+        void controller.addProductToCart(
+          product.uid ?? '',
+          Math.round(numberValue(product.tenor) ?? 0),
+          product.longestFixedRateRank ?? 0,
+          product.lowestEMIRank ?? 0,
+          product.totalSavingRank ?? 0,
+        )
+      }
+      onDelete={() => {
+        if (product.uid === null) return;
+        void AnalyticsMethod.logEvent(deleteEvent);
+        void controller.deleteProductFromCart([product.uid]);
+      }}
+    />
   );
 }
 

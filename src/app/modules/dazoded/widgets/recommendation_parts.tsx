@@ -104,7 +104,15 @@ export function CardRecommendedShimmer() {
 }
 
 /** No product fits: the picture and the two lines. */
-export function EmptyProductView({ wording, subtitle }: { wording: string; subtitle?: ReactNode }) {
+export function EmptyProductView({
+  wording,
+  title,
+  subtitle,
+}: {
+  wording: string;
+  title?: string;
+  subtitle?: ReactNode;
+}) {
   return (
     <div className="rec-empty" data-testid="empty-product">
       <KanvosImage
@@ -114,7 +122,7 @@ export function EmptyProductView({ wording, subtitle }: { wording: string; subti
         fit="contain"
         isPlainAsset
       />
-      <h2>{trParams('emptyProductTitle', { param: wording })}</h2>
+      <h2>{title ?? trParams('emptyProductTitle', { param: wording })}</h2>
       {subtitle ?? <p>{tr('emptyProductSubtitle')}</p>}
     </div>
   );

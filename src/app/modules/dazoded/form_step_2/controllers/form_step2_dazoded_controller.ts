@@ -12,7 +12,6 @@ import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
 import { tr, type TranslationKey } from '@/localization';
 import { CalculateKprTakeOverRequest } from '@/app/data/models/calculator/calculate_kpr_take_over_request';
 import { AddCartRequest } from '@/app/data/models/cart/add_cart_request';
-import { AddCartTakeOverRequest } from '@/app/data/models/cart/add_cart_take_over_request';
 import type { CartResponse } from '@/app/data/models/cart/cart_response';
 import { dazodedPreferenceItems, type SimpleItemModel } from '@/app/data/models/in_app/simple_item_model';
 import type { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
@@ -27,6 +26,7 @@ import { HomeTabsRefresh } from '@/app/services/methods/home_tabs_refresh';
 import { KprToolMethod } from '@/app/services/methods/kpr_tool_method';
 import { DazodedEvents, isTakeOverKind } from '@/app/modules/dazoded/shared/dazoded_events';
 import { openRecommendation } from '@/app/modules/dazoded/shared/journey_navigation';
+import { takeOverCartRequest } from '@/app/modules/dazoded/shared/take_over_cart';
 
 export type Step2Products = Pick<ProductRepository, 'getTenorList'> &
   Partial<Pick<ProductRepository, 'calculateKprTakeover'>>;
@@ -573,47 +573,15 @@ export class FormStep2DazodedController extends Controller {
       }
       if (this.estimatePropertyPriceError === '' || this.userTopUpLoanError === '') return null;
     }
-    const request = new AddCartTakeOverRequest({
-      cartUID: journey.cartUID,
-      bankUID: form.bankUid,
-      propertyAddress: form.propertyAddress,
-      villageUID: form.villageUID,
-      propertyTypeUID: form.propertyType,
-      jobTypeUID: journey.jobTypeUID,
-      maritalStatusUID: journey.maritalStatusUID,
-      ageUid: journey.ageUID,
-      incomeLevelUid: journey.incomeLevelUID,
-      takeoverTenor: form.tenor,
-      tenor,
-      emi: form.emi,
-      emiStartDate: form.emiStartDate,
-      paidMonth: form.paidMonth,
-      kprType: this.selectedKprType ?? '',
-      existingKPRType: form.kprType,
-      fixedRate: form.fixedRate,
-      fixedPeriod: form.fixedPeriod,
-      floatRate: form.floatRate,
-      period1: form.period1,
-      period1Rate: form.period1Rate,
-      period2: form.period2,
-      period2Rate: form.period2Rate,
-      period3: form.period3,
-      period3Rate: form.period3Rate,
-      period4: form.period4,
-      period4Rate: form.period4Rate,
-      period5: form.period5,
-      period5Rate: form.period5Rate,
-      loanAmount: form.loanAmount,
-      preferenceType: form.preferenceType,
-      penaltyRate: form.penaltyRate,
-      additionalPenalty: form.additionalPenalty,
-      isTierRate: form.isTierRate,
-      isInclusiveFee: false,
-      estPropertyPrice: topUp
-        ? StringExtension.toNominal(this.estPropertyPriceTakeOverController.text)
-        : null,
-      userTopupLoan: topUp ? StringExtension.toNominal(this.userTopUpLoanTakeOverController.text) : null,
-    });
+    const request = takeOverCartRequest(journey, form, false);
+    request.tenor = tenor;
+    request.kprType = this.selectedKprType ?? '';
+    request.estPropertyPrice = topUp
+      ? StringExtension.toNominal(this.estPropertyPriceTakeOverController.text)
+      : null;
+    request.userTopupLoan = topUp
+      ? StringExtension.toNominal(this.userTopUpLoanTakeOverController.text)
+      : null;
     const carts = this.cartRepository;
     return journey.propertyCategory === 'Takeover refinance'
       ? ((await carts.addCartTakeOverRefinance?.(request)) ?? null)

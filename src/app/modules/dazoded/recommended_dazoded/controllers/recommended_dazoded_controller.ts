@@ -1,28 +1,22 @@
 import { devLog } from '@/core/base/logger';
-import { Controller } from '@/core/base/controller';
 import { numberValue } from '@/core/base/json_number';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { ScrollController } from '@/core/widgets/scroll_controller';
-import { tr } from '@/localization';
 import type { BankResponse } from '@/app/data/models/bank/bank_response';
-import type { CartResponse } from '@/app/data/models/cart/cart_response';
 import type { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
 import type { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
 import type { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
 import type { ProductPaginationResponse } from '@/app/data/models/product/product_pagination_response';
 import type { ProductResponse } from '@/app/data/models/product/product_response';
 import { RecommendedProductRequest } from '@/app/data/models/product/recommended_product_request';
-import type { CartRepository } from '@/app/data/repositories/cart_repository';
 import type { ProductRepository } from '@/app/data/repositories/product_repository';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
 import { KprToolMethod } from '@/app/services/methods/kpr_tool_method';
 import {
-  CART_LIMIT,
-  cartHolds,
-  entryUidsOf,
-  inactiveEntriesOf,
-  inactiveLines,
-} from '@/app/modules/dazoded/shared/cart_products';
+  DazodedCartController,
+  type CartPageNames,
+  type DazodedCarts,
+} from '@/app/modules/dazoded/shared/dazoded_cart_controller';
 import type { CartPages } from '@/app/modules/dazoded/shared/cart_pages';
 
 export type RecommendationProducts = Pick<
@@ -32,10 +26,7 @@ export type RecommendationProducts = Pick<
   | 'getBankProductListPagination'
   | 'getBankList'
 >;
-export type RecommendationCarts = Pick<
-  CartRepository,
-  'getCartByID' | 'addProductToCart' | 'deleteProductFromCart'
->;
+export type RecommendationCarts = DazodedCarts;
 
 /** What the page uses of the app around it; tests hand in fakes. */
 export interface RecommendationServices extends CartPages {
@@ -61,12 +52,9 @@ const isFailedPage = (page: ProductPaginationResponse): boolean =>
  * secondary or refinance journey, with bank filter and sort, adding to and removing from the
  * journey's cart (at most three products), and the way on to the comparison cart.
  */
-export class RecommendedDazodedController extends Controller {
+export class RecommendedDazodedController extends DazodedCartController {
   static readonly screenName = 'SN - KPR Recommendation';
   propertyCategoryRequest: PropertyCategoryRequest | null = null;
-  cart: CartResponse | null = null;
-  cartUid = '';
-  cartProductCount = 0;
   recommendedProducts: ProductResponse[] = [];
   products: ProductResponse[] = [];
   isLoading = false;
@@ -81,23 +69,29 @@ export class RecommendedDazodedController extends Controller {
   appliedBanks: BankResponse[] = [];
   selectedBanks: BankResponse[] = [];
   featureRows: MasterListResponse[] = [];
-  productsInProgress: string[] = [];
   isHeaderExpanded = false;
   /** The cart could not be read when the page opened: shown with a retry. */
   cartLoadFailed = false;
   /** Page 1 of the list could not be had: shown with a retry instead of an empty list. */
   listLoadFailed = false;
   scrollController = new ScrollController();
-  private addsInFlight = 0;
+  protected readonly names: CartPageNames = {
+    route: '/recommended-dazoded',
+    selectEvent: 'RECN_SelectProduct_Btn_A',
+    shopCartEvent: 'RECN_ShopCart_Btn_A',
+  };
 
   constructor(
     private readonly productRepository: RecommendationProducts,
-    private readonly cartRepository: RecommendationCarts,
+    protected readonly carts: RecommendationCarts,
     readonly args: NavArgsModel<PropertyCategoryRequest>,
     private readonly services: RecommendationServices,
   ) {
     super();
+    this.pages = services;
   }
+
+  protected readonly pages: CartPages;
 
   override onInit(): void {
     void AnalyticsMethod.setCurrentScreen(RecommendedDazodedController.screenName);
@@ -114,19 +108,6 @@ export class RecommendedDazodedController extends Controller {
 
   override onClose(): void {
     this.scrollController.dispose();
-  }
-
-  get isCartFull(): boolean {
-    return this.cartProductCount >= CART_LIMIT;
-  }
-
-  /** A further add would go beyond the cart's room, counting the adds under way. */
-  get canAdd(): boolean {
-    return this.cartProductCount + this.addsInFlight < CART_LIMIT;
-  }
-
-  isInCart(product: ProductResponse): boolean {
-    return cartHolds(this.cart, product.uid);
   }
 
   getWordingType(): string {
@@ -175,7 +156,7 @@ export class RecommendedDazodedController extends Controller {
 
   /** Reads the cart; the sort labels follow the journey's tenor. */
   async getCartDetail(): Promise<void> {
-    const cart = await this.cartRepository.getCartByID(this.propertyCategoryRequest?.cartUID ?? '');
+    const cart = await this.carts.getCartByID(this.propertyCategoryRequest?.cartUID ?? '');
     this.cart = null;
     this.cartProductCount = 0;
     this.cartUid = '';
@@ -361,82 +342,6 @@ export class RecommendedDazodedController extends Controller {
   onExpansionChanged(expanded: boolean): void {
     this.isHeaderExpanded = expanded;
     this.update();
-  }
-
-  /** "Pilih": one product into the cart; nothing while the cart (with the adds under way) is full. */
-  async addProductToCart(
-    uid: string,
-    tenor: number,
-    longestFixedRateRank: number,
-    lowestEMIRank: number,
-    totalSavingRank: number,
-  ): Promise<void> {
-    if (!this.canAdd || this.productsInProgress.includes(uid)) return;
-    this.addsInFlight++;
-    this.productsInProgress = [...this.productsInProgress, uid];
-    this.update();
-    try {
-      const added = await this.cartRepository.addProductToCart(
-        this.cartUid,
-        longestFixedRateRank,
-        lowestEMIRank,
-        tenor,
-        [uid],
-        totalSavingRank,
-      );
-      if (added) {
-        devLog.log('isAddProductCart Success');
-        void AnalyticsMethod.logEvent('RECN_SelectProduct_Btn_A');
-        await this.getCartDetail();
-      }
-    } finally {
-      this.addsInFlight--;
-      this.productsInProgress = this.productsInProgress.filter((busy) => busy !== uid);
-      this.update();
-    }
-  }
-
-  /** Removes the products' entries from the cart, then reads the cart again. */
-  async deleteProductFromCart(productUids: readonly string[]): Promise<void> {
-    const first = productUids[0] ?? '';
-    this.productsInProgress = [...this.productsInProgress, first];
-    this.update();
-    try {
-      if (this.cartUid !== '') {
-        const deleted = await this.cartRepository.deleteProductFromCart(
-          entryUidsOf(this.cart, productUids),
-          this.cartUid,
-        );
-        if (deleted) await this.getCartDetail();
-      } else {
-        await this.getCartDetail();
-      }
-    } finally {
-      const at = this.productsInProgress.indexOf(first);
-      this.productsInProgress = this.productsInProgress.filter((_, i) => i !== at);
-      this.update();
-    }
-  }
-
-  /** Inactive products are listed and removed first; an empty cart shows the empty-cart screen. */
-  async goCartDazoded(): Promise<void> {
-    const inactive = inactiveEntriesOf(this.cart);
-    if (inactive.length > 0) {
-      await this.services.showInactive(`${tr('someProductDeleted')}${inactiveLines(inactive)}`);
-      await this.deleteProductFromCart(
-        inactive.map((entry) => (typeof entry.product?.uid === 'string' ? entry.product.uid : '')),
-      );
-    }
-    if (this.cartProductCount < 1) {
-      void this.services.openEmptyCart(this.cart?.propertyCategory ?? '');
-      return;
-    }
-    const closed = this.services.openCompare('/recommended-dazoded', this.cart?.uid ?? null);
-    void AnalyticsMethod.logEvent('RECN_ShopCart_Btn_A');
-    closed
-      // A submission that moved on to phase 1 removed this page too: its cart is gone, nothing reloads.
-      .then(() => (this.isClosed ? undefined : this.getCartDetail()))
-      .catch((error: unknown) => devLog.log(`error goCartDazoded: ${String(error)}`));
   }
 
   /** Back to step 1 with the same journey. */

@@ -1,7 +1,6 @@
 import { useController } from '@/core/base/use_controller';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { AppColors } from '@/core/themes/colors';
-import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { CircularProgress } from '@/core/widgets/circular_progress';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
@@ -10,7 +9,7 @@ import { tr, trParams } from '@/localization';
 import type { ProductResponse } from '@/app/data/models/product/product_response';
 import { RecommendedDazodedController } from '@/app/modules/dazoded/recommended_dazoded/controllers/recommended_dazoded_controller';
 import { HeaderRecommended } from '@/app/modules/dazoded/recommended_dazoded/widgets/recommended_header';
-import { CardAction, ProductCard } from '@/app/modules/dazoded/widgets/product_card';
+import { CartCardAction, ProductCard } from '@/app/modules/dazoded/widgets/product_card';
 import {
   CartBar,
   CartIcon,
@@ -47,25 +46,11 @@ function ProductList({
           isTopPick={isTopPicks}
           onInfo={info}
           action={
-            <CardAction
+            <CartCardAction
+              controller={controller}
               product={product}
-              busy={controller.isLoading || controller.productsInProgress.includes(product.uid ?? '')}
-              inCart={controller.isInCart(product)}
-              cartFull={controller.isCartFull}
-              onAdd={() =>
-                void controller.addProductToCart(
-                  product.uid ?? '',
-                  Math.round(Number(product.tenor ?? 0)),
-                  product.longestFixedRateRank ?? 0,
-                  product.lowestEMIRank ?? 0,
-                  product.totalSavingRank ?? 0,
-                )
-              }
-              onDelete={() => {
-                if (product.uid === null) return;
-                void AnalyticsMethod.logEvent('RECN_DeleteProduct_Btn_A');
-                void controller.deleteProductFromCart([product.uid]);
-              }}
+              isLoading={controller.isLoading}
+              deleteEvent="RECN_DeleteProduct_Btn_A"
             />
           }
         />

@@ -1,0 +1,276 @@
+import { numberValue } from '@/core/base/json_number';
+import { useController } from '@/core/base/use_controller';
+import { NumExtension } from '@/core/extensions/num_extension';
+import { AppColors } from '@/core/themes/colors';
+import { CircularProgress } from '@/core/widgets/circular_progress';
+import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
+import { tr, trParams } from '@/localization';
+import type { ProductResponse } from '@/app/data/models/product/product_response';
+import {
+  LOWER_INSTALMENT,
+  CHEAPER_TOTAL,
+  TOP_UP,
+  TakeOverRecommendedDazodedController,
+} from '@/app/modules/dazoded/take_over_recommended_dazoded/controllers/take_over_recommended_dazoded_controller';
+import { CartCardAction, ProductCard } from '@/app/modules/dazoded/widgets/product_card';
+import {
+  CartBar,
+  CartIcon,
+  DazodedListLoading,
+  EmptyProductView,
+  SectionTitle,
+  openInfoModal,
+} from '@/app/modules/dazoded/widgets/recommendation_parts';
+import './take_over_recommended_dazoded_view.css';
+
+const rupiah = (value: number) => NumExtension.toRupiah(value);
+
+/** One headline figure: the amount and whether it saves or costs more. */
+function Figure({ label, amount, worse }: { label: string; amount: number; worse: boolean }) {
+  return (
+    <div className="tor-figure">
+      <span className="tor-figure__label">{label}</span>
+      <span className="tor-figure__amount">{rupiah(amount)}</span>
+      <span className={`tor-figure__badge${worse ? ' tor-figure__badge--worse' : ''}`}>
+        {tr(worse ? 'increased' : 'saving')}
+      </span>
+    </div>
+  );
+}
+
+function Header({ controller }: { controller: TakeOverRecommendedDazodedController }) {
+  const detail = controller.takeOverDetail;
+  const topUp = controller.preferenceType === TOP_UP;
+  return (
+    <section className="tor-header" aria-label={tr('analysisResult2')}>
+      <div className="tor-header__row">
+        <h2>{tr('analysisResult2')}</h2>
+        {controller.cartProductCount === 0 && (
+          <button type="button" className="tor-header__link" onClick={() => controller.goTakeOverRevision()}>
+            {tr('repeat')}
+          </button>
+        )}
+      </div>
+      <div className="tor-header__figures">
+        <Figure
+          label={topUp ? tr('loadSubmitted') : tr('totalLoanValue')}
+          amount={controller.maxSaving}
+          worse={topUp ? false : controller.isMoreExpensive}
+        />
+        <Figure
+          label={tr('monthlyInstallmentRec')}
+          amount={controller.maxSavingInstallment}
+          worse={controller.isInstallmentMoreExpensive}
+        />
+      </div>
+      {topUp && controller.isMoreExpensive && <p className="tor-header__note">{tr('customized')}</p>}
+      <dl className="tor-header__loan">
+        <div>
+          <dt>{tr('remainingLoan')}</dt>
+          <dd>{rupiah(numberValue(detail?.principalBalance ?? null) ?? 0)}</dd>
+        </div>
+        <div>
+          <dt>{tr('originBank')}</dt>
+          <dd>{detail?.bankOrigin ?? '-'}</dd>
+        </div>
+        <div>
+          <dt>{tr('nextTenor')}</dt>
+          <dd>{controller.cart?.tenor ? trParams('tenorText', { param: controller.cart.tenor }) : '-'}</dd>
+        </div>
+      </dl>
+    </section>
+  );
+}
+
+/** The card's footer: what the preference gains with this product. */
+function GainLine({
+  controller,
+  product,
+}: {
+  controller: TakeOverRecommendedDazodedController;
+  product: ProductResponse;
+}) {
+  const saving = Math.max(numberValue(product.totalSavingPayment) ?? 0, 0);
+  const instalment = Math.max(numberValue(product.totalSavingEMI) ?? 0, 0);
+  const [label, amount] =
+    controller.preferenceType === LOWER_INSTALMENT
+      ? [
+          tr('preferensWordingProductlowerInstallments'),
+          trParams('preferensPriceWordingProductlowerInstallments', { param: rupiah(instalment) }),
+        ]
+      : controller.preferenceType === TOP_UP
+        ? [tr('preferensWordingProductTopUpLoan'), rupiah(controller.topUpAmount)]
+        : [tr('preferensWordingProductSaving'), rupiah(saving)];
+  return (
+    <p className="tor-gain">
+      {label}
+      <b>{amount}</b>
+    </p>
+  );
+}
+
+function Products({
+  controller,
+  products,
+  isTopPicks,
+}: {
+  controller: TakeOverRecommendedDazodedController;
+  products: readonly ProductResponse[];
+  isTopPicks: boolean;
+}) {
+  const title = isTopPicks
+    ? 'Produk pinjaman lain rekomendasi kami'
+    : trParams('productFoundTitle', {
+        productFound: String(Math.min(controller.productFound, 20)),
+        param: 'Take Over',
+      });
+  const info = () => openInfoModal(controller.featureRows, controller.getWordingType());
+  return (
+    <section className="rec-section" aria-label={title}>
+      <SectionTitle
+        title={title}
+        onInfo={isTopPicks || controller.recommendedProducts.length === 0 ? info : undefined}
+      />
+      {products.map((product, index) => (
+        <ProductCard
+          key={`${product.uid ?? ''}-${index}`}
+          product={product}
+          featureRows={controller.featureRows}
+          isTopPick={isTopPicks}
+          onInfo={info}
+          action={
+            <CartCardAction
+              controller={controller}
+              product={product}
+              isLoading={controller.isLoading}
+              deleteEvent="TAK_RECN_DeleteProduct_Btn_A"
+            />
+          }
+        >
+          <GainLine controller={controller} product={product} />
+        </ProductCard>
+      ))}
+      {!isTopPicks && controller.isLoadingMore && (
+        <div className="rec-more">
+          <CircularProgress color={AppColors.teal} size={28} label={tr('loading')} />
+        </div>
+      )}
+      {!isTopPicks && (
+        <p className="tor-disclaimer">
+          <b>{tr('disclaimer2')}</b>
+          {tr('infoEstimationPrice')}
+        </p>
+      )}
+    </section>
+  );
+}
+
+function EmptyResult({ controller }: { controller: TakeOverRecommendedDazodedController }) {
+  const otherPreference =
+    controller.preferenceType === TOP_UP || controller.preferenceType === 'rekomendasi_takeover_kanvo';
+  const title =
+    controller.category === 'Takeover refinance'
+      ? tr('emptyProductTitleTakeoverRefinance')
+      : tr('emptyProductTitleTakeover');
+  return (
+    <div className="tor-empty">
+      <EmptyProductView
+        wording={controller.getWordingType()}
+        title={title}
+        subtitle={
+          <p>
+            {tr(
+              otherPreference
+                ? 'emptyProductSubtitleTakeoverChangePreference'
+                : 'emptyProductSubtitleTakeoverChangeDazoded',
+            )}
+          </p>
+        }
+      />
+      {otherPreference ? (
+        [
+          [CHEAPER_TOTAL, tr('preferenceLowerTotalPayment')],
+          [LOWER_INSTALMENT, tr('preferenceLowerInstallment')],
+        ].map(([key, label]) => (
+          <button
+            key={key}
+            type="button"
+            className="tor-link"
+            disabled={controller.isChangingPreference}
+            aria-busy={controller.isChangingPreference}
+            onClick={() => void controller.getTakeoverWithOtherPreference(key!)}
+          >
+            {trParams('emptyProductCTAUseOtherPreference', { param: label! })}
+          </button>
+        ))
+      ) : (
+        <button type="button" className="tor-link" onClick={() => controller.goTakeOverRevision(true)}>
+          {tr('repeatRecommendation')}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** "Rekomendasi Take Over": the analysis header, the picks and the paged products, the cart bar. */
+export function TakeOverRecommendedDazodedView() {
+  const controller = useController(TakeOverRecommendedDazodedController);
+  const hasProducts = controller.products.length > 0 || controller.recommendedProducts.length > 0;
+  return (
+    <main
+      className="rec-page"
+      data-testid="take-over-recommended-page"
+      aria-busy={controller.isFirstLoad || controller.isLoading}
+    >
+      <CustomAppBar
+        title={tr('takeoverResultTitle')}
+        height={56}
+        leading={AppBarLeading.back}
+        actions={
+          hasProducts
+            ? [
+                <CartIcon
+                  key="cart"
+                  count={controller.cartProductCount}
+                  onTap={() => void controller.goCartDazoded()}
+                />,
+              ]
+            : []
+        }
+      />
+      <div className="rec-page__body">
+        {controller.isFirstLoad ? (
+          <DazodedListLoading wording={controller.getWordingType()} />
+        ) : hasProducts || controller.isLoading ? (
+          <LayoutRefreshBuilder
+            onRefresh={() => controller.refreshCart()}
+            testId="take-over-list"
+            onViewport={(box) => {
+              if (box) controller.scrollController.attach(box);
+            }}
+          >
+            <Header controller={controller} />
+            {controller.isLoading ? (
+              <DazodedListLoading wording="Pinjaman" />
+            ) : (
+              <>
+                {controller.recommendedProducts.length > 0 && (
+                  <Products controller={controller} products={controller.recommendedProducts} isTopPicks />
+                )}
+                {controller.products.length > 0 && (
+                  <Products controller={controller} products={controller.products} isTopPicks={false} />
+                )}
+              </>
+            )}
+          </LayoutRefreshBuilder>
+        ) : (
+          <EmptyResult controller={controller} />
+        )}
+      </div>
+      {!controller.isFirstLoad && (
+        <CartBar count={controller.cartProductCount} onCompare={() => void controller.goCartDazoded()} />
+      )}
+    </main>
+  );
+}
