@@ -31,6 +31,8 @@ export const designExceptions: readonly DesignException[] = [
   palettePair('#7a7a89', '#ffffff', 'secondary text: descriptions, captions, hints'),
   palettePair('#7a7a89', '#f9f9fa', 'secondary text on the light surface of unselected chips'),
   palettePair('#7a7a89', '#ededfe', 'onboarding descriptions on the onboarding lilac'),
+  palettePair('#806fc9', '#ededfe', 'accent purple sign-in link on the onboarding lilac'),
+  palettePair('#f95268', '#fce9ec', 'error red warning text on its pink fill'),
   palettePair('#a4a4af', '#ffffff', 'tertiary text'),
   palettePair('#806fc9', '#ffffff', 'accent purple texts and dialog actions'),
   palettePair('#ffffff', '#806fc9', 'white labels of call-to-action buttons in accent purple'),
