@@ -29,6 +29,7 @@ export const appTextsIdId = {
   dpAmountLabel: 'Nominal DP',
   dpPercentLabel: 'Persentase DP',
   tenorLoadFailed: 'Pilihan tenor tidak berhasil dimuat.',
+  inclusiveFeeFailed: 'Biaya takeover tidak berhasil disimpan. Silakan coba lagi.',
   changePreferenceFailed: 'Preferensi tidak berhasil diganti. Silakan coba lagi.',
   maxTopUpLoanShare: 'Pinjaman maks 80% dari harga properti',
   estimateBelowRemainingLoan: 'Estimasi harga properti harus sama atau lebih besar dari Sisa Pinjaman.',

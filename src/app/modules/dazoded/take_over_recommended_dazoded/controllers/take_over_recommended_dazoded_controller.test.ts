@@ -216,3 +216,41 @@ describe('TakeOverRecommendedDazodedController cart and preference', () => {
     expect(reopened[0]!.takeOverForm!.preferenceType).toBe('cicilan_lebih_rendah');
   });
 });
+
+describe('TakeOverRecommendedDazodedController inclusive fees', () => {
+  it('shows the remaining loan with the take-over fee once the fees go into the principal', async () => {
+    const { controller } = open({ detail: { additionalFeeFrom: 15_000_000, isInclusiveFee: true } });
+    await settle();
+    expect(controller.isInclusiveFee).toBe(true);
+    expect(controller.remainingLoanShown).toBe(415_000_000);
+  });
+
+  it.each([
+    [true, 'Gagal disimpan, kosongkan keranjang KPR-mu untuk menggunakan fitur ini'],
+    [false, null],
+  ])('switching on with products in the cart %s is refused with its message', async (withProduct, error) => {
+    const { controller } = open({ repost: new CartResponse({ uid: 'cart-1' }) });
+    await settle();
+    if (withProduct) await controller.addProductToCart('p-0', 15, 0, 0, 0);
+    expect(controller.saveInclusiveFee(false)).toEqual({ close: true, error: null });
+    expect(controller.saveInclusiveFee(true)).toEqual({ close: !withProduct, error });
+  });
+
+  it('re-pricing reloads the lists after the cart is read again; a failed post restores the lists', async () => {
+    const failing = open({ repost: null });
+    await settle();
+    const shown = failing.controller.products;
+    await failing.controller.onCheckedWithTakeOverFee(true);
+    expect(failing.controller.isInclusiveFee).toBe(false);
+    expect(failing.controller.products).toBe(shown);
+    expect(failing.errors).toHaveLength(1);
+    expect(failing.controller.isLoading).toBe(false);
+
+    const passing = open({ repost: new CartResponse({ uid: 'cart-1' }) });
+    await settle();
+    const before = passing.pages.length;
+    await passing.controller.onCheckedWithTakeOverFee(true);
+    expect(passing.pages.length).toBe(before + 1);
+    expect(passing.pages.at(-1)!.request.isInclusiveFee).toBe(false);
+  });
+});

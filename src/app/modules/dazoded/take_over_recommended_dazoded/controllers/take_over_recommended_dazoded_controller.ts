@@ -4,8 +4,9 @@ import { numberValue, type JsonNumber } from '@/core/base/json_number';
 import { NullableStringExtension } from '@/core/extensions/nullable_string_extension';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { ScrollController } from '@/core/widgets/scroll_controller';
-import { tr } from '@/localization';
+import { tr, trParams } from '@/localization';
 import { CalculateKprTakeOverRequest } from '@/app/data/models/calculator/calculate_kpr_take_over_request';
+import type { AddCartTakeOverRequest } from '@/app/data/models/cart/add_cart_take_over_request';
 import type { CartResponse } from '@/app/data/models/cart/cart_response';
 import type { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
 import type { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
@@ -137,6 +138,13 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
 
   get category(): string {
     return this.cart?.propertyCategory ?? '';
+  }
+
+  /** The remaining loan, with the take-over fee when it goes into the new principal. */
+  get remainingLoanShown(): number {
+    const detail = this.takeOverDetail;
+    const base = num(detail?.principalBalance);
+    return this.isInclusiveFee ? base + num(detail?.additionalFeeFrom) : base;
   }
 
   getWordingType(): string {
@@ -397,6 +405,81 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
     await this.getAllProductList(true);
   }
 
+  /**
+   * What "Simpan" of the switch sheet does with the held value: nothing changed closes the sheet; a
+   * change while the cart holds products is refused with its message; otherwise the cart is re-priced.
+   */
+  saveInclusiveFee(held: boolean): { close: boolean; error: string | null } {
+    if (held === this.isInclusiveFee) return { close: true, error: null };
+    if (this.cartProductCount > 0) {
+      const key = this.isInclusiveFee
+        ? 'enableInclusiveFeeInfoErrorSaveWhenOn'
+        : 'enableInclusiveFeeInfoErrorSaveWhenOff';
+      return { close: false, error: trParams(key, { param: this.getWordingType() }) };
+    }
+    void this.onCheckedWithTakeOverFee(held);
+    return { close: true, error: null };
+  }
+
+  /**
+   * The inclusive-fee switch: the cart is posted again with the setting, read again, and only then
+   * are the lists reloaded. A failed post restores the earlier setting and lists and says so.
+   */
+  async onCheckedWithTakeOverFee(inclusive: boolean): Promise<void> {
+    const before = {
+      inclusive: this.isInclusiveFee,
+      products: this.products,
+      recommended: this.recommendedProducts,
+      pool: this.cheaperTotalPool,
+      hasMore: this.hasMoreProduct,
+    };
+    this.products = [];
+    this.recommendedProducts = [];
+    this.cheaperTotalPool = [];
+    this.cheaperPoolFilled = false;
+    this.isInclusiveFee = inclusive;
+    this.hasMoreProduct = true;
+    this.isLoading = true;
+    this.update();
+    try {
+      const journey = this.services.journeyOf(this.cart);
+      const form = journey.takeOverFormOfKind() ?? new CalculateKprTakeOverRequest();
+      const request = takeOverCartRequest(journey, form, inclusive);
+      if (form.preferenceType === TOP_UP) {
+        request.estPropertyPrice = form.estPropertyPrice;
+        request.userTopupLoan = form.userTopupLoan;
+      }
+      const cart = await this.postTakeOverCart(journey.propertyCategory, request);
+      if (cart === null) {
+        this.isInclusiveFee = before.inclusive;
+        this.products = before.products;
+        this.recommendedProducts = before.recommended;
+        this.cheaperTotalPool = before.pool;
+        this.hasMoreProduct = before.hasMore;
+        this.services.showError(tr('inclusiveFeeFailed'));
+        return;
+      }
+      devLog.log('success update cart');
+      await this.getCartDetail();
+      await this.getAllProductList(true);
+    } catch (error) {
+      devLog.log(`error onCheckedWithTakeOverFee: ${String(error)}`);
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+
+  /** Posts the take-over cart body of the kind; null for another kind or a failure. */
+  private postTakeOverCart(
+    category: string | null,
+    request: AddCartTakeOverRequest,
+  ): Promise<CartResponse | null> {
+    if (category === 'Takeover') return this.carts.addCartTakeOver(request);
+    if (category === 'Takeover refinance') return this.carts.addCartTakeOverRefinance(request);
+    return Promise.resolve(null);
+  }
+
   /** Back to the take-over form, or with `toStep1` to Dazoded step 1. */
   goTakeOverRevision(toStep1 = false): void {
     const journey = this.services.journeyOf(this.cart);
@@ -419,12 +502,7 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
       form.preferenceType = key;
       await this.productRepository.calculateKprTakeover(form);
       const request = takeOverCartRequest(journey, form, false);
-      const cart =
-        journey.propertyCategory === 'Takeover'
-          ? await this.carts.addCartTakeOver(request)
-          : journey.propertyCategory === 'Takeover refinance'
-            ? await this.carts.addCartTakeOverRefinance(request)
-            : null;
+      const cart = await this.postTakeOverCart(journey.propertyCategory, request);
       if (cart?.uid == null) {
         this.services.showError(tr('changePreferenceFailed'));
         return;

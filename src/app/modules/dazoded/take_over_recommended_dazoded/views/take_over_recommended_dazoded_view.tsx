@@ -3,6 +3,7 @@ import { useController } from '@/core/base/use_controller';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { AppColors } from '@/core/themes/colors';
 import { CircularProgress } from '@/core/widgets/circular_progress';
+import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
 import { tr, trParams } from '@/localization';
@@ -22,18 +23,29 @@ import {
   SectionTitle,
   openInfoModal,
 } from '@/app/modules/dazoded/widgets/recommendation_parts';
+import { TakeOverFeePanel } from '@/app/modules/dazoded/take_over_recommended_dazoded/widgets/take_over_fee';
 import './take_over_recommended_dazoded_view.css';
 
 const rupiah = (value: number) => NumExtension.toRupiah(value);
 
 /** One headline figure: the amount and whether it saves or costs more. */
-function Figure({ label, amount, worse }: { label: string; amount: number; worse: boolean }) {
+function Figure({
+  label,
+  amount,
+  worse,
+  topUp = false,
+}: {
+  label: string;
+  amount: number;
+  worse: boolean;
+  topUp?: boolean;
+}) {
   return (
     <div className="tor-figure">
       <span className="tor-figure__label">{label}</span>
       <span className="tor-figure__amount">{rupiah(amount)}</span>
       <span className={`tor-figure__badge${worse ? ' tor-figure__badge--worse' : ''}`}>
-        {tr(worse ? 'increased' : 'saving')}
+        {topUp ? tr(worse ? 'customized' : 'suitable') : tr(worse ? 'increased' : 'saving')}
       </span>
     </div>
   );
@@ -56,19 +68,30 @@ function Header({ controller }: { controller: TakeOverRecommendedDazodedControll
         <Figure
           label={topUp ? tr('loadSubmitted') : tr('totalLoanValue')}
           amount={controller.maxSaving}
-          worse={topUp ? false : controller.isMoreExpensive}
+          worse={controller.isMoreExpensive}
+          topUp={topUp}
         />
         <Figure
-          label={tr('monthlyInstallmentRec')}
+          label={tr('monthlyInstallmentRec2')}
           amount={controller.maxSavingInstallment}
           worse={controller.isInstallmentMoreExpensive}
         />
       </div>
-      {topUp && controller.isMoreExpensive && <p className="tor-header__note">{tr('customized')}</p>}
+      {benefitWording(controller) && <p className="tor-header__note">{benefitWording(controller)}</p>}
+      <p className="tor-header__note">
+        {controller.isInclusiveFee ? (
+          tr('headerTakeoverSubtitleWithInlusiveFee')
+        ) : (
+          <>
+            {tr('headerTakeoverSubtitle')}
+            <b>{`${rupiah(numberValue(detail?.additionalFeeFrom ?? null) ?? 0)}*`}</b>
+          </>
+        )}
+      </p>
       <dl className="tor-header__loan">
         <div>
-          <dt>{tr('remainingLoan')}</dt>
-          <dd>{rupiah(numberValue(detail?.principalBalance ?? null) ?? 0)}</dd>
+          <dt>{tr(controller.isInclusiveFee ? 'remainingLoanWithInclusiveFee' : 'remainingLoan')}</dt>
+          <dd>{rupiah(controller.remainingLoanShown)}</dd>
         </div>
         <div>
           <dt>{tr('originBank')}</dt>
@@ -81,6 +104,17 @@ function Header({ controller }: { controller: TakeOverRecommendedDazodedControll
       </dl>
     </section>
   );
+}
+
+/** The line above the figures: how good the move is, by the preference and the two flags. */
+function benefitWording(controller: TakeOverRecommendedDazodedController): string {
+  if (controller.isLoading) return '';
+  if (controller.preferenceType === TOP_UP)
+    return controller.isMoreExpensive ? '' : trParams('wordingLoanNominalPositive', { param: '..' });
+  if (!controller.isMoreExpensive && !controller.isInstallmentMoreExpensive) return tr('wordingAllPositive');
+  if (!controller.isMoreExpensive) return tr('wordingLoanValuePositive');
+  if (!controller.isInstallmentMoreExpensive) return tr('wordingInstalmentPositive');
+  return '';
 }
 
 /** The card's footer: what the preference gains with this product. */
@@ -167,8 +201,10 @@ function Products({
 }
 
 function EmptyResult({ controller }: { controller: TakeOverRecommendedDazodedController }) {
+  const inclusive = controller.takeOverDetail?.isInclusiveFee ?? false;
   const otherPreference =
-    controller.preferenceType === TOP_UP || controller.preferenceType === 'rekomendasi_takeover_kanvo';
+    !inclusive &&
+    (controller.preferenceType === TOP_UP || controller.preferenceType === 'rekomendasi_takeover_kanvo');
   const title =
     controller.category === 'Takeover refinance'
       ? tr('emptyProductTitleTakeoverRefinance')
@@ -181,14 +217,28 @@ function EmptyResult({ controller }: { controller: TakeOverRecommendedDazodedCon
         subtitle={
           <p>
             {tr(
-              otherPreference
-                ? 'emptyProductSubtitleTakeoverChangePreference'
-                : 'emptyProductSubtitleTakeoverChangeDazoded',
+              inclusive
+                ? 'emptyProductSubtitleTakeoverWithInclusiveFee'
+                : otherPreference
+                  ? 'emptyProductSubtitleTakeoverChangePreference'
+                  : 'emptyProductSubtitleTakeoverChangeDazoded',
             )}
           </p>
         }
       />
-      {otherPreference ? (
+      {inclusive ? (
+        <button
+          type="button"
+          className="tor-link"
+          onClick={() => {
+            const outcome = controller.saveInclusiveFee(false);
+            if (outcome.error !== null)
+              CustomSnackBar.showNewSnackBar(outcome.error, { color: AppColors.error, withIcon: false });
+          }}
+        >
+          {tr('emptyProduckCTADisableInclusiveFee')}
+        </button>
+      ) : otherPreference ? (
         [
           [CHEAPER_TOTAL, tr('preferenceLowerTotalPayment')],
           [LOWER_INSTALMENT, tr('preferenceLowerInstallment')],
@@ -251,6 +301,7 @@ export function TakeOverRecommendedDazodedView() {
             }}
           >
             <Header controller={controller} />
+            <TakeOverFeePanel inclusive={controller.isInclusiveFee} />
             {controller.isLoading ? (
               <DazodedListLoading wording="Pinjaman" />
             ) : (
