@@ -33,3 +33,30 @@ describe('optional family page in the browser', () => {
     await app.waitForRoute('/kanvo-app-fase2');
   });
 });
+
+describe('further optional documents in the browser', () => {
+  it('uploads a PDF to a group without a data page and saves back to the hub', async () => {
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
+    const hub = await app.openPage('/kanvo-app-fase2', 'app-0001');
+    await hub.getByTestId('optional-card').click();
+    await page.getByTestId('optional-phase2-sheet').getByRole('button', { name: 'Dokumen Lainnya' }).click();
+    const documents = await app.waitForRoute('/additional-document-other');
+    await documents.getByRole('button', { name: 'Unggah Dokumen Pendukung Lainnya' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('upload-sheet').getByRole('button', { name: 'Upload Dokumen' }).click();
+    await (
+      await chooser
+    ).setFiles(new URL('../src/test/fixtures/documents/valid.pdf', import.meta.url).pathname);
+    await page.getByRole('dialog').getByText('Lampirkan file valid.pdf ?').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click();
+    const grid = await app.waitForRoute('/recent-upload-other');
+    await expect.poll(() => grid.getByTestId('inputted-doc-item').count()).toBe(1);
+    await grid.getByRole('button', { name: 'Simpan' }).click();
+    await app.waitForRoute('/additional-document-other');
+    await documents.getByRole('button', { name: 'Ubah Dokumen Pendukung Lainnya' }).waitFor();
+    await documents.getByRole('button', { name: 'Simpan' }).click();
+    await app.waitForRoute('/kanvo-app-fase2');
+  });
+});

@@ -30,6 +30,8 @@ declare module '@/app/routes/route_types' {
     '/recent-upload-document-mandatory': { args: undefined; result: void };
     /** Opened above "/mandatory-property-document", whose controller it reads. */
     '/recent-upload-property-mandatory': { args: undefined; result: void };
+    /** Opened above "/additional-document-other", whose controller it reads. */
+    '/recent-upload-other': { args: undefined; result: void };
     '/data-diri': { args: NavArgsModel<ApplicationResponse>; result: void };
     '/mandatory-property-document': { args: NavArgsModel<ApplicationResponse>; result: void };
     '/data-pasangan': { args: NavArgsModel<ApplicationResponse>; result: void };
@@ -44,6 +46,12 @@ declare module '@/app/routes/route_types' {
 }
 
 export const routes: FeatureRoutes = {
+  '/additional-document-other': () =>
+    import('./phase_2/optional_page/optional_extra/optional_extra_module').then((m) => m.optionalExtraModule),
+  '/recent-upload-other': () =>
+    import('./phase_2/optional_page/optional_extra/optional_extra_module').then(
+      (m) => m.recentUploadOptionalExtraModule,
+    ),
   '/additional-document-family': () =>
     import('./phase_2/optional_page/optional_family/optional_family_module').then(
       (m) => m.optionalFamilyModule,

@@ -1,0 +1,60 @@
+import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { AppStyles } from '@/core/themes/styles';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { DocumentShimmer } from '@/core/widgets/document_shimmer';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
+import { tr } from '@/localization';
+import { FlowSlotRow, RecentUploadPage } from '@/app/widgets/document_slots/upload_flow_views';
+import { OptionalExtraController } from '@/app/modules/application_submission/phase_2/optional_page/optional_extra/controllers/optional_extra_controller';
+import { RevisionCommentSection } from '@/app/modules/application_submission/phase_2/mandatory_page/mandatory_personal/widgets/mandatory_personal_sections';
+import './optional_extra_view.css';
+
+/** Route "/additional-document-other": the documents of one optional group over "Simpan". */
+export function OptionalExtraView() {
+  const c = useController(OptionalExtraController);
+  return (
+    <PageScaffold
+      title={tr('optionalDoc')}
+      testId="optional-extra-page"
+      footer={
+        <CustomButton
+          type={ButtonType.filled}
+          isFullWidth
+          isEnabled={c.isReady}
+          loadingColor={AppColors.white}
+          ariaLabel={tr('save')}
+          onPressed={() => c.saveForm()}
+          childBuilder={(label) => <span style={label}>{tr('save')}</span>}
+        />
+      }
+    >
+      {c.isLoading ? (
+        Array.from({ length: 3 }, (_, i) => <DocumentShimmer key={i} />)
+      ) : (
+        <div className="optional-extra">
+          {c.isRevision ? <RevisionCommentSection comments={c.comments} /> : null}
+          <div className="optional-extra__documents">
+            {c.documentsMessage !== null ? (
+              <p
+                role="alert"
+                style={{ ...AppStyles.styleTextBody12({ colorText: AppColors.error }), textAlign: 'center' }}
+              >
+                {c.documentsMessage}
+              </p>
+            ) : null}
+            {c.flow.documentTypes.map((_, index) => (
+              <FlowSlotRow key={index} flow={c.flow} index={index} isOptional />
+            ))}
+          </div>
+        </div>
+      )}
+    </PageScaffold>
+  );
+}
+
+/** Route "/recent-upload-other": the multi-file editor of one slot of the page above. */
+export function RecentUploadOptionalExtraView() {
+  const c = useController(OptionalExtraController);
+  return <RecentUploadPage route="/recent-upload-other" flow={c.flow} isLoading={c.isLoading} />;
+}
