@@ -15,7 +15,7 @@ describe('referral and rewards in the browser', () => {
     await referral
       .getByRole('heading', { name: 'Bantu Teman Beli Rumah, Dapatkan Uang Tunai Hingga Rp 250.000' })
       .waitFor();
-    expect(await referral.getByTestId('referral-code').textContent()).toBe('BUDI2024');
+    await expect.poll(() => referral.getByTestId('referral-code').textContent()).toBe('BUDI2024');
     await referral.getByRole('button', { name: 'Salin' }).click();
     await page.getByText('Referral copied to clipboard').waitFor();
 
