@@ -6,6 +6,4 @@ export const NOT_BUILT_ROUTES: readonly string[] = [
   '/recent-upload-financial',
   '/additional-document-personal',
   '/recent-upload-personal',
-  '/additional-document-other',
-  '/recent-upload-other',
 ];
