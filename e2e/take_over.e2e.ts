@@ -89,6 +89,11 @@ describe('take-over forms and current-loan details in the browser', () => {
 
       const rec = await app.waitForRoute('/take-over-recommended-dazoded');
       await rec.getByRole('heading', { name: 'Hasil Analisa Kami' }).waitFor();
+      await rec.getByRole('button', { name: 'Detail rincian pinjaman saat ini' }).click();
+      const loan = page.getByTestId('loan-detail-sheet');
+      await loan.getByText('Rekomendasi Takeover KANVO').waitFor();
+      await loan.getByRole('button', { name: 'Tutup' }).click();
+      await loan.waitFor({ state: 'detached' });
       const select = rec.getByRole('button', { name: 'Pilih', disabled: false }).first();
       if ((await select.count()) > 0) {
         await select.click();

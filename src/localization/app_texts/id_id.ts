@@ -29,6 +29,8 @@ export const appTextsIdId = {
   dpAmountLabel: 'Nominal DP',
   dpPercentLabel: 'Persentase DP',
   tenorLoadFailed: 'Pilihan tenor tidak berhasil dimuat.',
+  preferenceChangeKprType: 'Merubah jenis KPR nya',
+  preferenceLowerTotalDebt: 'Total pembayaran berkurang',
   inclusiveFeeFailed: 'Biaya takeover tidak berhasil disimpan. Silakan coba lagi.',
   changePreferenceFailed: 'Preferensi tidak berhasil diganti. Silakan coba lagi.',
   maxTopUpLoanShare: 'Pinjaman maks 80% dari harga properti',

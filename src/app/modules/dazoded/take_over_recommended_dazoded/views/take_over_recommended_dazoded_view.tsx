@@ -23,7 +23,13 @@ import {
   SectionTitle,
   openInfoModal,
 } from '@/app/modules/dazoded/widgets/recommendation_parts';
-import { TakeOverFeePanel } from '@/app/modules/dazoded/take_over_recommended_dazoded/widgets/take_over_fee';
+import {
+  openAnalysisSheet,
+  openLoanDetailSheet,
+  openTopUpSheet,
+  TakeOverFeePanel,
+} from '@/app/modules/dazoded/take_over_recommended_dazoded/widgets/take_over_fee';
+import { KanvosImage } from '@/core/widgets/kanvos_image';
 import './take_over_recommended_dazoded_view.css';
 
 const rupiah = (value: number) => NumExtension.toRupiah(value);
@@ -57,7 +63,17 @@ function Header({ controller }: { controller: TakeOverRecommendedDazodedControll
   return (
     <section className="tor-header" aria-label={tr('analysisResult2')}>
       <div className="tor-header__row">
-        <h2>{tr('analysisResult2')}</h2>
+        <span className="tor-header__title">
+          <h2>{tr('analysisResult2')}</h2>
+          <button
+            type="button"
+            className="tor-header__info"
+            aria-label={tr('analysisResult')}
+            onClick={() => openAnalysisSheet(detail, controller.isInclusiveFee)}
+          >
+            <KanvosImage svgPath="assets/icons/info_badge.svg" width={18} height={18} isPlainAsset />
+          </button>
+        </span>
         {controller.cartProductCount === 0 && (
           <button type="button" className="tor-header__link" onClick={() => controller.goTakeOverRevision()}>
             {tr('repeat')}
@@ -88,6 +104,25 @@ function Header({ controller }: { controller: TakeOverRecommendedDazodedControll
           </>
         )}
       </p>
+      {topUp && (
+        <button type="button" className="tor-header__link" onClick={openTopUpSheet}>
+          {tr('loadSubmitted')}
+        </button>
+      )}
+      <button
+        type="button"
+        className="tor-header__detail"
+        onClick={() =>
+          openLoanDetailSheet(
+            controller.remainingLoanShown,
+            controller.isInclusiveFee,
+            controller.cart?.tenor ?? '',
+            detail?.preferenceType ?? null,
+          )
+        }
+      >
+        {tr('takoeveLoanDetail')}
+      </button>
       <dl className="tor-header__loan">
         <div>
           <dt>{tr(controller.isInclusiveFee ? 'remainingLoanWithInclusiveFee' : 'remainingLoan')}</dt>
