@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './harness';
-import { pick } from './loan_form_steps';
+import { pickDocumentInSheet } from './document_steps';
+import { events, pick } from './loan_form_steps';
 
 const browser = useBrowser();
 
@@ -31,6 +32,28 @@ describe('optional family page in the browser', () => {
     await email.pressSequentially('@kanvo.id');
     await family.getByRole('button', { name: 'Simpan' }).click();
     await app.waitForRoute('/kanvo-app-fase2');
+  });
+
+  it('adds a personal document and the answers of the married form from the hub, then comes back', async () => {
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
+    const hub = await app.openPage('/kanvo-app-fase2', 'app-0001');
+    await hub.getByTestId('optional-card').click();
+    await page.getByTestId('optional-phase2-sheet').getByRole('button', { name: 'Data Diri' }).click();
+    const personal = await app.waitForRoute('/additional-document-personal');
+    const slot = personal.getByTestId('slot-doc-ijazah');
+    await slot.getByRole('button', { name: 'Unggah' }).click();
+    await pickDocumentInSheet(page, 'valid.pdf');
+    await slot.getByRole('button', { name: 'Hapus' }).waitFor();
+    await personal.getByLabel('Pekerjaan Suami / Istri').click();
+    await pick(page, 'Profesional');
+    await personal.getByLabel('Jumlah Tanggungan').click();
+    await pick(page, '>5');
+    expect(await personal.getByLabel('Jumlah Tanggungan').inputValue()).toBe('>5');
+    await personal.getByRole('button', { name: 'Simpan' }).click();
+    await app.waitForRoute('/kanvo-app-fase2');
+    expect(await events(page)).toContain('AND_Phase2_SavePersonalData_Btn_A');
   });
 });
 

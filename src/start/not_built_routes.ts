@@ -4,6 +4,4 @@ export const NOT_BUILT_ROUTES: readonly string[] = [
   '/recent-upload-employment',
   '/additional-document-financial',
   '/recent-upload-financial',
-  '/additional-document-personal',
-  '/recent-upload-personal',
 ];

@@ -36,6 +36,8 @@ declare module '@/app/routes/route_types' {
     '/mandatory-property-document': { args: NavArgsModel<ApplicationResponse>; result: void };
     '/data-pasangan': { args: NavArgsModel<ApplicationResponse>; result: void };
     '/additional-document-personal': { args: NavArgsModel<ApplicationResponse>; result: void };
+    /** Opened above "/additional-document-personal", whose controller it reads. */
+    '/recent-upload-personal': { args: undefined; result: void };
     '/additional-document-employment': { args: NavArgsModel<ApplicationResponse>; result: void };
     '/additional-document-financial': { args: NavArgsModel<ApplicationResponse>; result: void };
     '/additional-document-family': { args: NavArgsModel<ApplicationResponse>; result: void };
@@ -51,6 +53,14 @@ export const routes: FeatureRoutes = {
   '/recent-upload-other': () =>
     import('./phase_2/optional_page/optional_extra/optional_extra_module').then(
       (m) => m.recentUploadOptionalExtraModule,
+    ),
+  '/additional-document-personal': () =>
+    import('./phase_2/optional_page/optional_personal/optional_personal_module').then(
+      (m) => m.optionalPersonalModule,
+    ),
+  '/recent-upload-personal': () =>
+    import('./phase_2/optional_page/optional_personal/optional_personal_module').then(
+      (m) => m.recentUploadOptionalPersonalModule,
     ),
   '/additional-document-family': () =>
     import('./phase_2/optional_page/optional_family/optional_family_module').then(

@@ -40,6 +40,8 @@ export function applicationFileFlow(
     noProgress?: boolean;
     /** Runs when any upload or delete has ended. */
     settled?: () => void;
+    /** The confirmation text before an upload (the optional pages have their own). */
+    confirmKey?: 'phase2AttachFile' | 'optAttachFile';
   } = {},
 ): DocumentUploadFlow<ApplicationFileResponse> {
   const progress = options.noProgress ? undefined : () => page.getProgress();
@@ -60,7 +62,7 @@ export function applicationFileFlow(
           : ApplicationFileResponse.fromUpload(answer, page.application.uid);
       },
       deleteFile: async (file) => isResponseDone(await repository.deleteFileApplication(file.uid ?? '')),
-      confirmText: (fileName) => trParams('phase2AttachFile', { param: fileName }),
+      confirmText: (fileName) => trParams(options.confirmKey ?? 'phase2AttachFile', { param: fileName }),
       recentRoute,
       isRevision: () => page.isRevision,
       afterUpload: progress,
