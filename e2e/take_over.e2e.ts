@@ -89,6 +89,14 @@ describe('take-over forms and current-loan details in the browser', () => {
 
       const rec = await app.waitForRoute('/take-over-recommended-dazoded');
       await rec.getByRole('heading', { name: 'Hasil Analisa Kami' }).waitFor();
+      // The app bar lies see-through over the header picture until the body is scrolled 200.
+      const solidBar = rec.locator('.tor-appbar--solid');
+      await rec.locator('.tor-appbar--over').waitFor();
+      expect(await solidBar.count()).toBe(0);
+      await rec.getByTestId('take-over-list').evaluate((box) => box.scrollTo({ top: 400 }));
+      await solidBar.waitFor();
+      await rec.getByTestId('take-over-list').evaluate((box) => box.scrollTo({ top: 0 }));
+      await solidBar.waitFor({ state: 'detached' });
       await rec.getByRole('button', { name: 'Detail rincian pinjaman saat ini' }).click();
       const loan = page.getByTestId('loan-detail-sheet');
       await loan.getByText('Rekomendasi Takeover KANVO').waitFor();

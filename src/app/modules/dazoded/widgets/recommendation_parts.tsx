@@ -10,10 +10,22 @@ import { tr, trParams } from '@/localization';
 import './recommendation_parts.css';
 
 /** The app bar's cart icon, with the count while the cart holds products. */
-export function CartIcon({ count, onTap }: { count: number; onTap: () => void }) {
+export function CartIcon({
+  count,
+  onTap,
+  light = false,
+}: {
+  count: number;
+  onTap: () => void;
+  light?: boolean;
+}) {
   return (
     <button type="button" className="rec-cart-icon" onClick={onTap}>
-      <KanvosImage svgPath="assets/icons/bank.svg" width={24} height={24} isPlainAsset />
+      {light ? (
+        <KanvosImage svgPath="assets/icons/bank.svg" width={24} height={24} color={AppColors.white} />
+      ) : (
+        <KanvosImage svgPath="assets/icons/bank.svg" width={24} height={24} isPlainAsset />
+      )}
       <span className="rec-cart-icon__name">{tr('myCart')}</span>
       {count > 0 && <span className="rec-cart-icon__badge">{count}</span>}
     </button>

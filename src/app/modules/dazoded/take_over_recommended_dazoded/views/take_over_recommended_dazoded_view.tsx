@@ -298,32 +298,65 @@ function EmptyResult({ controller }: { controller: TakeOverRecommendedDazodedCon
   );
 }
 
+/**
+ * The app bar: a placeholder row during the first load; the title on a see-through bar over an empty
+ * result; otherwise back and the cart over the header picture, white once the body is scrolled.
+ */
+function TakeOverAppBar({
+  controller,
+  hasProducts,
+}: {
+  controller: TakeOverRecommendedDazodedController;
+  hasProducts: boolean;
+}) {
+  const title = tr('takeoverResultTitle');
+  if (controller.isFirstLoad)
+    return (
+      <div className="tor-appbar tor-appbar--placeholder">
+        <h1 className="visually-hidden">{title}</h1>
+        <span className="tor-appbar__dot" aria-hidden="true" />
+        <span className="tor-appbar__bar" aria-hidden="true" />
+        <span className="tor-appbar__dot" aria-hidden="true" />
+      </div>
+    );
+  if (!hasProducts && !controller.isLoading)
+    return (
+      <CustomAppBar title={title} height={56} leading={AppBarLeading.back} backgroundColor="transparent" />
+    );
+  const solid = controller.isScrolled;
+  return (
+    <div className={`tor-appbar tor-appbar--over${solid ? ' tor-appbar--solid' : ''}`}>
+      <CustomAppBar
+        title=""
+        titleWidget={<h1 className="visually-hidden">{title}</h1>}
+        height={56}
+        leading={AppBarLeading.back}
+        leadingColor={solid ? AppColors.textPrimary : AppColors.white}
+        backgroundColor={solid ? AppColors.white : 'transparent'}
+        actions={[
+          <CartIcon
+            key="cart"
+            light={!solid}
+            count={controller.cartProductCount}
+            onTap={() => void controller.goCartDazoded()}
+          />,
+        ]}
+      />
+    </div>
+  );
+}
+
 /** "Rekomendasi Take Over": the analysis header, the picks and the paged products, the cart bar. */
 export function TakeOverRecommendedDazodedView() {
   const controller = useController(TakeOverRecommendedDazodedController);
   const hasProducts = controller.products.length > 0 || controller.recommendedProducts.length > 0;
   return (
     <main
-      className="rec-page"
+      className="rec-page tor-page"
       data-testid="take-over-recommended-page"
       aria-busy={controller.isFirstLoad || controller.isLoading}
     >
-      <CustomAppBar
-        title={tr('takeoverResultTitle')}
-        height={56}
-        leading={AppBarLeading.back}
-        actions={
-          hasProducts
-            ? [
-                <CartIcon
-                  key="cart"
-                  count={controller.cartProductCount}
-                  onTap={() => void controller.goCartDazoded()}
-                />,
-              ]
-            : []
-        }
-      />
+      <TakeOverAppBar controller={controller} hasProducts={hasProducts} />
       <div className="rec-page__body">
         {controller.isFirstLoad ? (
           <DazodedListLoading wording={controller.getWordingType()} />
