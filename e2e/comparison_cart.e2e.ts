@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sendPhase1Photos } from './camera_steps';
 import { useBrowser } from './harness';
 
 const browser = useBrowser();
@@ -50,7 +51,7 @@ describe('comparison cart in the browser', () => {
 });
 
 describe('the loan road in the browser', () => {
-  it('from a project unit through the Dazoded and the comparison cart into phase 1', async () => {
+  it('from a project unit through the Dazoded and the comparison cart through phase 1 with the test camera to the phase-2 hub', async () => {
     const app = await browser.openApp({ scenario: 'signedIn' });
     const { page } = app;
     await app.waitForRoute('/home');
@@ -82,7 +83,14 @@ describe('the loan road in the browser', () => {
     await cart.getByTestId('compare-column').first().waitFor();
     await cart.getByTestId('cart-compare-bottom-bar').getByRole('button', { name: 'Ajukan KPR' }).click();
     await app.waitForRoute('/loading-stepper');
-    await app.waitForRoute('/checking-fase-1', { timeout: 15_000 });
+    const check = await app.waitForRoute('/checking-fase-1', { timeout: 15_000 });
     expect(await page.locator('section.page').count()).toBe(2);
+
+    const score = await sendPhase1Photos(app, check);
+    await score.getByText('Lanjutkan ke Fase 2', { exact: false }).waitFor();
+    const hub = await app.waitForRoute('/kanvo-app-fase2', { timeout: 15_000 });
+    // A fresh application asks for every required document before it can be sent.
+    await hub.getByTestId('required-card').waitFor();
+    expect(await hub.getByRole('button', { name: 'Kirim' }).isDisabled()).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { takeTestCameraPicture } from './camera_steps';
+import { sendPhase1Photos, takeTestCameraPicture } from './camera_steps';
 import { checkLayout, useBrowser, type AppSession } from './harness';
 
 const browser = useBrowser();
@@ -49,32 +49,8 @@ describe('phase 1 document check', () => {
 describe('phase 1 camera', () => {
   it('photographs the identity card and the selfie with the test camera, sends them, and goes through the score to phase 2', async () => {
     const app = await browser.openApp({ scenario: 'signedIn' });
-    const { page } = app;
     const section = await openDocumentCheck(app);
-    const slots = section.getByRole('list', { name: 'Lengkapi dokumen' });
-    await slots.getByRole('button', { name: 'Foto KTP' }).click();
-    await page.getByTestId('upload-sheet').getByRole('button', { name: 'Ambil Foto' }).click();
-
-    const camera = await app.waitForRoute('/custom-camera-preview');
-    await camera.getByRole('heading', { name: 'Foto KTP' }).waitFor();
-    await camera.getByTestId('card-frame').waitFor();
-    await takeTestCameraPicture(app, { crop: true });
-
-    await app.waitForRoute('/checking-fase-1');
-    await slots.getByRole('button', { name: 'Hapus KTP' }).waitFor();
-
-    // The selfie (liveness switched off in the demo), then the pre-draft goes to the credit check.
-    await slots.getByRole('button', { name: 'Foto Foto Selfie' }).click();
-    await page.getByTestId('upload-sheet').getByRole('button', { name: 'Ambil Foto' }).click();
-    const selfie = await app.waitForRoute('/custom-camera-preview');
-    await selfie.getByTestId('selfie-mask').waitFor();
-    await takeTestCameraPicture(app);
-    await app.waitForRoute('/checking-fase-1');
-    await slots.getByRole('button', { name: 'Hapus Foto Selfie' }).waitFor();
-    await section.getByTestId('send-button').click();
-
-    await app.waitForRoute('/processing-fase-1');
-    const score = await app.waitForRoute('/scoring', { timeout: 10_000 });
+    const score = await sendPhase1Photos(app, section);
     await score.getByText('Lanjutkan ke Fase 2', { exact: false }).waitFor();
     await app.waitForRoute('/kanvo-app-fase2', { timeout: 15_000 });
   });
