@@ -82,4 +82,25 @@ describe('further optional documents in the browser', () => {
     await documents.getByRole('button', { name: 'Simpan' }).click();
     await app.waitForRoute('/kanvo-app-fase2');
   });
+
+  it('fills the employee form from the hub: a lone start month blocks the save, the year lets it go', async () => {
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
+    const hub = await app.openPage('/kanvo-app-fase2', 'app-0001');
+    await hub.getByTestId('optional-card').click();
+    await page.getByTestId('optional-phase2-sheet').getByRole('button', { name: 'Data Pekerjaan' }).click();
+    const work = await app.waitForRoute('/additional-document-employment');
+    await work.getByText('Min: Rp 10.000.000  Max: Rp 20.000.000').waitFor();
+    await work.getByLabel('Nama Perusahaan').fill('PT Kanvo Sejahtera');
+    await work.getByLabel('Bekerja Sejak').click();
+    await pick(page, 'Maret');
+    await work.getByRole('button', { name: 'Simpan' }).click();
+    await work.getByText('Tahun awal bekerja harus diisi').waitFor();
+    await work.getByPlaceholder('Tahun').click();
+    await pick(page, '2019');
+    await work.getByRole('button', { name: 'Simpan' }).click();
+    await app.waitForRoute('/kanvo-app-fase2');
+    expect((await events(page)).filter((name) => name === 'AND_Phase2_SaveWorkData_Btn_A')).toHaveLength(2);
+  });
 });

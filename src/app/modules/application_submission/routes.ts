@@ -38,6 +38,8 @@ declare module '@/app/routes/route_types' {
     '/additional-document-personal': { args: NavArgsModel<ApplicationResponse>; result: void };
     /** Opened above "/additional-document-personal", whose controller it reads. */
     '/recent-upload-personal': { args: undefined; result: void };
+    /** Opened above "/additional-document-employment", whose controller it reads. */
+    '/recent-upload-employment': { args: undefined; result: void };
     '/additional-document-employment': { args: NavArgsModel<ApplicationResponse>; result: void };
     '/additional-document-financial': { args: NavArgsModel<ApplicationResponse>; result: void };
     '/additional-document-family': { args: NavArgsModel<ApplicationResponse>; result: void };
@@ -48,6 +50,14 @@ declare module '@/app/routes/route_types' {
 }
 
 export const routes: FeatureRoutes = {
+  '/additional-document-employment': () =>
+    import('./phase_2/optional_page/optional_employment/optional_employment_module').then(
+      (m) => m.optionalEmploymentModule,
+    ),
+  '/recent-upload-employment': () =>
+    import('./phase_2/optional_page/optional_employment/optional_employment_module').then(
+      (m) => m.recentUploadOptionalEmploymentModule,
+    ),
   '/additional-document-other': () =>
     import('./phase_2/optional_page/optional_extra/optional_extra_module').then((m) => m.optionalExtraModule),
   '/recent-upload-other': () =>
