@@ -37,6 +37,8 @@ export default defineConfig({
           globalSetup: ['./e2e/global_setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 60_000,
+          // A page's answers may take seconds on a loaded machine; a poll waits as long as a locator does.
+          expect: { poll: { timeout: 10_000 } },
           fileParallelism: false,
         },
       },
