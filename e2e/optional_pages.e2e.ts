@@ -55,6 +55,35 @@ describe('optional family page in the browser', () => {
     await app.waitForRoute('/kanvo-app-fase2');
     expect(await events(page)).toContain('AND_Phase2_SavePersonalData_Btn_A');
   });
+  it('picks a bank by search, uploads a bank statement on its multi-file page and saves from the hub', async () => {
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
+    const hub = await app.openPage('/kanvo-app-fase2', 'app-0001');
+    await hub.getByTestId('optional-card').click();
+    await page.getByTestId('optional-phase2-sheet').getByRole('button', { name: 'Data Keuangan' }).click();
+    const financial = await app.waitForRoute('/additional-document-financial');
+    await financial.getByRole('heading', { name: 'DATA BANK APPLICANT' }).waitFor();
+    await financial.getByLabel('Nama Bank').click();
+    const sheet = page.getByTestId('financial-bank-sheet');
+    await sheet.getByRole('button', { name: 'Bank Mandiri' }).waitFor();
+    await sheet.getByPlaceholder('Cari nama Bank').fill('mandiri');
+    expect(await sheet.getByRole('button').count()).toBe(1);
+    await sheet.getByRole('button', { name: 'Bank Mandiri' }).click();
+    expect(await financial.getByLabel('Nama Bank').inputValue()).toBe('Bank Mandiri');
+    await financial.getByLabel('Pemasukan tambahan per bulan').pressSequentially('10000000');
+    expect(await financial.getByLabel('Pemasukan tambahan per bulan').inputValue()).toBe('10.000.000');
+    const slot = financial.getByTestId('slot-doc-rekening-koran');
+    await slot.getByRole('button', { name: 'Unggah' }).click();
+    await pickDocumentInSheet(page, 'valid.pdf');
+    const grid = await app.waitForRoute('/recent-upload-financial');
+    await expect.poll(() => grid.getByTestId('inputted-doc-item').count()).toBe(1);
+    await grid.getByRole('button', { name: 'Simpan' }).click();
+    await app.waitForRoute('/additional-document-financial');
+    await financial.getByRole('button', { name: 'Simpan' }).click();
+    await app.waitForRoute('/kanvo-app-fase2');
+    expect(await events(page)).toContain('AND_Phase2_SaveFinancialData_Btn_A');
+  });
 });
 
 describe('further optional documents in the browser', () => {

@@ -1,5 +1,2 @@
 /** The routes whose pages are not built yet: they cannot be opened (the navigator refuses them). */
-export const NOT_BUILT_ROUTES: readonly string[] = [
-  '/additional-document-financial',
-  '/recent-upload-financial',
-];
+export const NOT_BUILT_ROUTES: readonly string[] = [];

@@ -74,4 +74,12 @@ export const appTextsIdId = {
   revisionDone: 'Sudah diperbaiki',
   revisionToFix: 'Perlu diperbaiki',
   recentUploadPhase3Title: 'Dokumen Terunggah',
+  finBankSectionTitle: 'DATA BANK APPLICANT',
+  finAccountNoTitle: 'Nomor Rekening',
+  finIncomeSectionTitle: 'DATA PEMASUKAN TAMBAHAN',
+  finSourceIncomeTitle: 'Jenis Pemasukan Tambahan',
+  finSourceIncomeHint: 'Ketik disini',
+  finExpenseSectionTitle: 'DATA PENGELUARAN BULANAN',
+  finInstallmentTitle: 'Total cicilan aktif per bulan',
+  finBankSearchHint: 'Cari nama Bank',
 } as const;

@@ -42,6 +42,8 @@ declare module '@/app/routes/route_types' {
     '/recent-upload-employment': { args: undefined; result: void };
     '/additional-document-employment': { args: NavArgsModel<ApplicationResponse>; result: void };
     '/additional-document-financial': { args: NavArgsModel<ApplicationResponse>; result: void };
+    /** Opened above "/additional-document-financial", whose controller it reads. */
+    '/recent-upload-financial': { args: undefined; result: void };
     '/additional-document-family': { args: NavArgsModel<ApplicationResponse>; result: void };
     '/additional-document-other': { args: NavArgsModel<ApplicationResponse>; result: void };
     /** Data: the application uid; params: "applicationProductUID" of the approved product. */
@@ -71,6 +73,14 @@ export const routes: FeatureRoutes = {
   '/recent-upload-personal': () =>
     import('./phase_2/optional_page/optional_personal/optional_personal_module').then(
       (m) => m.recentUploadOptionalPersonalModule,
+    ),
+  '/additional-document-financial': () =>
+    import('./phase_2/optional_page/optional_financial/optional_financial_module').then(
+      (m) => m.optionalFinancialModule,
+    ),
+  '/recent-upload-financial': () =>
+    import('./phase_2/optional_page/optional_financial/optional_financial_module').then(
+      (m) => m.recentUploadOptionalFinancialModule,
     ),
   '/additional-document-family': () =>
     import('./phase_2/optional_page/optional_family/optional_family_module').then(
