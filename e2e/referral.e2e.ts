@@ -8,8 +8,16 @@ describe('referral and rewards in the browser', () => {
     const app = await browser.openApp({ scenario: 'signedIn' });
     const { page } = app;
     await app.waitForRoute('/home');
+    // The profile tab reloads the member (with the referral code) before the referral page reads it.
+    const profileLoads = () =>
+      page.evaluate(
+        () => window.__kanvoDemo!.mock.requests.filter((r) => r.startsWith('GET /member/profile')).length,
+      );
+    const before = await profileLoads();
     await page.getByRole('tab', { name: 'Profil' }).click();
-    await page.getByTestId('account-tab').getByRole('button', { name: 'Referral' }).click();
+    await expect.poll(profileLoads).toBeGreaterThan(before);
+    await page.waitForTimeout(500);
+    await page.getByTestId('account-tab').getByRole('button', { name: 'Referral', exact: true }).click();
 
     const referral = await app.waitForRoute('/main-page-referral');
     await referral
