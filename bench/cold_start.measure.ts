@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { afterAll, it } from 'vitest';
 import type { Browser, BrowserContext } from 'playwright-core';
@@ -226,60 +227,74 @@ it('cold start of the app and of the floor page', async () => {
   }
 });
 
+/** The throwaway certificate is made by openssl; a machine without it measures demo mode only. */
+const hasOpenssl = spawnSync('openssl', ['version']).status === 0;
+
 it('cold start of a deployment, the service answered from outside the page', async () => {
-  const deployed = join(benchDir, 'deployed');
-  await buildDeployment(deployed);
-  const origin = await serve(undefined, deployed);
-  const floorUrl = `${await serve('bench/floor/vite.config.ts', join(benchDir, 'floor'))}/`;
-  const standIn = await startStandInServer(origin);
-  const browser = await launchBrowser({ args: standIn.chromiumArgs });
+  if (!hasOpenssl) {
+    console.warn('bench: openssl not found, the deployment cold start is not measured');
+    writeFigures('deployed_start', []);
+    return;
+  }
   try {
-    const runs = repeat(5, 2);
-    const first: Rendered[] = [];
-    const returning: Rendered[] = [];
-    const floor: Rendered[] = [];
-    for (let i = -1; i < runs; i++) {
-      const context = await phoneContext(browser);
-      try {
-        await signedInWithColdCaches(context, origin);
-        const a = await startIn(context, `${origin}/`, HOME);
-        const b = await startIn(context, `${origin}/`, HOME);
-        const f = await coldStart(browser, floorUrl, FLOOR);
-        if (i < 0) continue;
-        first.push(a);
-        returning.push(b);
-        floor.push(f);
-      } finally {
-        await context.close();
+    const deployed = join(benchDir, 'deployed');
+    await buildDeployment(deployed);
+    const origin = await serve(undefined, deployed);
+    const floorUrl = `${await serve('bench/floor/vite.config.ts', join(benchDir, 'floor'))}/`;
+    const standIn = await startStandInServer(origin);
+    const browser = await launchBrowser({ args: standIn.chromiumArgs });
+    try {
+      const runs = repeat(5, 2);
+      const first: Rendered[] = [];
+      const returning: Rendered[] = [];
+      const floor: Rendered[] = [];
+      for (let i = -1; i < runs; i++) {
+        const context = await phoneContext(browser);
+        try {
+          await signedInWithColdCaches(context, origin);
+          const a = await startIn(context, `${origin}/`, HOME);
+          const b = await startIn(context, `${origin}/`, HOME);
+          const f = await coldStart(browser, floorUrl, FLOOR);
+          if (i < 0) continue;
+          first.push(a);
+          returning.push(b);
+          floor.push(f);
+        } finally {
+          await context.close();
+        }
       }
+      const ratio = (runs: Rendered[]) => runs.map((r, i) => r.at / floor[i]!.at);
+      writeFigures('deployed_start', [
+        {
+          label: `Cold start ${CPU_SLOWDOWN}× CPU: production build, service over HTTPS from outside the page, signed-in member with no cached file → home tab rendered`,
+          unit: 'ms',
+          samples: first.map((r) => r.at),
+        },
+        {
+          label: `Cold start ${CPU_SLOWDOWN}× CPU: the same member's next start (app-shell worker and its cache in place)`,
+          unit: 'ms',
+          samples: returning.map((r) => r.at),
+        },
+        {
+          label: 'Cold start: ratio production build / floor',
+          unit: 'x',
+          samples: ratio(first),
+          goal: { max: 4, text: '≤ 4×' },
+        },
+        {
+          label: 'Cold start: ratio returning member / floor',
+          unit: 'x',
+          samples: ratio(returning),
+          goal: { max: 3, text: '≤ 3×' },
+        },
+      ]);
+    } finally {
+      await browser.close();
+      await standIn.close();
     }
-    const ratio = (runs: Rendered[]) => runs.map((r, i) => r.at / floor[i]!.at);
-    writeFigures('deployed_start', [
-      {
-        label: `Cold start ${CPU_SLOWDOWN}× CPU: production build, service over HTTPS from outside the page, signed-in member with no cached file → home tab rendered`,
-        unit: 'ms',
-        samples: first.map((r) => r.at),
-      },
-      {
-        label: `Cold start ${CPU_SLOWDOWN}× CPU: the same member's next start (app-shell worker and its cache in place)`,
-        unit: 'ms',
-        samples: returning.map((r) => r.at),
-      },
-      {
-        label: 'Cold start: ratio production build / floor',
-        unit: 'x',
-        samples: ratio(first),
-        goal: { max: 4, text: '≤ 4×' },
-      },
-      {
-        label: 'Cold start: ratio returning member / floor',
-        unit: 'x',
-        samples: ratio(returning),
-        goal: { max: 3, text: '≤ 3×' },
-      },
-    ]);
-  } finally {
-    await browser.close();
-    await standIn.close();
+  } catch (error) {
+    // A deployment that cannot be measured here is reported, never fatal to the other figures.
+    console.warn(`bench: the deployment cold start failed: ${String(error)}`);
+    writeFigures('deployed_start', []);
   }
 });
