@@ -89,6 +89,37 @@ export function DazodedListLoading({ wording }: { wording: string }) {
   );
 }
 
+/** The take-over list while it loads: its title and three card placeholders on white. */
+export function TakeOverListLoading() {
+  const title = trParams('findingProduct', { param: 'Pinjaman' });
+  return (
+    <section className="rec-section rec-section--white" aria-label={title}>
+      <div className="rec-section-title">
+        <h2>{title}</h2>
+      </div>
+      {[0, 1, 2].map((i) => (
+        <CardRecommendedShimmer key={i} />
+      ))}
+    </section>
+  );
+}
+
+/** The take-over page during its first load: four bars for the header, five card placeholders. */
+export function TakeOverBodyShimmer() {
+  return (
+    <div className="rec-body-shimmer" aria-hidden="true" data-testid="take-over-body-shimmer">
+      <Skeleton>
+        {[0, 1, 2, 3].map((i) => (
+          <ShimmerItem key={i} width={i === 3 ? 200 : undefined} height={18} radius={4} />
+        ))}
+      </Skeleton>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <CardRecommendedShimmer key={i} />
+      ))}
+    </div>
+  );
+}
+
 export function CardRecommendedShimmer() {
   return (
     <div className="product-card rec-shimmer" aria-hidden="true">
@@ -163,9 +194,12 @@ function ColouredTag({ asset, text, color }: { asset: string; text: string; colo
 export function InfoModalBottomSheet({
   featureRows,
   wording,
+  takeOver = false,
 }: {
   featureRows: readonly FeatureRow[];
   wording: string;
+  /** The take-over page's sheet: the two programmes and the features only. */
+  takeOver?: boolean;
 }) {
   return (
     <div className="kanvo-sheet rec-info-sheet" data-testid="recommendation-info-sheet">
@@ -174,9 +208,11 @@ export function InfoModalBottomSheet({
         <SheetCloseButton />
       </div>
       <div className="rec-info-sheet__body">
-        <About title={tr('infoModalBottomTitle1')}>
-          <p>{trParams('infoModalBottomSubtitle1', { param: wording })}</p>
-        </About>
+        {!takeOver && (
+          <About title={tr('infoModalBottomTitle1')}>
+            <p>{trParams('infoModalBottomSubtitle1', { param: wording })}</p>
+          </About>
+        )}
         <About title={tr('freeAppraisal')}>
           <ColouredTag
             asset="assets/images/appraisal_free.png"
@@ -193,10 +229,12 @@ export function InfoModalBottomSheet({
           />
           <p>{tr('fastProcessDesc')}</p>
         </About>
-        <About title={tr('infoModalBottomTitle2')}>
-          <KanvosImage svgPath="assets/icons/product_recommendation_badge.svg" height={36} isPlainAsset />
-          <p>{tr('infoModalBottomSubtitle2')}</p>
-        </About>
+        {!takeOver && (
+          <About title={tr('infoModalBottomTitle2')}>
+            <KanvosImage svgPath="assets/icons/product_recommendation_badge.svg" height={36} isPlainAsset />
+            <p>{tr('infoModalBottomSubtitle2')}</p>
+          </About>
+        )}
         <About title={tr('infoModalBottomTitle3')}>
           <p>{tr('infoModalBottomSubtitle3')}</p>
           <ul className="rec-about__features">
@@ -208,18 +246,20 @@ export function InfoModalBottomSheet({
             ))}
           </ul>
         </About>
-        <About title={tr('infoModalBottomTitle4')}>
-          <p>{tr('infoModalBottomSubtitle4')}</p>
-        </About>
+        {!takeOver && (
+          <About title={tr('infoModalBottomTitle4')}>
+            <p>{tr('infoModalBottomSubtitle4')}</p>
+          </About>
+        )}
       </div>
     </div>
   );
 }
 
-export function openInfoModal(featureRows: readonly FeatureRow[], wording: string): void {
+export function openInfoModal(featureRows: readonly FeatureRow[], wording: string, takeOver = false): void {
   void navigator.openOverlay(
     'bottomSheet',
-    <InfoModalBottomSheet featureRows={featureRows} wording={wording} />,
+    <InfoModalBottomSheet featureRows={featureRows} wording={wording} takeOver={takeOver} />,
     {
       name: 'recommendation-info',
     },

@@ -18,10 +18,11 @@ import { CartCardAction, ProductCard } from '@/app/modules/dazoded/widgets/produ
 import {
   CartBar,
   CartIcon,
-  DazodedListLoading,
   EmptyProductView,
   SectionTitle,
   openInfoModal,
+  TakeOverBodyShimmer,
+  TakeOverListLoading,
 } from '@/app/modules/dazoded/widgets/recommendation_parts';
 import {
   openAnalysisSheet,
@@ -194,7 +195,7 @@ function Products({
         productFound: String(Math.min(controller.productFound, 20)),
         param: 'Take Over',
       });
-  const info = () => openInfoModal(controller.featureRows, controller.getWordingType());
+  const info = () => openInfoModal(controller.featureRows, controller.getWordingType(), true);
   return (
     <section className="rec-section" aria-label={title}>
       <SectionTitle
@@ -359,7 +360,7 @@ export function TakeOverRecommendedDazodedView() {
       <TakeOverAppBar controller={controller} hasProducts={hasProducts} />
       <div className="rec-page__body">
         {controller.isFirstLoad ? (
-          <DazodedListLoading wording={controller.getWordingType()} />
+          <TakeOverBodyShimmer />
         ) : hasProducts || controller.isLoading ? (
           <LayoutRefreshBuilder
             onRefresh={() => controller.refreshCart()}
@@ -371,7 +372,7 @@ export function TakeOverRecommendedDazodedView() {
             <Header controller={controller} />
             <TakeOverFeePanel inclusive={controller.isInclusiveFee} />
             {controller.isLoading ? (
-              <DazodedListLoading wording="Pinjaman" />
+              <TakeOverListLoading />
             ) : (
               <>
                 {controller.recommendedProducts.length > 0 && (
