@@ -29,7 +29,7 @@ def scene(path, w, h, bg, ground, houses):
     c = Canvas(w, h, ss=2)
     if bg: c.rect(0, 0, w, h, hexrgb(bg))
     c.ellipse(w / 2, h + h * 0.2, w * 0.7, h * 0.42, hexrgb(ground))
-    for spec in houses: house(c, *spec)
+    for shape in houses: house(c, *shape)
     c.save(path)
 
 # The Zuq header picture and the Zzzjvh02 header picture.

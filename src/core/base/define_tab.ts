@@ -10,7 +10,7 @@ type BoundSteps<C, S extends Record<string, Step<C>>> = {
 };
 
 /** What a tab declares: its view, its controller and how to build it, what runs when it shows, its steps. */
-export interface TabSpec<C, S extends Record<string, Step<C>>> {
+export interface TabDefinition<C, S extends Record<string, Step<C>>> {
   readonly view: ComponentType;
   readonly controller: Token<C>;
   readonly create: () => C;
@@ -37,21 +37,21 @@ export type Tab<C, S extends Record<string, Step<C>> = Record<never, never>> = {
  * and every step finds the registered controller or builds and registers one (`di.findOrPut`).
  */
 export function defineTab<C, S extends Record<string, Step<C>> = Record<never, never>>(
-  spec: TabSpec<C, S>,
+  definition: TabDefinition<C, S>,
 ): Tab<C, S> {
-  const controller = (): C => di.findOrPut(spec.controller, spec.create);
+  const controller = (): C => di.findOrPut(definition.controller, definition.create);
   const steps = Object.fromEntries(
-    Object.entries(spec.steps ?? {}).map(([name, step]) => [
+    Object.entries(definition.steps ?? {}).map(([name, step]) => [
       name,
       (...args: unknown[]) => step(controller(), ...args),
     ]),
   );
-  const { onShown } = spec;
+  const { onShown } = definition;
   return {
-    view: spec.view,
+    view: definition.view,
     register: () => {
-      di.lazyPut(spec.controller, spec.create);
-      spec.registerAlso?.();
+      di.lazyPut(definition.controller, definition.create);
+      definition.registerAlso?.();
     },
     controller,
     ...(onShown ? { onShown: () => onShown(controller()) } : {}),

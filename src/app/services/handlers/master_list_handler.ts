@@ -18,7 +18,7 @@ export interface MasterListSource {
 export type ErrorSnackBar = Pick<HandlerSnackBar, 'error'>;
 
 /** One cached list: the server's list name, the page size asked for, its sort and its storage key. */
-export interface MasterListSpec {
+export interface MasterListEntry {
   readonly name: string;
   readonly pageSize: number;
   /** Null for the repository's default sort. */
@@ -29,9 +29,9 @@ export interface MasterListSpec {
 const list = (
   name: string,
   pageSize: number,
-  sort: MasterListSpec['sort'],
+  sort: MasterListEntry['sort'],
   key: CachedListKey,
-): MasterListSpec => ({
+): MasterListEntry => ({
   name,
   pageSize,
   sort,
@@ -104,7 +104,7 @@ export const MASTER_LISTS = {
   PayTransactionAmountRange: list('Pay Transaction Amount Range', 10, null, 'PayTransactionAmountRange'),
   KanvoPayConfiguration: list('Enable Kanvo Pay', 10, null, 'kanvoPay'),
   PreqValidation: list('Preq Validation', 1000, BY_ORDER, 'masterListPreqValidation'),
-} as const satisfies Record<string, MasterListSpec>;
+} as const satisfies Record<string, MasterListEntry>;
 
 export type MasterListStem = keyof typeof MASTER_LISTS;
 
@@ -146,7 +146,7 @@ export class MasterListHandler {
   }
 
   /** Fetches a list's first page and stores it under its key; a failed fetch keeps the old copy. */
-  async store(entry: MasterListSpec): Promise<void> {
+  async store(entry: MasterListEntry): Promise<void> {
     try {
       const options = entry.sort === null ? undefined : { sort: entry.sort };
       const json = await this.source().getMasterListJson(entry.pageSize, entry.name, options);
@@ -157,7 +157,7 @@ export class MasterListHandler {
   }
 
   /** The stored page of a list, fetched first when there is no readable copy; null when it cannot be had. */
-  async read(entry: MasterListSpec, incrementReload = 1): Page {
+  async read(entry: MasterListEntry, incrementReload = 1): Page {
     const page = await this.cached(entry);
     if (page !== null) return page;
     if (incrementReload >= MAX_READS) {
@@ -169,7 +169,7 @@ export class MasterListHandler {
   }
 
   /** The stored copy; null when absent, empty or unreadable. */
-  private async cached(entry: MasterListSpec): Page {
+  private async cached(entry: MasterListEntry): Page {
     const stored = await di.find(SecureStorage).getData(entry.key);
     if (stored === null || stored === '') return null;
     try {
