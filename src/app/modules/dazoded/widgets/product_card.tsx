@@ -1,59 +1,27 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { encodeJson } from '@/core/base/json_codec';
-import { numberValue, type JsonNumber } from '@/core/base/json_number';
-import { NumExtension } from '@/core/extensions/num_extension';
-import { StringExtension } from '@/core/extensions/string_extension';
+import type { ReactNode } from 'react';
+import { numberValue } from '@/core/base/json_number';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
-import { SizeMethod } from '@/core/helpers/size_method';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { CircularProgress } from '@/core/widgets/circular_progress';
-import { HeaderTagProductRecommendation } from '@/core/widgets/header_tag_product_recommendation';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { ProductFeatureIcon, type FeatureRow } from '@/core/widgets/product_feature_icon';
 import { tr, trParams } from '@/localization';
 import type { ProductResponse } from '@/app/data/models/product/product_response';
+import {
+  featuresOf,
+  plainNumber,
+  RecommendedTags,
+  rupiahOf,
+  useCardWidth,
+} from '@/app/widgets/product_figures';
 import type { DazodedCartController } from '@/app/modules/dazoded/shared/dazoded_cart_controller';
 import './product_card.css';
 
-/** A number as received (7.5 stays 7.5, 20 stays 20); empty when absent. */
-export const plainNumber = (value: JsonNumber | null): string => (value === null ? '' : encodeJson(value));
-
-export const rupiahOf = (value: JsonNumber | null): string => NumExtension.toRupiah(numberValue(value) ?? 0);
-
-/** The feature names a product lists; none when its text is no JSON list. */
-export function featuresOf(product: ProductResponse): (string | null)[] {
-  try {
-    return StringExtension.jsonArrayToStrList(product.features ?? '');
-  } catch {
-    return [];
-  }
-}
-
-const TAG_STYLE = AppStyles.styleTextBody12OpenSans({ fontWeight: 700 });
-
 /** The red strip of a top pick: free appraisal and fast process; texts only when they fit. */
 function TagStrip({ cardWidth, onTap }: { cardWidth: number; onTap: () => void }) {
-  const texts = [tr('freeAppraisal'), tr('fastProcess')];
-  const showText = cardWidth > 0 && SizeMethod.getTextListMaxWidth(texts, TAG_STYLE) <= cardWidth / 2 - 68;
   return (
     <button type="button" className="product-card__strip" onClick={onTap}>
-      <HeaderTagProductRecommendation
-        iconAsset="assets/images/appraisal_free.png"
-        tagText={texts[0]!}
-        textColor={AppColors.white}
-        tagColor={AppColors.teal}
-        showText={showText}
-        tagRadius="10px 0 30px 0"
-      />
-      <HeaderTagProductRecommendation
-        iconAsset="assets/images/process_fast.png"
-        tagText={texts[1]!}
-        textColor={AppColors.white}
-        tagColor={AppColors.error}
-        showText={showText}
-        tagRadius="10px 0 30px 0"
-      />
+      <RecommendedTags cardWidth={cardWidth} secondTagRadius="10px 0 30px 0" />
     </button>
   );
 }
@@ -141,11 +109,7 @@ export interface ProductCardProps {
 
 /** One product: rate and fixed period, tenor, badges, bank and kind, total and monthly instalment. */
 export function ProductCard({ product, featureRows, isTopPick, action, onInfo, children }: ProductCardProps) {
-  const card = useRef<HTMLElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    setWidth(card.current?.getBoundingClientRect().width ?? 0);
-  }, []);
+  const { card, width } = useCardWidth<HTMLElement>();
   const sharia = product.isSyariah === true;
   const bankIcon = product.bankIconImage ?? product.bankImage;
   return (

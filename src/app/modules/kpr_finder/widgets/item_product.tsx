@@ -1,57 +1,23 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { encodeJson } from '@/core/base/json_codec';
-import { numberValue, type JsonNumber } from '@/core/base/json_number';
-import { NumExtension } from '@/core/extensions/num_extension';
-import { StringExtension } from '@/core/extensions/string_extension';
-import { SizeMethod } from '@/core/helpers/size_method';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
-import { HeaderTagProductRecommendation } from '@/core/widgets/header_tag_product_recommendation';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { ProductFeatureIcon } from '@/core/widgets/product_feature_icon';
 import { tr, trParams } from '@/localization';
 import type { ProductResponse } from '@/app/data/models/product/product_response';
+import {
+  featuresOf,
+  plainNumber,
+  RecommendedTags,
+  rupiahOf,
+  useCardWidth,
+} from '@/app/widgets/product_figures';
 import type { KprFinderController } from '@/app/modules/kpr_finder/controllers/kpr_finder_controller';
 
-/** A number in its plain form (a real keeps its point); empty when absent. */
-const plain = (value: JsonNumber | null): string => (value === null ? '' : encodeJson(value));
-
-const rupiah = (value: JsonNumber | null): string => NumExtension.toRupiah(numberValue(value) ?? 0);
-
-/** The feature names a product lists; none when its text is not a JSON list of names. */
-function featuresOf(product: ProductResponse): (string | null)[] {
-  try {
-    return StringExtension.jsonArrayToStrList(product.features ?? '');
-  } catch {
-    return [];
-  }
-}
-
-const TAG_STYLE = AppStyles.styleTextBody12OpenSans({ fontWeight: 700 });
-
-/** The ribbon of a recommended card; the texts show only when the wider one fits. */
+/** The ribbon of a recommended card. */
 function RecommendedRibbon({ cardWidth }: { cardWidth: number }) {
-  const texts = [tr('freeAppraisal'), tr('fastProcess')];
-  const showText = cardWidth > 0 && SizeMethod.getTextListMaxWidth(texts, TAG_STYLE) <= cardWidth / 2 - 68;
   return (
     <div className="item-product__ribbon">
-      <HeaderTagProductRecommendation
-        iconAsset="assets/images/appraisal_free.png"
-        tagText={texts[0]!}
-        textColor={AppColors.white}
-        tagColor={AppColors.teal}
-        showText={showText}
-        tagRadius="10px 0 30px 0"
-      />
-      <HeaderTagProductRecommendation
-        iconAsset="assets/images/process_fast.png"
-        tagText={texts[1]!}
-        textColor={AppColors.white}
-        tagColor={AppColors.error}
-        showText={showText}
-        tagRadius="0 0 30px 0"
-      />
+      <RecommendedTags cardWidth={cardWidth} secondTagRadius="0 0 30px 0" />
     </div>
   );
 }
@@ -64,11 +30,7 @@ export interface ItemProductProps {
 
 /** One product of the results: rate, tenor, bank and badges, financing and instalment, apply. */
 export function ItemProduct({ product, isRecommended, controller }: ItemProductProps) {
-  const card = useRef<HTMLElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    setWidth(card.current?.getBoundingClientRect().width ?? 0);
-  }, []);
+  const { card, width } = useCardWidth<HTMLElement>();
   const bankIcon = product.bankIconImage ?? product.bankImage;
   return (
     <article ref={card} className="item-product" data-testid="item-product">
@@ -76,15 +38,15 @@ export function ItemProduct({ product, isRecommended, controller }: ItemProductP
       <div className="item-product__rate">
         <span className="item-product__label">
           {tr('fixInterest')}
-          {trParams('fixInterestPeriod', { param: plain(product.fixedInterestPeriod) })}
+          {trParams('fixInterestPeriod', { param: plainNumber(product.fixedInterestPeriod) })}
         </span>
         <span className="item-product__percent">
-          {trParams('fixInterestPercentage', { param: plain(product.yearlyInterest) })}
+          {trParams('fixInterestPercentage', { param: plainNumber(product.yearlyInterest) })}
         </span>
       </div>
       <p className="item-product__label">
         {tr('prefixTenor')}
-        <b>{trParams('tenorText', { param: plain(product.tenor) })}</b>
+        <b>{trParams('tenorText', { param: plainNumber(product.tenor) })}</b>
       </p>
       <div className="item-product__bank">
         {bankIcon !== null && (
@@ -105,12 +67,12 @@ export function ItemProduct({ product, isRecommended, controller }: ItemProductP
       <div className="item-product__amounts">
         <div>
           <span className="item-product__label">{tr('totalFinancing')}</span>
-          <span className="item-product__amount">{rupiah(product.totalPayment)}</span>
+          <span className="item-product__amount">{rupiahOf(product.totalPayment)}</span>
         </div>
         <div>
           <span className="item-product__label">{tr('monthlyInstallmentRec')}</span>
           <span className="item-product__amount item-product__amount--emi">
-            {rupiah(product.monthlyInstallmentFrom)}
+            {rupiahOf(product.monthlyInstallmentFrom)}
           </span>
         </div>
       </div>

@@ -10,6 +10,7 @@ import { tr, trParams } from '@/localization';
 import type { ProductResponse } from '@/app/data/models/product/product_response';
 import type { TakeOverDetailResponse } from '@/app/data/models/take_over/take_over_detail_response';
 import { AppNav } from '@/app/routes/app_navigator';
+import { featuresOf } from '@/app/widgets/product_figures';
 import type { CartDazodedCompareController } from '@/app/modules/dazoded/cart_dazoded_compare/controllers/cart_dazoded_compare_controller';
 import {
   isTakeOverKind,
@@ -51,15 +52,6 @@ export function getPriceWording(
         ? topUpOf(detail)
         : positive(product?.totalSavingPayment);
   return trParams('preferensPriceWordingProductlowerInstallments', { param: NumExtension.toRupiah(amount) });
-}
-
-/** The feature names a product lists; none when its text is not a JSON list of names. */
-function featuresOf(product: ProductResponse): (string | null)[] {
-  try {
-    return StringExtension.jsonArrayToStrList(product.features ?? '');
-  } catch {
-    return [];
-  }
 }
 
 function CompareItem({ label, value }: { label: string; value: string }) {
