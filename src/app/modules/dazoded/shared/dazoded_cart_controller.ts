@@ -1,8 +1,11 @@
 import { devLog } from '@/core/base/logger';
 import { Controller } from '@/core/base/controller';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { ScrollController } from '@/core/widgets/scroll_controller';
 import { tr } from '@/localization';
 import type { CartResponse } from '@/app/data/models/cart/cart_response';
+import type { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
+import type { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
 import type { ProductResponse } from '@/app/data/models/product/product_response';
 import type { CartRepository } from '@/app/data/repositories/cart_repository';
 import type { CartPages } from './cart_pages';
@@ -10,8 +13,15 @@ import { CART_LIMIT, cartHolds, entryUidsOf, inactiveEntriesOf, inactiveLines } 
 
 export type DazodedCarts = Pick<CartRepository, 'getCartByID' | 'addProductToCart' | 'deleteProductFromCart'>;
 
-/** The route and the event names of a recommendation page. */
+/** What a recommendation page uses of the app around it; tests hand in fakes. */
+export interface RecommendationPageServices extends CartPages {
+  categoryUid(name: string): Promise<string>;
+  productFeatures(): Promise<MasterListPaginationResponse | null>;
+}
+
+/** The screen, route and event names of a recommendation page. */
 export interface CartPageNames {
+  screen: string;
   route: '/recommended-dazoded' | '/take-over-recommended-dazoded';
   selectEvent: string;
   shopCartEvent: string;
@@ -27,11 +37,37 @@ export abstract class DazodedCartController extends Controller {
   cartUid = '';
   cartProductCount = 0;
   productsInProgress: string[] = [];
+  featureRows: MasterListResponse[] = [];
+  scrollController = new ScrollController();
   private addsInFlight = 0;
 
   protected abstract readonly carts: DazodedCarts;
-  protected abstract readonly pages: CartPages;
+  protected abstract readonly pages: RecommendationPageServices;
   protected abstract readonly names: CartPageNames;
+
+  /** Follows the list's scroll (more products at its end). */
+  abstract scrollListener(): void;
+
+  override onInit(): void {
+    void AnalyticsMethod.setCurrentScreen(this.names.screen);
+    this.scrollController = new ScrollController();
+    this.scrollController.addListener(() => this.scrollListener());
+  }
+
+  override onClose(): void {
+    this.scrollController.dispose();
+  }
+
+  /** The feature rows the cards' badges are named from; kept as they were when none arrive. */
+  async getProductFeature(): Promise<void> {
+    try {
+      const rows = (await this.pages.productFeatures())?.items ?? [];
+      if (rows.length > 0) this.featureRows = rows;
+      this.update();
+    } catch (error) {
+      devLog.log(`error getProductFeature: ${String(error)}`);
+    }
+  }
 
   /** Reads the cart again (after an add, a delete, or the comparison page). */
   abstract getCartDetail(): Promise<void>;

@@ -1,11 +1,8 @@
 import { devLog } from '@/core/base/logger';
 import { numberValue } from '@/core/base/json_number';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
-import { ScrollController } from '@/core/widgets/scroll_controller';
 import type { BankResponse } from '@/app/data/models/bank/bank_response';
 import type { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
-import type { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
-import type { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
 import type { ProductPaginationResponse } from '@/app/data/models/product/product_pagination_response';
 import type { ProductResponse } from '@/app/data/models/product/product_response';
 import { RecommendedProductRequest } from '@/app/data/models/product/recommended_product_request';
@@ -15,9 +12,9 @@ import { KprToolMethod } from '@/app/services/methods/kpr_tool_method';
 import {
   DazodedCartController,
   type CartPageNames,
+  type RecommendationPageServices,
   type DazodedCarts,
 } from '@/app/modules/dazoded/shared/dazoded_cart_controller';
-import type { CartPages } from '@/app/modules/dazoded/shared/cart_pages';
 
 export type RecommendationProducts = Pick<
   ProductRepository,
@@ -29,10 +26,7 @@ export type RecommendationProducts = Pick<
 export type RecommendationCarts = DazodedCarts;
 
 /** What the page uses of the app around it; tests hand in fakes. */
-export interface RecommendationServices extends CartPages {
-  categoryUid(name: string): Promise<string>;
-  productFeatures(): Promise<MasterListPaginationResponse | null>;
-}
+export type RecommendationServices = RecommendationPageServices;
 
 export const SORT_RECOMMENDED = 'Rekomendasi';
 export const SORT_FIXED_RATE = 'Fixed rate paling lama';
@@ -68,14 +62,13 @@ export class RecommendedDazodedController extends DazodedCartController {
   banks: BankResponse[] = [];
   appliedBanks: BankResponse[] = [];
   selectedBanks: BankResponse[] = [];
-  featureRows: MasterListResponse[] = [];
   isHeaderExpanded = false;
   /** The cart could not be read when the page opened: shown with a retry. */
   cartLoadFailed = false;
   /** Page 1 of the list could not be had: shown with a retry instead of an empty list. */
   listLoadFailed = false;
-  scrollController = new ScrollController();
   protected readonly names: CartPageNames = {
+    screen: RecommendedDazodedController.screenName,
     route: '/recommended-dazoded',
     selectEvent: 'RECN_SelectProduct_Btn_A',
     shopCartEvent: 'RECN_ShopCart_Btn_A',
@@ -91,23 +84,13 @@ export class RecommendedDazodedController extends DazodedCartController {
     this.pages = services;
   }
 
-  protected readonly pages: CartPages;
-
-  override onInit(): void {
-    void AnalyticsMethod.setCurrentScreen(RecommendedDazodedController.screenName);
-    this.scrollController = new ScrollController();
-    this.scrollController.addListener(() => this.scrollListener());
-  }
+  protected readonly pages: RecommendationPageServices;
 
   override onReady(): void {
     this.propertyCategoryRequest = this.args.data ?? null;
     if (this.propertyCategoryRequest === null) return;
     void this.getProductFeature();
     void this.init(this.args.isFlagged);
-  }
-
-  override onClose(): void {
-    this.scrollController.dispose();
   }
 
   getWordingType(): string {
@@ -117,16 +100,6 @@ export class RecommendedDazodedController extends DazodedCartController {
   /** "Ubah Preferensi" is offered while nothing loads and the cart is empty. */
   get canChangePreference(): boolean {
     return !this.isLoading && this.cartProductCount === 0;
-  }
-
-  async getProductFeature(): Promise<void> {
-    try {
-      const rows = (await this.services.productFeatures())?.items ?? [];
-      if (rows.length > 0) this.featureRows = rows;
-      this.update();
-    } catch (error) {
-      devLog.log(`error getProductFeature: ${String(error)}`);
-    }
   }
 
   /** The first load (and the retry): the cart, then the two lists and the banks. */

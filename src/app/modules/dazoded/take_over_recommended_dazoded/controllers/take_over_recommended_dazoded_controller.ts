@@ -3,14 +3,11 @@ import { devLog } from '@/core/base/logger';
 import { numberValue, type JsonNumber } from '@/core/base/json_number';
 import { NullableStringExtension } from '@/core/extensions/nullable_string_extension';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
-import { ScrollController } from '@/core/widgets/scroll_controller';
 import { tr, trParams } from '@/localization';
 import { CalculateKprTakeOverRequest } from '@/app/data/models/calculator/calculate_kpr_take_over_request';
 import type { AddCartTakeOverRequest } from '@/app/data/models/cart/add_cart_take_over_request';
 import type { CartResponse } from '@/app/data/models/cart/cart_response';
 import type { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
-import type { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
-import type { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
 import { RecommendedProductRequest } from '@/app/data/models/product/recommended_product_request';
 import type { ProductResponse } from '@/app/data/models/product/product_response';
 import type { TakeOverDetailResponse } from '@/app/data/models/take_over/take_over_detail_response';
@@ -21,11 +18,11 @@ import type { ProductRepository } from '@/app/data/repositories/product_reposito
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
 import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
 import { KprToolMethod } from '@/app/services/methods/kpr_tool_method';
-import type { CartPages } from '@/app/modules/dazoded/shared/cart_pages';
 import { takeOverCartRequest } from '@/app/modules/dazoded/shared/take_over_cart';
 import {
   DazodedCartController,
   type CartPageNames,
+  type RecommendationPageServices,
   type DazodedCarts,
 } from '@/app/modules/dazoded/shared/dazoded_cart_controller';
 
@@ -40,9 +37,7 @@ export type TakeOverCarts = DazodedCarts &
   Pick<CartRepository, 'addCartTakeOver' | 'addCartTakeOverRefinance'>;
 
 /** What the page uses of the app around it; tests hand in fakes. */
-export interface TakeOverRecommendationServices extends CartPages {
-  categoryUid(name: string): Promise<string>;
-  productFeatures(): Promise<MasterListPaginationResponse | null>;
+export interface TakeOverRecommendationServices extends RecommendationPageServices {
   /** The journey a cart was made from. */
   journeyOf(cart: CartResponse | null): PropertyCategoryRequest;
   /** The take-over form of a journey's kind, with the record. */
@@ -78,7 +73,6 @@ const bestOf = (products: readonly ProductResponse[]): ProductResponse | undefin
  */
 export class TakeOverRecommendedDazodedController extends DazodedCartController {
   static readonly screenName = 'SN - TAK Recommendation';
-  scrollController = new ScrollController();
   isScrolled = false;
   isFirstLoad = true;
   recommendedProducts: ProductResponse[] = [];
@@ -98,8 +92,8 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
   maxSavingInstallment = 0;
   isInstallmentMoreExpensive = false;
   isChangingPreference = false;
-  featureRows: MasterListResponse[] = [];
   protected readonly names: CartPageNames = {
+    screen: TakeOverRecommendedDazodedController.screenName,
     route: '/take-over-recommended-dazoded',
     selectEvent: 'TAK_RECN_SelectProduct_Btn_A',
     shopCartEvent: 'TAK_RECN_ShopCart_Btn_A',
@@ -116,13 +110,7 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
     this.pages = services;
   }
 
-  protected readonly pages: CartPages;
-
-  override onInit(): void {
-    void AnalyticsMethod.setCurrentScreen(TakeOverRecommendedDazodedController.screenName);
-    this.scrollController = new ScrollController();
-    this.scrollController.addListener(() => this.scrollListener());
-  }
+  protected readonly pages: RecommendationPageServices;
 
   override onReady(): void {
     const journey = this.args.data ?? null;
@@ -130,10 +118,6 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
     this.cartUid = journey.cartUID ?? '';
     void this.getProductFeature();
     void this.init(this.args.isFlagged);
-  }
-
-  override onClose(): void {
-    this.scrollController.dispose();
   }
 
   get category(): string {
@@ -149,16 +133,6 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
 
   getWordingType(): string {
     return KprToolMethod.getCategoryWording(this.category);
-  }
-
-  async getProductFeature(): Promise<void> {
-    try {
-      const rows = (await this.services.productFeatures())?.items ?? [];
-      if (rows.length > 0) this.featureRows = rows;
-      this.update();
-    } catch (error) {
-      devLog.log(`error getProductFeature: ${String(error)}`);
-    }
   }
 
   async init(ignoreLog: boolean): Promise<void> {
