@@ -37,6 +37,8 @@ export abstract class DazodedCartController extends Controller {
   cartUid = '';
   cartProductCount = 0;
   productsInProgress: string[] = [];
+  /** The page's first load (the list and the cart) is under way. */
+  isLoading = false;
   featureRows: MasterListResponse[] = [];
   scrollController = new ScrollController();
   private addsInFlight = 0;

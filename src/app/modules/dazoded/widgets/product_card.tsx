@@ -181,3 +181,39 @@ export function ProductCard({ product, featureRows, isTopPick, action, onInfo, c
     </article>
   );
 }
+
+/** A product card of a recommendation page: its cart's feature rows and its cart control. */
+export function CartProductCard({
+  controller,
+  product,
+  isTopPick,
+  onInfo,
+  deleteEvent,
+  children,
+}: {
+  controller: DazodedCartController;
+  product: ProductResponse;
+  isTopPick: boolean;
+  onInfo: () => void;
+  deleteEvent: string;
+  children?: ReactNode;
+}) {
+  return (
+    <ProductCard
+      product={product}
+      featureRows={controller.featureRows}
+      isTopPick={isTopPick}
+      onInfo={onInfo}
+      action={
+        <CartCardAction
+          controller={controller}
+          product={product}
+          isLoading={controller.isLoading}
+          deleteEvent={deleteEvent}
+        />
+      }
+    >
+      {children}
+    </ProductCard>
+  );
+}

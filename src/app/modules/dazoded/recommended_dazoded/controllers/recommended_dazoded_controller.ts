@@ -51,7 +51,6 @@ export class RecommendedDazodedController extends DazodedCartController {
   propertyCategoryRequest: PropertyCategoryRequest | null = null;
   recommendedProducts: ProductResponse[] = [];
   products: ProductResponse[] = [];
-  isLoading = false;
   isLoadingMore = false;
   page = 1;
   pageSize = PAGE_SIZE;

@@ -9,7 +9,7 @@ import { tr, trParams } from '@/localization';
 import type { ProductResponse } from '@/app/data/models/product/product_response';
 import { RecommendedDazodedController } from '@/app/modules/dazoded/recommended_dazoded/controllers/recommended_dazoded_controller';
 import { HeaderRecommended } from '@/app/modules/dazoded/recommended_dazoded/widgets/recommended_header';
-import { CartCardAction, ProductCard } from '@/app/modules/dazoded/widgets/product_card';
+import { CartProductCard } from '@/app/modules/dazoded/widgets/product_card';
 import {
   CartBar,
   CartIcon,
@@ -39,20 +39,13 @@ function ProductList({
     <section className="rec-section" aria-label={title}>
       <SectionTitle title={title} onInfo={showInfo ? info : undefined} />
       {products.map((product, index) => (
-        <ProductCard
+        <CartProductCard
           key={`${product.uid ?? ''}-${index}`}
+          controller={controller}
           product={product}
-          featureRows={controller.featureRows}
           isTopPick={isTopPicks}
           onInfo={info}
-          action={
-            <CartCardAction
-              controller={controller}
-              product={product}
-              isLoading={controller.isLoading}
-              deleteEvent="RECN_DeleteProduct_Btn_A"
-            />
-          }
+          deleteEvent="RECN_DeleteProduct_Btn_A"
         />
       ))}
       {controller.isLoadingMore && (

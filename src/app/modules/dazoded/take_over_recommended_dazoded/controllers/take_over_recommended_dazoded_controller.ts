@@ -78,7 +78,6 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
   recommendedProducts: ProductResponse[] = [];
   products: ProductResponse[] = [];
   cheaperTotalPool: ProductResponse[] = [];
-  isLoading = false;
   isLoadingMore = false;
   page = 1;
   productFound = 0;

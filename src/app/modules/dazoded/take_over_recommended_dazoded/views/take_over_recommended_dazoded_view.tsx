@@ -14,7 +14,7 @@ import {
   TOP_UP,
   TakeOverRecommendedDazodedController,
 } from '@/app/modules/dazoded/take_over_recommended_dazoded/controllers/take_over_recommended_dazoded_controller';
-import { CartCardAction, ProductCard } from '@/app/modules/dazoded/widgets/product_card';
+import { CartProductCard } from '@/app/modules/dazoded/widgets/product_card';
 import {
   CartBar,
   CartIcon,
@@ -203,23 +203,16 @@ function Products({
         onInfo={isTopPicks || controller.recommendedProducts.length === 0 ? info : undefined}
       />
       {products.map((product, index) => (
-        <ProductCard
+        <CartProductCard
           key={`${product.uid ?? ''}-${index}`}
+          controller={controller}
           product={product}
-          featureRows={controller.featureRows}
           isTopPick={isTopPicks}
           onInfo={info}
-          action={
-            <CartCardAction
-              controller={controller}
-              product={product}
-              isLoading={controller.isLoading}
-              deleteEvent="TAK_RECN_DeleteProduct_Btn_A"
-            />
-          }
+          deleteEvent="TAK_RECN_DeleteProduct_Btn_A"
         >
           <GainLine controller={controller} product={product} />
-        </ProductCard>
+        </CartProductCard>
       ))}
       {!isTopPicks && controller.isLoadingMore && (
         <div className="rec-more">
