@@ -1,11 +1,7 @@
-import { Controller } from '@/core/base/controller';
-import { devLog } from '@/core/base/logger';
-import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { groupThousands } from '@/core/themes/input_formatter';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { tr, trParams, type TranslationKey } from '@/localization';
-import type { ApplicationFileResponse } from '@/app/data/models/application/application_file_response';
-import { ApplicationResponse } from '@/app/data/models/application/application_response';
+import type { ApplicationResponse } from '@/app/data/models/application/application_response';
 import { EmployeeInfoRequest } from '@/app/data/models/application/employee_info_request';
 import { EntrepreneurInfoRequest } from '@/app/data/models/application/entrepreneur_info_request';
 import { ProfessionalInfoRequest } from '@/app/data/models/application/professional_info_request';
@@ -13,24 +9,16 @@ import type { MasterListPaginationResponse } from '@/app/data/models/master_list
 import type { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
 import type { ApplicationRepository } from '@/app/data/repositories/application_repository';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
-import type {
-  DocumentUploadEnv,
-  DocumentUploadFlow,
-} from '@/app/services/document_upload/document_upload_flow';
-import { applicationFileFlow } from '@/app/modules/application_submission/phase_2/shared/application_file_flow';
+import type { DocumentUploadEnv } from '@/app/services/document_upload/document_upload_flow';
+import {
+  OptionalDataController,
+  type DraftCheck,
+  type OptionalFileSource,
+} from '@/app/modules/application_submission/phase_2/shared/optional_data_controller';
 import { phoneError } from '@/app/modules/application_submission/phase_2/mandatory_page/mandatory_spouse/controllers/mandatory_spouse_controller';
-import { slotsOfGroup } from '@/app/modules/application_submission/phase_2/optional_page/optional_extra/controllers/optional_extra_controller';
-import { readDataPageArgs } from '@/app/modules/application_submission/phase_2/shared/phase2_data_pages';
 
-export type OptionalEmploymentSource = Pick<
-  ApplicationRepository,
-  | 'getApplicationFiles'
-  | 'uploadApplicationFile'
-  | 'deleteFileApplication'
-  | 'updateEmployeeInfo'
-  | 'updateProfessionalInfo'
-  | 'updateEntrepreneurInfo'
->;
+export type OptionalEmploymentSource = OptionalFileSource &
+  Pick<ApplicationRepository, 'updateEmployeeInfo' | 'updateProfessionalInfo' | 'updateEntrepreneurInfo'>;
 
 export enum EmploymentStatus {
   employee = 'employee',
@@ -221,13 +209,9 @@ export interface OptionalEmploymentPorts {
  * Route "/additional-document-employment": the optional "Data Pekerjaan" documents and the
  * applicant's work, on the employee, professional or business-owner form by the job type.
  */
-export class OptionalEmploymentController extends Controller {
+export class OptionalEmploymentController extends OptionalDataController<WorkField> {
   static readonly screenName = 'SN - Optional Employment';
-  readonly flow: DocumentUploadFlow<ApplicationFileResponse>;
   status = EmploymentStatus.employee;
-  isRevision = false;
-  revisionComments = '';
-  application = new ApplicationResponse();
   readonly years: string[];
   businessRows: MasterListResponse[] = [];
   salaryMin = 0;
@@ -241,65 +225,38 @@ export class OptionalEmploymentController extends Controller {
     WorkField,
     string | null
   >;
-  filesError: string | null = null;
-  isLoading = false;
-  isReady = true;
-  isSaving = false;
 
   constructor(
     private readonly repository: OptionalEmploymentSource,
     env: DocumentUploadEnv,
-    private readonly args: NavArgsModel<ApplicationResponse> | null,
+    args: NavArgsModel<ApplicationResponse> | null,
     private readonly ports: OptionalEmploymentPorts,
   ) {
-    super();
+    super(
+      repository,
+      env,
+      args,
+      {
+        screen: OptionalEmploymentController.screenName,
+        group: WORK_GROUP,
+        recentRoute: '/recent-upload-employment',
+        saveEvents: { revision: 'Phase3_SaveWorkData_Btn_A', draft: 'Phase2_SaveWorkData_Btn_A' },
+      },
+      () => ports.close(),
+    );
     this.years = yearsUntil(this.now());
-    this.flow = applicationFileFlow(this, repository, env, '/recent-upload-employment', {
-      noProgress: true,
-      confirmKey: 'optAttachFile',
-      settled: () => void this.validateFiles(),
-    });
   }
 
   private now(): Date {
     return this.ports.now?.() ?? new Date();
   }
 
-  /** Nothing is posted after an upload or delete on this page. */
-  async getProgress(): Promise<void> {}
-
-  override onInit(): void {
-    void AnalyticsMethod.setCurrentScreen(OptionalEmploymentController.screenName);
-  }
-
-  override onReady(): void {
-    void this.init();
-  }
-
-  async init(): Promise<void> {
-    this.isLoading = true;
-    this.isReady = false;
-    this.update();
-    try {
-      const read = readDataPageArgs(this.args);
-      this.isRevision = read.isRevision;
-      this.application = read.application ?? new ApplicationResponse();
-      this.revisionComments = this.isRevision ? (read.comments ?? '') : '';
-      const types = slotsOfGroup(read.docTypeOptional, WORK_GROUP);
-      this.flow.setSlots(types, []);
-      const files =
-        types.length > 0 ? await this.repository.getApplicationFiles(this.application.uid ?? '') : [];
-      this.flow.setSlots(types, files);
-      this.status = employmentStatusOf(this.application.jobTypeName);
-      await this.getIncomeLevel();
-      void this.getBusinessList();
-      this.setForm();
-    } catch (error) {
-      devLog.log(`error optional employment: ${String(error)}`);
-    }
-    this.isLoading = false;
-    this.isReady = true;
-    this.update();
+  /** The job type picks the form; the income level bounds the salary; the status's entry fills it. */
+  protected async fillForm(): Promise<void> {
+    this.status = employmentStatusOf(this.application.jobTypeName);
+    await this.getIncomeLevel();
+    void this.getBusinessList();
+    this.setForm();
   }
 
   async getIncomeLevel(): Promise<void> {
@@ -431,13 +388,14 @@ export class OptionalEmploymentController extends Controller {
     this.update();
   }
 
-  private emptyMessage(field: WorkField): string | null {
-    return this.inputs[field].text === '' ? tr(EMPTY_MESSAGES[field]) : null;
+  protected emptyMessage(field: WorkField): string {
+    return tr(EMPTY_MESSAGES[field]);
   }
 
   validateDefault(key: DefaultKey): void {
     const field = FIELD_OF_KEY[key];
-    if (this.isRevision) this.messages[field] = this.emptyMessage(field);
+    if (this.isRevision)
+      this.messages[field] = this.inputs[field].text === '' ? this.emptyMessage(field) : null;
     else if ((key === 'month' || key === 'year') && this.inputs[field].text !== '')
       this.messages[field] = null;
     this.update();
@@ -528,52 +486,16 @@ export class OptionalEmploymentController extends Controller {
     }
   }
 
-  validateFormPhase3(): boolean {
-    this.filesError = null;
-    for (const field of this.fields)
-      if (this.inputs[field].text === '') this.messages[field] = this.emptyMessage(field);
-    return this.fields.every((field) => this.messages[field] === null);
+  protected override draftCheck(): DraftCheck {
+    return this.validateFormPhase2() ? 'save' : 'invalid';
   }
 
-  /** In revision every slot holds a file. */
-  validateFiles(): boolean {
-    if (!this.isRevision) return true;
-    const complete = this.flow.slotFiles.every((files) => files.length > 0);
-    this.filesError = complete ? null : tr('errorTextFiles');
-    this.update();
-    return complete;
+  /** "Simpan": the checks of the mode, then the save of the status; success closes. */
+  saveForm(): Promise<void> {
+    return this.save();
   }
 
-  /** "Simpan": the event, the checks of the mode, then the save of the status; success closes. */
-  async saveForm(): Promise<void> {
-    void AnalyticsMethod.logEvent(
-      this.isRevision ? 'Phase3_SaveWorkData_Btn_A' : 'Phase2_SaveWorkData_Btn_A',
-    );
-    if (this.isSaving) return;
-    let valid: boolean;
-    if (this.isRevision) {
-      const formOk = this.validateFormPhase3();
-      const filesOk = this.validateFiles();
-      valid = formOk && filesOk;
-    } else {
-      valid = this.validateFormPhase2();
-    }
-    if (!valid) return this.update();
-    this.isSaving = true;
-    this.update();
-    try {
-      const uid = this.application.uid;
-      if (!uid) throw new Error('the application has no uid');
-      const saved = await this.send(uid);
-      this.resetLoading();
-      if (saved) this.ports.close();
-    } catch (error) {
-      devLog.log(`error saveForm: ${String(error)}`);
-      this.resetLoading();
-    }
-  }
-
-  private send(uid: string): Promise<boolean> {
+  protected send(uid: string): Promise<boolean> {
     const text = (field: WorkField) => this.inputs[field].text;
     const work = {
       companyBusinessField: text('businessField'),
@@ -614,11 +536,5 @@ export class OptionalEmploymentController extends Controller {
           }),
         );
     }
-  }
-
-  resetLoading(): void {
-    this.isSaving = false;
-    this.flow.resetLoading();
-    this.update();
   }
 }

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { MultipleChoiceInputField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
 import {
@@ -13,16 +12,15 @@ import {
 import { PhoneInputField } from '@/core/widgets/custom_input_field/phone_input_field';
 import { TextInputField } from '@/core/widgets/custom_input_field/text_input_field';
 import { DocumentShimmer } from '@/core/widgets/document_shimmer';
-import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { TextFieldShimmer } from '@/core/widgets/text_field_shimmer';
 import { tr } from '@/localization';
-import { FlowSlotRow, RecentUploadPage } from '@/app/widgets/document_slots/upload_flow_views';
+import { RecentUploadPage } from '@/app/widgets/document_slots/upload_flow_views';
 import {
   EmploymentStatus,
   OptionalEmploymentController,
   type WorkField,
 } from '@/app/modules/application_submission/phase_2/optional_page/optional_employment/controllers/optional_employment_controller';
-import { RevisionCommentSection } from '@/app/modules/application_submission/phase_2/mandatory_page/mandatory_personal/widgets/mandatory_personal_sections';
+import { OptionalDataPage } from '@/app/modules/application_submission/phase_2/shared/optional_data_page';
 import './optional_employment_view.css';
 
 const UNDERLINE = CustomInputFieldBorderStyle.underlineBorder;
@@ -187,7 +185,7 @@ function OptionalEmploymentForm({ c }: { c: OptionalEmploymentController }) {
   const fields = c.fields.filter((field) => field !== 'month' && field !== 'year');
   const hasStart = c.fields.includes('month');
   return (
-    <div className="optional-employment__form">
+    <div className="optional-data__form">
       <h2 style={AppStyles.styleTextBody14({ colorText: AppColors.purple, fontWeight: 700 })}>
         {tr('optApplicantWorkTitle')}
       </h2>
@@ -195,7 +193,7 @@ function OptionalEmploymentForm({ c }: { c: OptionalEmploymentController }) {
         <WorkInput key={field} c={c} field={field} />
       ))}
       {hasStart ? (
-        <div className="optional-employment__pair">
+        <div className="optional-data__pair">
           <WorkInput c={c} field="month" />
           <WorkInput c={c} field="year" />
         </div>
@@ -206,7 +204,7 @@ function OptionalEmploymentForm({ c }: { c: OptionalEmploymentController }) {
 
 function OptionalEmploymentShimmer() {
   return (
-    <div className="optional-employment__block" data-testid="optional-employment-shimmer">
+    <div className="optional-data__block" data-testid="optional-employment-shimmer">
       <DocumentShimmer />
       <DocumentShimmer />
       {[0, 1, 2, 3, 4, 5].map((field) => (
@@ -220,46 +218,14 @@ function OptionalEmploymentShimmer() {
 export function OptionalEmploymentView() {
   const c = useController(OptionalEmploymentController);
   return (
-    <PageScaffold
-      title={tr('optionalDoc')}
+    <OptionalDataPage
+      controller={c}
       testId="optional-employment-page"
-      footer={
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
-          isEnabled={c.isReady}
-          isLoading={c.isSaving}
-          ariaLabel={tr('save')}
-          loadingColor={AppColors.white}
-          onPressed={() => void c.saveForm()}
-          childBuilder={(style) => <span style={style}>{tr('save')}</span>}
-        />
-      }
-    >
-      {c.isLoading ? (
-        <OptionalEmploymentShimmer />
-      ) : (
-        <form className="optional-employment" noValidate onSubmit={(event) => event.preventDefault()}>
-          {c.isRevision ? <RevisionCommentSection comments={c.revisionComments} /> : null}
-          <section className="optional-employment__block">
-            {c.filesError ? (
-              <p
-                role="alert"
-                className="optional-employment__files-error"
-                style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.error })}
-              >
-                {c.filesError}
-              </p>
-            ) : null}
-            {c.flow.documentTypes.map((_, index) => (
-              <FlowSlotRow key={index} flow={c.flow} index={index} isOptional />
-            ))}
-            {c.flow.documentTypes.length > 0 ? <div className="optional-employment__gap" /> : null}
-          </section>
-          <OptionalEmploymentForm c={c} />
-        </form>
-      )}
-    </PageScaffold>
+      pageClass="optional-employment"
+      shimmer={<OptionalEmploymentShimmer />}
+      onSave={() => void c.saveForm()}
+      form={<OptionalEmploymentForm c={c} />}
+    />
   );
 }
 

@@ -8,7 +8,8 @@ import { ApplicationUploadFileResponse } from '@/app/data/models/application/app
 import { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
 import type { DocumentUploadEnv } from '@/app/services/document_upload/document_upload_flow';
 import { dataPageArgs } from '@/app/modules/application_submission/phase_2/shared/phase2_data_pages';
-import { OptionalExtraController, slotsOfGroup } from './optional_extra_controller';
+import { slotsOfGroup } from '@/app/modules/application_submission/phase_2/shared/optional_data_controller';
+import { OptionalExtraController } from './optional_extra_controller';
 
 const world = givenPages(['/kanvo-app-fase2', '/additional-document-other', '/recent-upload-other']);
 

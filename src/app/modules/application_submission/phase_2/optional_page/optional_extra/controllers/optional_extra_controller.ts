@@ -7,27 +7,18 @@ import type { NavArgsModel } from '@/app/routes/nav_args_model';
 import { ApplicationFileResponse } from '@/app/data/models/application/application_file_response';
 import { ApplicationResponse } from '@/app/data/models/application/application_response';
 import { ApplicationUploadFileRequest } from '@/app/data/models/application/application_upload_file_request';
-import type { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
 import { isResponseDone, type ApplicationRepository } from '@/app/data/repositories/application_repository';
 import {
   DocumentUploadFlow,
   type DocumentUploadEnv,
 } from '@/app/services/document_upload/document_upload_flow';
 import { readDataPageArgs } from '@/app/modules/application_submission/phase_2/shared/phase2_data_pages';
+import { slotsOfGroup } from '@/app/modules/application_submission/phase_2/shared/optional_data_controller';
 
 export type OptionalExtraSource = Pick<
   ApplicationRepository,
   'getApplicationFiles' | 'uploadApplicationFile' | 'deleteFileApplication'
 >;
-
-/** The optional types of one group, in their order; the group compared without regard to case. */
-export function slotsOfGroup(
-  types: readonly DocumentTypeResponse[],
-  groupName: string,
-): DocumentTypeResponse[] {
-  const wanted = groupName.toLowerCase();
-  return types.filter((type) => (type.groupName ?? '').toLowerCase() === wanted);
-}
 
 const PROPERTY_GROUP = 'data properti';
 

@@ -1,28 +1,20 @@
-import { Controller } from '@/core/base/controller';
-import { devLog } from '@/core/base/logger';
 import { StringExtension } from '@/core/extensions/string_extension';
-import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { tr, type TranslationKey } from '@/localization';
-import type { ApplicationFileResponse } from '@/app/data/models/application/application_file_response';
-import { ApplicationResponse } from '@/app/data/models/application/application_response';
+import type { ApplicationResponse } from '@/app/data/models/application/application_response';
 import { FinancialInfoRequest } from '@/app/data/models/application/financial_info_request';
 import type { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
 import type { ApplicationRepository } from '@/app/data/repositories/application_repository';
 import type { CommonRepository } from '@/app/data/repositories/common_repository';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
-import type {
-  DocumentUploadEnv,
-  DocumentUploadFlow,
-} from '@/app/services/document_upload/document_upload_flow';
-import { applicationFileFlow } from '@/app/modules/application_submission/phase_2/shared/application_file_flow';
-import { slotsOfGroup } from '@/app/modules/application_submission/phase_2/optional_page/optional_extra/controllers/optional_extra_controller';
-import { readDataPageArgs } from '@/app/modules/application_submission/phase_2/shared/phase2_data_pages';
+import type { DocumentUploadEnv } from '@/app/services/document_upload/document_upload_flow';
+import {
+  OptionalDataController,
+  type DraftCheck,
+  type OptionalFileSource,
+} from '@/app/modules/application_submission/phase_2/shared/optional_data_controller';
 
-export type OptionalFinancialSource = Pick<
-  ApplicationRepository,
-  'getApplicationFiles' | 'uploadApplicationFile' | 'deleteFileApplication' | 'updateFinancialInfo'
->;
+export type OptionalFinancialSource = OptionalFileSource & Pick<ApplicationRepository, 'updateFinancialInfo'>;
 export type BankPageSource = Pick<CommonRepository, 'getMasterList'>;
 
 export type FinancialField = 'bank' | 'norek' | 'income' | 'source_income' | 'expense' | 'installment';
@@ -59,12 +51,8 @@ export interface OptionalFinancialPorts {
  * Route "/additional-document-financial": the optional "Data Keuangan" documents and six financial
  * answers; the bank comes from the paged "Member Banks" list.
  */
-export class OptionalFinancialController extends Controller {
+export class OptionalFinancialController extends OptionalDataController<FinancialField> {
   static readonly screenName = 'SN - Optional Financial';
-  readonly flow: DocumentUploadFlow<ApplicationFileResponse>;
-  isRevision = false;
-  revisionComments = '';
-  application = new ApplicationResponse();
   readonly inputs: Record<FinancialField, TextEditingController> = {
     bank: new TextEditingController(),
     norek: new TextEditingController(),
@@ -89,61 +77,34 @@ export class OptionalFinancialController extends Controller {
   bankPage = 1;
   pageBound = 1;
   isPageLoading = false;
-  filesError: string | null = null;
-  isLoading = false;
-  isReady = true;
-  isSaving = false;
 
   constructor(
     private readonly repository: OptionalFinancialSource,
     private readonly bankSource: BankPageSource,
     env: DocumentUploadEnv,
-    private readonly args: NavArgsModel<ApplicationResponse> | null,
-    private readonly ports: OptionalFinancialPorts,
+    args: NavArgsModel<ApplicationResponse> | null,
+    ports: OptionalFinancialPorts,
   ) {
-    super();
-    this.flow = applicationFileFlow(this, repository, env, '/recent-upload-financial', {
-      noProgress: true,
-      confirmKey: 'optAttachFile',
-      settled: () => void this.validateFiles(),
-    });
+    super(
+      repository,
+      env,
+      args,
+      {
+        screen: OptionalFinancialController.screenName,
+        group: FINANCIAL_GROUP,
+        recentRoute: '/recent-upload-financial',
+        saveEvents: { revision: 'Phase3_SaveFinancialData_Btn_A', draft: 'Phase2_SaveFinancialData_Btn_A' },
+      },
+      () => ports.close(),
+    );
   }
 
-  /** Nothing is posted after an upload or delete on this page. */
-  async getProgress(): Promise<void> {}
-
-  override onInit(): void {
-    void AnalyticsMethod.setCurrentScreen(OptionalFinancialController.screenName);
-  }
-
-  override onReady(): void {
-    void this.init();
-  }
-
-  async init(): Promise<void> {
+  override async init(): Promise<void> {
     void this.getBankList();
-    this.isLoading = true;
-    this.isReady = false;
-    this.update();
-    try {
-      const read = readDataPageArgs(this.args);
-      this.isRevision = read.isRevision;
-      this.application = read.application ?? new ApplicationResponse();
-      this.revisionComments = this.isRevision ? (read.comments ?? '') : '';
-      const types = slotsOfGroup(read.docTypeOptional, FINANCIAL_GROUP);
-      const files =
-        types.length > 0 ? await this.repository.getApplicationFiles(this.application.uid ?? '') : [];
-      this.flow.setSlots(types, files);
-      this.fillData();
-    } catch (error) {
-      devLog.log(`error optional financial: ${String(error)}`);
-    }
-    this.isLoading = false;
-    this.isReady = true;
-    this.update();
+    await super.init();
   }
 
-  private fillData(): void {
+  protected fillForm(): void {
     const financial = this.application.applicationFinancials?.[0];
     this.inputs.bank.text = financial?.bankName1 ?? '';
     this.inputs.norek.text = financial?.accountNo1 ?? '';
@@ -151,6 +112,14 @@ export class OptionalFinancialController extends Controller {
     this.inputs.income.text = amountText(financial?.extraIncome);
     this.inputs.expense.text = amountText(financial?.expense);
     this.inputs.installment.text = amountText(financial?.otherInstallment);
+  }
+
+  get fields(): readonly FinancialField[] {
+    return FINANCIAL_FIELDS;
+  }
+
+  protected emptyMessage(field: FinancialField): string {
+    return tr(EMPTY_MESSAGES[field]);
   }
 
   /**
@@ -206,66 +175,30 @@ export class OptionalFinancialController extends Controller {
   /** In revision an empty field gets its message; outside revision nothing is set. */
   validateDefault(field: FinancialField): void {
     if (this.isRevision)
-      this.messages[field] = this.inputs[field].text === '' ? tr(EMPTY_MESSAGES[field]) : null;
+      this.messages[field] = this.inputs[field].text === '' ? this.emptyMessage(field) : null;
     this.update();
   }
 
-  validateFormPhase3(): boolean {
-    this.filesError = null;
-    for (const field of FINANCIAL_FIELDS)
-      if (this.inputs[field].text === '') this.messages[field] = tr(EMPTY_MESSAGES[field]);
-    return FINANCIAL_FIELDS.every((field) => this.messages[field] === null);
+  /** Outside revision a form left wholly empty closes the page unsent. */
+  protected override draftCheck(): DraftCheck {
+    return FINANCIAL_FIELDS.every((field) => this.inputs[field].text === '') ? 'close' : 'save';
   }
 
-  /** In revision every slot holds a file. */
-  validateFiles(): boolean {
-    if (!this.isRevision) return true;
-    const complete = this.flow.slotFiles.every((files) => files.length > 0);
-    this.filesError = complete ? null : tr('errorTextFiles');
-    this.update();
-    return complete;
+  updateFinancialInfo(): Promise<void> {
+    return this.save();
   }
 
-  /** "Simpan": the event, the checks, then the save; success closes the page. */
-  async updateFinancialInfo(): Promise<void> {
-    void AnalyticsMethod.logEvent(
-      this.isRevision ? 'Phase3_SaveFinancialData_Btn_A' : 'Phase2_SaveFinancialData_Btn_A',
+  protected send(uid: string): Promise<boolean> {
+    return this.repository.updateFinancialInfo(
+      uid,
+      FinancialInfoRequest.fromForm({
+        bankName1: this.inputs.bank.text,
+        accountNo1: this.inputs.norek.text,
+        extraIncome: this.inputs.income.text,
+        extraIncomSource: this.inputs.source_income.text,
+        expense: this.inputs.expense.text,
+        otherInstallment: this.inputs.installment.text,
+      }),
     );
-    if (this.isSaving) return;
-    if (this.isRevision) {
-      const formOk = this.validateFormPhase3();
-      const filesOk = this.validateFiles();
-      if (!formOk || !filesOk) return this.update();
-    } else if (FINANCIAL_FIELDS.every((field) => this.inputs[field].text === '')) {
-      return this.ports.close();
-    }
-    this.isSaving = true;
-    this.update();
-    try {
-      const uid = this.application.uid;
-      if (!uid) throw new Error('the application has no uid');
-      const saved = await this.repository.updateFinancialInfo(
-        uid,
-        FinancialInfoRequest.fromForm({
-          bankName1: this.inputs.bank.text,
-          accountNo1: this.inputs.norek.text,
-          extraIncome: this.inputs.income.text,
-          extraIncomSource: this.inputs.source_income.text,
-          expense: this.inputs.expense.text,
-          otherInstallment: this.inputs.installment.text,
-        }),
-      );
-      this.resetLoading();
-      if (saved) this.ports.close();
-    } catch (error) {
-      devLog.log(`error updateFinancialInfo: ${String(error)}`);
-      this.resetLoading();
-    }
-  }
-
-  resetLoading(): void {
-    this.isSaving = false;
-    this.flow.resetLoading();
-    this.update();
   }
 }

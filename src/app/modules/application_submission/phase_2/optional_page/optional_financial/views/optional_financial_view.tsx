@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { MultipleChoiceInputField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
 import {
@@ -10,16 +9,15 @@ import {
   TextNumberInputField,
 } from '@/core/widgets/custom_input_field/number_input_field';
 import { TextInputField } from '@/core/widgets/custom_input_field/text_input_field';
-import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { TextFieldShimmer } from '@/core/widgets/text_field_shimmer';
 import { tr, type TranslationKey } from '@/localization';
-import { FlowSlotRow, RecentUploadPage } from '@/app/widgets/document_slots/upload_flow_views';
+import { RecentUploadPage } from '@/app/widgets/document_slots/upload_flow_views';
 import {
   OptionalFinancialController,
   type FinancialField,
 } from '@/app/modules/application_submission/phase_2/optional_page/optional_financial/controllers/optional_financial_controller';
 import { financialBankSheet } from '@/app/modules/application_submission/phase_2/optional_page/optional_financial/widgets/financial_bank_sheet';
-import { RevisionCommentSection } from '@/app/modules/application_submission/phase_2/mandatory_page/mandatory_personal/widgets/mandatory_personal_sections';
+import { OptionalDataPage } from '@/app/modules/application_submission/phase_2/shared/optional_data_page';
 import './optional_financial_view.css';
 
 const UNDERLINE = CustomInputFieldBorderStyle.underlineBorder;
@@ -57,7 +55,7 @@ function OptionalFinancialForm({ c }: { c: OptionalFinancialController }): React
     <CurrencyTextInputField {...common(field)} showPrefix label={tr(label)} hint={tr(hint)} />
   );
   return (
-    <div className="optional-financial__form">
+    <div className="optional-data__form">
       <SectionTitle title="finBankSectionTitle" />
       <MultipleChoiceInputField
         label={tr('optBankNameTitle')}
@@ -90,9 +88,9 @@ function OptionalFinancialForm({ c }: { c: OptionalFinancialController }): React
 
 function OptionalFinancialShimmer() {
   return (
-    <div className="optional-financial__form" data-testid="optional-financial-shimmer">
+    <div className="optional-data__form" data-testid="optional-financial-shimmer">
       {SECTIONS.map((title) => (
-        <div key={title} className="optional-financial__form">
+        <div key={title} className="optional-data__form">
           <SectionTitle title={title} />
           <TextFieldShimmer />
           <TextFieldShimmer />
@@ -106,46 +104,14 @@ function OptionalFinancialShimmer() {
 export function OptionalFinancialView() {
   const c = useController(OptionalFinancialController);
   return (
-    <PageScaffold
-      title={tr('optionalDoc')}
+    <OptionalDataPage
+      controller={c}
       testId="optional-financial-page"
-      footer={
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
-          isEnabled={c.isReady}
-          isLoading={c.isSaving}
-          ariaLabel={tr('save')}
-          loadingColor={AppColors.white}
-          onPressed={() => void c.updateFinancialInfo()}
-          childBuilder={(style) => <span style={style}>{tr('save')}</span>}
-        />
-      }
-    >
-      {c.isLoading ? (
-        <OptionalFinancialShimmer />
-      ) : (
-        <form className="optional-financial" noValidate onSubmit={(event) => event.preventDefault()}>
-          {c.isRevision ? <RevisionCommentSection comments={c.revisionComments} /> : null}
-          <section className="optional-financial__block">
-            {c.filesError ? (
-              <p
-                role="alert"
-                className="optional-financial__files-error"
-                style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.error })}
-              >
-                {c.filesError}
-              </p>
-            ) : null}
-            {c.flow.documentTypes.map((_, index) => (
-              <FlowSlotRow key={index} flow={c.flow} index={index} isOptional />
-            ))}
-            {c.flow.documentTypes.length > 0 ? <div className="optional-financial__gap" /> : null}
-          </section>
-          <OptionalFinancialForm c={c} />
-        </form>
-      )}
-    </PageScaffold>
+      pageClass="optional-financial"
+      shimmer={<OptionalFinancialShimmer />}
+      onSave={() => void c.updateFinancialInfo()}
+      form={<OptionalFinancialForm c={c} />}
+    />
   );
 }
 

@@ -1,27 +1,18 @@
-import { Controller } from '@/core/base/controller';
-import { devLog } from '@/core/base/logger';
-import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { tr, type TranslationKey } from '@/localization';
-import type { ApplicationFileResponse } from '@/app/data/models/application/application_file_response';
-import { ApplicationResponse } from '@/app/data/models/application/application_response';
+import type { ApplicationResponse } from '@/app/data/models/application/application_response';
 import { PersonalInfoRequest } from '@/app/data/models/application/personal_info_request';
 import type { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
 import type { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
 import type { ApplicationRepository } from '@/app/data/repositories/application_repository';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
-import type {
-  DocumentUploadEnv,
-  DocumentUploadFlow,
-} from '@/app/services/document_upload/document_upload_flow';
-import { applicationFileFlow } from '@/app/modules/application_submission/phase_2/shared/application_file_flow';
-import { slotsOfGroup } from '@/app/modules/application_submission/phase_2/optional_page/optional_extra/controllers/optional_extra_controller';
-import { readDataPageArgs } from '@/app/modules/application_submission/phase_2/shared/phase2_data_pages';
+import type { DocumentUploadEnv } from '@/app/services/document_upload/document_upload_flow';
+import {
+  OptionalDataController,
+  type OptionalFileSource,
+} from '@/app/modules/application_submission/phase_2/shared/optional_data_controller';
 
-export type OptionalPersonalSource = Pick<
-  ApplicationRepository,
-  'getApplicationFiles' | 'uploadApplicationFile' | 'deleteFileApplication' | 'updatePersonalInfo'
->;
+export type OptionalPersonalSource = OptionalFileSource & Pick<ApplicationRepository, 'updatePersonalInfo'>;
 
 export enum MaritalStatus {
   single = 'single',
@@ -85,12 +76,8 @@ export interface OptionalPersonalPorts {
  * Route "/additional-document-personal": the optional "Data Diri" documents and two or three
  * personal answers chosen by the marital status, saved into the personal data.
  */
-export class OptionalPersonalController extends Controller {
+export class OptionalPersonalController extends OptionalDataController<PersonalField> {
   static readonly screenName = 'SN - Optional Personal';
-  readonly flow: DocumentUploadFlow<ApplicationFileResponse>;
-  isRevision = false;
-  revisionComments = '';
-  application = new ApplicationResponse();
   maritalStatus = MaritalStatus.single;
   educationRows: MasterListResponse[] = [];
   readonly inputs: Record<PersonalField, TextEditingController> = {
@@ -105,58 +92,30 @@ export class OptionalPersonalController extends Controller {
     dependent: null,
     partnerJob: null,
   };
-  filesError: string | null = null;
-  isLoading = false;
-  isReady = true;
-  isSaving = false;
 
   constructor(
     private readonly repository: OptionalPersonalSource,
     env: DocumentUploadEnv,
-    private readonly args: NavArgsModel<ApplicationResponse> | null,
+    args: NavArgsModel<ApplicationResponse> | null,
     private readonly ports: OptionalPersonalPorts,
   ) {
-    super();
-    this.flow = applicationFileFlow(this, repository, env, '/recent-upload-personal', {
-      noProgress: true,
-      confirmKey: 'optAttachFile',
-      settled: () => void this.validateFiles(),
-    });
+    super(
+      repository,
+      env,
+      args,
+      {
+        screen: OptionalPersonalController.screenName,
+        group: PERSONAL_GROUP,
+        recentRoute: '/recent-upload-personal',
+        saveEvents: { revision: 'Phase3_SavePersonalData_Btn_A', draft: 'Phase2_SavePersonalData_Btn_A' },
+      },
+      () => ports.close(),
+    );
   }
 
-  /** Nothing is posted after an upload or delete on this page. */
-  async getProgress(): Promise<void> {}
-
-  override onInit(): void {
-    void AnalyticsMethod.setCurrentScreen(OptionalPersonalController.screenName);
-  }
-
-  override onReady(): void {
-    void this.init();
-  }
-
-  async init(): Promise<void> {
+  override async init(): Promise<void> {
     void this.getEducationList();
-    this.isLoading = true;
-    this.isReady = false;
-    this.update();
-    try {
-      const read = readDataPageArgs(this.args);
-      this.isRevision = read.isRevision;
-      this.application = read.application ?? new ApplicationResponse();
-      this.revisionComments = this.isRevision ? (read.comments ?? '') : '';
-      const types = slotsOfGroup(read.docTypeOptional, PERSONAL_GROUP);
-      const files =
-        types.length > 0 ? await this.repository.getApplicationFiles(this.application.uid ?? '') : [];
-      this.flow.setSlots(types, files);
-      this.maritalStatus = maritalStatusOf(this.application.maritalStatusName);
-      this.fillData();
-    } catch (error) {
-      devLog.log(`error optional personal: ${String(error)}`);
-    }
-    this.isLoading = false;
-    this.isReady = true;
-    this.update();
+    await super.init();
   }
 
   async getEducationList(): Promise<void> {
@@ -167,8 +126,9 @@ export class OptionalPersonalController extends Controller {
     }
   }
 
-  /** The first personal entry fills all four answers, shown or not. */
-  private fillData(): void {
+  /** The marital status picks the form; the first personal entry fills all four answers, shown or not. */
+  protected fillForm(): void {
+    this.maritalStatus = maritalStatusOf(this.application.maritalStatusName);
     const personal = this.application.applicationPersonals?.[0];
     this.inputs.education.text = personal?.education ?? '';
     this.inputs.child.text = personal?.countChildren ?? '';
@@ -178,6 +138,10 @@ export class OptionalPersonalController extends Controller {
 
   get fields(): readonly PersonalField[] {
     return FORM_FIELDS[this.maritalStatus];
+  }
+
+  protected emptyMessage(field: PersonalField): string {
+    return tr(EMPTY_MESSAGES[field]);
   }
 
   /** The rows a field's picker shows. */
@@ -202,62 +166,23 @@ export class OptionalPersonalController extends Controller {
   /** In revision an empty field gets its message; outside revision nothing is set. */
   validateDefault(field: PersonalField): void {
     if (this.isRevision)
-      this.messages[field] = this.inputs[field].text === '' ? tr(EMPTY_MESSAGES[field]) : null;
+      this.messages[field] = this.inputs[field].text === '' ? this.emptyMessage(field) : null;
     this.update();
   }
 
-  validateFormPhase3(): boolean {
-    this.filesError = null;
-    for (const field of this.fields)
-      if (this.inputs[field].text === '') this.messages[field] = tr(EMPTY_MESSAGES[field]);
-    return this.fields.every((field) => this.messages[field] === null);
+  updatePersonalInfo(): Promise<void> {
+    return this.save();
   }
 
-  /** In revision every slot holds a file. */
-  validateFiles(): boolean {
-    if (!this.isRevision) return true;
-    const complete = this.flow.slotFiles.every((files) => files.length > 0);
-    this.filesError = complete ? null : tr('errorTextFiles');
-    this.update();
-    return complete;
-  }
-
-  /** "Simpan": the event, the revision checks, then the save; success closes the page. */
-  async updatePersonalInfo(): Promise<void> {
-    void AnalyticsMethod.logEvent(
-      this.isRevision ? 'Phase3_SavePersonalData_Btn_A' : 'Phase2_SavePersonalData_Btn_A',
+  protected send(uid: string): Promise<boolean> {
+    return this.repository.updatePersonalInfo(
+      uid,
+      PersonalInfoRequest.fromOptionalPersonalForm({
+        education: this.inputs.education.text,
+        spouseOccupation: this.inputs.partnerJob.text,
+        countTanggungan: this.inputs.dependent.text,
+        countChildren: this.inputs.child.text,
+      }),
     );
-    if (this.isSaving) return;
-    if (this.isRevision) {
-      const formOk = this.validateFormPhase3();
-      const filesOk = this.validateFiles();
-      if (!formOk || !filesOk) return this.update();
-    }
-    this.isSaving = true;
-    this.update();
-    try {
-      const uid = this.application.uid;
-      if (!uid) throw new Error('the application has no uid');
-      const saved = await this.repository.updatePersonalInfo(
-        uid,
-        PersonalInfoRequest.fromOptionalPersonalForm({
-          education: this.inputs.education.text,
-          spouseOccupation: this.inputs.partnerJob.text,
-          countTanggungan: this.inputs.dependent.text,
-          countChildren: this.inputs.child.text,
-        }),
-      );
-      this.resetLoading();
-      if (saved) this.ports.close();
-    } catch (error) {
-      devLog.log(`error updatePersonalInfo: ${String(error)}`);
-      this.resetLoading();
-    }
-  }
-
-  resetLoading(): void {
-    this.isSaving = false;
-    this.flow.resetLoading();
-    this.update();
   }
 }

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { AppColors } from '@/core/themes/colors';
+import { AppText } from '@/core/themes/text_classes';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
+import { tr } from '@/localization';
+import { FlowSlotRow } from '@/app/widgets/document_slots/upload_flow_views';
+import type { OptionalDataController } from '@/app/modules/application_submission/phase_2/shared/optional_data_controller';
+import { RevisionCommentSection } from '@/app/modules/application_submission/phase_2/mandatory_page/mandatory_personal/widgets/mandatory_personal_sections';
+import './optional_data_page.css';
+
+export interface OptionalDataPageProps {
+  controller: OptionalDataController<string>;
+  testId: string;
+  /** The page's own class on the form, beside the shared one. */
+  pageClass: string;
+  shimmer: ReactNode;
+  onSave: () => void;
+  /** The answers; inside the documents' block when `formInBlock`, else below it. */
+  form: ReactNode;
+  formInBlock?: boolean;
+}
+
+/** An optional data page: the revision comments, the group's document slots, then the answers and "Simpan". */
+export function OptionalDataPage({
+  controller: c,
+  testId,
+  pageClass,
+  shimmer,
+  onSave,
+  form,
+  formInBlock = false,
+}: OptionalDataPageProps) {
+  return (
+    <PageScaffold
+      title={tr('optionalDoc')}
+      testId={testId}
+      footer={
+        <CustomButton
+          type={ButtonType.filled}
+          isFullWidth
+          isEnabled={c.isReady}
+          isLoading={c.isSaving}
+          ariaLabel={tr('save')}
+          loadingColor={AppColors.white}
+          onPressed={onSave}
+          childBuilder={(style) => <span style={style}>{tr('save')}</span>}
+        />
+      }
+    >
+      {c.isLoading ? (
+        shimmer
+      ) : (
+        <form
+          className={`optional-data ${pageClass}`}
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+        >
+          {c.isRevision ? <RevisionCommentSection comments={c.revisionComments} /> : null}
+          <section className="optional-data__block">
+            {c.filesError ? (
+              <p
+                role="alert"
+                className={`optional-data__files-error ${AppText.styleTextBody12OpenSans({ colorText: 'error' })}`}
+              >
+                {c.filesError}
+              </p>
+            ) : null}
+            {c.flow.documentTypes.map((_, index) => (
+              <FlowSlotRow key={index} flow={c.flow} index={index} isOptional />
+            ))}
+            {c.flow.documentTypes.length > 0 ? <div className="optional-data__gap" /> : null}
+            {formInBlock ? form : null}
+          </section>
+          {formInBlock ? null : form}
+        </form>
+      )}
+    </PageScaffold>
+  );
+}
