@@ -22,6 +22,19 @@ export interface ApplicationFilePage {
   update(): void;
 }
 
+export interface ApplicationFileFlowOptions {
+  /** Every upload is sent as an identity card (the spouse documents). */
+  isKTP?: boolean;
+  /** Whether a slot's sheet offers the camera alone. */
+  sheetCameraOnly?: (type: DocumentTypeResponse) => boolean;
+  /** Skip the progress post after uploads and deletes. */
+  noProgress?: boolean;
+  /** Runs when any upload or delete has ended. */
+  settled?: () => void;
+  /** The confirmation text before an upload (the optional pages have their own). */
+  confirmKey?: 'phase2AttachFile' | 'optAttachFile';
+}
+
 /**
  * The upload flow of a page of the application's required documents: files go to the application's
  * file endpoints, with the phase-2 confirmation text and the page's own recent-upload route.
@@ -31,18 +44,7 @@ export function applicationFileFlow(
   repository: Pick<ApplicationRepository, 'uploadApplicationFile' | 'deleteFileApplication'>,
   env: DocumentUploadEnv,
   recentRoute: RecentUploadRoute,
-  options: {
-    /** Every upload is sent as an identity card (the spouse documents). */
-    isKTP?: boolean;
-    /** Whether a slot's sheet offers the camera alone. */
-    sheetCameraOnly?: (type: DocumentTypeResponse) => boolean;
-    /** Skip the progress post after uploads and deletes. */
-    noProgress?: boolean;
-    /** Runs when any upload or delete has ended. */
-    settled?: () => void;
-    /** The confirmation text before an upload (the optional pages have their own). */
-    confirmKey?: 'phase2AttachFile' | 'optAttachFile';
-  } = {},
+  options: ApplicationFileFlowOptions = {},
 ): DocumentUploadFlow<ApplicationFileResponse> {
   const progress = options.noProgress ? undefined : () => page.getProgress();
   return new DocumentUploadFlow<ApplicationFileResponse>(

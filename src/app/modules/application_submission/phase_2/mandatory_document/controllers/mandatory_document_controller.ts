@@ -1,4 +1,3 @@
-import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
@@ -6,20 +5,12 @@ import { tr } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
 import type { DataOf } from '@/app/routes/route_types';
-import type { ApplicationFileResponse } from '@/app/data/models/application/application_file_response';
 import { requiredDocumentProgress } from '@/app/data/models/application/application_progress_response';
-import { ApplicationResponse } from '@/app/data/models/application/application_response';
 import type { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
 import type { ApplicationRepository } from '@/app/data/repositories/application_repository';
-import {
-  applicationFileFlow,
-  requiredDocumentTypes,
-  requiredPageState,
-} from '@/app/modules/application_submission/phase_2/shared/application_file_flow';
-import type {
-  DocumentUploadEnv,
-  DocumentUploadFlow,
-} from '@/app/services/document_upload/document_upload_flow';
+import { requiredDocumentTypes } from '@/app/modules/application_submission/phase_2/shared/application_file_flow';
+import { RequiredDocumentController } from '@/app/modules/application_submission/phase_2/shared/required_document_controller';
+import type { DocumentUploadEnv } from '@/app/services/document_upload/document_upload_flow';
 
 export type MandatoryDocumentSource = Pick<
   ApplicationRepository,
@@ -52,13 +43,8 @@ export function isMandatoryDocumentSlot(type: DocumentTypeResponse): boolean {
  * flow, with the revision comments when opened from the phase-3 revision page. The required progress
  * is posted at the start and after each upload and delete, so the hub's figures are current.
  */
-export class MandatoryDocumentController extends Controller {
+export class MandatoryDocumentController extends RequiredDocumentController {
   static readonly screenName = 'SN - Mandatory Document';
-  readonly flow: DocumentUploadFlow<ApplicationFileResponse>;
-  application = new ApplicationResponse();
-  isRevision = false;
-  revisionComments = '';
-  isLoading = false;
   /** The page could not be loaded: no document types came (shown with a retry). */
   loadFailed = false;
   /** The page was opened without an application. */
@@ -68,19 +54,9 @@ export class MandatoryDocumentController extends Controller {
     private readonly repository: MandatoryDocumentSource,
     env: DocumentUploadEnv,
     private readonly screens: MandatoryDocumentScreens,
-    readonly args: NavArgsModel<DataOf<'/mandatory-document'>> | null = null,
+    args: NavArgsModel<DataOf<'/mandatory-document'>> | null = null,
   ) {
-    super();
-    this.flow = applicationFileFlow(this, repository, env, '/recent-upload-document-mandatory');
-  }
-
-  override onInit(): void {
-    void AnalyticsMethod.setCurrentScreen(MandatoryDocumentController.screenName);
-    Object.assign(this, requiredPageState(this.args));
-  }
-
-  override onReady(): void {
-    void this.init();
+    super(repository, env, '/recent-upload-document-mandatory', MandatoryDocumentController.screenName, args);
   }
 
   /** Indexes of the slots the page lists (hidden types keep their place in the flow's lists). */

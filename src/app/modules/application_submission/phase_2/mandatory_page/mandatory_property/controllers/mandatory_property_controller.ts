@@ -1,4 +1,3 @@
-import { Controller } from '@/core/base/controller';
 import { decodeJson } from '@/core/base/json_codec';
 import { devLog } from '@/core/base/logger';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
@@ -7,19 +6,11 @@ import { tr } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
 import type { DataOf } from '@/app/routes/route_types';
-import type { ApplicationFileResponse } from '@/app/data/models/application/application_file_response';
 import { requiredDocumentProgress } from '@/app/data/models/application/application_progress_response';
-import { ApplicationResponse } from '@/app/data/models/application/application_response';
 import { isResponseDone, type ApplicationRepository } from '@/app/data/repositories/application_repository';
-import {
-  applicationFileFlow,
-  requiredDocumentTypes,
-  requiredPageState,
-} from '@/app/modules/application_submission/phase_2/shared/application_file_flow';
-import type {
-  DocumentUploadEnv,
-  DocumentUploadFlow,
-} from '@/app/services/document_upload/document_upload_flow';
+import { requiredDocumentTypes } from '@/app/modules/application_submission/phase_2/shared/application_file_flow';
+import { RequiredDocumentController } from '@/app/modules/application_submission/phase_2/shared/required_document_controller';
+import type { DocumentUploadEnv } from '@/app/services/document_upload/document_upload_flow';
 
 export type MandatoryPropertySource = Pick<
   ApplicationRepository,
@@ -57,32 +48,17 @@ export const progressLabel = (progress: number): string =>
  * document upload flow, the required progress in the app bar, and "Hapus" removing every file of a
  * slot's type. Files are stored as they are uploaded; "Simpan" only confirms and closes.
  */
-export class MandatoryPropertyController extends Controller {
+export class MandatoryPropertyController extends RequiredDocumentController {
   static readonly screenName = 'SN - Mandatory Property';
-  readonly flow: DocumentUploadFlow<ApplicationFileResponse>;
-  application = new ApplicationResponse();
-  isRevision = false;
-  revisionComments = '';
-  isLoading = false;
   progress = 0;
 
   constructor(
     private readonly repository: MandatoryPropertySource,
     env: DocumentUploadEnv,
     private readonly screens: MandatoryPropertyScreens,
-    readonly args: NavArgsModel<DataOf<'/mandatory-property-document'>> | null = null,
+    args: NavArgsModel<DataOf<'/mandatory-property-document'>> | null = null,
   ) {
-    super();
-    this.flow = applicationFileFlow(this, repository, env, '/recent-upload-property-mandatory');
-  }
-
-  override onInit(): void {
-    void AnalyticsMethod.setCurrentScreen(MandatoryPropertyController.screenName);
-    Object.assign(this, requiredPageState(this.args));
-  }
-
-  override onReady(): void {
-    void this.init();
+    super(repository, env, '/recent-upload-property-mandatory', MandatoryPropertyController.screenName, args);
   }
 
   /** The progress (not awaited), then every type of the required list with its files. */

@@ -1,4 +1,3 @@
-import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
@@ -6,22 +5,17 @@ import { tr } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
 import type { DataOf } from '@/app/routes/route_types';
-import type { ApplicationFileResponse } from '@/app/data/models/application/application_file_response';
 import { ApplicationPersonalResponse } from '@/app/data/models/application/application_personal_response';
 import { requiredDocumentProgress } from '@/app/data/models/application/application_progress_response';
-import { ApplicationResponse } from '@/app/data/models/application/application_response';
 import { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
 import { PersonalInfoRequest } from '@/app/data/models/application/personal_info_request';
 import type { ApplicationRepository } from '@/app/data/repositories/application_repository';
-import type {
-  DocumentUploadEnv,
-  DocumentUploadFlow,
-} from '@/app/services/document_upload/document_upload_flow';
+import type { DocumentUploadEnv } from '@/app/services/document_upload/document_upload_flow';
 import {
-  applicationFileFlow,
+  type ApplicationFileFlowOptions,
   requiredDocumentTypes,
-  requiredPageState,
 } from '@/app/modules/application_submission/phase_2/shared/application_file_flow';
+import { RequiredDocumentController } from '@/app/modules/application_submission/phase_2/shared/required_document_controller';
 
 export type MandatorySpouseSource = Pick<
   ApplicationRepository,
@@ -51,13 +45,8 @@ export function phoneError(text: string, isRevision: boolean): string | null {
  * and the spouse's name and mobile number, saved into the personal data with the spouse flag once
  * every slot holds a document; closes after a save the service accepted.
  */
-export class MandatorySpouseController extends Controller {
+export class MandatorySpouseController extends RequiredDocumentController {
   static readonly screenName = 'SN - Mandatory Spouse';
-  readonly flow: DocumentUploadFlow<ApplicationFileResponse>;
-  application = new ApplicationResponse();
-  isRevision = false;
-  revisionComments = '';
-  isLoading = false;
   isSubmitting = false;
   isSaveEnabled = true;
   personal = new ApplicationPersonalResponse();
@@ -72,27 +61,21 @@ export class MandatorySpouseController extends Controller {
   constructor(
     private readonly repository: MandatorySpouseSource,
     env: DocumentUploadEnv,
-    readonly args: NavArgsModel<DataOf<'/data-pasangan'>> | null = null,
+    args: NavArgsModel<DataOf<'/data-pasangan'>> | null = null,
     private readonly close: () => void = () => {
       AppNav.closePage(AppNav.topPageIdOf('/data-pasangan'));
     },
   ) {
-    super();
-    this.flow = applicationFileFlow(this, repository, env, '/recent-upload-document-mandatory', {
+    super(repository, env, '/recent-upload-document-mandatory', MandatorySpouseController.screenName, args);
+  }
+
+  protected override flowOptions(): ApplicationFileFlowOptions {
+    return {
       isKTP: true,
       noProgress: true,
       sheetCameraOnly: (type) => (type.allowedFileTypes ?? '').includes('.jpg'),
       settled: () => this.validateFiles(),
-    });
-  }
-
-  override onInit(): void {
-    void AnalyticsMethod.setCurrentScreen(MandatorySpouseController.screenName);
-    Object.assign(this, requiredPageState(this.args));
-  }
-
-  override onReady(): void {
-    void this.init();
+    };
   }
 
   /** The spouse's values, then the "Data Pasangan" slots with their documents. */
