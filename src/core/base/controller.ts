@@ -2,9 +2,6 @@ import type { Disposable } from './container';
 
 type Listener = () => void;
 
-/** The names of a controller's boolean fields. */
-export type BooleanField<C> = { [K in keyof C]: C[K] extends boolean ? K : never }[keyof C];
-
 /**
  * Page state: plain fields, life-cycle hooks and `update()`, which re-renders the views that read it.
  * `onInit` runs when the controller is first attached, `onReady` right after its view is shown,
@@ -34,7 +31,7 @@ export abstract class Controller implements Disposable {
    */
   protected async withLoading<T>(
     work: () => Promise<T>,
-    flag: BooleanField<this> = 'isLoading' as BooleanField<this>,
+    flag: keyof this & string = 'isLoading' as keyof this & string,
   ): Promise<T> {
     const fields = this as unknown as Record<string, boolean>;
     fields[flag as string] = true;

@@ -156,24 +156,21 @@ export class ActivitiesTabController extends Controller {
     this.update();
   }
 
+  /** A failed load keeps the list shown; with nothing shown it is an error with a retry. */
   async getPreDraftInProcessing(): Promise<void> {
-    this.isLoadingInProcessing = true;
-    this.update();
-    const list = await this.applications.findPreDraftInProcessing();
-    this.inProcessingLoadFailed = !list && this.inProcessingList.length === 0;
-    if (list) this.inProcessingList = list;
-    this.isLoadingInProcessing = false;
-    this.update();
+    await this.withLoading(async () => {
+      const list = await this.applications.findPreDraftInProcessing();
+      this.inProcessingLoadFailed = !list && this.inProcessingList.length === 0;
+      if (list) this.inProcessingList = list;
+    }, 'isLoadingInProcessing');
   }
 
   async getPreDraftCompleted(): Promise<void> {
-    this.isLoadingCompleted = true;
-    this.update();
-    const list = await this.applications.findPreDraftCompleted();
-    this.completedLoadFailed = !list && this.completedList.length === 0;
-    if (list) this.completedList = list;
-    this.isLoadingCompleted = false;
-    this.update();
+    await this.withLoading(async () => {
+      const list = await this.applications.findPreDraftCompleted();
+      this.completedLoadFailed = !list && this.completedList.length === 0;
+      if (list) this.completedList = list;
+    }, 'isLoadingCompleted');
   }
 
   isDeleting(card: PreDraftInProcessingResponse): boolean {
