@@ -3,6 +3,7 @@ import { di } from '@/core/base/container';
 import { DioApiClient, PaymentApiClient } from '@/core/network/dio_api_client';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
+import { DataDomains } from '@/app/data/domains/data_domains';
 import { CommonRepository } from '@/app/data/repositories/common_repository';
 import { ProductRepository } from '@/app/data/repositories/product_repository';
 import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
@@ -73,8 +74,11 @@ describe('MainBinding', () => {
     expect(di.find(CommonRepository)).toBe(common);
     di.delete(CommonRepository);
     expect(di.find(CommonRepository)).not.toBe(common);
-    expect(di.find(ProductRepository)).toBeInstanceOf(ProductRepository);
     expect(di.find(PaymentApiClient)).toBeInstanceOf(DioApiClient);
+    // The product pages' domain is not part of start-up: it registers once its module has loaded.
+    expect(di.isRegistered(ProductRepository)).toBe(false);
+    await DataDomains.load(['product']);
+    expect(di.find(ProductRepository)).toBeInstanceOf(ProductRepository);
     expect(di.delete(UserService)).toBe(false);
     expect(di.find(UserService).isLoggedIn).toBe(false);
   });

@@ -7,14 +7,13 @@ import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { createNetworkUiAdapter } from '@/core/widgets/network_ui_adapter';
 import { OverLayLoader } from '@/core/widgets/overlay_loader';
 import { PushTokenSource } from '@/platform/push_token';
-import { ApiProviderManager } from '@/app/data/datasources/api_provider_manager';
 import { AreaApiProvider } from '@/app/data/datasources/area/remote/area_api_provider';
 import { DatabaseTableManager } from '@/app/data/datasources/database_table_manager';
+import { DataDomains } from '@/app/data/domains/data_domains';
 import { MemberApiProvider } from '@/app/data/datasources/member/remote/member_api_provider';
 import { MemberVerifyApiProvider } from '@/app/data/datasources/member_verify/remote/member_verify_api_provider';
 import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import { LoaderControl } from '@/app/data/repositories/loader_control';
-import { RepositoryManager } from '@/app/data/repositories/repository_manager';
 import { SignedInMemberSource } from '@/app/data/repositories/signed_in_member_source';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import {
@@ -66,8 +65,9 @@ export const serviceChoices = (): PortChoice[] => [
 
 /**
  * The process-wide registrations of start-up, in order: the device's stores and screens, the two
- * API clients, the database tables, the API providers, the repositories, the handlers, then the user
- * service (permanent) and the ports through which the lower layers reach the member and the screen.
+ * API clients, the database tables, the providers and repositories start-up uses (the others load
+ * with their pages), the handlers, then the user service (permanent) and the ports through which the
+ * lower layers reach the member and the screen.
  */
 export function registerAppServices(): void {
   const permanent = { permanent: true };
@@ -75,8 +75,7 @@ export function registerAppServices(): void {
     di.lazyPut(token, build, permanent);
   ApiClientManager.initialize();
   DatabaseTableManager.initialize();
-  ApiProviderManager.initialize();
-  RepositoryManager.initialize();
+  DataDomains.registerAtStart();
   const users = di.put(UserService, new UserService(), permanent);
   const deletePushToken = () => di.find(PushTokenSource).deleteToken();
   di.put(NetworkSession, userNetworkSession(users, refreshTokens, deletePushToken), permanent);

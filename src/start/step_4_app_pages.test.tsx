@@ -1,4 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { di, type Token } from '@/core/base/container';
+import { ApplicationRepository } from '@/app/data/repositories/application_repository';
+import { CartRepository } from '@/app/data/repositories/cart_repository';
+import { PaymentRepository } from '@/app/data/repositories/payment_repository';
+import { ProductRepository } from '@/app/data/repositories/product_repository';
 import { ROUTE_PATHS } from '@/app/routes/app_routes';
 import { homeModule } from '@/app/modules/home/home_module';
 import { AppPages } from './step_4_app_pages';
@@ -127,4 +132,27 @@ describe('the app pages', () => {
       expect(bound.binding?.constructor.name ?? null).toBe(binding);
     },
   );
+});
+
+describe('the data domains a page brings', () => {
+  const REPOSITORIES: Record<string, Token<unknown>> = {
+    ApplicationRepository,
+    CartRepository,
+    PaymentRepository,
+    ProductRepository,
+  };
+  beforeEach(() => di.reset());
+
+  // The splash and onboarding need only start-up's; the home shell its tabs'; any other page all.
+  it.each<[path: string, registered: string[]]>([
+    ['/', []],
+    ['/onboarding', []],
+    ['/home', ['ApplicationRepository', 'CartRepository', 'PaymentRepository']],
+    ['/calculator', ['ApplicationRepository', 'CartRepository', 'PaymentRepository', 'ProductRepository']],
+    ['/login', ['ApplicationRepository', 'CartRepository', 'PaymentRepository', 'ProductRepository']],
+  ])('%s registers %j before its binding runs', async (path, registered) => {
+    await AppPages.routes.find((route) => route.path === path)!.page!();
+    const found = Object.entries(REPOSITORIES).filter(([, token]) => di.isRegistered(token));
+    expect(found.map(([name]) => name)).toEqual(registered);
+  });
 });

@@ -1,5 +1,6 @@
-import type { RouteDefinition } from '@/core/base/navigator';
+import type { PageModule, RouteDefinition } from '@/core/base/navigator';
 import { ROUTE_PATHS, type FeatureRoutes } from '@/app/routes/app_routes';
+import { DataDomains, type DeferredDomain } from '@/app/data/domains/data_domains';
 
 const features = import.meta.glob<FeatureRoutes>('/src/app/modules/*/routes.ts', {
   eager: true,
@@ -15,12 +16,31 @@ const pageLoaders: FeatureRoutes = {
   '/home': () => import('./home_tabs').then((m) => m.homePageModule),
 };
 
+/**
+ * The data domains the pages on the way to home use beyond start-up's (the home shell's tabs: the
+ * applications, carts and payments); every other page loads all of them beside its chunk.
+ */
+const PAGE_DOMAINS: Partial<Record<string, readonly DeferredDomain[]>> = {
+  '/': [],
+  '/onboarding': [],
+  '/home': ['application', 'cart', 'payment'],
+};
+
+/** The page's chunk, with the data domains its binding finds registered before it runs. */
+const withDomains = (path: string, load: () => Promise<PageModule>) => async (): Promise<PageModule> => {
+  const [page] = await Promise.all([load(), DataDomains.load(PAGE_DOMAINS[path])]);
+  return page;
+};
+
 let routes: readonly RouteDefinition[] | null = null;
 
 export const AppPages = {
   /** The route table, built once on first use. */
   get routes(): readonly RouteDefinition[] {
-    routes ??= ROUTE_PATHS.map((path) => ({ path, page: pageLoaders[path] ?? null }));
+    routes ??= ROUTE_PATHS.map((path) => {
+      const load = pageLoaders[path];
+      return { path, page: load ? withDomains(path, load) : null };
+    });
     return routes;
   },
 };

@@ -9,9 +9,8 @@ import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { fakeNetwork, type FakeSession, type RecordingNetworkUi } from '@/test/network_fakes';
-import { ApiProviderManager } from '@/app/data/datasources/api_provider_manager';
+import { registerEveryDataDomain } from '@/test/every_data_domain';
 import { DatabaseTableManager } from '@/app/data/datasources/database_table_manager';
-import { RepositoryManager } from '@/app/data/repositories/repository_manager';
 
 /** One call as it reached the stand-in service. */
 export interface ServiceCall {
@@ -57,8 +56,7 @@ export function givenService(scenario: ScenarioName = 'default'): ServiceWorld {
     world.session.signedIn = false;
     ApiClientManager.initialize();
     DatabaseTableManager.initialize();
-    ApiProviderManager.initialize();
-    RepositoryManager.initialize();
+    registerEveryDataDomain();
   });
   return world;
 }

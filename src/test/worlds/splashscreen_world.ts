@@ -12,11 +12,10 @@ import { fakeNetwork } from '@/test/network_fakes';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { UserService } from '@/app/services/session/user_service';
 import { userNetworkSession } from '@/app/services/session/user_session';
-import { ApiProviderManager } from '@/app/data/datasources/api_provider_manager';
+import { registerEveryDataDomain } from '@/test/every_data_domain';
 import { DatabaseTableManager } from '@/app/data/datasources/database_table_manager';
 import { MemberModel } from '@/app/data/models/member/member_model';
 import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
-import { RepositoryManager } from '@/app/data/repositories/repository_manager';
 import { SignedInMemberSource } from '@/app/data/repositories/signed_in_member_source';
 import { PushTokenRefresh } from '@/app/modules/splashscreen/controllers/push_token_refresh';
 import {
@@ -40,8 +39,7 @@ export function givenStartUp(mock: MockService, { online = true }: { online?: bo
   const { ui } = fakeNetwork(online);
   ApiClientManager.initialize();
   DatabaseTableManager.initialize();
-  ApiProviderManager.initialize();
-  RepositoryManager.initialize();
+  registerEveryDataDomain();
   const users = di.put(UserService, new UserService(), { permanent: true });
   di.replace(
     NetworkSession,

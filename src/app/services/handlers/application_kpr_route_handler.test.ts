@@ -172,6 +172,12 @@ describe('ApplicationKprRouteHandler.goChangePreference', () => {
     expect(devLog.lines.at(-1)).toBe('Error goChangePreference Error: 404 predraft');
   });
 
+  it('registers the application and cart domains when no page has brought them', async () => {
+    di.reset();
+    await handler().goChangePreference('c-1');
+    expect([di.isRegistered(ApplicationRepository), di.isRegistered(CartRepository)]).toEqual([true, true]);
+  });
+
   it('asks nothing for an empty uid', async () => {
     await handler().goChangePreference('');
     expect(preDraft).not.toHaveBeenCalled();

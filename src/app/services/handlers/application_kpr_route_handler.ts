@@ -10,6 +10,7 @@ import { SecondaryFormRequest } from '@/app/data/models/loan_journey/secondary_f
 import { PropertyResponse } from '@/app/data/models/property/property_response';
 import type { TakeOverDetailResponse } from '@/app/data/models/take_over/take_over_detail_response';
 import { numberValue } from '@/app/data/models/version/json_number';
+import { DataDomains } from '@/app/data/domains/data_domains';
 import { ApplicationRepository } from '@/app/data/repositories/application_repository';
 import { CartRepository } from '@/app/data/repositories/cart_repository';
 import type { RoutePath } from '@/app/routes/app_routes';
@@ -58,6 +59,8 @@ export class ApplicationKprRouteHandler {
   async goChangePreference(uid: string, callback?: RouteClosedCallback | null): Promise<void> {
     if (uid === '') return;
     try {
+      // A notification may lead here before any page has brought the two domains.
+      await DataDomains.load(['application', 'cart']);
       this.applications ??= di.find(ApplicationRepository);
       this.carts ??= di.find(CartRepository);
       await this.applications.getPreDraftByUid(uid);
