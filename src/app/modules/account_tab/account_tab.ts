@@ -5,10 +5,13 @@ import { AccountTabController } from '@/app/modules/account_tab/controllers/acco
 import { AccountTabView } from '@/app/modules/account_tab/views/account_tab_view';
 import { createAccountTabController } from './account_tab_access';
 
-/** The tab's member for the pages opened from it (the referral page). */
+const tabController = () => di.findOrPut(AccountTabController, createAccountTabController);
+
+/** The tab's member for the pages opened from it (the referral page), which follow the tab's reloads. */
 const profileMember: ProfileMember = {
-  member: () => di.findOrPut(AccountTabController, createAccountTabController).member,
-  getUserData: () => di.findOrPut(AccountTabController, createAccountTabController).getUserData(),
+  member: () => tabController().member,
+  getUserData: () => tabController().getUserData(),
+  watch: (listener) => tabController().subscribeView(listener),
 };
 
 /** The profile tab body of the home shell's tab registry. */

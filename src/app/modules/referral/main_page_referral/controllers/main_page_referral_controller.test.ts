@@ -34,6 +34,7 @@ function profileOf(member: Partial<MemberModel>) {
       const fresh = await di.find(AuthenticationRepository).getMember();
       if (fresh !== null) profile.current = new MemberModel({ ...member, referral: fresh.referralCode });
     },
+    watch: () => () => {},
   };
   return profile satisfies ProfileMember;
 }

@@ -56,6 +56,7 @@ export class MainPageReferralController extends Controller {
   referralCodeError: string | null = null;
   isSaveEnabled = false;
   private checkTimer: ReturnType<typeof setTimeout> | null = null;
+  private stopWatchingMember: (() => void) | null = null;
 
   constructor(
     private readonly repository: ReferralCodeSource,
@@ -82,6 +83,8 @@ export class MainPageReferralController extends Controller {
 
   override onInit(): void {
     void AnalyticsMethod.setCurrentScreen(MainPageReferralController.screenName);
+    // The profile tab's reload of the member may answer after this page opened.
+    this.stopWatchingMember = this.profile.watch(() => this.update());
   }
 
   override onReady(): void {
@@ -198,5 +201,7 @@ export class MainPageReferralController extends Controller {
   override onClose(): void {
     if (this.checkTimer !== null) clearTimeout(this.checkTimer);
     this.checkTimer = null;
+    this.stopWatchingMember?.();
+    this.stopWatchingMember = null;
   }
 }
