@@ -100,4 +100,30 @@ describe('notification centre', () => {
     await item.waitFor();
     expect(await item.getAttribute('data-unread')).toBe('false');
   });
+
+  it('the demo service sends the member rows of every category; a row opens its page without an error answer', async () => {
+    const app = await browser.openApp({ scenario: 'notifications' });
+    const { page } = app;
+    await home(app);
+    // The service's messages arrive as pushes soon after its answers, and are stored in the background.
+    await page.waitForFunction(async () => (await window.__kanvoDemo!.push.unreadCount()) === 6, null, {
+      timeout: 10_000,
+    });
+    await page.getByRole('button', { name: 'Notifikasi' }).click();
+    const notifications = await app.waitForRoute('/notification-page');
+    const items = notifications.getByTestId('notification-item');
+    for (const [category, title] of [
+      ['Pengajuan KPR', 'Penawaran bank sudah tersedia'],
+      ['Informasi', 'Tips memilih KPR pertama'],
+      ['Promo', 'Bunga spesial Bank Samudra'],
+    ]) {
+      await notifications.getByRole('button', { name: category, exact: true }).click();
+      await items.filter({ hasText: title }).waitFor();
+      expect(await notifications.getByTestId('notification-empty').count()).toBe(0);
+    }
+    await items.filter({ hasText: 'Bunga spesial Bank Samudra' }).click();
+    await app.waitForRoute('/detail-bank-partner');
+    await page.getByText('Bank Samudra').first().waitFor();
+    expect(await page.evaluate(() => window.__kanvoDemo!.mock.errorAnswers)).toEqual([]);
+  });
 });

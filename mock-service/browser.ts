@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { createHandlers } from './handlers';
 import type { MockState } from './state';
 import { SAVED_STATE_KEY, startingState, type LoadKind } from './tab_state';
+import { takeMemberPushes } from './member/member_pushes';
 
 /** Writes the state into the tab's storage soon after the calls that may change it, and when the page goes. */
 function keepState(state: MockState, onCall: (listener: () => void) => void): void {
@@ -28,7 +29,8 @@ const loadKind = (): LoadKind =>
 /**
  * Starts the stand-in service in the browser (demo mode and the browser tests), in `workerUrl`: the
  * stand-in's own worker, or a production build's app-shell worker that carries it. Its state lives
- * as long as the tab (see `startingState`). Gives the scenario's device seed.
+ * as long as the tab (see `startingState`). Gives the scenario's device seed, and the messages the
+ * service sends to a member's device (`pushesFor`).
  */
 export async function startBrowserMockService(name: string | null, workerUrl = '/mockServiceWorker.js') {
   const { service: state, device } = startingState(name, loadKind(), sessionStorage);
@@ -39,5 +41,5 @@ export async function startBrowserMockService(name: string | null, workerUrl = '
     quiet: true,
     serviceWorker: { url: workerUrl },
   });
-  return { state, worker, device };
+  return { state, worker, device, pushesFor: (uid: string) => takeMemberPushes(state, uid) };
 }

@@ -4,6 +4,7 @@ import { memberDomain } from '@mock/domains/member';
 import { applicationFile, applicationStore } from '@mock/fixtures/application';
 import { MARRIED_UID, requiredSlotsFor } from '@mock/fixtures/document_type';
 import { withLivenessOn } from '@mock/fixtures/masterlist';
+import { withMemberPushes } from '@mock/member/member_pushes';
 import { MockState } from './state';
 
 /** What a scenario leaves on the device before the app starts: secure-storage values by key. */
@@ -40,7 +41,8 @@ function freshService(): MockState {
 
 /** Named starting states of the stand-in service and the device. */
 export const scenarios = {
-  default: (): Scenario => serviceOnly(freshService()),
+  /** The default service, which sends each member who signs in messages of every notification category. */
+  default: (): Scenario => serviceOnly(withMemberPushes(freshService())),
   /**
    * The default service, and a device on which member-0001 is still signed in (its session stored
    * under "auth" as a sign-in leaves it).
@@ -57,6 +59,12 @@ export const scenarios = {
       refreshToken: tokens.refreshToken,
     };
     return { service, device: { auth } };
+  },
+  /** Signed in as member-0001, whose device receives the messages of every notification category. */
+  notifications: (): Scenario => {
+    const scenario = scenarios.signedIn();
+    withMemberPushes(scenario.service);
+    return scenario;
   },
   /** Signed in as member-0001, with the selfie's liveness test switched on. */
   livenessOn: (): Scenario => {

@@ -1,5 +1,7 @@
 import type { DomainHandlers } from '@mock/handlers';
 import { json } from '@mock/respond';
+import { applicationStore } from '@mock/fixtures/application';
+import { applicationPage } from '@mock/member/member_pushes';
 
 /** Where an application notification leads, by the application it names. */
 const TARGETS: Record<
@@ -12,17 +14,23 @@ const TARGETS: Record<
   'application-0003': { predraftStatus: null, applicationStatus: 'Completed', page: 'GoAktivitasSelesai' },
 };
 
-export const handlers: DomainHandlers = (api) => [
+export const handlers: DomainHandlers = (api, state) => [
   api.get(
     '/push-notif-navigation/navigate-to',
-    ({ query }) =>
-      json(
-        TARGETS[query.get('actionUID') ?? ''] ?? {
+    ({ query, memberUid }) => {
+      const uid = query.get('actionUID') ?? '';
+      // The asking member's own applications lead to the page of their status.
+      const own = applicationStore(state).applications.find(
+        (application) => application.uid === uid && application.owner === memberUid,
+      );
+      if (own)
+        return json({
           predraftStatus: null,
-          applicationStatus: null,
-          page: 'GoHome',
-        },
-      ),
+          applicationStatus: own.status,
+          page: applicationPage(own.status),
+        });
+      return json(TARGETS[uid] ?? { predraftStatus: null, applicationStatus: null, page: 'GoHome' });
+    },
     { auth: true },
   ),
 ];

@@ -77,6 +77,11 @@ export class MemoryPushMessaging implements PushMessaging {
     for (const listener of [...this.opened]) listener(message);
   }
 
+  /** Whether the app has set its background handler, so a message arriving in the background is kept. */
+  get receivesInBackground(): boolean {
+    return this.background !== null;
+  }
+
   /** A message arriving in the background; resolves when the handler has finished. */
   async deliverInBackground(message: PushMessage): Promise<void> {
     await this.background?.(message);

@@ -7,6 +7,8 @@ import { SecureStorage } from '@/core/storage/secure_storage';
 import type { SecureKey, WrittenValue } from '@/core/storage/secure_keys';
 import { navigator } from '@/core/base/navigator';
 import { APP_SHELL_WORKER, DEV_DEMO_WORKER } from '@/platform/app_shell';
+import { PushMessaging } from '@/platform/push_messaging';
+import { ServicePushRelay } from '@/platform/service_push_relay';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { demoPush, type DemoPush } from '@/app/modules/notification_page/demo_push';
 import { seedDemoSocialAccount } from '@/app/modules/authentication/login/demo_social_account';
@@ -42,6 +44,16 @@ export async function startDemoMode(settings: AppConfig): Promise<DeviceSeed> {
   const worker = import.meta.env.PROD ? `/${APP_SHELL_WORKER}?demo=1` : `/${DEV_DEMO_WORKER}`;
   const scenario = new URLSearchParams(window.location.search).get('scenario');
   const mock = await startBrowserMockService(scenario, worker);
+  // The stand-in's messages to the signed-in member arrive as pushes, soon after its answers.
+  const relay = new ServicePushRelay({
+    pendingFor: mock.pushesFor,
+    messaging: () => di.find(PushMessaging),
+    storedMember: async () => {
+      const uid = (await di.find(SecureStorage).getData('auth'))?.['uid'];
+      return typeof uid === 'string' ? uid : null;
+    },
+  });
+  mock.worker.events.on('response:mocked', () => relay.poke());
   window.__kanvoDemo = {
     platform: di.find(PlatformServices) as FakePlatform,
     mock: mock.state,

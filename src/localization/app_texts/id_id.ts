@@ -4,6 +4,7 @@ export const appTextsIdId = {
   loadFailedRetry: 'Coba Lagi',
   notificationEmptyTitle: 'Belum ada notifikasi',
   notificationEmptyText: 'Notifikasi @param untukmu akan muncul di sini.',
+  notificationLoadFailed: 'Notifikasi kamu gagal dibaca dari perangkat ini. Coba lagi.',
   applicationsLoadFailed: 'Pengajuan KPR kamu gagal dimuat. Periksa koneksi internet kamu, lalu coba lagi.',
   storageUnavailable:
     'Perangkat ini tidak dapat menyimpan sesi kamu. Aplikasi tetap bisa dipakai, tetapi kamu perlu masuk lagi setelah aplikasi ditutup.',

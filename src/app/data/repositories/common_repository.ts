@@ -150,11 +150,15 @@ export class CommonRepository {
     );
   }
 
-  getNotificationPage(category: string, limit: number, offset: number): Promise<NotificationResponse[]> {
-    return orDefault(
+  /** A page of a category's rows, newest first; null when the table could not be read (never an empty page). */
+  getNotificationPage(
+    category: string,
+    limit: number,
+    offset: number,
+  ): Promise<NotificationResponse[] | null> {
+    return orNull(
       'getNotificationPage',
       this.forMember((uid) => this.notificationTable.getNotificationPage(uid, category, limit, offset)),
-      () => [],
     );
   }
 
@@ -182,10 +186,14 @@ export class CommonRepository {
     );
   }
 
-  /** Runs a table operation for the signed-in member (null when nobody is); a failing look-up is a failure. */
+  /**
+   * Runs a table operation for the signed-in member (null when nobody is); a failing look-up, and an
+   * operation that throws instead of answering, are failures.
+   */
   private async forMember<T>(operation: (uid: string | null) => Promise<Result<T>>): Promise<Result<T>> {
     const uid = await guard(async () => NotificationOwner.uid());
     if (!uid.ok) return new Failure<T>(uid.error);
-    return operation(uid.data);
+    const outcome = await guard(() => operation(uid.data));
+    return outcome.ok ? outcome.data : new Failure<T>(outcome.error);
   }
 }

@@ -14,6 +14,7 @@ import { CommonRepository } from '@/app/data/repositories/common_repository';
 import { NotificationPageController, type NotificationCategory } from './notification_page_controller';
 import { Clock } from '@/core/base/clock';
 import { NotificationTable } from '@/app/data/datasources/notification/local/notification_table';
+import { Failure } from '@/core/network/result';
 
 let member: string | null;
 let clock: Date;
@@ -51,6 +52,31 @@ const row = (title: string) =>
     .flat()
     .find((r) => r.title === title)!;
 
+/** The repository over a table (only the local table is used here). */
+function repositoryOver(source: NotificationTable) {
+  const unused = null as never;
+  return new CommonRepository(unused, unused, unused, unused, unused, unused, unused, unused, source, unused);
+}
+
+const controllerOver = (rows: CommonRepository) =>
+  new NotificationPageController(rows, {
+    route: async (payload) => void routed.push(payload),
+    logEvent: (name) => events.push(name),
+    setCurrentScreen: (name) => events.push(name),
+    wait: async (ms) => void waits.push(ms),
+  });
+
+/** The real table, whose reads of a category's rows break while `broken` says how. */
+class BreakingTable extends NotificationTableImpl {
+  broken: 'throws' | 'fails' | null = null;
+  override getNotificationPage(...args: Parameters<NotificationTableImpl['getNotificationPage']>) {
+    if (this.broken === 'throws') throw new Error('disk I/O error');
+    if (this.broken === 'fails')
+      return Promise.resolve(new Failure<NotificationResponse[]>(new Error('locked')));
+    return super.getNotificationPage(...args);
+  }
+}
+
 beforeEach(async () => {
   di.replace(SQLiteDatabase, new SQLiteDatabase({ fileStore: new MemoryFileStore() }));
   await di
@@ -63,29 +89,11 @@ beforeEach(async () => {
   table = new NotificationTableImpl();
   di.replace(NotificationTable, table);
   di.replace(Clock, { now: () => clock });
-  // Only the local table is used here.
-  const unused = null as never;
-  repository = new CommonRepository(
-    unused,
-    unused,
-    unused,
-    unused,
-    unused,
-    unused,
-    unused,
-    unused,
-    table,
-    unused,
-  );
+  repository = repositoryOver(table);
   routed = [];
   events = [];
   waits = [];
-  controller = new NotificationPageController(repository, {
-    route: async (payload) => void routed.push(payload),
-    logEvent: (name) => events.push(name),
-    setCurrentScreen: (name) => events.push(name),
-    wait: async (ms) => void waits.push(ms),
-  });
+  controller = controllerOver(repository);
   await receive('2024-05-01T08:00:00', 'Promo lama', {
     category: 'Promo',
     action_type: 'ARTICLE_DETAIL',
@@ -214,5 +222,61 @@ describe('NotificationPageController', () => {
     // The 120 new rows, then the two of the seed.
     expect(shown()).toHaveLength(122);
     expect(shown().slice(-3)).toEqual(['Promo 0', 'Promo baru', 'Promo lama']);
+  });
+
+  it.each(['throws', 'fails'] as const)(
+    'a read of the table that %s shows the failure with a retry, never empty categories',
+    async (how) => {
+      const breaking = new BreakingTable();
+      breaking.broken = how;
+      const failing = controllerOver(repositoryOver(breaking));
+      await failing.init();
+      expect(failing.isLoading).toBe(false);
+      expect(failing.loadFailed).toBe(true);
+      expect(failing.showMarkAll).toBe(false);
+
+      breaking.broken = null;
+      await failing.init();
+      expect(failing.loadFailed).toBe(false);
+      expect([...failing.groups.Promo.values()].flat().map((r) => r.title)).toEqual([
+        'Promo baru',
+        'Promo lama',
+      ]);
+    },
+  );
+
+  it('a failed read after a mark keeps the rows shown', async () => {
+    const breaking = new BreakingTable();
+    controller = controllerOver(repositoryOver(breaking));
+    await controller.init();
+    breaking.broken = 'throws';
+    await controller.onTapNotification(row('Promo lama'));
+    expect(controller.loadFailed).toBe(false);
+    expect(titles('Promo')).toEqual([['01 Mei 2024', ['Promo baru *', 'Promo lama *']]]);
+  });
+
+  it('a failed page while scrolling keeps the rows and is asked again by the next scroll', async () => {
+    for (let i = 0; i < 60; i++)
+      await table.insertNotification(
+        new NotificationResponse({
+          id: `s-${i}`,
+          userId: 'member-0001',
+          title: `Promo ${i}`,
+          category: 'promo',
+          date: new Date(Date.UTC(2024, 5, 1) + i * 60_000),
+          isUnread: false,
+        }),
+      );
+    const breaking = new BreakingTable();
+    controller = controllerOver(repositoryOver(breaking));
+    await controller.getNotification();
+    const shown = () => [...controller.groups.Promo.values()].flat().length;
+    expect(shown()).toBe(50);
+    breaking.broken = 'fails';
+    await controller.loadMore();
+    expect(shown()).toBe(50);
+    breaking.broken = null;
+    await controller.loadMore();
+    expect(shown()).toBe(62);
   });
 });

@@ -86,6 +86,8 @@ export class NotificationPageController extends Controller {
   unread: Record<NotificationCategory, boolean> = perCategory(() => false);
   groups: Record<NotificationCategory, NotificationGroups> = perCategory(() => new Map());
   isLoading = false;
+  /** The last read of the rows failed: the page offers a retry instead of empty categories. */
+  loadFailed = false;
   /** Each category's rows read so far, newest first, and whether older ones are left. */
   private rows: Record<NotificationCategory, NotificationResponse[]> = perCategory(() => []);
   private hasMore: Record<NotificationCategory, boolean> = perCategory(() => false);
@@ -115,12 +117,13 @@ export class NotificationPageController extends Controller {
   }
 
   get showMarkAll(): boolean {
-    return this.unread[this.selectedCategory];
+    return !this.loadFailed && this.unread[this.selectedCategory];
   }
 
   /** Starts on "Promo" and keeps the placeholder until the rows are read and a short hold has passed. */
   async init(): Promise<void> {
     this.isLoading = true;
+    this.loadFailed = false;
     this.selectedCategory = 'Promo';
     this.unread = perCategory(() => false);
     this.rows = perCategory(() => []);
@@ -133,7 +136,7 @@ export class NotificationPageController extends Controller {
 
   /**
    * Reads the first page of each category (as many rows as were shown, after a change), newest
-   * first, and regroups them by day.
+   * first, and regroups them by day. A failed read keeps the rows shown.
    */
   async getNotification(): Promise<void> {
     const [pages, unreadCategories] = await Promise.all([
@@ -148,6 +151,13 @@ export class NotificationPageController extends Controller {
       ),
       this.repository.getUnreadCategories(),
     ]);
+    if (pages.some((rows) => rows === null)) {
+      // Rows read before stay shown (after a mark); with none, the page says the read failed.
+      this.loadFailed = NOTIFICATION_CATEGORIES.every((category) => this.rows[category].length === 0);
+      this.update();
+      return;
+    }
+    this.loadFailed = false;
     const unread = perCategory(() => false);
     NOTIFICATION_CATEGORIES.forEach((category, i) => {
       const rows = pages[i]!;
@@ -166,6 +176,8 @@ export class NotificationPageController extends Controller {
     this.loadingMore ??= (async () => {
       const shown = this.rows[category];
       const next = await this.repository.getNotificationPage(category, NOTIFICATION_PAGE_SIZE, shown.length);
+      // A failed page leaves the shown rows and lets a later scroll ask again.
+      if (next === null) return;
       const known = new Set(shown.map((row) => row.id));
       this.rows[category] = [...shown, ...next.filter((row) => !known.has(row.id))];
       this.hasMore[category] = next.length === NOTIFICATION_PAGE_SIZE;

@@ -20,16 +20,20 @@ const stored = (id: string, title: string, category: string, isUnread: boolean) 
     isUnread,
   });
 
-async function openCentre(rows: NotificationResponse[]) {
+/** The centre over `rows`; the first `failedReads` reads of the rows fail. */
+async function openCentre(rows: NotificationResponse[], failedReads = 0) {
   navigator.reset();
   di.reset();
+  let failing = failedReads;
   const repository = {
     getNotificationPage: async (category: string, limit: number, offset: number) =>
-      rows
-        .filter((r) => r.category === category.toLowerCase())
-        .reverse() // newest first: the rows share one date, so the last stored leads
-        .slice(offset, offset + limit)
-        .map((r) => new NotificationResponse({ ...r })),
+      failing-- > 0
+        ? null
+        : rows
+            .filter((r) => r.category === category.toLowerCase())
+            .reverse() // newest first: the rows share one date, so the last stored leads
+            .slice(offset, offset + limit)
+            .map((r) => new NotificationResponse({ ...r })),
     getUnreadCategories: async () => [...new Set(rows.filter((r) => r.isUnread).map((r) => r.category!))],
     updateNotificationIsReadById: async (id: string) => {
       rows.filter((r) => r.id === id).forEach((r) => (r.isUnread = false));
@@ -94,5 +98,15 @@ describe('NotificationPageView', () => {
     expect(screen.getByTestId('notification-empty').textContent).toBe(
       'Belum ada notifikasiNotifikasi Pengajuan KPR untukmu akan muncul di sini.',
     );
+  });
+
+  it('a failed read shows the failure with a retry, and the retry lists the rows', async () => {
+    await openCentre([stored('1', 'Promo A', 'promo', true)], 1);
+    const alert = await screen.findByRole('alert', {}, { timeout: 2000 });
+    expect(alert.textContent).toContain('Notifikasi kamu gagal dibaca dari perangkat ini.');
+    expect(screen.queryByTestId('notification-empty')).toBeNull();
+    await userEvent.click(within(alert).getByRole('button', { name: 'Coba Lagi' }));
+    await screen.findByRole('region', { name: '03 Mei 2024' }, { timeout: 2000 });
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { useController } from '@/core/base/use_controller';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { AppText } from '@/core/themes/text_classes';
 import { ChipButton } from '@/core/widgets/chip_button';
+import { LoadFailed } from '@/core/widgets/page_scaffold';
 import { tr, trParams } from '@/localization';
 import { NotificationPageController } from '@/app/modules/notification_page/controllers/notification_page_controller';
 import { NotificationFloatingButton } from '@/app/modules/notification_page/widgets/notification_floating_button';
@@ -38,6 +39,8 @@ export function NotificationPageView() {
       >
         {controller.isLoading ? (
           <NotificationLoadingPage />
+        ) : controller.loadFailed ? (
+          <LoadFailed message={tr('notificationLoadFailed')} onRetry={() => void controller.init()} />
         ) : groups.length === 0 ? (
           <div className="notification-page__empty" data-testid="notification-empty">
             <p
