@@ -89,6 +89,13 @@ describe('JSON decoding by the platform parser and a walk', () => {
       Object.defineProperty({}, '__proto__', { value: { x: new JsonReal(1) }, enumerable: true }),
     ],
     ['deep lists', '[[[0.5]],[],[{}],-0,1E2]', [[[new JsonReal(0.5)]], [], [{}], -0, new JsonReal(100)]],
+    [
+      'white space around keys and numbers',
+      '{\n  "a" : [ 1.5 , 2 ],\n  "b" : { "c" : -0.0e0 } ,"1" : 3\n}',
+      { a: [new JsonReal(1.5), 2], b: { c: new JsonReal(-0) }, 1: 3 },
+    ],
+    ['an escaped digit key', '{"a":2.0,"\\u0031":1}', { a: new JsonReal(2), 1: 1 }],
+    ['a repeated key holding a list', '{"a":[1.5],"b":2,"a":[3]}', { a: [3], b: 2 }],
   ])('keeps kinds with %s', (_case, text, expected) => {
     const decoded = decodeJson(text);
     expect(decoded).toEqual(expected);

@@ -7,6 +7,12 @@ import { parseJson, type NumberKinds } from './json_parser';
  */
 export class JsonReal {
   constructor(readonly value: number) {}
+
+  /**
+   * 0.0, kept for the life of the app: the shape of reals then survives the collections between
+   * decodes, and so does the code optimised for it (else a decode could start unoptimised again).
+   */
+  static readonly ZERO = new JsonReal(0);
 }
 
 export type JsonObject = { [key: string]: JsonValue };

@@ -23,27 +23,44 @@ export function asObject(value: unknown, what = 'record'): JsonObject {
 }
 
 // The readers below test each kind inline: no closure is made per read.
+//
+// Each comes in two forms: `readString(json, key)` loads the member itself, `stringValue(json.key,
+// 'key')` is given the member. Records read in bulk (pages of products) use the second: the load then
+// stays specific to one key and one shape of object, where a reader loading `json[key]` for every key
+// of every record makes the engine look each member up the slow, generic way.
 
 const absent = (value: JsonValue | undefined): value is null | undefined =>
   value === undefined || value === null;
 
-export function readString(json: JsonObject, key: string): string | null {
-  const value = json[key];
+/** A member that should be a string; absent and null give null. */
+export function stringValue(value: JsonValue | undefined, key: string): string | null {
   if (typeof value === 'string') return value;
   return absent(value) ? null : fail(key, 'a string', value);
 }
 
-export function readBool(json: JsonObject, key: string): boolean | null {
-  const value = json[key];
+export function readString(json: JsonObject, key: string): string | null {
+  return stringValue(json[key], key);
+}
+
+/** A member that should be a boolean; absent and null give null. */
+export function boolValue(value: JsonValue | undefined, key: string): boolean | null {
   if (typeof value === 'boolean') return value;
   return absent(value) ? null : fail(key, 'a boolean', value);
 }
 
-/** An integer; a real (20.0) fails. */
-export function readInt(json: JsonObject, key: string): number | null {
-  const value = json[key];
+export function readBool(json: JsonObject, key: string): boolean | null {
+  return boolValue(json[key], key);
+}
+
+/** A member that should be an integer; a real (20.0) fails. */
+export function intValue(value: JsonValue | undefined, key: string): number | null {
   if (typeof value === 'number') return value;
   return absent(value) ? null : fail(key, 'an integer', value);
+}
+
+/** An integer; a real (20.0) fails. */
+export function readInt(json: JsonObject, key: string): number | null {
+  return intValue(json[key], key);
 }
 
 /** A real; an integer (20) fails. */
@@ -53,12 +70,16 @@ export function readReal(json: JsonObject, key: string): number | null {
   return absent(value) ? null : fail(key, 'a real', value);
 }
 
-/** A number of either kind. */
-export function readNum(json: JsonObject, key: string): number | null {
-  const value = json[key];
+/** A member that should be a number of either kind. */
+export function numValue(value: JsonValue | undefined, key: string): number | null {
   if (typeof value === 'number') return value;
   if (value instanceof JsonReal) return value.value;
   return absent(value) ? null : fail(key, 'a number', value);
+}
+
+/** A number of either kind. */
+export function readNum(json: JsonObject, key: string): number | null {
+  return numValue(json[key], key);
 }
 
 const DECIMAL = /^-?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

@@ -1,8 +1,8 @@
 import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readBool, readInt, readString } from '@/core/base/json_reader';
+import { asObject, boolValue, intValue, stringValue } from '@/core/base/json_reader';
 import type { Fields } from '@/core/base/record';
 import { valueEquals, valueHash } from '@/core/base/record';
-import { readNumberKeepKind, type JsonNumber } from '@/core/base/json_number';
+import { numberKeepKindValue, type JsonNumber } from '@/core/base/json_number';
 import { readTierPeriods, tierPeriodsJson } from './tier_periods';
 
 /** A bank's home-loan product, priced for the member's journey and ranked against the others. */
@@ -50,39 +50,52 @@ export class ProductResponse {
     Object.assign(this, init);
   }
 
+  /**
+   * A product kept for the life of the app: the shape of products then survives the collections
+   * between pages, and so does the code optimised for reading them.
+   */
+  static readonly KEPT_SHAPE = new ProductResponse();
+
   static fromJson(value: JsonValue): ProductResponse {
     const json = asObject(value, 'ProductResponse');
-    return new ProductResponse({
-      uid: readString(json, 'uid'),
-      name: readString(json, 'name'),
-      bank: readString(json, 'bank'),
-      bankImage: readString(json, 'bankImage'),
-      bankIconImage: readString(json, 'bankIconImage'),
-      features: readString(json, 'features'),
-      dpPercentage: readNumberKeepKind(json, 'dpPercentage'),
-      monthlyInstallmentFrom: readNumberKeepKind(json, 'monthlyInstallmentFrom'),
-      longestFixedRateScore: readNumberKeepKind(json, 'longestFixedRateScore'),
-      tenor: readNumberKeepKind(json, 'tenor'),
-      totalPayment: readNumberKeepKind(json, 'totalPayment'),
-      yearlyInterest: readNumberKeepKind(json, 'yearlyInterest'),
-      isSyariah: readBool(json, 'isSyariah'),
-      floatingYearlyInterest: readNumberKeepKind(json, 'floatingYearlyInterest'),
-      fixedInterestPeriod: readNumberKeepKind(json, 'fixedInterestPeriod'),
-      minTenor: readNumberKeepKind(json, 'minTenor'),
-      maxTenor: readNumberKeepKind(json, 'maxTenor'),
-      isTierRate: readBool(json, 'isTierRate'),
-      ...readTierPeriods(json),
-      totalSaving: readNumberKeepKind(json, 'totalSaving'),
-      totalSavingEMI: readNumberKeepKind(json, 'totalSavingEMI'),
-      totalSavingPayment: readNumberKeepKind(json, 'totalSavingPayment'),
-      lowestEMIRank: readInt(json, 'lowestEMIRank'),
-      longestFixedRateRank: readInt(json, 'longestFixedRateRank'),
-      totalSavingRank: readInt(json, 'totalSavingRank'),
-      highlights: readString(json, 'highlights'),
-      isProductActive: readBool(json, 'isProductActive'),
-      productMinLoanAmount: readNumberKeepKind(json, 'productMinLoanAmount'),
-      recommended: readBool(json, 'recommended'),
-    });
+    // Read in bulk (pages of products): members loaded by name, into one shape of record.
+    const product = new ProductResponse();
+    product.uid = stringValue(json.uid, 'uid');
+    product.name = stringValue(json.name, 'name');
+    product.bank = stringValue(json.bank, 'bank');
+    product.bankImage = stringValue(json.bankImage, 'bankImage');
+    product.bankIconImage = stringValue(json.bankIconImage, 'bankIconImage');
+    product.features = stringValue(json.features, 'features');
+    product.dpPercentage = numberKeepKindValue(json.dpPercentage, 'dpPercentage');
+    product.monthlyInstallmentFrom = numberKeepKindValue(
+      json.monthlyInstallmentFrom,
+      'monthlyInstallmentFrom',
+    );
+    product.longestFixedRateScore = numberKeepKindValue(json.longestFixedRateScore, 'longestFixedRateScore');
+    product.tenor = numberKeepKindValue(json.tenor, 'tenor');
+    product.totalPayment = numberKeepKindValue(json.totalPayment, 'totalPayment');
+    product.yearlyInterest = numberKeepKindValue(json.yearlyInterest, 'yearlyInterest');
+    product.isSyariah = boolValue(json.isSyariah, 'isSyariah');
+    product.floatingYearlyInterest = numberKeepKindValue(
+      json.floatingYearlyInterest,
+      'floatingYearlyInterest',
+    );
+    product.fixedInterestPeriod = numberKeepKindValue(json.fixedInterestPeriod, 'fixedInterestPeriod');
+    product.minTenor = numberKeepKindValue(json.minTenor, 'minTenor');
+    product.maxTenor = numberKeepKindValue(json.maxTenor, 'maxTenor');
+    product.isTierRate = boolValue(json.isTierRate, 'isTierRate');
+    readTierPeriods(json, product);
+    product.totalSaving = numberKeepKindValue(json.totalSaving, 'totalSaving');
+    product.totalSavingEMI = numberKeepKindValue(json.totalSavingEMI, 'totalSavingEMI');
+    product.totalSavingPayment = numberKeepKindValue(json.totalSavingPayment, 'totalSavingPayment');
+    product.lowestEMIRank = intValue(json.lowestEMIRank, 'lowestEMIRank');
+    product.longestFixedRateRank = intValue(json.longestFixedRateRank, 'longestFixedRateRank');
+    product.totalSavingRank = intValue(json.totalSavingRank, 'totalSavingRank');
+    product.highlights = stringValue(json.highlights, 'highlights');
+    product.isProductActive = boolValue(json.isProductActive, 'isProductActive');
+    product.productMinLoanAmount = numberKeepKindValue(json.productMinLoanAmount, 'productMinLoanAmount');
+    product.recommended = boolValue(json.recommended, 'recommended');
+    return product;
   }
 
   /** All 38 keys in order, empty fields as null. */

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/base/json_codec';
-import { readInt } from '@/core/base/json_reader';
+import { intValue } from '@/core/base/json_reader';
 import type { JsonNumber } from '@/core/base/json_number';
-import { readNumberKeepKind } from '@/core/base/json_number';
+import { numberKeepKindValue } from '@/core/base/json_number';
 
 /** The five tier periods and their rates of a tiered-rate loan, in key order. */
 export const TIER_PERIOD_KEYS = [
@@ -33,18 +33,37 @@ export interface TierPeriods {
   period5Rate: JsonNumber | null;
 }
 
-/** Reads the ten keys in their order: each period an integer, each rate kept as sent (integer or real). */
-export const readTierPeriods = (json: JsonObject): TierPeriods => ({
-  period1: readInt(json, 'period1'),
-  period1Rate: readNumberKeepKind(json, 'period1Rate'),
-  period2: readInt(json, 'period2'),
-  period2Rate: readNumberKeepKind(json, 'period2Rate'),
-  period3: readInt(json, 'period3'),
-  period3Rate: readNumberKeepKind(json, 'period3Rate'),
-  period4: readInt(json, 'period4'),
-  period4Rate: readNumberKeepKind(json, 'period4Rate'),
-  period5: readInt(json, 'period5'),
-  period5Rate: readNumberKeepKind(json, 'period5Rate'),
+/**
+ * Reads the ten keys in their order into `into` (a fresh block unless given): each period an integer,
+ * each rate kept as sent (integer or real).
+ */
+export function readTierPeriods<T extends TierPeriods>(json: JsonObject, into: T): T;
+export function readTierPeriods(json: JsonObject): TierPeriods;
+export function readTierPeriods(json: JsonObject, into: TierPeriods = emptyTierPeriods()): TierPeriods {
+  into.period1 = intValue(json.period1, 'period1');
+  into.period1Rate = numberKeepKindValue(json.period1Rate, 'period1Rate');
+  into.period2 = intValue(json.period2, 'period2');
+  into.period2Rate = numberKeepKindValue(json.period2Rate, 'period2Rate');
+  into.period3 = intValue(json.period3, 'period3');
+  into.period3Rate = numberKeepKindValue(json.period3Rate, 'period3Rate');
+  into.period4 = intValue(json.period4, 'period4');
+  into.period4Rate = numberKeepKindValue(json.period4Rate, 'period4Rate');
+  into.period5 = intValue(json.period5, 'period5');
+  into.period5Rate = numberKeepKindValue(json.period5Rate, 'period5Rate');
+  return into;
+}
+
+const emptyTierPeriods = (): TierPeriods => ({
+  period1: null,
+  period1Rate: null,
+  period2: null,
+  period2Rate: null,
+  period3: null,
+  period3Rate: null,
+  period4: null,
+  period4Rate: null,
+  period5: null,
+  period5Rate: null,
 });
 
 /** The ten values as map entries in key order, each written as held. */
