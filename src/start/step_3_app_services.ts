@@ -21,7 +21,6 @@ import {
   HomeTabStepsSource,
   noHomeTabSteps,
 } from '@/app/services/handlers/action_type_route_handler';
-import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
 import { DeeplinkHandler } from '@/app/services/handlers/deeplink_handler';
 import { HandlerSnackBar } from '@/app/services/handlers/handler_snack_bar';
 import { MasterListHandler, reloadSearchConfiguration } from '@/app/services/handlers/master_list_handler';
@@ -51,7 +50,6 @@ const refreshTokens = () =>
 export const serviceChoices = (): PortChoice[] => [
   choice(Clock, () => systemClock),
   choice(ActionTypeRouteHandler, () => new ActionTypeRouteHandler()),
-  choice(ApplicationKprRouteHandler, () => new ApplicationKprRouteHandler()),
   choice(DeeplinkHandler, () => new DeeplinkHandler()),
   choice(MasterListHandler, () => new MasterListHandler()),
   choice(RecaptchaHandler, () => new RecaptchaHandler()),

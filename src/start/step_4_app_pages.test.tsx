@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { di, type Token } from '@/core/base/container';
+import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
 import { ApplicationRepository } from '@/app/data/repositories/application_repository';
 import { CartRepository } from '@/app/data/repositories/cart_repository';
 import { PaymentRepository } from '@/app/data/repositories/payment_repository';
@@ -134,8 +135,9 @@ describe('the app pages', () => {
   );
 });
 
-describe('the data domains a page brings', () => {
-  const REPOSITORIES: Record<string, Token<unknown>> = {
+describe('the data domains and services a page brings', () => {
+  const REGISTERED: Record<string, Token<unknown>> = {
+    ApplicationKprRouteHandler,
     ApplicationRepository,
     CartRepository,
     PaymentRepository,
@@ -143,16 +145,17 @@ describe('the data domains a page brings', () => {
   };
   beforeEach(() => di.reset());
 
+  const EVERY = Object.keys(REGISTERED);
   // The splash and onboarding need only start-up's; the home shell its tabs'; any other page all.
   it.each<[path: string, registered: string[]]>([
     ['/', []],
     ['/onboarding', []],
-    ['/home', ['ApplicationRepository', 'CartRepository', 'PaymentRepository']],
-    ['/calculator', ['ApplicationRepository', 'CartRepository', 'PaymentRepository', 'ProductRepository']],
-    ['/login', ['ApplicationRepository', 'CartRepository', 'PaymentRepository', 'ProductRepository']],
+    ['/home', ['ApplicationKprRouteHandler', 'ApplicationRepository', 'CartRepository', 'PaymentRepository']],
+    ['/calculator', EVERY],
+    ['/login', EVERY],
   ])('%s registers %j before its binding runs', async (path, registered) => {
     await AppPages.routes.find((route) => route.path === path)!.page!();
-    const found = Object.entries(REPOSITORIES).filter(([, token]) => di.isRegistered(token));
+    const found = Object.entries(REGISTERED).filter(([, token]) => di.isRegistered(token));
     expect(found.map(([name]) => name)).toEqual(registered);
   });
 });

@@ -1,6 +1,6 @@
 import type { PageModule, RouteDefinition } from '@/core/base/navigator';
 import { ROUTE_PATHS, type FeatureRoutes } from '@/app/routes/app_routes';
-import { DataDomains, type DeferredDomain } from '@/app/data/domains/data_domains';
+import { DataDomains, EVERY_DEFERRED_DOMAIN, type DeferredDomain } from '@/app/data/domains/data_domains';
 
 const features = import.meta.glob<FeatureRoutes>('/src/app/modules/*/routes.ts', {
   eager: true,
@@ -26,9 +26,20 @@ const PAGE_DOMAINS: Partial<Record<string, readonly DeferredDomain[]>> = {
   '/home': ['application', 'cart', 'payment'],
 };
 
+/** What a deferred domain brings beside its providers and repositories: the application openers. */
+const DOMAIN_SERVICES: Partial<Record<DeferredDomain, () => Promise<unknown>>> = {
+  application: () =>
+    import('@/app/services/handlers/application_kpr_route_handler').then((m) => m.applicationKprRoutes()),
+};
+
 /** The page's chunk, with the data domains its binding finds registered before it runs. */
 const withDomains = (path: string, load: () => Promise<PageModule>) => async (): Promise<PageModule> => {
-  const [page] = await Promise.all([load(), DataDomains.load(PAGE_DOMAINS[path])]);
+  const domains = PAGE_DOMAINS[path] ?? EVERY_DEFERRED_DOMAIN;
+  const [page] = await Promise.all([
+    load(),
+    DataDomains.load(domains),
+    ...domains.map((domain) => DOMAIN_SERVICES[domain]?.()),
+  ]);
   return page;
 };
 

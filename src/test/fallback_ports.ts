@@ -6,6 +6,7 @@ import { NotificationTableImpl } from '@/app/data/datasources/notification/local
 import { LoaderControl, noLoader } from '@/app/data/repositories/loader_control';
 import { noRecaptchaToken, RecaptchaTokenSource } from '@/app/data/repositories/recaptcha_token_source';
 import { nobodySignedIn, SignedInMemberSource } from '@/app/data/repositories/signed_in_member_source';
+import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
 import { HandlerSnackBar, quietSnackBar } from '@/app/services/handlers/handler_snack_bar';
 import { noStartUpSteps, StartUpSteps } from '@/app/modules/splashscreen/controllers/start_up_steps';
 import { deviceChoices } from '@/start/device_choices';
@@ -22,6 +23,7 @@ export function registerFallbackPorts(): void {
     ...platformChoices({ demoMode: true }),
     ...deviceChoices(),
     ...serviceChoices(),
+    choice(ApplicationKprRouteHandler, () => new ApplicationKprRouteHandler()),
     choice(NotificationTable, () => new NotificationTableImpl()),
     choice(NetworkUi, () => noNetworkUi),
     choice(NetworkSession, () => signedOutSession),

@@ -10,7 +10,6 @@ import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { opensInWebView, UrlMethod, withWebScheme } from '@/app/services/methods/url_method';
 import { UserService } from '@/app/services/session/user_service';
-import { ApplicationKprRouteHandler } from './application_kpr_route_handler';
 import { RouteSteps } from './route_steps';
 
 /** Values of a push message, notification entry, deep-link query, banner or campaign. */
@@ -149,7 +148,7 @@ export class ActionTypeRouteHandler {
     }
     const answer = await this.commonRepository.getPushNotifNavigateTo(actionType, actionUid);
     if (answer === null) return;
-    const applications = di.find(ApplicationKprRouteHandler);
+    const applications = (await import('./application_kpr_route_handler')).applicationKprRoutes();
     switch (answer.page) {
       case 'GoHome':
         return this.goHomePage();

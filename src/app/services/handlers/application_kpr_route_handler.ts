@@ -275,3 +275,7 @@ function takeOverFormOf(
     locationDetail: cart.locationDetail,
   });
 }
+
+/** The process's one handler, registered on first use (its module loads with the pages that open applications). */
+export const applicationKprRoutes = (): ApplicationKprRouteHandler =>
+  di.findOrPut(ApplicationKprRouteHandler, () => new ApplicationKprRouteHandler(), { permanent: true });
