@@ -9,12 +9,13 @@ import {
 } from '@/app/modules/recaptcha_webview/controllers/recaptcha_web_view_controller';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { showSnackBar, withSnackBarBackStep } from '@/test/snack_bar_showing';
-import { openRecaptchaDialog } from './recaptcha_registration';
+import { openRecaptchaDialog } from './recaptcha_dialog';
+import { registerRecaptchaHandler } from './recaptcha_registration';
 
 const CHALLENGE = '<p>challenge</p>';
 
 /** Opens the dialog over one page, its controller showing `CHALLENGE` as the demo page. */
-async function openDialog() {
+async function openDialog(open: () => Promise<string | null> = openRecaptchaDialog) {
   navigator.reset();
   di.reset();
   navigator.setRoutes([{ path: '/login', page: async () => ({ view: () => <p>login</p>, binding: null }) }]);
@@ -32,7 +33,7 @@ async function openDialog() {
   );
   let token: Promise<string | null> = Promise.resolve(null);
   await act(async () => {
-    token = openRecaptchaDialog();
+    token = open();
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   const frame = (await screen.findByTitle('reCAPTCHA')) as HTMLIFrameElement;
@@ -62,6 +63,14 @@ describe('the reCAPTCHA dialog', () => {
     expect(await token).toBe('solved');
     expect(navigator.isOverlayOpen()).toBe(false);
     expect(di.isRegistered(RecaptchaWebViewController)).toBe(false);
+  });
+
+  it('is what the handler registered at start-up asks on a challenge', async () => {
+    const challenge = () => registerRecaptchaHandler().challenge();
+    const { token, frame } = await openDialog(challenge);
+    expect(frame.getAttribute('srcdoc')).toBe(CHALLENGE);
+    await post(frame, 'null', { channel: 'Captcha', message: 'solved' });
+    expect(await token).toBe('solved');
   });
 
   it('a tap outside keeps it open; the system back closes it without a token', async () => {

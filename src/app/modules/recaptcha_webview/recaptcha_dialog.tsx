@@ -1,7 +1,5 @@
 import { BaseCustomWidget } from '@/core/base/base_custom_widget';
 import { di } from '@/core/base/container';
-import { RecaptchaHandler } from '@/app/services/handlers/recaptcha_handler';
-import { RecaptchaTokenSource } from '@/app/data/repositories/recaptcha_token_source';
 import { AppNav } from '@/app/routes/app_navigator';
 import { RecaptchaWebViewBinding } from '@/app/modules/recaptcha_webview/bindings/recaptcha_web_view_binding';
 import {
@@ -24,11 +22,4 @@ export async function openRecaptchaDialog(): Promise<string | null> {
   } finally {
     di.delete(RecaptchaWebViewController, { force: true });
   }
-}
-
-/** Start-up: the v2 dialog, and the handler as the repositories' token source. */
-export function registerRecaptchaHandler(): RecaptchaHandler {
-  const handler = di.find(RecaptchaHandler);
-  handler.challenge = openRecaptchaDialog;
-  return di.put(RecaptchaTokenSource, handler, { permanent: true });
 }
