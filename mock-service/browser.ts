@@ -33,7 +33,8 @@ const loadKind = (): LoadKind =>
  * service sends to a member's device (`pushesFor`).
  */
 export async function startBrowserMockService(name: string | null, workerUrl = '/mockServiceWorker.js') {
-  const { service: state, device } = startingState(name, loadKind(), sessionStorage);
+  const load = loadKind();
+  const { service: state, device } = startingState(name, load, sessionStorage);
   const worker = setupWorker(...createHandlers(state));
   keepState(state, (listener) => worker.events.on('response:mocked', listener));
   await worker.start({
@@ -41,5 +42,12 @@ export async function startBrowserMockService(name: string | null, workerUrl = '
     quiet: true,
     serviceWorker: { url: workerUrl },
   });
-  return { state, worker, device, pushesFor: (uid: string) => takeMemberPushes(state, uid) };
+  return {
+    state,
+    worker,
+    device,
+    /** A scenario asked for in the address: the tab's demo starts afresh. */
+    freshStart: name !== null && load === 'navigate',
+    pushesFor: (uid: string) => takeMemberPushes(state, uid),
+  };
 }

@@ -12,6 +12,7 @@ import { ServicePushRelay } from '@/platform/service_push_relay';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { demoPush, type DemoPush } from '@/app/modules/notification_page/demo_push';
 import { seedDemoSocialAccount } from '@/app/modules/authentication/login/demo_social_account';
+import { KEPT_REGISTRATION_KEY, RegistrationKeeper } from '@/app/services/session/registration_keeper';
 
 declare global {
   interface Window {
@@ -54,6 +55,9 @@ export async function startDemoMode(settings: AppConfig): Promise<DeviceSeed> {
     },
   });
   mock.worker.events.on('response:mocked', () => relay.poke());
+  // A registration under way comes back after a reload, as the stand-in's state does.
+  if (mock.freshStart) sessionStorage.removeItem(KEPT_REGISTRATION_KEY);
+  di.put(RegistrationKeeper, new RegistrationKeeper(sessionStorage, navigator), { permanent: true }).watch();
   window.__kanvoDemo = {
     platform: di.find(PlatformServices) as FakePlatform,
     mock: mock.state,

@@ -10,6 +10,7 @@ import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { givenStartUp, stubPage, stubRoutes } from '@/test/worlds/splashscreen_world';
 import { MASTER_LIST_DELAY_MS } from '@/app/services/handlers/master_list_handler';
 import { homeFirstLoad } from '@/app/services/session/home_first_load';
+import { KEPT_REGISTRATION_KEY, RegistrationKeeper } from '@/app/services/session/registration_keeper';
 import { SplashscreenController } from './splashscreen_controller';
 
 const mock = startMockService();
@@ -55,6 +56,39 @@ describe('SplashscreenController routing', () => {
     expect(await env.storage.getData('guest')).toBe(1);
     // Only a first launch of a guest writes the flag.
     expect(await env.vault.read('first_install')).toBe(route === '/onboarding' ? 'true' : firstInstall);
+  });
+
+  it.each([
+    ['a guest comes back to it, above /login', false, ['/login', '/register', '/register-phone']],
+    ['a member opens /home only', true, ['/home']],
+  ])('a registration kept by the tab before a reload: %s', async (_label, member, stack) => {
+    if (member) await env.signIn();
+    await env.vault.write('first_install', 'true');
+    const tab = new Map([
+      [
+        KEPT_REGISTRATION_KEY,
+        JSON.stringify([
+          { path: '/register', origin: '/login', previousOrigin: null, data: null, flag: null },
+          {
+            path: '/register-phone',
+            origin: 'registerPhone',
+            previousOrigin: '/login',
+            data: null,
+            flag: null,
+          },
+        ]),
+      ],
+    ]);
+    const storage = {
+      getItem: (key: string) => tab.get(key) ?? null,
+      setItem: (key: string, value: string) => void tab.set(key, value),
+      removeItem: (key: string) => void tab.delete(key),
+    };
+    di.put(RegistrationKeeper, new RegistrationKeeper(storage, navigator)).watch();
+    stubRoutes(['/register-phone'].map((path) => ({ path, page: stubPage })));
+    await runSplash();
+    await routed();
+    expect(navigator.entries().map((entry) => entry.path)).toEqual(stack);
   });
 
   it('opens onboarding with mode "/" and the "Onboarding" contents', async () => {

@@ -12,6 +12,7 @@ import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { CommonMethod } from '@/app/services/methods/common_method';
 import { UrlMethod } from '@/app/services/methods/url_method';
 import { homeFirstLoad } from '@/app/services/session/home_first_load';
+import { RegistrationKeeper } from '@/app/services/session/registration_keeper';
 import type { UserService } from '@/app/services/session/user_service';
 import type { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
 import type { CommonRepository } from '@/app/data/repositories/common_repository';
@@ -187,6 +188,9 @@ export class SplashscreenController extends Controller {
       await storage.setBool('first_install', true);
       await replaceAll('/onboarding', new NavArgsModel({ origin: '/', data: this.onboardingContents }));
     }
+    // A guest's registration kept by the browser tab (demo mode) opens again above that page.
+    if (!this.users.isLoggedIn && di.isRegistered(RegistrationKeeper))
+      await di.find(RegistrationKeeper).resume();
     const link = (await storage.getData('deepLink')) ?? 'null';
     try {
       await di.find(StartUpSteps).processLink(this.users.isLoggedIn, link);

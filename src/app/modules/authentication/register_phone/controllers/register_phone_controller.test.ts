@@ -8,6 +8,7 @@ import { RegGoogleResponse } from '@/app/data/models/member/reg_google_response'
 import { RegisterManualRequest } from '@/app/data/models/member_verify/register_manual_request';
 import { VerifyValidateUIDResponse } from '@/app/data/models/member_verify/verify_validate_uid_response';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
+import type { FieldDraft } from '@/app/services/session/registration_keeper';
 import {
   flush,
   pushPage,
@@ -209,5 +210,46 @@ describe('RegisterPhoneController: a member-verify link', () => {
       'pw-token',
       { phone: '+6281298765432', verify_uid: 'verify-0001' },
     ]);
+  });
+});
+
+describe('RegisterPhoneController: a reload during the step', () => {
+  /** The page as its binding builds it, over drafts: `kept` comes back from a reload, `latest` was written last. */
+  async function openWithDrafts(mode: string, kept: FieldDraft | null) {
+    const drafts = {
+      latest: null as FieldDraft | null,
+      take: (path: string) => (path === '/register-phone' ? kept : null),
+      keep: (_path: string, draft: FieldDraft) => void (drafts.latest = draft),
+    };
+    const args = new NavArgsModel({ origin: mode, data: new RegisterManualRequest({ linkUid: 'v-1' }) });
+    await pushPage('/register-phone', args);
+    const controller = new RegisterPhoneController(
+      repository as RegisterPhoneRepository,
+      async () => online,
+      args,
+      drafts,
+    );
+    controller.markReady();
+    await flush();
+    return { controller, drafts };
+  }
+
+  it('keeps the typed number and e-mail, and brings them back with the button enabled', async () => {
+    const first = await openWithDrafts('registerPhone', null);
+    type(first.controller, '81377778888', 'dewi@example.com');
+    expect(first.drafts.latest).toEqual({ phone: '81377778888', email: 'dewi@example.com' });
+
+    const { controller } = await openWithDrafts('registerPhone', first.drafts.latest);
+    expect([controller.phoneController.text, controller.emailController.text]).toEqual([
+      '81377778888',
+      'dewi@example.com',
+    ]);
+    expect(controller.isActiveButton).toBe(true);
+  });
+
+  it("a member-verify link keeps nothing: its number is the service's", async () => {
+    const { controller, drafts } = await openWithDrafts('registerManual', { phone: '81111111', email: '' });
+    expect(controller.phoneController.text).toBe('81298765432');
+    expect(drafts.latest).toBeNull();
   });
 });

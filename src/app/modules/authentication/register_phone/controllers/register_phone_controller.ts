@@ -24,6 +24,7 @@ import type { VerifyValidateUIDResponse } from '@/app/data/models/member_verify/
 import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import { AppNav } from '@/app/routes/app_navigator';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
+import type { FieldDrafts } from '@/app/services/session/registration_keeper';
 
 /** What the phone step asks of the server. */
 export type RegisterPhoneRepository = Pick<
@@ -60,6 +61,7 @@ export class RegisterPhoneController extends Controller {
     readonly repository: RegisterPhoneRepository,
     private readonly isOnline: () => Promise<boolean> = () => NetworkConnection.check(),
     readonly args: NavArgsModel<DataOf<'/register-phone'>> = new NavArgsModel(),
+    private readonly drafts: FieldDrafts | null = null,
   ) {
     super();
   }
@@ -70,6 +72,16 @@ export class RegisterPhoneController extends Controller {
 
   override onReady(): void {
     this.readArguments(this.args);
+    this.restoreDraft();
+  }
+
+  /** What the fields held before a reload brought the page back (the number of a link comes from the service). */
+  private restoreDraft(): void {
+    const draft = this.drafts?.take('/register-phone');
+    if (!draft || this.isManual) return;
+    this.phoneController.text = draft['phone'] ?? '';
+    this.emailController.text = draft['email'] ?? '';
+    this.checkActiveButton();
   }
 
   readArguments(args: NavArgsModel): void {
@@ -119,6 +131,11 @@ export class RegisterPhoneController extends Controller {
       this.mode === 'registerSSO' || this.mode === 'registerManual'
         ? phoneOk
         : phoneOk && this.validateEmail(this.emailController.text) === null;
+    if (!this.isManual)
+      this.drafts?.keep('/register-phone', {
+        phone: this.phoneController.text,
+        email: this.emailController.text,
+      });
     this.update();
   }
 

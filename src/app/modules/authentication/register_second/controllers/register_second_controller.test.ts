@@ -13,6 +13,7 @@ import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_reques
 import { RegOtpResponse } from '@/app/data/models/member/reg_otp_response';
 import { VerifyReferralCodeResponse } from '@/app/data/models/member/verify_referral_code_response';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
+import type { FieldDraft, FieldDrafts } from '@/app/services/session/registration_keeper';
 import { flush, pushPage, shownSnackBar, stack, startSignUpWorld } from '@/test/worlds/sign_up_world';
 import {
   HOMETOWN_SHEET,
@@ -49,13 +50,14 @@ const rewards = {
     }),
 };
 
-async function openStep2(args: NavArgsModel) {
+async function openStep2(args: NavArgsModel, drafts: FieldDrafts | null = null) {
   const page = await pushPage('/register-second', args);
   const controller = new RegisterSecondController(
     repository as RegisterSecondRepository,
     { setUserLoggedIn: async (member) => void (signedIn = member) },
     rewards,
     args,
+    drafts,
   );
   controller.markReady();
   await flush();
@@ -288,5 +290,56 @@ describe('RegisterSecondController: referral and regency', () => {
       true,
     ]);
     expect(stack()).toEqual(['/otp-page', '/register-second']);
+  });
+});
+
+describe('RegisterSecondController: a reload during the step', () => {
+  /** Drafts as the tab keeps them: `kept` is what a reload brings back, `latest` what the page wrote last. */
+  function tabDrafts(kept: FieldDraft | null) {
+    const drafts = {
+      latest: null as FieldDraft | null,
+      take: (path: string) => (path === '/register-second' ? kept : null),
+      keep: (_path: string, draft: FieldDraft) => void (drafts.latest = draft),
+    };
+    return drafts;
+  }
+
+  it('keeps what the fields hold as they change, never the passwords', async () => {
+    const drafts = tabDrafts(null);
+    const { controller } = await openStep2(new NavArgsModel({ origin: 'registerPhone' }), drafts);
+    fill(controller);
+    controller.onChangeNewsletter(false);
+    expect(drafts.latest).toEqual({
+      name: ' Ani Wijaya ',
+      city: 'Kota Bekasi',
+      regencyId: 'r-1',
+      referral: '',
+      newsletter: 'false',
+    });
+    expect(JSON.stringify(drafts.latest)).not.toContain('Rahasia123');
+  });
+
+  it('brings the fields back after a reload and checks the kept referral code again', async () => {
+    const drafts = tabDrafts({
+      name: 'Ani Wijaya',
+      city: 'Kota Bekasi',
+      regencyId: 'r-1',
+      referral: 'BUDI01',
+      newsletter: 'false',
+    });
+    const { controller } = await openStep2(new NavArgsModel({ origin: 'registerSSO' }), drafts);
+    await flush();
+    expect([controller.nameController.text, controller.cityController.text, controller.regencyId]).toEqual([
+      'Ani Wijaya',
+      'Kota Bekasi',
+      'r-1',
+    ]);
+    expect(controller.referralController.text).toBe('BUDI01');
+    expect(repository.verifyReferralCode).toHaveBeenCalledWith('BUDI01');
+    expect(controller.isReferralVerified).toBe(true);
+    expect(controller.newsletterSubscription).toBe(false);
+    // A Google or Apple registration needs no password: the form is complete again.
+    expect(controller.isActiveButton).toBe(true);
+    expect(controller.isTermsAccepted).toBe(false);
   });
 });

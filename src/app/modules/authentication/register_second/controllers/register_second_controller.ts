@@ -18,13 +18,14 @@ import {
   validatePassword,
 } from '@/app/services/patterns/sign_in_field_rules';
 import type { UserService } from '@/app/services/session/user_service';
-import type { RegencyResponse } from '@/app/data/models/area/regency_response';
+import { RegencyResponse } from '@/app/data/models/area/regency_response';
 import { MemberModel } from '@/app/data/models/member/member_model';
 import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
 import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import { AppNav } from '@/app/routes/app_navigator';
 import type { RoutePath } from '@/app/routes/app_routes';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
+import type { FieldDrafts } from '@/app/services/session/registration_keeper';
 import { DEEPLINK } from '@/app/modules/authentication/register/controllers/register_controller';
 
 /** What step 2 asks of the server. */
@@ -104,6 +105,7 @@ export class RegisterSecondController extends Controller {
     private readonly users: SignUpMemberSink,
     private readonly rewards: RewardConfigurationSource = di.find(MasterListHandler),
     readonly args: NavArgsModel<DataOf<'/register-second'>> = new NavArgsModel(),
+    private readonly drafts: FieldDrafts | null = null,
   ) {
     super();
   }
@@ -124,7 +126,34 @@ export class RegisterSecondController extends Controller {
     this.getData(this.args);
     void this.getCashback();
     void this.getRegency('');
-    void this.getRefReferralCode();
+    // A code stored by a referral link is read first; a draft kept over a reload comes after it.
+    void this.getRefReferralCode().then(() => this.restoreDraft());
+  }
+
+  /** What the fields held before a reload brought the page back; the passwords are never kept. */
+  private async restoreDraft(): Promise<void> {
+    const draft = this.drafts?.take('/register-second');
+    if (!draft) return;
+    this.nameController.text = draft['name'] ?? '';
+    if ((draft['regencyId'] ?? '') !== '')
+      this.setSelectedCity(new RegencyResponse({ uid: draft['regencyId'], name: draft['city'] ?? null }));
+    this.newsletterSubscription = draft['newsletter'] !== 'false';
+    const referral = draft['referral'] ?? '';
+    if (referral !== '') {
+      this.referralController.text = referral;
+      await this.afterReferralPause();
+    }
+    this.checkActiveButton();
+  }
+
+  private keepDraft(): void {
+    this.drafts?.keep('/register-second', {
+      name: this.nameController.text,
+      city: this.cityController.text,
+      regencyId: this.regencyId,
+      referral: this.referralController.text,
+      newsletter: String(this.newsletterSubscription),
+    });
   }
 
   override onClose(): void {
@@ -239,6 +268,7 @@ export class RegisterSecondController extends Controller {
     const passwordsOk = this.isSSO || (this.password.isValid && this.confirmPassword.isValid);
     this.isActiveButton =
       this.validateName(this.nameController.text) === null && this.regencyId !== '' && passwordsOk;
+    this.keepDraft();
     this.update();
   }
 
@@ -249,6 +279,7 @@ export class RegisterSecondController extends Controller {
 
   onChangeNewsletter(value: boolean): void {
     this.newsletterSubscription = value;
+    this.keepDraft();
     this.update();
   }
 

@@ -1,0 +1,207 @@
+import { di } from '@/core/base/container';
+import { devLog } from '@/core/base/logger';
+import type { Navigator } from '@/core/base/navigator';
+import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
+import { RegisterManualRequest } from '@/app/data/models/member_verify/register_manual_request';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
+
+/** Where the tab keeps a registration under way between loads. */
+export const KEPT_REGISTRATION_KEY = 'kanvo.registration';
+
+/** The pages of a registration; the code page only in a registration mode. */
+const REGISTRATION_PAGES = new Set(['/register', '/register-phone', '/register-second']);
+const REGISTRATION_MODES = new Set(['registerPhone', 'registerSSO', 'registerManual']);
+
+const isRegistrationPage = (path: string, origin: unknown): boolean =>
+  REGISTRATION_PAGES.has(path) ||
+  (path === '/otp-page' && typeof origin === 'string' && REGISTRATION_MODES.has(origin));
+
+const originOf = (args: unknown): string | null => (args instanceof NavArgsModel ? args.origin : null);
+
+/** A route argument's payload as text: the records of a registration (never a typed password), or a text. */
+type KeptData =
+  | {
+      kind: 'otp';
+      fields: Omit<Partial<RegisterOtpRequest>, 'password' | 'registerManualRequest'>;
+      link: KeptLink;
+    }
+  | { kind: 'link'; link: KeptLink }
+  | { kind: 'text'; value: string }
+  | null;
+type KeptLink = { linkUid: string | null; linkFrom: string | null } | null;
+
+/** What a page's fields held (never a password), by field name. */
+export type FieldDraft = Record<string, string>;
+
+/** Where a registration page keeps what its fields hold, and finds it again after a reload. */
+export interface FieldDrafts {
+  /** What the page's fields held before the reload that brought it back; once, null when nothing. */
+  take(path: string): FieldDraft | null;
+  keep(path: string, draft: FieldDraft): void;
+}
+
+interface KeptPage {
+  path: string;
+  origin: string | null;
+  previousOrigin: string | null;
+  data: KeptData;
+  flag: boolean | null;
+  draft?: FieldDraft | null;
+}
+
+const linkOf = (request: RegisterManualRequest | null): KeptLink =>
+  request ? { linkUid: request.linkUid, linkFrom: request.linkFrom } : null;
+
+function keptData(data: unknown): KeptData {
+  if (data instanceof RegisterOtpRequest) {
+    const { password: _password, registerManualRequest, ...fields } = data;
+    return { kind: 'otp', fields, link: linkOf(registerManualRequest) };
+  }
+  if (data instanceof RegisterManualRequest) return { kind: 'link', link: linkOf(data) };
+  if (typeof data === 'string') return { kind: 'text', value: data };
+  return null;
+}
+
+function restoredData(data: KeptData): unknown {
+  if (data === null) return null;
+  const link = (kept: KeptLink) => (kept ? new RegisterManualRequest(kept) : null);
+  switch (data.kind) {
+    case 'otp':
+      return new RegisterOtpRequest({ ...data.fields, registerManualRequest: link(data.link) });
+    case 'link':
+      return link(data.link);
+    case 'text':
+      return data.value;
+  }
+}
+
+function keptPage(path: string, args: unknown, draft: FieldDraft | null): KeptPage {
+  const model = args instanceof NavArgsModel ? args : new NavArgsModel();
+  return {
+    path,
+    origin: model.origin,
+    previousOrigin: model.previousOrigin,
+    data: keptData(model.data),
+    flag: model.flag ?? null,
+    draft,
+  };
+}
+
+const restoredArgs = (page: KeptPage) =>
+  new NavArgsModel({
+    origin: page.origin,
+    previousOrigin: page.previousOrigin,
+    data: restoredData(page.data),
+    ...(page.flag === null ? {} : { flag: page.flag }),
+  });
+
+/**
+ * Keeps a registration under way for the browser tab (demo mode), so that a reload brings the
+ * guest back into it: while a registration page is on top, the registration's pages and their
+ * arguments (and what their fields hold, see `FieldDrafts`) are written to the tab's storage; once
+ * start-up has routed the guest, `resume` opens them again, in order, above the page start-up chose.
+ */
+export class RegistrationKeeper implements FieldDrafts {
+  private kept: KeptPage[] | null;
+  private readonly drafts = new Map<string, FieldDraft>();
+  private readonly restored = new Map<string, FieldDraft>();
+
+  constructor(
+    private readonly storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>,
+    private readonly pages: Navigator,
+  ) {
+    this.kept = this.read();
+  }
+
+  /** Starts writing the registration down on every change of the page stack; returns the way to stop. */
+  watch(): () => void {
+    return this.pages.subscribe(() => this.record());
+  }
+
+  /** The registration the tab kept before this load, opened again (once); false when there was none. */
+  async resume(): Promise<boolean> {
+    const kept = this.kept;
+    this.kept = null;
+    if (kept === null || kept.length === 0) return false;
+    for (const page of kept) {
+      if (page.draft) {
+        this.drafts.set(page.path, page.draft);
+        this.restored.set(page.path, page.draft);
+      }
+      void this.pages
+        .toNamed(page.path, restoredArgs(page))
+        .catch((error: unknown) => devLog.log(`error resume registration: ${String(error)}`));
+      if (!(await this.shown(page.path))) return false;
+    }
+    return true;
+  }
+
+  take(path: string): FieldDraft | null {
+    const draft = this.restored.get(path) ?? null;
+    this.restored.delete(path);
+    return draft;
+  }
+
+  keep(path: string, draft: FieldDraft): void {
+    this.drafts.set(path, { ...draft });
+    this.record();
+  }
+
+  private record(): void {
+    const pages = this.pages.entries().filter((entry) => entry.kind === 'page');
+    const top = pages[pages.length - 1];
+    // The splash of a reload has not decided yet: what the tab kept stays until it has.
+    if (!top || top.path === '/') return;
+    let first = pages.length;
+    while (first > 0 && isRegistrationPage(pages[first - 1]!.path, originOf(pages[first - 1]!.args))) first--;
+    const flow = pages.slice(first);
+    // Drafts of pages that left the registration go with them.
+    for (const path of [...this.drafts.keys()])
+      if (!flow.some((entry) => entry.path === path)) this.drafts.delete(path);
+    const kept = flow.map((entry) => keptPage(entry.path, entry.args, this.drafts.get(entry.path) ?? null));
+    try {
+      if (kept.length === 0) this.storage.removeItem(KEPT_REGISTRATION_KEY);
+      else this.storage.setItem(KEPT_REGISTRATION_KEY, JSON.stringify(kept));
+    } catch (error) {
+      devLog.log(`error keep registration: ${String(error)}`);
+    }
+  }
+
+  private read(): KeptPage[] | null {
+    try {
+      const text = this.storage.getItem(KEPT_REGISTRATION_KEY);
+      const kept: unknown = text === null ? null : JSON.parse(text);
+      return Array.isArray(kept) && kept.every(isKeptPage) ? kept : null;
+    } catch (error) {
+      devLog.log(`error read kept registration: ${String(error)}`);
+      return null;
+    }
+  }
+
+  /** Waits until `path` is the page on top (its chunk loaded and pushed); false after 10 s. */
+  private shown(path: string): Promise<boolean> {
+    return new Promise((resolve) => {
+      if (this.pages.currentRoute === path) return resolve(true);
+      const timeout = setTimeout(() => {
+        stop();
+        resolve(false);
+      }, 10_000);
+      const stop = this.pages.subscribe(() => {
+        if (this.pages.currentRoute !== path) return;
+        clearTimeout(timeout);
+        stop();
+        resolve(true);
+      });
+    });
+  }
+}
+
+function isKeptPage(value: unknown): value is KeptPage {
+  if (typeof value !== 'object' || value === null) return false;
+  const page = value as Record<string, unknown>;
+  return typeof page['path'] === 'string' && isRegistrationPage(page['path'], page['origin']);
+}
+
+/** The tab's keeper of a registration under way, when there is one (demo mode); null otherwise. */
+export const registrationDrafts = (): FieldDrafts | null =>
+  di.isRegistered(RegistrationKeeper) ? di.find(RegistrationKeeper) : null;
