@@ -1,5 +1,6 @@
 import type { CryptoSealer } from './crypto_sealer';
 import { isSealed } from './crypto_sealer';
+import { devLog } from '@/core/base/logger';
 import type { StructuredStore } from './indexed_db_store';
 
 /** Whole files by name (the database file, saved images). Operations reject on failure. */
@@ -56,12 +57,54 @@ export class IndexedDbFileStore implements DatabaseFileStore {
   }
 }
 
+/** A file stored in pieces: the keys of its sealed pieces in order, and its length. */
+interface PieceList {
+  pieces: string[];
+  size: number;
+}
+
+const isPieceList = (value: unknown): value is PieceList =>
+  typeof value === 'object' &&
+  value !== null &&
+  Array.isArray((value as PieceList).pieces) &&
+  typeof (value as PieceList).size === 'number';
+
+/** How much of a file one stored piece holds. */
+const PIECE_BYTES = 128 * 1024;
+
+const pieceKey = (name: string, generation: string, index: number): string =>
+  `${name}#${generation}:${index}`;
+
+/** Whether `before` held exactly `after`'s bytes from `at` to `end` (and its piece ended there too). */
+function samePiece(before: Uint8Array, after: Uint8Array, at: number, end: number): boolean {
+  if (Math.min(at + PIECE_BYTES, before.length) !== end) return false;
+  // Four bytes at a time where both arrays allow it (pieces start at multiples of four).
+  let i = at;
+  if (before.byteOffset % 4 === 0 && after.byteOffset % 4 === 0) {
+    const words = (end - at) >> 2;
+    const a = new Int32Array(before.buffer, before.byteOffset + at, words);
+    const b = new Int32Array(after.buffer, after.byteOffset + at, words);
+    for (let w = 0; w < words; w++) if (a[w] !== b[w]) return false;
+    i = at + words * 4;
+  }
+  for (; i < end; i++) if (before[i] !== after[i]) return false;
+  return true;
+}
+
 /**
  * Files encrypted at rest with the secure vault's key (AES-256-GCM, the file name bound to each), in a
- * structured store. A plain file written before files were sealed still reads, and is sealed when it
- * is written next.
+ * structured store. A file is kept in pieces, each sealed under a key of its own, listed under the
+ * file's name: a save writes only the pieces that changed, each in a transaction of its own (so other
+ * writes, the journal's, go in between), then switches the list in one write; a save cut short leaves
+ * the previous list, and so the previous file, whole. A file written whole before (plain or sealed)
+ * still reads, and is kept in pieces when it is written next.
  */
 export class SealedFileStore extends IndexedDbFileStore {
+  /** What this store last wrote or read of each file (a copy), to write only what changed. */
+  private readonly known = new Map<string, { bytes: Uint8Array; pieces: string[] }>();
+  /** Writes run one after another: each compares with, and drops pieces of, the one before. */
+  private writing: Promise<void> = Promise.resolve();
+
   constructor(
     store: StructuredStore,
     private readonly sealer: CryptoSealer,
@@ -70,9 +113,12 @@ export class SealedFileStore extends IndexedDbFileStore {
   }
 
   override async read(name: string): Promise<Uint8Array | null> {
+    // Until this read succeeds, nothing stored is taken for known (a damaged file's pieces stay).
+    this.known.delete(name);
     const value = await this.store.get(name);
     if (value === undefined || value === null) return null;
     if (value instanceof Uint8Array) return value;
+    if (isPieceList(value)) return this.readPieces(name, value);
     if (!isSealed(value)) throw new DamagedFileError(`stored file ${name} is not sealed bytes`);
     try {
       return await this.sealer.open(value, fileLabel(name));
@@ -81,8 +127,101 @@ export class SealedFileStore extends IndexedDbFileStore {
     }
   }
 
-  override async write(name: string, bytes: Uint8Array): Promise<void> {
-    await this.store.set(name, await this.sealer.seal(bytes, fileLabel(name)));
+  private async readPieces(name: string, list: PieceList): Promise<Uint8Array> {
+    const stored = await Promise.all(list.pieces.map((key) => this.store.get(key)));
+    const bytes = new Uint8Array(list.size);
+    let at = 0;
+    for (const [index, key] of list.pieces.entries()) {
+      const piece = stored[index];
+      // Each piece is bound to its place: its key names the file and the index.
+      if (!key.startsWith(`${name}#`) || !key.endsWith(`:${index}`) || !isSealed(piece)) {
+        throw new DamagedFileError(`stored file ${name}: piece ${index} is missing`);
+      }
+      let plain: Uint8Array;
+      try {
+        plain = await this.sealer.open(piece, fileLabel(key));
+      } catch (error) {
+        throw new DamagedFileError(`stored file ${name}: piece ${index} does not open: ${String(error)}`);
+      }
+      if (at + plain.length > list.size) throw new DamagedFileError(`stored file ${name} is too long`);
+      bytes.set(plain, at);
+      at += plain.length;
+    }
+    if (at !== list.size) throw new DamagedFileError(`stored file ${name} is too short`);
+    this.known.set(name, { bytes: bytes.slice(), pieces: list.pieces });
+    // Before the next write (never beside one, whose new pieces are not listed yet).
+    this.writing = this.writing.catch(() => undefined).then(() => this.dropUnlisted(name));
+    return bytes;
+  }
+
+  /**
+   * Deletes the pieces no list holds: those of a write cut short (a page closed or crashed while
+   * saving). Pieces a copy kept aside lists stay.
+   */
+  private async dropUnlisted(name: string): Promise<void> {
+    try {
+      const keys = await this.store.keysStartingWith(name);
+      const listed = new Set(this.known.get(name)?.pieces);
+      for (const key of keys) {
+        if (key === name || key.includes('#')) continue;
+        const copy = await this.store.get(key);
+        if (isPieceList(copy)) for (const piece of copy.pieces) listed.add(piece);
+      }
+      for (const key of keys) {
+        if (key.startsWith(`${name}#`) && !listed.has(key)) await this.store.delete(key);
+      }
+    } catch (error) {
+      devLog.log(`pieces of ${name} left over: ${String(error)}`);
+    }
+  }
+
+  override write(name: string, bytes: Uint8Array): Promise<void> {
+    const next = this.writing.catch(() => undefined).then(() => this.writePieces(name, bytes));
+    this.writing = next;
+    return next;
+  }
+
+  private async writePieces(name: string, bytes: Uint8Array): Promise<void> {
+    const before = this.known.get(name);
+    const generation = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+    const pieces: string[] = [];
+    for (let index = 0, at = 0; at < bytes.length || index === 0; index++, at += PIECE_BYTES) {
+      const end = Math.min(at + PIECE_BYTES, bytes.length);
+      const kept = before?.pieces[index];
+      if (kept !== undefined && samePiece(before!.bytes, bytes, at, end)) {
+        pieces.push(kept);
+        continue;
+      }
+      const key = pieceKey(name, generation, index);
+      await this.store.set(key, await this.sealer.seal(bytes.subarray(at, end), fileLabel(key)));
+      pieces.push(key);
+    }
+    const list: PieceList = { pieces, size: bytes.length };
+    await this.store.set(name, list);
+    this.known.set(name, { bytes: bytes.slice(), pieces });
+    // The pieces only the replaced file used; one left behind takes room, nothing else.
+    for (const key of before?.pieces ?? []) {
+      if (!pieces.includes(key)) await this.store.delete(key).catch(() => undefined);
+    }
+  }
+
+  /** The copy lists the same pieces: from now on they are kept (neither replaced nor left over). */
+  override keepAside(name: string): Promise<string> {
+    const kept = this.writing
+      .catch(() => undefined)
+      .then(() => {
+        this.known.delete(name);
+        return super.keepAside(name);
+      });
+    this.writing = kept.then(() => undefined);
+    return kept;
+  }
+
+  override async delete(name: string): Promise<void> {
+    const value = await this.store.get(name);
+    await this.store.delete(name);
+    this.known.delete(name);
+    if (isPieceList(value)) for (const key of value.pieces) await this.store.delete(key);
   }
 }
 

@@ -5,6 +5,8 @@ export interface StructuredStore {
   delete(key: string): Promise<void>;
   /** Stores the value unless the key is taken; returns what is stored under the key afterwards. */
   setIfAbsent(key: string, value: unknown): Promise<unknown>;
+  /** The keys that start with `prefix`, in order. */
+  keysStartingWith(prefix: string): Promise<string[]>;
 }
 
 import { StorageUnavailableError } from './storage_problems';
@@ -97,6 +99,14 @@ export class IndexedDbStore implements StructuredStore {
     });
   }
 
+  keysStartingWith(prefix: string): Promise<string[]> {
+    return guarded(async () => {
+      const { store } = await this.transaction('readonly');
+      const keys = await done(store.getAllKeys(IDBKeyRange.bound(prefix, `${prefix}\uffff`)));
+      return keys.filter((key): key is string => typeof key === 'string');
+    });
+  }
+
   setIfAbsent(key: string, value: unknown): Promise<unknown> {
     // Read and write in one transaction, so two tabs cannot both win.
     return guarded(async () => {
@@ -132,6 +142,10 @@ export class MemoryStructuredStore implements StructuredStore {
   async setIfAbsent(key: string, value: unknown): Promise<unknown> {
     if (!this.entries.has(key)) this.entries.set(key, value);
     return this.entries.get(key);
+  }
+
+  async keysStartingWith(prefix: string): Promise<string[]> {
+    return [...this.entries.keys()].filter((key) => key.startsWith(prefix)).sort();
   }
 }
 

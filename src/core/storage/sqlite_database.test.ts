@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import initSqlJs from 'sql.js';
 import { di } from '@/core/base/container';
 import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
-import { CryptoSealer } from './crypto_sealer';
+import { CryptoSealer, isSealed } from './crypto_sealer';
 import { MemoryFileStore, SealedFileStore } from './database_file_store';
 import { MemoryStructuredStore } from './indexed_db_store';
 import { CREATE_NOTIFICATION_TABLE, SQLiteDatabase } from './sqlite_database';
@@ -210,8 +210,11 @@ describe('Kanvo.db in a browser store', () => {
       row('n1', { title: 'Promo rahasia KPR', body: 'Bunga 2,5% hanya hari ini' }),
     );
 
-    const stored = files.entries.get('Kanvo.db') as { data: ArrayBuffer };
-    const atRest = new TextDecoder('latin1').decode(stored.data);
+    const stored = [...files.entries.values()];
+    expect(stored.some((value) => value instanceof Uint8Array)).toBe(false);
+    const sealed = stored.filter(isSealed);
+    expect(sealed.length).toBeGreaterThan(0);
+    const atRest = sealed.map((value) => new TextDecoder('latin1').decode(value.data)).join('');
     expect(atRest).not.toContain('Promo rahasia');
     expect(atRest).not.toContain('SQLite format');
     expect((keys.entries.get('key:aes-gcm') as CryptoKey).extractable).toBe(false);
