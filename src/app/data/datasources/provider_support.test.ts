@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError, type JsonValue } from '@/core/base/json_codec';
 import { ApiResponse } from '@/core/network/dio_api_client';
-import { answered, dataOf, record, records, wholeResponse, type Body } from './provider_support';
+import {
+  answered,
+  dataOf,
+  record,
+  recordLoaded,
+  records,
+  wholeResponse,
+  type Body,
+} from './provider_support';
 
 const answer = (body: Body) => () => Promise.resolve(body);
 const text = (value: JsonValue): string => {
@@ -9,6 +17,11 @@ const text = (value: JsonValue): string => {
   return value;
 };
 const whole = new ApiResponse(204, {}, null);
+const loaded =
+  <T>(value: T) =>
+  () =>
+    Promise.resolve(value);
+const notLoaded = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
 
 describe('provider call helpers', () => {
   it.each([
@@ -18,6 +31,12 @@ describe('provider call helpers', () => {
     ['the whole response', () => wholeResponse(answer(whole)), whole],
     ['answered with a body', () => answered(answer({})), true],
     ['answered with an empty body', () => answered(answer(null)), false],
+    ['record whose decoder loads beside the call', () => recordLoaded(answer('a'), loaded(text)), 'a'],
+    [
+      'loaded record of the "data" member',
+      () => recordLoaded(answer({ data: 'd' }), loaded(text), dataOf),
+      'd',
+    ],
   ])('%s', async (_name, call, expected) => {
     const result = await call();
     expect(result).toMatchObject({ ok: true, data: expected });
@@ -28,6 +47,12 @@ describe('provider call helpers', () => {
     ['an empty-body response where JSON was expected', () => record(answer(whole), text)],
     ['a list answer that is no list', () => records(answer({}), text)],
     ['a JSON body where the whole response was expected', () => wholeResponse(answer({}))],
+    ['a decoder whose module fails to load', () => recordLoaded(answer('a'), notLoaded)],
+    ['a loaded decoder that refuses the body', () => recordLoaded(answer(1), loaded(text))],
+    [
+      'a failed call beside a decoder that fails to load',
+      () => recordLoaded(() => Promise.reject(new Error('offline')), notLoaded),
+    ],
     [
       'a throw while the call is being built',
       () =>

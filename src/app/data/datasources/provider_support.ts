@@ -60,6 +60,20 @@ export const record = <T>(
   part: Part = jsonBody,
 ): Promise<Result<T>> => provide(async () => fromJson(part(await call())));
 
+/**
+ * `record` for a record that loads with the pages that read it: its decoder's module is fetched
+ * beside the call, and a failed fetch fails the call.
+ */
+export const recordLoaded = <T>(
+  call: Call,
+  decoder: () => Promise<(value: JsonValue) => T>,
+  part: Part = jsonBody,
+): Promise<Result<T>> =>
+  provide(async () => {
+    const [body, fromJson] = await Promise.all([call(), decoder()]);
+    return fromJson(part(body));
+  });
+
 /** One call whose answer (the body, or its `part`) is a list, each element decoded alone. */
 export const records = <T>(
   call: Call,

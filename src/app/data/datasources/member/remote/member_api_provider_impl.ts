@@ -7,12 +7,12 @@ import { MemberResponse } from '@/app/data/models/member/member_response';
 import { RegGoogleResponse } from '@/app/data/models/member/reg_google_response';
 import { RegOtpResponse } from '@/app/data/models/member/reg_otp_response';
 import { VerifyReferralCodeResponse } from '@/app/data/models/member/verify_referral_code_response';
-import { AddRedeemDocumentResponse } from '@/app/data/models/reward/add_redeem_document_response';
-import { MemberBankResponse } from '@/app/data/models/reward/member_bank_response';
-import { MilestoneRewardResponse } from '@/app/data/models/reward/milestone_reward_response';
-import { RedeemDocumentResponse } from '@/app/data/models/reward/redeem_document_response';
-import { RewardHistoryResponse } from '@/app/data/models/reward/reward_history_response';
-import { RewardRedeemDetailResponse } from '@/app/data/models/reward/reward_redeem_detail_response';
+import type { AddRedeemDocumentResponse } from '@/app/data/models/reward/add_redeem_document_response';
+import type { MemberBankResponse } from '@/app/data/models/reward/member_bank_response';
+import type { MilestoneRewardResponse } from '@/app/data/models/reward/milestone_reward_response';
+import type { RedeemDocumentResponse } from '@/app/data/models/reward/redeem_document_response';
+import type { RewardHistoryResponse } from '@/app/data/models/reward/reward_history_response';
+import type { RewardRedeemDetailResponse } from '@/app/data/models/reward/reward_redeem_detail_response';
 import {
   answered,
   bearer,
@@ -20,7 +20,8 @@ import {
   pathWithId,
   provide,
   record,
-  records,
+  recordLoaded,
+  listOf,
   wholeResponse,
   type Body,
 } from '@/app/data/datasources/provider_support';
@@ -404,24 +405,39 @@ export class MemberApiProviderImpl extends MemberApiProvider {
   }
 
   getRewardHistory(): Promise<Result<RewardHistoryResponse>> {
-    return record(() => this.client.get('/member/my-rewards'), RewardHistoryResponse.fromJson);
+    return recordLoaded(
+      () => this.client.get('/member/my-rewards'),
+      () =>
+        import('@/app/data/models/reward/reward_history_response').then(
+          (m) => m.RewardHistoryResponse.fromJson,
+        ),
+    );
   }
 
   getMilestoneReward(
     propertyCategoryUid: string | null,
     trackedMemberUid: string,
   ): Promise<Result<MilestoneRewardResponse>> {
-    return record(
+    return recordLoaded(
       () =>
         this.client.get(pathWithId('/member/referrers/tracking', trackedMemberUid), {
           query: { propertyCategoryUID: propertyCategoryUid },
         }),
-      MilestoneRewardResponse.fromJson,
+      () =>
+        import('@/app/data/models/reward/milestone_reward_response').then(
+          (m) => m.MilestoneRewardResponse.fromJson,
+        ),
     );
   }
 
   getRedeemDocument(): Promise<Result<RedeemDocumentResponse[]>> {
-    return records(() => this.client.get('/member/redeem/documents'), RedeemDocumentResponse.fromJson);
+    return recordLoaded(
+      () => this.client.get('/member/redeem/documents'),
+      () =>
+        import('@/app/data/models/reward/redeem_document_response').then(
+          (m) => (value: JsonValue) => listOf(value, m.RedeemDocumentResponse.fromJson),
+        ),
+    );
   }
 
   uploadRedeemDocument(
@@ -429,12 +445,15 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     fileBase64: string,
     fileName: string,
   ): Promise<Result<AddRedeemDocumentResponse>> {
-    return record(
+    return recordLoaded(
       () =>
         this.client.post('/member/redeem/file', {
           body: { documentTypeUID: documentTypeUid, imageFile: fileBase64, imageFileName: fileName },
         }),
-      AddRedeemDocumentResponse.fromJson,
+      () =>
+        import('@/app/data/models/reward/add_redeem_document_response').then(
+          (m) => m.AddRedeemDocumentResponse.fromJson,
+        ),
     );
   }
 
@@ -447,9 +466,10 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     accountNo: string,
     bankUid: string,
   ): Promise<Result<MemberBankResponse>> {
-    return record(
+    return recordLoaded(
       () => this.client.put('/member/bank', { body: { bankUID: bankUid, accountNo, accountName } }),
-      MemberBankResponse.fromJson,
+      () =>
+        import('@/app/data/models/reward/member_bank_response').then((m) => m.MemberBankResponse.fromJson),
     );
   }
 
@@ -466,9 +486,12 @@ export class MemberApiProviderImpl extends MemberApiProvider {
   }
 
   getRewardRedeemDetail(payoutUid: string): Promise<Result<RewardRedeemDetailResponse>> {
-    return record(
+    return recordLoaded(
       () => this.client.get(pathWithId('/member/redeem', payoutUid)),
-      RewardRedeemDetailResponse.fromJson,
+      () =>
+        import('@/app/data/models/reward/reward_redeem_detail_response').then(
+          (m) => m.RewardRedeemDetailResponse.fromJson,
+        ),
     );
   }
 }
