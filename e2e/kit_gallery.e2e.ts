@@ -121,4 +121,40 @@ describe('UI kit gallery', () => {
     expect(await bar.textContent()).toContain('Error');
     expect(await bar.textContent()).toContain('Gagal memuat data');
   });
+
+  it.each([
+    // name, fill, border, label colour
+    ['Filled (0)', 'rgb(47, 196, 174)', '0px none', 'rgb(255, 255, 255)'],
+    ['Filled disabled', 'rgb(230, 230, 230)', '0px none', 'rgb(122, 122, 137)'],
+    ['Outline', 'rgb(255, 255, 255)', '1px solid rgb(47, 196, 174)', 'rgb(47, 196, 174)'],
+    [
+      'Outline disabled',
+      'rgb(255, 255, 255)',
+      '1px solid rgba(164, 164, 175, 0.3)',
+      'rgba(249, 249, 250, 0.353)',
+    ],
+    ['Text', 'rgb(255, 255, 255)', '0px none', 'rgb(47, 196, 174)'],
+  ])('the "%s" button is drawn with its kind\'s colours', async (name, fill, border, label) => {
+    const look = await button(name).evaluate((element) => {
+      const box = getComputedStyle(element);
+      const text = getComputedStyle(element.querySelector('.custom-button__label')!);
+      return {
+        fill: box.backgroundColor,
+        border: `${box.borderTopWidth} ${box.borderTopStyle}${box.borderTopStyle === 'none' ? '' : ` ${box.borderTopColor}`}`,
+        label: text.color,
+        radius: box.borderRadius,
+        size: `${text.fontSize} ${text.fontWeight} ${text.lineHeight}`,
+      };
+    });
+    expect(look).toEqual({ fill, border, label, radius: '10px', size: '16px 700 17.6px' });
+  });
+
+  it.each([
+    ['Dipilih', 'rgb(47, 196, 174)', 'rgb(255, 255, 255)'],
+    ['Tidak dipilih', 'rgb(249, 249, 250)', 'rgb(37, 37, 63)'],
+  ])('the chip "%s" has fill %s and label %s', async (name, fill, label) => {
+    const chip = button(name);
+    expect(await chip.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(fill);
+    expect(await chip.locator('span').evaluate((element) => getComputedStyle(element).color)).toBe(label);
+  });
 });

@@ -66,6 +66,10 @@ export const AppText = {
   styleTextBody18OpenSans: openSans(18),
 };
 
+/** A palette colour alone, for text whose size and face come from elsewhere (a kit label). */
+export const textColorClass = (name: AppColorName): string =>
+  `kanvo-t kanvo-t--c${colorVariable(name).slice(7)}`;
+
 /** Joins class names, leaving out the empty ones. */
 export const classes = (...names: (string | false | null | undefined)[]): string =>
   names.filter(Boolean).join(' ');

@@ -1,5 +1,4 @@
-import { AppColors, boxShadowCss } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './chip_button.css';
 
 export interface ChipButtonProps {
@@ -14,24 +13,14 @@ export function ChipButton({ label, isSelected, onTap, testId }: ChipButtonProps
   return (
     <button
       type="button"
-      className="chip-button"
+      className={classes('chip-button', isSelected && 'chip-button--selected')}
       aria-pressed={isSelected}
       data-testid={testId}
-      style={{
-        backgroundColor: isSelected ? AppColors.teal : AppColors.surfaceLight,
-        boxShadow: boxShadowCss({
-          color: AppColors.underline50,
-          offsetX: 0,
-          offsetY: 2,
-          blurRadius: 2,
-          spreadRadius: 0,
-        }),
-      }}
       onClick={onTap}
     >
       <span
-        style={AppStyles.styleTextBody14OpenSans({
-          colorText: isSelected ? AppColors.white : AppColors.textPrimary,
+        className={AppText.styleTextBody14OpenSans({
+          colorText: isSelected ? 'white' : 'textPrimary',
           fontWeight: 400,
           height: 1.4,
         })}

@@ -2,21 +2,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppColors } from '@/core/themes/colors';
-import type { TextStyle } from '@/core/themes/styles';
-import { CustomButton, buttonLook, type CustomButtonProps } from './custom_button';
+import { classes, textColorClass } from '@/core/themes/text_classes';
+import { CustomButton, buttonLabelClass, type CustomButtonProps } from './custom_button';
 import { ChipButton } from './chip_button';
 import { SocialButton } from './social_button';
 import { SubmitButton } from './submit_button';
 
-/** jsdom writes hex colours back as rgb(). */
-const rgb = (hex: string) => {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-};
+const vars = (element: HTMLElement, ...names: string[]) =>
+  Object.fromEntries(names.map((name) => [name, element.style.getPropertyValue(name)]));
 
 function renderButton(props: Partial<CustomButtonProps> = {}) {
   const onPressed = vi.fn();
-  const styles: TextStyle[] = [];
+  const labels: string[] = [];
   render(
     <CustomButton
       type="filled"
@@ -25,32 +22,40 @@ function renderButton(props: Partial<CustomButtonProps> = {}) {
       loadingColor={AppColors.white}
       onPressed={onPressed}
       ariaLabel="Simpan"
-      childBuilder={(style) => {
-        styles.push(style);
-        return <span style={style}>Simpan</span>;
+      childBuilder={(label) => {
+        labels.push(label);
+        return <span className={label}>Simpan</span>;
       }}
       {...props}
     />,
   );
-  return { onPressed, styles, button: screen.getByRole('button', { name: 'Simpan' }) };
+  return { onPressed, labels, button: screen.getByRole('button', { name: 'Simpan' }) };
 }
 
 describe('CustomButton', () => {
-  it('runs onPressed on a tap when active, with the white filled label style', async () => {
-    const { onPressed, styles, button } = renderButton();
+  it('runs onPressed on a tap when active, with the filled look and the bold 16 label classes', async () => {
+    const { onPressed, labels, button } = renderButton();
     await userEvent.click(button);
     expect(onPressed).toHaveBeenCalledOnce();
-    expect(button.style.backgroundColor).toBe(rgb('#2FC4AE'));
-    expect(styles.at(-1)).toMatchObject({ fontSize: 16, fontWeight: 700, lineHeight: 1.1, color: '#FFFFFF' });
+    expect([...button.classList]).toEqual(['custom-button', 'custom-button--filled']);
+    expect(labels.at(-1)).toBe(buttonLabelClass);
+    expect(buttonLabelClass.split(' ')).toEqual(
+      expect.arrayContaining([
+        'kanvo-t--maven-16',
+        'kanvo-t--w700',
+        'kanvo-t--lh-1_1',
+        'custom-button__label',
+      ]),
+    );
   });
 
-  it('while loading shows the spinner on the disabled fill, skips childBuilder and ignores taps', async () => {
-    const { onPressed, styles, button } = renderButton({ isLoading: true });
+  it('while loading shows the spinner on the inactive look, skips childBuilder and ignores taps', async () => {
+    const { onPressed, labels, button } = renderButton({ isLoading: true });
     expect(screen.getByTestId('loading-item')).toBeTruthy();
     expect(screen.queryByText('Simpan')).toBeNull();
-    expect(styles).toHaveLength(0);
+    expect(labels).toHaveLength(0);
     expect(button.getAttribute('aria-busy')).toBe('true');
-    expect(button.style.backgroundColor).toBe(rgb('#E6E6E6'));
+    expect(button.classList.contains('custom-button--inactive')).toBe(true);
     await userEvent.click(button);
     expect(onPressed).not.toHaveBeenCalled();
   });
@@ -60,7 +65,7 @@ describe('CustomButton', () => {
     expect(screen.getByTestId('loading-item').dataset.mirrored).toBe('true');
   });
 
-  it('disabled filled hands a grey label style; a caller that builds its own colour keeps it', async () => {
+  it('disabled filled hands the label classes; a caller that adds its own colour keeps it', async () => {
     const onPressed = vi.fn();
     render(
       <CustomButton
@@ -69,72 +74,55 @@ describe('CustomButton', () => {
         isEnabled={false}
         loadingColor={AppColors.white}
         onPressed={onPressed}
-        childBuilder={(style) => (
-          <span data-testid="label" data-given={style.color} style={{ ...style, color: AppColors.white }}>
+        childBuilder={(label) => (
+          <span data-testid="label" data-given={label} className={classes(label, textColorClass('white'))}>
             Lanjut
           </span>
         )}
       />,
     );
     const label = screen.getByTestId('label');
-    expect(label.dataset.given).toBe('#7A7A89');
-    expect(label.style.color).toBe(rgb('#FFFFFF'));
+    expect(label.dataset.given).toBe(buttonLabelClass);
+    expect(label.classList.contains('kanvo-t--c-white')).toBe(true);
     const button = screen.getByRole('button', { name: 'Lanjut' });
     expect(button).toHaveProperty('disabled', true);
+    expect(button.classList.contains('custom-button--inactive')).toBe(true);
     await userEvent.click(button);
     expect(onPressed).not.toHaveBeenCalled();
   });
 
   it.each([
-    [
-      'outline, active, default colours',
-      'outline',
-      true,
-      {},
-      '#FFFFFF',
-      '1px solid rgb(47, 196, 174)',
-      '#2FC4AE',
-    ],
-    [
-      'outline, inactive',
-      'outline',
-      false,
-      { borderColor: '#806FC9' },
-      '#FFFFFF',
-      '1px solid rgba(164, 164, 175, 0.3)',
-      'rgba(249, 249, 250, 0.353)',
-    ],
+    ['outline, active, default colours', 'outline', true, {}, false, '', ''],
+    ['outline, inactive', 'outline', false, { borderColor: '#806FC9' }, true, '', '#806FC9'],
     [
       'outline, own colours',
       'outline',
       true,
       { borderColor: '#806FC9', backgroundColor: '#E3F9F6' },
+      false,
       '#E3F9F6',
-      '1px solid rgb(128, 111, 201)',
       '#806FC9',
     ],
-    ['text, active', 'text', true, {}, '#FFFFFF', '', '#2FC4AE'],
-  ] as const)('%s', (_name, type, isEnabled, colours, fill, border, labelColor) => {
-    const { button, styles } = renderButton({ type, isEnabled, ...colours });
-    expect(button.style.backgroundColor).toBe(rgb(fill));
-    expect(button.style.border).toBe(border);
-    expect(styles.at(-1)?.color).toBe(labelColor);
-  });
-
-  it('the text kind loses its fill when inactive but keeps the teal label', () => {
-    expect(buttonLook('text', false)).toMatchObject({
-      fill: AppColors.transparent,
-      label: { color: '#2FC4AE' },
+    ['text, active', 'text', true, {}, false, '', ''],
+    ['text, inactive', 'text', false, {}, true, '', ''],
+    ['filled ignores a border colour', 'filled', true, { borderColor: '#806FC9' }, false, '', ''],
+  ] as const)('%s', (_name, type, isEnabled, colours, inactive, fill, brand) => {
+    const { button } = renderButton({ type, isEnabled, ...colours });
+    expect(button.classList.contains(`custom-button--${type}`)).toBe(true);
+    expect(button.classList.contains('custom-button--inactive')).toBe(inactive);
+    expect(vars(button, '--custom-button-fill', '--custom-button-brand')).toEqual({
+      '--custom-button-fill': fill,
+      '--custom-button-brand': brand,
     });
   });
 
   it.each([
-    [undefined, '10px'],
+    [undefined, ''],
     [0, '0px'],
     [24, '24px'],
-  ])('radius %s gives corners of %s', (radius, expected) => {
+  ])('radius %s sets the corner variable to "%s" (the class default is 10 px)', (radius, expected) => {
     const { button } = renderButton({ radius });
-    expect(button.style.borderRadius).toBe(expected);
+    expect(button.style.getPropertyValue('--custom-button-radius')).toBe(expected);
   });
 
   it.each([
@@ -145,7 +133,7 @@ describe('CustomButton', () => {
   ] as const)('%s', (_name, type, isFullWidth, height, stretched, cssHeight) => {
     const { button } = renderButton({ type, isFullWidth, height });
     expect(button.classList.contains('custom-button--full-width')).toBe(stretched);
-    expect(button.style.height).toBe(cssHeight);
+    expect(button.style.getPropertyValue('--custom-button-height')).toBe(cssHeight);
   });
 
   it('a text button with an icon shows icon and label while loading', () => {
@@ -153,12 +141,18 @@ describe('CustomButton', () => {
     expect(screen.getByTestId('icon')).toBeTruthy();
     expect(screen.getByText('Simpan')).toBeTruthy();
     expect(screen.queryByTestId('loading-item')).toBeNull();
+    expect(
+      screen.getByRole('button', { name: 'Simpan' }).classList.contains('custom-button--with-icon'),
+    ).toBe(true);
   });
 
-  it('the text kind without an icon applies the padding to the button and around the content', () => {
-    const { button } = renderButton({ type: 'text', padding: 6 });
-    expect(button.style.padding).toBe('6px');
-    expect((button.firstElementChild as HTMLElement).style.padding).toBe('6px');
+  it.each([
+    [6, '6px'],
+    ['8px 4px', '8px 4px'],
+  ])('padding %s reaches the button as "%s" (the text kind pads its content with it too)', (padding, css) => {
+    const { button } = renderButton({ type: 'text', padding });
+    expect(button.style.getPropertyValue('--custom-button-padding')).toBe(css);
+    expect(button.classList.contains('custom-button--with-icon')).toBe(false);
   });
 });
 
@@ -204,14 +198,14 @@ describe('SocialButton', () => {
 
 describe('ChipButton', () => {
   it.each([
-    [true, '#2FC4AE', '#FFFFFF'],
-    [false, '#F9F9FA', '#25253F'],
-  ])('selected %s: fill %s, label %s', async (isSelected, fill, label) => {
+    [true, 'kanvo-t--c-white'],
+    [false, 'kanvo-t--c-text-primary'],
+  ])('selected %s: the selected fill class follows, label colour %s', async (isSelected, label) => {
     const onTap = vi.fn();
     render(<ChipButton label="Bank" isSelected={isSelected} onTap={onTap} />);
     const chip = screen.getByRole('button', { name: 'Bank', pressed: isSelected });
-    expect(chip.style.backgroundColor).toBe(rgb(fill));
-    expect(screen.getByText('Bank').style.color).toBe(rgb(label));
+    expect(chip.classList.contains('chip-button--selected')).toBe(isSelected);
+    expect(screen.getByText('Bank').classList.contains(label)).toBe(true);
     await userEvent.click(chip);
     expect(onTap).toHaveBeenCalledOnce();
   });
@@ -219,17 +213,18 @@ describe('ChipButton', () => {
 
 describe('SubmitButton', () => {
   it.each([
-    ['active', true, false, 1, rgb('#2FC4AE')],
-    ['not yet filled in', false, false, 0, rgb('#E6E6E6')],
-    ['loading: spinner, same name', true, true, 0, rgb('#E6E6E6')],
-  ])('%s', async (_name, isEnabled, isLoading, taps, fill) => {
+    ['active', true, false, 1, false],
+    ['not yet filled in', false, false, 0, true],
+    ['loading: spinner, same name', true, true, 0, true],
+  ])('%s', async (_name, isEnabled, isLoading, taps, inactive) => {
     const onPressed = vi.fn();
     render(<SubmitButton label="Simpan" isEnabled={isEnabled} isLoading={isLoading} onPressed={onPressed} />);
     const button = screen.getByRole('button', { name: 'Simpan' });
-    expect(button.style.borderRadius).toBe('25px');
+    expect(button.style.getPropertyValue('--custom-button-radius')).toBe('25px');
     expect(button.className).toContain('custom-button--full-width');
     expect(screen.queryByTestId('loading-item') !== null).toBe(isLoading);
-    expect(button.style.backgroundColor).toBe(fill);
+    expect(button.classList.contains('custom-button--filled')).toBe(true);
+    expect(button.classList.contains('custom-button--inactive')).toBe(inactive);
     await userEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(taps);
   });

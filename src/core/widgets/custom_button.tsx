@@ -1,6 +1,7 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { AppColors, type Color } from '@/core/themes/colors';
-import { AppStyles, type TextStyle } from '@/core/themes/styles';
+import type { MouseEvent, ReactNode } from 'react';
+import type { Color } from '@/core/themes/colors';
+import { cssVars } from '@/core/themes/css_vars';
+import { AppText, classes } from '@/core/themes/text_classes';
 import { LoadingItem } from './loading_item';
 import './custom_button.css';
 
@@ -12,22 +13,10 @@ export const ButtonType = {
 } as const;
 export type ButtonType = (typeof ButtonType)[keyof typeof ButtonType];
 
-/** A colour with a normal and a disabled value. */
-export class ButtonColorState {
-  constructor(
-    readonly normal: Color,
-    readonly disabled: Color,
-  ) {}
-
-  resolve(isDisabled: boolean): Color {
-    return isDisabled ? this.disabled : this.normal;
-  }
-}
-
 export interface CustomButtonProps {
   type: ButtonType;
-  /** Builds the content; receives the kind's label style and may use or ignore it. */
-  childBuilder: (labelStyle: TextStyle) => ReactNode;
+  /** Builds the content; receives the kind's label classes and may use or ignore them. */
+  childBuilder: (labelClass: string) => ReactNode;
   /** Stretch to the available width (filled and outline kinds). */
   isFullWidth: boolean;
   isEnabled: boolean;
@@ -42,7 +31,7 @@ export interface CustomButtonProps {
   /** Corner radius; 10 when absent. */
   radius?: number;
   /** Space around the content inside the button. */
-  padding?: CSSProperties['padding'];
+  padding?: number | string;
   /** Fixed height of a full-width filled button. */
   height?: number;
   /** Text kind only: shown before the label. */
@@ -55,50 +44,14 @@ export interface CustomButtonProps {
   testId?: string;
 }
 
-/** MavenPro 16, weight 700, line height 1.1: the label style the buttons hand to `childBuilder`. */
-const labelStyle = (color: Color): TextStyle =>
-  AppStyles.styleTextBody16({ colorText: color, fontWeight: 700, height: 1.1 });
-
-export interface ButtonLook {
-  fill: Color;
-  border: Color | null;
-  label: TextStyle;
-}
-
-/** The colours of a kind in a state (`active`: enabled and not loading). */
-export function buttonLook(
-  type: ButtonType,
-  active: boolean,
-  { backgroundColor, borderColor }: Pick<CustomButtonProps, 'backgroundColor' | 'borderColor'> = {},
-): ButtonLook {
-  const inactive = !active;
-  switch (type) {
-    case 'filled':
-      return {
-        fill: new ButtonColorState(backgroundColor ?? AppColors.teal, AppColors.disabledFill).resolve(
-          inactive,
-        ),
-        border: null,
-        label: labelStyle(new ButtonColorState(AppColors.white, AppColors.textSecondary).resolve(inactive)),
-      };
-    case 'outline': {
-      const brand = borderColor ?? AppColors.teal;
-      return {
-        fill: new ButtonColorState(backgroundColor ?? AppColors.white, AppColors.white).resolve(inactive),
-        border: new ButtonColorState(brand, AppColors.textTertiary30).resolve(inactive),
-        label: labelStyle(new ButtonColorState(brand, AppColors.surfaceLight35).resolve(inactive)),
-      };
-    }
-    case 'text':
-      return {
-        fill: new ButtonColorState(backgroundColor ?? AppColors.white, AppColors.transparent).resolve(
-          inactive,
-        ),
-        border: null,
-        label: labelStyle(AppColors.teal),
-      };
-  }
-}
+/**
+ * MavenPro 16, weight 700, line height 1.1: the label classes the buttons hand to `childBuilder`.
+ * The colour comes from the kind and state; an `AppText` colour class added by the caller wins.
+ */
+export const buttonLabelClass = classes(
+  AppText.styleTextBody16({ fontWeight: 700, height: 1.1 }),
+  'custom-button__label',
+);
 
 /**
  * The shared button: filled, outline or text kind. It is active when `isEnabled` and not
@@ -110,7 +63,6 @@ export function CustomButton(props: CustomButtonProps) {
   const { type, isEnabled, isLoading = false, onPressed } = props;
   const active = isEnabled && !isLoading;
   const withIcon = type === 'text' && props.icon != null;
-  const look = buttonLook(type, active, props);
   const showSpinner = isLoading && !withIcon;
   const stretch = props.isFullWidth && type !== 'text';
   const handleClick = (event: MouseEvent<HTMLButtonElement>) => {
@@ -123,28 +75,27 @@ export function CustomButton(props: CustomButtonProps) {
   const content = showSpinner ? (
     <LoadingItem color={props.loadingColor} mirrored={props.isLoadingMirrored ?? false} />
   ) : (
-    props.childBuilder(look.label)
+    props.childBuilder(buttonLabelClass)
   );
-  const style: CSSProperties = {
-    backgroundColor: look.fill,
-    borderRadius: props.radius ?? 10,
-    border: look.border ? `1px solid ${look.border}` : undefined,
-    padding: props.padding,
-    height: type === 'filled' && props.isFullWidth ? props.height : undefined,
-  };
-  const classes = [
+  // Only what the caller chose is set; the kind's classes hold the defaults.
+  const style = cssVars({
+    '--custom-button-fill': props.backgroundColor,
+    '--custom-button-brand': type === 'outline' ? props.borderColor : undefined,
+    '--custom-button-radius': props.radius,
+    '--custom-button-padding': props.padding,
+    '--custom-button-height': type === 'filled' && props.isFullWidth ? props.height : undefined,
+  });
+  const className = classes(
     'custom-button',
     `custom-button--${type}`,
-    active ? '' : 'custom-button--inactive',
-    stretch ? 'custom-button--full-width' : '',
-    withIcon ? 'custom-button--with-icon' : '',
-  ]
-    .filter(Boolean)
-    .join(' ');
+    !active && 'custom-button--inactive',
+    stretch && 'custom-button--full-width',
+    withIcon && 'custom-button--with-icon',
+  );
   return (
     <button
       type={props.htmlType ?? 'button'}
-      className={classes}
+      className={className}
       style={style}
       disabled={!isEnabled}
       aria-disabled={isLoading || undefined}
@@ -160,12 +111,7 @@ export function CustomButton(props: CustomButtonProps) {
           <span className="custom-button__content">{content}</span>
         </>
       ) : (
-        <span
-          className="custom-button__content"
-          style={type === 'text' ? { padding: props.padding } : undefined}
-        >
-          {content}
-        </span>
+        <span className="custom-button__content">{content}</span>
       )}
     </button>
   );

@@ -1,8 +1,7 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { navigator } from '@/core/base/navigator';
 import { NavigatorHost } from '@/core/base/navigator_host';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { KanvoAppTheme } from '@/core/themes/app_theme';
 import { AnimationController } from './animation_controller';
 import { BoxShimmer } from './box_shimmer';
@@ -27,14 +26,17 @@ import { Skeleton } from './skeleton';
 import { SnackBarHost } from './snack_bar_host';
 import { SocialButton } from './social_button';
 import { TextFieldShimmer } from './text_field_shimmer';
+import { cssVars } from '@/core/themes/css_vars';
+import { AppText } from '@/core/themes/text_classes';
+import './kit_gallery.css';
 
-const heading = AppStyles.styleTextBody16({ colorText: AppColors.titleGrey, fontWeight: 700 });
-const caption = AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary, height: 1.4 });
+const heading = AppText.styleTextBody16({ colorText: 'titleGrey', fontWeight: 700, flush: true });
+const caption = AppText.styleTextBody12OpenSans({ colorText: 'textSecondary', height: 1.4 });
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section aria-label={title} style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <h2 style={{ ...heading, margin: 0 }}>{title}</h2>
+    <section aria-label={title} className="kit-gallery__section">
+      <h2 className={heading}>{title}</h2>
       {children}
     </section>
   );
@@ -53,7 +55,7 @@ function KitGalleryPage() {
     ripple.repeat();
     return () => ripple.dispose();
   }, [ripple]);
-  const label = (text: string) => (style: CSSProperties) => <span style={style}>{text}</span>;
+  const label = (text: string) => (labelClass: string) => <span className={labelClass}>{text}</span>;
   return (
     <div data-testid="kit-gallery">
       <CustomAppBar title="Galeri" height={56} leading="back" centerTitle={false} />
@@ -124,13 +126,13 @@ function KitGalleryPage() {
           isLoading
           onPressed={() => {}}
         />
-        <div style={{ display: 'flex', gap: 8 }}>
+        <div className="kit-gallery__row kit-gallery__row--chips">
           <ChipButton label="Dipilih" isSelected={chip} onTap={() => setChip(!chip)} />
           <ChipButton label="Tidak dipilih" isSelected={!chip} onTap={() => setChip(!chip)} />
         </div>
       </Section>
       <Section title="Images">
-        <div style={{ display: 'flex', gap: 12, alignItems: 'center', flexWrap: 'wrap' }}>
+        <div className="kit-gallery__row kit-gallery__row--wrap">
           <KanvosImage
             assetPath="assets/images/avatar1.png"
             width={48}
@@ -180,7 +182,7 @@ function KitGalleryPage() {
         <Skeleton>
           <ShimmerItem height={16} radius={5} />
         </Skeleton>
-        <div style={{ display: 'flex', gap: 12 }}>
+        <div className="kit-gallery__row kit-gallery__row--top">
           <Skeleton kind="green">
             <BoxShimmer width={80} height={40} radius={10} />
           </Skeleton>
@@ -191,16 +193,16 @@ function KitGalleryPage() {
         <DocumentShimmer />
         <TextFieldShimmer />
         <DashSeparator height={2} color={AppColors.divider} />
-        <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+        <div className="kit-gallery__row kit-gallery__row--tight">
           <GuideDot />
-          <span style={caption}>Poin panduan</span>
+          <span className={caption}>Poin panduan</span>
         </div>
-        <div style={{ background: AppColors.teal, width: 160, height: 160, borderRadius: '50%' }}>
+        <div className="kit-gallery__ripple">
           <CirclePainter color={AppColors.white10} controller={ripple} width={160} height={160} />
         </div>
-        <div style={{ height: 120, border: `1px solid ${AppColors.divider}` }}>
+        <div className="kit-gallery__refresh">
           <LayoutRefreshBuilder onRefresh={() => new Promise((done) => setTimeout(done, 1000))}>
-            <p style={{ ...caption, margin: 8 }}>Tarik ke bawah untuk memuat ulang</p>
+            <p className={`kit-gallery__refresh-text ${caption}`}>Tarik ke bawah untuk memuat ulang</p>
           </LayoutRefreshBuilder>
         </div>
         <CustomExpansionItem
@@ -225,15 +227,16 @@ function KitGalleryPage() {
           onChanged={setRadio}
           name="gallery-radio"
         />
-        <div style={{ position: 'relative', width: 300, height: 48 }}>
+        <div className="kit-gallery__track-box">
           <span
             data-testid="gallery-track"
-            style={{
-              position: 'absolute',
-              ...track,
-              backgroundColor: AppColors.teal,
-              borderRadius: track.height / 2,
-            }}
+            className="kit-gallery__track"
+            style={cssVars({
+              '--track-left': track.left,
+              '--track-top': track.top,
+              '--track-width': track.width,
+              '--track-height': track.height,
+            })}
           />
         </div>
       </Section>

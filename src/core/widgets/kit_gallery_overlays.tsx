@@ -1,8 +1,7 @@
 import { di } from '@/core/base/container';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { navigator } from '@/core/base/navigator';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { ConfirmationDocsBottomSheet } from '@/core/widgets/bottomsheets/confirmation_docs_bottomsheet';
 import { ConfirmationDocsMoreInfoBottomSheet } from '@/core/widgets/bottomsheets/confirmation_docs_more_info_bottomsheet';
 import { PickerItemBottomSheet } from '@/core/widgets/bottomsheets/picker_item_bottomsheet';
@@ -13,6 +12,7 @@ import { CustomSimpleDialog } from '@/core/widgets/dialog/custom_simple_dialog';
 import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
 import { KanvosDialog } from '@/core/widgets/dialog/kanvos_dialog';
 import { OverLayLoader } from './overlay_loader';
+import { AppStyles } from '@/core/themes/styles';
 import { AppText } from '@/core/themes/text_classes';
 
 const resultStyle = AppText.styleTextBody14OpenSans({ colorText: 'textPrimary', height: 1.4 });
@@ -188,14 +188,12 @@ const openers: readonly Opener[] = [
   },
 ];
 
-const grid: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 };
-
 /** Buttons that open each dialog, snack bar and sheet of the kit; the last answer is shown below. */
 export function KitOverlaySection() {
   const [result, setResult] = useState('');
   return (
     <>
-      <div style={grid}>
+      <div className="kit-gallery__overlays">
         {openers.map((opener) => (
           <CustomButton
             key={opener.label}
@@ -205,7 +203,7 @@ export function KitOverlaySection() {
             loadingColor={AppColors.textSecondary}
             radius={8}
             padding="8px 4px"
-            childBuilder={(style) => <span style={{ ...style, fontSize: 13 }}>{opener.label}</span>}
+            childBuilder={(label) => <span className={`kit-gallery__opener ${label}`}>{opener.label}</span>}
             onPressed={() => opener.open(setResult)}
           />
         ))}

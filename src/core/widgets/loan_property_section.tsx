@@ -95,7 +95,7 @@ export function LoanFormNextButton({ onPressed }: { onPressed: () => void }) {
         isEnabled
         loadingColor={AppColors.white}
         onPressed={onPressed}
-        childBuilder={(label) => <span style={label}>{tr('next')}</span>}
+        childBuilder={(label) => <span className={label}>{tr('next')}</span>}
       />
     </div>
   );

@@ -30,11 +30,7 @@ export function SubmitButton(props: SubmitButtonProps) {
       isEnabled={props.isEnabled ?? true}
       isLoading={props.isLoading}
       onPressed={props.onPressed}
-      childBuilder={(style) => (
-        <span className="submit-button__label" style={style}>
-          {props.label}
-        </span>
-      )}
+      childBuilder={(style) => <span className={`submit-button__label ${style}`}>{props.label}</span>}
       ariaLabel={props.label}
       testId={props.testId}
     />

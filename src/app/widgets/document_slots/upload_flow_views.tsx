@@ -97,7 +97,7 @@ export function RecentUploadPage({ route, flow, isLoading }: RecentUploadPagePro
             loadingColor={AppColors.white}
             ariaLabel={tr('save')}
             onPressed={close}
-            childBuilder={(label) => <span style={label}>{tr('save')}</span>}
+            childBuilder={(label) => <span className={label}>{tr('save')}</span>}
           />
         </div>
       }

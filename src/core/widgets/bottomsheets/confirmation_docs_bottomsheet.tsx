@@ -152,7 +152,7 @@ export function ConfirmationDocsBottomSheet<D extends ConfirmationDocument>(
           props.onConfirm(documents);
           close();
         }}
-        childBuilder={(label) => <span style={label}>{tr('save')}</span>}
+        childBuilder={(label) => <span className={label}>{tr('save')}</span>}
       />
     </div>
   );

@@ -28,7 +28,7 @@ export function SheetSaveButton({
         onSave();
         close();
       }}
-      childBuilder={(label) => <span style={label}>{tr('save')}</span>}
+      childBuilder={(label) => <span className={label}>{tr('save')}</span>}
     />
   );
 }

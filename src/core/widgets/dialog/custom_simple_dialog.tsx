@@ -39,7 +39,7 @@ export function CustomSimpleDialog({ title, message, positiveText }: CustomSimpl
           radius={12}
           loadingColor={AppColors.white}
           onPressed={() => close(CustomSimpleDialogReturn.positive)}
-          childBuilder={(label) => <span style={label}>{positiveText}</span>}
+          childBuilder={(label) => <span className={label}>{positiveText}</span>}
         />
       </div>
     </div>

@@ -50,7 +50,7 @@ function DatePickerDialog({ title, initialDate, firstDate, lastDate }: DatePicke
           isEnabled
           loadingColor={AppColors.teal}
           onPressed={() => close(null)}
-          childBuilder={(label) => <span style={label}>{tr('cancel')}</span>}
+          childBuilder={(label) => <span className={label}>{tr('cancel')}</span>}
         />
         <CustomButton
           type={ButtonType.filled}
@@ -58,7 +58,7 @@ function DatePickerDialog({ title, initialDate, firstDate, lastDate }: DatePicke
           isEnabled={inRange}
           loadingColor={AppColors.white}
           onPressed={() => close(picked)}
-          childBuilder={(label) => <span style={label}>{tr('save')}</span>}
+          childBuilder={(label) => <span className={label}>{tr('save')}</span>}
         />
       </div>
     </div>

@@ -5,7 +5,7 @@ import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr, trParams, type TranslationKey } from '@/localization';
 import { AccountTabController } from '@/app/modules/account_tab/controllers/account_tab_controller';
-import { AppText } from '@/core/themes/text_classes';
+import { AppText, classes, textColorClass } from '@/core/themes/text_classes';
 
 interface MenuRow {
   title: TranslationKey;
@@ -151,7 +151,9 @@ export function LogoutButton() {
         borderColor={AppColors.red}
         loadingColor={AppColors.red}
         onPressed={() => void controller.onLogoutPressed()}
-        childBuilder={(style) => <span style={{ ...style, color: AppColors.red }}>{tr('logoutTitle')}</span>}
+        childBuilder={(style) => (
+          <span className={classes(style, textColorClass('red'))}>{tr('logoutTitle')}</span>
+        )}
       />
     </div>
   );

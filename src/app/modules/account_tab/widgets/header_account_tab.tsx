@@ -8,6 +8,7 @@ import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { tr, trParams } from '@/localization';
 import { AccountTabController } from '@/app/modules/account_tab/controllers/account_tab_controller';
+import { classes, textColorClass } from '@/core/themes/text_classes';
 
 /** The gradient header: the avatar and the greeting (and the login button for a guest). */
 export function HeaderAccountTab() {
@@ -82,7 +83,7 @@ export function LoginRegisterButton({ onTap }: { onTap: () => void }) {
         backgroundColor={AppColors.white}
         loadingColor={AppColors.teal}
         onPressed={onTap}
-        childBuilder={(style) => <span style={{ ...style, color: AppColors.teal }}>Login/Daftar</span>}
+        childBuilder={(style) => <span className={classes(style, textColorClass('teal'))}>Login/Daftar</span>}
       />
     </div>
   );

@@ -65,7 +65,7 @@ export function InputReferralCodeBottomSheet() {
         ariaLabel={tr('save')}
         backgroundColor={AppColors.purple}
         loadingColor={AppColors.white}
-        childBuilder={(style) => <span style={style}>{tr('save')}</span>}
+        childBuilder={(style) => <span className={style}>{tr('save')}</span>}
       />
     </form>
   );

@@ -53,7 +53,7 @@ export function ReferenceBottomSheet({
           backgroundColor={AppColors.purple}
           loadingColor={AppColors.white}
           onPressed={() => close()}
-          childBuilder={(style) => <span style={style}>{tr('save')}</span>}
+          childBuilder={(style) => <span className={style}>{tr('save')}</span>}
         />
       </div>
     </div>

@@ -60,7 +60,7 @@ export function BankModalBottomSheet() {
             controller.saveDataBank();
             close();
           }}
-          childBuilder={(style) => <span style={style}>{tr('save')}</span>}
+          childBuilder={(style) => <span className={style}>{tr('save')}</span>}
         />
       </div>
     </div>

@@ -86,7 +86,7 @@ export function ItemProduct({ product, isRecommended, controller }: ItemProductP
             controller.eventOnTapProductSubmit();
             void controller.onItemProductTapped();
           }}
-          childBuilder={(style) => <span style={style}>{tr(controller.typeInfo.apply)}</span>}
+          childBuilder={(style) => <span className={style}>{tr(controller.typeInfo.apply)}</span>}
         />
       )}
     </article>

@@ -73,7 +73,7 @@ function FinderActionButtons({ controller }: { controller: KprFinderController }
         loadingColor={AppColors.teal}
         icon={<KanvosImage svgPath="assets/icons/ic_restore.svg" width={16} height={16} isPlainAsset />}
         onPressed={() => controller.onResetTapped()}
-        childBuilder={(style) => <span style={style}>{tr('reset')}</span>}
+        childBuilder={(style) => <span className={style}>{tr('reset')}</span>}
       />
       <CustomButton
         type={ButtonType.filled}
@@ -82,7 +82,7 @@ function FinderActionButtons({ controller }: { controller: KprFinderController }
         isLoading={busy}
         loadingColor={AppColors.white}
         onPressed={() => void controller.submitSelected()}
-        childBuilder={(style) => <span style={style}>{tr('showResult')}</span>}
+        childBuilder={(style) => <span className={style}>{tr('showResult')}</span>}
       />
     </div>
   );

@@ -41,7 +41,7 @@ export function KprFinderPreferenceBottomSheet() {
           isEnabled
           loadingColor={AppColors.white}
           onPressed={() => close()}
-          childBuilder={(style) => <span style={style}>{tr('save')}</span>}
+          childBuilder={(style) => <span className={style}>{tr('save')}</span>}
         />
       </div>
     </div>

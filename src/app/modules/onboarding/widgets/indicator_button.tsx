@@ -38,7 +38,7 @@ export function IndicatorButton({ controller }: { controller: OnBoardingControll
             loadingColor={AppColors.white}
             height={48}
             onPressed={() => controller.nextPage()}
-            childBuilder={(style) => <span style={style}>{tr('nextStr')}</span>}
+            childBuilder={(style) => <span className={style}>{tr('nextStr')}</span>}
           />
         )}
       </div>

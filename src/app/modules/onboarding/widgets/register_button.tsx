@@ -13,7 +13,7 @@ export function RegisterButton({ onPressed }: { onPressed: () => void }) {
       loadingColor={AppColors.white}
       height={48}
       onPressed={onPressed}
-      childBuilder={(style) => <span style={style}>{tr('register')}</span>}
+      childBuilder={(style) => <span className={style}>{tr('register')}</span>}
     />
   );
 }

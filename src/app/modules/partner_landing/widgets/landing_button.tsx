@@ -20,7 +20,7 @@ export function LandingButton({
       borderColor={AppColors.teal}
       loadingColor={outline ? AppColors.teal : AppColors.white}
       onPressed={onPressed}
-      childBuilder={(style) => <span style={style}>{label}</span>}
+      childBuilder={(style) => <span className={style}>{label}</span>}
     />
   );
 }

@@ -16,7 +16,7 @@ export function ChangeProfileAvatarSection() {
         isEnabled
         loadingColor={AppColors.purple}
         onPressed={() => void controller.goChangeAvatar()}
-        childBuilder={(style) => <span style={style}>{tr('changeAvatar')}</span>}
+        childBuilder={(style) => <span className={style}>{tr('changeAvatar')}</span>}
       />
     </div>
   );

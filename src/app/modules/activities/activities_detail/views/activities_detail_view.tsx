@@ -132,7 +132,7 @@ function InfoKPR({ controller }: Props) {
         backgroundColor={card.tone === 'teal' ? AppColors.teal : AppColors.purple}
         loadingColor={AppColors.white}
         onPressed={() => controller.goNavigation()}
-        childBuilder={(style) => <span style={style}>{card.button}</span>}
+        childBuilder={(style) => <span className={style}>{card.button}</span>}
       />
     </section>
   );
@@ -164,7 +164,7 @@ function CarouselCard({ controller, product }: Props & { product: ProductKPRMode
             ? controller.goPhase3ProductRevision(product.uid)
             : controller.goPhase3ProductApproved(product.uid)
         }
-        childBuilder={(style) => <span style={style}>{revision ? tr('fixDocument') : tr('detail')}</span>}
+        childBuilder={(style) => <span className={style}>{revision ? tr('fixDocument') : tr('detail')}</span>}
       />
     </section>
   );

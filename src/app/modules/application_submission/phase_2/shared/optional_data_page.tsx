@@ -44,7 +44,7 @@ export function OptionalDataPage({
           ariaLabel={tr('save')}
           loadingColor={AppColors.white}
           onPressed={onSave}
-          childBuilder={(style) => <span style={style}>{tr('save')}</span>}
+          childBuilder={(style) => <span className={style}>{tr('save')}</span>}
         />
       }
     >

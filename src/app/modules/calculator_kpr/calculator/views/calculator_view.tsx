@@ -117,7 +117,7 @@ export function CalculatorView() {
             (document.activeElement as HTMLElement | null)?.blur?.();
             void controller.onSeeResult();
           }}
-          childBuilder={(label) => <span style={label}>{tr('seeResult')}</span>}
+          childBuilder={(label) => <span className={label}>{tr('seeResult')}</span>}
         />
       </div>
       {result !== null ? (

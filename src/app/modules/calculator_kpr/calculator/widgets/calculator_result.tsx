@@ -84,7 +84,7 @@ export function CalculatorResult(props: {
         isEnabled
         loadingColor={AppColors.teal}
         onPressed={props.onShowProperty}
-        childBuilder={(label) => <span style={label}>{tr('showProperty')}</span>}
+        childBuilder={(label) => <span className={label}>{tr('showProperty')}</span>}
       />
       <button type="button" className="calculator-result__secondary" onClick={props.onSecondary}>
         <span style={AppStyles.styleTextBody14({ colorText: AppColors.teal, fontWeight: 700 })}>

@@ -249,7 +249,7 @@ function BottomBar({ controller }: Props) {
             isEnabled={controller.hasProducts}
             loadingColor={AppColors.white}
             onPressed={() => void controller.submitCart()}
-            childBuilder={(style) => <span style={style}>{applyLabel(controller.category)}</span>}
+            childBuilder={(style) => <span className={style}>{applyLabel(controller.category)}</span>}
           />
         )}
       </div>

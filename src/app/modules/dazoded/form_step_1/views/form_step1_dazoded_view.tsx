@@ -122,7 +122,7 @@ export function FormStep1DazodedView() {
           isEnabled
           isLoading={controller.isLoading}
           onPressed={() => controller.onNextButton()}
-          childBuilder={(label) => <span style={label}>{tr('next')}</span>}
+          childBuilder={(label) => <span className={label}>{tr('next')}</span>}
         />
       </div>
     </main>

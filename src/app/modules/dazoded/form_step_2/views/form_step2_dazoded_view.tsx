@@ -199,7 +199,7 @@ export function FormStep2DazodedView() {
           isEnabled={controller.enabledNextButton()}
           isLoading={controller.isAddingToCart}
           onPressed={() => void controller.onNextButton()}
-          childBuilder={(label) => <span style={label}>{tr('seeRecommendation')}</span>}
+          childBuilder={(label) => <span className={label}>{tr('seeRecommendation')}</span>}
         />
       </div>
     </main>

@@ -45,7 +45,7 @@ function ReferenceTakeOverBottomSheet() {
             void controller.saveTextPreference();
             close();
           }}
-          childBuilder={(style) => <span style={style}>{tr('save')}</span>}
+          childBuilder={(style) => <span className={style}>{tr('save')}</span>}
         />
       </div>
     </div>

@@ -38,7 +38,7 @@ export function OnBoardingDazodedView() {
           loadingColor={AppColors.white}
           isEnabled
           onPressed={() => controller.onNextButton()}
-          childBuilder={(label) => <span style={label}>{tr('beginJourney')}</span>}
+          childBuilder={(label) => <span className={label}>{tr('beginJourney')}</span>}
         />
       </section>
     </main>

@@ -94,7 +94,7 @@ function FilterSheet() {
             controller.onFilterButton();
             close();
           }}
-          childBuilder={(style) => <span style={style}>{tr('showProduct')}</span>}
+          childBuilder={(style) => <span className={style}>{tr('showProduct')}</span>}
         />
       </div>
     </div>

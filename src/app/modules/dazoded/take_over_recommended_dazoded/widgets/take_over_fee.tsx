@@ -46,7 +46,7 @@ function TakeOverFeeBottomSheet() {
             CustomSnackBar.showNewSnackBar(outcome.error, { color: AppColors.error, withIcon: false });
           if (outcome.close) close();
         }}
-        childBuilder={(style) => <span style={style}>{tr('save')}</span>}
+        childBuilder={(style) => <span className={style}>{tr('save')}</span>}
       />
     </div>
   );

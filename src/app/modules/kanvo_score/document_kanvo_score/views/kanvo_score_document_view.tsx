@@ -35,7 +35,7 @@ export function KanvoScoreDocumentView() {
             loadingColor={AppColors.white}
             ariaLabel={tr('send')}
             onPressed={() => void c.submitPreqApplication()}
-            childBuilder={(label) => <span style={label}>{tr('send')}</span>}
+            childBuilder={(label) => <span className={label}>{tr('send')}</span>}
           />
         </div>
       }

@@ -175,7 +175,7 @@ export function MainKanvoScoreView() {
             loadingColor={AppColors.white}
             ariaLabel={tr('seeResult')}
             onPressed={() => void c.submitKanvoScore()}
-            childBuilder={(label) => <span style={label}>{tr('seeResult')}</span>}
+            childBuilder={(label) => <span className={label}>{tr('seeResult')}</span>}
           />
         </div>
       }

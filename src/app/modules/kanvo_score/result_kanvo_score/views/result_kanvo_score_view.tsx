@@ -11,6 +11,7 @@ import { Skeleton } from '@/core/widgets/skeleton';
 import { tr } from '@/localization';
 import { ResultKanvoScoreController } from '@/app/modules/kanvo_score/result_kanvo_score/controllers/result_kanvo_score_controller';
 import './result_kanvo_score_view.css';
+import { classes, textColorClass } from '@/core/themes/text_classes';
 
 const plainLabel = (key: 'currentJobTypeRequired' | 'incomeMonthlyRequired') =>
   tr(key).replaceAll('*', '').trim();
@@ -103,7 +104,7 @@ export function ResultKanvoScoreView() {
               loadingColor={AppColors.white}
               ariaLabel={tr('downloadKanvoScore')}
               onPressed={() => void c.goToUploadDoc()}
-              childBuilder={(label) => <span style={label}>{tr('downloadKanvoScore')}</span>}
+              childBuilder={(label) => <span className={label}>{tr('downloadKanvoScore')}</span>}
             />
             <CustomButton
               type={ButtonType.outline}
@@ -115,7 +116,7 @@ export function ResultKanvoScoreView() {
               ariaLabel={tr('seeResult')}
               onPressed={() => void c.goToUploadDoc()}
               childBuilder={(label) => (
-                <span style={{ ...label, color: AppColors.purple }}>{tr('seeResult')}</span>
+                <span className={classes(label, textColorClass('purple'))}>{tr('seeResult')}</span>
               )}
             />
             <p

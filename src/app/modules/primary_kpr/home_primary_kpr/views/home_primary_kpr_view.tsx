@@ -81,7 +81,7 @@ function PrimaryForm({ controller }: { controller: HomePrimaryKprController }) {
         isEnabled
         loadingColor={AppColors.white}
         onPressed={() => void controller.toUnitProperty(true)}
-        childBuilder={(style) => <span style={style}>{tr('showProperty')}</span>}
+        childBuilder={(style) => <span className={style}>{tr('showProperty')}</span>}
       />
     </div>
   );

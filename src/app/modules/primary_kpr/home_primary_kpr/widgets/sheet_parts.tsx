@@ -69,7 +69,7 @@ export function SheetButton({
         isEnabled={isEnabled}
         loadingColor={AppColors.white}
         onPressed={onPressed}
-        childBuilder={(style) => <span style={style}>{label}</span>}
+        childBuilder={(style) => <span className={style}>{label}</span>}
       />
     </div>
   );

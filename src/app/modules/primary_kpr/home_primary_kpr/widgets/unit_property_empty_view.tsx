@@ -21,7 +21,7 @@ export function UnitPropertyEmptyView({ onChangeFilter }: { onChangeFilter: () =
         isEnabled
         loadingColor={AppColors.teal}
         onPressed={onChangeFilter}
-        childBuilder={(style) => <span style={style}>{tr('changeFilter')}</span>}
+        childBuilder={(style) => <span className={style}>{tr('changeFilter')}</span>}
       />
     </div>
   );

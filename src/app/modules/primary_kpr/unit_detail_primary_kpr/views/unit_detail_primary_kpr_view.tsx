@@ -134,7 +134,7 @@ function UnitDetailButton() {
         onPressed={() =>
           void AppNav.bottomSheet(<InputPropertyPriceBottomSheet />, { name: 'input-property-price' })
         }
-        childBuilder={(style) => <span style={style}>{tr('findProductKpr')}</span>}
+        childBuilder={(style) => <span className={style}>{tr('findProductKpr')}</span>}
       />
     </div>
   );

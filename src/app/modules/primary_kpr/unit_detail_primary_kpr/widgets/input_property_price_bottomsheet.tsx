@@ -43,7 +43,7 @@ export function InputPropertyPriceBottomSheet() {
           controller.saveUnitPrice();
           controller.onNextTapped();
         }}
-        childBuilder={(style) => <span style={style}>{tr('next')}</span>}
+        childBuilder={(style) => <span className={style}>{tr('next')}</span>}
       />
     </div>
   );

@@ -34,7 +34,7 @@ export function BankAccountView() {
           radius={30}
           loadingColor={AppColors.white}
           onPressed={() => void controller.onTapNextButton()}
-          childBuilder={(style) => <span style={style}>{tr('next')}</span>}
+          childBuilder={(style) => <span className={style}>{tr('next')}</span>}
         />
       }
     >

@@ -88,7 +88,7 @@ export function BankAccountDocView() {
           ariaLabel={tr('save')}
           loadingColor={AppColors.white}
           onPressed={() => void controller.updateBank()}
-          childBuilder={(style) => <span style={style}>{tr('save')}</span>}
+          childBuilder={(style) => <span className={style}>{tr('save')}</span>}
         />
       }
     >

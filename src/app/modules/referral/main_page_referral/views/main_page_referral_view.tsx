@@ -108,7 +108,7 @@ export function MainPageReferralView() {
                   height={18}
                   color={AppColors.white}
                 />
-                <span style={style}>{tr('share')}</span>
+                <span className={style}>{tr('share')}</span>
               </span>
             )}
           />

@@ -46,7 +46,7 @@ export function EditReferralCodeBottomsheet() {
         backgroundColor={AppColors.purple}
         loadingColor={AppColors.white}
         onPressed={() => void controller.onChangePressed()}
-        childBuilder={(style) => <span style={style}>{tr('change')}</span>}
+        childBuilder={(style) => <span className={style}>{tr('change')}</span>}
       />
     </div>
   );

@@ -169,7 +169,7 @@ export function WithdrawMyBalanceBottomSheet() {
           close();
           void controller.redeemReward();
         }}
-        childBuilder={(style) => <span style={style}>{tr('wdAllBalance')}</span>}
+        childBuilder={(style) => <span className={style}>{tr('wdAllBalance')}</span>}
       />
     </div>
   );

@@ -289,7 +289,7 @@ export function TakeOverDetailPage({
               isEnabled
               loadingColor={AppColors.white}
               onPressed={() => controller.saveData()}
-              childBuilder={(label) => <span style={label}>{tr('save')}</span>}
+              childBuilder={(label) => <span className={label}>{tr('save')}</span>}
             />
           </div>
         </>

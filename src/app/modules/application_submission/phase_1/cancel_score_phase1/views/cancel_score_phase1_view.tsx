@@ -32,7 +32,7 @@ export function CancelScorePhase1View() {
           loadingColor={AppColors.white}
           ariaLabel={tr('cancelSubmission')}
           onPressed={() => void controller.cancelPreDraft()}
-          childBuilder={(style) => <span style={style}>{tr('cancelSubmission')}</span>}
+          childBuilder={(style) => <span className={style}>{tr('cancelSubmission')}</span>}
           testId="cancel-submission"
         />
       </div>

@@ -69,7 +69,7 @@ export function PreDraftPhase1View() {
       loadingColor={AppColors.white}
       ariaLabel={tr('send')}
       onPressed={() => void controller.submitPreDraft()}
-      childBuilder={(style) => <span style={style}>{tr('send')}</span>}
+      childBuilder={(style) => <span className={style}>{tr('send')}</span>}
       testId="send-button"
     />
   );

@@ -173,7 +173,7 @@ function BottomButton({ controller }: { controller: ScorePhase1Controller }) {
         ariaLabel={trParams('continuePhase2', { param: controller.countdown })}
         onPressed={() => controller.continueTapped()}
         childBuilder={(style) => (
-          <span style={style}>{trParams('continuePhase2', { param: controller.countdown })}</span>
+          <span className={style}>{trParams('continuePhase2', { param: controller.countdown })}</span>
         )}
         testId="continue-phase2"
       />
@@ -198,7 +198,7 @@ function BottomButton({ controller }: { controller: ScorePhase1Controller }) {
             width={20}
             height={20}
           />
-          <span style={style}>{tr('contactSpecialist')}</span>
+          <span className={style}>{tr('contactSpecialist')}</span>
         </span>
       )}
       testId="contact-specialist"

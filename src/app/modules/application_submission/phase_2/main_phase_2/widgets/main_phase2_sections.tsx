@@ -148,7 +148,7 @@ export function SendButtonSection({ c }: { c: MainPhase2Controller }) {
       loadingColor={AppColors.white}
       ariaLabel={tr('send')}
       onPressed={() => void c.submitApplicationWithoutOTP()}
-      childBuilder={(label) => <span style={label}>{tr('send')}</span>}
+      childBuilder={(label) => <span className={label}>{tr('send')}</span>}
     />
   );
 }

@@ -135,7 +135,7 @@ function BottomSheetAssistFlow() {
           isEnabled
           loadingColor={AppColors.teal}
           onPressed={() => close(false)}
-          childBuilder={(label) => <span style={label}>{tr('cancel')}</span>}
+          childBuilder={(label) => <span className={label}>{tr('cancel')}</span>}
         />
         <CustomButton
           type={ButtonType.filled}
@@ -143,7 +143,7 @@ function BottomSheetAssistFlow() {
           isEnabled
           loadingColor={AppColors.white}
           onPressed={() => close(true)}
-          childBuilder={(label) => <span style={label}>{tr('askHelp')}</span>}
+          childBuilder={(label) => <span className={label}>{tr('askHelp')}</span>}
         />
       </div>
     </div>

@@ -62,7 +62,7 @@ export function MandatoryDocumentView() {
             loadingColor={AppColors.white}
             ariaLabel={tr('save')}
             onPressed={() => c.askSave()}
-            childBuilder={(label) => <span style={label}>{tr('save')}</span>}
+            childBuilder={(label) => <span className={label}>{tr('save')}</span>}
           />
         </div>
       }

@@ -35,7 +35,7 @@ export function RecentUploadRevisionPhase3View() {
           isLoading={controller.isLoading}
           loadingColor={AppColors.white}
           onPressed={() => AppNav.closePage(AppNav.topPageIdOf('/recent-upload-phase3'))}
-          childBuilder={(style) => <span style={style}>{tr('save')}</span>}
+          childBuilder={(style) => <span className={style}>{tr('save')}</span>}
         />
       </div>
     </main>

@@ -228,7 +228,7 @@ export function RevisionPhase3View() {
               isLoading={controller.isSending}
               loadingColor={AppColors.white}
               onPressed={() => void controller.submitRevision()}
-              childBuilder={(style) => <span style={style}>{tr('send')}</span>}
+              childBuilder={(style) => <span className={style}>{tr('send')}</span>}
             />
           </div>
         </>

@@ -19,7 +19,7 @@ export function RevisionSendBottomSheet() {
         isEnabled
         loadingColor={AppColors.white}
         onPressed={() => close()}
-        childBuilder={(style) => <span style={style}>{tr('close')}</span>}
+        childBuilder={(style) => <span className={style}>{tr('close')}</span>}
       />
     </div>
   );

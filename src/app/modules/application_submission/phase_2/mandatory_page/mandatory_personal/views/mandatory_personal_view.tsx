@@ -46,7 +46,7 @@ export function MandatoryPersonalView() {
           loadingColor={AppColors.white}
           ariaLabel={tr('save')}
           onPressed={() => void controller.updatePersonal()}
-          childBuilder={(label) => <span style={label}>{tr('save')}</span>}
+          childBuilder={(label) => <span className={label}>{tr('save')}</span>}
         />
       </div>
     </main>

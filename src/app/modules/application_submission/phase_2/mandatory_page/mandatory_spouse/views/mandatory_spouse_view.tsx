@@ -75,7 +75,7 @@ export function MandatorySpouseView() {
           loadingColor={AppColors.white}
           ariaLabel={tr('save')}
           onPressed={() => void c.saveSpouse()}
-          childBuilder={(label) => <span style={label}>{tr('save')}</span>}
+          childBuilder={(label) => <span className={label}>{tr('save')}</span>}
         />
       </div>
     </main>

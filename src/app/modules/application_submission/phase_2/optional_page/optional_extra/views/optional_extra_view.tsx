@@ -25,7 +25,7 @@ export function OptionalExtraView() {
           loadingColor={AppColors.white}
           ariaLabel={tr('save')}
           onPressed={() => c.saveForm()}
-          childBuilder={(label) => <span style={label}>{tr('save')}</span>}
+          childBuilder={(label) => <span className={label}>{tr('save')}</span>}
         />
       }
     >

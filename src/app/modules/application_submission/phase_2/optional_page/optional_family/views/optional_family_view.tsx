@@ -102,7 +102,7 @@ export function OptionalFamilyView() {
           ariaLabel={tr('save')}
           loadingColor={AppColors.white}
           onPressed={() => void controller.updateRelationInfo()}
-          childBuilder={(style) => <span style={style}>{tr('save')}</span>}
+          childBuilder={(style) => <span className={style}>{tr('save')}</span>}
         />
       }
     >
