@@ -125,6 +125,7 @@ const palette = {
   c6659A1: '#6659A1',
   c213775: '#213775',
   c7F8184: '#7F8184',
+  c9C27B0: '#9C27B0',
 } as const;
 
 /** The translucent palette values. */

@@ -3,6 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomSnackBar, SNACK_BAR_EXIT_MS, snackBarQueue } from './custom_snack_bar';
 import { SnackBarHost } from './snack_bar_host';
 
+/** A colour as jsdom writes it back (rgb()). */
+const rgbOf = (value: string) => {
+  const probe = document.createElement('i');
+  probe.style.color = value;
+  return probe.style.color;
+};
+
 const bar = () => screen.queryByTestId('snack-bar');
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
@@ -49,20 +56,22 @@ describe('titled snack bars', () => {
     ],
   ])('%s', (_name, show, title, background, textColor) => {
     act(show);
-    expect(bar()!.style.backgroundColor).toBe(background);
-    const titleLine = screen.getByText(title);
-    expect(titleLine.style.color).toBe(textColor);
-    expect(screen.getByText('Gagal').style.color).toBe(textColor);
+    expect(rgbOf(bar()!.style.getPropertyValue('--snack-bar-fill'))).toBe(background);
+    expect(rgbOf(bar()!.style.getPropertyValue('--snack-bar-text'))).toBe(textColor);
+    expect(bar()!.classList.contains('snack-bar--titled')).toBe(true);
+    expect(screen.getByText(title).className).toBe('snack-bar__title');
+    expect(screen.getByText('Gagal').className).toBe('snack-bar__detail');
   });
 });
 
 describe('showNewSnackBar', () => {
   it('without icon and centred: white centred text on #3B3B52 for 3 s', () => {
     act(() => CustomSnackBar.showNewSnackBar('Tersimpan', { withIcon: false, textAlign: 'center' }));
-    expect(bar()!.style.backgroundColor).toBe('rgb(59, 59, 82)');
+    expect(rgbOf(bar()!.style.getPropertyValue('--snack-bar-fill'))).toBe('rgb(59, 59, 82)');
+    expect(bar()!.classList.contains('snack-bar--plain')).toBe(true);
     const text = screen.getByText('Tersimpan');
-    expect(text.style.textAlign).toBe('center');
-    expect(text.style.color).toBe('rgb(255, 255, 255)');
+    expect(text.classList.contains('snack-bar__message--center')).toBe(true);
+    expect(text.classList.contains('kanvo-t--c-white')).toBe(true);
     expect(screen.queryByTestId('snack-bar-icon')).toBeNull();
     advance(2999);
     expect(bar()!.className).not.toContain('leaving');

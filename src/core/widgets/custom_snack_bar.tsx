@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppColors, type Color } from '@/core/themes/colors';
 import type { AppIcon } from './app_icons';
 
@@ -12,6 +12,9 @@ export const SnackBarColors = {
 /** How long a bar takes to slide out after its time is up. */
 export const SNACK_BAR_EXIT_MS = 1000;
 
+/** How the message of a plain bar lines up. */
+export type SnackBarTextAlign = 'left' | 'center' | 'right' | 'start' | 'end' | 'justify';
+
 /** One bar: the app's dark bar (`plain`) or a titled bar. */
 export type SnackBarRequest =
   | {
@@ -21,7 +24,7 @@ export type SnackBarRequest =
       customMessage: ReactNode | null;
       duration: number;
       icon: AppIcon;
-      textAlign: CSSProperties['textAlign'] | undefined;
+      textAlign: SnackBarTextAlign | undefined;
       withIcon: boolean;
     }
   | { kind: 'titled'; title: string; message: string; color: Color; textColor: Color; duration: number };
@@ -118,7 +121,7 @@ export interface NewSnackBarOptions {
   duration?: number;
   /** The icon before the message, drawn white (the error icon when absent). */
   icon?: AppIcon;
-  textAlign?: CSSProperties['textAlign'];
+  textAlign?: SnackBarTextAlign;
   withIcon?: boolean;
 }
 

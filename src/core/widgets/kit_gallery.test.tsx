@@ -23,7 +23,7 @@ describe('KitGallery', () => {
     }
     expect(within(gallery).getByRole('checkbox')).toBeTruthy();
     expect(within(gallery).getAllByRole('radio')).toHaveLength(2);
-    expect(within(gallery).getByTestId('gallery-track').style.top).toBe('22px');
+    expect(within(gallery).getByTestId('gallery-track').style.getPropertyValue('--track-top')).toBe('22px');
     for (const field of ['Nama lengkap', 'Harga properti', 'Suku bunga', 'No. Handphone', 'Kota asal']) {
       expect(within(gallery).getByLabelText(field)).toBeTruthy();
     }

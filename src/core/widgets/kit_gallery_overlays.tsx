@@ -12,7 +12,6 @@ import { CustomSimpleDialog } from '@/core/widgets/dialog/custom_simple_dialog';
 import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
 import { KanvosDialog } from '@/core/widgets/dialog/kanvos_dialog';
 import { OverLayLoader } from './overlay_loader';
-import { AppStyles } from '@/core/themes/styles';
 import { AppText } from '@/core/themes/text_classes';
 
 const resultStyle = AppText.styleTextBody14OpenSans({ colorText: 'textPrimary', height: 1.4 });
@@ -102,7 +101,7 @@ const openers: readonly Opener[] = [
         <p className={resultStyle}>Pilih minimal dua produk untuk dibandingkan.</p>,
         () => say('minimum: positive'),
         'Minimal 2 produk',
-        AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700 }),
+        AppText.styleTextBody18({ colorText: 'textPrimary', fontWeight: 700 }),
       ),
   },
   {

@@ -1,6 +1,7 @@
-import { useRef, useSyncExternalStore, type CSSProperties, type PointerEvent } from 'react';
-import { AppColors, boxShadowCss } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
+import { useRef, useSyncExternalStore, type PointerEvent } from 'react';
+import { AppColors } from '@/core/themes/colors';
+import { cssVars } from '@/core/themes/css_vars';
+import { AppText, classes } from '@/core/themes/text_classes';
 import { AppIcons } from './app_icons';
 import { snackBarQueue as appQueue, type SnackBarQueue, type ShownSnackBar } from './custom_snack_bar';
 import { KanvosImage } from './kanvos_image';
@@ -9,20 +10,13 @@ import './snack_bar.css';
 /** A drag of this many px away from the bar's resting place swipes it off. */
 const SWIPE_PX = 40;
 
-const titledShadow = [
-  { color: AppColors.shadow, offsetX: 2, offsetY: 2, blurRadius: 15, spreadRadius: 0 },
-  { color: AppColors.shadow, offsetX: -2, offsetY: -2, blurRadius: 15, spreadRadius: 0 },
-]
-  .map(boxShadowCss)
-  .join(', ');
-
 function BarContent({ bar }: { bar: ShownSnackBar }) {
   const request = bar.request;
   if (request.kind === 'titled') {
     return (
       <div className="snack-bar__texts">
-        <p style={{ fontSize: 16, fontWeight: 800, color: request.textColor }}>{request.title}</p>
-        <p style={{ fontSize: 14, fontWeight: 300, color: request.textColor }}>{request.message}</p>
+        <p className="snack-bar__title">{request.title}</p>
+        <p className="snack-bar__detail">{request.message}</p>
       </div>
     );
   }
@@ -41,10 +35,10 @@ function BarContent({ bar }: { bar: ShownSnackBar }) {
       <div className="snack-bar__texts">
         {request.customMessage ?? (
           <p
-            style={{
-              ...AppStyles.styleTextBody14OpenSans({ colorText: AppColors.white, height: 1.4 }),
-              textAlign: request.textAlign,
-            }}
+            className={classes(
+              AppText.styleTextBody14OpenSans({ colorText: 'white', height: 1.4 }),
+              request.textAlign !== undefined && `snack-bar__message--${request.textAlign}`,
+            )}
           >
             {request.message}
           </p>
@@ -54,19 +48,13 @@ function BarContent({ bar }: { bar: ShownSnackBar }) {
   );
 }
 
-function barStyle(bar: ShownSnackBar): CSSProperties {
+/** The bar's colours come from its request. */
+function barColors(bar: ShownSnackBar) {
   const request = bar.request;
-  if (request.kind === 'titled') {
-    return {
-      margin: '0 10px',
-      padding: 16,
-      borderRadius: 15,
-      backgroundColor: request.color,
-      boxShadow: titledShadow,
-      backdropFilter: 'blur(7px)',
-    };
-  }
-  return { margin: '40px 18px', padding: '14px 18px', borderRadius: 16, backgroundColor: request.color };
+  return cssVars({
+    '--snack-bar-fill': request.color,
+    '--snack-bar-text': request.kind === 'titled' ? request.textColor : undefined,
+  });
 }
 
 /** Draws the snack bar on screen, at the top of the phone column; mount it once at the app root. */
@@ -92,8 +80,12 @@ export function SnackBarHost({ queue = appQueue }: { queue?: SnackBarQueue }) {
         role="status"
         data-testid="snack-bar"
         data-kind={bar.request.kind}
-        className={bar.leaving ? 'snack-bar snack-bar--leaving' : 'snack-bar'}
-        style={barStyle(bar)}
+        className={classes(
+          'snack-bar',
+          bar.request.kind === 'titled' ? 'snack-bar--titled' : 'snack-bar--plain',
+          bar.leaving && 'snack-bar--leaving',
+        )}
+        style={barColors(bar)}
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
         onPointerCancel={() => (start.current = null)}

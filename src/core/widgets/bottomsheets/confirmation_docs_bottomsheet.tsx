@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { tr, type TranslationKey } from '@/localization';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
@@ -93,26 +92,16 @@ export function ConfirmationDocsBottomSheet<D extends ConfirmationDocument>(
     height: 1.3,
   });
   return (
-    <div className="kanvo-sheet" data-testid="confirmation-docs-bottomsheet" style={{ paddingTop: 16 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '0 24px 24px' }}>
-        <h2
-          style={{
-            ...AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700 }),
-            flex: 1,
-          }}
-        >
+    <div className="kanvo-sheet kanvo-docs-sheet" data-testid="confirmation-docs-bottomsheet">
+      <div className="kanvo-docs-sheet__head">
+        <h2 className={AppText.styleTextBody18({ colorText: 'textPrimary', fontWeight: 700 })}>
           {tr('confirmationDocProperty')}
         </h2>
         <SheetCloseButton />
       </div>
-      <div style={{ padding: '0 24px 24px' }}>
+      <div className="kanvo-docs-sheet__intro">
         <Wording propertyCategory={props.propertyCategory} />
-        <button
-          type="button"
-          className="kanvo-sheet__link"
-          style={{ marginTop: 12 }}
-          onClick={props.onMoreInfo}
-        >
+        <button type="button" className="kanvo-sheet__link kanvo-docs-sheet__more" onClick={props.onMoreInfo}>
           <KanvosImage
             svgPath="assets/icons/message_question.svg"
             color={AppColors.teal}
@@ -126,8 +115,8 @@ export function ConfirmationDocsBottomSheet<D extends ConfirmationDocument>(
       </div>
       <div>
         {documents.map((document, index) => (
-          <div key={index} style={{ paddingBottom: 8 }}>
-            <label className="kanvo-doc-row" style={{ minHeight: 48 }}>
+          <div key={index} className="kanvo-docs-sheet__item">
+            <label className="kanvo-doc-row">
               <input
                 type="checkbox"
                 data-kit="checkbox"
@@ -136,11 +125,11 @@ export function ConfirmationDocsBottomSheet<D extends ConfirmationDocument>(
               />
               <span className={labelStyle}>{document.label ?? ''}</span>
             </label>
-            <div style={{ height: 2, background: AppColors.divider }} />
+            <div className="kanvo-docs-sheet__rule" />
           </div>
         ))}
       </div>
-      <div style={{ height: 32 }} />
+      <div className="kanvo-docs-sheet__gap" />
       <CustomButton
         type={ButtonType.filled}
         isFullWidth

@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { tr } from '@/localization';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { AppText } from '@/core/themes/text_classes';
@@ -116,22 +115,18 @@ export function PickerItemBottomSheet<T>({
   return (
     <div className="kanvo-sheet" data-testid="picker-item-bottomsheet">
       <h2
-        style={{
-          ...AppStyles.styleTextBody16OpenSans({
-            colorText: AppColors.textPrimary,
-            fontWeight: 700,
-            height: 1.4,
-          }),
-          padding: '16px 16px',
-          textAlign: 'center',
-        }}
+        className={`kanvo-picker-sheet__title ${AppText.styleTextBody16OpenSans({
+          colorText: 'textPrimary',
+          fontWeight: 700,
+          height: 1.4,
+        })}`}
       >
         {title}
       </h2>
       {items.length > 0 ? (
         <PickerWheel label={title} labels={labels} selected={selectedIndex} onChange={setSelectedIndex} />
       ) : (
-        <div style={{ height: 200, display: 'grid', placeItems: 'center' }}>
+        <div className="kanvo-picker-sheet__empty">
           <p className={AppText.styleTextBody18({ colorText: 'textPrimary' })}>{tr('dataNotFound')}</p>
         </div>
       )}

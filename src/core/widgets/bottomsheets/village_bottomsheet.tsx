@@ -1,6 +1,4 @@
 import type { UIEvent } from 'react';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { tr } from '@/localization';
 import { CustomRadio } from '@/core/widgets/custom_radio';
 import { SearchInputField } from '@/core/widgets/custom_input_field/search_input_field';
@@ -63,14 +61,11 @@ export function VillageBottomSheet({
   return (
     <div className="kanvo-sheet kanvo-village-sheet" data-testid="village-bottomsheet">
       <h2
-        style={{
-          ...AppStyles.styleTextBody16OpenSans({ colorText: AppColors.textPrimary, fontWeight: 700 }),
-          padding: '16px 24px 8px',
-        }}
+        className={`kanvo-village-sheet__title ${AppText.styleTextBody16OpenSans({ colorText: 'textPrimary', fontWeight: 700 })}`}
       >
         {tr('districtPostalCode')}
       </h2>
-      <div style={{ padding: '0 24px 8px' }}>
+      <div className="kanvo-village-sheet__search">
         <SearchInputField
           controller={state.searchController}
           hint={tr('searchLocation')}

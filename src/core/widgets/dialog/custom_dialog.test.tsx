@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/base/navigator';
-import { AppStyles } from '@/core/themes/styles';
+import { AppText } from '@/core/themes/text_classes';
 import { CustomSnackBar, snackBarQueue } from '@/core/widgets/custom_snack_bar';
 import { SnackBarHost } from '@/core/widgets/snack_bar_host';
 import { CustomDialog, DialogReturn, informationParts } from './custom_dialog';
@@ -120,7 +120,7 @@ describe('factory dialogs route their buttons', () => {
           <span>Pilih</span>,
           action,
           'Minimal',
-          AppStyles.styleTextBody18(),
+          AppText.styleTextBody18(),
         ),
     ],
   ])('the system back closes the %s dialog and runs no action', async (_name, open) => {
@@ -173,7 +173,7 @@ describe('factory dialogs route their buttons', () => {
         <span>Pilih dua</span>,
         onAction,
         'Minimal',
-        AppStyles.styleTextBody18(),
+        AppText.styleTextBody18(),
       ),
     );
     await userEvent.click(screen.getByRole('button', { name: 'Mengerti' }));
@@ -222,7 +222,8 @@ describe('KanvosDialog and CustomSimpleDialog', () => {
       });
     open();
     const right = screen.getByRole('button', { name: 'Logout' });
-    expect(right.style.backgroundColor).toBe('rgb(47, 196, 174)');
+    expect(right.classList.contains('custom-button--filled')).toBe(true);
+    expect(right.style.getPropertyValue('--custom-button-fill')).toBe('');
     await userEvent.click(screen.getByRole('button', { name: 'Batal' }));
     await settle();
     expect(result).toBe(KanvosDialogReturn.negative);

@@ -1,14 +1,13 @@
 import { di } from '@/core/base/container';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { navigator } from '@/core/base/navigator';
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
-import { AppColors, type Color } from '@/core/themes/colors';
-import { AppStyles, type TextStyle } from '@/core/themes/styles';
+import { AppColors, type AppColorName } from '@/core/themes/colors';
 import { AppIcons, assetUrl } from '@/core/widgets/app_icons';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { CustomSimpleDialog } from './custom_simple_dialog';
 import { DialogOfflineConnection } from './dialog_offline_connection';
-import { AppText } from '@/core/themes/text_classes';
+import { AppText, classes, type LineHeight } from '@/core/themes/text_classes';
 import './dialog.css';
 
 /** What a factory dialog's buttons close it with; a barrier tap or the back action gives nothing. */
@@ -21,23 +20,22 @@ export type DialogReturn = (typeof DialogReturn)[keyof typeof DialogReturn];
 /** The stack name of the update dialogs, which stay open until their opener closes them. */
 export const UPDATE_DIALOG = 'update-app';
 
-/** Fill of the "Mengerti" button of the minimum-product dialog. */
-const minimumProductPurple = '#9C27B0';
 const defaultDialogImage = 'assets/images/ic_default_avatar.png';
 
+/** The white card; `round` is its corner radius, `className` the dialog's own layout. */
 function Card({
-  radius,
-  style,
+  round,
+  className,
   testId,
   children,
 }: {
-  radius: number;
-  style?: CSSProperties;
+  round: 14 | 16;
+  className?: string;
   testId: string;
   children: ReactNode;
 }) {
   return (
-    <div className="kanvo-dialog" data-testid={testId} style={{ borderRadius: radius, ...style }}>
+    <div className={classes('kanvo-dialog', `kanvo-dialog--round-${round}`, className)} data-testid={testId}>
       {children}
     </div>
   );
@@ -45,42 +43,25 @@ function Card({
 
 function TextAction({
   label,
-  style,
-  padding,
+  className,
   onClick,
 }: {
   label: string;
-  style: TextStyle;
-  padding?: CSSProperties['padding'];
+  /** Text classes and the dialog's padding modifier. */
+  className: string;
   onClick: () => void;
 }) {
   return (
-    <button
-      type="button"
-      className="kanvo-dialog__text-action"
-      style={{ ...style, padding }}
-      onClick={onClick}
-    >
+    <button type="button" className={`kanvo-dialog__text-action ${className}`} onClick={onClick}>
       {label}
     </button>
   );
 }
 
-const titleStyle14 = AppStyles.styleTextBody14({
-  colorText: AppColors.textPrimary,
-  fontWeight: 700,
-  height: 1.3,
-});
-const greyMessage14 = AppStyles.styleTextBody14({
-  colorText: AppColors.textTertiary,
-  fontWeight: 400,
-  height: 1.3,
-});
-const purpleAction14 = AppStyles.styleTextBody14({ colorText: AppColors.purple, fontWeight: 700 });
-const purpleActionOpenSans14 = AppStyles.styleTextBody14OpenSans({
-  colorText: AppColors.purple,
-  fontWeight: 700,
-});
+const titleStyle14 = AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700, height: 1.3 });
+const greyMessage14 = AppText.styleTextBody14({ colorText: 'textTertiary', fontWeight: 400, height: 1.3 });
+const purpleAction14 = AppText.styleTextBody14({ colorText: 'purple', fontWeight: 700 });
+const purpleActionOpenSans14 = AppText.styleTextBody14OpenSans({ colorText: 'purple', fontWeight: 700 });
 
 interface SingleActionProps {
   message: string;
@@ -93,13 +74,17 @@ function SingleActionDialog({ message, actionText, title, messageWidget }: Singl
   const close = useCloseOwnEntry();
   const hasTitle = title !== undefined && title !== '';
   return (
-    <Card radius={14} style={{ margin: 14, padding: '24px 0' }} testId="dialog-single-action">
-      <div style={{ padding: '0 24px' }}>
-        {hasTitle && <h2 style={{ ...titleStyle14, marginBottom: 8 }}>{title}</h2>}
-        {messageWidget ?? <p style={greyMessage14}>{message}</p>}
+    <Card round={14} className="kanvo-dialog--inset" testId="dialog-single-action">
+      <div className="kanvo-single-action__body">
+        {hasTitle && <h2 className={`kanvo-single-action__title ${titleStyle14}`}>{title}</h2>}
+        {messageWidget ?? <p className={greyMessage14}>{message}</p>}
       </div>
-      <div className="kanvo-dialog__actions" style={{ marginTop: 14, padding: '0 24px' }}>
-        <TextAction label={actionText} style={purpleAction14} onClick={() => close(DialogReturn.positive)} />
+      <div className="kanvo-dialog__actions kanvo-single-action__actions">
+        <TextAction
+          label={actionText}
+          className={purpleAction14}
+          onClick={() => close(DialogReturn.positive)}
+        />
       </div>
     </Card>
   );
@@ -115,21 +100,20 @@ function DoubleActionDialog({
   positiveText: string;
 }) {
   const close = useCloseOwnEntry();
-  const action = (color: string) => AppStyles.styleTextBody14({ colorText: color, fontWeight: 700 });
+  const action = (color: 'textBody' | 'purple') =>
+    `kanvo-double-action__button ${AppText.styleTextBody14({ colorText: color, fontWeight: 700 })}`;
   return (
-    <Card radius={14} style={{ margin: 14, padding: '24px 0' }} testId="dialog-double-action">
-      <p style={{ ...greyMessage14, padding: '0 24px' }}>{message}</p>
-      <div className="kanvo-dialog__actions" style={{ marginTop: 14 }}>
+    <Card round={14} className="kanvo-dialog--inset" testId="dialog-double-action">
+      <p className={`kanvo-double-action__message ${greyMessage14}`}>{message}</p>
+      <div className="kanvo-dialog__actions kanvo-double-action__actions">
         <TextAction
           label={negativeText}
-          style={action(AppColors.textBody)}
-          padding="0 24px 0 0"
+          className={action('textBody')}
           onClick={() => close(DialogReturn.negative)}
         />
         <TextAction
           label={positiveText}
-          style={action(AppColors.purple)}
-          padding="0 24px 0 0"
+          className={action('purple')}
           onClick={() => close(DialogReturn.positive)}
         />
       </div>
@@ -146,40 +130,25 @@ function ImageSingleActionDialog(props: {
   const close = useCloseOwnEntry();
   const src = props.imagePath === '' ? defaultDialogImage : props.imagePath;
   return (
-    <Card radius={16} testId="dialog-image-single-action">
-      <img
-        src={assetUrl(src)}
-        alt=""
-        data-src={src}
-        style={{
-          display: 'block',
-          width: '100%',
-          height: 140,
-          objectFit: 'cover',
-          borderRadius: '16px 16px 0 0',
-        }}
-      />
-      <div style={{ padding: 24 }}>
+    <Card round={16} testId="dialog-image-single-action">
+      <img className="kanvo-image-dialog__picture" src={assetUrl(src)} alt="" data-src={src} />
+      <div className="kanvo-image-dialog__body">
         <h2 className={AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 500, height: 1.3 })}>
           {props.title}
         </h2>
         <p
-          style={{
-            ...AppStyles.styleTextBody16OpenSans({
-              colorText: AppColors.textSecondary,
-              fontWeight: 400,
-              height: 1.3,
-            }),
-            marginTop: 8,
-          }}
+          className={`kanvo-image-dialog__message ${AppText.styleTextBody16OpenSans({
+            colorText: 'textSecondary',
+            fontWeight: 400,
+            height: 1.3,
+          })}`}
         >
           {props.message}
         </p>
-        <div className="kanvo-dialog__actions" style={{ marginTop: 24 }}>
+        <div className="kanvo-dialog__actions kanvo-image-dialog__actions">
           <TextAction
             label={props.actionText}
-            style={purpleActionOpenSans14}
-            padding="6px 16px"
+            className={`kanvo-image-dialog__button ${purpleActionOpenSans14}`}
             onClick={() => close(DialogReturn.positive)}
           />
         </div>
@@ -189,22 +158,27 @@ function ImageSingleActionDialog(props: {
 }
 
 /** A dialog's bold 18 px title. */
-function DialogTitle({ title, height }: { title: string; height: number }) {
+function DialogTitle({ title, height }: { title: string; height: LineHeight }) {
   return (
-    <h2 style={AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700, height })}>
+    <h2 className={AppText.styleTextBody18({ colorText: 'textPrimary', fontWeight: 700, height })}>
       {title}
     </h2>
   );
 }
 
 /** A dialog's 16 px message under its title. */
-function DialogMessage({ message, color, height }: { message: string; color: Color; height: number }) {
+function DialogMessage({
+  message,
+  color,
+  height,
+}: {
+  message: string;
+  color: AppColorName;
+  height: LineHeight;
+}) {
   return (
     <p
-      style={{
-        ...AppStyles.styleTextBody16OpenSans({ colorText: color, fontWeight: 400, height }),
-        marginTop: 12,
-      }}
+      className={`kanvo-dialog__message ${AppText.styleTextBody16OpenSans({ colorText: color, fontWeight: 400, height })}`}
     >
       {message}
     </p>
@@ -221,8 +195,8 @@ function IdCardDialog({
   const close = useCloseOwnEntry();
   const title = exceptionName === 'SpouseNIKException' ? 'e-KTP tidak valid' : 'e-KTP tidak terbaca';
   return (
-    <Card radius={16} style={{ padding: '24px 24px' }} testId="dialog-id-card">
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+    <Card round={16} className="kanvo-dialog--padded" testId="dialog-id-card">
+      <div className="kanvo-id-card-dialog__head">
         <KanvosImage
           svgPath={AppIcons.error}
           color={AppColors.error}
@@ -232,11 +206,11 @@ function IdCardDialog({
         />
         <DialogTitle title={title} height={1.4} />
       </div>
-      <DialogMessage message={message} color={AppColors.textTertiary} height={1.4} />
-      <div className="kanvo-dialog__actions" style={{ marginTop: 20 }}>
+      <DialogMessage message={message} color="textTertiary" height={1.4} />
+      <div className="kanvo-dialog__actions kanvo-id-card-dialog__actions">
         <TextAction
           label="Mengerti"
-          style={purpleActionOpenSans14}
+          className={purpleActionOpenSans14}
           onClick={() => close(DialogReturn.positive)}
         />
       </div>
@@ -258,30 +232,28 @@ function UpdateDialog({
   body: string;
   actions: readonly BarAction[];
 }) {
-  const label = AppStyles.styleTextBody16({ colorText: AppColors.textBody, fontWeight: 700 });
-  const single = actions.length === 1;
+  const label = classes(
+    'kanvo-update-dialog__button',
+    actions.length === 1 && 'kanvo-update-dialog__button--single',
+    AppText.styleTextBody16({ colorText: 'textBody', fontWeight: 700 }),
+  );
   return (
-    <Card radius={14} style={{ paddingTop: 14, textAlign: 'center' }} testId="dialog-update">
-      <div style={{ padding: '0 24px' }}>
+    <Card round={14} className="kanvo-update-dialog" testId="dialog-update">
+      <div className="kanvo-update-dialog__body">
         <DialogTitle title={title} height={1.4} />
         <p
-          style={{
-            ...AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 400, height: 1.4 }),
-            marginTop: 14,
-          }}
+          className={`kanvo-update-dialog__text ${AppText.styleTextBody16({
+            colorText: 'textPrimary',
+            fontWeight: 400,
+            height: 1.4,
+          })}`}
         >
           {body}
         </p>
       </div>
-      <div className="kanvo-dialog__bar" style={{ marginTop: 14 }}>
+      <div className="kanvo-dialog__bar kanvo-update-dialog__bar">
         {actions.map((action) => (
-          <TextAction
-            key={action.label}
-            label={action.label}
-            style={label}
-            padding={single ? '16px 20px 20px 20px' : '16px 8px 20px 8px'}
-            onClick={action.onPressed}
-          />
+          <TextAction key={action.label} label={action.label} className={label} onClick={action.onPressed} />
         ))}
       </div>
     </Card>
@@ -291,16 +263,20 @@ function UpdateDialog({
 function CartNotFoundDialog({ message, title }: { message: string; title: string }) {
   const close = useCloseOwnEntry();
   return (
-    <Card radius={14} style={{ padding: '24px 24px' }} testId="dialog-cart-not-found">
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 15 }}>
-        <span style={{ marginTop: 4, display: 'inline-flex' }}>
+    <Card round={14} className="kanvo-dialog--padded" testId="dialog-cart-not-found">
+      <div className="kanvo-cart-dialog__head">
+        <span className="kanvo-cart-dialog__icon">
           <KanvosImage svgPath="assets/icons/info_hexagon.svg" height={20} width={20} />
         </span>
         <DialogTitle title={title} height={1.3} />
       </div>
-      <DialogMessage message={message} color={AppColors.textSecondary} height={1.3} />
-      <div className="kanvo-dialog__actions" style={{ marginTop: 14 }}>
-        <TextAction label="Ke Beranda" style={purpleAction14} onClick={() => close(DialogReturn.positive)} />
+      <DialogMessage message={message} color="textSecondary" height={1.3} />
+      <div className="kanvo-dialog__actions kanvo-cart-dialog__actions">
+        <TextAction
+          label="Ke Beranda"
+          className={purpleAction14}
+          onClick={() => close(DialogReturn.positive)}
+        />
       </div>
     </Card>
   );
@@ -309,36 +285,29 @@ function CartNotFoundDialog({ message, title }: { message: string; title: string
 function MinimumProductDialog({
   messageWidget,
   title,
-  titleStyle,
+  titleClassName,
 }: {
   messageWidget: ReactNode;
   title: string;
-  titleStyle: TextStyle;
+  titleClassName: string;
 }) {
   const close = useCloseOwnEntry();
   return (
-    <Card radius={16} style={{ padding: 24 }} testId="dialog-minimum-product">
-      <h2 style={titleStyle}>{title}</h2>
+    <Card round={16} className="kanvo-dialog--padded" testId="dialog-minimum-product">
+      <h2 className={titleClassName}>{title}</h2>
       <img
+        className="kanvo-minimum-dialog__picture"
         src={assetUrl('assets/icons/minimal_product.svg')}
         alt=""
         data-src="assets/icons/minimal_product.svg"
-        style={{ display: 'block', height: 68, objectFit: 'cover', margin: '22px auto 14px' }}
       />
       {messageWidget}
       <button
         type="button"
-        className="kanvo-dialog__text-action"
-        style={{
-          ...AppStyles.styleTextBody16OpenSans({ colorText: AppColors.white, fontWeight: 700 }),
-          display: 'block',
-          width: '100%',
-          marginTop: 48,
-          padding: '12px 0',
-          background: minimumProductPurple,
-          borderRadius: 40,
-          textAlign: 'center',
-        }}
+        className={`kanvo-dialog__text-action kanvo-minimum-dialog__button ${AppText.styleTextBody16OpenSans({
+          colorText: 'white',
+          fontWeight: 700,
+        })}`}
         onClick={() => close(DialogReturn.positive)}
       >
         Mengerti
@@ -486,10 +455,10 @@ export class CustomDialog {
     messageWidget: ReactNode,
     onAction: Action,
     title: string,
-    titleStyle: TextStyle,
+    titleClassName: string,
   ): void {
     void openAndRoute(
-      <MinimumProductDialog messageWidget={messageWidget} title={title} titleStyle={titleStyle} />,
+      <MinimumProductDialog messageWidget={messageWidget} title={title} titleClassName={titleClassName} />,
       false,
       onAction,
     );

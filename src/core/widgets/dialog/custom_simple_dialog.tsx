@@ -1,6 +1,6 @@
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
+import { AppText } from '@/core/themes/text_classes';
 import { CustomButton, ButtonType } from '@/core/widgets/custom_button';
 import './dialog.css';
 
@@ -21,17 +21,19 @@ export interface CustomSimpleDialogProps {
 /** A one-button message dialog; the button closes it with `positive`. */
 export function CustomSimpleDialog({ title, message, positiveText }: CustomSimpleDialogProps) {
   const close = useCloseOwnEntry();
-  const text = (size: 14 | 18, weight?: 700) =>
-    AppStyles.styleTextBody(AppColors.textBody, size, weight === undefined ? {} : { fontWeight: weight });
   return (
-    <div
-      className="kanvo-dialog"
-      data-testid="custom-simple-dialog"
-      style={{ borderRadius: 12, padding: 16, textAlign: 'center' }}
-    >
-      {title !== '' && <h2 style={{ ...text(18, 700), padding: '8px 8px 0' }}>{title}</h2>}
-      <p style={{ ...text(14), padding: '8px 8px 0' }}>{message}</p>
-      <div style={{ margin: '26px 8px 0' }}>
+    <div className="kanvo-dialog kanvo-simple-dialog" data-testid="custom-simple-dialog">
+      {title !== '' && (
+        <h2
+          className={`kanvo-simple-dialog__text ${AppText.styleTextBody18({ colorText: 'textBody', fontWeight: 700 })}`}
+        >
+          {title}
+        </h2>
+      )}
+      <p className={`kanvo-simple-dialog__text ${AppText.styleTextBody14({ colorText: 'textBody' })}`}>
+        {message}
+      </p>
+      <div className="kanvo-simple-dialog__action">
         <CustomButton
           type={ButtonType.filled}
           isFullWidth

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { navigator } from '@/core/base/navigator';
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
+import { AppText } from '@/core/themes/text_classes';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { tr } from '@/localization';
 import './dialog.css';
@@ -30,10 +30,8 @@ function DatePickerDialog({ title, initialDate, firstDate, lastDate }: DatePicke
   const picked = dateOfInput(value);
   const inRange = picked !== null && picked >= firstDate && picked <= lastDate;
   return (
-    <div className="kanvo-dialog kanvo-date-picker" data-testid="date-picker-dialog" style={{ padding: 16 }}>
-      <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
-        {title}
-      </h2>
+    <div className="kanvo-dialog kanvo-date-picker" data-testid="date-picker-dialog">
+      <h2 className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}>{title}</h2>
       <input
         type="date"
         className="kanvo-date-picker__input"

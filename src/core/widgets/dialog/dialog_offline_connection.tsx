@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 import { devLog } from '@/core/base/logger';
 import { navigator as appNavigator, type Navigator } from '@/core/base/navigator';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { assetUrl } from '@/core/widgets/app_icons';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { openTrackedDialog, removeOverlayEntry } from './overlay_route';
-import { AppText } from '@/core/themes/text_classes';
+import { AppText, classes, textColorClass } from '@/core/themes/text_classes';
 import './dialog.css';
 
 /** The buttons of the offline dialog. */
@@ -20,26 +19,22 @@ const OFFLINE_IMAGE = 'assets/images/il_connection_error_new.png';
 
 /** The card of the offline dialog: the illustration, the texts and the two buttons. */
 export function DialogOfflineSection({ onAction }: { onAction: (action: DialogAction) => void }) {
-  const label = (color: string) => AppStyles.styleTextBody(color, 13, { fontWeight: 700 });
+  const label = (color: 'teal' | 'white') =>
+    classes('kanvo-dialog__button-label kanvo-dialog__button-label--small', textColorClass(color));
   return (
-    <div className="kanvo-dialog" data-testid="dialog-offline" style={{ borderRadius: 16, width: '100%' }}>
-      <div style={{ padding: '24px 15px 0' }}>
-        <img
-          src={assetUrl(OFFLINE_IMAGE)}
-          alt=""
-          data-src={OFFLINE_IMAGE}
-          style={{ display: 'block', width: '100%', objectFit: 'cover' }}
-        />
+    <div className="kanvo-dialog kanvo-offline-dialog" data-testid="dialog-offline">
+      <div className="kanvo-offline-dialog__picture">
+        <img src={assetUrl(OFFLINE_IMAGE)} alt="" data-src={OFFLINE_IMAGE} />
       </div>
-      <div style={{ padding: '24px 15px 12px', textAlign: 'center' }}>
+      <div className="kanvo-offline-dialog__body">
         <h2 className={AppText.styleTextBody18({ colorText: 'black', fontWeight: 700, height: 1.3 })}>
           Tidak ada koneksi internet
         </h2>
-        <p style={{ ...AppStyles.styleTextBody14({ colorText: AppColors.black }), marginTop: 8 }}>
+        <p className={`kanvo-offline-dialog__message ${AppText.styleTextBody14({ colorText: 'black' })}`}>
           Mohon cek kembali jaringan internet/Wi-fi dan coba lagi.
         </p>
         <div className="kanvo-dialog__halves">
-          <div style={{ margin: '12px 12px 8px 0' }}>
+          <div className="kanvo-offline-dialog__left">
             <CustomButton
               type={ButtonType.outline}
               isFullWidth
@@ -48,10 +43,10 @@ export function DialogOfflineSection({ onAction }: { onAction: (action: DialogAc
               padding="0 5px"
               loadingColor={AppColors.teal}
               onPressed={() => onAction(DialogAction.negative)}
-              childBuilder={() => <span style={label(AppColors.teal)}>Ke Pengaturan</span>}
+              childBuilder={() => <span className={label('teal')}>Ke Pengaturan</span>}
             />
           </div>
-          <div style={{ margin: '12px 0 8px' }}>
+          <div className="kanvo-offline-dialog__right">
             <CustomButton
               type={ButtonType.filled}
               isFullWidth
@@ -60,7 +55,7 @@ export function DialogOfflineSection({ onAction }: { onAction: (action: DialogAc
               padding="0 5px"
               loadingColor={AppColors.white}
               onPressed={() => onAction(DialogAction.positive)}
-              childBuilder={() => <span style={label(AppColors.white)}>Oke!</span>}
+              childBuilder={() => <span className={label('white')}>Oke!</span>}
             />
           </div>
         </div>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { AppColors, type Color } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
+import { AppText, classes, textColorClass } from '@/core/themes/text_classes';
 import { CustomButton, ButtonType } from '@/core/widgets/custom_button';
 import './dialog.css';
 
@@ -33,36 +33,20 @@ export function KanvosDialog({
   positiveColor,
 }: KanvosDialogProps) {
   const close = useCloseOwnEntry();
-  const label = (color: Color) => AppStyles.styleTextBody(color, 15, { fontWeight: 700 });
+  const label = (color: 'teal' | 'white') => classes('kanvo-dialog__button-label', textColorClass(color));
   return (
-    <div
-      className="kanvo-dialog"
-      data-testid="kanvos-dialog"
-      style={{ borderRadius: 14, textAlign: 'center' }}
-    >
+    <div className="kanvo-dialog kanvos-dialog" data-testid="kanvos-dialog">
       <h2
-        style={{
-          ...AppStyles.styleTextBody18({ colorText: AppColors.black, fontWeight: 700 }),
-          margin: '0 16px',
-          padding: '8px 8px 0',
-        }}
+        className={`kanvos-dialog__text ${AppText.styleTextBody18({ colorText: 'black', fontWeight: 700 })}`}
       >
         {title}
       </h2>
-      {content != null && <div style={{ padding: '8px 8px 0' }}>{content}</div>}
+      {content != null && <div className="kanvos-dialog__content">{content}</div>}
       {message !== undefined && (
-        <p
-          style={{
-            ...AppStyles.styleTextBody14({ colorText: AppColors.black }),
-            margin: '0 16px',
-            padding: '8px 8px 0',
-          }}
-        >
-          {message}
-        </p>
+        <p className={`kanvos-dialog__text ${AppText.styleTextBody14({ colorText: 'black' })}`}>{message}</p>
       )}
       <div className="kanvo-dialog__halves">
-        <div style={{ margin: '12px 6px 8px 12px' }}>
+        <div className="kanvos-dialog__left">
           <CustomButton
             type={ButtonType.outline}
             isFullWidth
@@ -71,10 +55,10 @@ export function KanvosDialog({
             padding="0 5px"
             loadingColor={AppColors.teal}
             onPressed={() => close(KanvosDialogReturn.negative)}
-            childBuilder={() => <span style={label(AppColors.teal)}>{negativeText}</span>}
+            childBuilder={() => <span className={label('teal')}>{negativeText}</span>}
           />
         </div>
-        <div style={{ margin: '12px 12px 8px 6px' }}>
+        <div className="kanvos-dialog__right">
           <CustomButton
             type={ButtonType.filled}
             isFullWidth
@@ -84,7 +68,7 @@ export function KanvosDialog({
             backgroundColor={positiveColor}
             loadingColor={AppColors.white}
             onPressed={() => close(KanvosDialogReturn.positive)}
-            childBuilder={() => <span style={label(AppColors.white)}>{positiveText}</span>}
+            childBuilder={() => <span className={label('white')}>{positiveText}</span>}
           />
         </div>
       </div>

@@ -465,8 +465,8 @@ export class CartDazodedCompareController extends Controller {
     const wording = KprToolMethod.getCategoryWording(this.category);
     const minimum = minimumOf(this.cartRule?.listVal3);
     const missing = minimum - this.productCount;
-    const { title, titleStyle, message } = minimumProductMessage(minimum, missing, wording);
-    CustomDialog.showDialogMinimumProduct(message, () => {}, title, titleStyle);
+    const { title, titleClassName, message } = minimumProductMessage(minimum, missing, wording);
+    CustomDialog.showDialogMinimumProduct(message, () => {}, title, titleClassName);
   }
 
   private dialogCartRuleOngoingKPR(): void {

@@ -1,20 +1,21 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles, type TextStyle } from '@/core/themes/styles';
+import { AppStyles } from '@/core/themes/styles';
+import { AppText } from '@/core/themes/text_classes';
 import { AppIcons } from '@/core/widgets/app_icons';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
 import { minimumProductTitle } from '@/app/modules/dazoded/cart_dazoded_compare/controllers/compare_rules';
 
-/** Title, title style and message of the too-few-products dialog. */
+/** Title, title classes and message of the too-few-products dialog. */
 export function minimumProductMessage(
   minimum: number,
   missing: number,
   wording: string,
-): { title: string; titleStyle: TextStyle; message: ReactNode } {
+): { title: string; titleClassName: string; message: ReactNode } {
   return {
     title: minimumProductTitle(minimum),
-    titleStyle: AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700 }),
+    titleClassName: AppText.styleTextBody18({ colorText: 'textPrimary', fontWeight: 700 }),
     message: (
       <p style={{ textAlign: 'center', margin: 0 }}>
         {`Untuk memperbesar peluang ${wording} disetujui, kami rekomendasikan untuk `}
