@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
+import { AppText } from '@/core/themes/text_classes';
 import { KanvosImage } from './kanvos_image';
 import './app_bar_menu.css';
 
@@ -64,7 +64,7 @@ export function AppBarMenu({ entries, onSelected, label, onOpened }: AppBarMenuP
               <button
                 type="button"
                 role="menuitem"
-                style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary })}
+                className={AppText.styleTextBody14({ colorText: 'textPrimary' })}
                 onClick={() => {
                   setOpen(false);
                   onSelected(entry);

@@ -1,3 +1,4 @@
+import { cssVars } from '@/core/themes/css_vars';
 import './shimmer.css';
 
 export interface BoxShimmerProps {
@@ -13,7 +14,7 @@ export function BoxShimmer({ width, height, radius = 0, testId }: BoxShimmerProp
     <span
       className="shimmer-block box-shimmer"
       data-testid={testId ?? 'box-shimmer'}
-      style={{ width, height, borderRadius: radius }}
+      style={cssVars({ '--shimmer-width': width, '--shimmer-height': height, '--shimmer-radius': radius })}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { cssVars } from '@/core/themes/css_vars';
 import './shimmer.css';
 
 /** An elliptical placeholder block (a circle for equal sides) of white at 50 %. */
@@ -6,7 +7,11 @@ export function CircleShimmer({ width, height, testId }: { width: number; height
     <span
       className="shimmer-block circle-shimmer"
       data-testid={testId ?? 'circle-shimmer'}
-      style={{ width, height, borderRadius: `${width}px / ${height}px` }}
+      style={cssVars({
+        '--shimmer-width': width,
+        '--shimmer-height': height,
+        '--shimmer-radius': `${width}px / ${height}px`,
+      })}
     />
   );
 }

@@ -1,5 +1,6 @@
 import type { Color } from '@/core/themes/colors';
 import './circular_progress.css';
+import { cssVars } from '@/core/themes/css_vars';
 
 export interface CircularProgressProps {
   color: Color;
@@ -29,7 +30,7 @@ export function CircularProgress({
   return (
     <span
       className={classes}
-      style={{ width: size, height: size, color }}
+      style={cssVars({ '--progress-size': size, '--progress-color': color })}
       data-testid={testId}
       data-mirrored={mirrored || undefined}
       {...(label ? { role: 'progressbar', 'aria-label': label } : { 'aria-hidden': true })}

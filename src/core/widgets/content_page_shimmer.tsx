@@ -1,5 +1,6 @@
 import { ShimmerItem } from './shimmer_item';
 import { Skeleton, type SkeletonKind } from './skeleton';
+import './shimmer.css';
 
 const bars: { kind: SkeletonKind; width: number }[] = [
   { kind: 'grey', width: 160 },
@@ -10,13 +11,9 @@ const bars: { kind: SkeletonKind; width: number }[] = [
 /** The content pages' placeholder: ten entries of three bars each. */
 export function ContentPageShimmer({ testId }: { testId?: string }) {
   return (
-    <div
-      data-testid={testId}
-      aria-busy="true"
-      style={{ display: 'flex', flexDirection: 'column', gap: 20, padding: 20 }}
-    >
+    <div data-testid={testId} aria-busy="true" className="content-page-shimmer">
       {Array.from({ length: 10 }, (_, i) => (
-        <div key={i} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div key={i} className="content-page-shimmer__entry">
           {bars.map((bar) => (
             <Skeleton key={bar.kind} kind={bar.kind}>
               <ShimmerItem height={12} width={bar.width} radius={4} />

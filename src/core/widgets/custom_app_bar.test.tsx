@@ -41,7 +41,7 @@ describe('CustomAppBar leading', () => {
     render(<CustomAppBar title="Profil" height={56} leading="none" leadingWidth={72} />);
     expect(screen.queryByRole('button')).toBeNull();
     const slot = screen.getByTestId('custom-app-bar-leading');
-    expect(slot.style.width).toBe('72px');
+    expect(slot.closest('header')!.style.getPropertyValue('--app-bar-leading-width')).toBe('72px');
     expect(slot.childElementCount).toBe(0);
     expect(screen.getByRole('heading', { name: 'Profil' })).toBeTruthy();
   });
@@ -65,7 +65,8 @@ describe('CustomAppBar leading', () => {
   it('draws the back arrow in the leading colour', () => {
     render(<CustomAppBar title="" height={56} leading="back" leadingColor={AppColors.white} />);
     const glyph = screen.getByRole('button', { name: 'Kembali' }).firstElementChild as HTMLElement;
-    expect(glyph.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(glyph.style.getPropertyValue('--glyph-color')).toBe(AppColors.white);
+    expect(glyph.style.getPropertyValue('--glyph-mask')).toMatch(/^url\(".*arrow.*\.svg"\)$/);
   });
 });
 
@@ -73,18 +74,25 @@ describe('CustomAppBar layout', () => {
   it('reaches under the status bar: height plus the top inset', () => {
     render(<CustomAppBar title="Profil" height={56} leading="back" backgroundColor={AppColors.purpleDeep} />);
     const bar = screen.getByTestId('custom-app-bar');
-    expect(bar.style.height).toBe('calc(56px + var(--kanvo-status-bar))');
-    expect(bar.style.backgroundColor).toBe('rgb(83, 76, 175)');
+    expect(bar.style.getPropertyValue('--app-bar-height')).toBe('56px');
+    expect(bar.style.getPropertyValue('--app-bar-fill')).toBe(AppColors.purpleDeep);
   });
 
   it('shows the title in the default style, or a title widget instead', () => {
     const { rerender } = render(<CustomAppBar title="Ubah Profil" height={56} leading="back" />);
     const title = screen.getByRole('heading', { name: 'Ubah Profil' });
-    expect(title.style.fontSize).toBe('20px');
-    expect(title.style.fontWeight).toBe('700');
-    expect(title.style.color).toBe('rgb(37, 37, 63)');
+    // The default look (MavenPro 20, weight 700, #25253F) is the title class's own.
+    expect(title.className).toBe('custom-app-bar__title-text');
     rerender(<CustomAppBar title="Ubah Profil" titleWidget={<span>Logo</span>} height={56} leading="back" />);
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByText('Logo')).toBeTruthy();
+  });
+
+  it.each([
+    [{ titleColor: 'white' } as const, ['custom-app-bar__title-text', 'kanvo-t', 'kanvo-t--c-white']],
+    [{ titleSize: 16 } as const, ['custom-app-bar__title-text', 'custom-app-bar__title-text--size-16']],
+  ])("a caller's title colour or size %o adds its class", (props, expected) => {
+    render(<CustomAppBar title="Aktivitas" height={56} leading="none" {...props} />);
+    expect([...screen.getByRole('heading', { name: 'Aktivitas' }).classList]).toEqual(expected);
   });
 });

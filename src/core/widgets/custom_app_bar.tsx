@@ -1,7 +1,8 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { navigator } from '@/core/base/navigator';
-import { AppColors, type Color } from '@/core/themes/colors';
-import { AppFonts, type TextStyle } from '@/core/themes/styles';
+import { AppColors, type AppColorName, type Color } from '@/core/themes/colors';
+import { cssVars } from '@/core/themes/css_vars';
+import { classes, textColorClass } from '@/core/themes/text_classes';
 import { tr } from '@/localization';
 import { AppIcons, type AppIcon } from './app_icons';
 import './custom_app_bar.css';
@@ -20,8 +21,10 @@ export interface CustomAppBarProps {
   title: string;
   /** Shown instead of the title text. */
   titleWidget?: ReactNode;
-  /** Default: #25253F, size 20, weight 700. */
-  titleStyle?: Partial<TextStyle>;
+  /** Title colour (#25253F, `textPrimary`, when absent); MavenPro, weight 700. */
+  titleColor?: AppColorName;
+  /** Title size in px (20 when absent). */
+  titleSize?: 16 | 18 | 20;
   /** Bar height without the status bar. */
   height: number;
   leading: AppBarLeading;
@@ -37,13 +40,6 @@ export interface CustomAppBarProps {
   centerTitle?: boolean;
   testId?: string;
 }
-
-const defaultTitleStyle: Partial<TextStyle> = {
-  fontFamily: AppFonts.mavenPro,
-  color: AppColors.textPrimary,
-  fontSize: 20,
-  fontWeight: 700,
-};
 
 const subscribeStack = (listener: () => void) => navigator.subscribe(listener);
 const canPopNow = () => navigator.canPop;
@@ -65,7 +61,7 @@ function LeadingButton({ icon, label, color }: { icon: AppIcon; label: string; c
       <span
         className="custom-app-bar__glyph"
         data-icon={icon}
-        style={{ backgroundColor: color, maskImage: url, WebkitMaskImage: url }}
+        style={cssVars({ '--glyph-color': color, '--glyph-mask': url })}
       />
     </button>
   );
@@ -78,7 +74,6 @@ function LeadingButton({ icon, label, color }: { icon: AppIcon; label: string; c
 export function CustomAppBar(props: CustomAppBarProps) {
   const canPop = useSyncExternalStore(subscribeStack, canPopNow, canPopNow);
   const leadingColor = props.leadingColor ?? AppColors.textPrimary;
-  const leadingWidth = props.leadingWidth ?? 60;
   let leading: ReactNode = null;
   let hasLeadingSlot = true;
   if (props.leadingWidget !== undefined) {
@@ -95,34 +90,33 @@ export function CustomAppBar(props: CustomAppBarProps) {
     ) : null;
   }
   const centerTitle = props.centerTitle ?? true;
-  const titleStyle = { ...defaultTitleStyle, ...props.titleStyle };
   return (
     <header
       className="custom-app-bar"
       data-testid={props.testId ?? 'custom-app-bar'}
       data-leading={props.leading}
-      style={{
-        height: `calc(${props.height}px + var(--kanvo-status-bar))`,
-        backgroundColor: props.backgroundColor,
-      }}
+      style={cssVars({
+        '--app-bar-height': props.height,
+        '--app-bar-fill': props.backgroundColor,
+        '--app-bar-leading-width': props.leadingWidth,
+      })}
     >
-      <div
-        className={`custom-app-bar__bar${centerTitle ? ' custom-app-bar__bar--center' : ''}`}
-        style={{ height: props.height, backgroundColor: props.backgroundColor ?? AppColors.white }}
-      >
+      <div className={`custom-app-bar__bar${centerTitle ? ' custom-app-bar__bar--center' : ''}`}>
         {hasLeadingSlot && (
-          <div
-            className="custom-app-bar__leading"
-            data-testid="custom-app-bar-leading"
-            style={{ width: leadingWidth }}
-          >
+          <div className="custom-app-bar__leading" data-testid="custom-app-bar-leading">
             {leading}
           </div>
         )}
         {!hasLeadingSlot && centerTitle && <div aria-hidden="true" />}
         <div className={`custom-app-bar__title${centerTitle ? ' custom-app-bar__title--center' : ''}`}>
           {props.titleWidget ?? (
-            <h1 className="custom-app-bar__title-text" style={titleStyle}>
+            <h1
+              className={classes(
+                'custom-app-bar__title-text',
+                props.titleSize !== undefined && `custom-app-bar__title-text--size-${props.titleSize}`,
+                props.titleColor !== undefined && textColorClass(props.titleColor),
+              )}
+            >
               {props.title}
             </h1>
           )}

@@ -77,14 +77,6 @@ export function CustomButton(props: CustomButtonProps) {
   ) : (
     props.childBuilder(buttonLabelClass)
   );
-  // Only what the caller chose is set; the kind's classes hold the defaults.
-  const style = cssVars({
-    '--custom-button-fill': props.backgroundColor,
-    '--custom-button-brand': type === 'outline' ? props.borderColor : undefined,
-    '--custom-button-radius': props.radius,
-    '--custom-button-padding': props.padding,
-    '--custom-button-height': type === 'filled' && props.isFullWidth ? props.height : undefined,
-  });
   const className = classes(
     'custom-button',
     `custom-button--${type}`,
@@ -96,7 +88,14 @@ export function CustomButton(props: CustomButtonProps) {
     <button
       type={props.htmlType ?? 'button'}
       className={className}
-      style={style}
+      // Only what the caller chose is set; the kind's classes hold the defaults.
+      style={cssVars({
+        '--custom-button-fill': props.backgroundColor,
+        '--custom-button-brand': type === 'outline' ? props.borderColor : undefined,
+        '--custom-button-radius': props.radius,
+        '--custom-button-padding': props.padding,
+        '--custom-button-height': type === 'filled' && props.isFullWidth ? props.height : undefined,
+      })}
       disabled={!isEnabled}
       aria-disabled={isLoading || undefined}
       aria-busy={showSpinner || undefined}

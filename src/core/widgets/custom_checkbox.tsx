@@ -1,7 +1,7 @@
 import { useId } from 'react';
-import { AppColors } from '@/core/themes/colors';
+import { cssVars } from '@/core/themes/css_vars';
 import { assetUrl, AppIcons } from './app_icons';
-import { AppText } from '@/core/themes/text_classes';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './custom_checkbox.css';
 
 export interface CustomCheckboxProps {
@@ -15,14 +15,8 @@ export function CustomCheckbox({ label, value, onChanged }: CustomCheckboxProps)
   const id = useId();
   const mark = `url("${assetUrl(AppIcons.check)}")`;
   return (
-    <div className="custom-checkbox">
-      <span
-        className="custom-checkbox__box"
-        style={{
-          backgroundColor: value ? AppColors.teal : AppColors.white,
-          borderColor: value ? AppColors.teal : AppColors.black45,
-        }}
-      >
+    <div className={classes('custom-checkbox', value && 'custom-checkbox--checked')}>
+      <span className="custom-checkbox__box">
         <input
           id={id}
           type="checkbox"
@@ -31,12 +25,7 @@ export function CustomCheckbox({ label, value, onChanged }: CustomCheckboxProps)
           checked={value}
           onChange={(event) => onChanged(event.target.checked)}
         />
-        {value && (
-          <span
-            className="custom-checkbox__mark"
-            style={{ backgroundColor: AppColors.white, maskImage: mark, WebkitMaskImage: mark }}
-          />
-        )}
+        {value && <span className="custom-checkbox__mark" style={cssVars({ '--checkbox-mark': mark })} />}
       </span>
       <label
         htmlFor={id}

@@ -1,6 +1,5 @@
 import type { MouseEvent } from 'react';
-import { AppColors } from '@/core/themes/colors';
-import { AppText } from '@/core/themes/text_classes';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './custom_checkbox.css';
 import './custom_radio.css';
 
@@ -23,7 +22,7 @@ export function CustomRadio<T>({ label, value, groupValue, onChanged, name }: Cu
     if (event.target instanceof HTMLInputElement) onChanged(value);
   };
   return (
-    <label className="custom-radio" onClick={handleClick}>
+    <label className={classes('custom-radio', selected && 'custom-radio--selected')} onClick={handleClick}>
       <span className="custom-radio__box">
         <input
           type="radio"
@@ -31,9 +30,8 @@ export function CustomRadio<T>({ label, value, groupValue, onChanged, name }: Cu
           name={name}
           checked={selected}
           onChange={() => {}}
-          style={{ borderColor: selected ? AppColors.teal : AppColors.black45 }}
         />
-        {selected && <span className="custom-radio__dot" style={{ backgroundColor: AppColors.teal }} />}
+        {selected && <span className="custom-radio__dot" />}
       </span>
       <span
         className={`custom-radio__label ${AppText.styleTextBody12OpenSans({ colorText: 'textPrimary', fontWeight: 400, height: 1.4 })}`}

@@ -1,5 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { Color } from '@/core/themes/colors';
+import { cssVars } from '@/core/themes/css_vars';
+import './dash_separator.css';
 
 /** Dashes 10 wide for every 20 px of width. */
 export function dashCount(width: number): number {
@@ -34,14 +36,11 @@ export function DashSeparator({ height = 1, color }: { height?: number; color: C
       ref={ref}
       role="separator"
       data-testid="dash-separator"
-      style={{ display: 'flex', justifyContent: 'space-between', width: '100%', height }}
+      className="dash-separator"
+      style={cssVars({ '--dash-height': height, '--dash-color': color })}
     >
       {Array.from({ length: dashes }, (_, i) => (
-        <span
-          key={i}
-          data-testid="dash"
-          style={{ width: 10, height, backgroundColor: color, flex: 'none' }}
-        />
+        <span key={i} data-testid="dash" className="dash-separator__dash" />
       ))}
     </div>
   );

@@ -8,21 +8,21 @@ export function DocumentShimmer() {
   return (
     <div className="document-shimmer" data-testid="document-shimmer" aria-hidden="true">
       <div className="document-shimmer__row">
-        <Skeleton kind="red" style={{ marginRight: 10 }}>
+        <Skeleton kind="red" className="document-shimmer__thumb">
           <ShimmerItem width={70} height={70} radius={5} />
         </Skeleton>
         <div className="document-shimmer__lines">
           <Skeleton>
             <ShimmerItem height={20} radius={5} />
           </Skeleton>
-          <Skeleton style={{ marginTop: 10 }}>
+          <Skeleton className="document-shimmer__line--first">
             <ShimmerItem height={10} radius={5} />
           </Skeleton>
-          <Skeleton style={{ marginTop: 5 }}>
+          <Skeleton className="document-shimmer__line--second">
             <ShimmerItem height={10} radius={5} />
           </Skeleton>
         </div>
-        <Skeleton kind="green" style={{ marginLeft: 10 }}>
+        <Skeleton kind="green" className="document-shimmer__status">
           <BoxShimmer width={60} height={35} radius={10} />
         </Skeleton>
       </div>

@@ -1,6 +1,7 @@
 import type { Color } from '@/core/themes/colors';
 import { KanvosImage } from './kanvos_image';
 import './header_tag_product_recommendation.css';
+import { cssVars } from '@/core/themes/css_vars';
 
 export interface HeaderTagProductRecommendationProps {
   iconAsset: string;
@@ -17,7 +18,11 @@ export function HeaderTagProductRecommendation(props: HeaderTagProductRecommenda
   return (
     <span
       className="header-tag"
-      style={{ background: props.tagColor, borderRadius: props.tagRadius, color: props.textColor }}
+      style={cssVars({
+        '--tag-fill': props.tagColor,
+        '--tag-radius': props.tagRadius,
+        '--tag-text': props.textColor,
+      })}
       data-testid="header-tag"
     >
       <KanvosImage assetPath={props.iconAsset} height={24} fit="contain" isPlainAsset alt="" />

@@ -42,7 +42,8 @@ describe('KanvosImage source precedence', () => {
   it('with no source draws the no-image drawing on a white box', () => {
     render(<KanvosImage width={40} height={40} />);
     const box = image().querySelector<HTMLElement>('.kanvos-image__box')!;
-    expect(box.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    // The box's own fill is white: no fill of the caller's is set on it.
+    expect(box.style.getPropertyValue('--box-fill')).toBe('');
     expect(box.querySelector('img')?.getAttribute('src')).toBe(`/${NO_IMAGE_SVG}`);
   });
 
@@ -56,18 +57,18 @@ describe('KanvosImage source precedence', () => {
 
 describe('KanvosImage icon and outline', () => {
   it.each<[string, KanvosImageProps, string, string]>([
-    ['no background colour: white, no clipping', {}, 'rgb(255, 255, 255)', ''],
+    ["no background colour: the box's white, no clipping", {}, '', '0px'],
     [
       'circle shape clips to an oval',
       { shape: 'circle', iconBackgroundColor: AppColors.mint },
-      'rgb(227, 249, 246)',
+      AppColors.mint,
       '50%',
     ],
-    ['rectangle with a radius', { shape: 'rectangle', borderRadius: 8 }, 'rgb(255, 255, 255)', '8px'],
+    ['rectangle with a radius', { shape: 'rectangle', borderRadius: 8 }, '', '8px'],
   ])('%s', (_name, props, fill, radius) => {
     render(<KanvosImage icon="camera" width={40} height={40} {...props} />);
-    expect(screen.getByTestId('kanvos-image-icon-box').style.backgroundColor).toBe(fill);
-    expect(image().style.borderRadius).toBe(radius);
+    expect(screen.getByTestId('kanvos-image-icon-box').style.getPropertyValue('--box-fill')).toBe(fill);
+    expect(image().style.getPropertyValue('--frame-radius')).toBe(radius);
   });
 
   it.each<[string, KanvosImageProps, boolean]>([
@@ -93,7 +94,9 @@ describe('KanvosImage network image', () => {
   it('shows the teal spinner while loading, then fades the image in', () => {
     render(<KanvosImage imageUrl={url} width={100} height={50} fit="cover" />);
     expect(image().dataset.state).toBe('loading');
-    expect(screen.getByTestId('kanvos-image-spinner').style.color).toBe('rgb(47, 196, 174)');
+    expect(screen.getByTestId('kanvos-image-spinner').style.getPropertyValue('--progress-color')).toBe(
+      AppColors.teal,
+    );
     fireEvent.load(networkImg());
     expect(image().dataset.state).toBe('loaded');
     expect(screen.queryByTestId('kanvos-image-spinner')).toBeNull();
@@ -112,7 +115,7 @@ describe('KanvosImage network image', () => {
     fireEvent.error(first);
     expect(image().dataset.state).toBe('failed');
     expect(screen.getByTestId('kanvos-image-failed')).toBeTruthy();
-    expect(image().style.width).toBe('100px');
+    expect(image().style.getPropertyValue('--frame-width')).toBe('100px');
     expect(image().querySelector('img')).toBeNull();
 
     rerender(<KanvosImage imageUrl={url} width={100} height={50} />);

@@ -1,5 +1,6 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppColors, type Color } from '@/core/themes/colors';
+import { cssVars } from '@/core/themes/css_vars';
 import { AppIcons, assetUrl, type AppIcon } from './app_icons';
 import { CircularProgress } from './circular_progress';
 import './kanvos_image.css';
@@ -59,38 +60,13 @@ export function imageSource(
   return 'icon';
 }
 
-const maskSize: Record<BoxFit, string> = {
-  contain: 'contain',
-  cover: 'cover',
-  fill: '100% 100%',
-  fitWidth: '100% auto',
-  fitHeight: 'auto 100%',
-  none: 'auto',
-  scaleDown: 'contain',
-};
+/** A length in px, or `auto`: always set, so an image inside another's placeholder never inherits its size. */
+const lengthOf = (value: number | undefined): number | string => value ?? 'auto';
 
-function imgFit(fit: BoxFit): CSSProperties {
-  switch (fit) {
-    case 'fitWidth':
-      return { objectFit: 'cover', objectPosition: 'center' };
-    case 'fitHeight':
-      return { objectFit: 'cover', objectPosition: 'center' };
-    case 'scaleDown':
-      return { objectFit: 'scale-down' };
-    default:
-      return { objectFit: fit };
-  }
-}
-
-const px = (value: number | undefined) => (value === undefined ? undefined : value);
-
-function outlineRadius(
-  shape: BoxShape | undefined,
-  borderRadius: number | undefined,
-): CSSProperties['borderRadius'] {
+function outlineRadius(shape: BoxShape | undefined, borderRadius: number | undefined): number | string {
   if (shape === 'circle') return '50%';
-  if (shape === 'rectangle') return borderRadius;
-  return undefined;
+  if (shape === 'rectangle') return borderRadius ?? 0;
+  return 0;
 }
 
 /** A tinted drawing: the picture's shape filled with `color` (source-in). */
@@ -110,18 +86,15 @@ function Masked({
   const url = `url("${assetUrl(src)}")`;
   return (
     <span
-      className="kanvos-image__mask"
+      className={`kanvos-image__mask kanvos-image__mask--${fit}`}
       data-src={src}
       data-color={color}
-      style={{
-        width,
-        height,
-        backgroundColor: color,
-        maskImage: url,
-        WebkitMaskImage: url,
-        maskSize: maskSize[fit],
-        WebkitMaskSize: maskSize[fit],
-      }}
+      style={cssVars({
+        '--mask-width': width,
+        '--mask-height': height,
+        '--mask-color': color,
+        '--mask-image': url,
+      })}
     />
   );
 }
@@ -135,11 +108,11 @@ function Picture({ src, props, alt }: { src: string; props: KanvosImageProps; al
   }
   return (
     <img
-      className="kanvos-image__img"
+      className={`kanvos-image__img kanvos-image__img--${fit}`}
       src={assetUrl(src)}
       alt={alt ?? ''}
       data-src={src}
-      style={{ width: px(props.width), height: px(props.height), ...imgFit(fit) }}
+      style={cssVars({ '--img-width': lengthOf(props.width), '--img-height': lengthOf(props.height) })}
     />
   );
 }
@@ -165,7 +138,11 @@ function Frame({ props, source, borderNeedsSize, state, children }: FrameProps) 
       data-testid={props.testId ?? 'kanvos-image'}
       data-source={source}
       data-state={state}
-      style={{ width: px(props.width), height: px(props.height), borderRadius: radius }}
+      style={cssVars({
+        '--frame-width': lengthOf(props.width),
+        '--frame-height': lengthOf(props.height),
+        '--frame-radius': radius,
+      })}
       {...semantics}
     >
       {children}
@@ -173,7 +150,7 @@ function Frame({ props, source, borderNeedsSize, state, children }: FrameProps) 
         <span
           className="kanvos-image__border"
           data-testid="kanvos-image-border"
-          style={{ borderRadius: radius, border: `${props.border.width}px solid ${props.border.color}` }}
+          style={cssVars({ '--border-width': props.border.width, '--border-color': props.border.color })}
         />
       )}
     </span>
@@ -208,12 +185,12 @@ function NetworkImage(props: KanvosImageProps & { imageUrl: string }) {
       )}
       <img
         key={key}
-        className={`kanvos-image__img kanvos-image__network${loaded ? ' kanvos-image__network--loaded' : ''}`}
+        className={`kanvos-image__img kanvos-image__img--${fit} kanvos-image__network${loaded ? ' kanvos-image__network--loaded' : ''}`}
         src={url}
         alt={props.alt ?? ''}
         decoding="async"
         data-src={url}
-        style={{ width: px(props.width), height: px(props.height), ...imgFit(fit) }}
+        style={cssVars({ '--img-width': lengthOf(props.width), '--img-height': lengthOf(props.height) })}
         hidden={props.color !== undefined}
         onLoad={() => setLoadedKey(key)}
         onError={() => setFailure((previous) => ({ props, count: (previous?.count ?? 0) + 1 }))}
@@ -268,7 +245,7 @@ export function KanvosImage(props: KanvosImageProps) {
         <Frame props={props} source="fallback" borderNeedsSize>
           <span
             className="kanvos-image__box"
-            style={{ width: px(props.width), height: px(props.height), backgroundColor: AppColors.white }}
+            style={cssVars({ '--box-width': props.width, '--box-height': props.height })}
           >
             <Picture src={NO_IMAGE_SVG} props={{ ...props, color: undefined }} alt={props.alt} />
           </span>
@@ -280,11 +257,11 @@ export function KanvosImage(props: KanvosImageProps) {
           <span
             className="kanvos-image__box"
             data-testid="kanvos-image-icon-box"
-            style={{
-              width: px(props.width),
-              height: px(props.height),
-              backgroundColor: props.iconBackgroundColor ?? AppColors.white,
-            }}
+            style={cssVars({
+              '--box-width': props.width,
+              '--box-height': props.height,
+              '--box-fill': props.iconBackgroundColor,
+            })}
           >
             <Masked
               src={AppIcons[props.icon!]}

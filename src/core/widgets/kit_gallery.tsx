@@ -175,7 +175,7 @@ function KitGalleryPage() {
           height={50}
           leading="none"
           backgroundColor={AppColors.purpleDeep}
-          titleStyle={{ color: AppColors.white }}
+          titleColor="white"
         />
       </Section>
       <Section title="Placeholders">

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { AppColors } from '@/core/themes/colors';
 import { CircularProgress } from './circular_progress';
 import './layout_refresh_builder.css';
+import { cssVars } from '@/core/themes/css_vars';
 
 /** Where the indicator rests while refreshing (px below the top). */
 export const REFRESH_DISPLACEMENT = 40;
@@ -79,7 +80,7 @@ export function LayoutRefreshBuilder({ onRefresh, children, testId, onViewport }
         <div
           className="layout-refresh__indicator"
           data-testid="refresh-indicator"
-          style={{ top: offset - 20 }}
+          style={cssVars({ '--refresh-top': offset - 20 })}
         >
           <CircularProgress color={AppColors.teal} size={20} strokeWidth={2.5} />
         </div>

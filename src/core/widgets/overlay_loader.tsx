@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { devLog } from '@/core/base/logger';
 import { navigator as appNavigator, type Navigator } from '@/core/base/navigator';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
+import { AppText } from '@/core/themes/text_classes';
 import { CircularProgress } from './circular_progress';
 import { openTrackedDialog, removeOverlayEntry } from '@/core/widgets/dialog/overlay_route';
 import '@/core/widgets/dialog/dialog.css';
@@ -11,21 +11,9 @@ const LOADER_LABEL = 'Loading Please Wait';
 
 function LoaderSection({ label }: { label: string }) {
   return (
-    <div
-      className="kanvo-dialog"
-      role="status"
-      aria-label={label}
-      data-testid="overlay-loader"
-      style={{
-        borderRadius: 16,
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
+    <div className="kanvo-dialog kanvo-loader" role="status" aria-label={label} data-testid="overlay-loader">
       <CircularProgress color={AppColors.teal} />
-      <span style={{ ...AppStyles.styleTextBody14(), marginTop: 16 }}>{label}</span>
+      <span className={`kanvo-loader__label ${AppText.styleTextBody14()}`}>{label}</span>
     </div>
   );
 }

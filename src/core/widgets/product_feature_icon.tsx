@@ -8,6 +8,7 @@ import { CustomExpansionItem } from './custom_expansion_item';
 import { KanvosImage } from './kanvos_image';
 import { Skeleton } from './skeleton';
 import './product_feature_icon.css';
+import { cssVars } from '@/core/themes/css_vars';
 
 /** A row of the "Product Features" master list: name, kind ("System" or "Manual") and description. */
 export interface FeatureRow {
@@ -72,7 +73,7 @@ export function featureIconUrl(name: string): string | null {
 
 function FeatureIcon({ row, layer }: { row: FeatureRow; layer: number }) {
   return (
-    <span className="feature-icon__circle" style={{ zIndex: layer }}>
+    <span className="feature-icon__circle" style={cssVars({ '--feature-layer': String(layer) })}>
       <KanvosImage
         imageUrl={featureIconUrl(row.listVal1 ?? '')}
         width={20}

@@ -53,8 +53,8 @@ describe('ShimmerVillageChoices', () => {
     render(<ShimmerVillageChoices />);
     const placeholder = screen.getByTestId('shimmer-village-choices');
     expect(placeholder.querySelectorAll('[data-skeleton]')).toHaveLength(1);
-    const heights = [...placeholder.querySelectorAll<HTMLElement>('.shimmer-item')].map(
-      (bar) => bar.style.height,
+    const heights = [...placeholder.querySelectorAll<HTMLElement>('.shimmer-item')].map((bar) =>
+      bar.style.getPropertyValue('--shimmer-height'),
     );
     expect(heights).toEqual(Array.from({ length: 8 }, () => ['20px', '10px']).flat());
   });

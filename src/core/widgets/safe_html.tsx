@@ -1,5 +1,5 @@
 import createDOMPurify, { type DOMPurify } from 'dompurify';
-import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { useMemo, type MouseEvent } from 'react';
 import './safe_html.css';
 
 /** Tags that never reach the screen: scripts, styles, embedded documents and forms. */
@@ -54,7 +54,6 @@ export interface SafeHtmlProps {
   /** Called with a tapped link's address as written in the HTML; the browser never follows it. */
   onLinkTap: (href: string) => void;
   className?: string;
-  style?: CSSProperties;
   testId?: string;
 }
 
@@ -62,7 +61,7 @@ export interface SafeHtmlProps {
  * Renders server HTML as a column of blocks. The HTML is sanitised first (this is the app's only
  * way to show server HTML); a tapped link is handed to `onLinkTap` instead of being followed.
  */
-export function SafeHtml({ html, onLinkTap, className, style, testId }: SafeHtmlProps) {
+export function SafeHtml({ html, onLinkTap, className, testId }: SafeHtmlProps) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target instanceof Element ? event.target.closest('a') : null;
@@ -74,7 +73,6 @@ export function SafeHtml({ html, onLinkTap, className, style, testId }: SafeHtml
   return (
     <div
       className={`safe-html${className ? ` ${className}` : ''}`}
-      style={style}
       data-testid={testId ?? 'safe-html'}
       onClick={onClick}
       dangerouslySetInnerHTML={{ __html: clean }}

@@ -22,14 +22,18 @@ describe('placeholder blocks', () => {
         <ShimmerItem height={10} width={70} testId="narrow" />
       </>,
     );
-    expect(screen.getByTestId('wide').style.width).toBe('100%');
-    expect(screen.getByTestId('wide').style.borderRadius).toBe('5px');
-    expect(screen.getByTestId('narrow').style.width).toBe('70px');
+    const size = (testId: string, name: string) => screen.getByTestId(testId).style.getPropertyValue(name);
+    expect(size('wide', '--shimmer-width')).toBe('100%');
+    expect(size('wide', '--shimmer-radius')).toBe('5px');
+    expect(size('narrow', '--shimmer-width')).toBe('70px');
+    expect(size('narrow', '--shimmer-height')).toBe('10px');
   });
 
   it('CircleShimmer rounds each corner by its width and height', () => {
     render(<CircleShimmer width={40} height={20} />);
-    expect(screen.getByTestId('circle-shimmer').style.borderRadius).toBe('40px / 20px');
+    expect(screen.getByTestId('circle-shimmer').style.getPropertyValue('--shimmer-radius')).toBe(
+      '40px / 20px',
+    );
   });
 
   it('DocumentShimmer and TextFieldShimmer wrap their blocks in the red, grey and green skeletons', () => {
@@ -64,8 +68,10 @@ describe('DashSeparator', () => {
     render(<DashSeparator height={2} color={AppColors.divider} />);
     const dashes = screen.getAllByTestId('dash');
     expect(dashes).toHaveLength(2);
-    expect(dashes[0]!.style.height).toBe('2px');
-    expect(dashes[0]!.style.backgroundColor).toBe('rgb(216, 218, 221)');
+    const line = screen.getByTestId('dash-separator');
+    expect(line.style.getPropertyValue('--dash-height')).toBe('2px');
+    expect(line.style.getPropertyValue('--dash-color')).toBe(AppColors.divider);
+    expect(dashes.every((dash) => dash.className === 'dash-separator__dash')).toBe(true);
   });
 });
 

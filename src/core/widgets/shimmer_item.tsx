@@ -1,3 +1,4 @@
+import { cssVars } from '@/core/themes/css_vars';
 import './shimmer.css';
 
 export interface ShimmerItemProps {
@@ -14,7 +15,11 @@ export function ShimmerItem({ height, width, radius = 0, testId }: ShimmerItemPr
     <span
       className={`shimmer-block shimmer-item${width === undefined ? ' shimmer-block--stretch' : ''}`}
       data-testid={testId ?? 'shimmer-item'}
-      style={{ height, width: width ?? '100%', borderRadius: radius }}
+      style={cssVars({
+        '--shimmer-width': width ?? '100%',
+        '--shimmer-height': height,
+        '--shimmer-radius': radius,
+      })}
     />
   );
 }

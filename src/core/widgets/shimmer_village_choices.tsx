@@ -1,19 +1,18 @@
 import { ShimmerItem } from './shimmer_item';
 import { Skeleton } from './skeleton';
+import './shimmer.css';
 
 /** The village sheets' placeholder while their list loads: eight entries of a wide and a shorter bar. */
 export function ShimmerVillageChoices() {
   return (
-    <div data-testid="shimmer-village-choices" aria-busy="true" style={{ padding: 20, overflowY: 'auto' }}>
+    <div data-testid="shimmer-village-choices" aria-busy="true" className="shimmer-village-choices">
       <Skeleton>
         {Array.from({ length: 8 }, (_, i) => (
-          <div key={i} style={{ display: 'flex', flexDirection: 'column' }}>
+          <div key={i} className="shimmer-village-choices__entry">
             <ShimmerItem height={20} />
-            <div style={{ height: 5 }} />
-            <div style={{ paddingRight: 30 }}>
+            <div className="shimmer-village-choices__line">
               <ShimmerItem height={10} />
             </div>
-            <div style={{ height: 15 }} />
           </div>
         ))}
       </Skeleton>

@@ -1,14 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { AppColors, type Color } from '@/core/themes/colors';
+import type { ReactNode } from 'react';
+import { classes } from '@/core/themes/text_classes';
 import './shimmer.css';
 
+/** The colour pair of a skeleton (base and highlight, see shimmer.css). */
 export type SkeletonKind = 'grey' | 'green' | 'red';
-
-const colors: Record<SkeletonKind, { base: Color; highlight: Color }> = {
-  grey: { base: AppColors.shimmerBase, highlight: AppColors.shimmerHighlight },
-  green: { base: AppColors.shimmerTealBase, highlight: AppColors.shimmerTealHighlight },
-  red: { base: AppColors.shimmerRedBase30, highlight: AppColors.shimmerRedHighlight },
-};
 
 /**
  * Runs the shimmer over the placeholder blocks it wraps: the blocks take the base colour and a
@@ -17,19 +12,18 @@ const colors: Record<SkeletonKind, { base: Color; highlight: Color }> = {
 export function Skeleton({
   kind = 'grey',
   children,
-  style,
+  className,
 }: {
   kind?: SkeletonKind;
   children: ReactNode;
-  style?: CSSProperties;
+  /** The caller's layout of the skeleton box (margins, width). */
+  className?: string;
 }) {
-  const { base, highlight } = colors[kind];
   return (
     <div
-      className="skeleton"
+      className={classes('skeleton', `skeleton--${kind}`, className)}
       data-skeleton={kind}
       aria-hidden="true"
-      style={{ ...style, '--skeleton-base': base, '--skeleton-highlight': highlight } as CSSProperties}
     >
       {children}
     </div>

@@ -48,15 +48,6 @@ function BarContent({ bar }: { bar: ShownSnackBar }) {
   );
 }
 
-/** The bar's colours come from its request. */
-function barColors(bar: ShownSnackBar) {
-  const request = bar.request;
-  return cssVars({
-    '--snack-bar-fill': request.color,
-    '--snack-bar-text': request.kind === 'titled' ? request.textColor : undefined,
-  });
-}
-
 /** Draws the snack bar on screen, at the top of the phone column; mount it once at the app root. */
 export function SnackBarHost({ queue = appQueue }: { queue?: SnackBarQueue }) {
   const bar = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
@@ -85,7 +76,10 @@ export function SnackBarHost({ queue = appQueue }: { queue?: SnackBarQueue }) {
           bar.request.kind === 'titled' ? 'snack-bar--titled' : 'snack-bar--plain',
           bar.leaving && 'snack-bar--leaving',
         )}
-        style={barColors(bar)}
+        style={cssVars({
+          '--snack-bar-fill': bar.request.color,
+          '--snack-bar-text': bar.request.kind === 'titled' ? bar.request.textColor : undefined,
+        })}
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
         onPointerCancel={() => (start.current = null)}

@@ -1,7 +1,9 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { Color } from '@/core/themes/colors';
 import type { CarouselController } from './carousel_controller';
 import './snap_carousel.css';
+import { cssVars } from '@/core/themes/css_vars';
+import { classes } from '@/core/themes/text_classes';
 
 export interface SnapCarouselProps<T> {
   items: readonly T[];
@@ -70,7 +72,6 @@ export function SnapCarousel<T>({
     reported.current?.(nearest);
   };
 
-  const style: CSSProperties = height !== undefined ? { height } : { aspectRatio: aspectRatio ?? 1 };
   return (
     <div
       ref={trackRef}
@@ -81,17 +82,16 @@ export function SnapCarousel<T>({
       // Focusable, so the pages can be scrolled with the keyboard.
       tabIndex={0}
       data-testid={testId}
-      style={style}
+      style={cssVars({
+        '--carousel-height': height,
+        '--carousel-ratio': height === undefined ? String(aspectRatio ?? 1) : undefined,
+        '--carousel-page': `${viewportFraction * 100}%`,
+        '--carousel-gap': gap,
+      })}
       onScroll={onScroll}
     >
       {items.map((item, index) => (
-        <div
-          key={index}
-          className="snap-carousel__page"
-          role="group"
-          aria-roledescription="slide"
-          style={{ flexBasis: `${viewportFraction * 100}%`, paddingRight: gap }}
-        >
+        <div key={index} className="snap-carousel__page" role="group" aria-roledescription="slide">
           {renderItem(item, index)}
         </div>
       ))}
@@ -124,32 +124,24 @@ export function CarouselDots({
   return (
     <div
       className="carousel-dots"
+      style={cssVars({ '--dot-active': activeColor, '--dot-inactive': inactiveColor, '--dot-size': dotSize })}
       role={onTap ? 'group' : undefined}
       aria-label={onTap ? label : undefined}
       aria-hidden={onTap ? undefined : true}
     >
       {Array.from({ length: count }, (_, index) => {
-        const style = {
-          background: index === current ? activeColor : inactiveColor,
-          ...(dotSize === undefined ? {} : { width: dotSize, height: dotSize }),
-        };
+        const className = classes('carousel-dots__dot', index === current && 'carousel-dots__dot--current');
         return onTap ? (
           <button
             key={index}
             type="button"
-            className="carousel-dots__dot"
-            style={style}
+            className={className}
             aria-label={`${label} ${index + 1}`}
             aria-current={index === current || undefined}
             onClick={() => onTap(index)}
           />
         ) : (
-          <span
-            key={index}
-            className="carousel-dots__dot"
-            style={style}
-            data-current={index === current || undefined}
-          />
+          <span key={index} className={className} data-current={index === current || undefined} />
         );
       })}
     </div>

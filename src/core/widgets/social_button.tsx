@@ -31,7 +31,6 @@ export function SocialButton({
     <button
       type="button"
       className="social-button"
-      style={{ borderColor: AppColors.divider }}
       aria-label={label}
       aria-busy={isLoading || undefined}
       data-testid={testId}

@@ -6,14 +6,14 @@ import './shimmer.css';
 export function TextFieldShimmer() {
   return (
     <div className="text-field-shimmer" data-testid="text-field-shimmer" aria-hidden="true">
-      <Skeleton kind="green" style={{ marginRight: 80, marginBottom: 8 }}>
+      <Skeleton kind="green" className="text-field-shimmer__label">
         <ShimmerItem height={20} radius={5} />
       </Skeleton>
       <div className="text-field-shimmer__row">
-        <Skeleton kind="red" style={{ marginRight: 8 }}>
+        <Skeleton kind="red" className="text-field-shimmer__prefix">
           <ShimmerItem width={40} height={30} radius={5} />
         </Skeleton>
-        <Skeleton style={{ flex: 1 }}>
+        <Skeleton className="text-field-shimmer__field">
           <ShimmerItem height={30} radius={5} />
         </Skeleton>
       </div>

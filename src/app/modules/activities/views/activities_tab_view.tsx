@@ -33,7 +33,7 @@ export function ActivitiesTabView() {
       <header className="activities-tab__header">
         <CustomAppBar
           title={tr('activityTitle')}
-          titleStyle={{ fontSize: 16, fontWeight: 700 }}
+          titleSize={16}
           height={56}
           leading={AppBarLeading.none}
           backgroundColor={AppColors.white}

@@ -23,7 +23,7 @@ export function ArticleDetailShimmerLoading({ shareLabel }: { shareLabel: string
       <DetailPicture
         shareLabel={shareLabel}
         picture={
-          <Skeleton style={{ width: '100%', height: '100%' }}>
+          <Skeleton className="detail-picture__shimmer">
             <BoxShimmer height={220} />
           </Skeleton>
         }

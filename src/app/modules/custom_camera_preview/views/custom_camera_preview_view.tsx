@@ -147,7 +147,8 @@ export function CustomCameraPreviewView() {
     <main className="camera-page" data-testid="custom-camera-preview-page" aria-busy={controller.isLoading}>
       <CustomAppBar
         title={hasPicture ? tr('photoPreview') : controller.pageTitle}
-        titleStyle={{ color: AppColors.white, fontSize: 18, fontWeight: 700 }}
+        titleColor="white"
+        titleSize={18}
         height={56}
         leading={AppBarLeading.back}
         leadingColor={AppColors.white}

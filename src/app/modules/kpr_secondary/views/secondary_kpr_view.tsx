@@ -33,7 +33,7 @@ export function SecondaryKprView() {
         leading={AppBarLeading.back}
         leadingColor={AppColors.white}
         backgroundColor={AppColors.transparent}
-        titleStyle={{ color: AppColors.white }}
+        titleColor="white"
       />
       <section className="loan-form-page__card">
         <LoanFormTitle title={tr('propertyInfoSecondaryKpr')} onInfo={openInformation} />

@@ -5,7 +5,7 @@ import { DEFAULT_AVATAR } from '@/app/modules/account/edit_profile/controllers/e
 import { useEditProfileController } from './use_edit_profile_controller';
 
 const circleShimmer = (
-  <Skeleton style={{ borderRadius: '50%' }}>
+  <Skeleton className="image-avatar__shimmer">
     <CircleShimmer width={96} height={96} />
   </Skeleton>
 );

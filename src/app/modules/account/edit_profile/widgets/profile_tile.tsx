@@ -17,7 +17,7 @@ export function ProfileTile({ label, value, isLoading, onTap }: ProfileTileProps
   const labelStyle = AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' });
   const content = isLoading ? (
     <span className="profile-tile__loading" data-testid="profile-tile-loading">
-      <Skeleton style={{ flex: 1 }}>
+      <Skeleton className="profile-tile__shimmer-value">
         <ShimmerItem height={14} radius={4} />
       </Skeleton>
       <Skeleton kind="green">

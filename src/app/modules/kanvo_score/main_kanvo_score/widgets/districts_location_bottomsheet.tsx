@@ -58,7 +58,7 @@ function ShimmerLoadingLocation() {
   return (
     <div data-testid="district-shimmer" aria-hidden="true">
       {Array.from({ length: 8 }, (_, i) => (
-        <Skeleton key={i} style={{ padding: '8px 24px', display: 'grid', gap: 6 }}>
+        <Skeleton key={i} className="districts-sheet__shimmer-row">
           <ShimmerItem height={14} radius={4} />
           <ShimmerItem height={12} width={160} radius={4} />
         </Skeleton>

@@ -140,7 +140,7 @@ export function HomePrimaryKprView() {
         leading={AppBarLeading.back}
         leadingColor={AppColors.white}
         backgroundColor={AppColors.transparent}
-        titleStyle={{ color: AppColors.white }}
+        titleColor="white"
       />
       <div className="home-primary-kpr__body">
         <div className="home-primary-kpr__name">

@@ -33,7 +33,7 @@ export function TakeOverFormPage({
           leading={AppBarLeading.back}
           leadingColor={AppColors.white}
           backgroundColor={AppColors.transparent}
-          titleStyle={{ color: AppColors.white }}
+          titleColor="white"
         />
         <p
           className="take-over-page__header"

@@ -33,7 +33,7 @@ function TakeoverShimmer() {
           <Skeleton>
             <ShimmerItem height={40} radius={4} />
           </Skeleton>
-          <Skeleton style={{ marginRight: 50 }}>
+          <Skeleton className="take-over-form__shimmer-short">
             <ShimmerItem height={20} radius={4} />
           </Skeleton>
         </div>

@@ -43,10 +43,10 @@ function ListTextShimmer() {
           <Skeleton>
             <ShimmerItem height={14} radius={4} />
           </Skeleton>
-          <Skeleton style={{ width: '70%' }}>
+          <Skeleton className="take-over-detail__shimmer-wide">
             <ShimmerItem height={12} radius={4} />
           </Skeleton>
-          <Skeleton kind="green" style={{ width: '40%' }}>
+          <Skeleton kind="green" className="take-over-detail__shimmer-short">
             <ShimmerItem height={10} radius={4} />
           </Skeleton>
         </div>
