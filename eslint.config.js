@@ -96,6 +96,21 @@ const snakeCaseFiles = {
   },
 };
 
+/**
+ * One styling channel: looks live in class names and CSS files; a `style` prop only hands the
+ * element's classes a dynamic value as a custom property, `style={cssVars({ '--x': value })}` or
+ * `style={{ '--x': value }}`. Extend `files` of the block below to bring another folder under it.
+ */
+const styleProp = "JSXAttribute[name.name='style'] > JSXExpressionContainer";
+const styleMessage =
+  'style with classes and CSS; a style prop carries only custom properties (cssVars({ "--x": value }))';
+const onlyCustomProperties = [
+  `${styleProp} > :not(ObjectExpression, TSAsExpression, CallExpression[callee.name='cssVars'])`,
+  `${styleProp} > TSAsExpression > .expression:not(ObjectExpression)`,
+  `${styleProp} ObjectExpression > Property:not([key.type='Literal'][key.value=/^--/])`,
+  `${styleProp} ObjectExpression > SpreadElement`,
+].map((selector) => ({ selector, message: styleMessage }));
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/**', 'coverage/**', 'test-results/**'] },
   js.configs.recommended,
@@ -170,6 +185,11 @@ export default tseslint.config(
         },
       ]),
     },
+  },
+  {
+    files: ['src/core/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...onlyCustomProperties] },
   },
   {
     files: ['scripts/**/*.mjs', 'eslint.config.js'],

@@ -157,4 +157,30 @@ describe('UI kit gallery', () => {
     expect(await chip.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(fill);
     expect(await chip.locator('span').evaluate((element) => getComputedStyle(element).color)).toBe(label);
   });
+
+  it('the app bar title has the default look: MavenPro 20, bold, primary text on the given fill', async () => {
+    const title = page.getByRole('heading', { name: 'Galeri', exact: true });
+    const look = await title.evaluate((element) => {
+      const text = getComputedStyle(element);
+      const bar = getComputedStyle(element.closest('.custom-app-bar__bar')!);
+      return [text.fontFamily, text.fontSize, text.fontWeight, text.color, bar.height, bar.backgroundColor];
+    });
+    expect(look).toEqual([
+      '"Maven Pro", sans-serif',
+      '20px',
+      '700',
+      'rgb(37, 37, 63)',
+      '56px',
+      'rgb(255, 255, 255)',
+    ]);
+  });
+
+  it('the check box fills teal once ticked', async () => {
+    const box = page.getByRole('checkbox', { name: 'Bunga berjenjang' });
+    const fill = () => box.evaluate((element) => getComputedStyle(element.parentElement!).backgroundColor);
+    expect(await fill()).toBe('rgb(255, 255, 255)');
+    await box.click();
+    expect(await fill()).toBe('rgb(47, 196, 174)');
+    await box.click();
+  });
 });

@@ -1,5 +1,4 @@
-import type { CSSProperties } from 'react';
-import { AppColors } from '@/core/themes/colors';
+import { cssVars } from '@/core/themes/css_vars';
 import './custom_slider.css';
 
 export interface CustomSliderProps {
@@ -28,13 +27,7 @@ export function CustomSlider({ min, max, value, onChanged, ariaLabel, valueText 
       aria-label={ariaLabel}
       aria-valuetext={valueText}
       onChange={(event) => onChanged(Number(event.currentTarget.value))}
-      style={
-        {
-          '--slider-filled': `${filled}%`,
-          '--slider-active': AppColors.teal,
-          '--slider-inactive': AppColors.divider,
-        } as CSSProperties
-      }
+      style={cssVars({ '--slider-filled': `${filled}%` })}
     />
   );
 }

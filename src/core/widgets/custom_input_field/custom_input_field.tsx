@@ -5,13 +5,13 @@ import {
   useState,
   useSyncExternalStore,
   type ChangeEvent,
-  type CSSProperties,
   type HTMLAttributes,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
 import { AppColors, type Color } from '@/core/themes/colors';
-import { AppStyles, type TextStyle } from '@/core/themes/styles';
+import { cssVars } from '@/core/themes/css_vars';
+import { AppText, classes, type LineHeight } from '@/core/themes/text_classes';
 import {
   applyFormatters,
   LengthLimitingTextInputFormatter,
@@ -29,17 +29,15 @@ export const CustomInputFieldBorderStyle = {
 export type CustomInputFieldBorderStyle =
   (typeof CustomInputFieldBorderStyle)[keyof typeof CustomInputFieldBorderStyle];
 
-/** The measures of a border style. */
+/**
+ * The colours of a border style; its measures (text padding, label gap, affix padding) are the
+ * `kanvo-field--outline` / `kanvo-field--underline` classes'.
+ */
 export interface BorderLook {
   outline: boolean;
   idle: Color;
   focused: Color;
   error: Color;
-  /** CSS padding of the text inside the box. */
-  contentPadding: string;
-  labelGap: number;
-  /** Space between a prefix or suffix and the border. */
-  affixPadding: number;
 }
 
 export function borderLook(style: CustomInputFieldBorderStyle | undefined): BorderLook {
@@ -49,26 +47,17 @@ export function borderLook(style: CustomInputFieldBorderStyle | undefined): Bord
         idle: AppColors.textTertiary,
         focused: AppColors.teal,
         error: AppColors.error,
-        contentPadding: '16px 8px 8px 16px',
-        labelGap: 10,
-        affixPadding: 16,
       }
     : {
         outline: false,
         idle: AppColors.underline,
         focused: AppColors.teal,
         error: AppColors.error,
-        contentPadding: '8px 0',
-        labelGap: 4,
-        affixPadding: 0,
       };
 }
 
 /** Validates the current text: a message, or null when valid. */
 export type Validator = (text: string) => string | null | undefined;
-
-/** The theme's error colour, for messages that bring no colour of their own. */
-const themeErrorColor = AppColors.schemeError;
 
 export type Keyboard = 'text' | 'multiline' | 'numeric' | 'decimal' | 'email' | 'phone' | 'none';
 
@@ -92,7 +81,8 @@ export interface InputFieldFrameProps {
   look: BorderLook;
   /** Absent: normal; "": error state without message; other text: error with that message. */
   errorText?: string | null;
-  errorStyle?: TextStyle;
+  /** Text classes of the message (the theme's 12 px error red when absent). */
+  errorClassName?: string;
   /** Draw the error state with the teal focused border. */
   isSuccess?: boolean;
   validator?: Validator;
@@ -114,11 +104,12 @@ export interface InputFieldFrameProps {
   maxLines?: number | null;
   /** Enter finishes instead of breaking the line (a single-line keyboard on a growing box). */
   singleLineKeyboard?: boolean;
-  textStyle: TextStyle;
+  /** Text classes of the typed text (`AppText`); a line-height limit counts in its lines. */
+  textClassName: string;
   prefix?: ReactNode;
   suffix?: ReactNode;
   /** Message style: line height and at most two lines (number fields). */
-  messageLineHeight?: number;
+  messageLineHeight?: LineHeight;
   twoLineMessage?: boolean;
   /** A box of its own (the search field): fill and one border colour for every state. */
   fill?: Color;
@@ -167,8 +158,9 @@ export function InputFieldFrame(props: InputFieldFrameProps) {
   useLayoutEffect(() => {
     const node = element.current;
     if (!multiLine || !node) return;
-    node.style.height = 'auto';
-    node.style.height = `${node.scrollHeight}px`;
+    // Grows with its text: measured at its natural height, then set to what the text needs.
+    node.style.setProperty('--field-height', 'auto');
+    node.style.setProperty('--field-height', `${node.scrollHeight}px`);
   }, [multiLine, value.text]);
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
@@ -195,32 +187,23 @@ export function InputFieldFrame(props: InputFieldFrameProps) {
   const color =
     props.fixedBorder?.color ??
     borderColor(look, { error: isError, focused, isSuccess: props.isSuccess ?? false });
-  const borderWidth = props.fixedBorder?.width ?? 1;
-  const boxStyle: CSSProperties = props.fixedBorder
-    ? {
-        border: `${borderWidth}px solid ${color}`,
-        borderRadius: props.fixedBorder.radius,
-        background: props.fill,
-      }
-    : look.outline
-      ? { border: `1px solid ${color}`, borderRadius: 8, background: props.fill }
-      : { borderBottom: `1px solid ${color}`, background: props.fill };
-  const messageStyle: CSSProperties = props.errorStyle ?? {
-    ...AppStyles.styleTextBody12OpenSans({ fontWeight: 400, height: props.messageLineHeight ?? 1.3 }),
-    color: themeErrorColor,
-  };
-  const lineHeightPx = props.textStyle.fontSize * props.textStyle.lineHeight;
-  const inputStyle: CSSProperties = {
-    ...props.textStyle,
-    padding: look.contentPadding,
-    maxHeight:
-      props.maxLines == null || props.maxLines === 1 ? undefined : props.maxLines * lineHeightPx + 16,
-  };
+  const messageClass =
+    props.errorClassName ??
+    AppText.styleTextBody12OpenSans({
+      colorText: 'schemeError',
+      fontWeight: 400,
+      height: props.messageLineHeight ?? 1.3,
+    });
+  const lines = props.maxLines == null || props.maxLines === 1 ? undefined : String(props.maxLines);
   const messageId = `${id}-message`;
   const common = {
     id,
     ref: element,
-    className: `kanvo-field__input${props.maxLines != null && props.maxLines > 1 ? ' kanvo-field__input--scroll' : ''}`,
+    className: classes(
+      'kanvo-field__input',
+      props.maxLines != null && props.maxLines > 1 && 'kanvo-field__input--scroll',
+      props.textClassName,
+    ),
     value: value.text,
     placeholder: props.hint,
     disabled: !enabled,
@@ -231,7 +214,7 @@ export function InputFieldFrame(props: InputFieldFrameProps) {
     'aria-describedby':
       [message ? messageId : null, props.describedBy].filter(Boolean).join(' ') || undefined,
     autoFocus: false,
-    style: inputStyle,
+    style: cssVars({ '--field-lines': lines }),
     onChange,
     onFocus: () => setFocused(true),
     onBlur: () => {
@@ -250,26 +233,29 @@ export function InputFieldFrame(props: InputFieldFrameProps) {
     },
   };
   return (
-    <div className="kanvo-field" data-testid={props.testId}>
+    <div
+      className={`kanvo-field ${look.outline ? 'kanvo-field--outline' : 'kanvo-field--underline'}`}
+      data-testid={props.testId}
+    >
       {props.label !== undefined && (
         <label
           htmlFor={id}
-          className="kanvo-field__label"
-          style={{
-            ...AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textPrimary, fontWeight: 400 }),
-            marginBottom: look.labelGap,
-            minHeight: '1em',
-          }}
+          className={`kanvo-field__label ${AppText.styleTextBody12OpenSans({ colorText: 'textPrimary', fontWeight: 400 })}`}
         >
           {props.label}
         </label>
       )}
       <div
-        className="kanvo-field__box"
         data-testid="input-box"
         data-state={isError ? 'error' : focused ? 'focused' : 'idle'}
         data-border={look.outline ? 'outline' : 'underline'}
-        style={boxStyle}
+        className={props.fixedBorder ? 'kanvo-field__box kanvo-field__box--fixed' : 'kanvo-field__box'}
+        style={cssVars({
+          '--field-line': color,
+          '--field-fill': props.fill,
+          '--field-line-width': props.fixedBorder?.width,
+          '--field-radius': props.fixedBorder?.radius,
+        })}
       >
         {props.prefix != null && <span className="kanvo-field__affix">{props.prefix}</span>}
         {multiLine ? (
@@ -286,8 +272,11 @@ export function InputFieldFrame(props: InputFieldFrameProps) {
       {message && (
         <p
           id={messageId}
-          className={`kanvo-field__message${props.twoLineMessage ? ' kanvo-field__message--two-lines' : ''}`}
-          style={messageStyle}
+          className={classes(
+            'kanvo-field__message',
+            props.twoLineMessage && 'kanvo-field__message--two-lines',
+            messageClass,
+          )}
         >
           {message}
         </p>
@@ -306,10 +295,8 @@ export function Affix({
   look: BorderLook;
   children: ReactNode;
 }) {
-  const padding =
-    side === 'prefix' ? { paddingLeft: look.affixPadding } : { paddingRight: look.affixPadding };
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', maxHeight: 24, ...padding }}>
+    <span className={classes('kanvo-affix', `kanvo-affix--${side}`, look.outline && 'kanvo-affix--outline')}>
       {children}
     </span>
   );

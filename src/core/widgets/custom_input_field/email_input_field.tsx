@@ -1,5 +1,4 @@
 import type { TextInputFormatter } from '@/core/themes/input_formatter';
-import { AppStyles } from '@/core/themes/styles';
 import {
   borderLook,
   CustomInputFieldBorderStyle,
@@ -7,6 +6,7 @@ import {
   type Validator,
 } from './custom_input_field';
 import type { TextEditingController } from './text_editing_controller';
+import { AppText } from '@/core/themes/text_classes';
 
 export interface EmailInputFieldProps {
   label?: string;
@@ -36,7 +36,7 @@ export function EmailInputField(props: EmailInputFieldProps) {
       maxLength={100}
       keyboard="email"
       maxLines={1}
-      textStyle={AppStyles.styleTextBody14OpenSans({ fontWeight: 400 })}
+      textClassName={AppText.styleTextBody14OpenSans({ fontWeight: 400 })}
     />
   );
 }

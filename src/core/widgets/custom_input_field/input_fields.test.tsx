@@ -27,7 +27,14 @@ const rgb = {
   red: 'rgb(249, 82, 104)',
   teal: 'rgb(47, 196, 174)',
 };
-const borderOf = () => box().style.borderBottomColor;
+/** A colour as jsdom writes it back (rgb()). */
+const rgbOf = (value: string) => {
+  const probe = document.createElement('i');
+  probe.style.color = value;
+  return probe.style.color;
+};
+/** The border colour the box's state gives it (read by the look's border rule). */
+const borderOf = () => rgbOf(box().style.getPropertyValue('--field-line'));
 
 describe('the shared frame', () => {
   it.each([
@@ -41,6 +48,9 @@ describe('the shared frame', () => {
       <TextInputField label="Nama" borderStyle={borderStyle} errorText={errorText} isSuccess={isSuccess} />,
     );
     expect(borderOf()).toBe(border);
+    expect(box().closest('.kanvo-field')!.classList.contains(`kanvo-field--${box().dataset.border}`)).toBe(
+      true,
+    );
     const described = screen.getByLabelText('Nama').getAttribute('aria-describedby');
     expect(described ? document.getElementById(described)!.textContent : null).toBe(message);
   });
@@ -135,7 +145,7 @@ describe('number fields', () => {
         borderStyle={outlineBorder}
       />,
     );
-    expect(screen.getByTestId('sign-prefix').style.color).toBe('rgb(164, 164, 175)');
+    expect(screen.getByTestId('sign-prefix').classList.contains('kanvo-t--c-text-tertiary')).toBe(true);
     await userEvent.type(screen.getByLabelText('Harga'), '5');
     expect(controller.text).toBe('');
   });
@@ -208,7 +218,7 @@ describe('special fields', () => {
     render(
       <PhoneInputField label="No HP" enabled={false} controller={controller} borderStyle={underlineBorder} />,
     );
-    expect(screen.getByTestId('phone-prefix').style.color).toBe('rgb(122, 122, 137)');
+    expect(screen.getByTestId('phone-prefix').classList.contains('kanvo-t--c-text-secondary')).toBe(true);
     await userEvent.type(screen.getByLabelText('No HP'), '9');
     expect(controller.text).toBe('812');
   });
@@ -216,7 +226,10 @@ describe('special fields', () => {
   it('e-mail with the outline style still has the underline look', () => {
     render(<EmailInputField label="Email" borderStyle={outlineBorder} />);
     expect(box().dataset.border).toBe('underline');
-    expect(screen.getByText('Email').style.marginBottom).toBe('4px');
+    // The label's 4 px gap is the underline look's.
+    expect(screen.getByText('Email').closest('.kanvo-field')!.className).toBe(
+      'kanvo-field kanvo-field--underline',
+    );
   });
 
   it('password: the eye toggles the hidden text and its icon; what is typed is kept as typed', async () => {
@@ -274,7 +287,8 @@ describe('special fields', () => {
     const onChanged = vi.fn();
     render(<SearchInputField hint="Cari" onChanged={onChanged} />);
     await userEvent.type(screen.getByLabelText('Cari'), 'ab');
-    expect(box().style.borderColor).toBe('rgb(245, 245, 245)');
+    expect(borderOf()).toBe('rgb(245, 245, 245)');
+    expect(box().classList.contains('kanvo-field__box--fixed')).toBe(true);
     expect(onChanged).toHaveBeenLastCalledWith('ab');
   });
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { Affix, borderLook, InputFieldFrame, type CustomInputFieldBorderStyle } from './custom_input_field';
 import type { TextEditingController } from './text_editing_controller';
+import { AppText } from '@/core/themes/text_classes';
 
 export interface MultipleChoiceInputFieldProps {
   enabled?: boolean;
@@ -38,7 +38,7 @@ export function MultipleChoiceInputField(props: MultipleChoiceInputFieldProps) {
   } else if (props.prefixIconPath !== undefined) {
     prefix = (
       <Affix side="prefix" look={look}>
-        <span style={{ display: 'inline-flex', marginRight: 16 }}>
+        <span className="kanvo-field__choice-icon">
           <KanvosImage
             svgPath={props.prefixIconPath}
             color={tint}
@@ -76,7 +76,7 @@ export function MultipleChoiceInputField(props: MultipleChoiceInputFieldProps) {
       maxLength={null}
       minLines={1}
       maxLines={props.maxLines ?? null}
-      textStyle={AppStyles.styleTextBody14OpenSans({ fontWeight: 400, height: 1.4 })}
+      textClassName={AppText.styleTextBody14OpenSans({ fontWeight: 400, height: 1.4 })}
       prefix={prefix}
       suffix={suffix}
     />

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '@/core/themes/colors';
 import { AppInputFormatter, type TextInputFormatter } from '@/core/themes/input_formatter';
-import { AppStyles } from '@/core/themes/styles';
 import {
   Affix,
   borderLook,
@@ -10,6 +8,7 @@ import {
   type BorderLook,
 } from './custom_input_field';
 import type { TextEditingController } from './text_editing_controller';
+import { AppText } from '@/core/themes/text_classes';
 
 /** The kind of a `NumberInputField`: its formatter list and keyboard. */
 export const NumberInputType = {
@@ -75,14 +74,14 @@ export function NumberInputField(props: NumberInputFieldProps) {
       maxLines={1}
       messageLineHeight={1.3}
       twoLineMessage
-      textStyle={AppStyles.styleTextBody14OpenSans({ fontWeight: 400, height: 1.0 })}
+      textClassName={AppText.styleTextBody14OpenSans({ fontWeight: 400, height: 1 })}
       prefix={props.prefixIcon}
       suffix={props.suffixIcon}
     />
   );
 }
 
-const signColor = (enabled: boolean) => (enabled ? AppColors.textSecondary : AppColors.textTertiary);
+const signColor = (enabled: boolean) => (enabled ? 'textSecondary' : 'textTertiary');
 
 /** "Rp" or "%" before the amount, then a thin vertical bar. */
 function SignPrefix({ sign, enabled, look }: { sign: string; enabled: boolean; look: BorderLook }) {
@@ -90,14 +89,11 @@ function SignPrefix({ sign, enabled, look }: { sign: string; enabled: boolean; l
     <Affix side="prefix" look={look}>
       <span
         data-testid="sign-prefix"
-        style={AppStyles.styleTextBody14OpenSans({ colorText: signColor(enabled), fontWeight: 700 })}
+        className={AppText.styleTextBody14OpenSans({ colorText: signColor(enabled), fontWeight: 700 })}
       >
         {sign}
       </span>
-      <span
-        aria-hidden="true"
-        style={{ width: 1, height: 18, margin: '0 12px', background: AppColors.textTertiary }}
-      />
+      <span aria-hidden="true" className="kanvo-field__sign-bar" />
     </Affix>
   );
 }
@@ -154,10 +150,7 @@ export function NumericInputField(props: WrapperProps & { unitText?: string }) {
       borderStyle={CustomInputFieldBorderStyle.underlineBorder}
       suffixIcon={
         <span
-          style={{
-            ...AppStyles.styleTextBody14OpenSans({ colorText: signColor(enabled), fontWeight: 700 }),
-            whiteSpace: 'pre',
-          }}
+          className={`kanvo-field__unit ${AppText.styleTextBody14OpenSans({ colorText: signColor(enabled), fontWeight: 700 })}`}
         >
           {props.unitText ?? ''}
         </span>

@@ -1,5 +1,4 @@
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import {
   Affix,
@@ -11,6 +10,7 @@ import {
 import type { PasswordField } from './password_field';
 import type { TextEditingController } from './text_editing_controller';
 import { tr } from '@/localization';
+import { AppText } from '@/core/themes/text_classes';
 
 export interface PasswordInputFieldProps {
   /** The page's field model: its text, hidden flag, rule and eye toggle (the props below override it). */
@@ -49,7 +49,7 @@ export function PasswordInputField(props: PasswordInputFieldProps) {
       maxLength={100}
       obscureText={hidden}
       maxLines={1}
-      textStyle={AppStyles.styleTextBody14OpenSans({ fontWeight: 400 })}
+      textClassName={AppText.styleTextBody14OpenSans({ fontWeight: 400 })}
       suffix={
         <Affix side="suffix" look={look}>
           <button

@@ -1,6 +1,4 @@
-import { AppColors } from '@/core/themes/colors';
 import { AppInputFormatter } from '@/core/themes/input_formatter';
-import { AppStyles } from '@/core/themes/styles';
 import {
   Affix,
   borderLook,
@@ -9,6 +7,7 @@ import {
   type Validator,
 } from './custom_input_field';
 import type { TextEditingController } from './text_editing_controller';
+import { AppText } from '@/core/themes/text_classes';
 
 export interface PhoneInputFieldProps {
   enabled?: boolean;
@@ -41,19 +40,16 @@ export function PhoneInputField(props: PhoneInputFieldProps) {
       maxLength={13}
       keyboard="phone"
       maxLines={1}
-      textStyle={AppStyles.styleTextBody14OpenSans({ fontWeight: 400 })}
+      textClassName={AppText.styleTextBody14OpenSans({ fontWeight: 400 })}
       prefix={
         <Affix side="prefix" look={look}>
           <span
             data-testid="phone-prefix"
-            style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, fontWeight: 700 })}
+            className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary', fontWeight: 700 })}
           >
             +62
           </span>
-          <span
-            aria-hidden="true"
-            style={{ width: 2, height: 24, margin: '0 16px', background: AppColors.divider }}
-          />
+          <span aria-hidden="true" className="kanvo-field__phone-bar" />
         </Affix>
       }
     />

@@ -1,8 +1,8 @@
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { borderLook, CustomInputFieldBorderStyle, InputFieldFrame } from './custom_input_field';
 import type { TextEditingController } from './text_editing_controller';
+import { AppText } from '@/core/themes/text_classes';
 
 export interface SearchInputFieldProps {
   controller?: TextEditingController;
@@ -10,7 +10,7 @@ export interface SearchInputFieldProps {
   hint?: string;
 }
 
-const look = { ...borderLook(CustomInputFieldBorderStyle.underlineBorder), contentPadding: '8px 0' };
+const look = borderLook(CustomInputFieldBorderStyle.underlineBorder);
 
 /** A grey search box with a magnifier; every edit is reported, nothing is validated or limited. */
 export function SearchInputField({ controller, onChanged, hint }: SearchInputFieldProps) {
@@ -23,11 +23,11 @@ export function SearchInputField({ controller, onChanged, hint }: SearchInputFie
       maxLength={null}
       maxLines={1}
       keyboard="text"
-      textStyle={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textPrimary, fontWeight: 400 })}
+      textClassName={AppText.styleTextBody14OpenSans({ colorText: 'textPrimary', fontWeight: 400 })}
       fill={AppColors.searchFill}
       fixedBorder={{ width: 0.5, color: AppColors.searchFill, radius: 8 }}
       prefix={
-        <span style={{ display: 'inline-flex', margin: '0 12px 0 16px' }}>
+        <span className="kanvo-field__search-icon">
           <KanvosImage
             svgPath="assets/icons/search_normal.svg"
             color={AppColors.textSecondary}

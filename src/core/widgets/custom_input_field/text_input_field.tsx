@@ -1,4 +1,3 @@
-import { AppStyles, type TextStyle } from '@/core/themes/styles';
 import type { TextInputFormatter } from '@/core/themes/input_formatter';
 import {
   borderLook,
@@ -7,6 +6,7 @@ import {
   type Validator,
 } from './custom_input_field';
 import type { TextEditingController } from './text_editing_controller';
+import { AppText } from '@/core/themes/text_classes';
 
 export interface TextInputFieldProps {
   label?: string;
@@ -22,7 +22,8 @@ export interface TextInputFieldProps {
   inputFormatters?: readonly TextInputFormatter[];
   /** Absent: normal; "": error state without message; other text: error with that message. */
   errorText?: string | null;
-  errorStyle?: TextStyle;
+  /** Text classes of the message (the theme's 12 px error red when absent). */
+  errorClassName?: string;
   /** Id of a message outside the field that concerns it. */
   describedBy?: string;
   borderStyle: CustomInputFieldBorderStyle;
@@ -40,7 +41,7 @@ export function TextInputField(props: TextInputFieldProps) {
       look={borderLook(props.borderStyle)}
       errorText={props.errorText}
       describedBy={props.describedBy}
-      errorStyle={props.errorStyle}
+      errorClassName={props.errorClassName}
       isSuccess={props.isSuccess}
       validator={props.validator}
       controller={props.controller}
@@ -51,7 +52,7 @@ export function TextInputField(props: TextInputFieldProps) {
       minLines={props.minLines ?? 1}
       maxLines={multiline ? 4 : null}
       singleLineKeyboard={!multiline}
-      textStyle={AppStyles.styleTextBody14OpenSans({ fontWeight: 400, height: 1.3 })}
+      textClassName={AppText.styleTextBody14OpenSans({ fontWeight: 400, height: 1.3 })}
     />
   );
 }
