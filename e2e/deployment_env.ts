@@ -34,15 +34,22 @@ export const corsHeaders = (appOrigin: string) => ({
   'access-control-expose-headers': '*',
 });
 
-/** Builds the app as such a deployment into `outDir` (settings given through the environment). */
+/**
+ * Builds the app as such a deployment into `outDir` (settings given through the environment). The
+ * test runner's NODE_ENV ("test") would make Vite bundle React's development build: a deployment is
+ * built for production.
+ */
 export async function buildDeployment(outDir: string, extraEnv: Record<string, string> = {}): Promise<void> {
   const { build } = await import('vite');
-  const env = { ...serviceEnv, ...extraEnv };
+  const env: Record<string, string> = { ...serviceEnv, ...extraEnv, NODE_ENV: 'production' };
   const saved = { ...process.env };
   Object.assign(process.env, env);
   try {
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {
-    for (const key of Object.keys(env)) if (!(key in saved)) delete process.env[key];
+    for (const key of Object.keys(env)) {
+      if (key in saved) process.env[key] = saved[key];
+      else delete process.env[key];
+    }
   }
 }
