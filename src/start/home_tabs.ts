@@ -8,6 +8,8 @@ import type { PageModule } from '@/core/base/navigator';
 import { homeModule } from '@/app/modules/home/home_module';
 import { HomeTabRegistry } from '@/app/modules/home/home_tab_registry';
 import { homeTab } from '@/app/modules/home/home_tab_access';
+import { homePicture } from '@/app/modules/home/views/home_picture';
+import type { HomeSnapshot } from '@/app/services/session/home_snapshot';
 import { HomeTabsRefresh } from '@/app/services/methods/home_tabs_refresh';
 import type { HomeTabs } from '@/app/modules/home/tab_types';
 
@@ -50,3 +52,6 @@ export const homePageModule: PageModule = {
     },
   },
 };
+
+/** The member's kept home as the splash shows it, with the shell's tabs in its bar. */
+export const homeSnapshotPicture = (snapshot: HomeSnapshot) => homePicture(snapshot, homeTabs);

@@ -31,6 +31,8 @@ import { navigationOnlyHome, ReferralHome } from '@/app/services/methods/referra
 import { NotificationRouter } from '@/app/services/session/local_notification_service';
 import { MemberStoredListener, UserService } from '@/app/services/session/user_service';
 import { userNetworkSession } from '@/app/services/session/user_session';
+import { HomeSnapshots } from '@/app/services/session/home_snapshot';
+import { SecureStorage } from '@/core/storage/secure_storage';
 import { StartUpSteps } from '@/app/modules/splashscreen/controllers/start_up_steps';
 import { registerRecaptchaHandler } from '@/app/modules/recaptcha_webview/recaptcha_registration';
 import { deviceChoices } from './device_choices';
@@ -59,6 +61,14 @@ export const serviceChoices = (): PortChoice[] => [
   choice(MemberStoredListener, () => reloadSearchConfiguration),
   choice(HomeTabStepsSource, () => noHomeTabSteps),
   choice(ReferralHome, () => navigationOnlyHome),
+  choice(
+    HomeSnapshots,
+    () =>
+      new HomeSnapshots(
+        () => di.find(SecureStorage),
+        () => di.find(UserService).logoutSettled(),
+      ),
+  ),
 ];
 
 /**
@@ -98,6 +108,7 @@ export function registerAppServices(): void {
       // The splash hands on the stored link; the handler reads it in turn with the links it receives.
       processLink: (signedIn) => di.find(DeeplinkHandler).processStoredLink(signedIn),
       subscribeTokenRefresh: (listener) => di.find(PushTokenSource).onTokenRefresh(listener),
+      homePicture: (snapshot) => import('./home_tabs').then((m) => m.homeSnapshotPicture(snapshot)),
     },
     permanent,
   );

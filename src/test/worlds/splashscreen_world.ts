@@ -59,9 +59,15 @@ export function givenStartUp(mock: MockService, { online = true }: { online?: bo
   const launcher = di.put(UrlLauncher, new RecordingUrlLauncher());
   const links: [boolean, string][] = [];
   const tokenListeners: TokenRefreshListener[] = [];
+  /** The member names of the kept homes the splash asked to show. */
+  const pictures: string[] = [];
   di.put(StartUpSteps, {
     processLink: async (isLoggedIn, link) => void links.push([isLoggedIn, link]),
     subscribeTokenRefresh: (listener) => void tokenListeners.push(listener),
+    homePicture: async (snapshot) => {
+      pictures.push(snapshot.memberName);
+      return () => null;
+    },
   });
 
   return {
@@ -73,6 +79,7 @@ export function givenStartUp(mock: MockService, { online = true }: { online?: bo
     launcher,
     links,
     tokenListeners,
+    pictures,
     masterListInits: () => masterListInits,
     /** Stores a member of the stand-in under "auth", as a sign-in would. */
     async signIn(uid = 'member-0001'): Promise<MemberModel> {

@@ -16,6 +16,7 @@ import type { AuthenticationRepository } from '@/app/data/repositories/authentic
 import type { CartRepository } from '@/app/data/repositories/cart_repository';
 import type { CommonRepository } from '@/app/data/repositories/common_repository';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import { HomeSnapshots } from '@/app/services/session/home_snapshot';
 import { cardTarget, StatusType } from './application_cards';
 import { HomeTabController, type HomeTabServices } from './home_tab_controller';
 import { KprToolType } from './kpr_tools';
@@ -51,6 +52,7 @@ interface World {
     refreshUserData: (p: MemberResponse) => Promise<void>;
   };
   storage: Map<string, unknown>;
+  snapshots: HomeSnapshots;
   routes: { name: string; args: unknown[] }[];
   routed: unknown[];
   webViews: string[];
@@ -112,16 +114,19 @@ function world({ guest = false }: { guest?: boolean } = {}): World {
     async (...args: unknown[]) => {
       w.routes.push({ name, args });
     };
+  const storage = () => ({
+    getData: async (key: string) => (w.storage.get(key) ?? null) as never,
+    setData: async (key: string, value: unknown) => {
+      w.storage.set(key, value);
+      return true;
+    },
+  });
+  w.snapshots = new HomeSnapshots(storage);
   const services: Partial<HomeTabServices> = {
     users: () => w.users,
     shell: () => ({ goActivitiesInProcessing: () => w.shellSteps.push('goActivitiesInProcessing') }),
-    storage: () => ({
-      getData: async (key: string) => (w.storage.get(key) ?? null) as never,
-      setData: async (key: string, value: unknown) => {
-        w.storage.set(key, value);
-        return true;
-      },
-    }),
+    storage,
+    snapshots: () => w.snapshots,
     deviceId: async () => 'device-1',
     applications: () => ({
       goPhase2: route('goPhase2'),
@@ -545,6 +550,24 @@ describe('HomeTabController last home', () => {
     next.storage = first.storage;
     change(next);
     expect(await shownBeforeLoads(next)).toEqual(['', 0, [], [], true, []]);
+  });
+
+  it('puts the home start-up has already read on its first frame, before any load', async () => {
+    const first = world();
+    await first.controller.init();
+    const next = world();
+    next.storage = first.storage;
+    next.storage.set('auth', { uid: 'member-0001' });
+    await next.snapshots.forStoredMember();
+    next.controller.start();
+    const c = next.controller;
+    expect([c.memberName, c.cartCount, c.preDrafts.map((p) => p.uid), c.currentBanner.uid]).toEqual([
+      'Budi Santoso',
+      120,
+      ['p-1'],
+      'b-1',
+    ]);
+    expect(next.calls).toEqual([]);
   });
 
   it('keeps nothing for a guest', async () => {

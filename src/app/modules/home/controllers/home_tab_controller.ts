@@ -1,7 +1,6 @@
 import { di } from '@/core/base/container';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
-import { readString } from '@/core/base/json_reader';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
@@ -9,6 +8,7 @@ import { tr } from '@/localization';
 import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
 import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
 import { homeFirstLoad } from '@/app/services/session/home_first_load';
+import { HomeSnapshots, type HomeSnapshot } from '@/app/services/session/home_snapshot';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { CommonMethod } from '@/app/services/methods/common_method';
 import { UrlMethod } from '@/app/services/methods/url_method';
@@ -26,7 +26,6 @@ import type { RoutePath } from '@/app/routes/app_routes';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { CarouselController } from '@/core/widgets/carousel_controller';
 import { cardStatus, cardTarget, type StatusType } from './application_cards';
-import { readHomeSnapshot } from './home_snapshot';
 import { guestToolCode, TOOL_ROUTES, type KprToolType } from './kpr_tools';
 
 /** The shell steps the home tab asks for. */
@@ -39,6 +38,8 @@ export interface HomeTabServices {
   users(): Pick<UserService, 'isLoggedIn' | 'member' | 'refreshUserData'>;
   shell(): HomeShellSteps | null;
   storage(): Pick<SecureStorage, 'getData' | 'setData'>;
+  /** The kept homes (shared with start-up, which reads the stored member's early). */
+  snapshots(): HomeSnapshots;
   deviceId(): Promise<string | null>;
   applications(): Pick<
     ApplicationKprRouteHandler,
@@ -54,6 +55,7 @@ export const defaultHomeTabServices = (shell: () => HomeShellSteps | null): Home
   users: () => di.find(UserService),
   shell,
   storage: () => di.find(SecureStorage),
+  snapshots: () => di.find(HomeSnapshots),
   deviceId: () => CommonMethod.getDeviceID(),
   applications: () => di.find(ApplicationKprRouteHandler),
   actionRouter: () => di.find(ActionTypeRouteHandler),
@@ -107,6 +109,8 @@ export class HomeTabController extends Controller {
   readonly preDraftCarousel = new CarouselController();
 
   private readonly services: HomeTabServices;
+  /** A kept home is on screen (or was), so a later load does not put the older one back. */
+  private snapshotShown = false;
 
   constructor(
     readonly cart: CartRepository,
@@ -125,6 +129,12 @@ export class HomeTabController extends Controller {
 
   override onInit(): void {
     void AnalyticsMethod.setCurrentScreen('SN - Home');
+    // The home start-up has already read (the splash showed it) is on the tab's first frame.
+    if (this.signedIn) this.applySnapshot(this.services.snapshots().readAlready(this.memberUid));
+  }
+
+  private get memberUid(): string | null {
+    return this.services.users().member?.uid ?? null;
   }
 
   override onReady(): void {
@@ -136,7 +146,7 @@ export class HomeTabController extends Controller {
    * all. A member's last home is shown at once while it loads, and kept for the next start.
    */
   async init(): Promise<void> {
-    if (this.signedIn) await this.showSnapshot();
+    if (this.signedIn && !this.snapshotShown) await this.showSnapshot();
     const loads: Promise<void>[] = [this.getUserData()];
     if (this.signedIn) loads.push(this.getCartCount(), this.getPreDraftInfo(), this.getNotificationCount());
     loads.push(this.getBannerPromoList(), this.getArticleList());
@@ -150,36 +160,33 @@ export class HomeTabController extends Controller {
 
   /** The member's last home (only theirs: another member's is never shown); an unreadable one is ignored. */
   private async showSnapshot(): Promise<void> {
-    try {
-      const uid = this.services.users().member?.uid ?? null;
-      const stored = await this.services.storage().getData('homeSnapshot');
-      if (uid === null || stored === null || readString(stored, 'uid') !== uid) return;
-      const snapshot = readHomeSnapshot(stored);
-      Object.assign(this, snapshot);
-      this.currentPreDraft = snapshot.preDrafts[0] ?? this.currentPreDraft;
-      this.currentBanner = snapshot.banners[0] ?? this.currentBanner;
-      this.update();
-    } catch (error) {
-      devLog.log(`home snapshot not shown: ${String(error)}`);
-    }
+    const uid = this.memberUid;
+    if (uid === null) return;
+    this.applySnapshot(await this.services.snapshots().read(uid));
+  }
+
+  /** Puts a kept home on screen (nothing when there is none). */
+  applySnapshot(snapshot: HomeSnapshot | null): void {
+    if (snapshot === null) return;
+    this.snapshotShown = true;
+    Object.assign(this, snapshot);
+    this.currentPreDraft = snapshot.preDrafts[0] ?? this.currentPreDraft;
+    this.currentBanner = snapshot.banners[0] ?? this.currentBanner;
+    this.update();
   }
 
   private async keepSnapshot(): Promise<void> {
-    const uid = this.services.users().member?.uid ?? null;
+    const uid = this.memberUid;
     if (uid === null) return;
-    try {
-      await this.services.storage().setData('homeSnapshot', {
-        uid,
-        memberName: this.memberName,
-        cartCount: this.cartCount,
-        notificationCount: this.notificationCount,
-        preDrafts: this.preDrafts.map((card) => card.toJson()),
-        banners: this.banners.map((banner) => banner.toJson()),
-        articles: this.articles.map((article) => article.toJson()),
-      });
-    } catch (error) {
-      devLog.log(`home snapshot not kept: ${String(error)}`);
-    }
+    this.snapshotShown = true;
+    await this.services.snapshots().keep(uid, {
+      memberName: this.memberName,
+      cartCount: this.cartCount,
+      notificationCount: this.notificationCount,
+      preDrafts: this.preDrafts,
+      banners: this.banners,
+      articles: this.articles,
+    });
   }
 
   /** Reloads the counts and cards of a member; a guest gets nothing reloaded. */

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
@@ -32,6 +33,21 @@ const BAR_ITEMS: Record<HomeTabKey, BarItem> = {
 export function HomeView() {
   const controller = useController(HomeController);
   const Body = controller.tabs[controller.selectedTab]?.view;
+  return (
+    <HomeShellFrame controller={controller}>
+      {Body ? <Body /> : <main data-testid="home-tab-empty" />}
+    </HomeShellFrame>
+  );
+}
+
+/** The shell around a tab body: the body above the bottom bar and the pay button. */
+export function HomeShellFrame({
+  controller,
+  children,
+}: {
+  controller: HomeController;
+  children: ReactNode;
+}) {
   const showPay = controller.isKanvoPayEnabled && controller.tabs.pay !== undefined;
   return (
     <div className="home-shell" data-testid="home-shell">
@@ -41,7 +57,7 @@ export function HomeView() {
         role="tabpanel"
         aria-labelledby={tabId(controller.layout[controller.selectedIndex] ?? 'home')}
       >
-        {Body ? <Body /> : <main data-testid="home-tab-empty" />}
+        {children}
       </div>
       {showPay && (
         <KanvoPayButton

@@ -18,7 +18,11 @@ const BADGE_RED = '#F95268';
 
 /** The first tab of the home shell. Its loads run when it is shown, never from here. */
 export function HomeTabView() {
-  const controller = useController(HomeTabController);
+  return <HomeTabContent controller={useController(HomeTabController)} />;
+}
+
+/** The home tab's content as `controller` holds it (the live tab, or a kept home). */
+export function HomeTabContent({ controller }: { controller: HomeTabController }) {
   const greeting = controller.isLoggedIn
     ? trParams('welcomeWithName', { param: StringExtension.toReadFirstWord(controller.memberName) })
     : tr('welcomeWithoutName');

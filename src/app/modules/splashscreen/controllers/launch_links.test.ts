@@ -36,6 +36,7 @@ beforeEach(() => {
   di.replace(StartUpSteps, {
     processLink: (signedIn) => di.find(DeeplinkHandler).processStoredLink(signedIn),
     subscribeTokenRefresh: (listener) => steps.subscribeTokenRefresh(listener),
+    homePicture: (snapshot) => steps.homePicture(snapshot),
   });
   home = new FakeHome();
   di.put(HomeTabStepsSource, { steps: () => home });

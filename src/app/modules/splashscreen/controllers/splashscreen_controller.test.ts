@@ -11,6 +11,7 @@ import { givenStartUp, stubPage, stubRoutes } from '@/test/worlds/splashscreen_w
 import { MASTER_LIST_DELAY_MS } from '@/app/services/handlers/master_list_handler';
 import { homeFirstLoad } from '@/app/services/session/home_first_load';
 import { KEPT_REGISTRATION_KEY, RegistrationKeeper } from '@/app/services/session/registration_keeper';
+import { HomeSnapshots } from '@/app/services/session/home_snapshot';
 import { SplashscreenController } from './splashscreen_controller';
 
 const mock = startMockService();
@@ -321,6 +322,76 @@ describe('SplashscreenController start-up side by side', () => {
     await routed();
     expect(navigator.currentRoute).toBe(signedIn ? '/home' : '/login');
     expect(mock.state.requests.filter((request) => request.startsWith('GET /contents'))).toEqual([]);
+  });
+});
+
+describe('SplashscreenController kept home', () => {
+  /** The home the tab kept for a member on an earlier start. */
+  const keepHome = (uid: string, memberName: string) =>
+    env.storage.setData('homeSnapshot', { uid, memberName, cartCount: 2, banners: [{ uid: 'b-1' }] });
+
+  /** A splash whose server-time call stays unanswered until `answer` runs. */
+  function splashWithClockPending() {
+    let answer = () => {};
+    const repository = di.find(CommonRepository);
+    vi.spyOn(repository, 'getServerTime').mockReturnValue(
+      new Promise((resolve) => (answer = () => resolve(null))),
+    );
+    const controller = new SplashscreenController(repository, env.users);
+    const ready = controller.onReady();
+    return { controller, ready, answer };
+  }
+
+  it('shows a member their kept home before the server time answers, restoring nobody yet', async () => {
+    await env.signIn();
+    await keepHome('member-0001', 'Budi Santoso');
+    const { controller, ready, answer } = splashWithClockPending();
+    await vi.waitFor(() => expect(controller.homePicture).not.toBeNull());
+    expect(env.pictures).toEqual(['Budi Santoso']);
+    expect(env.users.isLoggedIn).toBe(false);
+    expect(mock.state.requests.filter((request) => !request.startsWith('GET /version/server'))).toEqual([]);
+    answer();
+    await ready;
+    await routed();
+    expect(navigator.currentRoute).toBe('/home');
+    // The home tab finds it read already, for its first frame.
+    expect(di.find(HomeSnapshots).readAlready('member-0001')?.memberName).toBe('Budi Santoso');
+  });
+
+  it('keeps the kept home under the forced-update dialog, which still stops start-up', async () => {
+    await env.signIn();
+    await keepHome('member-0001', 'Budi Santoso');
+    mock.state.failWith('GET /version/check', { status: 200, body: { forceUpdate: true } });
+    const controller = await runSplash();
+    await vi.waitFor(() => expect(navigator.isOverlayOpen()).toBe(true));
+    await vi.waitFor(() => expect(controller.homePicture).not.toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(navigator.currentRoute).toBeNull();
+    expect(env.users.isLoggedIn).toBe(false);
+  });
+
+  it.each([
+    ['a guest', null, 'member-0001'],
+    ["another member's kept home", 'member-0001', 'member-0002'],
+    ['a member with nothing kept', 'member-0001', null],
+  ])('shows the logo for %s', async (_who, member, keptFor) => {
+    if (member !== null) await env.signIn(member);
+    if (keptFor !== null) await keepHome(keptFor, 'Sari');
+    const controller = await runSplash();
+    await routed();
+    expect(controller.homePicture).toBeNull();
+    expect(env.pictures).toEqual([]);
+  });
+
+  it('shows nothing of a member whose logout led back to the splash', async () => {
+    await env.signIn();
+    await keepHome('member-0001', 'Budi Santoso');
+    const logout = env.users.logout();
+    const controller = await runSplash();
+    await logout;
+    await routed();
+    expect(controller.homePicture).toBeNull();
+    expect(navigator.currentRoute).not.toBe('/home');
   });
 });
 

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { di } from '@/core/base/container';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
@@ -13,6 +14,7 @@ import { CommonMethod } from '@/app/services/methods/common_method';
 import { UrlMethod } from '@/app/services/methods/url_method';
 import { homeFirstLoad } from '@/app/services/session/home_first_load';
 import { RegistrationKeeper } from '@/app/services/session/registration_keeper';
+import { HomeSnapshots } from '@/app/services/session/home_snapshot';
 import type { UserService } from '@/app/services/session/user_service';
 import type { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
 import type { CommonRepository } from '@/app/data/repositories/common_repository';
@@ -59,6 +61,8 @@ export class SplashscreenController extends Controller {
   isConnected = false;
   /** The app's version, shown at the bottom. */
   version = '';
+  /** The stored member's kept home, shown in place of the logo once read; null until then or without one. */
+  homePicture: ComponentType | null = null;
 
   constructor(
     readonly commonRepository: CommonRepository,
@@ -73,8 +77,9 @@ export class SplashscreenController extends Controller {
 
   /** The start-up sequence; `getVersion` and `init` run on without being awaited. */
   override async onReady(): Promise<void> {
-    // The home page's chunk and the local database load while the server time is asked.
+    // The home page's chunk, the kept home and the local database load while the server time is asked.
     AppNav.preload('/home');
+    void this.showHomePicture();
     void di
       .find(SQLiteDatabase)
       .database.catch((error: unknown) => devLog.log(`error opening the database early: ${String(error)}`));
@@ -84,6 +89,22 @@ export class SplashscreenController extends Controller {
     void this.getVersion();
     void this.init();
     await di.find(SecureStorage).setData('guest', 1);
+  }
+
+  /**
+   * For a member with a kept home: that home in place of the logo while start-up runs (read from
+   * storage, no call and no restore; the start-up dialogs open over it).
+   */
+  private async showHomePicture(): Promise<void> {
+    try {
+      const snapshot = await di.find(HomeSnapshots).forStoredMember();
+      const picture = snapshot && (await di.find(StartUpSteps).homePicture(snapshot));
+      if (!picture || this.isClosed) return;
+      this.homePicture = picture;
+      this.update();
+    } catch (error) {
+      devLog.log(`error showing the kept home: ${String(error)}`);
+    }
   }
 
   /** Offline: the splash-mode offline dialog and nothing else. Online: version check, then routing. */

@@ -10,9 +10,21 @@ const GRADIENT = 'assets/images/bg_splash_screen_gradient.png';
 const PATTERN = 'assets/images/bg_splash_screen_pattern.png';
 const LOGO = 'assets/images/logo_kanvo.png';
 
-/** The logo on the brand gradient, with the ownership line and the app version at the bottom. */
+/**
+ * The logo on the brand gradient, with the ownership line and the app version at the bottom; for a
+ * member with a kept home, that home instead.
+ */
 export function SplashscreenView() {
   const controller = useController(SplashscreenController);
+  const HomePicture = controller.homePicture;
+  // A returning member sees their kept home (still, not yet live) while start-up runs.
+  if (HomePicture !== null) {
+    return (
+      <div className="splashscreen-home" data-testid="splashscreen-home" inert aria-busy="true">
+        <HomePicture />
+      </div>
+    );
+  }
   const footer = AppStyles.styleTextBody12({ colorText: AppColors.white, height: 1.4 });
   return (
     <main

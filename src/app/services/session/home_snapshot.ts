@@ -1,0 +1,94 @@
+import type { JsonObject } from '@/core/base/json_codec';
+import { readInt, readList, readString } from '@/core/base/json_reader';
+import { devLog } from '@/core/base/logger';
+import type { SecureStorage } from '@/core/storage/secure_storage';
+import { ArticleResponse } from '@/app/data/models/article/article_response';
+import { BannerResponse } from '@/app/data/models/banner/banner_response';
+import { PreDraftInProcessingResponse } from '@/app/data/models/pre_draft/pre_draft_in_processing_response';
+
+/** What the home tab keeps of its last load for a member's next start. */
+export interface HomeSnapshot {
+  memberName: string;
+  cartCount: number;
+  notificationCount: number;
+  preDrafts: PreDraftInProcessingResponse[];
+  banners: BannerResponse[];
+  articles: ArticleResponse[];
+}
+
+/** The kept home; a wrong kind fails naming its key. */
+export const readHomeSnapshot = (json: JsonObject): HomeSnapshot => ({
+  memberName: readString(json, 'memberName') ?? '',
+  cartCount: readInt(json, 'cartCount') ?? 0,
+  notificationCount: readInt(json, 'notificationCount') ?? 0,
+  preDrafts: readList(json, 'preDrafts', PreDraftInProcessingResponse.fromJson) ?? [],
+  banners: readList(json, 'banners', BannerResponse.fromJson) ?? [],
+  articles: readList(json, 'articles', ArticleResponse.fromJson) ?? [],
+});
+
+type SnapshotStorage = Pick<SecureStorage, 'getData' | 'setData'>;
+
+/**
+ * The home tab's last load by member, in secure storage. Start-up reads the stored member's once,
+ * while the splash's calls run, so the splash can show it and the home tab finds it already read.
+ */
+export class HomeSnapshots {
+  /** The last read for the stored member, once it has completed. */
+  private early: { uid: string; snapshot: HomeSnapshot } | null = null;
+
+  constructor(
+    private readonly storage: () => SnapshotStorage,
+    /** Resolves once a running logout has removed the stored member. */
+    private readonly logoutSettled: () => Promise<void> = async () => {},
+  ) {}
+
+  /** The member's kept home; null when none is kept for this uid or it cannot be read (logged). */
+  async read(uid: string): Promise<HomeSnapshot | null> {
+    try {
+      const stored = await this.storage().getData('homeSnapshot');
+      if (stored === null || readString(stored, 'uid') !== uid) return null;
+      return readHomeSnapshot(stored);
+    } catch (error) {
+      devLog.log(`home snapshot not shown: ${String(error)}`);
+      return null;
+    }
+  }
+
+  /**
+   * The kept home of the member stored on the device (not restored: nothing else changes), read
+   * after a running logout has settled; null without a member or a snapshot of theirs.
+   */
+  async forStoredMember(): Promise<HomeSnapshot | null> {
+    this.early = null;
+    await this.logoutSettled();
+    const member = await this.storage().getData('auth');
+    const uid = member === null ? null : readString(member, 'uid');
+    if (uid === null) return null;
+    const snapshot = await this.read(uid);
+    if (snapshot !== null) this.early = { uid, snapshot };
+    return snapshot;
+  }
+
+  /** The snapshot start-up has read by now for this member, if any (no wait). */
+  readAlready(uid: string | null): HomeSnapshot | null {
+    return this.early !== null && this.early.uid === uid ? this.early.snapshot : null;
+  }
+
+  /** Keeps the member's home for the next start; a failure is only logged. */
+  async keep(uid: string, snapshot: HomeSnapshot): Promise<void> {
+    this.early = null;
+    try {
+      await this.storage().setData('homeSnapshot', {
+        uid,
+        memberName: snapshot.memberName,
+        cartCount: snapshot.cartCount,
+        notificationCount: snapshot.notificationCount,
+        preDrafts: snapshot.preDrafts.map((card) => card.toJson()),
+        banners: snapshot.banners.map((banner) => banner.toJson()),
+        articles: snapshot.articles.map((article) => article.toJson()),
+      });
+    } catch (error) {
+      devLog.log(`home snapshot not kept: ${String(error)}`);
+    }
+  }
+}
