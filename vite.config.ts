@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pathAliases } from './path_aliases.ts';
 import { appShellWorker } from './scripts/app_shell_worker.mjs';
+import { startPathPreloads } from './scripts/start_path_preloads.mjs';
 import { readConfig, type AppConfig } from './src/core/config/config.ts';
 import { contentSecurityPolicy } from './src/core/config/content_security_policy.ts';
 
@@ -70,7 +71,7 @@ function humanModels(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), appShellWorker(), contentSecurityPolicyMeta(), humanModels()],
+  plugins: [react(), startPathPreloads(), appShellWorker(), contentSecurityPolicyMeta(), humanModels()],
   resolve: { alias: pathAliases },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

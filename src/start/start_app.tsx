@@ -11,6 +11,8 @@ import { registerAppShell } from '@/platform/app_shell';
 import { seedDevice, startDemoMode } from './step_1_demo_mode';
 import { registerAppTranslations, setDeviceLocale } from '@/localization';
 import { tellStorageProblems } from './storage_notices';
+import { di } from '@/core/base/container';
+import { HomeSnapshots } from '@/app/services/session/home_snapshot';
 
 /** Platform, registrations, locale, then the root app on route "/". */
 export async function startApp(root: Root): Promise<void> {
@@ -19,12 +21,16 @@ export async function startApp(root: Root): Promise<void> {
   if (!config().demoMode) void registerAppShell();
   await new MainBinding().dependencies();
   await seedDevice(seed);
+  // A returning member's kept home is read while the app starts, for the splash to show.
+  di.find(HomeSnapshots).prefetchForStoredMember();
   const locale = window.navigator.language || 'id-ID';
   await registerAppTranslations(locale);
   tellStorageProblems();
   window.addEventListener('languagechange', () => setDeviceLocale(window.navigator.language));
   document.title = 'KANVO';
   navigator.setRoutes(AppPages.routes);
+  // The home page's chunk loads with the splash's (it shows the kept home too).
+  navigator.preload('/home');
   navigator.onPageShown = (path) => void AnalyticsMethod.setCurrentScreen(path);
   navigator.attachHistory(window);
   root.render(

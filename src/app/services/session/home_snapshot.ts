@@ -54,11 +54,26 @@ export class HomeSnapshots {
     }
   }
 
+  /** A read of the stored member's kept home started ahead of the splash, which takes it. */
+  private prefetched: Promise<HomeSnapshot | null> | null = null;
+
+  /** Starts reading the stored member's kept home while the app starts (the splash takes it). */
+  prefetchForStoredMember(): void {
+    this.prefetched ??= this.readForStoredMember();
+  }
+
   /**
    * The kept home of the member stored on the device (not restored: nothing else changes), read
-   * after a running logout has settled; null without a member or a snapshot of theirs.
+   * after a running logout has settled; null without a member or a snapshot of theirs. Takes the
+   * read started ahead when there is one.
    */
-  async forStoredMember(): Promise<HomeSnapshot | null> {
+  forStoredMember(): Promise<HomeSnapshot | null> {
+    const read = this.prefetched ?? this.readForStoredMember();
+    this.prefetched = null;
+    return read;
+  }
+
+  private async readForStoredMember(): Promise<HomeSnapshot | null> {
     this.early = null;
     await this.logoutSettled();
     const member = await this.storage().getData('auth');

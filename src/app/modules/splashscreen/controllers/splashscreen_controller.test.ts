@@ -338,6 +338,7 @@ describe('SplashscreenController kept home', () => {
       new Promise((resolve) => (answer = () => resolve(null))),
     );
     const controller = new SplashscreenController(repository, env.users);
+    controller.start();
     const ready = controller.onReady();
     return { controller, ready, answer };
   }

@@ -73,13 +73,14 @@ export class SplashscreenController extends Controller {
 
   override onInit(): void {
     void AnalyticsMethod.setCurrentScreen('SN - Splash');
+    // Read ahead by start-up, the kept home is on the splash's first frame.
+    void this.showHomePicture();
   }
 
   /** The start-up sequence; `getVersion` and `init` run on without being awaited. */
   override async onReady(): Promise<void> {
-    // The home page's chunk, the kept home and the local database load while the server time is asked.
+    // The home page's chunk and the local database load while the server time is asked.
     AppNav.preload('/home');
-    void this.showHomePicture();
     void di
       .find(SQLiteDatabase)
       .database.catch((error: unknown) => devLog.log(`error opening the database early: ${String(error)}`));

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { HomeSnapshots } from './home_snapshot';
+
+/** Kept homes over a recording map; `settle` holds a running logout until called. */
+function given(entries: Record<string, unknown>) {
+  const values = new Map(Object.entries(entries));
+  const reads: string[] = [];
+  let settle = () => {};
+  let logout: Promise<void> = Promise.resolve();
+  const snapshots = new HomeSnapshots(
+    () => ({
+      getData: async (key: string) => {
+        reads.push(key);
+        return (values.get(key) ?? null) as never;
+      },
+      setData: async (key: string, value: unknown) => {
+        values.set(key, value);
+        return true;
+      },
+    }),
+    () => logout,
+  );
+  return {
+    values,
+    reads,
+    snapshots,
+    logoutRunning: () => (logout = new Promise((resolve) => (settle = resolve))),
+    settle: () => settle(),
+  };
+}
+
+const budi = { uid: 'member-0001' };
+const kept = (uid: string, memberName: string) => ({ uid, memberName, cartCount: 1 });
+
+describe('HomeSnapshots for the stored member', () => {
+  it('hands the read started ahead to the splash once; a later splash reads again', async () => {
+    const w = given({ auth: budi, homeSnapshot: kept('member-0001', 'Budi') });
+    w.snapshots.prefetchForStoredMember();
+    w.snapshots.prefetchForStoredMember();
+    expect((await w.snapshots.forStoredMember())?.memberName).toBe('Budi');
+    expect(w.reads).toEqual(['auth', 'homeSnapshot']);
+    expect(w.snapshots.readAlready('member-0001')?.memberName).toBe('Budi');
+    w.values.delete('auth');
+    expect(await w.snapshots.forStoredMember()).toBeNull();
+    expect(w.snapshots.readAlready('member-0001')).toBeNull();
+  });
+
+  it.each([
+    ['no stored member', {}, null],
+    ["another member's kept home", { auth: budi, homeSnapshot: kept('member-0002', 'Sari') }, null],
+    ['a damaged kept home', { auth: budi, homeSnapshot: { uid: 'member-0001', banners: 'x' } }, null],
+    ['the member with their kept home', { auth: budi, homeSnapshot: kept('member-0001', 'Budi') }, 'Budi'],
+  ])('%s', async (_case, entries, name) => {
+    const w = given(entries);
+    expect((await w.snapshots.forStoredMember())?.memberName ?? null).toBe(name);
+  });
+
+  it('reads the stored member only once a running logout has settled', async () => {
+    const w = given({ auth: budi, homeSnapshot: kept('member-0001', 'Budi') });
+    w.logoutRunning();
+    const read = w.snapshots.forStoredMember();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(w.reads).toEqual([]);
+    w.values.delete('auth');
+    w.settle();
+    expect(await read).toBeNull();
+  });
+
+  it('forgets the early read once a new home is kept', async () => {
+    const w = given({ auth: budi, homeSnapshot: kept('member-0001', 'Budi') });
+    await w.snapshots.forStoredMember();
+    await w.snapshots.keep('member-0001', {
+      memberName: 'Budi Santoso',
+      cartCount: 2,
+      notificationCount: 0,
+      preDrafts: [],
+      banners: [],
+      articles: [],
+    });
+    expect(w.snapshots.readAlready('member-0001')).toBeNull();
+    expect((await w.snapshots.read('member-0001'))?.memberName).toBe('Budi Santoso');
+  });
+});
