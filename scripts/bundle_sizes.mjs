@@ -8,14 +8,12 @@ export function gzipBytes(path) {
   return gzipSync(readFileSync(path)).length;
 }
 
-/** The entry chunk: the scripts index.html loads and preloads, summed. */
+/** The entry chunk: the scripts index.html loads, with their static imports, summed. */
 export function entryChunk(distDir = 'dist') {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const entries = [...html.matchAll(/<script[^>]+src="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]);
-  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]+href="\/assets\/([^"]+\.js)"/g)].map(
-    (m) => m[1],
-  );
-  const files = [...new Set([...entries, ...preloads])];
+  // The entry scripts with what they import statically; the page's preload hints of later chunks are not the entry.
+  const files = [...new Set(entries.flatMap((file) => staticImports(distDir, file)))];
   const bytes = files.reduce((sum, file) => sum + gzipBytes(join(distDir, 'assets', file)), 0);
   return { files, bytes };
 }
