@@ -108,6 +108,8 @@ export class IndexedDbJournal implements DatabaseJournal {
     return this.guarded(async (db) => {
       const tx = db.transaction(STORE, 'readwrite');
       const key = request(tx.objectStore(STORE).add(sealed));
+      // Nothing else goes in: commit now rather than after a round trip for the add's result.
+      tx.commit();
       await committed(tx);
       return Number(await key);
     });
@@ -141,6 +143,7 @@ export class IndexedDbJournal implements DatabaseJournal {
     return this.guarded(async (db) => {
       const tx = db.transaction(STORE, 'readwrite');
       tx.objectStore(STORE).delete(IDBKeyRange.upperBound(seq));
+      tx.commit();
       await committed(tx);
     });
   }

@@ -87,6 +87,8 @@ export class IndexedDbStore implements StructuredStore {
     return guarded(async () => {
       const { store, tx } = await this.transaction('readwrite');
       store.put(value, key);
+      // A write alone in its transaction commits at once (no round trip for its result first).
+      tx.commit();
       await committed(tx);
     });
   }
@@ -95,6 +97,7 @@ export class IndexedDbStore implements StructuredStore {
     return guarded(async () => {
       const { store, tx } = await this.transaction('readwrite');
       store.delete(key);
+      tx.commit();
       await committed(tx);
     });
   }

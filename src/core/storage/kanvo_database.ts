@@ -1,4 +1,4 @@
-import type { Database, SqlValue } from 'sql.js';
+import type { Database, SqlValue, Statement } from 'sql.js';
 import type { DatabaseJournal } from './database_journal';
 
 /** A value bound to a positional parameter; booleans are stored as 1 and 0. */
@@ -69,10 +69,23 @@ export class KanvoDatabase {
     return changed;
   }
 
+  /** The insert statements, prepared once per table and columns (freed with the database). */
+  private readonly inserts = new Map<string, Statement>();
+
   /** Inserts one row (columns from the map's keys); the new row id. Fails on a conflict. */
   async insert(table: string, row: Readonly<Record<string, SqlArg>>): Promise<number> {
-    const columns = Object.keys(row);
-    this.db.run(insertSql(table, columns), bind(Object.values(row)));
+    const sql = insertSql(table, Object.keys(row));
+    let statement = this.inserts.get(sql);
+    if (statement === undefined) {
+      statement = this.db.prepare(sql);
+      this.inserts.set(sql, statement);
+    }
+    try {
+      statement.run(bind(Object.values(row)));
+    } catch (error) {
+      statement.reset();
+      throw error;
+    }
     const id = Number(this.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0]);
     if (this.journal === null || !journalable(row)) {
       await this.persist();
@@ -126,6 +139,7 @@ export class KanvoDatabase {
   close(): void {
     if (this.settleTimer !== null) clearTimeout(this.settleTimer);
     this.settleTimer = null;
+    this.inserts.clear();
     this.db.close();
   }
 

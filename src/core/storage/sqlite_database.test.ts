@@ -83,6 +83,20 @@ describe('SQLiteDatabase', () => {
     expect(await db.rawQuery('SELECT title FROM notification_table')).toEqual([{ title: 'Judul' }]);
   });
 
+  it('goes on inserting and saving after a refused row', async () => {
+    const files = new MemoryFileStore();
+    const db = await new SQLiteDatabase({ fileStore: files }).database;
+    await db.insert('notification_table', row('n1'));
+    await expect(db.insert('notification_table', row('n1'))).rejects.toThrow(/UNIQUE/);
+    expect(await db.insert('notification_table', row('n2'))).toBe(2);
+    await db.rawUpdate('UPDATE notification_table SET title = ? WHERE id = ?', ['baru', 'n2']);
+    const again = await new SQLiteDatabase({ fileStore: files }).database;
+    expect(await again.rawQuery('SELECT id, title FROM notification_table ORDER BY rowid')).toEqual([
+      { id: 'n1', title: 'Judul' },
+      { id: 'n2', title: 'baru' },
+    ]);
+  });
+
   it('rejects table or column names that are not plain identifiers', async () => {
     const db = await new SQLiteDatabase({ fileStore: new MemoryFileStore() }).database;
     await expect(db.insert('notification_table; DROP TABLE x', { id: '1' })).rejects.toThrow(
