@@ -120,14 +120,7 @@ describe('every built route in demo mode', () => {
     await app.waitForRoute('/home');
     // A pre-qualification of the member, as the score form leaves it.
     await app.page.evaluate(() => {
-      const store = window.__kanvoDemo!.mock.domain('member_preq_app', () => ({
-        apps: [],
-        files: [],
-        seq: 0,
-      })) as {
-        apps: object[];
-      };
-      store.apps.push({
+      window.__kanvoDemo!.mock.domains.memberPreqApp.apps.push({
         uid: 'preq-demo',
         memberUid: 'member-0001',
         form: { jobTypeUID: 'job-employee', monthlyIncome: '15000000' },

@@ -61,6 +61,19 @@ describe('the stand-in state kept for a reload', () => {
     expect(restored.issueTokens('member-0042').accessToken).not.toBe(second.accessToken);
   });
 
+  it.each<
+    [string, (saved: { domains: Record<string, Record<string, unknown>> } & Record<string, unknown>) => void]
+  >([
+    ['a domain missing', (saved) => delete saved.domains.cart],
+    ['a domain field missing', (saved) => delete saved.domains.member!.steps],
+    ['a domain field of another kind', (saved) => (saved.domains.memberVerify!.completedLinks = [])],
+    ['the token counter missing', (saved) => delete saved.tokenSeq],
+  ])('refuses a kept state with %s (an older build wrote it)', (_, change) => {
+    const saved = readSaved(used('default').saved()) as Parameters<typeof change>[0];
+    change(saved);
+    expect(() => MockState.restored(writeSaved(saved))).toThrow('another shape');
+  });
+
   it('keeps reals, maps, sets and missing values apart from look-alike plain values', () => {
     const value = {
       real: new JsonReal(20),

@@ -1,4 +1,5 @@
-import type { Encodable } from '@/core/base/json_codec';
+import { JsonReal, type Encodable } from '@/core/base/json_codec';
+import { freshDomainStates, type DomainStates } from './domain_states';
 import { readSaved, writeSaved } from './saved_state';
 
 /** A forced answer for a path: tests use it to make an endpoint fail. */
@@ -25,19 +26,11 @@ export interface Account {
   email: string | null;
 }
 
-/**
- * The domains' own states by name. A domain declares its entry beside its handlers
- * (`declare module '@mock/state' { interface DomainStates { member: MemberState } }`), so
- * `state.domain('member', …)` is typed without a cast.
- */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
-export interface DomainStates {}
-
-/** A declared domain's name read as `never`, so its state cannot be asked for as another type. */
-type UndeclaredDomain<N extends string> = N extends keyof DomainStates ? never : N;
-
 /** The stand-in service's in-memory state between calls. */
 export class MockState {
+  /** Each domain's own state (fresh fixtures unless given, as a reload gives them back). */
+  constructor(readonly domains: DomainStates = freshDomainStates()) {}
+
   /** Client clock offset the server-time answer reports, in ms. */
   serverTimeDiffMs = 0;
   /** Status of the connectivity probe page (anything but 200 reads as offline). */
@@ -55,16 +48,6 @@ export class MockState {
   readonly refreshTokens = new Map<string, string>();
   readonly accounts: Account[] = [];
   private tokenSeq = 0;
-  private readonly domainState = new Map<string, unknown>();
-
-  /** A declared domain's own state (see `DomainStates`), created on first use. */
-  domain<K extends keyof DomainStates>(name: K, create: () => DomainStates[K]): DomainStates[K];
-  /** The state of a domain not declared in `DomainStates` yet, of the type its caller names. */
-  domain<T, N extends string = string>(name: N & UndeclaredDomain<N>, create: () => T): T;
-  domain(name: string, create: () => unknown): unknown {
-    if (!this.domainState.has(name)) this.domainState.set(name, create());
-    return this.domainState.get(name);
-  }
 
   /** Issues a fresh token pair for a member. */
   issueTokens(uid: string): { accessToken: string; refreshToken: string } {
@@ -113,7 +96,11 @@ export class MockState {
 
   /** Everything but the request log, as text: `MockState.restored` reads it back after a reload. */
   saved(): string {
-    const kept: SavedState = {
+    return writeSaved(this.kept(), 'MockState');
+  }
+
+  private kept(): SavedState {
+    return {
       serverTimeDiffMs: this.serverTimeDiffMs,
       probeStatus: this.probeStatus,
       failures: this.failures,
@@ -123,15 +110,17 @@ export class MockState {
       usedRefreshTokens: this.usedRefreshTokens,
       accounts: this.accounts,
       tokenSeq: this.tokenSeq,
-      domains: this.domainState,
+      domains: this.domains,
     };
-    return writeSaved(kept, 'MockState');
   }
 
-  /** The state `saved` wrote. */
+  /** The state `saved` wrote; refused when the text holds another shape (an older build's, say). */
   static restored(text: string): MockState {
-    const kept = readSaved(text) as SavedState;
-    const state = new MockState();
+    const kept = readSaved(text);
+    // Down to each domain's fields: the saved state, its domains, their fields.
+    if (!shapedLike(new MockState().kept(), kept, 3))
+      throw new Error('The saved stand-in state has another shape');
+    const state = new MockState(kept.domains);
     state.serverTimeDiffMs = kept.serverTimeDiffMs;
     state.probeStatus = kept.probeStatus;
     state.tokenSeq = kept.tokenSeq;
@@ -141,7 +130,6 @@ export class MockState {
     refill(state.failures, kept.failures);
     refill(state.accessTokens, kept.accessTokens);
     refill(state.refreshTokens, kept.refreshTokens);
-    refill(state.domainState, kept.domains);
     kept.expiredAccessTokens.forEach((token) => state.expiredAccessTokens.add(token));
     kept.usedRefreshTokens.forEach((token) => state.usedRefreshTokens.add(token));
     return state;
@@ -177,5 +165,31 @@ interface SavedState {
   usedRefreshTokens: Set<string>;
   accounts: Account[];
   tokenSeq: number;
-  domains: Map<string, unknown>;
+  domains: DomainStates;
+}
+
+const kindOf = (value: unknown): string =>
+  value === null
+    ? 'null'
+    : value instanceof Map
+      ? 'map'
+      : value instanceof Set
+        ? 'set'
+        : value instanceof JsonReal
+          ? 'real'
+          : Array.isArray(value)
+            ? 'array'
+            : typeof value;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => kindOf(value) === 'object';
+
+/**
+ * Whether `value` holds every field of `like`, each of the same kind (map, set, list, number…),
+ * `levels` levels of plain objects down; a null or missing value in `like` takes anything.
+ */
+function shapedLike<T>(like: T, value: unknown, levels: number): value is T {
+  if (like === null || like === undefined) return true;
+  if (kindOf(like) !== kindOf(value)) return false;
+  if (levels === 0 || !isRecord(like) || !isRecord(value)) return true;
+  return Object.entries(like).every(([key, item]) => shapedLike(item, value[key], levels - 1));
 }

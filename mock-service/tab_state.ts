@@ -4,6 +4,8 @@ import { MockState } from './state';
 /** Where the tab keeps the stand-in's state between loads. */
 export const SAVED_STATE_KEY = 'kanvo.demo.service';
 
+const isScenarioName = (name: string): name is ScenarioName => Object.hasOwn(scenarios, name);
+
 /** How a page load came about (see PerformanceNavigationTiming.type). */
 export type LoadKind = 'navigate' | 'reload' | 'back_forward' | 'prerender';
 
@@ -25,8 +27,7 @@ export function startingState(
       console.warn('The demo state kept by this tab cannot be read; starting afresh', error);
     }
   }
-  const scenario: ScenarioName = name !== null && name in scenarios ? (name as ScenarioName) : 'default';
-  const fresh = scenarios[scenario]();
+  const fresh = scenarios[name !== null && isScenarioName(name) ? name : 'default']();
   storage.setItem(SAVED_STATE_KEY, fresh.service.saved());
   return fresh;
 }

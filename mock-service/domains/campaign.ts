@@ -2,7 +2,7 @@ import type { DomainHandlers } from '@mock/handlers';
 import { CAMPAIGNS } from '@mock/fixtures/campaign';
 import { fail, json } from '@mock/respond';
 
-interface CampaignState {
+export interface CampaignState {
   /** Log calls received: log uid and the client's time text. */
   logs: { logUid: string; time: string }[];
 }
@@ -13,7 +13,7 @@ export const handlers: DomainHandlers = (api, state) => [
     return campaign ? json(campaign) : fail(404, 'Campaign tidak ditemukan');
   }),
   api.post('/campaign/v2/wa/log/:logUid/:time', ({ params }) => {
-    const logs = state.domain<CampaignState>('campaign', () => ({ logs: [] })).logs;
+    const logs = state.domains.campaign.logs;
     logs.push({ logUid: params.logUid ?? '', time: params.time ?? '' });
     return json({ uid: `campaign-log-${logs.length}` });
   }),

@@ -13,7 +13,7 @@ import {
 import type { MockState } from '@mock/state';
 import { fail, json } from '@mock/respond';
 
-interface PreqFile {
+export interface PreqFile {
   uid: string;
   preqUid: string;
   documentTypeUID: string;
@@ -24,7 +24,7 @@ interface PreqFile {
   formatedExtractData: JsonObject | null;
 }
 
-interface PreqApp {
+export interface PreqApp {
   uid: string;
   memberUid: string;
   form: JsonObject;
@@ -34,19 +34,13 @@ interface PreqApp {
 }
 
 /** The pre-qualification applications and their files. */
-interface PreqStore {
+export interface PreqStore {
   apps: PreqApp[];
   files: PreqFile[];
   seq: number;
 }
 
-declare module '@mock/state' {
-  interface DomainStates {
-    member_preq_app: PreqStore;
-  }
-}
-
-const store = (state: MockState) => state.domain('member_preq_app', () => ({ apps: [], files: [], seq: 0 }));
+const store = (state: MockState): PreqStore => state.domains.memberPreqApp;
 
 const text = (body: JsonValue, key: string): string | null =>
   isJsonObject(body) && typeof body[key] === 'string' ? body[key] : null;

@@ -16,14 +16,12 @@ import {
   wrongCode,
 } from '@mock/member/member_support';
 
-declare module '@mock/state' {
-  interface DomainStates {
-    /** Verification links already completed (a password was set through them). */
-    member_verify: Set<string>;
-  }
+/** Verification links already completed (a password was set through them). */
+export interface MemberVerifyState {
+  completedLinks: Set<string>;
 }
 
-const completedLinks = (state: MockState) => state.domain('member_verify', () => new Set());
+const completedLinks = (state: MockState) => state.domains.memberVerify.completedLinks;
 
 /** The account of a verification link, or the error answer the registration page reacts to. */
 function linkAccount(state: MockState, verifyUid: string) {

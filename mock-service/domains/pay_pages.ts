@@ -2,11 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { DEMO_SETTINGS } from '@/core/config/config';
 import type { DomainHandlers } from '@mock/handlers';
 
-/** The payment domain's issued pay tokens (token → member uid), shared with the token endpoint. */
-interface PaymentState {
-  payTokens: Map<string, string>;
-}
-
 const PAY_PAGE = `https://${DEMO_SETTINGS.paymentHost}/pay-mobile`;
 /** An outside page the pay page links to (it opens outside the app). */
 export const PAY_HELP_LINK = `https://${DEMO_SETTINGS.webHost}/bantuan`;
@@ -65,7 +60,8 @@ export const handlers: DomainHandlers = (_api, state) => [
   http.get(PAY_PAGE, ({ request }) => {
     const token = new URL(request.url).searchParams.get('token');
     if (token === null) return html(donePage());
-    const tokens = state.domain<PaymentState>('payment', () => ({ payTokens: new Map() })).payTokens;
+    // The pay tokens the token endpoint issued.
+    const tokens = state.domains.payment.payTokens;
     const uid = tokens.get(token);
     return html(uid === undefined ? invalidPage() : checkoutPage(uid));
   }),

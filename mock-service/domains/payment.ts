@@ -1,7 +1,7 @@
 import type { DomainHandlers } from '@mock/handlers';
 import { fail, json } from '@mock/respond';
 
-interface PaymentState {
+export interface PaymentState {
   /** Pay tokens issued → member uid. */
   payTokens: Map<string, string>;
 }
@@ -13,7 +13,7 @@ export const handlers: DomainHandlers = (api, state) => [
     ({ query }) => {
       const uid = state.memberOfRefreshToken(query.get('RefreshToken') ?? '');
       if (!uid) return fail(400, 'Refresh token tidak valid', 'InvalidRefreshTokenException');
-      const tokens = state.domain<PaymentState>('payment', () => ({ payTokens: new Map() })).payTokens;
+      const tokens = state.domains.payment.payTokens;
       const token = `demo-pay-${uid}-${tokens.size + 1}`;
       tokens.set(token, uid);
       return json({ token });

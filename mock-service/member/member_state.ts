@@ -39,29 +39,25 @@ export interface MemberState {
   seq: number;
 }
 
+/** The member domain's state as a scenario starts it. */
+export const newMemberState = (): MemberState => ({
+  profiles: profileExtras(),
+  steps: new Map(),
+  codeSentAt: new Map(),
+  pendingPhone: new Map(),
+  pendingDelete: new Set(),
+  redeemFiles: new Map(),
+  banks: new Map(),
+  available: new Map([['member-0001', DEMO_AVAILABLE_REWARD]]),
+  payouts: new Map([['member-0001', payouts()]]),
+  seq: 0,
+});
+
 /** The member domain's state of the stand-in, shared by its handler files. */
-export const memberDomain = (state: MockState): MemberState =>
-  state.domain('member', () => ({
-    profiles: profileExtras(),
-    steps: new Map(),
-    codeSentAt: new Map(),
-    pendingPhone: new Map(),
-    pendingDelete: new Set(),
-    redeemFiles: new Map(),
-    banks: new Map(),
-    available: new Map([['member-0001', DEMO_AVAILABLE_REWARD]]),
-    payouts: new Map([['member-0001', payouts()]]),
-    seq: 0,
-  }));
+export const memberDomain = (state: MockState): MemberState => state.domains.member;
 
 /** The member's profile beyond the account, made on first use. */
 export const profileOf = (state: MockState, uid: string): ProfileExtra => {
   const profiles = memberDomain(state).profiles;
   return (profiles[uid] ??= newProfileExtra());
 };
-
-declare module '@mock/state' {
-  interface DomainStates {
-    member: MemberState;
-  }
-}
