@@ -1,0 +1,75 @@
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const eslint = new ESLint({ cwd: process.cwd() });
+
+/** The rules a small file at `filePath` breaks. */
+async function brokenRules(filePath: string, code: string): Promise<(string | null)[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result!.messages.map((message) => message.ruleId);
+}
+
+const importing = (from: string) => `import { di } from '${from}';\n\nexport const found = di;\n`;
+
+describe('the lint rules of the layers', () => {
+  it.each([
+    [
+      'a feature importing another feature',
+      'src/app/modules/kpr_finder/controllers/probe.ts',
+      "import type { TakeOverKind } from '@/app/modules/take_over/shared/take_over_kind';\n\nexport type Kind = TakeOverKind;\n",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'core importing app code',
+      'src/core/base/probe.ts',
+      "import { AppNav } from '@/app/routes/app_navigator';\n\nexport const nav = AppNav;\n",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'a non-test file importing the stand-in',
+      'src/app/modules/kpr_finder/controllers/probe.ts',
+      "import { MockState } from '@mock/state';\n\nexport const state = new MockState();\n",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'a non-test file importing test support',
+      'src/app/modules/kpr_finder/controllers/probe.ts',
+      "import { givenService } from '@/test/given';\n\nexport const given = givenService;\n",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'a four-level ../ import',
+      'src/app/modules/kpr_finder/controllers/probe.ts',
+      importing('../../../../core/base/container'),
+      'no-restricted-imports',
+    ],
+    [
+      'a camelCase file name',
+      'src/core/base/probeFile.ts',
+      'export const probe = 1;\n',
+      'house/snake-case-files',
+    ],
+  ])('fails on %s', async (_, filePath, code, rule) => {
+    expect(await brokenRules(filePath, code)).toContain(rule);
+  });
+
+  it.each([
+    [
+      'a feature importing its own files',
+      'src/app/modules/kpr_finder/controllers/probe.ts',
+      "import { TypeKPR } from '@/app/modules/kpr_finder/controllers/finder_form';\n\nexport const kind = TypeKPR;\n",
+    ],
+    [
+      'a test importing the stand-in',
+      'src/app/modules/kpr_finder/controllers/probe.test.ts',
+      "import { MockState } from '@mock/state';\n\nexport const state = new MockState();\n",
+    ],
+    [
+      'core importing core through the alias',
+      'src/core/base/probe_file.ts',
+      importing('@/core/base/container'),
+    ],
+  ])('passes %s', async (_, filePath, code) => {
+    expect(await brokenRules(filePath, code)).toEqual([]);
+  });
+});
