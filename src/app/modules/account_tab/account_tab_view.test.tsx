@@ -5,7 +5,7 @@ import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
 import { NavigatorHost } from '@/core/base/navigator_host';
 import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
-import { accountTabFake, type AccountTabFakeOptions } from './account_tab_fakes';
+import { accountTabFake, type AccountTabFakeOptions } from '@/test/worlds/account_tab_world';
 import { AccountTabController } from '@/app/modules/account_tab/controllers/account_tab_controller';
 import { AccountTabView } from '@/app/modules/account_tab/views/account_tab_view';
 import { InputReferralCodeBottomSheet } from '@/app/modules/account_tab/widgets/input_referral_code_bottom_sheet';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NetworkException } from '@/core/network/network_exception';
 import { MemberModel } from '@/app/data/models/member/member_model';
-import { accountTabFake as tab } from '@/app/modules/account_tab/account_tab_fakes';
+import { accountTabFake as tab } from '@/test/worlds/account_tab_world';
 
 describe('AccountTabController page load', () => {
   it('loads cashback, version, avatar and member, and ends the loading state', async () => {
