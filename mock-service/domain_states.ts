@@ -8,6 +8,7 @@ import type { UtmState } from '@mock/domains/common';
 import type { MemberVerifyState } from '@mock/domains/member_verify';
 import type { PreqStore } from '@mock/domains/member_preq_app';
 import type { PaymentState } from '@mock/domains/payment';
+import type { MemberPushState } from '@mock/member/member_pushes';
 import { newMemberState, type MemberState } from '@mock/member/member_state';
 
 /** What each domain of the stand-in keeps between calls, one slice per domain. */
@@ -21,6 +22,8 @@ export interface DomainStates {
   masterList: MasterListState;
   member: MemberState;
   memberPreqApp: PreqStore;
+  /** The messages the service pushes to members who sign in. */
+  memberPushes: MemberPushState;
   memberVerify: MemberVerifyState;
   payment: PaymentState;
   preDraft: PreDraftStore;
@@ -36,6 +39,7 @@ export const freshDomainStates = (): DomainStates => ({
   masterList: { overrides: {} },
   member: newMemberState(),
   memberPreqApp: { apps: [], files: [], seq: 0 },
+  memberPushes: { enabled: false, sent: [] },
   memberVerify: { completedLinks: new Set() },
   payment: { payTokens: new Map() },
   preDraft: createPreDraftStore(),

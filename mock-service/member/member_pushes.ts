@@ -8,14 +8,7 @@ export interface MemberPushState {
   sent: string[];
 }
 
-declare module '@mock/state' {
-  interface DomainStates {
-    memberPushes: MemberPushState;
-  }
-}
-
-const pushState = (state: MockState): MemberPushState =>
-  state.domain('memberPushes', () => ({ enabled: false, sent: [] }));
+const pushState = (state: MockState): MemberPushState => state.domains.memberPushes;
 
 /** The service sends each member, once, the messages of every notification category. */
 export function withMemberPushes(state: MockState): MockState {

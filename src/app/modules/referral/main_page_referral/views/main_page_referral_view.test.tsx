@@ -5,7 +5,7 @@ import { givenService, givenSignedIn } from '@/test/given';
 import { openPage } from '@/test/page_harness';
 import { MemberModel } from '@/app/data/models/member/member_model';
 import { accountTab } from '@/app/modules/account_tab/account_tab';
-import { accountTabFake } from '@/app/modules/account_tab/account_tab_fakes';
+import { accountTabFake } from '@/test/worlds/account_tab_world';
 import { AccountTabController } from '@/app/modules/account_tab/controllers/account_tab_controller';
 
 const world = givenService();
