@@ -17,7 +17,10 @@ const storeRows = (page: Page, prefix: string) =>
 /** Opens the app again in the same browser profile (IndexedDB kept) and reads the member's row ids. */
 async function idsAfterReopen(app: AppSession, prefix: string): Promise<string[]> {
   const page = await app.context.newPage();
-  await page.goto(`${inject('appUrl')}/?scenario=signedIn`);
+  // Right after a renderer crash the profile's worker may still be restarting, and a first
+  // navigation can hang on it; what is tested is the stored rows, so the opening is tried twice.
+  const url = `${inject('appUrl')}/?scenario=signedIn`;
+  await page.goto(url, { timeout: 20_000 }).catch(() => page.goto(url, { timeout: 30_000 }));
   await page.waitForFunction(() => window.__kanvoDemo?.push !== undefined, null, { timeout: 20_000 });
   await page.locator('section.page[data-route="/home"]').waitFor({ timeout: 20_000 });
   const ids = await page.evaluate(() => window.__kanvoDemo!.push.storedIds());
