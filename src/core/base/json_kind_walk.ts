@@ -64,6 +64,8 @@ function walkNumber(value: number): number | JsonReal {
   return value;
 }
 
+// The two loops below test each value inline: one helper for both costs the walk a call a value.
+
 /** Wraps the reals inside a list, in place. */
 function walkList(list: unknown[]): void {
   for (let i = 0; i < list.length; i++) {
