@@ -1,5 +1,5 @@
 import { real } from '@/core/base/json_codec';
-import { DateMethod } from '@/core/helpers/date_method';
+import { currentUtcTimestamp } from '@/core/helpers/utc_timestamp';
 import type { DomainHandlers } from '@mock/handlers';
 import { json } from '@mock/respond';
 
@@ -21,7 +21,7 @@ function compareVersions(a: string, b: string): number {
 export const handlers: DomainHandlers = (api, state) => [
   api.get('/version/server-utc-time', () =>
     json({
-      serverUtcTime: DateMethod.getCurrentDateTimeUTC(),
+      serverUtcTime: currentUtcTimestamp(),
       diffInMilliSeconds: real(state.serverTimeDiffMs),
     }),
   ),

@@ -1,8 +1,7 @@
-import { parse } from 'date-fns';
-import { id } from 'date-fns/locale';
 import { decodeJson, JsonFormatError, type JsonObject } from '@/core/base/json_codec';
 import { isJsonObject } from '@/core/base/json_reader';
 import { formatIdr, parseNumber, parseReal, parseWhole, withoutCommas } from './number_text';
+import { readDayMonthYear } from './day_month_year';
 
 const orZero = (value: number | null): number => (value === null || Number.isNaN(value) ? 0 : value);
 
@@ -134,8 +133,7 @@ export class StringExtension {
 
   /** The date "dd-MM-yyyy" at local midnight; now when it does not parse. */
   static toDateTimeOrNow(value: string): Date {
-    const date = parse(value, 'dd-MM-yyyy', new Date(), { locale: id });
-    return Number.isNaN(date.getTime()) ? new Date() : date;
+    return readDayMonthYear(value) ?? new Date();
   }
 }
 

@@ -1,24 +1,13 @@
 import { format, isValid, parse } from 'date-fns';
 import { id } from 'date-fns/locale';
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+import { currentUtcTimestamp, formatUtcTimestamp } from './utc_timestamp';
 
 /** Date helpers of the app. */
 export class DateMethod {
   /** Now plus `timeDifferentMS`, in UTC, as "yyyy-MM-ddTHH:mm:ss" (no fraction, no zone). */
-  static getCurrentDateTimeUTC({
-    timeDifferentMS = 0,
-    now = Date.now(),
-  }: { timeDifferentMS?: number; now?: number } = {}): string {
-    return DateMethod.formatUtcTimestamp(new Date(now + timeDifferentMS));
-  }
+  static getCurrentDateTimeUTC = currentUtcTimestamp;
 
-  static formatUtcTimestamp(date: Date): string {
-    return (
-      `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}` +
-      `T${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`
-    );
-  }
+  static formatUtcTimestamp = formatUtcTimestamp;
 
   /** The current local time in a pattern ("ddMMyyyyhhmmss" names uploaded files). */
   static currentDate(pattern: string, now: Date = new Date()): string {

@@ -11,7 +11,7 @@ import { isJsonObject } from '@/core/base/json_reader';
 import { devLog } from '@/core/base/logger';
 import { PlatformServices } from '@/platform/platform_services';
 import { SecureStorage } from '@/core/storage/secure_storage';
-import { DateMethod } from '@/core/helpers/date_method';
+import { currentUtcTimestamp } from '@/core/helpers/utc_timestamp';
 import { SignatureMethod } from '@/core/helpers/signature_method';
 import { maskUrl } from './log_masking';
 import { NetworkUi, NetworkSession } from './network_ports';
@@ -136,7 +136,7 @@ export class ApiInterface {
       'Content-type': 'application/json',
     };
     if (path !== SERVER_TIME_PATH) {
-      const timestamp = DateMethod.getCurrentDateTimeUTC({ timeDifferentMS: await savedServerOffset() });
+      const timestamp = currentUtcTimestamp({ timeDifferentMS: await savedServerOffset() });
       this.lastTimestamp = timestamp;
       headers['x-timestamp'] = timestamp;
       headers['x-signature'] = SignatureMethod.getSignatureHMAC512(
@@ -250,7 +250,7 @@ export class ApiInterface {
   private reportSignatureError(error: AxiosError, offset: number): void {
     const ui = di.find(NetworkUi);
     if (ui.isSnackBarShowing()) return;
-    const errorTime = DateMethod.getCurrentDateTimeUTC({ timeDifferentMS: offset });
+    const errorTime = currentUtcTimestamp({ timeDifferentMS: offset });
     const url = maskUrl(requestUrl(error.config));
     const response = bodyText(error.response?.data);
     devLog.log(`##ERROR signature : timestamp => ${this.lastTimestamp}`);

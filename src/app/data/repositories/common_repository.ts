@@ -9,7 +9,7 @@ import type { ContentApiProvider } from '@/app/data/datasources/content/remote/c
 import type { MasterListApiProvider } from '@/app/data/datasources/masterlist/remote/master_list_api_provider';
 import type { CommonApiProvider } from '@/app/data/datasources/common/remote/common_api_provider';
 import type { PushNotifNavigationApiProvider } from '@/app/data/datasources/push_notif_navigation/remote/push_notif_navigation_api_provider';
-import { DateMethod } from '@/core/helpers/date_method';
+import { currentUtcTimestamp } from '@/core/helpers/utc_timestamp';
 import { NotificationOwner } from '@/app/data/datasources/notification/local/notification_owner';
 import type { ArticleDetailResponse } from '@/app/data/models/article/article_detail_response';
 import type { ArticlePaginationResponse } from '@/app/data/models/article/article_pagination_response';
@@ -131,7 +131,7 @@ export class CommonRepository {
 
   /** Asks the server clock, stamping the device's own UTC time (no saved offset applied). */
   getServerTime(): Promise<ServerTimeResponse | null> {
-    return orNull('getServerTime', this.version.getServerTime(DateMethod.getCurrentDateTimeUTC()));
+    return orNull('getServerTime', this.version.getServerTime(currentUtcTimestamp()));
   }
 
   countNotificationUnread(): Promise<number> {
