@@ -1,17 +1,8 @@
 import type * as PdfJsModule from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { di } from '@/core/base/container';
+import { PdfInspector, type PdfInspectionReply } from './pdf_inspector';
 
-/**
- * What an inspection answers. For bytes readable as a PDF, seven truth values: item 0 marks a
- * protected (encrypted) file, items 1 to 6 are the allowed operations (print, copy, modify,
- * assemble, annotate, fill forms). For unreadable bytes, a text describing the problem.
- */
-export type PdfInspectionReply = readonly (boolean | null)[] | string;
-
-/** Inspects a PDF file's bytes; may reject, which callers read like a text answer. */
-export abstract class PdfInspector {
-  abstract checkPdfInfo(bytes: Uint8Array): Promise<PdfInspectionReply>;
-}
+export { PdfInspector, type PdfInspectionReply } from './pdf_inspector';
 
 /** The text that marks a file as corrupt (not a PDF at all, or a broken one). */
 export const CORRUPT_PDF_TEXT = "Header doesn't contain versioninfo";

@@ -3,7 +3,6 @@ import type { AppConfig } from '@/core/config/config';
 import { AppFiles, MemoryAppFiles } from './app_files';
 import { AppLinks, MemoryAppLinks } from './app_links';
 import { Camera } from './camera';
-import { BrowserCamera } from './camera_browser';
 import { FaceDetectorLoader } from './face_detector';
 import { BrowserAppLinks } from './app_links_browser';
 import { MemoryTextClipboard, TextClipboard } from './clipboard';
@@ -11,7 +10,6 @@ import { BrowserTextClipboard } from './clipboard_browser';
 import { FilePicker } from './file_picker';
 import { BrowserFilePicker } from './file_picker_browser';
 import { ImageCodec } from './image_codec';
-import { BrowserImageCodec } from './image_codec_browser';
 import {
   DeviceIdentity,
   InstallReferrer,
@@ -21,10 +19,9 @@ import {
 import { BrowserDeviceIdentity, BrowserInstallReferrer } from './install_referrer_browser';
 import { LocalNotifications, MemoryLocalNotifications } from './local_notifications';
 import { BrowserLocalNotifications } from './local_notifications_browser';
-import { PdfInspector, PdfJsInspector } from './pdf_checker';
+import { lazyPort } from './lazy_port';
+import { PdfInspector } from './pdf_inspector';
 import { PictureEditor } from './picture_editor';
-import { BrowserPictureEditor } from './picture_editor_browser';
-import { loadPdfJsForBrowser } from './pdf_checker_browser';
 import type { FirebasePlatform } from './firebase/firebase_platform';
 import { createFakePlatform, PlatformServices } from './platform_services';
 import { MemoryPushMessaging, PushMessaging } from './push_messaging';
@@ -41,7 +38,8 @@ const hasNotificationApi = (): boolean => typeof globalThis.Notification === 'fu
 
 /**
  * The implementation of every platform port: the browser's where the browser has the capability,
- * the in-memory one otherwise. With Firebase (a deployment with its settings, never demo mode)
+ * the in-memory one otherwise. Capabilities only some pages use are lazy ports: their code loads
+ * on first use. With Firebase (a deployment with its settings, never demo mode)
  * analytics, crash reports, sign-in, push messages and the push token are the Firebase services;
  * without it the in-memory ones. The reCAPTCHA client is the demo one in demo mode.
  */
@@ -52,21 +50,49 @@ export function platformChoices(
   return [
     choice(PlatformServices, () => firebase?.services ?? createFakePlatform()),
     choice(AppFiles, () => new MemoryAppFiles()),
-    choice(Camera, () => new BrowserCamera(settings.demoMode)),
-    choice(PictureEditor, () => new BrowserPictureEditor()),
+    choice(Camera, () =>
+      lazyPort(Camera, { permission: true, hasCamera: true, open: true }, async () => {
+        const { BrowserCamera } = await import('./camera_browser');
+        return new BrowserCamera(settings.demoMode);
+      }),
+    ),
+    choice(PictureEditor, () =>
+      lazyPort(PictureEditor, { decode: true, crop: true, encodeJpeg: true }, async () => {
+        const { BrowserPictureEditor } = await import('./picture_editor_browser');
+        return new BrowserPictureEditor();
+      }),
+    ),
     // The detector and its models load on the camera page's first liveness test only.
     choice(FaceDetectorLoader, () => ({
       load: () => import('./face_detector_human').then((m) => m.loadHumanFaceDetector()),
     })),
     choice(AppLinks, () => (hasWindow() ? new BrowserAppLinks() : new MemoryAppLinks())),
+    // Not lazy: the chooser must open within the member's tap, with no module load in between.
     choice(FilePicker, () => new BrowserFilePicker()),
-    choice(ImageCodec, () => new BrowserImageCodec()),
+    choice(ImageCodec, () =>
+      lazyPort(
+        ImageCodec,
+        { readAsset: true, decode: true, cropSquare: true, encodeBase64: true },
+        async () => {
+          const { BrowserImageCodec } = await import('./image_codec_browser');
+          return new BrowserImageCodec();
+        },
+      ),
+    ),
     choice(InstallReferrer, () => (hasWindow() ? new BrowserInstallReferrer() : new MemoryInstallReferrer())),
     choice(DeviceIdentity, () => (hasWindow() ? new BrowserDeviceIdentity() : new MemoryDeviceIdentity())),
     choice(LocalNotifications, () =>
       hasNotificationApi() ? new BrowserLocalNotifications() : new MemoryLocalNotifications(),
     ),
-    choice(PdfInspector, () => new PdfJsInspector(loadPdfJsForBrowser)),
+    choice(PdfInspector, () =>
+      lazyPort(PdfInspector, { checkPdfInfo: true }, async () => {
+        const [{ PdfJsInspector }, { loadPdfJsForBrowser }] = await Promise.all([
+          import('./pdf_checker'),
+          import('./pdf_checker_browser'),
+        ]);
+        return new PdfJsInspector(loadPdfJsForBrowser);
+      }),
+    ),
     choice(PushMessaging, () => firebase?.messaging ?? new MemoryPushMessaging()),
     choice(PushTokenSource, () => firebase?.messaging ?? new FakePushTokenSource()),
     choice(RecaptchaClientProvider, () =>
