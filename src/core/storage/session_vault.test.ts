@@ -72,6 +72,24 @@ describe('SessionVault', () => {
     expect(await storage.getData('logout')).toBe(0);
   });
 
+  it('writes the keys of one save side by side, each stored and read back once all are written', async () => {
+    const started: string[] = [];
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    store.write = async (key, value) => {
+      started.push(key);
+      await gate;
+      store.values.set(key, value);
+    };
+    const keys = ['deepLink', 'deepLinkReferral', 'countRefreshToken', 'logout', 'guest'] as const;
+    const writes = Promise.all(keys.map((key) => storage.setData(key, 1)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(started).toEqual([...keys]);
+    release();
+    expect(await writes).toEqual(keys.map(() => true));
+    expect(keys.map((key) => store.values.get(key))).toEqual(keys.map(() => '1'));
+  });
+
   it('runs the session from memory when the store cannot be read, telling it once', async () => {
     store.failReads = refused;
     store.failWrites = refused;

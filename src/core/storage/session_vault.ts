@@ -51,16 +51,19 @@ export class SessionVault implements KeyValueVault {
 
   private async saveUnsaved(): Promise<void> {
     if (this.memoryOnly) return;
-    for (const key of [...this.unsaved]) {
-      const value = this.session.get(key) ?? null;
-      try {
-        if (value === null) await this.store.delete(key);
-        else await this.store.write(key, value);
-        if ((this.session.get(key) ?? null) === value) this.unsaved.delete(key);
-      } catch (error) {
-        this.lastFailure = error;
-        if (error instanceof StorageUnavailableError) storageProblems.report(error.problem);
-      }
+    // Each key is its own entry: the keys of one save are written side by side (start-up writes six).
+    await Promise.all([...this.unsaved].map((key) => this.save(key)));
+  }
+
+  private async save(key: string): Promise<void> {
+    const value = this.session.get(key) ?? null;
+    try {
+      if (value === null) await this.store.delete(key);
+      else await this.store.write(key, value);
+      if ((this.session.get(key) ?? null) === value) this.unsaved.delete(key);
+    } catch (error) {
+      this.lastFailure = error;
+      if (error instanceof StorageUnavailableError) storageProblems.report(error.problem);
     }
   }
 }
