@@ -68,6 +68,11 @@ const markerScript = (marker: Marker) => `(() => {
     for (const step of marker.steps) {
       if (!(step.name in steps) && document.querySelector(step.selector)) steps[step.name] = now();
     }
+    // Once rendered, only the steps still to come are noted (into the same record).
+    if (window.__benchRendered) {
+      if (marker.steps.every((step) => step.name in steps)) observer.disconnect();
+      return;
+    }
     if (!holds()) return;
     const scripts = performance.getEntriesByType('resource').filter((r) => /[.]m?js$/.test(new URL(r.name).pathname));
     window.__benchRendered = {
@@ -78,7 +83,6 @@ const markerScript = (marker: Marker) => `(() => {
       scripts: scripts.length,
       scriptKb: scripts.reduce((sum, r) => sum + r.encodedBodySize, 0) / 1024,
     };
-    observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 })();`;
@@ -125,8 +129,19 @@ const stepNames = (runs: Rendered[]): string[] => {
   return Object.keys(first).sort((a, b) => first[a]! - first[b]!);
 };
 
-/** One start in `context`, the CPU slowed down, until the marker holds. */
-async function startIn(context: BrowserContext, url: string, marker: Marker): Promise<Rendered> {
+/** The step at which a member's home page itself is on screen (the splash's calls done). */
+const LIVE_HOME = '/home pushed (greeting shown)';
+
+/**
+ * One start in `context`, the CPU slowed down, until the marker holds (and then until the step
+ * `thenStep` too, when given).
+ */
+async function startIn(
+  context: BrowserContext,
+  url: string,
+  marker: Marker,
+  thenStep?: string,
+): Promise<Rendered> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
@@ -137,6 +152,12 @@ async function startIn(context: BrowserContext, url: string, marker: Marker): Pr
       timeout: 60_000,
       polling: 50,
     });
+    if (thenStep !== undefined) {
+      await page.waitForFunction((name) => name in window.__benchRendered!.steps, thenStep, {
+        timeout: 60_000,
+        polling: 50,
+      });
+    }
     return (await page.evaluate(() => window.__benchRendered))!;
   } finally {
     await page.close();
@@ -252,8 +273,8 @@ it('cold start of a deployment, the service answered from outside the page', asy
         const context = await phoneContext(browser);
         try {
           await signedInWithColdCaches(context, origin);
-          const a = await startIn(context, `${origin}/`, HOME);
-          const b = await startIn(context, `${origin}/`, HOME);
+          const a = await startIn(context, `${origin}/`, HOME, LIVE_HOME);
+          const b = await startIn(context, `${origin}/`, HOME, LIVE_HOME);
           const f = await coldStart(browser, floorUrl, FLOOR);
           if (i < 0) continue;
           first.push(a);
@@ -275,6 +296,16 @@ it('cold start of a deployment, the service answered from outside the page', asy
           unit: 'ms',
           samples: returning.map((r) => r.at),
         },
+        ...(
+          [
+            ['signed-in member with no cached file', first],
+            ["the member's next start", returning],
+          ] as const
+        ).map(([who, runs]) => ({
+          label: `Cold start: production build, ${who}, navigation start → the home page itself (the splash's calls done; the kept home is on screen before)`,
+          unit: 'ms' as const,
+          samples: runs.map((r) => r.steps[LIVE_HOME] ?? Number.NaN),
+        })),
         {
           label: 'Cold start: ratio production build / floor',
           unit: 'x',
