@@ -1,5 +1,6 @@
 import { di } from '@/core/base/container';
 import { registerFallbackPorts } from './fallback_ports';
+import './wait_for_default';
 import { registerAppTranslations } from '@/localization';
 import { afterEach, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';

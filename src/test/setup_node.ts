@@ -1,6 +1,7 @@
 import { beforeEach } from 'vitest';
 import { di } from '@/core/base/container';
 import { registerFallbackPorts } from './fallback_ports';
+import './wait_for_default';
 import { registerAppTranslations } from '@/localization';
 
 // Texts read as on a phone set to Indonesian.
