@@ -1,9 +1,26 @@
+import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ROUTE_PATHS } from '@/app/routes/app_routes';
 import { NOT_BUILT_ROUTES } from '@/start/not_built_routes';
-import { useBrowser, type AppSession } from './harness';
+import { checkLook, useBrowser, type AppSession } from './harness';
 
 const browser = useBrowser();
+
+/** Set by scripts/screenshots.mjs: the folder that receives one picture of each page. */
+const screens = process.env.KANVO_SCREENS;
+
+/** Pictures the shown screen once its pictures have loaded (only when asked for). */
+async function shoot(app: AppSession, name: string): Promise<void> {
+  if (!screens) return;
+  await app.page
+    .waitForFunction(() => [...document.images].every((image) => image.complete), undefined, {
+      timeout: 5_000,
+    })
+    .catch(() => undefined);
+  // Let entry animations settle.
+  await app.page.waitForTimeout(600);
+  await app.page.screenshot({ path: join(screens, `${name.replace(/^\//, '').replace(/\W+/g, '_')}.png`) });
+}
 
 const journey = { propertyCategory: 'Secondary', cartUID: 'cart-0001' };
 const application = { uid: 'app-0001', propertyCategoryName: 'Secondary' };
@@ -144,9 +161,34 @@ describe('every built route in demo mode', () => {
         if (over) await app.openPage(...over);
         const section = await app.openPage(path, data);
         expect(await section.isVisible()).toBe(true);
+        await shoot(app, path);
+        await checkLook(app.page, path);
       } finally {
         await backHome(app);
       }
     },
   );
+
+  it.runIf(screens)('pictures the home tabs, a focused field and a top snack bar', async () => {
+    for (const tab of ['Beranda', 'Aktivitas', 'Bantuan', 'Profil']) {
+      await app.page.getByRole('tab', { name: tab }).click();
+      await app.page.getByRole('tab', { name: tab, selected: true }).waitFor();
+      await app.page.waitForTimeout(1_000);
+      await shoot(app, `home_${tab}`);
+    }
+    await app.page.getByRole('tab', { name: 'Beranda' }).click();
+    const form = await app.openPage('/change-password');
+    await form.locator('input').first().focus();
+    await shoot(app, 'focused_field');
+    await backHome(app);
+
+    const profile = await app.openPage('/edit-profile');
+    await profile.getByRole('button', { name: 'Ubah Avatar Profil' }).click();
+    const avatars = await app.waitForRoute('/change-avatar');
+    await avatars.getByRole('button', { name: 'Avatar 3' }).click();
+    await avatars.getByRole('button', { name: 'Simpan' }).click();
+    await app.page.getByText('Avatar profil berhasil diubah').waitFor();
+    await shoot(app, 'snack_bar');
+    await backHome(app);
+  });
 });

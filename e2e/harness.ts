@@ -5,6 +5,7 @@ import { checkAccessibility, uncheckedOverlays } from './axe_check';
 
 export { checkAccessibility, designExceptions } from './axe_check';
 export { checkLayout } from './layout_check';
+export { checkLook } from './look_check';
 
 /** Launches Debian's Chromium (never a downloaded browser). */
 export async function launchBrowser({

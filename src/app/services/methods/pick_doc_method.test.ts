@@ -1,6 +1,6 @@
 import { HandlerSnackBar } from '@/app/services/handlers/handler_snack_bar';
 import { di } from '@/core/base/container';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { devLog } from '@/core/base/logger';
 import { navigator } from '@/core/base/navigator';
@@ -197,20 +197,37 @@ describe('PickDocMethod.fileContentAllowed', () => {
 });
 
 describe('PickDocMethod slot icons', () => {
+  /** The icon is shipped with the app (a missing one shows as a broken picture). */
+  const shipped = (path: string) => existsSync(new URL(`../../../../public/${path}`, import.meta.url));
+
   it.each([
     ['selfie', 'selfie.svg'],
     [' KTP_Pasangan ', 'IconRequired-ktp.svg'],
+    ['spr', 'IconRequired-spr.svg'],
     ['stj', 'IconRequired-STJ.svg'],
     ['outstanding_statement_to_ref', 'IconRequired-outstanding_statement.svg'],
+    ['mutasi_rekening', 'IconRequired-mutasi_rekening.svg'],
+    ['npwp', 'IconRequired-npwp.svg'],
+    ['slip_gaji', 'IconRequired-slip_gaji.svg'],
+    ['sip', 'IconRequired-sip.svg'],
+    ['siup', 'IconRequired-siup.svg'],
     ['surat_gaji', 'IconRequired-surat_gaji.svg'],
     ['kk', 'IconRequiredDefault.svg'],
   ])('required %j → %s', (code, icon) => {
     expect(PickDocMethod.getIconRequiredDoc(code)).toBe(`assets/icons/${icon}`);
+    expect(shipped(PickDocMethod.getIconRequiredDoc(code))).toBe(true);
   });
 
   it.each([
+    ['kk', 'IconOptional-kk.svg'],
+    ['buku_nikah', 'IconOptional-buku_nikah.svg'],
     ['akta_kematian', 'IconOptional-akte_cerai.svg'],
+    ['spt21', 'IconOptional-spt21.svg'],
+    ['akta_pendirian', 'IconOptional-akta_pendirian.svg'],
+    ['akta_perubahan', 'IconOptional-akta_perubahan.svg'],
+    ['tdp', 'IconOptional-tdp.svg'],
     ['npwp_perusahaan', 'IconOptional-npwp.svg'],
+    ['laporan_keuangan', 'IconOptional-laporan_keuangan.svg'],
     ['SHM_TO_REF', 'IconOptional-SHM.svg'],
     ['imb_sec', 'IconOptional-IMB.svg'],
     ['pbb_ref', 'IconOptional-PBB.svg'],
@@ -218,6 +235,7 @@ describe('PickDocMethod slot icons', () => {
     ['selfie', 'IconOptionalDefault.svg'],
   ])('optional %j → %s', (code, icon) => {
     expect(PickDocMethod.getIconOptionalDoc(code)).toBe(`assets/icons/${icon}`);
+    expect(shipped(PickDocMethod.getIconOptionalDoc(code))).toBe(true);
   });
 });
 
