@@ -4,6 +4,14 @@ import struct, zlib
 def hexrgb(h, a=255):
     h = h.lstrip('#'); return (int(h[0:2],16), int(h[2:4],16), int(h[4:6],16), a)
 
+def over(top, below):
+    """`top` painted over `below` (a see-through colour tints what lies under it)."""
+    a = top[3] / 255
+    if a >= 1 or below[3] == 0: return top
+    b = below[3] / 255; out = a + b * (1 - a)
+    mix = lambda i: round((top[i] * a + below[i] * b * (1 - a)) / out)
+    return (mix(0), mix(1), mix(2), round(out * 255))
+
 class Canvas:
     def __init__(s, w, h, ss=3):
         s.w, s.h, s.ss = w, h, ss
@@ -13,7 +21,7 @@ class Canvas:
         for y in range(H):
             row = s.px[y]; fy = (y+0.5)/s.ss
             for x in range(W):
-                if inside((x+0.5)/s.ss, fy): row[x] = color
+                if inside((x+0.5)/s.ss, fy): row[x] = over(color, row[x])
     def circle(s, cx, cy, r, c): s.shape(lambda x,y: (x-cx)**2+(y-cy)**2 <= r*r, c)
     def ellipse(s, cx, cy, rx, ry, c): s.shape(lambda x,y: ((x-cx)/rx)**2+((y-cy)/ry)**2 <= 1, c)
     def rect(s, x0, y0, x1, y1, c, r=0):

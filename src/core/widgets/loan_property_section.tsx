@@ -39,7 +39,11 @@ export function LoanPropertySection({
         errorText={fields.propertyTypeError}
         maxLines={1}
         prefix={
-          houseIcon ? <KanvosImage svgPath="assets/icons/ic_house.svg" width={16} height={16} /> : undefined
+          houseIcon ? (
+            <span className="loan-property-section__house">
+              <KanvosImage svgPath="assets/icons/ic_house.svg" width={16} height={16} />
+            </span>
+          ) : undefined
         }
         onTap={() => void fields.tapPropertyType()}
       />

@@ -1,7 +1,7 @@
 import { AppColors } from '@/core/themes/colors';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 
-/** The teal call to action of the landing pages (an outline one for "Login"). */
+/** The teal call to action of the landing pages (a white one with a teal outline for "Login"). */
 export function LandingButton({
   label,
   outline = false,
@@ -16,7 +16,7 @@ export function LandingButton({
       type={outline ? ButtonType.outline : ButtonType.filled}
       isFullWidth
       isEnabled
-      backgroundColor={AppColors.teal}
+      backgroundColor={outline ? undefined : AppColors.teal}
       borderColor={AppColors.teal}
       loadingColor={outline ? AppColors.teal : AppColors.white}
       onPressed={onPressed}

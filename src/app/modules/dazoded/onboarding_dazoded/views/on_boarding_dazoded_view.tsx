@@ -7,6 +7,16 @@ import { tr, trParams } from '@/localization';
 import { OnBoardingDazodedController } from '@/app/modules/dazoded/onboarding_dazoded/controllers/on_boarding_dazoded_controller';
 import './on_boarding_dazoded_view.css';
 
+/** The questionnaire's name in its two brand colours, drawn in the app's font. */
+function DazodedTitle() {
+  const [brand, ...rest] = tr('kanvoDazoded').split(' ');
+  return (
+    <h2 className="on-boarding-dazoded__title">
+      <span className="on-boarding-dazoded__title-brand">{brand}</span> {rest.join(' ')}
+    </h2>
+  );
+}
+
 /** The questionnaire's intro: picture, one sentence and "BEGIN THE JOURNEY". */
 export function OnBoardingDazodedView() {
   const controller = useController(OnBoardingDazodedController);
@@ -22,13 +32,7 @@ export function OnBoardingDazodedView() {
         <KanvosImage svgPath="assets/images/dazoded_onboarding.svg" fit="contain" isPlainAsset alt="" />
       </div>
       <section className="on-boarding-dazoded__card">
-        <KanvosImage
-          svgPath="assets/images/dazoded_title.svg"
-          height={40}
-          fit="contain"
-          isPlainAsset
-          alt={tr('kanvoDazoded')}
-        />
+        <DazodedTitle />
         <p className="on-boarding-dazoded__text">
           {trParams('kanvoDazodedDescWithParam', { param: controller.getWordingType() })}
         </p>

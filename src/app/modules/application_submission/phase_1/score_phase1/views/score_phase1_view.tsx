@@ -84,7 +84,7 @@ function ProductDetailSection({ controller }: { controller: ScorePhase1Controlle
     preDraft.districtName,
     preDraft.cityName,
   ]
-    .map((part) => part ?? '')
+    .filter((part) => part?.trim())
     .join(', ');
   const dp = downPaymentText(preDraft.propertyCategoryName, preDraft.dpPer);
   return (
