@@ -14,7 +14,7 @@ async function shoot(app: AppSession, name: string): Promise<void> {
   if (!screens) return;
   await app.page
     .waitForFunction(() => [...document.images].every((image) => image.complete), undefined, {
-      timeout: 5_000,
+      timeout: 10_000,
     })
     .catch(() => undefined);
   // Let entry animations settle.
@@ -22,7 +22,25 @@ async function shoot(app: AppSession, name: string): Promise<void> {
   await app.page.screenshot({ path: join(screens, `${name.replace(/^\//, '').replace(/\W+/g, '_')}.png`) });
 }
 
-const journey = { propertyCategory: 'Secondary', cartUID: 'cart-0001' };
+/** The demo member's second-hand home journey, as its cart holds it. */
+const journey = {
+  propertyCategory: 'Secondary',
+  cartUID: 'cart-0002',
+  kprType: 'Konvensional',
+  dpAmount: 240_000_000,
+  dpPer: 20,
+  tenor: 15,
+  maxEmi: 10_000_000,
+  secondaryForm: { propertyPrice: 1_200_000_000 },
+};
+/** The demo member's take-over journey, as its cart holds it. */
+const takeOverJourney = {
+  propertyCategory: 'Takeover',
+  cartUID: 'cart-0003',
+  kprType: 'Konvensional',
+  tenor: 15,
+  maxEmi: 6_000_000,
+};
 const application = { uid: 'app-0001', propertyCategoryName: 'Secondary' };
 const preDraft = { uid: 'pd-0002', statusScoring: 'green', propertyCategoryName: 'Secondary' };
 const takeOver = { propertyCategoryName: 'Takeover', bankUID: 'bank-samudra', propertyPrice: 800_000_000 };
@@ -92,7 +110,7 @@ const ROUTES: readonly [path: string, data?: unknown, over?: readonly [string, u
   ['/bank_approved-phase3', 'app-0001'],
   ['/bank_approved-otp-phase3', { phone: '081234567890' }],
   ['/notification-page'],
-  ['/take-over-recommended-dazoded', journey],
+  ['/take-over-recommended-dazoded', takeOverJourney],
   ['/take-over-detail', takeOver],
   ['/change-password'],
   ['/delete-account'],
@@ -182,6 +200,18 @@ describe('every built route in demo mode', () => {
     await shoot(app, 'focused_field');
     await backHome(app);
 
+    const unit = await app.openPage('/unit-detail-primaty-kpr', 'prop-griya-lestari-residence');
+    await unit.getByRole('button', { name: 'map' }).click();
+    await app.waitForRoute('/google-map');
+    await shoot(app, '/google-map');
+    await backHome(app);
+
+    const rewards = await app.openPage('/referral-reward');
+    await rewards.getByText('Sari Wulandari').click();
+    await app.waitForRoute('/detail-history-referral-reward');
+    await shoot(app, '/detail-history-referral-reward');
+    await backHome(app);
+
     const profile = await app.openPage('/edit-profile');
     await profile.getByRole('button', { name: 'Ubah Avatar Profil' }).click();
     const avatars = await app.waitForRoute('/change-avatar');
@@ -190,5 +220,10 @@ describe('every built route in demo mode', () => {
     await app.page.getByText('Avatar profil berhasil diubah').waitFor();
     await shoot(app, 'snack_bar');
     await backHome(app);
+
+    // A first start: the onboarding pages as the start-up hands them over, then sign-in.
+    const guest = await browser.openApp();
+    await guest.waitForRoute('/onboarding');
+    await shoot(guest, '/onboarding');
   });
 });

@@ -10,7 +10,7 @@ const APP_FONTS = /^\s*['"]?(Maven Pro|Open Sans)['"]?\s*(,|$)/;
  * is left alone). Throws naming each element.
  */
 export async function checkLook(page: Page, where: string): Promise<void> {
-  // Pictures on screen get a moment to arrive; one still missing then is reported below.
+  // Pictures on screen get as long as a locator would to arrive; one still missing is reported.
   await page
     .waitForFunction(
       () =>
@@ -18,7 +18,7 @@ export async function checkLook(page: Page, where: string): Promise<void> {
           (image) => image.complete || image.getBoundingClientRect().top > window.innerHeight,
         ),
       undefined,
-      { timeout: 5_000 },
+      { timeout: 10_000 },
     )
     .catch(() => undefined);
   const problems = await page.evaluate((fonts) => {

@@ -72,7 +72,12 @@ function Header({ controller }: { controller: TakeOverRecommendedDazodedControll
             aria-label={tr('analysisResult')}
             onClick={() => openAnalysisSheet(detail, controller.isInclusiveFee)}
           >
-            <KanvosImage svgPath="assets/icons/info_badge.svg" width={18} height={18} isPlainAsset />
+            <KanvosImage
+              svgPath="assets/icons/info_badge.svg"
+              width={18}
+              height={18}
+              color={AppColors.white}
+            />
           </button>
         </span>
         {controller.cartProductCount === 0 && (
