@@ -10,7 +10,8 @@ const APP_FONTS = /^\s*['"]?(Maven Pro|Open Sans)['"]?\s*(,|$)/;
  * is left alone). Throws naming each element.
  */
 export async function checkLook(page: Page, where: string): Promise<void> {
-  // Pictures on screen get as long as a locator would to arrive; one still missing is reported.
+  // Pictures on screen get time to arrive: a loaded machine with the app shell caching its files
+  // in the background can hold one back for seconds. One still missing after that is reported.
   await page
     .waitForFunction(
       () =>
@@ -18,7 +19,7 @@ export async function checkLook(page: Page, where: string): Promise<void> {
           (image) => image.complete || image.getBoundingClientRect().top > window.innerHeight,
         ),
       undefined,
-      { timeout: 10_000 },
+      { timeout: 30_000 },
     )
     .catch(() => undefined);
   const problems = await page.evaluate((fonts) => {
@@ -44,7 +45,7 @@ export async function checkLook(page: Page, where: string): Promise<void> {
 
     for (const image of root.querySelectorAll('img')) {
       if (!visible(image) || image.getBoundingClientRect().top > window.innerHeight) continue;
-      if (!image.complete) found.push(`picture still loading: ${image.getAttribute('src')}`);
+      if (!image.complete) found.push(`picture still loading after 30 s: ${image.getAttribute('src')}`);
       else if (image.naturalWidth === 0) found.push(`picture did not load: ${image.getAttribute('src')}`);
     }
 

@@ -36,16 +36,21 @@ describe('the installed app shell offline', () => {
     const { page } = app;
     await app.waitForRoute('/home');
     await page.getByRole('heading', { level: 1, name: 'Halo Budi!' }).waitFor();
-    await page.waitForFunction(
-      async () => (await navigator.serviceWorker.getRegistration())?.active?.scriptURL,
-    );
+    // An async predicate would count its promise as an answer: poll the page's own answer instead.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.scriptURL),
+      )
+      .toBeTruthy();
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(
       1,
     );
     // The worker caches the files past the shell in the background after its first start.
-    await page.waitForFunction(async () => (await caches.match('/.precache-complete')) !== undefined, null, {
-      timeout: 30_000,
-    });
+    await expect
+      .poll(() => page.evaluate(async () => (await caches.match('/.precache-complete')) !== undefined), {
+        timeout: 30_000,
+      })
+      .toBe(true);
 
     await goOffline(page);
     await app.relaunch();
