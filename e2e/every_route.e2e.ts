@@ -148,6 +148,41 @@ async function backHome(app: AppSession): Promise<void> {
     .toBe('/home');
 }
 
+describe('the look check', () => {
+  it.each([
+    [
+      'a picture that does not load',
+      '<img src="/assets/icons/no_such_icon.svg" alt="" style="width:24px;height:24px">',
+      /picture did not load: \/assets\/icons\/no_such_icon\.svg/,
+    ],
+    [
+      'a title off the middle of its bar',
+      '<style>.custom-app-bar__title-text { padding-left: 40px; }</style>',
+      /title 20 px off the bar's middle: <h1\.custom-app-bar__title-text> "Ubah Password"/,
+    ],
+    [
+      'a title in the fallback font',
+      '<style>.custom-app-bar__title-text { font-family: serif !important; }</style>',
+      /title in the font "serif"/,
+    ],
+    [
+      'a box wider than the screen',
+      '<div id="wide" style="width:500px;height:8px"></div>',
+      /runs past the screen's side \(0…500\): <div>/,
+    ],
+  ])('finds %s', async (_case, html, report) => {
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    await app.waitForRoute('/home');
+    await app.openPage('/change-password');
+    await checkLook(app.page, '/change-password');
+    await app.page.evaluate((markup) => {
+      const shown = [...document.querySelectorAll<HTMLElement>('section.page')].filter((s) => !s.hidden);
+      shown.at(-1)!.insertAdjacentHTML('afterbegin', markup);
+    }, html);
+    await expect(checkLook(app.page, '/change-password')).rejects.toThrow(report);
+  });
+});
+
 describe('every built route in demo mode', () => {
   let app: AppSession;
   beforeAll(async () => {
