@@ -3,6 +3,7 @@ import { Camera, FakeCamera } from './camera';
 import { ImageCodec, MemoryImageCodec } from './image_codec';
 import { PdfInspector } from './pdf_inspector';
 import { PictureEditor } from './picture_editor';
+import { RecaptchaClientProvider } from './recaptcha_client';
 import { platformChoices } from './start_platform';
 
 // Which implementation modules have been loaded; each stands in for the browser one.
@@ -22,6 +23,16 @@ vi.mock('./picture_editor_browser', () => {
     BrowserPictureEditor: class {
       async decode() {
         return { width: 1, height: 1 };
+      }
+    },
+  };
+});
+vi.mock('./recaptcha_client_browser', () => {
+  loaded.add('reCAPTCHA client');
+  return {
+    BrowserRecaptchaClientProvider: class {
+      async fetchClient() {
+        return 'client';
       }
     },
   };
@@ -46,6 +57,7 @@ describe('ports only pages use', () => {
       expect.objectContaining({ width: 96, height: 96 }),
     ],
     ['picture editor', () => port(PictureEditor).decode(new Uint8Array(3)), { width: 1, height: 1 }],
+    ['reCAPTCHA client', () => port(RecaptchaClientProvider).fetchClient('site key'), 'client'],
     // Bytes without a PDF header are answered before pdf.js is needed.
     ['pdf inspector', () => port(PdfInspector).checkPdfInfo(new Uint8Array(3)), expect.any(String)],
   ] as const)('load the %s on first use, not when the port is built', async (name, use, answer) => {

@@ -27,7 +27,6 @@ import { createFakePlatform, PlatformServices } from './platform_services';
 import { MemoryPushMessaging, PushMessaging } from './push_messaging';
 import { FakePushTokenSource, PushTokenSource } from './push_token';
 import { FakeRecaptchaClientProvider, RecaptchaClientProvider } from './recaptcha_client';
-import { BrowserRecaptchaClientProvider } from './recaptcha_client_browser';
 import { ShareSheet } from './share_sheet';
 import { BrowserShareSheet } from './share_sheet_browser';
 import { UrlLauncher } from './url_launcher';
@@ -67,7 +66,8 @@ export function platformChoices(
       load: () => import('./face_detector_human').then((m) => m.loadHumanFaceDetector()),
     })),
     choice(AppLinks, () => (hasWindow() ? new BrowserAppLinks() : new MemoryAppLinks())),
-    // Not lazy: the chooser must open within the member's tap, with no module load in between.
+    // Not lazy, like the share sheet: the chooser must open within the member's tap, with no module
+    // load in between.
     choice(FilePicker, () => new BrowserFilePicker()),
     choice(ImageCodec, () =>
       lazyPort(
@@ -96,7 +96,12 @@ export function platformChoices(
     choice(PushMessaging, () => firebase?.messaging ?? new MemoryPushMessaging()),
     choice(PushTokenSource, () => firebase?.messaging ?? new FakePushTokenSource()),
     choice(RecaptchaClientProvider, () =>
-      settings.demoMode ? new FakeRecaptchaClientProvider() : new BrowserRecaptchaClientProvider(),
+      settings.demoMode
+        ? new FakeRecaptchaClientProvider()
+        : lazyPort(RecaptchaClientProvider, { fetchClient: true }, async () => {
+            const { BrowserRecaptchaClientProvider } = await import('./recaptcha_client_browser');
+            return new BrowserRecaptchaClientProvider();
+          }),
     ),
     choice(ShareSheet, () => new BrowserShareSheet()),
     choice(UrlLauncher, () => new BrowserUrlLauncher()),
