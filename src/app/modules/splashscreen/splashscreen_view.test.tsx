@@ -10,6 +10,7 @@ import { createNetworkUiAdapter } from '@/core/widgets/network_ui_adapter';
 import { AppPages } from '@/start/step_4_app_pages';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { givenStartUp, stubRoutes } from '@/test/worlds/splashscreen_world';
+import { StartUpSteps } from './controllers/start_up_steps';
 
 const mock = startMockService();
 afterAll(() => mock.stop());
@@ -20,8 +21,29 @@ let env: ReturnType<typeof givenStartUp>;
 async function openSplash({
   online = true,
   versionCheck,
-}: { online?: boolean; versionCheck?: { recommendUpdate: boolean; forceUpdate: boolean } } = {}) {
+  keptHome = false,
+}: {
+  online?: boolean;
+  versionCheck?: { recommendUpdate: boolean; forceUpdate: boolean };
+  /** A signed-in member whose home was kept on an earlier start. */
+  keptHome?: boolean;
+} = {}) {
   env = givenStartUp(mock, { online });
+  if (keptHome) {
+    await env.signIn();
+    await env.storage.setData('homeSnapshot', {
+      uid: 'member-0001',
+      memberName: 'Budi Santoso',
+      preDrafts: [{ uid: 'p-1', applicationStatus: 'draft' }],
+      banners: [{ uid: 'b-1', title: 'Promo KPR' }],
+    });
+    const steps = di.find(StartUpSteps);
+    di.replace(StartUpSteps, {
+      processLink: (signedIn, link) => steps.processLink(signedIn, link),
+      subscribeTokenRefresh: (listener) => steps.subscribeTokenRefresh(listener),
+      homePicture: (snapshot) => import('@/start/home_tabs').then((m) => m.homeSnapshotPicture(snapshot)),
+    });
+  }
   if (versionCheck) mock.state.failWith('GET /version/check', { status: 200, body: versionCheck });
   di.replace(
     NetworkUi,
@@ -67,6 +89,21 @@ describe('SplashscreenView', () => {
     await userEvent.click(within(shown).getByRole('button', { name: 'Skip' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     await waitFor(() => expect(navigator.currentRoute).toBe('/onboarding'));
+  });
+
+  it("opens the forced-update dialog over a member's kept home, shown still in place of the logo", async () => {
+    await openSplash({ keptHome: true, versionCheck: { recommendUpdate: false, forceUpdate: true } });
+    const shown = await dialog();
+    expect(within(shown).getByText('Update Required')).toBeTruthy();
+    const picture = await screen.findByTestId('splashscreen-home');
+    expect(picture.hasAttribute('inert')).toBe(true);
+    const home = within(picture);
+    expect(home.getByRole('heading', { level: 1 }).textContent).toBe('Halo Budi!');
+    expect(home.getByTestId('predraft-item')).toBeTruthy();
+    expect(home.getByTestId('promo-carousel')).toBeTruthy();
+    expect(home.queryByTestId('carousel-shimmer')).toBeNull();
+    expect(screen.queryByTestId('splashscreen')).toBeNull();
+    expect(navigator.currentRoute).toBe('/');
   });
 
   it('offline shows one splash-mode dialog whose "Oke!" runs "/" again', async () => {
