@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { CircularProgress } from '@/core/widgets/circular_progress';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
 import { CustomCameraPreviewController } from '@/app/modules/custom_camera_preview/controllers/custom_camera_preview_controller';
 import { CameraMask, CameraOverlay } from '@/app/modules/custom_camera_preview/widgets/camera_masks';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './custom_camera_preview_view.css';
 
 const NAVY = AppColors.textPrimary;
@@ -33,13 +33,12 @@ function LiveFeed({
   return (
     <video
       ref={video}
-      className="camera-feed"
+      className={classes('camera-feed', `camera-feed--${fit}`, mirrored && 'camera-feed--mirrored')}
       data-testid="camera-feed"
       muted
       playsInline
       autoPlay
       aria-label={tr('cameraFeedLabel')}
-      style={{ objectFit: fit, transform: mirrored ? 'scaleX(-1)' : undefined }}
     />
   );
 }
@@ -47,10 +46,10 @@ function LiveFeed({
 function ErrorCameraWidget() {
   return (
     <div className="camera-page__centre" role="alert">
-      <p style={AppStyles.styleTextBody20({ colorText: AppColors.white, fontWeight: 700 })}>
+      <p className={AppText.styleTextBody20({ colorText: 'white', fontWeight: 700 })}>
         {tr('errorCameraMessage1')}
       </p>
-      <p style={AppStyles.styleTextBody14({ colorText: AppColors.white, height: 1.4 })}>
+      <p className={AppText.styleTextBody14({ colorText: 'white', height: 1.4 })}>
         {tr('errorCameraMessage2')}
       </p>
     </div>
@@ -61,7 +60,7 @@ function Preview({ controller }: { controller: CustomCameraPreviewController }) 
   const url = controller.pictureUrl;
   if (url === null) {
     return (
-      <p className="camera-page__centre" style={AppStyles.styleTextBody14({ colorText: AppColors.white })}>
+      <p className={classes('camera-page__centre', AppText.styleTextBody14({ colorText: 'white' }))}>
         {tr('errorPhotoPreview')}
       </p>
     );
@@ -80,8 +79,10 @@ function PictureLayer({ controller }: { controller: CustomCameraPreviewControlle
     if (!controller.isCameraReady) {
       return (
         <p
-          className="camera-page__centre"
-          style={AppStyles.styleTextBody14({ colorText: AppColors.white, height: 1.4 })}
+          className={classes(
+            'camera-page__centre',
+            AppText.styleTextBody14({ colorText: 'white', height: 1.4 }),
+          )}
         >
           {tr('errorAccessCamera')}
         </p>
@@ -106,7 +107,7 @@ function BottomBar({ controller }: { controller: CustomCameraPreviewController }
   if (controller.isLivenessRunning) return <div className="camera-page__bottom" />;
   if (controller.picture === null) {
     return (
-      <div className="camera-page__bottom" style={{ background: SLATE }}>
+      <div className="camera-page__bottom camera-page__bottom--shutter">
         <button
           type="button"
           className="camera-shutter"

@@ -1,8 +1,7 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent, type CSSProperties } from 'react';
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { tr } from '@/localization';
+import { AppText } from '@/core/themes/text_classes';
 import './image_cropper.css';
 
 /** A rectangle of the picture, in its pixels. */
@@ -73,9 +72,7 @@ export function ImageCropper({ url, width, height }: ImageCropperProps) {
         <button type="button" className="image-cropper__action" onClick={() => close(null)}>
           {tr('cancel')}
         </button>
-        <h2 style={AppStyles.styleTextBody18({ colorText: AppColors.purple, fontWeight: 700 })}>
-          {tr('editKtp')}
-        </h2>
+        <h2 className={AppText.styleTextBody18({ colorText: 'purple', fontWeight: 700 })}>{tr('editKtp')}</h2>
         <button type="button" className="image-cropper__action" onClick={() => close(rect)}>
           {tr('save')}
         </button>
@@ -86,12 +83,14 @@ export function ImageCropper({ url, width, height }: ImageCropperProps) {
           <div
             className="image-cropper__frame"
             data-testid="crop-frame"
-            style={{
-              left: pct(rect.x, width),
-              top: pct(rect.y, height),
-              width: pct(rect.width, width),
-              height: pct(rect.height, height),
-            }}
+            style={
+              {
+                '--crop-left': pct(rect.x, width),
+                '--crop-top': pct(rect.y, height),
+                '--crop-width': pct(rect.width, width),
+                '--crop-height': pct(rect.height, height),
+              } as CSSProperties
+            }
             onPointerDown={onPointerDown}
             onPointerMove={onPointerMove}
             onPointerUp={() => (drag.current = null)}
@@ -100,7 +99,7 @@ export function ImageCropper({ url, width, height }: ImageCropperProps) {
         </div>
       </div>
       <label className="image-cropper__zoom">
-        <span style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary })}>{tr('cropSize')}</span>
+        <span className={AppText.styleTextBody14({ colorText: 'textPrimary' })}>{tr('cropSize')}</span>
         <input
           type="range"
           min={30}

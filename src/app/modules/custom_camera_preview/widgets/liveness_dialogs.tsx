@@ -6,23 +6,24 @@ import { KanvosDialog, KanvosDialogReturn } from '@/core/widgets/dialog/kanvos_d
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
+import { AppText } from '@/core/themes/text_classes';
+import './liveness_dialogs.css';
 
 /** The dialog before the test: what to do, and "Mengerti" to start. */
 function KanvosDialogIcon() {
   const close = useCloseOwnEntry();
-  const line = { textAlign: 'center' as const, margin: 0 };
+  const strong = AppText.styleTextBody14({
+    colorText: 'textPrimary',
+    fontWeight: 700,
+    height: 1.2,
+    flush: true,
+  });
   return (
-    <div
-      className="kanvo-dialog"
-      data-testid="liveness-intro"
-      style={{ borderRadius: 14, textAlign: 'center', padding: 16 }}
-    >
-      <h2
-        style={{ ...AppStyles.styleTextBody18({ colorText: AppColors.black, fontWeight: 700 }), margin: 0 }}
-      >
+    <div className="kanvo-dialog liveness-intro" data-testid="liveness-intro">
+      <h2 className={AppText.styleTextBody18({ colorText: 'black', fontWeight: 700, flush: true })}>
         {tr('selfieSuccess')}
       </h2>
-      <div style={{ display: 'flex', justifyContent: 'center', margin: '12px 0' }}>
+      <div className="liveness-intro__icon">
         <KanvosImage
           svgPath="assets/icons/ic_selfie_liveness.svg"
           color={AppColors.purple}
@@ -30,28 +31,12 @@ function KanvosDialogIcon() {
           height={100}
         />
       </div>
-      <p
-        style={{ ...AppStyles.styleTextBody14({ colorText: AppColors.textSecondary, height: 1.2 }), ...line }}
-      >
+      <p className={AppText.styleTextBody14({ colorText: 'textSecondary', height: 1.2, flush: true })}>
         {tr('selfieDesc1')}
       </p>
-      <p
-        style={{
-          ...AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700, height: 1.2 }),
-          ...line,
-        }}
-      >
-        {tr('selfieDesc2')}
-      </p>
-      <p
-        style={{
-          ...AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700, height: 1.2 }),
-          ...line,
-        }}
-      >
-        {tr('livenessEyeInstruction')}
-      </p>
-      <div style={{ marginTop: 16 }}>
+      <p className={strong}>{tr('selfieDesc2')}</p>
+      <p className={strong}>{tr('livenessEyeInstruction')}</p>
+      <div className="liveness-intro__action">
         <CustomButton
           type={ButtonType.filled}
           isFullWidth
@@ -83,7 +68,7 @@ export async function openLivenessRetry(): Promise<boolean> {
     <KanvosDialog
       title={tr('liveDetectionFailed')}
       content={
-        <p style={{ ...AppStyles.styleTextBody14({ colorText: AppColors.textSecondary }), margin: 0 }}>
+        <p className={AppText.styleTextBody14({ colorText: 'textSecondary', flush: true })}>
           {tr('liveDetectionFailedDesc')}
         </p>
       }

@@ -181,9 +181,9 @@ function About({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function ColouredTag({ asset, text, color }: { asset: string; text: string; color: string }) {
+function ColouredTag({ asset, text, tone }: { asset: string; text: string; tone: 'appraisal' | 'process' }) {
   return (
-    <span className="rec-about__tag" style={{ background: color }}>
+    <span className={`rec-about__tag rec-about__tag--${tone}`}>
       <KanvosImage assetPath={asset} height={20} fit="contain" isPlainAsset alt="" />
       {text}
     </span>
@@ -214,19 +214,11 @@ export function InfoModalBottomSheet({
           </About>
         )}
         <About title={tr('freeAppraisal')}>
-          <ColouredTag
-            asset="assets/images/appraisal_free.png"
-            text={tr('freeAppraisal')}
-            color={AppColors.tealDark}
-          />
+          <ColouredTag asset="assets/images/appraisal_free.png" text={tr('freeAppraisal')} tone="appraisal" />
           <p>{tr('freeAppraisalDesc')}</p>
         </About>
         <About title={tr('fastProcess')}>
-          <ColouredTag
-            asset="assets/images/process_fast.png"
-            text={tr('fastProcess')}
-            color={AppColors.error}
-          />
+          <ColouredTag asset="assets/images/process_fast.png" text={tr('fastProcess')} tone="process" />
           <p>{tr('fastProcessDesc')}</p>
         </About>
         {!takeOver && (

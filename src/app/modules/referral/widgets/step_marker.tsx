@@ -1,5 +1,4 @@
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
+import { AppText, classes } from '@/core/themes/text_classes';
 import { tr } from '@/localization';
 import './step_marker.css';
 
@@ -7,11 +6,13 @@ import './step_marker.css';
 export function StepMarker({ step }: { step: string }) {
   return (
     <span
-      className="step-marker"
-      style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}
+      className={classes(
+        'step-marker',
+        AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 }),
+      )}
     >
       {step}
-      <span style={{ color: AppColors.textTertiary, fontWeight: 400 }}>{tr('fromStepTotalIs2')}</span>
+      <span className="step-marker__total">{tr('fromStepTotalIs2')}</span>
     </span>
   );
 }

@@ -1,6 +1,6 @@
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
+import type { CSSProperties } from 'react';
+import { AppText, classes } from '@/core/themes/text_classes';
 import { assetUrl } from '@/core/widgets/app_icons';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { SplashscreenController } from '@/app/modules/splashscreen/controllers/splashscreen_controller';
@@ -25,23 +25,23 @@ export function SplashscreenView() {
       </div>
     );
   }
-  const footer = AppStyles.styleTextBody12({ colorText: AppColors.white, height: 1.4 });
+  const footer = AppText.styleTextBody12({ colorText: 'white', height: 1.4 });
   return (
     <main
       className="splashscreen"
       data-testid="splashscreen"
-      style={{ backgroundColor: AppColors.purpleDark, backgroundImage: `url(${assetUrl(GRADIENT)})` }}
+      style={{ '--splash-gradient': `url(${assetUrl(GRADIENT)})` } as CSSProperties}
     >
       <img className="splashscreen__pattern" src={assetUrl(PATTERN)} data-src={PATTERN} alt="" />
       <div className="splashscreen__logo">
         <KanvosImage assetPath={LOGO} width={180} height={56} fit="contain" isPlainAsset alt="KANVO" />
       </div>
       <footer className="splashscreen__footer">
-        <p className="splashscreen__owner" style={footer}>
+        <p className={classes('splashscreen__owner', footer)}>
           <span>Sebuah layanan dari</span>
           <KanvosImage assetPath={LOGO} width={52} height={16} fit="contain" isPlainAsset alt="KANVO" />
         </p>
-        <p style={footer} data-testid="splashscreen-version">
+        <p className={footer} data-testid="splashscreen-version">
           {controller.version === '' ? '\u00a0' : `v${controller.version}`}
         </p>
       </footer>

@@ -1,7 +1,5 @@
 import { useId } from 'react';
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
@@ -16,11 +14,12 @@ import { AppText } from '@/core/themes/text_classes';
 import './otp_page_view.css';
 
 function StepIndicator() {
-  const style = AppStyles.styleTextBody14({ fontWeight: 700 });
   return (
     <span className="otp-page__step" data-testid="otp-step">
-      <span style={{ ...style, color: AppColors.textPrimary }}>{tr('step')}1</span>
-      <span style={{ ...style, color: AppColors.textTertiary }}> / 2</span>
+      <span className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
+        {tr('step')}1
+      </span>
+      <span className={AppText.styleTextBody14({ colorText: 'textTertiary', fontWeight: 700 })}> / 2</span>
     </span>
   );
 }
@@ -54,9 +53,7 @@ export function OtpPageView() {
         <p className={body} data-testid="otp-description">
           {tr('otpSentDesc')}
           {controller.phoneNumber !== '' && (
-            <span style={{ color: AppColors.textPrimary, fontWeight: 500 }}>
-              {controller.maskedPhoneNumber}
-            </span>
+            <span className="otp-page__phone">{controller.maskedPhoneNumber}</span>
           )}
         </p>
         <div className="otp-page__form">
@@ -79,7 +76,7 @@ export function OtpPageView() {
             <p className={body} data-testid="otp-hint">
               {tr('notGettingOtpCode')}{' '}
               {controller.showsCountdown && (
-                <strong data-testid="otp-countdown" style={{ color: AppColors.textPrimary }}>
+                <strong data-testid="otp-countdown" className="otp-page__countdown">
                   {controller.countdownLabel}
                 </strong>
               )}

@@ -1,6 +1,5 @@
 import { useRef, type ClipboardEvent } from 'react';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './input_pin_field.css';
 
 export interface InputPinFieldProps {
@@ -37,7 +36,6 @@ export function InputPinField({
     event.preventDefault();
     change(event.clipboardData.getData('text'));
   };
-  const border = isError ? AppColors.red : AppColors.textTertiary;
   return (
     <div className="pin-field" data-testid="pin-field">
       <input
@@ -59,13 +57,14 @@ export function InputPinField({
         {Array.from({ length }, (_, i) => (
           <span
             key={i}
-            className={`pin-field__box${value[i] ? ' pin-field__box--filled' : ''}`}
+            className={classes(
+              'pin-field__box',
+              value[i] && 'pin-field__box--filled',
+              isError && 'pin-field__box--error',
+              AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 700 }),
+            )}
             data-testid="pin-box"
             data-error={isError || undefined}
-            style={{
-              borderColor: border,
-              ...AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700 }),
-            }}
           >
             {value[i] ?? ''}
           </span>

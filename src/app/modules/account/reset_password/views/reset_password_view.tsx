@@ -1,18 +1,18 @@
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { tr } from '@/localization';
 import { ResetPasswordController } from '@/app/modules/account/reset_password/controllers/reset_password_controller';
 import { ResetPasswordForm } from '@/app/modules/account/reset_password/widgets/reset_password_form';
+import { AppText } from '@/core/themes/text_classes';
 import './reset_password_view.css';
 
 function StepIndicator() {
-  const style = AppStyles.styleTextBody14({ fontWeight: 700 });
   return (
     <span className="reset-password__step" data-testid="step-indicator">
-      <span style={{ ...style, color: AppColors.textPrimary }}>{tr('step')}2</span>
-      <span style={{ ...style, color: AppColors.textTertiary }}> / 2</span>
+      <span className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
+        {tr('step')}2
+      </span>
+      <span className={AppText.styleTextBody14({ colorText: 'textTertiary', fontWeight: 700 })}> / 2</span>
     </span>
   );
 }

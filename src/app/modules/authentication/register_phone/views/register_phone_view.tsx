@@ -1,6 +1,4 @@
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { SubmitButton } from '@/core/widgets/submit_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
@@ -13,11 +11,14 @@ import { AppText } from '@/core/themes/text_classes';
 import './register_phone_view.css';
 
 function StepText() {
-  const style = AppStyles.styleTextBody14({ fontWeight: 700 });
   return (
     <span className="register-phone__step" data-testid="register-step">
-      <span style={{ ...style, color: AppColors.textPrimary }}>{tr('formStep1')}</span>
-      <span style={{ ...style, color: AppColors.textTertiary }}>{tr('fromStepTotalIs2')}</span>
+      <span className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
+        {tr('formStep1')}
+      </span>
+      <span className={AppText.styleTextBody14({ colorText: 'textTertiary', fontWeight: 700 })}>
+        {tr('fromStepTotalIs2')}
+      </span>
     </span>
   );
 }

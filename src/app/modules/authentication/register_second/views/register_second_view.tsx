@@ -1,7 +1,5 @@
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
 import { AppInputFormatter } from '@/core/themes/input_formatter';
-import { AppStyles } from '@/core/themes/styles';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { SubmitButton } from '@/core/widgets/submit_button';
@@ -25,11 +23,14 @@ import './register_second_view.css';
 const underline = CustomInputFieldBorderStyle.underlineBorder;
 
 function StepText() {
-  const style = AppStyles.styleTextBody14({ fontWeight: 700 });
   return (
     <span className="register-second__step" data-testid="register-step">
-      <span style={{ ...style, color: AppColors.textPrimary }}>{tr('formStep2')}</span>
-      <span style={{ ...style, color: AppColors.textTertiary }}>{tr('fromStepTotalIs2')}</span>
+      <span className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
+        {tr('formStep2')}
+      </span>
+      <span className={AppText.styleTextBody14({ colorText: 'textTertiary', fontWeight: 700 })}>
+        {tr('fromStepTotalIs2')}
+      </span>
     </span>
   );
 }

@@ -35,12 +35,13 @@ export function applyLabel(category: string | null): string {
   return tr('applyKpr');
 }
 
+/** The banner's tone per category (white for any other). */
 const BANNER_TONES: Readonly<Record<string, string>> = {
-  primary: AppColors.mint,
-  secondary: '#F7F6FE',
-  takeover: '#D7F2FD',
-  refinance: '#FDF2E2',
-  'takeover refinance': '#D7F2FD',
+  primary: 'cart-compare__banner--primary',
+  secondary: 'cart-compare__banner--secondary',
+  takeover: 'cart-compare__banner--takeover',
+  refinance: 'cart-compare__banner--refinance',
+  'takeover refinance': 'cart-compare__banner--takeover',
 };
 
 function PropertyWidget({ controller }: Props) {
@@ -68,9 +69,8 @@ function PropertyWidget({ controller }: Props) {
   const active = controller.hasProducts;
   return (
     <div
-      className="cart-compare__banner"
+      className={`cart-compare__banner ${BANNER_TONES[(category ?? '').toLowerCase()] ?? ''}`.trimEnd()}
       data-testid="cart-compare-banner"
-      style={{ background: BANNER_TONES[(category ?? '').toLowerCase()] ?? AppColors.white }}
     >
       <span className="cart-compare__banner-icon">
         <KanvosImage

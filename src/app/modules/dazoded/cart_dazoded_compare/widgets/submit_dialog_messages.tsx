@@ -4,6 +4,7 @@ import { AppStyles } from '@/core/themes/styles';
 import { AppText } from '@/core/themes/text_classes';
 import { AppIcons } from '@/core/widgets/app_icons';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { AppText, classes } from '@/core/themes/text_classes';
 import { tr } from '@/localization';
 import { minimumProductTitle } from '@/app/modules/dazoded/cart_dazoded_compare/controllers/compare_rules';
 
@@ -17,7 +18,7 @@ export function minimumProductMessage(
     title: minimumProductTitle(minimum),
     titleClassName: AppText.styleTextBody18({ colorText: 'textPrimary', fontWeight: 700 }),
     message: (
-      <p style={{ textAlign: 'center', margin: 0 }}>
+      <p className="cart-compare__minimum-note">
         {`Untuk memperbesar peluang ${wording} disetujui, kami rekomendasikan untuk `}
         <b>{`pilih ${missing} produk ${wording} lagi yuk!`}</b>
       </p>
@@ -29,11 +30,10 @@ export function minimumProductMessage(
 export function ongoingApplicationMessage(name: string, wording: string, onHelp: () => void): ReactNode {
   return (
     <p
-      style={{
-        ...AppStyles.styleTextBody14({ colorText: AppColors.textSecondary }),
-        whiteSpace: 'pre-line',
-        margin: 0,
-      }}
+      className={classes(
+        'cart-compare__ongoing',
+        AppText.styleTextBody14({ colorText: 'textSecondary', flush: true }),
+      )}
     >
       {`Hai ${name}!\nSelesaikan dahulu pengajuan ${wording} yang sedang berlangsung.\n\n`}
       {`Ingin membatalkan pengajuan ${wording}?`}
