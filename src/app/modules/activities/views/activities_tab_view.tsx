@@ -1,6 +1,5 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
@@ -15,10 +14,8 @@ import {
 import { ActivitiesEmptyView } from '@/app/modules/activities/widgets/activities_empty_view';
 import { ActivitiesTabItem } from '@/app/modules/activities/widgets/activities_tab_item';
 import { ActivityListShimmer } from '@/app/modules/activities/widgets/activity_list_shimmer';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './activities_tab_view.css';
-
-const TEAL = '#2FC4AE';
-const UNSELECTED = '#7F8184';
 
 const TABS: readonly { index: ActivitiesInnerTab; label: TranslationKey }[] = [
   { index: ActivitiesInnerTab.ongoing, label: 'continues' },
@@ -51,11 +48,11 @@ export function ActivitiesTabView() {
                 role="tab"
                 aria-selected={selected}
                 tabIndex={tabStop(selected)}
-                className="activities-tab__tab"
-                style={{
-                  ...AppStyles.styleTextBody14({ colorText: selected ? TEAL : UNSELECTED, fontWeight: 700 }),
-                  borderBottomColor: selected ? TEAL : 'transparent',
-                }}
+                className={classes(
+                  'activities-tab__tab',
+                  selected && 'activities-tab__tab--selected',
+                  AppText.styleTextBody14({ colorText: selected ? 'teal' : 'c7F8184', fontWeight: 700 }),
+                )}
                 onClick={() => controller.switchInnerTab(index)}
               >
                 {tr(label)}

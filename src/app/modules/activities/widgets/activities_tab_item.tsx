@@ -122,21 +122,16 @@ export function StatusChip({ text }: { text: string }) {
 
 interface RowFrameProps {
   row: PreDraftProductStatusResponse;
-  border: string;
-  background: string;
-  kind: string;
+  /** The row's tone: grey in progress, green approved, orange under revision. */
+  kind: 'progress' | 'approved' | 'revision';
   children: ReactNode;
   trailing?: ReactNode;
 }
 
-function RowFrame({ row, border, background, kind, children, trailing }: RowFrameProps) {
+function RowFrame({ row, kind, children, trailing }: RowFrameProps) {
   const image = row.bankSquareImageUrl;
   return (
-    <div
-      className="activities-row"
-      data-testid={`bank-row-${kind}`}
-      style={{ borderColor: border, backgroundColor: background }}
-    >
+    <div className={`activities-row activities-row--${kind}`} data-testid={`bank-row-${kind}`}>
       {image !== null && image !== '' ? (
         <KanvosImage imageUrl={image} width={40} height={40} borderRadius={8} />
       ) : (
@@ -168,7 +163,7 @@ const small = (text: string) => <span style={AppStyles.styleTextBody10({ colorTe
 
 export function ProductOnProgress({ row }: { row: PreDraftProductStatusResponse }) {
   return (
-    <RowFrame row={row} kind="progress" border="#D8DADD" background="#F9F9FA">
+    <RowFrame row={row} kind="progress">
       {small(row.displayStatus ?? '')}
     </RowFrame>
   );
@@ -179,8 +174,6 @@ export function ProductApproved({ row, onTap }: { row: PreDraftProductStatusResp
     <RowFrame
       row={row}
       kind="approved"
-      border="#2AA593"
-      background="#E3F9F6"
       trailing={
         <button
           type="button"
@@ -202,8 +195,6 @@ export function ProductRevision({ row, onTap }: { row: PreDraftProductStatusResp
     <RowFrame
       row={row}
       kind="revision"
-      border="#FEA624"
-      background="#FDF2E2"
       trailing={
         <button
           type="button"

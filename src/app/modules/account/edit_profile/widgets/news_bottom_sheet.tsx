@@ -1,12 +1,12 @@
 import { useState, type KeyboardEvent } from 'react';
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { tr } from '@/localization';
 import { useEditProfileController } from './use_edit_profile_controller';
-import { AppText } from '@/core/themes/text_classes';
+import { AppText, classes } from '@/core/themes/text_classes';
 import '@/core/widgets/bottomsheets/bottomsheet.css';
+import './edit_profile.css';
 
 /** The status sheet: a two-row wheel ("Berhenti langganan", "Aktif Berlangganan") and its save button. */
 export function NewsBottomSheet() {
@@ -32,24 +32,22 @@ export function NewsBottomSheet() {
       }}
     >
       <h2
-        style={{
-          ...AppStyles.styleTextBody16OpenSans({ colorText: AppColors.textPrimary, fontWeight: 700 }),
-          padding: 16,
-          textAlign: 'center',
-        }}
+        className={classes(
+          'edit-profile__news-title',
+          AppText.styleTextBody16OpenSans({ colorText: 'textPrimary', fontWeight: 700 }),
+        )}
       >
         {tr('status')}
       </h2>
       <div className="kanvo-wheel">
         <div className="kanvo-wheel__band" />
         <ul
-          className="kanvo-wheel__list"
+          className="kanvo-wheel__list edit-profile__news-wheel"
           role="listbox"
           aria-label={tr('status')}
           tabIndex={0}
           aria-activedescendant={`news-row-${selected}`}
           onKeyDown={onKeyDown}
-          style={{ padding: '36px 0', overflow: 'hidden' }}
         >
           {labels.map((label, index) => (
             <li

@@ -14,14 +14,15 @@ import { Skeleton } from '@/core/widgets/skeleton';
 import { tr, trParams } from '@/localization';
 import { MainKanvoScoreController } from '@/app/modules/kanvo_score/main_kanvo_score/controllers/main_kanvo_score_controller';
 import { MultipleChoiceInputDistrict } from '@/app/modules/kanvo_score/main_kanvo_score/widgets/multiple_choice_input_district';
+import { AppText } from '@/core/themes/text_classes';
 import './main_kanvo_score_view.css';
 
-const note = AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary });
-const sectionTitle = AppStyles.styleTextBody16OpenSans({ colorText: AppColors.textPrimary, fontWeight: 700 });
+const note = AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' });
+const sectionTitle = AppText.styleTextBody16OpenSans({ colorText: 'textPrimary', fontWeight: 700 });
 
 function FieldShimmers({ count }: { count: number }) {
   return (
-    <div aria-hidden="true" data-testid="field-shimmer" style={{ display: 'grid', gap: 16 }}>
+    <div className="main-kanvo-score__field-shimmer" aria-hidden="true" data-testid="field-shimmer">
       {Array.from({ length: count }, (_, i) => (
         <Skeleton key={i}>
           <ShimmerItem height={40} radius={4} />
@@ -75,8 +76,8 @@ function PersonalIdentitySection({ c }: { c: MainKanvoScoreController }) {
           onChanged={(text) => c.onChangedIncomeMonthly(text)}
           borderStyle="underlineBorder"
         />
-        <p style={note}>{tr('addSpouseIncome')}</p>
-        <p style={note} data-testid="income-limits">
+        <p className={note}>{tr('addSpouseIncome')}</p>
+        <p className={note} data-testid="income-limits">
           {trParams('optSalaryLimitation', {
             min: NumExtension.toRupiah(c.minIncome ?? 0),
             max: limit(c.maxIncome, NumExtension.toRupiah),
@@ -90,7 +91,7 @@ function PersonalIdentitySection({ c }: { c: MainKanvoScoreController }) {
 function InstallmentOngoingSection({ c }: { c: MainKanvoScoreController }) {
   return (
     <>
-      <h2 style={sectionTitle}>{tr('installmentOngoingTitle')}</h2>
+      <h2 className={sectionTitle}>{tr('installmentOngoingTitle')}</h2>
       {c.isLoadingMasterData ? (
         <FieldShimmers count={1} />
       ) : (
@@ -111,7 +112,7 @@ function InstallmentOngoingSection({ c }: { c: MainKanvoScoreController }) {
             onChanged={(text) => c.onChangeInstallmentOngoing(text)}
             borderStyle="underlineBorder"
           />
-          <p style={note} data-testid="installment-limit">
+          <p className={note} data-testid="installment-limit">
             {trParams('maxWithParam', { param: limit(c.maxInstallment, DoubleExtension.toRupiah) })}
           </p>
         </div>
@@ -123,7 +124,7 @@ function InstallmentOngoingSection({ c }: { c: MainKanvoScoreController }) {
 function PropertyLocationSection({ c }: { c: MainKanvoScoreController }) {
   return (
     <>
-      <h2 style={sectionTitle}>{tr('propertyTypeTitle')}</h2>
+      <h2 className={sectionTitle}>{tr('propertyTypeTitle')}</h2>
       {c.isLoadingMasterData ? (
         <FieldShimmers count={2} />
       ) : (

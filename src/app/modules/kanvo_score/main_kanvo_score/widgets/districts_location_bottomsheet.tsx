@@ -1,7 +1,5 @@
 import type { UIEvent } from 'react';
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { PickerItemBottomSheet } from '@/core/widgets/bottomsheets/picker_item_bottomsheet';
 import { SheetSaveButton } from '@/core/widgets/bottomsheets/sheet_save_button';
 import { SearchInputField } from '@/core/widgets/custom_input_field/search_input_field';
@@ -14,6 +12,7 @@ import {
   MainKanvoScoreController,
   type KanvoScoreScreens,
 } from '@/app/modules/kanvo_score/main_kanvo_score/controllers/main_kanvo_score_controller';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './kanvo_score_widgets.css';
 
 /** The district's line: bold name, then regency and province. */
@@ -28,13 +27,14 @@ function CheckboxLocationItem({
   enabled: boolean;
   onTap: () => void;
 }) {
-  const color = enabled ? AppColors.textBody : AppColors.c7F8184;
   return (
-    <label className="kanvo-score-district-row" style={{ color }}>
+    <label className={classes('kanvo-score-district-row', !enabled && 'kanvo-score-district-row--disabled')}>
       <input type="checkbox" checked={checked} disabled={!enabled} onChange={onTap} />
       <span
-        className="kanvo-score-district-row__text"
-        style={AppStyles.styleTextBody14OpenSans({ colorText: color })}
+        className={classes(
+          'kanvo-score-district-row__text',
+          AppText.styleTextBody14OpenSans({ colorText: enabled ? 'textBody' : 'c7F8184' }),
+        )}
       >
         <b>{district.name ?? ''}</b>
         {`   ${district.regencyName ?? ''}, ${district.provinceName ?? ''}`}
@@ -46,8 +46,10 @@ function CheckboxLocationItem({
 function SectionBand({ title }: { title: string }) {
   return (
     <h3
-      className="kanvo-score-district-band"
-      style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.titleGrey, fontWeight: 700 })}
+      className={classes(
+        'kanvo-score-district-band',
+        AppText.styleTextBody12OpenSans({ colorText: 'titleGrey', fontWeight: 700 }),
+      )}
     >
       {title}
     </h3>
@@ -78,14 +80,14 @@ export function DistrictsLocationBottomSheet() {
   return (
     <div className="kanvo-sheet kanvo-score-district-sheet" data-testid="districts-bottomsheet">
       <h2
-        style={{
-          ...AppStyles.styleTextBody16OpenSans({ colorText: AppColors.textPrimary, fontWeight: 700 }),
-          padding: '16px 24px 8px',
-        }}
+        className={classes(
+          'kanvo-score-district-sheet__title',
+          AppText.styleTextBody16OpenSans({ colorText: 'textPrimary', fontWeight: 700 }),
+        )}
       >
         {title}
       </h2>
-      <div style={{ padding: '0 24px 8px' }}>
+      <div className="kanvo-score-district-sheet__search">
         <SearchInputField
           controller={controller.districtSearchText}
           hint={tr('searchDistrictCity')}
@@ -112,7 +114,7 @@ export function DistrictsLocationBottomSheet() {
           {controller.isSearchingDistricts ? (
             <ShimmerLoadingLocation />
           ) : controller.districts.length === 0 ? (
-            <p className="kanvo-score-district-sheet__empty" style={AppStyles.styleTextBody14OpenSans({})}>
+            <p className={classes('kanvo-score-district-sheet__empty', AppText.styleTextBody14OpenSans())}>
               {tr('dataNotFound')}
             </p>
           ) : (

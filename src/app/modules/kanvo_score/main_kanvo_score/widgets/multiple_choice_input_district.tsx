@@ -3,6 +3,7 @@ import { AppStyles } from '@/core/themes/styles';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
 import type { DistrictResponse } from '@/app/data/models/area/district_response';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './kanvo_score_widgets.css';
 
 export interface MultipleChoiceInputDistrictProps {
@@ -19,32 +20,18 @@ export function MultipleChoiceInputDistrict({
   onOpen,
   onRemove,
 }: MultipleChoiceInputDistrictProps) {
-  const border = isError ? AppColors.shimmerRedBase : AppColors.textTertiary;
+  const field = classes('kanvo-score-district-field', isError && 'kanvo-score-district-field--error');
   const placeholder = tr('desiredLocationRequired');
   if (districts.length === 0) {
     return (
-      <button
-        type="button"
-        className="kanvo-score-district-field"
-        style={{ borderColor: border }}
-        aria-invalid={isError}
-        onClick={onOpen}
-      >
-        <span style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary })}>
-          {placeholder}
-        </span>
+      <button type="button" className={field} aria-invalid={isError} onClick={onOpen}>
+        <span className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary' })}>{placeholder}</span>
         <KanvosImage svgPath="assets/icons/ic_arrow_down.svg" width={24} height={24} />
       </button>
     );
   }
   return (
-    <div
-      className="kanvo-score-district-field"
-      style={{ borderColor: border }}
-      role="group"
-      aria-label={placeholder}
-      onClick={onOpen}
-    >
+    <div className={field} role="group" aria-label={placeholder} onClick={onOpen}>
       <ul className="kanvo-score-district-field__chips">
         {districts.map((district, i) => (
           <li key={`${district.uid ?? ''}-${i}`} className="kanvo-score-district-chip">

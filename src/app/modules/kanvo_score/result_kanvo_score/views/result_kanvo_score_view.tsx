@@ -34,11 +34,7 @@ function DetailItem({ label, value }: { label: string; value: string }) {
 
 function ResultKanvoScoreShimmer() {
   return (
-    <div
-      aria-hidden="true"
-      data-testid="result-kanvo-score-shimmer"
-      style={{ display: 'grid', gap: 12, padding: 24 }}
-    >
+    <div className="result-kanvo-score__shimmer" aria-hidden="true" data-testid="result-kanvo-score-shimmer">
       {[24, 16, 16, 16, 140, 40, 48, 48].map((height, i) => (
         <Skeleton key={i}>
           <ShimmerItem height={height} radius={6} />

@@ -98,8 +98,8 @@ function KanvoPartnerPrimaryKPR({ controller }: { controller: HomePrimaryKprCont
   return (
     <section className="primary-partner" data-testid="primary-partner">
       <div className="primary-partner__logos">
-        {PARTNER_LOGOS.map((path, n) => (
-          <span key={path} className="primary-partner__logo" style={{ left: 30 * n }}>
+        {PARTNER_LOGOS.map((path) => (
+          <span key={path} className="primary-partner__logo">
             {path.includes('.svg') ? (
               <KanvosImage svgPath={path} height={40} width={40} />
             ) : (

@@ -1,7 +1,6 @@
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { tr } from '@/localization';
 import { CentredSheetHeader } from './sheet_parts';
+import { AppText, classes } from '@/core/themes/text_classes';
 
 /** Why the listed price may differ from the SPR. */
 export function InfoUnitBottomsheet() {
@@ -9,12 +8,10 @@ export function InfoUnitBottomsheet() {
     <div className="kanvo-sheet primary-sheet" data-testid="info-unit-sheet">
       <CentredSheetHeader title={tr('info')} />
       <p
-        className="primary-sheet__body"
-        style={{
-          ...AppStyles.styleTextBody14({ colorText: AppColors.textSecondary, height: 1.5 }),
-          textAlign: 'justify',
-          paddingBottom: 24,
-        }}
+        className={classes(
+          'primary-sheet__body primary-sheet__body--info',
+          AppText.styleTextBody14({ colorText: 'textSecondary', height: 1.5 }),
+        )}
       >
         {tr('propertyInfo')}
       </p>

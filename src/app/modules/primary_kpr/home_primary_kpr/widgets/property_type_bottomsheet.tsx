@@ -1,13 +1,12 @@
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { useController } from '@/core/base/use_controller';
 import { StringExtension } from '@/core/extensions/string_extension';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { PickerWheel } from '@/core/widgets/bottomsheets/picker_item_bottomsheet';
 import { tr } from '@/localization';
 import { HomePrimaryKprController } from '@/app/modules/primary_kpr/home_primary_kpr/controllers/home_primary_kpr_controller';
 import { BottomsheetShimmerLoading } from './bottomsheet_shimmer_loading';
 import { ChooserSheet, SheetButton, SheetEmpty } from './sheet_parts';
+import { AppText, classes } from '@/core/themes/text_classes';
 
 function PropertyTypeSection({ controller }: { controller: HomePrimaryKprController }) {
   if (controller.isLoadingFilterData) return <BottomsheetShimmerLoading />;
@@ -29,11 +28,10 @@ export function PropertyTypeBottomSheet() {
   return (
     <ChooserSheet testId="property-type-sheet">
       <h2
-        style={{
-          ...AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 }),
-          padding: 16,
-          textAlign: 'center',
-        }}
+        className={classes(
+          'primary-sheet__title',
+          AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 }),
+        )}
       >
         {tr('propertyType')}
       </h2>

@@ -1,16 +1,15 @@
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { tr } from '@/localization';
+import { AppText, classes } from '@/core/themes/text_classes';
 
 /** The floating part of the loan, shown only: its rate and its years. */
 export function FloatingInterestRateWidget({ rate, years }: { rate: string; years: string }) {
-  const caption = AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textPrimary });
-  const value = AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textTertiary });
+  const caption = AppText.styleTextBody12OpenSans({ colorText: 'textPrimary' });
+  const value = AppText.styleTextBody14OpenSans({ colorText: 'textTertiary' });
   return (
     <section className="take-over-detail__floating" data-testid="floating-interest">
       <div className="take-over-detail__pair">
-        <span style={caption}>{tr('floatingInterestRate')}</span>
-        <span style={caption}>{tr('during')}</span>
+        <span className={caption}>{tr('floatingInterestRate')}</span>
+        <span className={caption}>{tr('during')}</span>
       </div>
       <div className="take-over-detail__pair take-over-detail__floating-box">
         <input
@@ -19,11 +18,18 @@ export function FloatingInterestRateWidget({ rate, years }: { rate: string; year
           aria-label={tr('floatingInterestRate')}
           placeholder="0"
           value={rate === '' ? '' : `${rate}%`}
-          style={value}
+          className={value}
         />
         <span className="take-over-detail__years">
-          <input disabled readOnly aria-label={tr('during')} placeholder="0" value={years} style={value} />
-          <span style={{ ...value, whiteSpace: 'pre' }}>{tr('yearWithSpace')}</span>
+          <input
+            disabled
+            readOnly
+            aria-label={tr('during')}
+            placeholder="0"
+            value={years}
+            className={value}
+          />
+          <span className={classes(value, 'take-over-detail__years-unit')}>{tr('yearWithSpace')}</span>
         </span>
       </div>
     </section>

@@ -1,7 +1,5 @@
 import type { Token } from '@/core/base/container';
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { PickerItemBottomSheet } from '@/core/widgets/bottomsheets/picker_item_bottomsheet';
 import { SheetSaveButton } from '@/core/widgets/bottomsheets/sheet_save_button';
 import { SearchInputField } from '@/core/widgets/custom_input_field/search_input_field';
@@ -16,6 +14,7 @@ import type {
   TakeOverDetailScreens,
 } from '@/app/modules/take_over/take_over_detail/controllers/take_over_detail_controller';
 import type { TakeOverDetailTexts } from '@/app/modules/take_over/take_over_detail/views/take_over_detail_texts';
+import { AppText, classes } from '@/core/themes/text_classes';
 
 type DetailToken = Token<TakeOverDetailController>;
 
@@ -25,7 +24,7 @@ function BankRowsShimmer() {
       {Array.from({ length: 10 }, (_, index) => (
         <div key={index} className="take-over-detail__bank-shimmer">
           <ShimmerItem height={16} radius={4} />
-          <div style={{ width: '60%' }}>
+          <div className="take-over-detail__bank-shimmer-line">
             <ShimmerItem height={10} radius={4} />
           </div>
         </div>
@@ -42,14 +41,14 @@ function BankModalBottomSheet({ token }: { token: DetailToken }) {
   return (
     <div className="kanvo-sheet take-over-detail__bank-sheet" data-testid="bank-bottomsheet">
       <h2
-        style={{
-          ...AppStyles.styleTextBody16OpenSans({ colorText: AppColors.textPrimary, fontWeight: 700 }),
-          padding: '16px 24px 8px',
-        }}
+        className={classes(
+          'take-over-detail__sheet-title',
+          AppText.styleTextBody16OpenSans({ colorText: 'textPrimary', fontWeight: 700 }),
+        )}
       >
         {tr('chooseBank')}
       </h2>
-      <div style={{ padding: '0 24px 8px' }}>
+      <div className="take-over-detail__sheet-search">
         <SearchInputField
           controller={controller.searchBankTextController}
           hint={tr('searchBank')}
