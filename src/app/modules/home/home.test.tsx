@@ -54,7 +54,7 @@ describe('HomeTabView', () => {
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Halo Budi!');
     expect(screen.getAllByTestId('badge').map((b) => b.textContent)).toEqual(['120']);
     const cards = screen.getByTestId('predraft-cards');
-    expect(within(cards).getByText('Primary KPR').style.fontWeight).toBe('700');
+    expect(within(cards).getByText('Primary KPR').className).toBe('predraft-item__piece--bold');
     expect(within(cards).getByRole('button', { name: 'Lanjut' })).toBeTruthy();
     expect(cards.querySelector('.carousel-dots')).toBeNull();
   });

@@ -2,11 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { StatusType } from '@/app/modules/home/controllers/application_cards';
 import { preDraftItemTheme, splitBoldText } from './home_tab_predraft_item';
 
-const ORANGE = ['#FDF2E2', '#25253F', '#FEA624', null];
-const PURPLE = ['#E7E2FD', '#403865', '#806FC9', null];
-const GREEN = ['#E3F9F6', '#134E46', '#2FC4AE', null];
-const APPROVED = ['#E3F9F6', '#134E46', '#806FC9', '#2AA593'];
-
 describe('application card looks', () => {
   it.each([
     [
@@ -16,7 +11,7 @@ describe('application card looks', () => {
       'Take Over KPR',
       '<b>Take Over KPR</b> - Lanjutkan proses pengajuan Take over - Fase 1',
       'Lanjut',
-      PURPLE,
+      'purple',
     ],
     [
       false,
@@ -25,7 +20,7 @@ describe('application card looks', () => {
       'Primary KPR',
       '<b>Primary KPR</b> - Lanjutkan ubah preferensi pengajuan KPR - Fase 1',
       'Lanjut',
-      PURPLE,
+      'purple',
     ],
     [
       false,
@@ -34,7 +29,7 @@ describe('application card looks', () => {
       'Secondary KPR',
       '<b>Secondary KPR</b> - Yeay! Proses Kanvo Checking kamu sudah selesai diproses',
       'Lihat',
-      PURPLE,
+      'purple',
     ],
     [
       false,
@@ -43,7 +38,7 @@ describe('application card looks', () => {
       'Pinjaman Multiguna',
       '<b>Pinjaman Multiguna</b> - Lengkapi proses pengajuan Kredit - Fase 2',
       'Detail',
-      PURPLE,
+      'purple',
     ],
     [
       false,
@@ -52,7 +47,7 @@ describe('application card looks', () => {
       'Alihkan',
       '<b>Alihkan</b> - Lengkapi proses pengajuan Take over - Fase 2',
       'Detail',
-      PURPLE,
+      'purple',
     ],
     [
       false,
@@ -61,7 +56,7 @@ describe('application card looks', () => {
       'Alihkan',
       'Pengajuan <b>Pengalihan Multiguna</b> sedang di proses. Pantau terus ya!',
       'Detail',
-      GREEN,
+      'green',
     ],
     [
       false,
@@ -70,7 +65,7 @@ describe('application card looks', () => {
       'Primary KPR',
       'Pengajuan <b>Primary KPR</b> sedang di proses. Pantau terus ya!',
       'Detail',
-      GREEN,
+      'green',
     ],
     [
       false,
@@ -79,7 +74,7 @@ describe('application card looks', () => {
       'Primary KPR',
       'Ada respon baru terkait pengajuan <b>Primary KPR</b>-mu!',
       'Lihat',
-      PURPLE,
+      'purple',
     ],
     [
       false,
@@ -88,7 +83,7 @@ describe('application card looks', () => {
       'Primary KPR',
       'Selamat!!! <b>Primary KPR</b> kamu sudah disetujui!',
       'Detail',
-      APPROVED,
+      'approved',
     ],
     [
       true,
@@ -97,14 +92,11 @@ describe('application card looks', () => {
       'Alihkan',
       'Ada notifikasi baru terkait pengajuan <b>Pengalihan Multiguna</b>-mu!',
       'Detail',
-      ORANGE,
+      'orange',
     ],
-  ])('revision %s, %s of %s', (revision, kind, name, text, expected, button, palette) => {
+  ])('revision %s, %s of %s', (revision, kind, name, text, expected, button, tone) => {
     const theme = preDraftItemTheme(revision, kind, name, text);
-    expect(theme && [theme.text, theme.buttonText]).toEqual([expected, button]);
-    expect(theme && [theme.background, theme.textColor, theme.buttonColor, theme.borderColor]).toEqual(
-      palette,
-    );
+    expect(theme && [theme.text, theme.buttonText, theme.tone]).toEqual([expected, button, tone]);
   });
 
   it('a `none` card has no look, even with the revision flag', () => {

@@ -1,46 +1,18 @@
 import { tr } from '@/localization';
-import { AppStyles } from '@/core/themes/styles';
-import type { Color } from '@/core/themes/colors';
+import { AppText, classes } from '@/core/themes/text_classes';
 import { StatusType } from '@/app/modules/home/controllers/application_cards';
 import './home_tab_predraft_item.css';
+
+/** The colours of an application card, by name (the card's modifier class). */
+export type ItemTone = 'orange' | 'purple' | 'green' | 'approved';
 
 /** The look of one application card. */
 interface ItemTheme {
   /** Bold parts between "<b>" and "</b>". */
   text: string;
   buttonText: string;
-  background: Color;
-  textColor: Color;
-  buttonColor: Color;
-  borderColor: Color | null;
+  tone: ItemTone;
 }
-
-interface Palette {
-  background: Color;
-  textColor: Color;
-  buttonColor: Color;
-  borderColor: Color | null;
-}
-
-const ORANGE: Palette = {
-  background: '#FDF2E2',
-  textColor: '#25253F',
-  buttonColor: '#FEA624',
-  borderColor: null,
-};
-const PURPLE: Palette = {
-  background: '#E7E2FD',
-  textColor: '#403865',
-  buttonColor: '#806FC9',
-  borderColor: null,
-};
-const GREEN: Palette = {
-  background: '#E3F9F6',
-  textColor: '#134E46',
-  buttonColor: '#2FC4AE',
-  borderColor: null,
-};
-const APPROVED: Palette = { ...GREEN, buttonColor: '#806FC9', borderColor: '#2AA593' };
 
 /** The category as shown inside the progress texts. */
 export const displayCategory = (categoryName: string, categoryText: string): string =>
@@ -64,32 +36,32 @@ export function preDraftItemTheme(
   const c = categoryText;
   const d = displayCategory(categoryName, categoryText);
   const w = loanWord(categoryName);
-  const look = (text: string, buttonKey: 'detail' | 'nextStr' | 'see', palette: Palette): ItemTheme => ({
+  const look = (text: string, buttonKey: 'detail' | 'nextStr' | 'see', tone: ItemTone): ItemTheme => ({
     text,
     buttonText: tr(buttonKey),
-    ...palette,
+    tone,
   });
-  if (isRevision) return look(`Ada notifikasi baru terkait pengajuan <b>${d}</b>-mu!`, 'detail', ORANGE);
+  if (isRevision) return look(`Ada notifikasi baru terkait pengajuan <b>${d}</b>-mu!`, 'detail', 'orange');
   switch (kind) {
     case StatusType.pending:
-      return look(`<b>${c}</b> - Lanjutkan proses pengajuan ${w} - Fase 1`, 'nextStr', PURPLE);
+      return look(`<b>${c}</b> - Lanjutkan proses pengajuan ${w} - Fase 1`, 'nextStr', 'purple');
     case StatusType.changePreference:
-      return look(`<b>${c}</b> - Lanjutkan ubah preferensi pengajuan ${w} - Fase 1`, 'nextStr', PURPLE);
+      return look(`<b>${c}</b> - Lanjutkan ubah preferensi pengajuan ${w} - Fase 1`, 'nextStr', 'purple');
     case StatusType.done:
-      return look(`<b>${c}</b> - Yeay! Proses Kanvo Checking kamu sudah selesai diproses`, 'see', PURPLE);
+      return look(`<b>${c}</b> - Yeay! Proses Kanvo Checking kamu sudah selesai diproses`, 'see', 'purple');
     case StatusType.continuePhase:
     case StatusType.draft:
-      return look(`<b>${c}</b> - Lengkapi proses pengajuan ${w} - Fase 2`, 'detail', PURPLE);
+      return look(`<b>${c}</b> - Lengkapi proses pengajuan ${w} - Fase 2`, 'detail', 'purple');
     case StatusType.submitted:
     case StatusType.inReview:
     case StatusType.waiting:
     case StatusType.approved:
     case StatusType.bankReview:
-      return look(`Pengajuan <b>${d}</b> sedang di proses. Pantau terus ya!`, 'detail', GREEN);
+      return look(`Pengajuan <b>${d}</b> sedang di proses. Pantau terus ya!`, 'detail', 'green');
     case StatusType.needRevision:
-      return look(`Ada respon baru terkait pengajuan <b>${d}</b>-mu!`, 'see', PURPLE);
+      return look(`Ada respon baru terkait pengajuan <b>${d}</b>-mu!`, 'see', 'purple');
     case StatusType.bankApproved:
-      return look(`Selamat!!! <b>${d}</b> kamu sudah disetujui!`, 'detail', APPROVED);
+      return look(`Selamat!!! <b>${d}</b> kamu sudah disetujui!`, 'detail', 'approved');
   }
 }
 
@@ -133,34 +105,20 @@ export function HomeTabPreDraftItem({
   const theme = preDraftItemTheme(isRevision, kind, categoryName, categoryText);
   if (theme === null) return <div className="predraft-item__spacer" />;
   return (
-    <div
-      className="predraft-item"
-      data-testid="predraft-item"
-      style={{
-        background: theme.background,
-        border: theme.borderColor ? `1px solid ${theme.borderColor}` : undefined,
-      }}
-    >
-      <p
-        className="predraft-item__text"
-        style={{
-          ...AppStyles.styleTextBody12OpenSans({ colorText: theme.textColor, height: 1.4 }),
-          fontSize: 11,
-        }}
-      >
+    <div className={`predraft-item predraft-item--${theme.tone}`} data-testid="predraft-item">
+      <p className="predraft-item__text">
         {splitBoldText(theme.text).map((piece, index) => (
-          <span key={index} style={{ fontWeight: piece.bold ? 700 : 400 }}>
+          <span key={index} className={piece.bold ? 'predraft-item__piece--bold' : 'predraft-item__piece'}>
             {piece.text}
           </span>
         ))}
       </p>
       <button
         type="button"
-        className="predraft-item__button"
-        style={{
-          ...AppStyles.styleTextBody12({ colorText: '#FFFFFF', fontWeight: 700 }),
-          background: theme.buttonColor,
-        }}
+        className={classes(
+          'predraft-item__button',
+          AppText.styleTextBody12({ colorText: 'white', fontWeight: 700 }),
+        )}
         onClick={onTap}
       >
         {theme.buttonText}

@@ -14,8 +14,6 @@ import { CarouselDots, SnapCarousel } from '@/core/widgets/snap_carousel';
 import { AppText } from '@/core/themes/text_classes';
 import './home_tab_view.css';
 
-const BADGE_RED = '#F95268';
-
 /** The first tab of the home shell. Its loads run when it is shown, never from here. */
 export function HomeTabView() {
   return <HomeTabContent controller={useController(HomeTabController)} />;
@@ -104,7 +102,7 @@ function ShortcutIcon({
     >
       <KanvosImage svgPath={icon} width={24} height={24} />
       {count > 0 && (
-        <span className="home-tab__badge" data-testid="badge" style={{ background: BADGE_RED }}>
+        <span className="home-tab__badge" data-testid="badge">
           {count}
         </span>
       )}
@@ -139,7 +137,7 @@ function PreDraftCards({ controller }: { controller: HomeTabController }) {
     ) : null;
   return (
     <div className="home-tab__cards" data-testid="predraft-cards">
-      <div style={{ padding: single ? '0 20px' : '0 0 0 20px' }}>
+      <div className={single ? 'home-tab__carousel home-tab__carousel--single' : 'home-tab__carousel'}>
         <SnapCarousel<PreDraftInProcessingResponse>
           items={cards}
           viewportFraction={single ? 1 : 0.9}

@@ -10,6 +10,7 @@ import {
   CREDIT_FIX_RANGE,
   FLOATING_RATE_RANGE,
 } from '@/app/modules/calculator_kpr/calculator/controllers/calculator_controller';
+import { AppText, classes } from '@/core/themes/text_classes';
 
 const percent = (rate: number) => `${rate.toFixed(1)}%`;
 const yearsText = (value: number) => `${Math.round(value)}${tr('suffixYear')}`;
@@ -72,14 +73,11 @@ export function CalculatorFilter() {
               role="tab"
               aria-selected={selected}
               tabIndex={tabStop(selected)}
-              className="calculator-filter__tab"
-              style={{
-                ...AppStyles.styleTextBody14({
-                  colorText: selected ? AppColors.teal : AppColors.textSecondary,
-                  fontWeight: 700,
-                }),
-                borderBottomColor: selected ? AppColors.teal : 'transparent',
-              }}
+              className={classes(
+                'calculator-filter__tab',
+                selected && 'calculator-filter__tab--selected',
+                AppText.styleTextBody14({ colorText: selected ? 'teal' : 'textSecondary', fontWeight: 700 }),
+              )}
               onClick={() => controller.onSelectedKonvensionalMenu(konvensional)}
             >
               {label}

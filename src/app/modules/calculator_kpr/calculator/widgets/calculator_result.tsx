@@ -71,7 +71,7 @@ export function CalculatorResult(props: {
         <p style={body}>
           {tr('resultDetail1')}
           {result.tipe === null ? (
-            <span style={{ color: AppColors.textSecondary }}>Rumah</span>
+            <span className="calculator-result__untyped">Rumah</span>
           ) : (
             <strong>{`Rumah ${result.tipe}`}</strong>
           )}
