@@ -1,6 +1,5 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr, trParams, type TranslationKey } from '@/localization';
@@ -143,7 +142,7 @@ export function AccountTabItem({
 export function LogoutButton() {
   const controller = useController(AccountTabController);
   return (
-    <div style={{ padding: 16 }}>
+    <div className="account-tab__logout">
       <CustomButton
         type={ButtonType.outline}
         isFullWidth
@@ -166,14 +165,10 @@ export function CodeVersionSection() {
     <footer className="account-tab__footer">
       <p className={AppText.styleTextBody12({ colorText: 'textSecondary' })}>
         Dibuat dan dikelola oleh
-        <strong className="account-tab__logo" style={{ color: AppColors.teal }}>
-          KANVO
-        </strong>
+        <strong className="account-tab__logo">KANVO</strong>
         Indonesia
       </p>
-      <p style={{ ...AppStyles.styleTextBody(AppColors.textSecondary, 13), marginTop: 32 }}>
-        {trParams('version', { param: controller.appVersion })}
-      </p>
+      <p className="account-tab__version">{trParams('version', { param: controller.appVersion })}</p>
     </footer>
   );
 }

@@ -1,13 +1,11 @@
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { CircleShimmer } from '@/core/widgets/circle_shimmer';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { tr } from '@/localization';
 import { AccountTabController } from '@/app/modules/account_tab/controllers/account_tab_controller';
-import { AppText } from '@/core/themes/text_classes';
+import { AppText, classes } from '@/core/themes/text_classes';
 
 /** The notice to a member whose e-mail address is not verified yet; nothing once it is. */
 export function EmailVerificationSection() {
@@ -38,7 +36,10 @@ export function EmailVerificationSection() {
           </h2>
         </div>
         <p
-          style={{ ...AppStyles.styleTextBody14({ colorText: AppColors.textSecondary }), margin: '8px 0 0' }}
+          className={classes(
+            'account-tab__email-desc',
+            AppText.styleTextBody14({ colorText: 'textSecondary' }),
+          )}
         >
           {tr('emailVerificationDesc')}
         </p>

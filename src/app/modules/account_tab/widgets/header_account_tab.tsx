@@ -74,7 +74,7 @@ export function AvatarPhoto({ hasPhoto, photoUrl = null }: { hasPhoto: boolean; 
 /** The guest's "Login/Daftar" button. */
 export function LoginRegisterButton({ onTap }: { onTap: () => void }) {
   return (
-    <div style={{ width: 144, marginTop: 12 }}>
+    <div className="account-tab__login">
       <CustomButton
         type={ButtonType.filled}
         isFullWidth

@@ -3,7 +3,6 @@ import { useController } from '@/core/base/use_controller';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { AppColors } from '@/core/themes/colors';
 import { AppInputFormatter } from '@/core/themes/input_formatter';
-import { AppStyles } from '@/core/themes/styles';
 import { SheetCloseButton } from '@/core/widgets/bottomsheets/sheet_close_button';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
@@ -14,7 +13,7 @@ import {
   AccountTabController,
   REFERRAL_CODE_MAX_LENGTH,
 } from '@/app/modules/account_tab/controllers/account_tab_controller';
-import { AppText } from '@/core/themes/text_classes';
+import { AppText, classes } from '@/core/themes/text_classes';
 
 /** The referral-code form: the code field, the service's refusal under it and "Simpan". */
 export function InputReferralCodeBottomSheet() {
@@ -78,7 +77,7 @@ export function ErrorReferralnput({ id, message }: { id?: string; message: strin
     <p
       id={id}
       role="alert"
-      style={{ ...AppStyles.styleTextBody12({ colorText: AppColors.red }), marginTop: 10 }}
+      className={classes('account-tab__referral-error', AppText.styleTextBody12({ colorText: 'red' }))}
     >
       {message}
     </p>

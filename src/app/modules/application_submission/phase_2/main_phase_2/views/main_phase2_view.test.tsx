@@ -46,12 +46,12 @@ describe('MainPhase2View', () => {
     const card = await page().findByTestId('required-card', {}, PAGE_LOAD);
     const onCard = within(card).getByTestId('card-progress');
     expect(onCard.textContent).toBe('99.6%');
-    expect(onCard.style.color).toBe('rgb(122, 122, 137)');
+    expect(onCard.classList.contains('phase2-group-card__progress--complete')).toBe(false);
     await user.click(page().getByRole('checkbox'));
     expect(page().getByRole('button', { name: 'Kirim' }).hasAttribute('disabled')).toBe(true);
     await user.click(card);
     const inSheet = within(await screen.findByTestId('mandatory-phase2-sheet')).getByTestId('sheet-progress');
     expect(inSheet.textContent).toBe('99.6%');
-    expect(inSheet.style.color).toBe('rgb(47, 196, 174)');
+    expect(inSheet.classList.contains('phase2-group-sheet__progress--complete')).toBe(true);
   });
 });

@@ -6,6 +6,7 @@ import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { tr } from '@/localization';
 import type { MainPhase2Controller } from '@/app/modules/application_submission/phase_2/main_phase_2/controllers/main_phase2_controller';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './main_phase2_widgets.css';
 
 export interface GroupContentUploadItemProps {
@@ -25,21 +26,14 @@ export function GroupContentUploadItem(props: GroupContentUploadItemProps) {
   return (
     <button
       type="button"
-      className="phase2-group-card"
+      className={classes('phase2-group-card', started && 'phase2-group-card--started')}
       data-testid={props.testId}
-      style={
-        started
-          ? { background: AppColors.white, borderColor: AppColors.purple }
-          : { background: AppColors.surfaceLight }
-      }
       onClick={props.onTap}
     >
       <KanvosImage assetPath={props.iconPath} width={48} height={48} />
-      <span style={{ display: 'grid', gap: 4 }}>
+      <span className="phase2-card-texts">
         <span className="phase2-group-card__title">
-          <span
-            style={AppStyles.styleTextBody16OpenSans({ colorText: AppColors.textPrimary, fontWeight: 700 })}
-          >
+          <span className={AppText.styleTextBody16OpenSans({ colorText: 'textPrimary', fontWeight: 700 })}>
             {props.title}
           </span>
           {!started ? (
@@ -52,20 +46,21 @@ export function GroupContentUploadItem(props: GroupContentUploadItemProps) {
           ) : props.showPercentage ? (
             <span
               data-testid="card-progress"
-              style={AppStyles.styleTextBody14OpenSans({
-                colorText: progress >= 100 ? AppColors.teal : AppColors.textSecondary,
-                fontWeight: 700,
-              })}
+              className={classes(
+                'phase2-group-card__progress',
+                progress >= 100 && 'phase2-group-card__progress--complete',
+                AppText.styleTextBody14OpenSans({ fontWeight: 700 }),
+              )}
             >
               {`${progress}%`}
             </span>
           ) : null}
         </span>
-        <span style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary, height: 1.4 })}>
+        <span className={AppText.styleTextBody12OpenSans({ colorText: 'textSecondary', height: 1.4 })}>
           {props.description}
         </span>
         {started ? (
-          <span style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.teal, fontWeight: 700 })}>
+          <span className={AppText.styleTextBody12OpenSans({ colorText: 'teal', fontWeight: 700 })}>
             {tr(progress >= 100 ? 'checkAgain' : 'continueWord')}
           </span>
         ) : null}
@@ -78,13 +73,11 @@ export function AssistFlowSection({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" className="phase2-assist-card" data-testid="assist-card" onClick={onTap}>
       <KanvosImage svgPath="assets/icons/assist_help.svg" color={AppColors.purple} width={40} height={40} />
-      <span style={{ display: 'grid', gap: 4 }}>
-        <span
-          style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textPrimary, fontWeight: 700 })}
-        >
+      <span className="phase2-card-texts">
+        <span className={AppText.styleTextBody14OpenSans({ colorText: 'textPrimary', fontWeight: 700 })}>
           {tr('assistHelpTitle')}
         </span>
-        <span style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary, height: 1.4 })}>
+        <span className={AppText.styleTextBody12OpenSans({ colorText: 'textSecondary', height: 1.4 })}>
           {tr('assistHelpDesc')}
         </span>
       </span>
@@ -155,11 +148,7 @@ export function SendButtonSection({ c }: { c: MainPhase2Controller }) {
 
 export function MainPhase2Shimmer() {
   return (
-    <div
-      aria-hidden="true"
-      data-testid="main-phase2-shimmer"
-      style={{ display: 'grid', gap: 16, padding: 24 }}
-    >
+    <div className="phase2-shimmer" aria-hidden="true" data-testid="main-phase2-shimmer">
       <Skeleton>
         <ShimmerItem height={56} radius={8} />
       </Skeleton>
@@ -175,7 +164,7 @@ export function MainPhase2Shimmer() {
 
 export function BottomShimmer() {
   return (
-    <div aria-hidden="true" style={{ display: 'grid', gap: 12 }}>
+    <div className="phase2-bottom-shimmer" aria-hidden="true">
       <Skeleton>
         <ShimmerItem height={32} radius={4} />
       </Skeleton>

@@ -13,6 +13,7 @@ import {
   MainPhase2Controller,
   type MainPhase2Screens,
 } from '@/app/modules/application_submission/phase_2/main_phase_2/controllers/main_phase2_controller';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './main_phase2_widgets.css';
 
 /** One group of a sheet: its name, the tick when filled, and the arrow; a tap closes with the name. */
@@ -63,19 +64,25 @@ function GroupSheet({
 }) {
   const value = progress?.progress ?? 0;
   // The sheet rounds: 99.6 reads as complete here, while the card and the send rule do not.
-  const color = Math.round(value) > 99 ? AppColors.teal : AppColors.textSecondary;
+  const complete = Math.round(value) > 99;
   return (
     <div className="kanvo-sheet phase2-group-sheet" data-testid={testId}>
       <div className="phase2-group-sheet__head">
-        <h2 style={AppStyles.styleTextBody16OpenSans({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <h2 className={AppText.styleTextBody16OpenSans({ colorText: 'textPrimary', fontWeight: 700 })}>
           {title}
         </h2>
         <SheetCloseButton />
       </div>
       {showProgress ? (
-        <p style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary })}>
+        <p className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary' })}>
           {tr('progressText')}
-          <span data-testid="sheet-progress" style={{ color, fontWeight: 700 }}>{`${value}%`}</span>
+          <span
+            data-testid="sheet-progress"
+            className={classes(
+              'phase2-group-sheet__progress',
+              complete && 'phase2-group-sheet__progress--complete',
+            )}
+          >{`${value}%`}</span>
         </p>
       ) : null}
       <ul className="phase2-group-sheet__list">
