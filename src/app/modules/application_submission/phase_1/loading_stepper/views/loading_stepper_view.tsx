@@ -1,19 +1,23 @@
+import type { CSSProperties } from 'react';
 import { useController } from '@/core/base/use_controller';
-import { AppColors, type Color } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
+import { AppColors } from '@/core/themes/colors';
 import { assetUrl } from '@/core/widgets/app_icons';
 import { CircularProgress } from '@/core/widgets/circular_progress';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr, trParams } from '@/localization';
 import { LoadingStepperController } from '@/app/modules/application_submission/phase_1/loading_stepper/controllers/loading_stepper_controller';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './loading_stepper_view.css';
 
+/** A step's colours: pale grey while locked, teal for the step under way. */
+type StepTone = 'locked' | 'current';
+
 /** Three dots in the row colour under a step's mark. */
-function DotWidget({ color }: { color: Color }) {
+function DotWidget({ tone }: { tone: StepTone }) {
   return (
-    <span className="stepper-dots" aria-hidden="true">
+    <span className={`stepper-dots stepper-dots--${tone}`} aria-hidden="true">
       {[0, 1, 2].map((i) => (
-        <span key={i} className="stepper-dots__dot" style={{ backgroundColor: color }} />
+        <span key={i} className="stepper-dots__dot" />
       ))}
     </span>
   );
@@ -21,14 +25,15 @@ function DotWidget({ color }: { color: Color }) {
 
 interface StepperItemProps {
   text: string;
-  color: Color;
+  tone: StepTone;
   bold: boolean;
   loading: boolean;
   dots: boolean;
   current?: boolean;
 }
 
-function StepperItem({ text, color, bold, loading, dots, current = false }: StepperItemProps) {
+function StepperItem({ text, tone, bold, loading, dots, current = false }: StepperItemProps) {
+  const color = tone === 'current' ? AppColors.teal : AppColors.underline;
   return (
     <li className="stepper-item" aria-current={current ? 'step' : undefined}>
       <span className="stepper-item__mark">
@@ -37,15 +42,18 @@ function StepperItem({ text, color, bold, loading, dots, current = false }: Step
         ) : (
           <KanvosImage svgPath="assets/icons/ic_padlock.svg" color={color} width={30} height={30} />
         )}
-        {dots ? <DotWidget color={color} /> : null}
+        {dots ? <DotWidget tone={tone} /> : null}
       </span>
       <span
-        className={bold ? 'stepper-item__text stepper-item__text--bold' : 'stepper-item__text'}
-        // The locked steps' pale grey is kept for their marks; their text takes a grey that stays readable.
-        style={AppStyles.styleTextBody14({
-          colorText: color === AppColors.underline ? AppColors.textTertiary : color,
-          fontWeight: bold ? 700 : 400,
-        })}
+        className={classes(
+          'stepper-item__text',
+          bold && 'stepper-item__text--bold',
+          // The locked steps' pale grey is kept for their marks; their text takes a grey that stays readable.
+          AppText.styleTextBody14({
+            colorText: tone === 'current' ? 'teal' : 'textTertiary',
+            fontWeight: bold ? 700 : 400,
+          }),
+        )}
       >
         {text}
       </span>
@@ -54,19 +62,18 @@ function StepperItem({ text, color, bold, loading, dots, current = false }: Step
 }
 
 function StepperSection({ wording, isLoading }: { wording: string; isLoading: boolean }) {
-  const grey = AppColors.underline;
   return (
     <ol className="stepper-section">
       <StepperItem
         text={trParams('stepperItem1', { param: wording })}
-        color={grey}
+        tone="locked"
         bold={false}
         loading={false}
         dots
       />
       <StepperItem
         text={trParams('stepperItem2', { param: wording })}
-        color={AppColors.teal}
+        tone="current"
         bold
         loading={isLoading}
         dots
@@ -74,31 +81,33 @@ function StepperSection({ wording, isLoading }: { wording: string; isLoading: bo
       />
       <StepperItem
         text={trParams('stepperItem3', { param: wording })}
-        color={grey}
+        tone="locked"
         bold={false}
         loading={false}
         dots
       />
-      <StepperItem text={tr('stepperItem4')} color={grey} bold={false} loading={false} dots={false} />
+      <StepperItem text={tr('stepperItem4')} tone="locked" bold={false} loading={false} dots={false} />
     </ol>
   );
 }
 
 function BottomDescSection({ wording }: { wording: string }) {
-  const white = AppColors.white;
+  const line = AppText.styleTextBody16({ colorText: 'white' });
   return (
     <section
       className="stepper-bottom"
-      style={{
-        backgroundImage: `url(${assetUrl('assets/images/bg_loading_stepper.png')}), url(${assetUrl('assets/images/bg_purple_loading_stepper.png')})`,
-      }}
+      style={
+        {
+          '--stepper-art': `url(${assetUrl('assets/images/bg_loading_stepper.png')}), url(${assetUrl('assets/images/bg_purple_loading_stepper.png')})`,
+        } as CSSProperties
+      }
     >
-      <p style={AppStyles.styleTextBody16({ colorText: white })}>{tr('stepperMessage1')}</p>
-      <h1 style={AppStyles.styleTextBody(white, 34, { fontWeight: 700, height: 1.15 })}>
-        {trParams('stepperMessage2', { param: wording })}
-      </h1>
-      <p style={AppStyles.styleTextBody16({ colorText: white })}>{tr('stepperMessage3')}</p>
-      <p style={AppStyles.styleTextBody18({ colorText: white, fontWeight: 700 })}>{tr('stepperMessage4')}</p>
+      <p className={line}>{tr('stepperMessage1')}</p>
+      <h1 className="stepper-bottom__title">{trParams('stepperMessage2', { param: wording })}</h1>
+      <p className={line}>{tr('stepperMessage3')}</p>
+      <p className={AppText.styleTextBody18({ colorText: 'white', fontWeight: 700 })}>
+        {tr('stepperMessage4')}
+      </p>
     </section>
   );
 }

@@ -1,7 +1,8 @@
+import type { CSSProperties } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { DoubleExtension } from '@/core/extensions/double_extension';
-import { AppColors } from '@/core/themes/colors';
+import { AppColors, type AppColorName } from '@/core/themes/colors';
 import { AppStyles } from '@/core/themes/styles';
 import { assetUrl } from '@/core/widgets/app_icons';
 import { AppBarMenu } from '@/core/widgets/app_bar_menu';
@@ -14,22 +15,23 @@ import {
   downPaymentText,
   ScorePhase1Controller,
 } from '@/app/modules/application_submission/phase_1/score_phase1/controllers/score_phase1_controller';
+import { AppText } from '@/core/themes/text_classes';
 import './score_phase1_view.css';
 
 const STATUS = [
-  { picture: 'assets/images/bg_scoring_green.png', color: AppColors.teal },
-  { picture: 'assets/images/bg_scoring_yellow.png', color: '#EBC90C' },
-  { picture: 'assets/images/bg_scoring_red.png', color: AppColors.red },
-  { picture: 'assets/images/bg_scoring_black.png', color: AppColors.textPrimary },
-] as const;
+  { picture: 'assets/images/bg_scoring_green.png', color: 'teal' },
+  { picture: 'assets/images/bg_scoring_yellow.png', color: 'cEBC90C' },
+  { picture: 'assets/images/bg_scoring_red.png', color: 'red' },
+  { picture: 'assets/images/bg_scoring_black.png', color: 'textPrimary' },
+] as const satisfies readonly { picture: string; color: AppColorName }[];
 
-function Field({ label, value, color }: { label: string; value: string; color?: string }) {
+function Field({ label, value, color }: { label: string; value: string; color?: AppColorName }) {
   return (
     <div className="score-field">
-      <span style={AppStyles.styleTextBody12({ colorText: AppColors.textSecondary })}>{label}</span>
+      <span className={AppText.styleTextBody12({ colorText: 'textSecondary' })}>{label}</span>
       <span
-        style={AppStyles.styleTextBody14({
-          colorText: color ?? AppColors.textPrimary,
+        className={AppText.styleTextBody14({
+          colorText: color ?? 'textPrimary',
           fontWeight: color ? 700 : 400,
         })}
       >
@@ -45,19 +47,13 @@ function ScoreSection({ controller }: { controller: ScorePhase1Controller }) {
   return (
     <section className="score-card" aria-labelledby="score-greeting">
       <div
-        className="score-card__header"
-        style={{
-          backgroundImage: status ? `url(${assetUrl(status.picture)})` : undefined,
-          backgroundColor: status ? undefined : AppColors.textSecondary,
-        }}
+        className={status ? 'score-card__header' : 'score-card__header score-card__header--unknown'}
+        style={status ? ({ '--score-art': `url(${assetUrl(status.picture)})` } as CSSProperties) : undefined}
       >
-        <h2
-          id="score-greeting"
-          style={AppStyles.styleTextBody20({ colorText: AppColors.white, fontWeight: 700 })}
-        >
+        <h2 id="score-greeting" className={AppText.styleTextBody20({ colorText: 'white', fontWeight: 700 })}>
           {trParams('greetScoring', { param: preDraft.memberName ?? '' })}
         </h2>
-        <p style={AppStyles.styleTextBody14({ colorText: AppColors.white, height: 1.4 })}>
+        <p className={AppText.styleTextBody14({ colorText: 'white', height: 1.4 })}>
           {controller.statusDescriptions[controller.statusIndex] ?? ''}
         </p>
       </div>
@@ -66,7 +62,7 @@ function ScoreSection({ controller }: { controller: ScorePhase1Controller }) {
         <Field
           label={tr('statusScore')}
           value={controller.statusScoring}
-          color={status?.color ?? AppColors.textSecondary}
+          color={status?.color ?? 'textSecondary'}
         />
         <Field label={tr('nikText')} value={preDraft.ktpData?.nik ?? ''} />
       </div>

@@ -1,6 +1,5 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { DocumentShimmer } from '@/core/widgets/document_shimmer';
 import { PageScaffold } from '@/core/widgets/page_scaffold';
@@ -8,6 +7,7 @@ import { tr } from '@/localization';
 import { FlowSlotRow, RecentUploadPage } from '@/app/widgets/document_slots/upload_flow_views';
 import { OptionalExtraController } from '@/app/modules/application_submission/phase_2/optional_page/optional_extra/controllers/optional_extra_controller';
 import { RevisionCommentSection } from '@/app/modules/application_submission/phase_2/mandatory_page/mandatory_personal/widgets/mandatory_personal_sections';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './optional_extra_view.css';
 
 /** Route "/additional-document-other": the documents of one optional group over "Simpan". */
@@ -38,7 +38,10 @@ export function OptionalExtraView() {
             {c.documentsMessage !== null ? (
               <p
                 role="alert"
-                style={{ ...AppStyles.styleTextBody12({ colorText: AppColors.error }), textAlign: 'center' }}
+                className={classes(
+                  'optional-extra__message',
+                  AppText.styleTextBody12({ colorText: 'error' }),
+                )}
               >
                 {c.documentsMessage}
               </p>
