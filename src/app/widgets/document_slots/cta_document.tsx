@@ -1,5 +1,5 @@
-import { AppColors, type Color } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
+import { AppColors, type AppColorName } from '@/core/themes/colors';
+import { AppText } from '@/core/themes/text_classes';
 import { CircularProgress } from '@/core/widgets/circular_progress';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import './document_slots.css';
@@ -8,10 +8,8 @@ export interface CTADocumentProps {
   onTap: () => void;
   icon: string;
   label: string;
-  borderColor?: Color;
-  fillColor: Color;
-  iconColor: Color;
-  labelColor: Color;
+  /** Teal with white content; otherwise white with a purple outline and content. */
+  filled: boolean;
   isLoading: boolean;
   isDisabled: boolean;
   /** Accessible name when the label alone is ambiguous (several slots on one page). */
@@ -24,14 +22,13 @@ export interface CTADocumentProps {
  * greys icon and label and ignores taps (its fill wins over the loading one).
  */
 export function CTADocument(props: CTADocumentProps) {
-  const { isLoading, isDisabled } = props;
-  const fill = isDisabled ? AppColors.disabledFill : isLoading ? AppColors.textTertiary : props.fillColor;
-  const content = isDisabled ? AppColors.textSecondary : null;
-  const border = isLoading || isDisabled ? undefined : props.borderColor;
+  const { isLoading, isDisabled, filled } = props;
+  const tone = isDisabled ? 'disabled' : isLoading ? 'loading' : filled ? 'filled' : 'outline';
+  const content: AppColorName = isDisabled ? 'textSecondary' : filled ? 'white' : 'purple';
   return (
     <button
       type="button"
-      className="cta-document"
+      className={`cta-document cta-document--${tone}`}
       data-testid={props.testId}
       disabled={isDisabled}
       aria-disabled={isLoading || isDisabled}
@@ -40,16 +37,13 @@ export function CTADocument(props: CTADocumentProps) {
       onClick={() => {
         if (!isLoading && !isDisabled) props.onTap();
       }}
-      style={{ backgroundColor: fill, border: border ? `1px solid ${border}` : '1px solid transparent' }}
     >
       {isLoading ? (
         <CircularProgress color={AppColors.white} size={16} strokeWidth={2} />
       ) : (
         <>
-          <KanvosImage svgPath={props.icon} color={content ?? props.iconColor} width={16} height={16} />
-          <span
-            style={AppStyles.styleTextBody12({ colorText: content ?? props.labelColor, fontWeight: 700 })}
-          >
+          <KanvosImage svgPath={props.icon} color={AppColors[content]} width={16} height={16} />
+          <span className={AppText.styleTextBody12({ colorText: content, fontWeight: 700 })}>
             {props.label}
           </span>
         </>

@@ -126,10 +126,7 @@ export function UploadContentItem(props: UploadContentItemProps) {
         icon={button.icon}
         label={tr(button.label)}
         ariaLabel={`${tr(button.label)} ${props.title}`}
-        fillColor={button.filled ? AppColors.teal : AppColors.white}
-        borderColor={button.filled ? undefined : AppColors.purple}
-        iconColor={button.filled ? AppColors.white : AppColors.purple}
-        labelColor={button.filled ? AppColors.white : AppColors.purple}
+        filled={button.filled}
         isLoading={props.isLoading}
         isDisabled={props.isDisabled}
       />

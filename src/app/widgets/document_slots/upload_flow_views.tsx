@@ -11,6 +11,7 @@ import type {
 import { BottomsheetDocInfo } from './bottomsheet_upload_content_item';
 import { RecentUploadContentItem } from './recent_upload_content_item';
 import { UploadContentItem } from './upload_content_item';
+import './document_slots.css';
 
 /** The information sheet of a document slot. */
 export function openDocInfo(title: string, description: string): Promise<unknown> {
@@ -88,7 +89,7 @@ export function RecentUploadPage({ route, flow, isLoading }: RecentUploadPagePro
       title={flow.recentUploadModel.title ?? ''}
       testId="recent-upload-page"
       footer={
-        <div style={{ padding: '12px 24px 16px' }}>
+        <div className="recent-upload-page__footer">
           <CustomButton
             type={ButtonType.filled}
             isFullWidth
@@ -102,7 +103,7 @@ export function RecentUploadPage({ route, flow, isLoading }: RecentUploadPagePro
         </div>
       }
     >
-      <div style={{ padding: '16px 24px' }}>
+      <div className="recent-upload-page__body">
         <RecentUploadContentItem
           isUploading={flow.isRecentUploading}
           canAdd={flow.canAddRecent}

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/themes/colors';
 import './onboarding_illustration.css';
@@ -37,7 +38,7 @@ function UploadScene() {
       <rect x="91" y="66" width="58" height="98" rx="6" fill={AppColors.white} />
       <rect x="101" y="140" width="38" height="12" rx="6" fill={TEAL} />
       {[0, 1, 2].map((i) => (
-        <g key={i} className="onboarding-art__rise" style={{ animationDelay: `${i * 0.6}s` }}>
+        <g key={i} className="onboarding-art__rise" style={{ '--i': i } as CSSProperties}>
           <rect x={104 + i * 4} y="98" width="32" height="36" rx="3" fill={i === 1 ? ORANGE : PURPLE} />
           <rect x={110 + i * 4} y="106" width="20" height="3" rx="1.5" fill={AppColors.white} />
           <rect x={110 + i * 4} y="113" width="14" height="3" rx="1.5" fill={AppColors.white} />
@@ -60,7 +61,7 @@ function CompareScene() {
         <rect
           key={bar.x}
           className="onboarding-art__grow"
-          style={{ animationDelay: `${i * 0.35}s` }}
+          style={{ '--i': i } as CSSProperties}
           x={bar.x}
           y={172 - bar.h}
           width="34"
@@ -102,7 +103,7 @@ function TrackScene() {
           <circle cx="92" cy={82 + i * 32} r="10" fill={MINT} />
           <path
             className="onboarding-art__tick"
-            style={{ animationDelay: `${i * 0.5}s` }}
+            style={{ '--i': i } as CSSProperties}
             d={`M86 ${82 + i * 32} L91 ${87 + i * 32} L99 ${77 + i * 32}`}
             stroke={TEAL}
             strokeWidth="4"
@@ -139,7 +140,7 @@ function WelcomeScene() {
         <rect
           key={i}
           className="onboarding-art__confetti"
-          style={{ animationDelay: `${i * 0.3}s` }}
+          style={{ '--i': i } as CSSProperties}
           x={x as number}
           y={y as number}
           width="8"

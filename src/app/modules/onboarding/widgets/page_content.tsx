@@ -1,10 +1,8 @@
-import { AppColors } from '@/core/themes/colors';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
 import { OnboardingIllustration } from './onboarding_illustration';
-import { AppText } from '@/core/themes/text_classes';
+import { AppText, classes } from '@/core/themes/text_classes';
 
-const CORNER = 80;
 const LOGO = 'assets/images/logo_kanvo_color.png';
 const EMPTY_IMAGE = 'assets/images/empty_image.png';
 
@@ -23,12 +21,11 @@ export interface PageContentProps {
 export function PageContent({ scene, curveLeft, curveRight, showGuestLink, onGuest }: PageContentProps) {
   return (
     <div
-      className="onboarding-card"
-      style={{
-        backgroundColor: AppColors.white,
-        borderBottomLeftRadius: curveLeft ? CORNER : 0,
-        borderBottomRightRadius: curveRight ? CORNER : 0,
-      }}
+      className={classes(
+        'onboarding-card',
+        curveLeft && 'onboarding-card--curve-left',
+        curveRight && 'onboarding-card--curve-right',
+      )}
     >
       <div className="onboarding-card__top">
         <KanvosImage assetPath={LOGO} width={96} height={30} fit="contain" isPlainAsset alt="KANVO" />

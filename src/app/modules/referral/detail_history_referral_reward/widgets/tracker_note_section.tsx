@@ -1,5 +1,4 @@
-import { AppColors, type Color } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
+import { AppText, classes } from '@/core/themes/text_classes';
 import { tr } from '@/localization';
 import type { Milestone } from '@/app/data/models/reward/milestone';
 import {
@@ -7,40 +6,19 @@ import {
   type StatusTracking,
 } from '@/app/modules/referral/detail_history_referral_reward/controllers/detail_history_referral_reward_controller';
 
-interface TrackerLook {
-  fill: Color;
-  border: Color;
-  text: Color;
-  dots: Color;
-}
-
-const LOOKS: Record<StatusTracking, TrackerLook> = {
-  success: {
-    fill: AppColors.mint,
-    border: AppColors.cA9E4DC,
-    text: AppColors.textSecondary,
-    dots: AppColors.teal,
-  },
-  onProgress: {
-    fill: AppColors.surfaceLight,
-    border: AppColors.teal,
-    text: AppColors.textPrimary,
-    dots: AppColors.disabledFill,
-  },
-  pending: {
-    fill: AppColors.divider,
-    border: AppColors.disabledFill,
-    text: AppColors.textSecondary,
-    dots: AppColors.disabledFill,
-  },
+/** The modifier of a state's pill and dots. */
+const TONES: Record<StatusTracking, string> = {
+  success: 'success',
+  onProgress: 'on-progress',
+  pending: 'pending',
 };
 
-/** Three dots between two rows. */
-function DotBar({ color }: { color: string }) {
+/** Three dots between two rows, in the colour of the row above ("blank" keeps the note rows aligned). */
+function DotBar({ tone }: { tone: string }) {
   return (
-    <span className="tracker__dots" aria-hidden="true">
+    <span className={`tracker__dots tracker__dots--${tone}`} aria-hidden="true">
       {[0, 1, 2].map((dot) => (
-        <span key={dot} className="tracker__dot" style={{ background: color }} />
+        <span key={dot} className="tracker__dot" />
       ))}
     </span>
   );
@@ -49,16 +27,14 @@ function DotBar({ color }: { color: string }) {
 /** A stage pill in the look of its state. */
 function ItemTab({ milestone }: { milestone: Milestone }) {
   const state = statusTrackingOf(milestone);
-  const look = LOOKS[state];
   return (
     <span
-      className="tracker__pill tracker__pill--stage"
+      className={classes(
+        'tracker__pill tracker__pill--stage',
+        `tracker__pill--${TONES[state]}`,
+        AppText.styleTextBody10(),
+      )}
       data-state={state}
-      style={{
-        background: look.fill,
-        borderColor: look.border,
-        ...AppStyles.styleTextBody10({ colorText: look.text }),
-      }}
     >
       {milestone.status ?? ''}
     </span>
@@ -68,8 +44,10 @@ function ItemTab({ milestone }: { milestone: Milestone }) {
 function NoteTab({ milestone }: { milestone: Milestone }) {
   return (
     <span
-      className="tracker__pill tracker__pill--note"
-      style={AppStyles.styleTextBody12({ colorText: AppColors.textPrimary, fontWeight: 700 })}
+      className={classes(
+        'tracker__pill tracker__pill--note',
+        AppText.styleTextBody12({ colorText: 'textPrimary', fontWeight: 700 }),
+      )}
     >
       {milestone.note ?? '-'}
     </span>
@@ -78,20 +56,20 @@ function NoteTab({ milestone }: { milestone: Milestone }) {
 
 /** The stages at the left and their notes at the right, one row per milestone. */
 export function TrackerNoteSection({ milestones }: { milestones: Milestone[] }) {
-  const header = AppStyles.styleTextBody12({ colorText: AppColors.textPrimary, fontWeight: 700 });
+  const header = AppText.styleTextBody12({ colorText: 'textPrimary', fontWeight: 700 });
   const last = milestones.length - 1;
   return (
     <section className="tracker">
       <div className="tracker__columns tracker__head">
-        <h2 style={header}>{tr('trackerStatus')}</h2>
-        <h2 style={header}>{tr('note')}</h2>
+        <h2 className={header}>{tr('trackerStatus')}</h2>
+        <h2 className={header}>{tr('note')}</h2>
       </div>
       <div className="tracker__columns" data-testid="tracker">
         <ol className="tracker__column" aria-label={tr('trackerStatus')}>
           {milestones.map((milestone, index) => (
             <li key={index} className="tracker__row" data-testid="tracker-stage">
               <ItemTab milestone={milestone} />
-              {index < last ? <DotBar color={LOOKS[statusTrackingOf(milestone)].dots} /> : null}
+              {index < last ? <DotBar tone={TONES[statusTrackingOf(milestone)]} /> : null}
             </li>
           ))}
         </ol>
@@ -99,7 +77,7 @@ export function TrackerNoteSection({ milestones }: { milestones: Milestone[] }) 
           {milestones.map((milestone, index) => (
             <li key={index} className="tracker__row" data-testid="tracker-note">
               <NoteTab milestone={milestone} />
-              {index < last ? <DotBar color="transparent" /> : null}
+              {index < last ? <DotBar tone="blank" /> : null}
             </li>
           ))}
         </ol>

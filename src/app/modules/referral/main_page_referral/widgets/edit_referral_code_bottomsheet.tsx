@@ -70,11 +70,7 @@ export function ConfirmReferralCodeDialog({ limit }: { limit: string }) {
     />
   );
   return (
-    <div
-      className="kanvo-dialog referral-confirm"
-      data-testid="confirm-referral-dialog"
-      style={{ borderRadius: 14 }}
-    >
+    <div className="kanvo-dialog referral-confirm" data-testid="confirm-referral-dialog">
       <KanvosImage
         assetPath="assets/images/il_confirm_change_referral.png"
         height={150}

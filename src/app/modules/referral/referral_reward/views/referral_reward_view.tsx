@@ -19,6 +19,7 @@ import {
   HistoryItem,
   HistoryItemShimmer,
 } from '@/app/modules/referral/referral_reward/widgets/history_items';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './referral_reward_view.css';
 
 const SHIMMER_ROWS = 10;
@@ -35,9 +36,11 @@ function ReferralUsedSection({ controller }: { controller: ReferralRewardControl
         </Skeleton>
       ) : (
         <span
-          className="reward-used__count"
           data-testid="used-referrals"
-          style={{ ...AppStyles.styleTextBody12({ colorText: AppColors.textPrimary }), fontStyle: 'italic' }}
+          className={classes(
+            'reward-used__count',
+            AppText.styleTextBody12({ colorText: 'textPrimary', fontStyle: 'italic' }),
+          )}
         >
           {NumExtension.toNominalShort(controller.usedReferrals)}
         </span>

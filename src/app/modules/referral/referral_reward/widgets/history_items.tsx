@@ -80,7 +80,7 @@ function HistoryRedeemItem({ entry, onTap }: { entry: RewardHistoryDataResponse;
       </span>
       <span style={AppStyles.styleTextBody12({ colorText: AppColors.textSecondary })}>
         {`${localDate(redeem?.createdAt)}, `}
-        <span style={{ color: AppColors.purple }}>{`-${NumExtension.toRupiah(redeem?.amount ?? 0)}`}</span>
+        <span className="reward-history__withdrawn">{`-${NumExtension.toRupiah(redeem?.amount ?? 0)}`}</span>
       </span>
     </HistoryRow>
   );
