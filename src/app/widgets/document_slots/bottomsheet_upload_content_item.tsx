@@ -1,11 +1,11 @@
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { GuideDot } from '@/core/widgets/guide_dot';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { SheetCloseButton } from '@/core/widgets/bottomsheets/sheet_close_button';
 import { tr, trParams } from '@/localization';
 import { guideLines, SLOT_ICONS } from './slot_rules';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './document_slots.css';
 
 /** What the upload sheet closes with: the chosen source for the slot. */
@@ -44,21 +44,17 @@ export function GuideSection({
   lines: readonly string[];
   fallbackText?: string | null;
 }) {
-  const style = AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary, height: 1.4 });
+  const text = AppText.styleTextBody12OpenSans({ colorText: 'textSecondary', height: 1.4 });
   if (lines.length === 0) {
     if (!fallbackText) return null;
-    return (
-      <p className="guide-section" style={style}>
-        {fallbackText}
-      </p>
-    );
+    return <p className={classes('guide-section', text)}>{fallbackText}</p>;
   }
   return (
     <ul className="guide-section" data-testid="guide-section">
       {lines.map((line, index) => (
         <li key={index} className="guide-section__row">
           <GuideDot />
-          <span style={style}>{line}</span>
+          <span className={text}>{line}</span>
         </li>
       ))}
     </ul>
@@ -69,7 +65,7 @@ export function GuideSection({
 export function RevisionCommentSection({ lines }: { lines: readonly string[] }) {
   return (
     <div className="revision-comment-section" data-testid="revision-comment-section">
-      <h3 style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+      <h3 className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
         {tr('revisionGuideTitle')}
       </h3>
       <GuideSection lines={lines} />
@@ -99,9 +95,7 @@ function SourceButton({
   return (
     <button type="button" className="upload-sheet__source" onClick={() => close(result)}>
       <KanvosImage svgPath={icon} width={24} height={24} color={AppColors.purple} />
-      <span style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
-        {label}
-      </span>
+      <span className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>{label}</span>
     </button>
   );
 }
@@ -138,22 +132,17 @@ export function BottomsheetUploadContentItem(props: BottomsheetUploadContentItem
         <SheetCloseButton />
       </div>
       <div className="upload-sheet__body">
-        <h2 style={AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <h2 className={AppText.styleTextBody18({ colorText: 'textPrimary', fontWeight: 700 })}>
           {props.instructions === '[]' ? props.title : trParams('guideTitle', { param: props.title })}
         </h2>
         {showKtpBox ? (
           <div className="upload-sheet__ktp" data-testid="ktp-guide-box">
             <KanvosImage svgPath={SLOT_ICONS.infoCircle} width={20} height={20} color={AppColors.red} />
             <div>
-              <p style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textPrimary })}>
+              <p className={AppText.styleTextBody12OpenSans({ colorText: 'textPrimary' })}>
                 {tr('guideKTP')}
               </p>
-              <p
-                style={AppStyles.styleTextBody12OpenSans({
-                  colorText: AppColors.textPrimary,
-                  fontWeight: 700,
-                })}
-              >
+              <p className={AppText.styleTextBody12OpenSans({ colorText: 'textPrimary', fontWeight: 700 })}>
                 {trParams('guidePhoneRegistered', { param: phone })}
               </p>
             </div>
@@ -175,12 +164,10 @@ export function BottomsheetDocInfo({ title, description }: { title: string; desc
   return (
     <div className="kanvo-sheet doc-info-sheet" data-testid="doc-info-sheet">
       <div className="doc-info-sheet__head">
-        <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
-          {title}
-        </h2>
+        <h2 className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}>{title}</h2>
         <SheetCloseButton />
       </div>
-      <p style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, height: 1.4 })}>
+      <p className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary', height: 1.4 })}>
         {description}
       </p>
     </div>

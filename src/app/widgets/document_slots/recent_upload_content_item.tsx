@@ -1,10 +1,10 @@
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { AppIcons } from '@/core/widgets/app_icons';
 import { CircularProgress } from '@/core/widgets/circular_progress';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr, trParams } from '@/localization';
 import { filePreview, showsMaximum } from './slot_rules';
+import { AppText } from '@/core/themes/text_classes';
 import './document_slots.css';
 
 /** Any uploaded file record: the grid reads only its type and address. */
@@ -68,9 +68,7 @@ export function AddNewDocItem({ onAdd }: { onAdd: () => void }) {
   return (
     <button type="button" className="add-new-doc-item" onClick={onAdd}>
       <KanvosImage svgPath={AppIcons.add} color={AppColors.purple} width={20} height={20} />
-      <span style={AppStyles.styleTextBody14({ colorText: AppColors.purple, fontWeight: 700 })}>
-        {tr('add')}
-      </span>
+      <span className={AppText.styleTextBody14({ colorText: 'purple', fontWeight: 700 })}>{tr('add')}</span>
     </button>
   );
 }
@@ -101,14 +99,14 @@ export function RecentUploadContentItem(props: RecentUploadContentItemProps) {
   const max = props.recentUploadModel.maxDocument;
   return (
     <div className="recent-upload-content-item">
-      <h2 style={AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+      <h2 className={AppText.styleTextBody18({ colorText: 'textPrimary', fontWeight: 700 })}>
         {trParams('recentMaxUploadDoc', { param: title })}
       </h2>
-      <p style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, height: 1.4 })}>
+      <p className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary', height: 1.4 })}>
         {trParams('guidRecentUploadAllDoc', { param: title })}
       </p>
       {showsMaximum(max) ? (
-        <p style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary })}>
+        <p className={AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' })}>
           {trParams('maxDocumentText', { param: max ?? 0 })}
         </p>
       ) : null}

@@ -1,11 +1,11 @@
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { BoxShimmer } from '@/core/widgets/box_shimmer';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { tr, trParams } from '@/localization';
 import { CTADocument } from './cta_document';
 import { filePreview, KANVO_SCORE_TAG, showsMaximum, SLOT_ICONS, slotButton, slotIcon } from './slot_rules';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './document_slots.css';
 
 export interface UploadContentItemProps {
@@ -77,12 +77,13 @@ function Thumbnail({
 export function UploadContentItem(props: UploadContentItemProps) {
   const button = slotButton(props.fileUrl, props.maxDocument, props.isPhotoMode);
   const suffix = props.isOptional && props.pageTag === KANVO_SCORE_TAG ? ' (Opsional)' : '';
-  const titleStyle = props.isPhotoMode
-    ? AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })
-    : AppStyles.styleTextBody16({ colorText: AppColors.textPrimary });
-  const descriptionStyle = props.isPhotoMode
-    ? AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textTertiary, height: 1.3 })
-    : AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary, height: 1.3 });
+  const titleText = props.isPhotoMode
+    ? AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })
+    : AppText.styleTextBody16({ colorText: 'textPrimary' });
+  const descriptionText = AppText.styleTextBody12OpenSans({
+    colorText: props.isPhotoMode ? 'textTertiary' : 'textSecondary',
+    height: 1.3,
+  });
   const run = { upload: props.onUpload, delete: props.onDelete, change: props.onChange }[button.action];
   return (
     <div className="upload-content-item" data-testid={props.testId ?? 'upload-content-item'}>
@@ -91,7 +92,7 @@ export function UploadContentItem(props: UploadContentItemProps) {
       </div>
       <div className="upload-content-item__texts">
         <div className="upload-content-item__title-row">
-          <h3 style={titleStyle}>
+          <h3 className={titleText}>
             {props.title}
             {suffix}
           </h3>
@@ -108,14 +109,16 @@ export function UploadContentItem(props: UploadContentItemProps) {
         </div>
         {props.description !== '' ? (
           <p
-            className={props.isPhotoMode ? '' : 'upload-content-item__description--spaced'}
-            style={descriptionStyle}
+            className={classes(
+              !props.isPhotoMode && 'upload-content-item__description--spaced',
+              descriptionText,
+            )}
           >
             {props.description}
           </p>
         ) : null}
         {showsMaximum(props.maxDocument) ? (
-          <p style={AppStyles.styleTextBody10OpenSans({ colorText: AppColors.textSecondary })}>
+          <p className={AppText.styleTextBody10OpenSans({ colorText: 'textSecondary' })}>
             {trParams('maxDocumentText', { param: props.maxDocument })}
           </p>
         ) : null}

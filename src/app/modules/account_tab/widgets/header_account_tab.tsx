@@ -1,6 +1,5 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { CircleShimmer } from '@/core/widgets/circle_shimmer';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
@@ -33,10 +32,7 @@ export function HeaderAccountTab() {
             <ShimmerItem height={22} width={160} radius={4} testId="greeting-shimmer" />
           </Skeleton>
         ) : (
-          <h1
-            className="account-tab__greeting-text"
-            style={AppStyles.styleTextBody(AppColors.white, 22, { fontWeight: 700 })}
-          >
+          <h1 className="account-tab__greeting-text">
             {signedIn ? trParams('welcomeWordWithName', { param: controller.name }) : tr('welcomeWord')}
           </h1>
         )}

@@ -8,14 +8,15 @@ import {
   type ProductLineState,
 } from '@/app/data/models/pre_draft/pre_draft_product_status_response';
 import type { JsonNumber } from '@/app/data/models/version/json_number';
+import type { AppColorName } from '@/core/themes/colors';
 
 /** The colour of each loan category's name on a card (exact names). */
-export const CATEGORY_COLORS: Readonly<Record<string, string>> = {
-  Primary: '#2AA593',
-  Secondary: '#806FC9',
-  Takeover: '#1992C9',
-  Refinance: '#FEA624',
-  'Takeover refinance': '#1992C9',
+export const CATEGORY_COLORS: Readonly<Record<string, AppColorName>> = {
+  Primary: 'tealDark',
+  Secondary: 'purple',
+  Takeover: 'blue',
+  Refinance: 'orange',
+  'Takeover refinance': 'blue',
 };
 
 /** What a card shows under its info line. */
@@ -46,7 +47,7 @@ export const cardCategoryLabel = (card: PreDraftInProcessingResponse): string =>
   card.propertyCategoryDisplay ?? cardCategory(card);
 
 /** The category colour; null keeps the line's own colour. */
-export const categoryColor = (category: string): string | null => CATEGORY_COLORS[category] ?? null;
+export const categoryColor = (category: string): AppColorName | null => CATEGORY_COLORS[category] ?? null;
 
 /** A count as text: integers as digits, reals as their shortest text with ".0" when whole; 0 when absent. */
 export function countText(value: JsonNumber | null): string {

@@ -1,4 +1,3 @@
-import { AppStyles } from '@/core/themes/styles';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { AppText } from '@/core/themes/text_classes';
 import './activities_tab_item.css';
@@ -12,8 +11,7 @@ export function ActivitiesEmptyView({ title, description }: { title: string; des
         {title}
       </h3>
       <p
-        className="activities-empty__description"
-        style={AppStyles.styleTextBody12({ colorText: '#A4A4AF' })}
+        className={`activities-empty__description ${AppText.styleTextBody12({ colorText: 'textTertiary' })}`}
       >
         {description}
       </p>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { CircularProgress } from '@/core/widgets/circular_progress';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
@@ -15,7 +14,7 @@ import {
   categoryColor,
   type BankRow,
 } from '@/app/modules/activities/controllers/activity_card';
-import { AppText } from '@/core/themes/text_classes';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './activities_tab_item.css';
 
 const GREY = '#7F8184';
@@ -49,9 +48,11 @@ export function ActivitiesTabItem(props: ActivitiesTabItemProps) {
         </span>
         <KanvosImage svgPath="assets/icons/ic_arrow_right.svg" width={16} height={16} color={GREY} />
       </div>
-      <p className="activities-item__info" style={AppStyles.styleTextBody10({ colorText: GREY })}>
+      <p className={classes('activities-item__info', AppText.styleTextBody10({ colorText: 'c7F8184' }))}>
         {cardInfoLine(card)}
-        <span style={color === null ? undefined : { color }}>{cardCategoryLabel(card)}</span>
+        <span className={color === null ? undefined : AppText.styleTextBody10({ colorText: color })}>
+          {cardCategoryLabel(card)}
+        </span>
       </p>
       <div className="activities-item__progress">
         <div className="activities-item__lines">
@@ -159,7 +160,9 @@ function RowFrame({ row, kind, children, trailing }: RowFrameProps) {
   );
 }
 
-const small = (text: string) => <span style={AppStyles.styleTextBody10({ colorText: GREY })}>{text}</span>;
+const small = (text: string) => (
+  <span className={AppText.styleTextBody10({ colorText: 'c7F8184' })}>{text}</span>
+);
 
 export function ProductOnProgress({ row }: { row: PreDraftProductStatusResponse }) {
   return (

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { onTabListKeyDown, tabStop } from '@/core/widgets/tab_keys';
 import { tr, type TranslationKey } from '@/localization';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
 import type { HomeTabKey } from '@/app/modules/home/tab_types';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './home_view.css';
 
 interface BarItem {
@@ -100,11 +100,13 @@ export function MainButtonNavBar({ controller }: { controller: HomeController })
                 <span className="home-nav__pay-space" />
               )}
               <span
-                className="home-nav__label"
-                style={AppStyles.styleTextBody14({
-                  colorText: selected ? AppColors.purple : AppColors.textTertiary,
-                  fontWeight: selected ? 700 : 400,
-                })}
+                className={classes(
+                  'home-nav__label',
+                  AppText.styleTextBody14({
+                    colorText: selected ? 'purple' : 'textTertiary',
+                    fontWeight: selected ? 700 : 400,
+                  }),
+                )}
               >
                 {tr(item.label)}
               </span>

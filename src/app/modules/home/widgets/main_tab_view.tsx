@@ -1,6 +1,5 @@
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { BoxShimmer } from '@/core/widgets/box_shimmer';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { LoadFailed } from '@/core/widgets/page_scaffold';
@@ -12,7 +11,7 @@ import type { ArticleResponse } from '@/app/data/models/article/article_response
 import type { HomeTabController } from '@/app/modules/home/controllers/home_tab_controller';
 import { KprTool, KprToolType, kprTools } from '@/app/modules/home/controllers/kpr_tools';
 import { CarouselDots, SnapCarousel } from '@/core/widgets/snap_carousel';
-import { AppText } from '@/core/themes/text_classes';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './main_tab_view.css';
 
 /** The see-all tile of the grid (not one of the tools). */
@@ -140,12 +139,9 @@ export function CarouselShimmer({ title }: { title: string }) {
 }
 
 function SectionTitle({ text, size }: { text: string; size: 12 | 14 }) {
-  const style = size === 12 ? AppStyles.styleTextBody12 : AppStyles.styleTextBody14;
+  const face = size === 12 ? AppText.styleTextBody12 : AppText.styleTextBody14;
   return (
-    <h2
-      className="home-section__title"
-      style={style({ colorText: AppColors.textSecondary, fontWeight: 700 })}
-    >
+    <h2 className={classes('home-section__title', face({ colorText: 'textSecondary', fontWeight: 700 }))}>
       {text}
     </h2>
   );

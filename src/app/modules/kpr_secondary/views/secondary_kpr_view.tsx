@@ -1,7 +1,6 @@
 import { useController } from '@/core/base/use_controller';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { InfoBottomSheet } from '@/core/widgets/bottomsheets/info_bottomsheet';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { ArrowChoiceField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
@@ -11,6 +10,7 @@ import { ProductRelatedInfo } from '@/core/widgets/product_related_info';
 import { tr, trParams } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
 import { SecondaryKprController } from '@/app/modules/kpr_secondary/controllers/secondary_kpr_controller';
+import { AppText, classes } from '@/core/themes/text_classes';
 
 function openInformation() {
   void AppNav.bottomSheet(
@@ -46,8 +46,10 @@ export function SecondaryKprView() {
           borderStyle="underlineBorder"
         />
         <p
-          className="loan-form-page__limits"
-          style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary })}
+          className={classes(
+            'loan-form-page__limits',
+            AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' }),
+          )}
         >
           {trParams('minMaxWithParam', {
             param1: NumExtension.toRupiah(controller.minimum),

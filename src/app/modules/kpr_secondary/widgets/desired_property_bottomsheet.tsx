@@ -1,6 +1,4 @@
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { SheetCloseButton } from '@/core/widgets/bottomsheets/sheet_close_button';
 import { SheetSaveButton } from '@/core/widgets/bottomsheets/sheet_save_button';
 import { TextInputField } from '@/core/widgets/custom_input_field/text_input_field';
@@ -13,6 +11,7 @@ import {
   type DesiredPropertyChoice,
   type SecondaryKprScreens,
 } from '@/app/modules/kpr_secondary/controllers/secondary_kpr_controller';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './desired_property_bottomsheet.css';
 
 const CHOICES: readonly [DesiredPropertyChoice, 'answerNo' | 'yes'][] = [
@@ -26,14 +25,16 @@ function DesiredPropertyBottomSheet() {
   return (
     <div className="kanvo-sheet desired-property-sheet" data-testid="desired-property-bottomsheet">
       <div className="desired-property-sheet__head">
-        <h2 style={AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <h2 className={AppText.styleTextBody18({ colorText: 'textPrimary', fontWeight: 700 })}>
           {tr('desiredProperty')}
         </h2>
         <SheetCloseButton />
       </div>
       <p
-        className="desired-property-sheet__question"
-        style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, height: 1.4 })}
+        className={classes(
+          'desired-property-sheet__question',
+          AppText.styleTextBody14OpenSans({ colorText: 'textSecondary', height: 1.4 }),
+        )}
       >
         {tr('desiredPropertyDesc')}
       </p>

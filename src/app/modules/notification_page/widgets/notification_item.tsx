@@ -1,7 +1,6 @@
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import type { NotificationResponse } from '@/app/data/models/notification/notification_response';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './notification_widgets.css';
 
 /** One stored message; unread ones in bold dark text. The whole entry is the tap target. */
@@ -14,7 +13,7 @@ export function NotificationItem({
 }) {
   const unread = notification.isUnread;
   const text = {
-    colorText: unread ? AppColors.textPrimary : AppColors.textSecondary,
+    colorText: unread ? 'textPrimary' : 'textSecondary',
     fontWeight: unread ? 700 : 400,
   } as const;
   const imageUrl = notification.imageUrl ?? '';
@@ -27,14 +26,14 @@ export function NotificationItem({
       data-unread={unread}
       onClick={onTap}
     >
-      <span className="notification-item__title" style={AppStyles.styleTextBody14(text)}>
+      <span className={classes('notification-item__title', AppText.styleTextBody14(text))}>
         {notification.title ?? ''}
       </span>
       <span className="notification-item__row">
         {imageUrl !== '' && (
           <KanvosImage imageUrl={imageUrl} width={60} height={60} borderRadius={8} fit="cover" />
         )}
-        <span className="notification-item__body" style={AppStyles.styleTextBody12(text)}>
+        <span className={classes('notification-item__body', AppText.styleTextBody12(text))}>
           {notification.body ?? ''}
         </span>
       </span>

@@ -1,7 +1,5 @@
 import { useController } from '@/core/base/use_controller';
 import { NumExtension } from '@/core/extensions/num_extension';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { InfoBottomSheet } from '@/core/widgets/bottomsheets/info_bottomsheet';
 import { PickerItemBottomSheet } from '@/core/widgets/bottomsheets/picker_item_bottomsheet';
 import { ArrowChoiceField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
@@ -13,16 +11,17 @@ import {
   RefinanceController,
   type RefinanceScreens,
 } from '@/app/modules/refinance/controllers/refinance_controller';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './refinance_form.css';
 
 /** What a multipurpose loan is, and the loan it allows. */
 function InformationBottomSheet() {
-  const bold = AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textPrimary, fontWeight: 700 });
+  const bold = AppText.styleTextBody14OpenSans({ colorText: 'textPrimary', fontWeight: 700 });
   return (
     <InfoBottomSheet title={tr('propertyInfoRefinanceWording2')}>
-      <span style={bold}>{tr('propertyInfoDescriptionRefinanceWording1')}</span>
+      <span className={bold}>{tr('propertyInfoDescriptionRefinanceWording1')}</span>
       {tr('propertyInfoDescriptionRefinanceWording2')}
-      <span style={bold}>{tr('propertyInfoDescriptionRefinanceWording3')}</span>
+      <span className={bold}>{tr('propertyInfoDescriptionRefinanceWording3')}</span>
       {tr('propertyInfoDescriptionRefinanceWording4')}
     </InfoBottomSheet>
   );
@@ -75,8 +74,10 @@ export function RefinanceForm({ controller }: { controller: RefinanceController 
         maxLines={1}
         prefix={
           <span
-            className="refinance-form__currency"
-            style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, fontWeight: 700 })}
+            className={classes(
+              'refinance-form__currency',
+              AppText.styleTextBody14OpenSans({ colorText: 'textSecondary', fontWeight: 700 }),
+            )}
           >
             {tr('currencySymbol')}
           </span>
@@ -93,8 +94,10 @@ export function RefinanceForm({ controller }: { controller: RefinanceController 
       />
       {controller.isLoanAmountEnabled && (
         <p
-          className="loan-form-page__limits"
-          style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary })}
+          className={classes(
+            'loan-form-page__limits',
+            AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' }),
+          )}
         >
           {trParams('minMaxWithParam', {
             param1: NumExtension.toRupiah(controller.minimum),

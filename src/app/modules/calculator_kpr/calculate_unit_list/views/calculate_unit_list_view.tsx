@@ -1,12 +1,11 @@
 import { useController } from '@/core/base/use_controller';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { LoadFailed, PageScaffold } from '@/core/widgets/page_scaffold';
 import { UnitPropertyItem } from '@/core/widgets/unit_property_item';
 import { tr, trParams } from '@/localization';
 import { CalculateUnitListController } from '@/app/modules/calculator_kpr/calculate_unit_list/controllers/calculate_unit_list_controller';
 import { CalculateUnitListShimmer } from './calculate_unit_list_shimmer';
+import { AppText } from '@/core/themes/text_classes';
 import './calculate_unit_list_view.css';
 
 function UnitList({ controller }: { controller: CalculateUnitListController }) {
@@ -14,7 +13,7 @@ function UnitList({ controller }: { controller: CalculateUnitListController }) {
   if (controller.loadFailed) return <LoadFailed onRetry={() => void controller.getPropertyFromAlgolia()} />;
   return (
     <>
-      <p style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+      <p className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
         {trParams('propertyFound', { param: controller.propertyCount })}
       </p>
       {(controller.propertyList ?? []).map((property, index) => (

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { MultipleChoiceInputField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
@@ -10,6 +9,7 @@ import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
 import { CalculatorController } from '@/app/modules/calculator_kpr/calculator/controllers/calculator_controller';
 import { CalculatorResult } from '@/app/modules/calculator_kpr/calculator/widgets/calculator_result';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './calculator_view.css';
 
 /** Route "/calculator": the form under the header picture, and the result below it once computed. */
@@ -35,12 +35,14 @@ export function CalculatorView() {
         </div>
       </div>
       <div className="calculator-page__form">
-        <h1 style={AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <h1 className={AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 700 })}>
           {tr('calculatorKpr')}
         </h1>
         <p
-          className="calculator-page__detail"
-          style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, height: 1.4 })}
+          className={classes(
+            'calculator-page__detail',
+            AppText.styleTextBody14OpenSans({ colorText: 'textSecondary', height: 1.4 }),
+          )}
         >
           {tr('calculatorKprDetail')}
         </p>
@@ -83,8 +85,10 @@ export function CalculatorView() {
         <div className="calculator-page__rate">
           <KanvosImage svgPath="assets/icons/ic_suku_bunga.svg" width={24} height={24} />
           <span
-            className="calculator-page__rate-label"
-            style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}
+            className={classes(
+              'calculator-page__rate-label',
+              AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 }),
+            )}
           >
             {tr('referenceInterestRate')}
           </span>
@@ -94,7 +98,7 @@ export function CalculatorView() {
             aria-haspopup="dialog"
             onClick={() => void controller.tapReferenceRate()}
           >
-            <span style={AppStyles.styleTextBody14({ colorText: AppColors.teal, fontWeight: 700 })}>
+            <span className={AppText.styleTextBody14({ colorText: 'teal', fontWeight: 700 })}>
               {tr(controller.isKonvensional ? 'conventionalKpr' : 'shariaKpr')}
             </span>
             <KanvosImage

@@ -1,6 +1,4 @@
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { SheetSaveButton } from '@/core/widgets/bottomsheets/sheet_save_button';
 import { CustomSlider } from '@/core/widgets/custom_slider';
 import { onTabListKeyDown, tabStop } from '@/core/widgets/tab_keys';
@@ -14,9 +12,9 @@ import { AppText, classes } from '@/core/themes/text_classes';
 
 const percent = (rate: number) => `${rate.toFixed(1)}%`;
 const yearsText = (value: number) => `${Math.round(value)}${tr('suffixYear')}`;
-const heading = AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 });
-const valueStyle = AppStyles.styleTextBody14({ colorText: AppColors.teal, fontWeight: 700 });
-const bounds = AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary });
+const heading = AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 });
+const valueStyle = AppText.styleTextBody14({ colorText: 'teal', fontWeight: 700 });
+const bounds = AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' });
 
 /** A titled slider with its current value and its two bounds under it. */
 function RateSlider(props: {
@@ -32,8 +30,8 @@ function RateSlider(props: {
   return (
     <div className="calculator-filter__slider">
       <div className="calculator-filter__row">
-        <span style={heading}>{props.title}</span>
-        <span style={valueStyle}>{props.value}</span>
+        <span className={heading}>{props.title}</span>
+        <span className={valueStyle}>{props.value}</span>
       </div>
       <CustomSlider
         min={props.min}
@@ -43,7 +41,7 @@ function RateSlider(props: {
         valueText={props.value}
         onChanged={props.onChanged}
       />
-      <div className="calculator-filter__row" style={bounds}>
+      <div className={classes('calculator-filter__row', bounds)}>
         <span>{props.lower}</span>
         <span>{props.upper}</span>
       </div>
@@ -60,9 +58,7 @@ export function CalculatorFilter() {
   ];
   return (
     <div className="kanvo-sheet calculator-filter" data-testid="calculator-filter">
-      <h2 className="calculator-filter__title" style={heading}>
-        {tr('referenceInterestRate')}
-      </h2>
+      <h2 className={classes('calculator-filter__title', heading)}>{tr('referenceInterestRate')}</h2>
       <div className="calculator-filter__tabs" role="tablist" onKeyDown={onTabListKeyDown}>
         {tabs.map(({ konvensional, label }) => {
           const selected = controller.isKonvensional === konvensional;

@@ -1,11 +1,11 @@
 import { numberValue } from '@/core/base/json_number';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr, trParams } from '@/localization';
 import type { CalculateKprResponse } from '@/app/data/models/calculator/calculate_kpr_response';
+import { AppText } from '@/core/themes/text_classes';
 
 /** The picture of a house type, by exact name; none for any other. */
 const HOUSE_PICTURES: Record<string, string> = {
@@ -27,8 +27,8 @@ const rupiahOr = (value: CalculateKprResponse['maxHomePrice']): string => {
   return amount === null ? '-' : NumExtension.toRupiah(amount);
 };
 
-const body = AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textPrimary, height: 1.4 });
-const strong = AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 });
+const body = AppText.styleTextBody14OpenSans({ colorText: 'textPrimary', height: 1.4 });
+const strong = AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 });
 
 /** The summary under the form: what the member can borrow and pay monthly, the house it buys, the ways on. */
 export function CalculatorResult(props: {
@@ -41,25 +41,25 @@ export function CalculatorResult(props: {
   const picture = housePictureOf(result.tipe);
   return (
     <section className="calculator-result" data-testid="calculator-result" aria-label={tr('summary')}>
-      <h2 style={AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+      <h2 className={AppText.styleTextBody18({ colorText: 'textPrimary', fontWeight: 700 })}>
         {tr('summary')}
       </h2>
       <hr className="calculator-result__divider" />
-      <p style={body}>{tr('summaryDetail1')}</p>
+      <p className={body}>{tr('summaryDetail1')}</p>
       <p
         data-testid="calculator-max-price"
-        style={AppStyles.styleTextBody28({ colorText: AppColors.teal, fontWeight: 700 })}
+        className={AppText.styleTextBody28({ colorText: 'teal', fontWeight: 700 })}
       >
         {rupiahOr(result.maxHomePrice)}
       </p>
-      <p style={body}>{tr('summaryDetail2')}</p>
-      <p style={body}>
+      <p className={body}>{tr('summaryDetail2')}</p>
+      <p className={body}>
         {tr('summaryDetail3')}
-        <strong data-testid="calculator-monthly" style={strong}>
+        <strong data-testid="calculator-monthly" className={strong}>
           {rupiahOr(result.maxMonthPayIncomeCurDebt)}
         </strong>{' '}
         {tr('summaryDetail4')}{' '}
-        <strong style={strong}>{trParams('yearWithParam', { param: props.tenor ?? 0 })}</strong>
+        <strong className={strong}>{trParams('yearWithParam', { param: props.tenor ?? 0 })}</strong>
       </p>
       <hr className="calculator-result__divider" />
       <div className="calculator-result__house">
@@ -68,7 +68,7 @@ export function CalculatorResult(props: {
         ) : (
           <span className="calculator-result__no-picture" data-testid="calculator-no-picture" />
         )}
-        <p style={body}>
+        <p className={body}>
           {tr('resultDetail1')}
           {result.tipe === null ? (
             <span className="calculator-result__untyped">Rumah</span>
@@ -87,7 +87,7 @@ export function CalculatorResult(props: {
         childBuilder={(label) => <span className={label}>{tr('showProperty')}</span>}
       />
       <button type="button" className="calculator-result__secondary" onClick={props.onSecondary}>
-        <span style={AppStyles.styleTextBody14({ colorText: AppColors.teal, fontWeight: 700 })}>
+        <span className={AppText.styleTextBody14({ colorText: 'teal', fontWeight: 700 })}>
           {tr('wantSecondaryProperty')}
         </span>
         <KanvosImage

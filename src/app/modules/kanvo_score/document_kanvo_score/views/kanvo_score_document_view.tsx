@@ -1,6 +1,5 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { DocumentShimmer } from '@/core/widgets/document_shimmer';
 import { LoadFailed, PageScaffold } from '@/core/widgets/page_scaffold';
@@ -13,6 +12,7 @@ import {
   KanvoScoreDocumentController,
   type KanvoScoreDocumentScreens,
 } from '@/app/modules/kanvo_score/document_kanvo_score/controllers/kanvo_score_document_controller';
+import { AppText } from '@/core/themes/text_classes';
 import './kanvo_score_document_view.css';
 
 export const kanvoScoreDocumentScreens: KanvoScoreDocumentScreens = { docInfo: openDocInfo };
@@ -41,10 +41,10 @@ export function KanvoScoreDocumentView() {
       }
     >
       <div className="kanvo-score-document">
-        <h2 style={AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <h2 className={AppText.styleTextBody18({ colorText: 'textPrimary', fontWeight: 700 })}>
           {tr('completeDocument')}
         </h2>
-        <p style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary })}>
+        <p className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary' })}>
           {tr('docUploadDescKanvoScore')}
         </p>
         {c.isLoading ? (

@@ -2,7 +2,6 @@ import { useController } from '@/core/base/use_controller';
 import { DoubleExtension } from '@/core/extensions/double_extension';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { ArrowChoiceField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
 import { CurrencyTextInputField } from '@/core/widgets/custom_input_field/number_input_field';
@@ -183,10 +182,10 @@ export function MainKanvoScoreView() {
     >
       <div className="main-kanvo-score">
         <section className="main-kanvo-score__section">
-          <h2 style={AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+          <h2 className={AppText.styleTextBody18({ colorText: 'textPrimary', fontWeight: 700 })}>
             {tr('kanvoScoreDesc1')}
           </h2>
-          <p style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary })}>
+          <p className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary' })}>
             {tr('kanvoScoreDesc2')}
           </p>
           <PersonalIdentitySection c={c} />

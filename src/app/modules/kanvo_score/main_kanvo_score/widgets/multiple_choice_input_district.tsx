@@ -1,5 +1,3 @@
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
 import type { DistrictResponse } from '@/app/data/models/area/district_response';
@@ -46,9 +44,7 @@ export function MultipleChoiceInputDistrict({
             >
               ×
             </button>
-            <b
-              style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textPrimary, fontWeight: 700 })}
-            >
+            <b className={AppText.styleTextBody12OpenSans({ colorText: 'textPrimary', fontWeight: 700 })}>
               {district.name ?? ''}
             </b>
           </li>

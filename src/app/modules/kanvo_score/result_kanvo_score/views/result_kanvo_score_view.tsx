@@ -2,7 +2,6 @@ import { numberValue } from '@/core/base/json_number';
 import { useController } from '@/core/base/use_controller';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { PageScaffold } from '@/core/widgets/page_scaffold';
@@ -10,6 +9,7 @@ import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { tr } from '@/localization';
 import { ResultKanvoScoreController } from '@/app/modules/kanvo_score/result_kanvo_score/controllers/result_kanvo_score_controller';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './result_kanvo_score_view.css';
 import { classes, textColorClass } from '@/core/themes/text_classes';
 
@@ -20,12 +20,14 @@ function DetailItem({ label, value }: { label: string; value: string }) {
   return (
     <div className="result-kanvo-score__detail">
       <span
-        className="result-kanvo-score__detail-label"
-        style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary })}
+        className={classes(
+          'result-kanvo-score__detail-label',
+          AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' }),
+        )}
       >
         {label}
       </span>
-      <span style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+      <span className={AppText.styleTextBody14OpenSans({ colorText: 'textPrimary', fontWeight: 700 })}>
         {value}
       </span>
     </div>
@@ -50,9 +52,7 @@ function BenefitPointItem({ text }: { text: string }) {
       <span className="result-kanvo-score__tick" aria-hidden="true">
         <KanvosImage svgPath="assets/icons/ic_check.svg" color={AppColors.white} width={12} height={12} />
       </span>
-      <span style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textBody, height: 1.4 })}>
-        {text}
-      </span>
+      <span className={AppText.styleTextBody14OpenSans({ colorText: 'textBody', height: 1.4 })}>{text}</span>
     </li>
   );
 }
@@ -68,18 +68,18 @@ export function ResultKanvoScoreView() {
       ) : (
         <div className="result-kanvo-score">
           <section className="result-kanvo-score__section">
-            <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.tealDark, fontWeight: 700 })}>
+            <h2 className={AppText.styleTextBody16({ colorText: 'tealDark', fontWeight: 700 })}>
               {tr('congrat')}
             </h2>
-            <p style={AppStyles.styleTextBody18({ colorText: AppColors.textPrimary })}>{tr('maxKprPrice')}</p>
+            <p className={AppText.styleTextBody18({ colorText: 'textPrimary' })}>{tr('maxKprPrice')}</p>
             <div className="result-kanvo-score__banner">
               <strong
                 data-testid="masked-max-home-price"
-                style={AppStyles.styleTextBody28({ colorText: AppColors.white, fontWeight: 700 })}
+                className={AppText.styleTextBody28({ colorText: 'white', fontWeight: 700 })}
               >
                 {c.maskedMaxHomePrice ?? 'Rp -'}
               </strong>
-              <span style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.white })}>
+              <span className={AppText.styleTextBody14OpenSans({ colorText: 'white' })}>
                 {tr('maxBuyingPower')}
               </span>
             </div>
@@ -116,8 +116,10 @@ export function ResultKanvoScoreView() {
               )}
             />
             <p
-              className="result-kanvo-score__redo"
-              style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textBody })}
+              className={classes(
+                'result-kanvo-score__redo',
+                AppText.styleTextBody14OpenSans({ colorText: 'textBody' }),
+              )}
             >
               {tr('redoPreference')}{' '}
               <button type="button" className="result-kanvo-score__link" onClick={() => c.close()}>
@@ -127,9 +129,7 @@ export function ResultKanvoScoreView() {
           </section>
           <div className="result-kanvo-score__band" aria-hidden="true" />
           <section className="result-kanvo-score__section">
-            <h2
-              style={AppStyles.styleTextBody16OpenSans({ colorText: AppColors.textPrimary, fontWeight: 700 })}
-            >
+            <h2 className={AppText.styleTextBody16OpenSans({ colorText: 'textPrimary', fontWeight: 700 })}>
               {tr('benefitGetKanvoScore')}
             </h2>
             <ul className="result-kanvo-score__benefits">

@@ -1,6 +1,5 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
@@ -16,6 +15,7 @@ import { DeveloperBottomSheet } from '@/app/modules/primary_kpr/home_primary_kpr
 import { LocationBottomSheet } from '@/app/modules/primary_kpr/home_primary_kpr/widgets/location_bottomsheet';
 import { PropertyTypeBottomSheet } from '@/app/modules/primary_kpr/home_primary_kpr/widgets/property_type_bottomsheet';
 import { SPRPopupBottomSheet } from '@/app/modules/primary_kpr/home_primary_kpr/widgets/spr_popup_bottomsheet';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './home_primary_kpr_view.css';
 
 const underline = CustomInputFieldBorderStyle.underlineBorder;
@@ -109,17 +109,19 @@ function KanvoPartnerPrimaryKPR({ controller }: { controller: HomePrimaryKprCont
         ))}
       </div>
       <div className="primary-partner__text">
-        <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <h2 className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}>
           {tr('guideTitlePrimaryKpr2')}
         </h2>
-        <p style={AppStyles.styleTextBody12({ colorText: AppColors.textSecondary })}>
+        <p className={AppText.styleTextBody12({ colorText: 'textSecondary' })}>
           {tr('guideDescriptionPrimaryKpr2')}
         </p>
         <button
           type="button"
-          className="primary-partner__link"
+          className={classes(
+            'primary-partner__link',
+            AppText.styleTextBody14({ colorText: 'teal', fontWeight: 700 }),
+          )}
           onClick={() => controller.openPartners()}
-          style={AppStyles.styleTextBody14({ colorText: AppColors.teal, fontWeight: 700 })}
         >
           {tr('more')}
         </button>

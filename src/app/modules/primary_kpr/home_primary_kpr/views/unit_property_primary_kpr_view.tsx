@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { TextInputField } from '@/core/widgets/custom_input_field/text_input_field';
@@ -16,6 +15,7 @@ import { HomePrimaryKprController } from '@/app/modules/primary_kpr/home_primary
 import { openFilterUnitBottomsheet } from '@/app/modules/primary_kpr/home_primary_kpr/widgets/filter_unit_bottomsheet';
 import { InfoUnitBottomsheet } from '@/app/modules/primary_kpr/home_primary_kpr/widgets/info_unit_bottomsheet';
 import { UnitPropertyEmptyView } from '@/app/modules/primary_kpr/home_primary_kpr/widgets/unit_property_empty_view';
+import { AppText } from '@/core/themes/text_classes';
 import './unit_property_primary_kpr_view.css';
 
 function ProjectList({ controller }: { controller: HomePrimaryKprController }) {
@@ -32,7 +32,7 @@ function ProjectList({ controller }: { controller: HomePrimaryKprController }) {
     >
       <div className="unit-property-list">
         <div className="unit-property-list__count">
-          <p style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+          <p className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
             {trParams('propertyFound', { param: controller.totalProperty })}
           </p>
           <button
@@ -46,7 +46,7 @@ function ProjectList({ controller }: { controller: HomePrimaryKprController }) {
               height={16}
               color={AppColors.teal}
             />
-            <span style={AppStyles.styleTextBody12({ colorText: AppColors.teal, fontWeight: 700 })}>
+            <span className={AppText.styleTextBody12({ colorText: 'teal', fontWeight: 700 })}>
               {tr('info')}
             </span>
           </button>
@@ -122,7 +122,7 @@ export function UnitPropertyPrimaryKPRView() {
           onClick={() => openFilterUnitBottomsheet(controller)}
         >
           <KanvosImage svgPath="assets/icons/filter_color.svg" width={20} height={20} />
-          <span style={AppStyles.styleTextBody14({ colorText: AppColors.teal, fontWeight: 700 })}>
+          <span className={AppText.styleTextBody14({ colorText: 'teal', fontWeight: 700 })}>
             {tr('sortFilter')}
           </span>
         </button>

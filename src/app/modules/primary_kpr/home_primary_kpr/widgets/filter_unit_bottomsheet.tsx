@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { CurrencyTextInputField } from '@/core/widgets/custom_input_field/number_input_field';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
@@ -13,6 +12,7 @@ import { HomePrimaryKprController } from '@/app/modules/primary_kpr/home_primary
 import { DeveloperBottomSheet } from './developer_bottomsheet';
 import { LocationBottomSheet } from './location_bottomsheet';
 import { SheetButton } from './sheet_parts';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './filter_unit_bottomsheet.css';
 
 type Props = { controller: HomePrimaryKprController };
@@ -21,15 +21,15 @@ function Section({ title, showAll, children }: { title: string; showAll?: () => 
   return (
     <section className="filter-unit__section">
       <div className="filter-unit__heading">
-        <h3 style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
-          {title}
-        </h3>
+        <h3 className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>{title}</h3>
         {showAll ? (
           <button
             type="button"
-            className="filter-unit__show-all"
+            className={classes(
+              'filter-unit__show-all',
+              AppText.styleTextBody12({ colorText: 'teal', fontWeight: 700 }),
+            )}
             onClick={showAll}
-            style={AppStyles.styleTextBody12({ colorText: AppColors.teal, fontWeight: 700 })}
           >
             {tr('showAll')}
           </button>
@@ -44,10 +44,12 @@ function Chip({ label, chosen, onTap }: { label: string; chosen: boolean; onTap:
   return (
     <button
       type="button"
-      className={`filter-unit__chip${chosen ? ' filter-unit__chip--chosen' : ''}`}
+      className={classes(
+        `filter-unit__chip${chosen ? ' filter-unit__chip--chosen' : ''}`,
+        AppText.styleTextBody12({ colorText: 'textPrimary' }),
+      )}
       aria-pressed={chosen}
       onClick={onTap}
-      style={AppStyles.styleTextBody12({ colorText: AppColors.textPrimary })}
     >
       {label}
     </button>
@@ -140,8 +142,10 @@ function PropertyDeveloperSection({ controller }: Props) {
                 />
               )}
               <span
-                className="filter-unit__card-name"
-                style={AppStyles.styleTextBody12({ colorText: AppColors.textPrimary })}
+                className={classes(
+                  'filter-unit__card-name',
+                  AppText.styleTextBody12({ colorText: 'textPrimary' }),
+                )}
               >
                 {developer.name ?? ''}
               </span>
@@ -198,9 +202,11 @@ export function FilterUnitBottomsheet() {
           <PropertyMinMaxPriceSection controller={controller} />
           <button
             type="button"
-            className="filter-unit__reset"
+            className={classes(
+              'filter-unit__reset',
+              AppText.styleTextBody14({ colorText: 'teal', fontWeight: 700 }),
+            )}
             onClick={() => controller.resetFilter()}
-            style={AppStyles.styleTextBody14({ colorText: AppColors.teal, fontWeight: 700 })}
           >
             {tr('resetSortFilter')}
           </button>

@@ -1,24 +1,24 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { SheetCloseButton } from '@/core/widgets/bottomsheets/sheet_close_button';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { tr } from '@/localization';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './primary_sheets.css';
 
 /** A chooser sheet's header: the title and, when given, a link at the right. */
 export function SheetHeader({ title, link }: { title: string; link?: { text: string; onTap: () => void } }) {
   return (
     <div className="primary-sheet__header">
-      <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
-        {title}
-      </h2>
+      <h2 className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}>{title}</h2>
       {link ? (
         <button
           type="button"
-          className="primary-sheet__link"
+          className={classes(
+            'primary-sheet__link',
+            AppText.styleTextBody14({ colorText: 'teal', fontWeight: 700 }),
+          )}
           onClick={link.onTap}
-          style={AppStyles.styleTextBody14({ colorText: AppColors.teal, fontWeight: 700 })}
         >
           {link.text}
         </button>
@@ -31,9 +31,7 @@ export function SheetHeader({ title, link }: { title: string; link?: { text: str
 export function CentredSheetHeader({ title }: { title: string }) {
   return (
     <div className="primary-sheet__header primary-sheet__header--centred">
-      <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
-        {title}
-      </h2>
+      <h2 className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}>{title}</h2>
       <SheetCloseButton />
     </div>
   );
@@ -42,10 +40,7 @@ export function CentredSheetHeader({ title }: { title: string }) {
 /** The centred "Data tidak ditemukan" of an empty chooser. */
 export function SheetEmpty() {
   return (
-    <p
-      className="primary-sheet__empty"
-      style={AppStyles.styleTextBody14({ colorText: AppColors.textSecondary })}
-    >
+    <p className={classes('primary-sheet__empty', AppText.styleTextBody14({ colorText: 'textSecondary' }))}>
       {tr('dataNotFound')}
     </p>
   );

@@ -1,11 +1,11 @@
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
 import { HomePrimaryKprController } from '@/app/modules/primary_kpr/home_primary_kpr/controllers/home_primary_kpr_controller';
 import { ChooserSheet, SheetButton } from './sheet_parts';
+import { AppText, classes } from '@/core/themes/text_classes';
 
 /** What an SPR is, with the link to the KPR specialists' chat. */
 export function SPRPopupBottomSheet() {
@@ -14,12 +14,14 @@ export function SPRPopupBottomSheet() {
   return (
     <ChooserSheet testId="spr-sheet">
       <div className="primary-sheet__body spr-sheet">
-        <h2 style={AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <h2 className={AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 700 })}>
           {tr('guideTitlePrimaryKpr')}
         </h2>
         <p
-          className="spr-sheet__text"
-          style={AppStyles.styleTextBody14({ colorText: AppColors.textSecondary, height: 1.5 })}
+          className={classes(
+            'spr-sheet__text',
+            AppText.styleTextBody14({ colorText: 'textSecondary', height: 1.5 }),
+          )}
         >
           {tr('guideDescriptionPrimaryKpr')}
         </p>
@@ -30,7 +32,7 @@ export function SPRPopupBottomSheet() {
             height={24}
             color={AppColors.teal}
           />
-          <span style={AppStyles.styleTextBody14({ colorText: AppColors.teal, fontWeight: 700 })}>
+          <span className={AppText.styleTextBody14({ colorText: 'teal', fontWeight: 700 })}>
             {tr('callKanvoSpecialist')}
           </span>
         </button>

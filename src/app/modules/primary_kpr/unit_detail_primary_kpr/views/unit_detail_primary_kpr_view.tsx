@@ -1,7 +1,6 @@
 import { useController } from '@/core/base/use_controller';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { CircleShimmer } from '@/core/widgets/circle_shimmer';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
@@ -18,6 +17,7 @@ import { UnitDetailPrimaryKprController } from '@/app/modules/primary_kpr/unit_d
 import { InputPropertyPriceBottomSheet } from '@/app/modules/primary_kpr/unit_detail_primary_kpr/widgets/input_property_price_bottomsheet';
 import { UnitDetailPrimaryKprShimmer } from '@/app/modules/primary_kpr/unit_detail_primary_kpr/widgets/unit_detail_primary_kpr_shimmer';
 import { UnitImageCarousel } from '@/app/modules/primary_kpr/unit_detail_primary_kpr/widgets/unit_image_carousel';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './unit_detail_primary_kpr_view.css';
 
 type Props = { controller: UnitDetailPrimaryKprController };
@@ -55,17 +55,15 @@ function UnitDetailHeader({ property, onMap }: { property: PropertyResponse; onM
   return (
     <div className="unit-detail__header">
       {images.length > 0 ? <UnitImageCarousel images={images} /> : null}
-      <h1 style={AppStyles.styleTextBody24({ colorText: AppColors.white, fontWeight: 700 })}>
+      <h1 className={AppText.styleTextBody24({ colorText: 'white', fontWeight: 700 })}>
         {property.name ?? ''}
       </h1>
       <div className="unit-detail__place">
         <div>
-          <p style={AppStyles.styleTextBody14({ colorText: AppColors.white, fontWeight: 700 })}>
+          <p className={AppText.styleTextBody14({ colorText: 'white', fontWeight: 700 })}>
             {property.address?.province ?? ''}
           </p>
-          <p style={AppStyles.styleTextBody12({ colorText: AppColors.white })}>
-            {property.address?.address ?? ''}
-          </p>
+          <p className={AppText.styleTextBody12({ colorText: 'white' })}>{property.address?.address ?? ''}</p>
         </div>
         <button type="button" className="unit-detail__map" aria-label="map" onClick={onMap}>
           <KanvosImage svgPath="assets/icons/ic_map.svg" width={24} height={24} color={AppColors.white} />
@@ -85,20 +83,20 @@ function priceText(property: PropertyResponse): string {
 }
 
 function UnitDetailData({ property }: { property: PropertyResponse }) {
-  const label = AppStyles.styleTextBody12({ colorText: AppColors.textSecondary });
-  const value = AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 });
+  const label = AppText.styleTextBody12({ colorText: 'textSecondary' });
+  const value = AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 });
   const logo = property.developer?.imageUrl;
   return (
     <dl className="unit-detail__data">
       <div className="unit-detail__item">
-        <dt style={label}>{tr('propertyPrice')}</dt>
-        <dd style={value} data-testid="unit-detail-price">
+        <dt className={label}>{tr('propertyPrice')}</dt>
+        <dd className={value} data-testid="unit-detail-price">
           {priceText(property)}
         </dd>
       </div>
       <div className="unit-detail__item">
-        <dt style={label}>{tr('developer')}</dt>
-        <dd style={value} className="unit-detail__developer">
+        <dt className={label}>{tr('developer')}</dt>
+        <dd className={classes('unit-detail__developer', value)}>
           {logo ? (
             <KanvosImage
               imageUrl={logo}
@@ -116,8 +114,8 @@ function UnitDetailData({ property }: { property: PropertyResponse }) {
         </dd>
       </div>
       <div className="unit-detail__item">
-        <dt style={label}>{tr('propertyType')}</dt>
-        <dd style={value}>{StringExtension.toTitleCase(property.type ?? '')}</dd>
+        <dt className={label}>{tr('propertyType')}</dt>
+        <dd className={value}>{StringExtension.toTitleCase(property.type ?? '')}</dd>
       </div>
     </dl>
   );

@@ -2,13 +2,13 @@ import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { useController } from '@/core/base/use_controller';
 import { DoubleExtension } from '@/core/extensions/double_extension';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { CurrencyTextInputField } from '@/core/widgets/custom_input_field/number_input_field';
 import { tr, trParams } from '@/localization';
 import { CentredSheetHeader } from '@/app/modules/primary_kpr/home_primary_kpr/widgets/sheet_parts';
 import { UnitDetailPrimaryKprController } from '@/app/modules/primary_kpr/unit_detail_primary_kpr/controllers/unit_detail_primary_kpr_controller';
+import { AppText } from '@/core/themes/text_classes';
 
 /** The price agreed in the SPR; "Selanjutnya" only for a price within the project's range. */
 export function InputPropertyPriceBottomSheet() {
@@ -17,7 +17,7 @@ export function InputPropertyPriceBottomSheet() {
   return (
     <div className="kanvo-sheet price-sheet" data-testid="input-property-price-sheet">
       <CentredSheetHeader title={tr('propertyPrice')} />
-      <p style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+      <p className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
         {tr('inputPropertyPriceSpr')}
       </p>
       <CurrencyTextInputField
@@ -27,7 +27,7 @@ export function InputPropertyPriceBottomSheet() {
         borderStyle={CustomInputFieldBorderStyle.underlineBorder}
         onChanged={(text) => controller.onChangePrice(text)}
       />
-      <p style={AppStyles.styleTextBody12({ colorText: AppColors.textSecondary, height: 1.4 })}>
+      <p className={AppText.styleTextBody12({ colorText: 'textSecondary', height: 1.4 })}>
         {trParams('inputPropertyPriceSprDetailWithParam', {
           param1: DoubleExtension.toRupiah(controller.priceFrom),
           param2: DoubleExtension.toIdrFormat(controller.priceTo),

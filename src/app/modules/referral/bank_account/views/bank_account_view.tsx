@@ -1,7 +1,6 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { AppInputFormatter } from '@/core/themes/input_formatter';
-import { AppStyles } from '@/core/themes/styles';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { MultipleChoiceInputField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
@@ -16,6 +15,7 @@ import {
   BankAccountController,
 } from '@/app/modules/referral/bank_account/controllers/bank_account_controller';
 import { StepMarker } from '@/app/modules/referral/widgets/step_marker';
+import { AppText } from '@/core/themes/text_classes';
 import './bank_account_view.css';
 
 /** Step 1 of the payout account: number, holder and bank. */
@@ -68,7 +68,7 @@ export function BankAccountView() {
             height={20}
             color={AppColors.textSecondary}
           />
-          <p style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.titleGrey })}>
+          <p className={AppText.styleTextBody12OpenSans({ colorText: 'titleGrey' })}>
             {tr('bankAccountImportantNote')}
           </p>
         </div>

@@ -1,7 +1,6 @@
 import { useController } from '@/core/base/use_controller';
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { CircularProgress } from '@/core/widgets/circular_progress';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { SearchInputField } from '@/core/widgets/custom_input_field/search_input_field';
@@ -11,6 +10,7 @@ import { tr } from '@/localization';
 import type { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
 import { AppNav } from '@/app/routes/app_navigator';
 import { BankAccountController } from '@/app/modules/referral/bank_account/controllers/bank_account_controller';
+import { AppText } from '@/core/themes/text_classes';
 
 /** "Bank Asal": the search, the banks as radio rows and "Simpan". */
 export function BankBottomSheet() {
@@ -38,7 +38,7 @@ export function BankBottomSheet() {
   return (
     <div className="kanvo-sheet bank-sheet" data-testid="bank-sheet">
       <div className="bank-sheet__content">
-        <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <h2 className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}>
           {tr('originBank')}
         </h2>
         <SearchInputField

@@ -1,6 +1,5 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { BoxShimmer } from '@/core/widgets/box_shimmer';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
@@ -14,6 +13,7 @@ import {
   linkFileType,
 } from '@/app/modules/referral/bank_account_doc/controllers/bank_account_doc_controller';
 import { StepMarker } from '@/app/modules/referral/widgets/step_marker';
+import { AppText } from '@/core/themes/text_classes';
 import './bank_account_doc_view.css';
 
 function BankUploadDocShimmer() {
@@ -62,7 +62,7 @@ function BankUploadDocWidget({ controller }: { controller: BankAccountDocControl
       </div>
       <div className="bank-doc__protect">
         <KanvosImage svgPath="assets/icons/shield_tick.svg" width={20} height={20} color={AppColors.teal} />
-        <p style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary })}>
+        <p className={AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' })}>
           {tr('bankAccountUploadDocProtectMessage')}
         </p>
       </div>
@@ -93,10 +93,10 @@ export function BankAccountDocView() {
       }
     >
       <div className="bank-doc">
-        <h2 style={AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <h2 className={AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 700 })}>
           {tr('completeDocument')}
         </h2>
-        <p style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary })}>
+        <p className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary' })}>
           {tr('bankAccountUploadDocImportantNote')}
         </p>
         {controller.isLoading ? <BankUploadDocShimmer /> : <BankUploadDocWidget controller={controller} />}

@@ -2,7 +2,6 @@ import { useController } from '@/core/base/use_controller';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { DateMethod } from '@/core/helpers/date_method';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { InfoBottomSheet } from '@/core/widgets/bottomsheets/info_bottomsheet';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
@@ -17,6 +16,7 @@ import {
   DetailHistoryReferralRewardController,
 } from '@/app/modules/referral/detail_history_referral_reward/controllers/detail_history_referral_reward_controller';
 import { TrackerNoteSection } from '@/app/modules/referral/detail_history_referral_reward/widgets/tracker_note_section';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './detail_history_referral_reward_view.css';
 
 const openInformation = () =>
@@ -52,20 +52,18 @@ function HeaderRewardUser({ controller }: { controller: DetailHistoryReferralRew
   return (
     <header className="reward-detail__header">
       <h2
-        className="reward-detail__ellipsis"
-        style={AppStyles.styleTextBody20({ colorText: AppColors.c4D4379, fontWeight: 700 })}
+        className={classes(
+          'reward-detail__ellipsis',
+          AppText.styleTextBody20({ colorText: 'c4D4379', fontWeight: 700 }),
+        )}
       >
         {record.name ?? ''}
       </h2>
-      <p
-        className="reward-detail__ellipsis"
-        style={AppStyles.styleTextBody12({ colorText: AppColors.titleGrey })}
-      >
+      <p className={classes('reward-detail__ellipsis', AppText.styleTextBody12({ colorText: 'titleGrey' }))}>
         {trParams('joinDate', { param: DateMethod.simpleUtcToLocal(record.joinedDate ?? '', 'dd MMM yyyy') })}
       </p>
       <p
-        className="reward-detail__ellipsis"
-        style={AppStyles.styleTextBody12({ colorText: AppColors.textPrimary })}
+        className={classes('reward-detail__ellipsis', AppText.styleTextBody12({ colorText: 'textPrimary' }))}
       >
         {capitalized(record.memberStatus ?? '')}
       </p>
@@ -78,14 +76,12 @@ function RewardMoneySection({ amount }: { amount: number }) {
     <section className="reward-detail__money">
       <strong
         data-testid="reward-amount"
-        style={AppStyles.styleTextBody24({ colorText: AppColors.textPrimary, fontWeight: 700 })}
+        className={AppText.styleTextBody24({ colorText: 'textPrimary', fontWeight: 700 })}
       >
         {amount > 0 ? NumExtension.toRupiah(amount) : 'Rp -'}
       </strong>
       <span className="reward-detail__note">
-        <span style={AppStyles.styleTextBody12({ colorText: AppColors.textSecondary })}>
-          {tr('rewardGet')}
-        </span>
+        <span className={AppText.styleTextBody12({ colorText: 'textSecondary' })}>{tr('rewardGet')}</span>
         <button
           type="button"
           className="reward-detail__info"

@@ -1,7 +1,6 @@
 import { useController } from '@/core/base/use_controller';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
@@ -9,6 +8,7 @@ import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { tr, trParams } from '@/localization';
 import { MainPageReferralController } from '@/app/modules/referral/main_page_referral/controllers/main_page_referral_controller';
+import { AppText } from '@/core/themes/text_classes';
 import './main_page_referral_view.css';
 
 const STEPS = [
@@ -30,7 +30,7 @@ function ReferralCodeSection({ controller }: { controller: MainPageReferralContr
       <span className="referral-code__code">
         <strong
           data-testid="referral-code"
-          style={AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700 })}
+          className={AppText.styleTextBody18({ colorText: 'textPrimary', fontWeight: 700 })}
         >
           {controller.shownCode}
         </strong>
@@ -51,9 +51,7 @@ function ReferralCodeSection({ controller }: { controller: MainPageReferralContr
         ) : null}
       </span>
       <button type="button" className="referral-link" onClick={() => void controller.copyCode()}>
-        <span style={AppStyles.styleTextBody14({ colorText: AppColors.teal, fontWeight: 700 })}>
-          {tr('copy')}
-        </span>
+        <span className={AppText.styleTextBody14({ colorText: 'teal', fontWeight: 700 })}>{tr('copy')}</span>
       </button>
     </div>
   );
@@ -74,15 +72,15 @@ export function MainPageReferralView() {
             color={AppColors.purple}
           />
           <ReferralCodeSection controller={controller} />
-          <h2 style={AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+          <h2 className={AppText.styleTextBody18({ colorText: 'textPrimary', fontWeight: 700 })}>
             {trParams('referralTitle', { param: NumExtension.toRupiah(controller.cashback) })}
           </h2>
-          <p style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary })}>
+          <p className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary' })}>
             {tr('referralDesc')}
           </p>
           <button type="button" className="referral-reward-chip" onClick={() => controller.goRewardPage()}>
             <KanvosImage svgPath="assets/icons/reward.svg" width={20} height={20} color={AppColors.purple} />
-            <span style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+            <span className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
               {tr('myReward')}
             </span>
             <KanvosImage
@@ -117,7 +115,7 @@ export function MainPageReferralView() {
             className="referral-link referral-link--center"
             onClick={() => controller.goTermPage()}
           >
-            <span style={AppStyles.styleTextBody14({ colorText: AppColors.textSecondary })}>
+            <span className={AppText.styleTextBody14({ colorText: 'textSecondary' })}>
               {tr('termConditionEnglish')}
             </span>
           </button>
@@ -133,10 +131,10 @@ export function MainPageReferralView() {
                 color={AppColors.orange}
               />
               <div>
-                <h3 style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+                <h3 className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
                   {tr(title)}
                 </h3>
-                <p style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary })}>
+                <p className={AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' })}>
                   {tr(description)}
                 </p>
               </div>

@@ -2,7 +2,6 @@ import { useController } from '@/core/base/use_controller';
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { AppColors } from '@/core/themes/colors';
 import { AppInputFormatter } from '@/core/themes/input_formatter';
-import { AppStyles } from '@/core/themes/styles';
 import { SheetCloseButton } from '@/core/widgets/bottomsheets/sheet_close_button';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
@@ -13,6 +12,7 @@ import {
   MainPageReferralController,
   REFERRAL_CODE_MAX_LENGTH,
 } from '@/app/modules/referral/main_page_referral/controllers/main_page_referral_controller';
+import { AppText } from '@/core/themes/text_classes';
 
 /** The change sheet: the new code with its availability message and "Ubah". */
 export function EditReferralCodeBottomsheet() {
@@ -21,7 +21,7 @@ export function EditReferralCodeBottomsheet() {
     <div className="kanvo-sheet referral-sheet" data-testid="edit-referral-code-sheet">
       <div className="referral-sheet__content">
         <div className="referral-sheet__head">
-          <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+          <h2 className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}>
             {tr('changeCodeReferral')}
           </h2>
           <SheetCloseButton />
@@ -63,9 +63,7 @@ export function ConfirmReferralCodeDialog({ limit }: { limit: string }) {
       loadingColor={AppColors.purple}
       onPressed={() => close(positive)}
       childBuilder={() => (
-        <span style={AppStyles.styleTextBody14({ colorText: AppColors.purple, fontWeight: 700 })}>
-          {label}
-        </span>
+        <span className={AppText.styleTextBody14({ colorText: 'purple', fontWeight: 700 })}>{label}</span>
       )}
     />
   );
@@ -77,10 +75,8 @@ export function ConfirmReferralCodeDialog({ limit }: { limit: string }) {
         borderRadius={14}
         fit="cover"
       />
-      <h2 style={AppStyles.styleTextBody14({ colorText: AppColors.textSecondary })}>
-        {tr('confirmReferralCode')}
-      </h2>
-      <p style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+      <h2 className={AppText.styleTextBody14({ colorText: 'textSecondary' })}>{tr('confirmReferralCode')}</h2>
+      <p className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
         {trParams('confirmReferralCodeDesc', { param: limit })}
       </p>
       <div className="referral-confirm__actions">

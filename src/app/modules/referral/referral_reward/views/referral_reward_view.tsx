@@ -1,7 +1,5 @@
 import { useController } from '@/core/base/use_controller';
 import { NumExtension } from '@/core/extensions/num_extension';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { AppBarMenu } from '@/core/widgets/app_bar_menu';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CircleShimmer } from '@/core/widgets/circle_shimmer';
@@ -27,7 +25,7 @@ const SHIMMER_ROWS = 10;
 function ReferralUsedSection({ controller }: { controller: ReferralRewardController }) {
   return (
     <section className="reward-section reward-used">
-      <h2 style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+      <h2 className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
         {tr('usedReferral')}
       </h2>
       {controller.isLoading ? (
@@ -50,23 +48,23 @@ function ReferralUsedSection({ controller }: { controller: ReferralRewardControl
 }
 
 function MyBalanceSection({ controller }: { controller: ReferralRewardController }) {
-  const amountStyle = AppStyles.styleTextBody24({ colorText: AppColors.textPrimary, fontWeight: 700 });
+  const amountStyle = AppText.styleTextBody24({ colorText: 'textPrimary', fontWeight: 700 });
   return (
     <section className="reward-section reward-balance">
       <div>
         {controller.isLoading ? (
-          <span className="reward-balance__loading" style={amountStyle}>
+          <span className={classes('reward-balance__loading', amountStyle)}>
             {'Rp '}
             <Skeleton>
               <ShimmerItem height={20} width={100} radius={4} />
             </Skeleton>
           </span>
         ) : (
-          <strong data-testid="reward-balance" style={amountStyle}>
+          <strong data-testid="reward-balance" className={amountStyle}>
             {NumExtension.toRupiah(controller.balance)}
           </strong>
         )}
-        <p style={AppStyles.styleTextBody12({ colorText: AppColors.textSecondary })}>{tr('balance')}</p>
+        <p className={AppText.styleTextBody12({ colorText: 'textSecondary' })}>{tr('balance')}</p>
       </div>
       <button
         type="button"
@@ -75,8 +73,8 @@ function MyBalanceSection({ controller }: { controller: ReferralRewardController
         onClick={() => controller.onWithdrawTapped()}
       >
         <span
-          style={AppStyles.styleTextBody14({
-            colorText: controller.canWithdraw ? AppColors.teal : AppColors.textTertiary,
+          className={AppText.styleTextBody14({
+            colorText: controller.canWithdraw ? 'teal' : 'textTertiary',
             fontWeight: 700,
           })}
         >
@@ -117,7 +115,7 @@ function HistorySection({ controller }: { controller: ReferralRewardController }
   })();
   return (
     <section className="reward-section reward-history">
-      <h2 style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+      <h2 className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
         {tr('history')}
       </h2>
       {body}

@@ -1,7 +1,6 @@
 import { NumExtension } from '@/core/extensions/num_extension';
 import { DateMethod } from '@/core/helpers/date_method';
-import { AppColors, type Color } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
+import { AppColors, type AppColorName } from '@/core/themes/colors';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
@@ -10,16 +9,17 @@ import {
   rewardHistoryTypeFrom,
   type RewardHistoryDataResponse,
 } from '@/app/data/models/reward/reward_history_data_response';
+import { AppText } from '@/core/themes/text_classes';
 
 export const DATE_PATTERN = 'dd MMM yyyy';
 
 /** Colour of a loan category label, by its exact name. */
-const CATEGORY_COLORS: Record<string, Color> = {
-  Primary: AppColors.tealDark,
-  Secondary: AppColors.purple,
-  Takeover: AppColors.blue,
-  Refinance: AppColors.orange,
-  'Takeover refinance': AppColors.blue,
+const CATEGORY_COLORS: Record<string, AppColorName> = {
+  Primary: 'tealDark',
+  Secondary: 'purple',
+  Takeover: 'blue',
+  Refinance: 'orange',
+  'Takeover refinance': 'blue',
 };
 
 const localDate = (text: string | null | undefined) => DateMethod.simpleUtcToLocal(text ?? '', DATE_PATTERN);
@@ -47,10 +47,10 @@ function HistoryRewardItem({ entry, onTap }: { entry: RewardHistoryDataResponse;
   const category = referrer?.propertyCategoryDisplayName ?? '';
   return (
     <HistoryRow onTap={onTap}>
-      <span style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+      <span className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
         {referrer?.memberName ?? ''}
       </span>
-      <span style={AppStyles.styleTextBody12({ colorText: AppColors.textSecondary })}>
+      <span className={AppText.styleTextBody12({ colorText: 'textSecondary' })}>
         {status !== ''
           ? trParams('statusHistory', { param: status })
           : trParams('joinDate', { param: localDate(referrer?.joinedDate) })}
@@ -58,8 +58,8 @@ function HistoryRewardItem({ entry, onTap }: { entry: RewardHistoryDataResponse;
       {category !== '' ? (
         <span
           data-testid="reward-category"
-          style={AppStyles.styleTextBody12({
-            colorText: CATEGORY_COLORS[referrer?.propertyCategoryName ?? ''] ?? AppColors.textPrimary,
+          className={AppText.styleTextBody12({
+            colorText: CATEGORY_COLORS[referrer?.propertyCategoryName ?? ''] ?? 'textPrimary',
             fontWeight: 700,
           })}
         >
@@ -75,10 +75,10 @@ function HistoryRedeemItem({ entry, onTap }: { entry: RewardHistoryDataResponse;
   const redeem = entry.redeemHistory;
   return (
     <HistoryRow onTap={onTap}>
-      <span style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+      <span className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
         {tr('withdrawal')}
       </span>
-      <span style={AppStyles.styleTextBody12({ colorText: AppColors.textSecondary })}>
+      <span className={AppText.styleTextBody12({ colorText: 'textSecondary' })}>
         {`${localDate(redeem?.createdAt)}, `}
         <span className="reward-history__withdrawn">{`-${NumExtension.toRupiah(redeem?.amount ?? 0)}`}</span>
       </span>
@@ -115,10 +115,10 @@ export function HistoryEmptyWidget() {
   return (
     <div className="reward-history__empty" data-testid="history-empty">
       <KanvosImage assetPath="assets/images/img_heartbreak.png" width={200} height={200} isPlainAsset />
-      <h3 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+      <h3 className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}>
         {tr('emptyHistoryTitle')}
       </h3>
-      <p style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary })}>
+      <p className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary' })}>
         {tr('emptyHistoryDesc')}
       </p>
     </div>

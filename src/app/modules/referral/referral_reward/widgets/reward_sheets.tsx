@@ -5,7 +5,6 @@ import { NumExtension } from '@/core/extensions/num_extension';
 import { DateMethod } from '@/core/helpers/date_method';
 import { numberValue } from '@/core/base/json_number';
 import { AppColors, type Color } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
@@ -19,6 +18,7 @@ import {
   type RewardSheets,
 } from '@/app/modules/referral/referral_reward/controllers/referral_reward_controller';
 import { DATE_PATTERN } from '@/app/modules/referral/referral_reward/widgets/history_items';
+import { AppText } from '@/core/themes/text_classes';
 
 const DETAIL_SHEET = 'withdrawal-detail';
 const WITHDRAW_SHEET = 'withdraw-balance';
@@ -38,9 +38,7 @@ function SheetHead({ title }: { title: string }) {
   const close = useCloseOwnEntry();
   return (
     <div className="reward-sheet__head">
-      <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
-        {title}
-      </h2>
+      <h2 className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}>{title}</h2>
       <button type="button" className="reward-sheet__close" aria-label={tr('close')} onClick={() => close()}>
         <KanvosImage
           svgPath="assets/icons/ic_close_circle.svg"
@@ -65,8 +63,8 @@ function WithdrawBalanceItem({
 }) {
   return (
     <div className="reward-sheet__item">
-      <dt style={AppStyles.styleTextBody14({ colorText: AppColors.textSecondary })}>{label}</dt>
-      <dd style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary })}>
+      <dt className={AppText.styleTextBody14({ colorText: 'textSecondary' })}>{label}</dt>
+      <dd className={AppText.styleTextBody14({ colorText: 'textPrimary' })}>
         {isLoading ? (
           <Skeleton>
             <ShimmerItem height={14} radius={4} />
@@ -128,9 +126,7 @@ export function DetailWithdrawBalanceHistoryBottomSheet({ entry }: { entry: Rede
               color={footer.color}
               testId="withdrawal-footer-icon"
             />
-            <p style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary })}>
-              {footer.text}
-            </p>
+            <p className={AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' })}>{footer.text}</p>
           </>
         )}
       </div>

@@ -1,7 +1,6 @@
 import type { Token } from '@/core/base/container';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { LoanFormNextButton } from '@/core/widgets/loan_property_section';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
@@ -9,6 +8,7 @@ import { tr } from '@/localization';
 import { TakeOverController } from '@/app/modules/take_over/take_over/controllers/take_over_controller';
 import { TakeOverForm } from '@/app/modules/take_over/take_over/widgets/take_over_form';
 import { TAKE_OVER_TEXTS, type TakeOverFormTexts } from './take_over_form_texts';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './take_over_view.css';
 
 /** A take-over form page: the header over its picture, the form card and "Selanjutnya". */
@@ -36,8 +36,10 @@ export function TakeOverFormPage({
           titleColor="white"
         />
         <p
-          className="take-over-page__header"
-          style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.white, height: 1.4 })}
+          className={classes(
+            'take-over-page__header',
+            AppText.styleTextBody14OpenSans({ colorText: 'white', height: 1.4 }),
+          )}
         >
           {tr(texts.headerRegular)}
           <strong>{tr(texts.headerBold)}</strong>

@@ -1,6 +1,5 @@
 import { NumExtension } from '@/core/extensions/num_extension';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { InfoBottomSheet } from '@/core/widgets/bottomsheets/info_bottomsheet';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import {
@@ -15,6 +14,7 @@ import { tr, trParams } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
 import type { TakeOverController } from '@/app/modules/take_over/take_over/controllers/take_over_controller';
 import type { TakeOverFormTexts } from '@/app/modules/take_over/take_over/views/take_over_form_texts';
+import { AppText } from '@/core/themes/text_classes';
 
 const UNDERLINE = CustomInputFieldBorderStyle.underlineBorder;
 const ARROW_DOWN = 'assets/icons/ic_arrow_down.svg';
@@ -69,14 +69,10 @@ function RequiredInfo({ controller, texts }: Props) {
         <KanvosImage svgPath={texts.detailIcon} width={20} height={20} />
       </span>
       <span className="take-over-form__detail-text">
-        <span style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <span className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
           {controller.detailTitle ?? tr(texts.detailTitle)}
         </span>
-        <span
-          style={AppStyles.styleTextBody12OpenSans({
-            colorText: failed ? AppColors.error : AppColors.textSecondary,
-          })}
-        >
+        <span className={AppText.styleTextBody12OpenSans({ colorText: failed ? 'error' : 'textSecondary' })}>
           {failed ? tr(texts.detailError) : (controller.detailSubtitle ?? tr(texts.detailSubtitle))}
         </span>
       </span>
@@ -90,14 +86,14 @@ function RequiredInfo({ controller, texts }: Props) {
   );
 }
 
-const smallLine = AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary });
+const smallLine = AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' });
 
 /** The optional penalty fees with their bounds. */
 function OtherCost({ controller }: { controller: TakeOverController }) {
   return (
     <section className="take-over-form__other-cost" data-testid="other-cost">
       <div className="take-over-form__title-row">
-        <h3 style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <h3 className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
           {tr('otherCostCalculation')}
         </h3>
         <InfoIcon
@@ -121,7 +117,7 @@ function OtherCost({ controller }: { controller: TakeOverController }) {
         onBlur={() => controller.validatePenaltyRate()}
         borderStyle={UNDERLINE}
       />
-      <p style={smallLine}>
+      <p className={smallLine}>
         {trParams('minMaxWithParam', {
           param1: `${controller.penaltyRateMin.text}%`,
           param2: `${controller.penaltyRateMax.text}%`,
@@ -135,7 +131,7 @@ function OtherCost({ controller }: { controller: TakeOverController }) {
         errorText={controller.additionalPenaltyError}
         borderStyle={UNDERLINE}
       />
-      <p style={smallLine}>
+      <p className={smallLine}>
         {trParams('minMaxWithParam', {
           param1: NumExtension.toRupiah(controller.additionalPenaltyMin.value),
           param2: NumExtension.toRupiah(controller.additionalPenaltyMax.value),
@@ -160,7 +156,7 @@ function OtherCostButton({ controller }: { controller: TakeOverController }) {
         width={20}
         height={20}
       />
-      <span style={AppStyles.styleTextBody14({ colorText: AppColors.teal, fontWeight: 700 })}>
+      <span className={AppText.styleTextBody14({ colorText: 'teal', fontWeight: 700 })}>
         {open ? tr('close') : tr('completeCalculation')}
       </span>
     </button>

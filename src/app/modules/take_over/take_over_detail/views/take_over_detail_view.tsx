@@ -2,7 +2,6 @@ import type { Token } from '@/core/base/container';
 import { useController } from '@/core/base/use_controller';
 import { formatIdr } from '@/core/extensions/number_text';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { CustomCheckbox } from '@/core/widgets/custom_checkbox';
@@ -26,10 +25,11 @@ import {
 import { FloatingInterestRateWidget } from '@/app/modules/take_over/take_over_detail/widgets/floating_interest_rate_widget';
 import { InfoPayment } from '@/app/modules/take_over/take_over_detail/widgets/info_payment';
 import { TAKE_OVER_DETAIL_TEXTS, type TakeOverDetailTexts } from './take_over_detail_texts';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './take_over_detail_view.css';
 
 const UNDERLINE = CustomInputFieldBorderStyle.underlineBorder;
-const small = AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary });
+const small = AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' });
 const rupiah = (amount: number) => `Rp. ${formatIdr(amount)}`;
 
 type Props = { controller: TakeOverDetailController };
@@ -137,7 +137,7 @@ function PaidInstalments({ controller, texts }: Props & { texts: TakeOverDetailT
             errorText={controller.monthPaidError}
             onChanged={(text) => controller.onChangedPaidMonth(text)}
           />
-          <p style={small}>{trParams('minWithParam', { param: String(MIN_PAID_MONTH) })}</p>
+          <p className={small}>{trParams('minWithParam', { param: String(MIN_PAID_MONTH) })}</p>
         </>
       ) : (
         <div className="take-over-detail__pair">
@@ -176,10 +176,10 @@ function InterestAndTenor({ controller, texts }: Props & { texts: TakeOverDetail
         />
       )}
       <div className="take-over-detail__tenor-row">
-        <span style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <span className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
           {trParams('tenorDuration', { param: texts.loanWord })}
         </span>
-        <span style={AppStyles.styleTextBody14({ colorText: AppColors.teal, fontWeight: 700 })}>
+        <span className={AppText.styleTextBody14({ colorText: 'teal', fontWeight: 700 })}>
           {trParams('yearWithParam', { param: controller.tenor })}
         </span>
       </div>
@@ -191,7 +191,7 @@ function InterestAndTenor({ controller, texts }: Props & { texts: TakeOverDetail
         valueText={trParams('yearWithParam', { param: controller.tenor })}
         onChanged={(value) => controller.onChangeTenorPeriod(value)}
       />
-      <div className="take-over-detail__tenor-row" style={small}>
+      <div className={classes('take-over-detail__tenor-row', small)}>
         <span>{controller.minTenor}</span>
         <span>{controller.maxTenor}</span>
       </div>
@@ -202,7 +202,7 @@ function InterestAndTenor({ controller, texts }: Props & { texts: TakeOverDetail
           onChanged={(value) => controller.onChangeTieredInteresRate(value)}
         />
       )}
-      <p style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textPrimary })}>
+      <p className={AppText.styleTextBody12OpenSans({ colorText: 'textPrimary' })}>
         {trParams('estimateLastInstallment', { param: texts.instalmentWord })}
       </p>
       <CurrencyTextInputField
@@ -213,7 +213,7 @@ function InterestAndTenor({ controller, texts }: Props & { texts: TakeOverDetail
         onChanged={(text) => controller.onChangeCurrentMonthlyInstallment(text)}
         borderStyle={UNDERLINE}
       />
-      <p style={small}>
+      <p className={small}>
         {trParams('minMaxWithParam', {
           param1: rupiah(controller.minInstallment),
           param2: rupiah(controller.maxInstallment),
@@ -273,7 +273,7 @@ export function TakeOverDetailPage({
               onChanged={(text) => controller.onChangeValidationLoanAmount(text)}
               borderStyle={UNDERLINE}
             />
-            <p style={small}>
+            <p className={small}>
               {trParams('minMaxWithParam', {
                 param1: rupiah(controller.minPlafon),
                 param2: rupiah(MAX_PLAFON),

@@ -1,12 +1,13 @@
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
+import { AppText, classes } from '@/core/themes/text_classes';
 
 /** A hint in a light grey box. */
 export function InfoPayment({ text }: { text: string }) {
   return (
     <p
-      className="take-over-detail__info"
-      style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary, height: 1.4 })}
+      className={classes(
+        'take-over-detail__info',
+        AppText.styleTextBody12OpenSans({ colorText: 'textSecondary', height: 1.4 }),
+      )}
     >
       {text}
     </p>

@@ -1,12 +1,12 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { CustomRadio } from '@/core/widgets/custom_radio';
 import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { tr, trParams } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
 import { CancelScorePhase1Controller } from '@/app/modules/application_submission/phase_1/cancel_score_phase1/controllers/cancel_score_phase1_controller';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './cancel_score_phase1_view.css';
 
 export function CancelScorePhase1View() {
@@ -15,8 +15,10 @@ export function CancelScorePhase1View() {
     <div className="cancel-phase1__actions">
       <button
         type="button"
-        className="cancel-phase1__back"
-        style={AppStyles.styleTextBody16({ colorText: AppColors.teal, fontWeight: 700 })}
+        className={classes(
+          'cancel-phase1__back',
+          AppText.styleTextBody16({ colorText: 'teal', fontWeight: 700 }),
+        )}
         onClick={() => AppNav.back()}
       >
         {tr('back')}
@@ -41,14 +43,14 @@ export function CancelScorePhase1View() {
   return (
     <PageScaffold title="" testId="cancel-score-phase1-page" footer={footer}>
       <div className="cancel-phase1">
-        <h2 style={AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <h2 className={AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 700 })}>
           {trParams('phase1Cancel', { param: controller.getWordingType() })}
         </h2>
-        <p style={AppStyles.styleTextBody16({ colorText: AppColors.textSecondary, height: 1.4 })}>
+        <p className={AppText.styleTextBody16({ colorText: 'textSecondary', height: 1.4 })}>
           {tr(controller.isProductRefinance ? 'phase1CancelDescRefinance' : 'phase1CancelDesc')}
         </p>
         <fieldset className="cancel-phase1__reasons">
-          <legend style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+          <legend className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}>
             {tr('phase1CancelReason')}
           </legend>
           {controller.reasons.map((reason) => (

@@ -1,6 +1,5 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { AppBarMenu } from '@/core/widgets/app_bar_menu';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
@@ -12,6 +11,7 @@ import {
   CANCEL_MENU_ENTRY,
   PreDraftPhase1Controller,
 } from '@/app/modules/application_submission/phase_1/pre_draft_phase1/controllers/pre_draft_phase1_controller';
+import { AppText } from '@/core/themes/text_classes';
 import './pre_draft_phase1_view.css';
 
 function ContentList({ controller }: { controller: PreDraftPhase1Controller }) {
@@ -50,7 +50,7 @@ function StandardIsoDesc() {
   return (
     <div className="pre-draft-phase1__iso">
       <KanvosImage svgPath="assets/icons/shield_tick.svg" color={AppColors.teal} width={24} height={24} />
-      <p style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary, height: 1.4 })}>
+      <p className={AppText.styleTextBody12OpenSans({ colorText: 'textSecondary', height: 1.4 })}>
         {tr('isoStandardization')}
       </p>
     </div>
@@ -78,7 +78,7 @@ export function PreDraftPhase1View() {
       title=""
       testId="pre-draft-phase1-page"
       actions={[
-        <span key="phase" style={AppStyles.styleTextBody14({ colorText: AppColors.textSecondary })}>
+        <span key="phase" className={AppText.styleTextBody14({ colorText: 'textSecondary' })}>
           {tr('phase1')}
         </span>,
         <AppBarMenu
@@ -91,10 +91,10 @@ export function PreDraftPhase1View() {
       footer={footer}
     >
       <div className="pre-draft-phase1">
-        <h2 style={AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <h2 className={AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 700 })}>
           {tr('completeDocument')}
         </h2>
-        <p style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary, height: 1.4 })}>
+        <p className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary', height: 1.4 })}>
           {trParams('infoValidDocument', { param: controller.getWordingType() })}
         </p>
         {controller.isLoadingDocuments ? (

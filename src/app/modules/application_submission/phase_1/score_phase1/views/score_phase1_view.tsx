@@ -3,7 +3,6 @@ import { useController } from '@/core/base/use_controller';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { DoubleExtension } from '@/core/extensions/double_extension';
 import { AppColors, type AppColorName } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { assetUrl } from '@/core/widgets/app_icons';
 import { AppBarMenu } from '@/core/widgets/app_bar_menu';
 import { CustomButton } from '@/core/widgets/custom_button';
@@ -15,7 +14,7 @@ import {
   downPaymentText,
   ScorePhase1Controller,
 } from '@/app/modules/application_submission/phase_1/score_phase1/controllers/score_phase1_controller';
-import { AppText } from '@/core/themes/text_classes';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './score_phase1_view.css';
 
 const STATUS = [
@@ -86,7 +85,7 @@ function ProductDetailSection({ controller }: { controller: ScorePhase1Controlle
   return (
     <section className="score-detail">
       <div className="score-detail__head">
-        <h2 style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <h2 className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
           {trParams('detailSubmissionTitle', { param: controller.getWordingType() })}
         </h2>
         {controller.canContinue ? (
@@ -108,9 +107,9 @@ function ProductDetailSection({ controller }: { controller: ScorePhase1Controlle
           </button>
         ) : null}
       </div>
-      <p style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary })}>{property}</p>
+      <p className={AppText.styleTextBody14({ colorText: 'textPrimary' })}>{property}</p>
       <p
-        style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary, height: 1.4 })}
+        className={AppText.styleTextBody12OpenSans({ colorText: 'textSecondary', height: 1.4 })}
       >{`${address} `}</p>
       {controller.isExpanded ? (
         <ul className="score-detail__products" data-testid="score-products">
@@ -124,12 +123,14 @@ function ProductDetailSection({ controller }: { controller: ScorePhase1Controlle
               />
               <div className="score-detail__product">
                 <span
-                  className="score-detail__product-name"
-                  style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary })}
+                  className={classes(
+                    'score-detail__product-name',
+                    AppText.styleTextBody14({ colorText: 'textPrimary' }),
+                  )}
                 >
                   {product.productName ?? ''}
                 </span>
-                <span style={AppStyles.styleTextBody12({ colorText: AppColors.textSecondary })}>
+                <span className={AppText.styleTextBody12({ colorText: 'textSecondary' })}>
                   {trParams('monthlyInstallmentScoring', {
                     param:
                       product.monthlyInstallmentFrom === null
@@ -142,10 +143,10 @@ function ProductDetailSection({ controller }: { controller: ScorePhase1Controlle
           ))}
           {dp !== null ? (
             <li>
-              <span style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary })}>
+              <span className={AppText.styleTextBody14({ colorText: 'textPrimary' })}>
                 {tr('downPayment')}
               </span>
-              <span style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+              <span className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
                 {trParams('downPaymentPercentage', { param: dp })}
               </span>
             </li>
@@ -224,7 +225,7 @@ export function ScorePhase1View() {
       <div className="score-phase1">
         <div className="score-phase1__brand">
           <KanvosImage assetPath="assets/images/logo_kanvo_color.png" width={85} isPlainAsset alt="KANVO" />
-          <span style={AppStyles.styleTextBody20({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+          <span className={AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 700 })}>
             {tr('checking')}
           </span>
         </div>

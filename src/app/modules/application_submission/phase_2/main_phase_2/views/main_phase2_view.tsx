@@ -1,6 +1,4 @@
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
 import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { StandardDescISO } from '@/core/widgets/standard_desc_iso';
@@ -14,6 +12,7 @@ import {
   MainPhase2Shimmer,
   SendButtonSection,
 } from '@/app/modules/application_submission/phase_2/main_phase_2/widgets/main_phase2_sections';
+import { AppText } from '@/core/themes/text_classes';
 import './main_phase2_view.css';
 
 /** Route "/kanvo-app-fase2": the two group cards, the assist card, the terms line and "Kirim". */
@@ -45,15 +44,11 @@ export function MainPhase2View() {
         <LayoutRefreshBuilder onRefresh={() => c.getApplicationDetail()} testId="main-phase2-refresh">
           <div className="main-phase2">
             <h2
-              style={AppStyles.styleTextBody18({
-                colorText: AppColors.textPrimary,
-                fontWeight: 700,
-                height: 1.3,
-              })}
+              className={AppText.styleTextBody18({ colorText: 'textPrimary', fontWeight: 700, height: 1.3 })}
             >
               {trParams('phase2HeaderWithParam', { param: wording })}
             </h2>
-            <p style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary })}>
+            <p className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary' })}>
               {tr('fillDocBelow')}
             </p>
             <GroupContentUploadItem

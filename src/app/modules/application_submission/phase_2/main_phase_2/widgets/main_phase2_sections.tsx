@@ -1,5 +1,4 @@
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
@@ -93,7 +92,7 @@ export function AssistFlowSection({ onTap }: { onTap: () => void }) {
 
 /** The terms line: the box (or the text) flips the tick; the two links open their pages. */
 export function ApprovalTermSection({ c }: { c: MainPhase2Controller }) {
-  const text = AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textBody, height: 1.4 });
+  const text = AppText.styleTextBody12OpenSans({ colorText: 'textBody', height: 1.4 });
   return (
     <div className="phase2-terms">
       <input
@@ -102,7 +101,7 @@ export function ApprovalTermSection({ c }: { c: MainPhase2Controller }) {
         checked={c.isTermsChecked}
         onChange={(event) => c.onCheckedConfirmation(event.target.checked)}
       />
-      <label htmlFor="phase2-terms" style={text}>
+      <label htmlFor="phase2-terms" className={text}>
         {tr('submitApplication')}
         <button
           type="button"

@@ -1,7 +1,6 @@
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { SheetCloseButton } from '@/core/widgets/bottomsheets/sheet_close_button';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
@@ -22,9 +21,7 @@ function SelectionItem({ name, filled }: { name: string; filled: boolean }) {
   return (
     <li>
       <button type="button" className="phase2-selection-item" onClick={() => close(name)}>
-        <span
-          style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textPrimary, fontWeight: 600 })}
-        >
+        <span className={AppText.styleTextBody14OpenSans({ colorText: 'textPrimary', fontWeight: 600 })}>
           {name}
         </span>
         <span className="phase2-selection-item__end">
@@ -126,13 +123,13 @@ function BottomSheetAssistFlow() {
   return (
     <div className="kanvo-sheet phase2-assist-sheet" data-testid="assist-flow-sheet">
       <KanvosImage assetPath="assets/images/assist_flow_head.png" width={312} height={160} fit="contain" />
-      <h2 style={AppStyles.styleTextBody18({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+      <h2 className={AppText.styleTextBody18({ colorText: 'textPrimary', fontWeight: 700 })}>
         {tr('assistHelpBottomSheetTitle')}
       </h2>
-      <p style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary })}>
+      <p className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary' })}>
         {tr('assistHelpBottomSheetSubtitle1')}
       </p>
-      <p style={AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textSecondary })}>
+      <p className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary' })}>
         {tr('assistHelpBottomSheetSubtitle2')}
       </p>
       <div className="phase2-assist-sheet__buttons">

@@ -1,6 +1,5 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { DocumentShimmer } from '@/core/widgets/document_shimmer';
 import { LoadFailed, PageScaffold } from '@/core/widgets/page_scaffold';
@@ -11,6 +10,7 @@ import {
   MandatoryDocumentController,
   type MandatoryDocumentScreens,
 } from '@/app/modules/application_submission/phase_2/mandatory_document/controllers/mandatory_document_controller';
+import { AppText } from '@/core/themes/text_classes';
 import './mandatory_document_view.css';
 
 export const mandatoryDocumentScreens: MandatoryDocumentScreens = { docInfo: openDocInfo };
@@ -19,7 +19,7 @@ function RevisionComments({ comments }: { comments: string }) {
   const lines = comments === '' ? [] : comments.split('\n');
   return (
     <section className="mandatory-document__revision">
-      <h2 style={AppStyles.styleTextBody16OpenSans({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+      <h2 className={AppText.styleTextBody16OpenSans({ colorText: 'textPrimary', fontWeight: 700 })}>
         {tr('revisionDocTitle')}
       </h2>
       {lines.length > 0 ? <RevisionCommentSection lines={lines} /> : null}

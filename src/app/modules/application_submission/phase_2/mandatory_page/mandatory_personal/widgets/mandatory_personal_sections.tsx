@@ -2,7 +2,6 @@ import { navigator } from '@/core/base/navigator';
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { AppInputFormatter } from '@/core/themes/input_formatter';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { MultipleChoiceInputField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
 import { TextNumberInputField } from '@/core/widgets/custom_input_field/number_input_field';
@@ -16,30 +15,28 @@ import type {
   MandatoryPersonalController,
   PersonalFieldKey,
 } from '@/app/modules/application_submission/phase_2/mandatory_page/mandatory_personal/controllers/mandatory_personal_controller';
+import { AppText, classes } from '@/core/themes/text_classes';
 
 const UNDERLINE = CustomInputFieldBorderStyle.underlineBorder;
 type Props = { controller: MandatoryPersonalController };
 
-const heading = AppStyles.styleTextBody14({ colorText: AppColors.purple, fontWeight: 700 });
+const heading = AppText.styleTextBody14({ colorText: 'purple', fontWeight: 700 });
 
 /** The revision heading and, when given, the earlier problems one line each. */
 export function RevisionCommentSection({ comments }: { comments: string }) {
   return (
     <section className="mandatory-personal__block">
-      <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+      <h2 className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}>
         {tr('revisionDocTitle')}
       </h2>
       {comments !== '' ? (
         <div className="mandatory-personal__comments" data-testid="revision-comments">
-          <p style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+          <p className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
             {tr('revisionGuideTitle')}
           </p>
           <ul>
             {comments.split('\n').map((line, index) => (
-              <li
-                key={index}
-                style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary })}
-              >
+              <li key={index} className={AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' })}>
                 <GuideDot />
                 <span>{line}</span>
               </li>
@@ -65,7 +62,7 @@ function DialogImageKTP({ imageUrl }: { imageUrl: string }) {
           width={24}
           height={24}
         />
-        <span style={AppStyles.styleTextBody14({ colorText: AppColors.white, fontWeight: 700 })}>
+        <span className={AppText.styleTextBody14({ colorText: 'white', fontWeight: 700 })}>
           {tr('close')}
         </span>
       </button>
@@ -96,20 +93,22 @@ export function KTPDetailSection({ controller }: Props) {
         />
       )}
       <span className="mandatory-personal__ktp-text">
-        <span style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <span className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
           {tr('eKTPText')}
         </span>
         <span
           data-testid="masked-nik"
-          style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary })}
+          className={AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' })}
         >
           {controller.maskedNik}
         </span>
       </span>
       <button
         type="button"
-        className="mandatory-personal__detail"
-        style={AppStyles.styleTextBody12({ colorText: AppColors.teal, fontWeight: 700 })}
+        className={classes(
+          'mandatory-personal__detail',
+          AppText.styleTextBody12({ colorText: 'teal', fontWeight: 700 }),
+        )}
         onClick={() =>
           void navigator.openOverlay('dialog', <DialogImageKTP imageUrl={url} />, { name: 'ktp-image' })
         }
@@ -158,7 +157,7 @@ function NumberField({ controller, field, label }: Props & { field: 'rt' | 'rw';
 export function PersonalDataSection({ controller }: Props) {
   return (
     <section className="mandatory-personal__block">
-      <h2 style={heading}>{tr('mandatoryPersonalDataTitle')}</h2>
+      <h2 className={heading}>{tr('mandatoryPersonalDataTitle')}</h2>
       <Field controller={controller} field="ktp_name" label={tr('mandatoryKTPNameTitle')} letters />
       <MultipleChoiceInputField
         label={tr('mandatoryBirthDateTitle')}
@@ -178,7 +177,7 @@ export function PersonalDataSection({ controller }: Props) {
 export function AddressSection({ controller }: Props) {
   return (
     <section className="mandatory-personal__block">
-      <h2 style={heading}>{tr('mandatoryAddressDataTitle')}</h2>
+      <h2 className={heading}>{tr('mandatoryAddressDataTitle')}</h2>
       <Field controller={controller} field="address" label={tr('mandatoryAddressTitle')} multiline />
       <div className="mandatory-personal__pair">
         <NumberField controller={controller} field="rt" label={tr('mandatoryRTTitle')} />

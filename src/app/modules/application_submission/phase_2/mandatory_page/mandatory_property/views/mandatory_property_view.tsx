@@ -1,6 +1,5 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { CircularProgress } from '@/core/widgets/circular_progress';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { PageScaffold } from '@/core/widgets/page_scaffold';
@@ -16,6 +15,7 @@ import {
   progressLabel,
   type MandatoryPropertyScreens,
 } from '@/app/modules/application_submission/phase_2/mandatory_page/mandatory_property/controllers/mandatory_property_controller';
+import { AppText } from '@/core/themes/text_classes';
 import './mandatory_property_view.css';
 
 export const mandatoryPropertyScreens: MandatoryPropertyScreens = {
@@ -28,12 +28,10 @@ export const mandatoryPropertyScreens: MandatoryPropertyScreens = {
 function Progress({ controller }: { controller: MandatoryPropertyController }) {
   return (
     <span className="mandatory-property__progress" data-testid="property-progress">
-      <span style={AppStyles.styleTextBody12({ colorText: AppColors.textSecondary })}>
-        {tr('progressText')}
-      </span>
+      <span className={AppText.styleTextBody12({ colorText: 'textSecondary' })}>{tr('progressText')}</span>
       <span
-        style={AppStyles.styleTextBody14({
-          colorText: controller.isProgressDone ? AppColors.teal : AppColors.textSecondary,
+        className={AppText.styleTextBody14({
+          colorText: controller.isProgressDone ? 'teal' : 'textSecondary',
           fontWeight: 700,
         })}
       >
@@ -74,12 +72,7 @@ export function MandatoryPropertyView() {
         <div className="mandatory-property">
           {c.isRevision ? (
             <section className="mandatory-property__revision">
-              <h2
-                style={AppStyles.styleTextBody16OpenSans({
-                  colorText: AppColors.textPrimary,
-                  fontWeight: 700,
-                })}
-              >
+              <h2 className={AppText.styleTextBody16OpenSans({ colorText: 'textPrimary', fontWeight: 700 })}>
                 {tr('revisionDocTitle')}
               </h2>
               {comments.length > 0 ? <RevisionCommentSection lines={comments} /> : null}
@@ -97,7 +90,7 @@ export function MandatoryPropertyView() {
             />
           ))}
           <hr className="mandatory-property__divider" />
-          <p style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary })}>
+          <p className={AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' })}>
             {tr('fotoCopyText')}
           </p>
         </div>

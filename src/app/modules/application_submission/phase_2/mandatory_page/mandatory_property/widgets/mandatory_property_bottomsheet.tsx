@@ -1,5 +1,3 @@
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { SheetCloseButton } from '@/core/widgets/bottomsheets/sheet_close_button';
 import { trParams } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
@@ -13,6 +11,7 @@ import {
   GuideSection,
 } from '@/app/widgets/document_slots/bottomsheet_upload_content_item';
 import { getPanduanText } from '@/app/modules/application_submission/phase_2/mandatory_page/mandatory_property/controllers/mandatory_property_controller';
+import { AppText } from '@/core/themes/text_classes';
 
 /** The property page's source sheet: the slot's guide and both sources, whatever the file types. */
 function MandatoryPropertyBottomSheet({ request }: { request: SourceSheetRequest }) {
@@ -28,7 +27,7 @@ function MandatoryPropertyBottomSheet({ request }: { request: SourceSheetRequest
         <SheetCloseButton />
       </div>
       <div className="upload-sheet__body">
-        <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+        <h2 className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}>
           {trParams('guideTitle', { param: request.title })}
         </h2>
         <GuideSection lines={getPanduanText(request.instructions)} />

@@ -1,6 +1,5 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
@@ -11,6 +10,7 @@ import { tr } from '@/localization';
 import { FlowSlotRow } from '@/app/widgets/document_slots/upload_flow_views';
 import { MandatorySpouseController } from '@/app/modules/application_submission/phase_2/mandatory_page/mandatory_spouse/controllers/mandatory_spouse_controller';
 import { RevisionCommentSection } from '@/app/modules/application_submission/phase_2/mandatory_page/mandatory_personal/widgets/mandatory_personal_sections';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './mandatory_spouse_view.css';
 
 const UNDERLINE = CustomInputFieldBorderStyle.underlineBorder;
@@ -32,8 +32,10 @@ export function MandatorySpouseView() {
               {c.showsFilesError ? (
                 <p
                   role="alert"
-                  className="mandatory-spouse__files-error"
-                  style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.error })}
+                  className={classes(
+                    'mandatory-spouse__files-error',
+                    AppText.styleTextBody12OpenSans({ colorText: 'error' }),
+                  )}
                 >
                   {c.filesError}
                 </p>
@@ -41,7 +43,7 @@ export function MandatorySpouseView() {
               {c.flow.documentTypes.map((_, index) => (
                 <FlowSlotRow key={index} flow={c.flow} index={index} />
               ))}
-              <h2 style={AppStyles.styleTextBody14({ colorText: AppColors.purple, fontWeight: 700 })}>
+              <h2 className={AppText.styleTextBody14({ colorText: 'purple', fontWeight: 700 })}>
                 Data Pasangan
               </h2>
               <TextInputField

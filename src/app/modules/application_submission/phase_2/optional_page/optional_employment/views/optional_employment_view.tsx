@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { MultipleChoiceInputField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
 import {
@@ -21,6 +19,7 @@ import {
   type WorkField,
 } from '@/app/modules/application_submission/phase_2/optional_page/optional_employment/controllers/optional_employment_controller';
 import { OptionalDataPage } from '@/app/modules/application_submission/phase_2/shared/optional_data_page';
+import { AppText } from '@/core/themes/text_classes';
 import './optional_employment_view.css';
 
 const UNDERLINE = CustomInputFieldBorderStyle.underlineBorder;
@@ -72,9 +71,7 @@ function WorkInput({ c, field }: { c: OptionalEmploymentController; field: WorkF
             onChanged={() => c.validationSalary()}
           />
           {c.limitsLine ? (
-            <p style={AppStyles.styleTextBody12OpenSans({ colorText: AppColors.textSecondary })}>
-              {c.limitsLine}
-            </p>
+            <p className={AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' })}>{c.limitsLine}</p>
           ) : null}
         </div>
       );
@@ -186,7 +183,7 @@ function OptionalEmploymentForm({ c }: { c: OptionalEmploymentController }) {
   const hasStart = c.fields.includes('month');
   return (
     <div className="optional-data__form">
-      <h2 style={AppStyles.styleTextBody14({ colorText: AppColors.purple, fontWeight: 700 })}>
+      <h2 className={AppText.styleTextBody14({ colorText: 'purple', fontWeight: 700 })}>
         {tr('optApplicantWorkTitle')}
       </h2>
       {fields.map((field) => (

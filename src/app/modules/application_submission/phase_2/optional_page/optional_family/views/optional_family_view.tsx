@@ -1,6 +1,5 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { EmailInputField } from '@/core/widgets/custom_input_field/email_input_field';
@@ -14,6 +13,7 @@ import { TextFieldShimmer } from '@/core/widgets/text_field_shimmer';
 import { tr } from '@/localization';
 import { OptionalFamilyController } from '@/app/modules/application_submission/phase_2/optional_page/optional_family/controllers/optional_family_controller';
 import { RevisionCommentSection } from '@/app/modules/application_submission/phase_2/mandatory_page/mandatory_personal/widgets/mandatory_personal_sections';
+import { AppText } from '@/core/themes/text_classes';
 import './optional_family_view.css';
 
 const UNDERLINE = CustomInputFieldBorderStyle.underlineBorder;
@@ -22,7 +22,7 @@ function OptionalFamilyForm({ controller }: { controller: OptionalFamilyControll
   const { inputs, messages } = controller;
   return (
     <form className="optional-family__form" noValidate onSubmit={(event) => event.preventDefault()}>
-      <h2 style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+      <h2 className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
         {tr('familySectionTitle')}
       </h2>
       <TextInputField

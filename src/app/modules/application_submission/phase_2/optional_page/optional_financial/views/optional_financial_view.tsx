@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { MultipleChoiceInputField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
 import {
@@ -18,6 +16,7 @@ import {
 } from '@/app/modules/application_submission/phase_2/optional_page/optional_financial/controllers/optional_financial_controller';
 import { financialBankSheet } from '@/app/modules/application_submission/phase_2/optional_page/optional_financial/widgets/financial_bank_sheet';
 import { OptionalDataPage } from '@/app/modules/application_submission/phase_2/shared/optional_data_page';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './optional_financial_view.css';
 
 const UNDERLINE = CustomInputFieldBorderStyle.underlineBorder;
@@ -31,8 +30,10 @@ const SECTIONS: readonly TranslationKey[] = [
 function SectionTitle({ title }: { title: TranslationKey }) {
   return (
     <h2
-      className="optional-financial__title"
-      style={AppStyles.styleTextBody14({ colorText: AppColors.textPrimary, fontWeight: 700 })}
+      className={classes(
+        'optional-financial__title',
+        AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 }),
+      )}
     >
       {tr(title)}
     </h2>

@@ -1,7 +1,6 @@
 import { useController } from '@/core/base/use_controller';
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { CircularProgress } from '@/core/widgets/circular_progress';
 import { SearchInputField } from '@/core/widgets/custom_input_field/search_input_field';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
@@ -9,8 +8,9 @@ import { tr } from '@/localization';
 import type { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
 import { AppNav } from '@/app/routes/app_navigator';
 import { OptionalFinancialController } from '@/app/modules/application_submission/phase_2/optional_page/optional_financial/controllers/optional_financial_controller';
+import { AppText } from '@/core/themes/text_classes';
 
-const rowText = AppStyles.styleTextBody14OpenSans({ colorText: AppColors.textPrimary, fontWeight: 400 });
+const rowText = AppText.styleTextBody14OpenSans({ colorText: 'textPrimary', fontWeight: 400 });
 
 function Tick({ shown }: { shown: boolean }) {
   return shown ? (
@@ -33,7 +33,7 @@ function BankRow({ c, bank }: { c: OptionalFinancialController; bank: MasterList
           close();
         }}
       >
-        <span style={rowText}>{name}</span>
+        <span className={rowText}>{name}</span>
         <Tick shown={picked} />
       </button>
     </li>
@@ -46,7 +46,7 @@ export function FinancialBankSheet() {
   const rows = c.isSearching ? c.searchResults : c.banks;
   return (
     <div className="kanvo-sheet financial-bank-sheet" data-testid="financial-bank-sheet">
-      <h2 style={AppStyles.styleTextBody16({ colorText: AppColors.textPrimary, fontWeight: 700 })}>
+      <h2 className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}>
         {tr('optBankNameTitle')}
       </h2>
       <SearchInputField
@@ -68,7 +68,7 @@ export function FinancialBankSheet() {
           <ul aria-label={tr('optBankNameTitle')}>
             {c.isSearching ? null : (
               <li className="financial-bank-sheet__row" aria-current={c.inputs.bank.text === ''}>
-                <span style={rowText}>{tr('selectButtonText')}</span>
+                <span className={rowText}>{tr('selectButtonText')}</span>
                 <Tick shown={c.inputs.bank.text === ''} />
               </li>
             )}
