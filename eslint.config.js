@@ -187,7 +187,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/core/**/*.tsx'],
+    files: ['src/core/**/*.tsx', 'src/app/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...onlyCustomProperties] },
   },

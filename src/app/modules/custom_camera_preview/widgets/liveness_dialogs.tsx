@@ -1,6 +1,5 @@
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { KanvosDialog, KanvosDialogReturn } from '@/core/widgets/dialog/kanvos_dialog';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
@@ -44,11 +43,7 @@ function KanvosDialogIcon() {
           backgroundColor={AppColors.purple}
           loadingColor={AppColors.white}
           onPressed={() => close(KanvosDialogReturn.positive)}
-          childBuilder={() => (
-            <span style={AppStyles.styleTextBody(AppColors.white, 15, { fontWeight: 700 })}>
-              {tr('understand')}
-            </span>
-          )}
+          childBuilder={() => <span className="liveness-intro__understand">{tr('understand')}</span>}
         />
       </div>
     </div>
