@@ -89,16 +89,15 @@ export function DetailWithdrawBalanceHistoryBottomSheet({ entry }: { entry: Rede
   const detail = controller.withdrawalDetail;
   const loading = controller.isDetailLoading;
   const footer = withdrawalFooter(entry?.status ?? null);
-  const bold = { fontWeight: 700 } as const;
   return (
     <div className="kanvo-sheet reward-sheet" data-testid="withdrawal-detail-sheet">
       <SheetHead title={tr('wdApplication')} />
       <dl className="reward-sheet__items">
         <WithdrawBalanceItem label={tr('totalBalance')} isLoading={loading}>
-          <span style={bold}>{NumExtension.toRupiah(numberValue(detail?.amount ?? null) ?? 0)}</span>
+          <span className="reward-sheet__figure">{NumExtension.toRupiah(numberValue(detail?.amount ?? null) ?? 0)}</span>
         </WithdrawBalanceItem>
         <WithdrawBalanceItem label={tr('adminFee')} isLoading={loading}>
-          <span style={bold}>{feeText(numberValue(detail?.adminFee ?? null))}</span>
+          <span className="reward-sheet__figure">{feeText(numberValue(detail?.adminFee ?? null))}</span>
         </WithdrawBalanceItem>
         <WithdrawBalanceItem label={tr('date')} isLoading={loading}>
           {DateMethod.simpleUtcToLocal(entry?.createdAt ?? '', DATE_PATTERN)}
@@ -138,16 +137,15 @@ export function WithdrawMyBalanceBottomSheet() {
   const controller = useController(ReferralRewardController);
   const close = useCloseOwnEntry();
   const account = controller.account;
-  const bold = { fontWeight: 700 } as const;
   return (
     <div className="kanvo-sheet reward-sheet reward-sheet--withdraw" data-testid="withdraw-sheet">
       <SheetHead title={tr('withdraw')} />
       <dl className="reward-sheet__items">
         <WithdrawBalanceItem label={tr('balanceAvailable')}>
-          <span style={bold}>{NumExtension.toRupiah(controller.balance)}</span>
+          <span className="reward-sheet__figure">{NumExtension.toRupiah(controller.balance)}</span>
         </WithdrawBalanceItem>
         <WithdrawBalanceItem label={tr('adminFee')}>
-          <span style={bold}>{feeText(controller.adminFee)}</span>
+          <span className="reward-sheet__figure">{feeText(controller.adminFee)}</span>
         </WithdrawBalanceItem>
         <WithdrawBalanceItem label={tr('noRec')}>
           {lines(account?.bankName ?? '', account?.accountNo ?? '')}
