@@ -12,7 +12,8 @@ async function refused(attribute: string, filePath = 'src/app/modules/sample/vie
 `;
   const [result] = await eslint.lintText(code, { filePath });
   return (result?.messages ?? []).some(
-    (message) => message.ruleId === 'no-restricted-syntax' && message.message.startsWith('style with classes'),
+    (message) =>
+      message.ruleId === 'no-restricted-syntax' && message.message.startsWith('style with classes'),
   );
 }
 

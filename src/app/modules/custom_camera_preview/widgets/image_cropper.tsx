@@ -1,7 +1,8 @@
-import { useRef, useState, type PointerEvent, type CSSProperties } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { tr } from '@/localization';
 import { AppText } from '@/core/themes/text_classes';
+import { cssVars } from '@/core/themes/css_vars';
 import './image_cropper.css';
 
 /** A rectangle of the picture, in its pixels. */
@@ -83,14 +84,12 @@ export function ImageCropper({ url, width, height }: ImageCropperProps) {
           <div
             className="image-cropper__frame"
             data-testid="crop-frame"
-            style={
-              {
-                '--crop-left': pct(rect.x, width),
-                '--crop-top': pct(rect.y, height),
-                '--crop-width': pct(rect.width, width),
-                '--crop-height': pct(rect.height, height),
-              } as CSSProperties
-            }
+            style={cssVars({
+              '--crop-left': pct(rect.x, width),
+              '--crop-top': pct(rect.y, height),
+              '--crop-width': pct(rect.width, width),
+              '--crop-height': pct(rect.height, height),
+            })}
             onPointerDown={onPointerDown}
             onPointerMove={onPointerMove}
             onPointerUp={() => (drag.current = null)}

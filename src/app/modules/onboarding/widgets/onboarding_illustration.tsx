@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/themes/colors';
+import { cssVars } from '@/core/themes/css_vars';
 import './onboarding_illustration.css';
 
 const PURPLE = AppColors.purple;
@@ -38,7 +38,7 @@ function UploadScene() {
       <rect x="91" y="66" width="58" height="98" rx="6" fill={AppColors.white} />
       <rect x="101" y="140" width="38" height="12" rx="6" fill={TEAL} />
       {[0, 1, 2].map((i) => (
-        <g key={i} className="onboarding-art__rise" style={{ '--i': i } as CSSProperties}>
+        <g key={i} className="onboarding-art__rise" style={cssVars({ '--i': String(i) })}>
           <rect x={104 + i * 4} y="98" width="32" height="36" rx="3" fill={i === 1 ? ORANGE : PURPLE} />
           <rect x={110 + i * 4} y="106" width="20" height="3" rx="1.5" fill={AppColors.white} />
           <rect x={110 + i * 4} y="113" width="14" height="3" rx="1.5" fill={AppColors.white} />
@@ -61,7 +61,7 @@ function CompareScene() {
         <rect
           key={bar.x}
           className="onboarding-art__grow"
-          style={{ '--i': i } as CSSProperties}
+          style={cssVars({ '--i': String(i) })}
           x={bar.x}
           y={172 - bar.h}
           width="34"
@@ -103,7 +103,7 @@ function TrackScene() {
           <circle cx="92" cy={82 + i * 32} r="10" fill={MINT} />
           <path
             className="onboarding-art__tick"
-            style={{ '--i': i } as CSSProperties}
+            style={cssVars({ '--i': String(i) })}
             d={`M86 ${82 + i * 32} L91 ${87 + i * 32} L99 ${77 + i * 32}`}
             stroke={TEAL}
             strokeWidth="4"
@@ -140,7 +140,7 @@ function WelcomeScene() {
         <rect
           key={i}
           className="onboarding-art__confetti"
-          style={{ '--i': i } as CSSProperties}
+          style={cssVars({ '--i': String(i) })}
           x={x as number}
           y={y as number}
           width="8"

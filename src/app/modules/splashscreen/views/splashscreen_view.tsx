@@ -1,8 +1,8 @@
 import { useController } from '@/core/base/use_controller';
-import type { CSSProperties } from 'react';
 import { AppText, classes } from '@/core/themes/text_classes';
 import { assetUrl } from '@/core/widgets/app_icons';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { cssVars } from '@/core/themes/css_vars';
 import { SplashscreenController } from '@/app/modules/splashscreen/controllers/splashscreen_controller';
 import './splashscreen_view.css';
 
@@ -30,7 +30,7 @@ export function SplashscreenView() {
     <main
       className="splashscreen"
       data-testid="splashscreen"
-      style={{ '--splash-gradient': `url(${assetUrl(GRADIENT)})` } as CSSProperties}
+      style={cssVars({ '--splash-gradient': `url(${assetUrl(GRADIENT)})` })}
     >
       <img className="splashscreen__pattern" src={assetUrl(PATTERN)} data-src={PATTERN} alt="" />
       <div className="splashscreen__logo">

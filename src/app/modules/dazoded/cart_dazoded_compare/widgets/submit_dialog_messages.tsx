@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
-import { AppText } from '@/core/themes/text_classes';
 import { AppIcons } from '@/core/widgets/app_icons';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { AppText, classes } from '@/core/themes/text_classes';

@@ -9,9 +9,8 @@ import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { tr } from '@/localization';
 import { ResultKanvoScoreController } from '@/app/modules/kanvo_score/result_kanvo_score/controllers/result_kanvo_score_controller';
-import { AppText, classes } from '@/core/themes/text_classes';
+import { AppText, classes, textColorClass } from '@/core/themes/text_classes';
 import './result_kanvo_score_view.css';
-import { classes, textColorClass } from '@/core/themes/text_classes';
 
 const plainLabel = (key: 'currentJobTypeRequired' | 'incomeMonthlyRequired') =>
   tr(key).replaceAll('*', '').trim();

@@ -94,7 +94,9 @@ export function DetailWithdrawBalanceHistoryBottomSheet({ entry }: { entry: Rede
       <SheetHead title={tr('wdApplication')} />
       <dl className="reward-sheet__items">
         <WithdrawBalanceItem label={tr('totalBalance')} isLoading={loading}>
-          <span className="reward-sheet__figure">{NumExtension.toRupiah(numberValue(detail?.amount ?? null) ?? 0)}</span>
+          <span className="reward-sheet__figure">
+            {NumExtension.toRupiah(numberValue(detail?.amount ?? null) ?? 0)}
+          </span>
         </WithdrawBalanceItem>
         <WithdrawBalanceItem label={tr('adminFee')} isLoading={loading}>
           <span className="reward-sheet__figure">{feeText(numberValue(detail?.adminFee ?? null))}</span>

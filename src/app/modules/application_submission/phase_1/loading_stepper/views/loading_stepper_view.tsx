@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { assetUrl } from '@/core/widgets/app_icons';
@@ -7,6 +6,7 @@ import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr, trParams } from '@/localization';
 import { LoadingStepperController } from '@/app/modules/application_submission/phase_1/loading_stepper/controllers/loading_stepper_controller';
 import { AppText, classes } from '@/core/themes/text_classes';
+import { cssVars } from '@/core/themes/css_vars';
 import './loading_stepper_view.css';
 
 /** A step's colours: pale grey while locked, teal for the step under way. */
@@ -96,11 +96,9 @@ function BottomDescSection({ wording }: { wording: string }) {
   return (
     <section
       className="stepper-bottom"
-      style={
-        {
-          '--stepper-art': `url(${assetUrl('assets/images/bg_loading_stepper.png')}), url(${assetUrl('assets/images/bg_purple_loading_stepper.png')})`,
-        } as CSSProperties
-      }
+      style={cssVars({
+        '--stepper-art': `url(${assetUrl('assets/images/bg_loading_stepper.png')}), url(${assetUrl('assets/images/bg_purple_loading_stepper.png')})`,
+      })}
     >
       <p className={line}>{tr('stepperMessage1')}</p>
       <h1 className="stepper-bottom__title">{trParams('stepperMessage2', { param: wording })}</h1>

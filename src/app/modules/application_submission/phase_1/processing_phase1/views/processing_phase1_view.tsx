@@ -1,9 +1,9 @@
-import type { CSSProperties } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr, trParams } from '@/localization';
 import { ProcessingPhase1Controller } from '@/app/modules/application_submission/phase_1/processing_phase1/controllers/processing_phase1_controller';
 import { AppText, classes } from '@/core/themes/text_classes';
+import { cssVars } from '@/core/themes/css_vars';
 import './processing_phase1_view.css';
 
 export function ProcessingPhase1View() {
@@ -14,7 +14,7 @@ export function ProcessingPhase1View() {
       <div
         className="processing-phase1__pulse"
         aria-hidden="true"
-        style={{ '--pulse-period': `${controller.pulsePeriodMs}ms` } as CSSProperties}
+        style={cssVars({ '--pulse-period': `${controller.pulsePeriodMs}ms` })}
       >
         {[0, 1, 2, 3].map((ring) => (
           <span key={ring} className="processing-phase1__ring" />

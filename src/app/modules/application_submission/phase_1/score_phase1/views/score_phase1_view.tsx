@@ -1,8 +1,8 @@
-import type { CSSProperties } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { DoubleExtension } from '@/core/extensions/double_extension';
 import { AppColors, type AppColorName } from '@/core/themes/colors';
+import { cssVars } from '@/core/themes/css_vars';
 import { assetUrl } from '@/core/widgets/app_icons';
 import { AppBarMenu } from '@/core/widgets/app_bar_menu';
 import { CustomButton } from '@/core/widgets/custom_button';
@@ -47,7 +47,7 @@ function ScoreSection({ controller }: { controller: ScorePhase1Controller }) {
     <section className="score-card" aria-labelledby="score-greeting">
       <div
         className={status ? 'score-card__header' : 'score-card__header score-card__header--unknown'}
-        style={status ? ({ '--score-art': `url(${assetUrl(status.picture)})` } as CSSProperties) : undefined}
+        style={cssVars({ '--score-art': status ? `url(${assetUrl(status.picture)})` : undefined })}
       >
         <h2 id="score-greeting" className={AppText.styleTextBody20({ colorText: 'white', fontWeight: 700 })}>
           {trParams('greetScoring', { param: preDraft.memberName ?? '' })}
