@@ -16,7 +16,7 @@ const given: CSSProperties = {};
 const tone = 'red';
 `;
 
-describe('a style prop in the kit carries only custom properties', () => {
+describe('a style prop in the kit and the app carries only custom properties', () => {
   it.each([
     ['a plain style object', `<div style={{ color: tone }} />`, true],
     [
@@ -27,6 +27,7 @@ describe('a style prop in the kit carries only custom properties', () => {
     ['a style handed on by name', `<div style={given} />`, true],
     ['a style chosen by a condition', `<div style={tone ? { width: 1 } : undefined} />`, true],
     ['a cast of something else', `<div style={given as CSSProperties} />`, true],
+    ['a text style object', `<div style={AppStyles.styleTextBody14({})} />`, true],
     [
       'a custom property beside a plain key',
       `<div style={{ '--x': tone, width: 2 } as CSSProperties} />`,
@@ -40,9 +41,14 @@ describe('a style prop in the kit carries only custom properties', () => {
     expect((await styleFindings(code, 'src/core/widgets/style_probe.tsx')) > 0).toBe(refused);
   });
 
-  it('holds in the kit only: tests and other folders are not under it', async () => {
+  it.each([
+    ['a kit element', 'src/core/widgets/style_probe.tsx', true],
+    ['a screen', 'src/app/modules/probe/views/style_probe_view.tsx', true],
+    ['a shared app element', 'src/app/widgets/style_probe.tsx', true],
+    ['a kit test', 'src/core/widgets/style_probe.test.tsx', false],
+    ['a screen test', 'src/app/modules/probe/views/style_probe_view.test.tsx', false],
+  ])('holds in %s: %s refused %s', async (_name, filePath, refused) => {
     const code = `${header}export const view = <div style={{ color: tone }} />;\n`;
-    expect(await styleFindings(code, 'src/core/widgets/style_probe.test.tsx')).toBe(0);
-    expect(await styleFindings(code, 'src/app/widgets/style_probe.tsx')).toBe(0);
+    expect((await styleFindings(code, filePath)) > 0).toBe(refused);
   });
 });
