@@ -61,7 +61,7 @@ const refuseIndexedDb = () => {
   };
 };
 
-/** Writes that never land: every IndexedDB write transaction aborts. */
+/** Writes that never land: every IndexedDB write transaction aborts, also one committed at once. */
 const abortIndexedDbWrites = () => {
   const put = IDBObjectStore.prototype.put;
   IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
@@ -75,6 +75,12 @@ const abortIndexedDbWrites = () => {
       }
     });
     return request;
+  };
+  // A write committed at once is aborted instead of committed.
+  const commit = IDBTransaction.prototype.commit;
+  IDBTransaction.prototype.commit = function (this: IDBTransaction) {
+    if (this.mode === 'readwrite') this.abort();
+    else commit.call(this);
   };
 };
 
