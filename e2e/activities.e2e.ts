@@ -76,9 +76,9 @@ describe('notification centre', () => {
     });
     expect(delivered).toEqual([true, true]);
     // The push handler stores the rows in the background.
-    await page.waitForFunction(
-      async () => (await (window.__kanvoDemo as unknown as DemoPushHook).push?.unreadCount()) === 2,
-    );
+    await expect
+      .poll(() => page.evaluate(() => (window.__kanvoDemo as unknown as DemoPushHook).push?.unreadCount()))
+      .toBe(2);
 
     const bell = page.getByRole('button', { name: 'Notifikasi' });
     await bell.click();
@@ -106,9 +106,9 @@ describe('notification centre', () => {
     const { page } = app;
     await home(app);
     // The service's messages arrive as pushes soon after its answers, and are stored in the background.
-    await page.waitForFunction(async () => (await window.__kanvoDemo!.push.unreadCount()) === 6, null, {
-      timeout: 10_000,
-    });
+    await expect
+      .poll(() => page.evaluate(() => window.__kanvoDemo!.push.unreadCount()), { timeout: 10_000 })
+      .toBe(6);
     await page.getByRole('button', { name: 'Notifikasi' }).click();
     const notifications = await app.waitForRoute('/notification-page');
     const items = notifications.getByTestId('notification-item');

@@ -245,7 +245,7 @@ describe('the notification database', () => {
     const { page } = app;
     await app.waitForRoute('/home');
     expect(await deliver(page, 'Sebelum rusak')).toBe(true);
-    await page.waitForFunction(async () => (await window.__kanvoDemo!.push.unreadCount()) === 1);
+    await expect.poll(() => page.evaluate(() => window.__kanvoDemo!.push.unreadCount())).toBe(1);
     // The row is read back before its file is saved: damage the file only once saving has settled.
     await expect
       .poll(async () => {
@@ -259,7 +259,7 @@ describe('the notification database', () => {
     await app.relaunch();
     await page.getByRole('heading', { level: 1, name: 'Halo Budi!' }).waitFor();
     expect(await deliver(page, 'Promo setelah pulih')).toBe(true);
-    await page.waitForFunction(async () => (await window.__kanvoDemo!.push.unreadCount()) === 1);
+    await expect.poll(() => page.evaluate(() => window.__kanvoDemo!.push.unreadCount())).toBe(1);
     await page.getByRole('button', { name: 'Notifikasi' }).click();
     const notifications = await app.waitForRoute('/notification-page');
     await notifications.getByTestId('notification-item').filter({ hasText: 'Promo setelah pulih' }).waitFor();
