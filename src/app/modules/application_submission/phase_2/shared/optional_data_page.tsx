@@ -21,6 +21,30 @@ export interface OptionalDataPageProps {
   formInBlock?: boolean;
 }
 
+/** "Simpan" of an optional page, inert until the page has loaded, busy while it saves. */
+export function OptionalSaveButton({
+  isReady,
+  isSaving = false,
+  onSave,
+}: {
+  isReady: boolean;
+  isSaving?: boolean;
+  onSave: () => void;
+}) {
+  return (
+    <CustomButton
+      type={ButtonType.filled}
+      isFullWidth
+      isEnabled={isReady}
+      isLoading={isSaving}
+      ariaLabel={tr('save')}
+      loadingColor={AppColors.white}
+      onPressed={onSave}
+      childBuilder={(label) => <span className={label}>{tr('save')}</span>}
+    />
+  );
+}
+
 /** An optional data page: the revision comments, the group's document slots, then the answers and "Simpan". */
 export function OptionalDataPage({
   controller: c,
@@ -35,18 +59,7 @@ export function OptionalDataPage({
     <PageScaffold
       title={tr('optionalDoc')}
       testId={testId}
-      footer={
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
-          isEnabled={c.isReady}
-          isLoading={c.isSaving}
-          ariaLabel={tr('save')}
-          loadingColor={AppColors.white}
-          onPressed={onSave}
-          childBuilder={(style) => <span className={style}>{tr('save')}</span>}
-        />
-      }
+      footer={<OptionalSaveButton isReady={c.isReady} isSaving={c.isSaving} onSave={onSave} />}
     >
       {c.isLoading ? (
         shimmer

@@ -1,11 +1,10 @@
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { DocumentShimmer } from '@/core/widgets/document_shimmer';
 import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { tr } from '@/localization';
 import { FlowSlotRow, RecentUploadPage } from '@/app/widgets/document_slots/upload_flow_views';
 import { OptionalExtraController } from '@/app/modules/application_submission/phase_2/optional_page/optional_extra/controllers/optional_extra_controller';
+import { OptionalSaveButton } from '@/app/modules/application_submission/phase_2/shared/optional_data_page';
 import { RevisionCommentSection } from '@/app/modules/application_submission/phase_2/mandatory_page/mandatory_personal/widgets/mandatory_personal_sections';
 import { AppText, classes } from '@/core/themes/text_classes';
 import './optional_extra_view.css';
@@ -17,17 +16,7 @@ export function OptionalExtraView() {
     <PageScaffold
       title={tr('optionalDoc')}
       testId="optional-extra-page"
-      footer={
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
-          isEnabled={c.isReady}
-          loadingColor={AppColors.white}
-          ariaLabel={tr('save')}
-          onPressed={() => c.saveForm()}
-          childBuilder={(label) => <span className={label}>{tr('save')}</span>}
-        />
-      }
+      footer={<OptionalSaveButton isReady={c.isReady} onSave={() => c.saveForm()} />}
     >
       {c.isLoading ? (
         Array.from({ length: 3 }, (_, i) => <DocumentShimmer key={i} />)

@@ -1,6 +1,4 @@
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { EmailInputField } from '@/core/widgets/custom_input_field/email_input_field';
 import { MultipleChoiceInputField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
@@ -12,6 +10,7 @@ import { Skeleton } from '@/core/widgets/skeleton';
 import { TextFieldShimmer } from '@/core/widgets/text_field_shimmer';
 import { tr } from '@/localization';
 import { OptionalFamilyController } from '@/app/modules/application_submission/phase_2/optional_page/optional_family/controllers/optional_family_controller';
+import { OptionalSaveButton } from '@/app/modules/application_submission/phase_2/shared/optional_data_page';
 import { RevisionCommentSection } from '@/app/modules/application_submission/phase_2/mandatory_page/mandatory_personal/widgets/mandatory_personal_sections';
 import { AppText } from '@/core/themes/text_classes';
 import './optional_family_view.css';
@@ -94,15 +93,10 @@ export function OptionalFamilyView() {
       title={tr('optionalDoc')}
       testId="optional-family-page"
       footer={
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
-          isEnabled={controller.isReady}
-          isLoading={controller.isSaving}
-          ariaLabel={tr('save')}
-          loadingColor={AppColors.white}
-          onPressed={() => void controller.updateRelationInfo()}
-          childBuilder={(style) => <span className={style}>{tr('save')}</span>}
+        <OptionalSaveButton
+          isReady={controller.isReady}
+          isSaving={controller.isSaving}
+          onSave={() => void controller.updateRelationInfo()}
         />
       }
     >
