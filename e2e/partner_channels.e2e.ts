@@ -46,7 +46,7 @@ describe('partner-portal landing pages in the browser', () => {
   it('a guest on the Zuq page is sent to sign-up with the code stored; backing out keeps it', async () => {
     const app = await browser.openApp();
     const { page } = app;
-    await expect.poll(() => app.currentRoute(), { timeout: 15_000 }).not.toBe('/');
+    await app.waitForRoute('/onboarding');
     const zuq = await app.openPage('/kanvo_zuq');
     await zuq.getByRole('heading', { name: 'Langsung bisa apply KPR-nya pakai KANVO' }).waitFor();
 
@@ -66,7 +66,7 @@ describe('partner-portal landing pages in the browser', () => {
   it('a guest on the Zzzjvh02 page is sent to sign-in by "Login"', async () => {
     const app = await browser.openApp();
     const { page } = app;
-    await expect.poll(() => app.currentRoute(), { timeout: 15_000 }).not.toBe('/');
+    await app.waitForRoute('/onboarding');
     const landing = await app.openPage('/kanvo_zzzjvh02');
     await landing.getByRole('heading', { name: 'Kapan lagi beli rumah KPR bisa semudah ini?' }).waitFor();
     await landing.getByRole('button', { name: 'Login' }).click();
@@ -79,7 +79,8 @@ describe('map page in the browser', () => {
   it('opens from a project at zoom 14 after its placeholder, stops zooming in at 16 and shows the address', async () => {
     const app = await browser.openApp();
     const { page } = app;
-    await expect.poll(() => app.currentRoute(), { timeout: 15_000 }).not.toBe('/');
+    // Start-up's own routing replaces the stack: the map is opened once it has landed.
+    await app.waitForRoute('/onboarding');
     await page.evaluate(() =>
       window.__kanvoDemo!.openRoute('/google-map', {
         latitude: -6.3712,
