@@ -1,7 +1,7 @@
 /**
- * What an inspection answers. For bytes readable as a PDF, seven truth values: item 0 marks a
- * protected (encrypted) file, items 1 to 6 are the allowed operations (print, copy, modify,
- * assemble, annotate, fill forms). For unreadable bytes, a text describing the problem.
+ * What an inspection answers. For bytes readable as a PDF, a list of truth values: first whether the
+ * file is protected (encrypted), then whether it may be printed, copied, modified, assembled,
+ * annotated and have its forms filled. For unreadable bytes, a text describing the problem.
  */
 export type PdfInspectionReply = readonly (boolean | null)[] | string;
 

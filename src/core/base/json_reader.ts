@@ -26,7 +26,7 @@ export function asObject(value: unknown, what = 'record'): JsonObject {
 //
 // Each comes in two forms: `readString(json, key)` loads the member itself, `stringValue(json.key,
 // 'key')` is given the member. Records read in bulk (pages of products) use the second: the load then
-// stays specific to one key and one shape of object, where a reader loading `json[key]` for every key
+// stays tied to one key and one shape of object, where a reader loading `json[key]` for every key
 // of every record makes the engine look each member up the slow, generic way.
 
 const absent = (value: JsonValue | undefined): value is null | undefined =>
