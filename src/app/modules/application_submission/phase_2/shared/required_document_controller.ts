@@ -1,5 +1,6 @@
 import { Controller } from '@/core/base/controller';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { tr } from '@/localization';
 import type { ApplicationFileResponse } from '@/app/data/models/application/application_file_response';
 import { ApplicationResponse } from '@/app/data/models/application/application_response';
 import type { ApplicationRepository } from '@/app/data/repositories/application_repository';
@@ -14,6 +15,14 @@ import {
   requiredPageState,
   type ApplicationFileFlowOptions,
 } from '@/app/modules/application_submission/phase_2/shared/application_file_flow';
+
+/** The title and text of a slot's information sheet: "spr", "stj", else the outstanding statements. */
+export function documentInfoTexts(code: string | null): [title: string, description: string] {
+  const lower = (code ?? '').toLowerCase();
+  if (lower === 'spr') return [tr('spr'), tr('sprDesc')];
+  if (lower === 'stj') return [tr('letterApproval'), tr('letterApprovalDesc')];
+  return [tr('outstandingDocs'), tr('outstandingDocsDesc')];
+}
 
 /**
  * A page of the application's required documents: the upload flow on the application's files, the

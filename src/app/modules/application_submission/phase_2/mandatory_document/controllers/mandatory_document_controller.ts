@@ -9,7 +9,10 @@ import { requiredDocumentProgress } from '@/app/data/models/application/applicat
 import type { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
 import type { ApplicationRepository } from '@/app/data/repositories/application_repository';
 import { requiredDocumentTypes } from '@/app/modules/application_submission/phase_2/shared/application_file_flow';
-import { RequiredDocumentController } from '@/app/modules/application_submission/phase_2/shared/required_document_controller';
+import {
+  documentInfoTexts,
+  RequiredDocumentController,
+} from '@/app/modules/application_submission/phase_2/shared/required_document_controller';
 import type { DocumentUploadEnv } from '@/app/services/document_upload/document_upload_flow';
 
 export type MandatoryDocumentSource = Pick<
@@ -96,14 +99,7 @@ export class MandatoryDocumentController extends RequiredDocumentController {
 
   /** The information sheet of "spr", "stj" and the outstanding statements. */
   getInfoButtonAction(code: string | null): void {
-    const lower = (code ?? '').toLowerCase();
-    const [title, description] =
-      lower === 'spr'
-        ? [tr('spr'), tr('sprDesc')]
-        : lower === 'stj'
-          ? [tr('letterApproval'), tr('letterApprovalDesc')]
-          : [tr('outstandingDocs'), tr('outstandingDocsDesc')];
-    void this.screens.docInfo(title, description);
+    void this.screens.docInfo(...documentInfoTexts(code));
   }
 
   /** "Simpan": asks, then closes; outside revision mode the choice is logged. */

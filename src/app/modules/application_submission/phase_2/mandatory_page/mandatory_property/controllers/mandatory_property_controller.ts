@@ -9,7 +9,10 @@ import type { DataOf } from '@/app/routes/route_types';
 import { requiredDocumentProgress } from '@/app/data/models/application/application_progress_response';
 import { isResponseDone, type ApplicationRepository } from '@/app/data/repositories/application_repository';
 import { requiredDocumentTypes } from '@/app/modules/application_submission/phase_2/shared/application_file_flow';
-import { RequiredDocumentController } from '@/app/modules/application_submission/phase_2/shared/required_document_controller';
+import {
+  documentInfoTexts,
+  RequiredDocumentController,
+} from '@/app/modules/application_submission/phase_2/shared/required_document_controller';
 import type { DocumentUploadEnv } from '@/app/services/document_upload/document_upload_flow';
 
 export type MandatoryPropertySource = Pick<
@@ -90,14 +93,7 @@ export class MandatoryPropertyController extends RequiredDocumentController {
   }
 
   getInfoButtonAction(code: string | null): void {
-    const lower = (code ?? '').toLowerCase();
-    const [title, description] =
-      lower === 'spr'
-        ? [tr('spr'), tr('sprDesc')]
-        : lower === 'stj'
-          ? [tr('letterApproval'), tr('letterApprovalDesc')]
-          : [tr('outstandingDocs'), tr('outstandingDocsDesc')];
-    void this.screens.docInfo(title, description);
+    void this.screens.docInfo(...documentInfoTexts(code));
   }
 
   /** "Hapus": every file of the slot's type goes on the server; the progress is asked again. */
