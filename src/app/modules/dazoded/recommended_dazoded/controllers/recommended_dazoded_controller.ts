@@ -80,10 +80,11 @@ export class RecommendedDazodedController extends DazodedCartController {
     private readonly services: RecommendationServices,
   ) {
     super();
-    this.pages = services;
   }
 
-  protected readonly pages: RecommendationPageServices;
+  protected get pages(): RecommendationPageServices {
+    return this.services;
+  }
 
   override onReady(): void {
     this.propertyCategoryRequest = this.args.data ?? null;

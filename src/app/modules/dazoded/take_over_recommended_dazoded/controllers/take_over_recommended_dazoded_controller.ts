@@ -106,10 +106,11 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
     private readonly services: TakeOverRecommendationServices,
   ) {
     super();
-    this.pages = services;
   }
 
-  protected readonly pages: RecommendationPageServices;
+  protected get pages(): RecommendationPageServices {
+    return this.services;
+  }
 
   override onReady(): void {
     const journey = this.args.data ?? null;
