@@ -3,6 +3,22 @@ import { id } from 'date-fns/locale';
 import { currentUtcTimestamp, formatUtcTimestamp } from './utc_timestamp';
 
 /** Date helpers of the app. */
+/** The months in Indonesian, January first. */
+export const MONTH_NAMES_ID = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+] as const;
+
 export class DateMethod {
   /** Now plus `timeDifferentMS`, in UTC, as "yyyy-MM-ddTHH:mm:ss" (no fraction, no zone). */
   static getCurrentDateTimeUTC = currentUtcTimestamp;

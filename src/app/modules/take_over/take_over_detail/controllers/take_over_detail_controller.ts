@@ -1,4 +1,5 @@
 import { Controller } from '@/core/base/controller';
+import { MONTH_NAMES_ID } from '@/core/helpers/date_method';
 import { devLog } from '@/core/base/logger';
 import { formatIdr, parseReal, parseWhole, withoutCommas } from '@/core/extensions/number_text';
 import { StringExtension } from '@/core/extensions/string_extension';
@@ -23,20 +24,7 @@ export interface TakeOverDetailScreens {
 }
 
 export const KPR_TYPES = ['Konvensional', 'Syariah'] as const;
-export const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-] as const;
+export const MONTHS = MONTH_NAMES_ID;
 export const MIN_PAID_MONTH = 12;
 export const MAX_PAID_MONTH = 300;
 export const MAX_PLAFON = 20_000_000_000;

@@ -1,4 +1,5 @@
 import { groupThousands } from '@/core/themes/input_formatter';
+import { MONTH_NAMES_ID } from '@/core/helpers/date_method';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { tr, trParams, type TranslationKey } from '@/localization';
 import type { ApplicationResponse } from '@/app/data/models/application/application_response';
@@ -139,20 +140,7 @@ export const FORM_FIELDS: Readonly<Record<EmploymentStatus, readonly WorkField[]
   ],
 };
 
-export const MONTH_NAMES = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-] as const;
+export const MONTH_NAMES = MONTH_NAMES_ID;
 
 const WORK_GROUP = 'Data Pekerjaan';
 const TEXT_LIMIT = 'Minimal 15 digit';
