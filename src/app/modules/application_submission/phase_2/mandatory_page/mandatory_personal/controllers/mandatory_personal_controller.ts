@@ -186,37 +186,29 @@ export class MandatoryPersonalController extends Controller {
     void AnalyticsMethod.logEvent(
       this.isRevision ? 'Phase3_SaveSelfData_Btn_A' : 'Phase2_SaveSelfData_Btn_A',
     );
-    if (this.isSubmitting || !this.validateForm()) return;
+    if (!this.validateForm()) return;
     const uid = this.application.uid;
     if (!uid) return;
-    this.isSubmitting = true;
-    this.update();
-    try {
-      const f = this.fields;
-      const saved = await this.repository.updatePersonalInfo(
-        uid,
-        PersonalInfoRequest.fromPersonalForm({
-          fullName: f.ktp_name.text,
-          dateOfBirth: f.birth_date.text,
-          placeOfBirth: f.birth_place.text,
-          addressName: f.address.text,
-          rt: f.rt.text,
-          rw: f.rw.text,
-          addressKelurahan: f.kelurahan.text,
-          addressKecamatan: f.kecamatan.text,
-        }),
-      );
-      this.resetLoading();
-      if (saved) this.screens.close();
-    } catch (error) {
-      this.resetLoading();
-      devLog.log(String(error));
-    }
-  }
-
-  resetLoading(): void {
-    this.isSubmitting = false;
-    this.isLoading = false;
-    this.update();
+    await this.withLoading(async () => {
+      try {
+        const f = this.fields;
+        const saved = await this.repository.updatePersonalInfo(
+          uid,
+          PersonalInfoRequest.fromPersonalForm({
+            fullName: f.ktp_name.text,
+            dateOfBirth: f.birth_date.text,
+            placeOfBirth: f.birth_place.text,
+            addressName: f.address.text,
+            rt: f.rt.text,
+            rw: f.rw.text,
+            addressKelurahan: f.kelurahan.text,
+            addressKecamatan: f.kecamatan.text,
+          }),
+        );
+        if (saved) this.screens.close();
+      } catch (error) {
+        devLog.log(String(error));
+      }
+    }, 'isSubmitting');
   }
 }
