@@ -229,5 +229,10 @@ export function LoadFailed({
   );
 }
 
-/** The parts a page view is made of: `Page.Screen` > `Page.Header`, `Page.Body`, `Page.Footer`. */
-export const Page = { Screen, Header, Body, Footer, State } as const;
+/** The level-1 heading of a screen the design draws without a bar; read by screen readers only. */
+function Heading({ title }: { title: string }) {
+  return <h1 className="visually-hidden">{title}</h1>;
+}
+
+/** The parts a page view is made of: `Page.Screen` > `Page.Header` (or `Page.Heading`), `Page.Body`, `Page.Footer`. */
+export const Page = { Screen, Header, Heading, Body, Footer, State } as const;
