@@ -120,6 +120,10 @@ export interface PageBodyProps {
   /** Attached to the scrolling box (lists that load more at the end, scroll-aware pages). */
   scrollController?: ScrollController;
   testId?: string;
+  /** For a body that is a tab panel: its id, role and the tab that names it. */
+  id?: string;
+  role?: 'tabpanel';
+  ariaLabelledBy?: string;
 }
 
 /** The page's one scroll container, between header and footer. */
@@ -142,6 +146,9 @@ function Body(props: PageBodyProps) {
       ref={box}
       className={classes('page-body', props.className)}
       data-testid={props.testId}
+      id={props.id}
+      role={props.role}
+      aria-labelledby={props.ariaLabelledBy}
       onScroll={onScroll}
     >
       {props.children}
