@@ -148,25 +148,26 @@ export class MandatorySpouseController extends RequiredDocumentController {
     );
     const formOk = this.validateForm();
     const filesOk = this.validateFiles();
-    if (!formOk || !filesOk || this.isSubmitting) return;
+    if (!formOk || !filesOk) return;
     const uid = this.application.uid;
     if (!uid) return;
-    this.isSubmitting = true;
-    this.update();
-    try {
-      const saved = await this.repository.updatePersonalInfo(
-        uid,
-        PersonalInfoRequest.fromSpouseForm({
-          spouseName: this.spouseNameController.text,
-          spouseContactPhone: this.spousePhoneController.text,
-        }),
-      );
-      this.resetLoading();
-      if (saved) this.close();
-    } catch (error) {
-      this.resetLoading();
-      devLog.log(String(error));
-    }
+    const saved = await this.withLoading(async () => {
+      try {
+        return await this.repository.updatePersonalInfo(
+          uid,
+          PersonalInfoRequest.fromSpouseForm({
+            spouseName: this.spouseNameController.text,
+            spouseContactPhone: this.spousePhoneController.text,
+          }),
+        );
+      } catch (error) {
+        devLog.log(String(error));
+        return false;
+      }
+    }, 'isSubmitting');
+    if (saved === undefined) return;
+    this.resetLoading();
+    if (saved) this.close();
   }
 
   resetLoading(): void {
