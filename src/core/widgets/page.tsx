@@ -54,8 +54,13 @@ export const PageHeaderKind = {
 export type PageHeaderKind = (typeof PageHeaderKind)[keyof typeof PageHeaderKind];
 
 export interface PageHeaderProps {
-  /** The page's level-1 heading; never empty. Drawn in the bar unless `titleHidden` or `titleWidget`. */
-  title: string;
+  /**
+   * The page's level-1 heading; never empty. Drawn in the bar unless `titleHidden` or `titleWidget`.
+   * Absent only with `headingInBody`.
+   */
+  title?: string;
+  /** The body draws the page's level-1 heading itself: the bar has neither title nor heading. */
+  headingInBody?: boolean;
   /** The design draws no title: the heading is only read by screen readers. */
   titleHidden?: boolean;
   /** Drawn instead of the title text (the heading stays, read by screen readers). */
@@ -86,16 +91,17 @@ function Header(props: PageHeaderProps) {
   useEffect(() => {
     if (frame) frame.solidAfter = solidAfter;
   }, [frame, solidAfter]);
-  const drawsTitle = !props.titleHidden && props.titleWidget === undefined;
+  const title = props.headingInBody ? '' : (props.title ?? '');
+  const drawsTitle = !props.headingInBody && !props.titleHidden && props.titleWidget === undefined;
   return (
     <div
       className={classes('page-header', `page-header--${kind}`)}
       data-kind={kind}
       style={cssVars({ '--page-header-solid': props.backgroundColor })}
     >
-      {drawsTitle ? null : <h1 className="visually-hidden">{props.title}</h1>}
+      {drawsTitle || props.headingInBody ? null : <h1 className="visually-hidden">{title}</h1>}
       <CustomAppBar
-        title={drawsTitle ? props.title : ''}
+        title={drawsTitle ? title : ''}
         titleWidget={props.titleWidget}
         titleColor={props.titleColor}
         titleSize={props.titleSize}
