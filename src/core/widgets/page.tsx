@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { AppColors, type AppColorName, type Color } from '@/core/themes/colors';
 import { cssVars } from '@/core/themes/css_vars';
 import { classes } from '@/core/themes/text_classes';
@@ -6,6 +6,7 @@ import { tr } from '@/localization';
 import { AppBarLeading, CustomAppBar } from './custom_app_bar';
 import { CustomButton } from './custom_button';
 import { CircularProgress } from './circular_progress';
+import { LayoutRefreshBuilder } from './layout_refresh_builder';
 import type { ScrollController } from './scroll_controller';
 import './page.css';
 
@@ -125,6 +126,8 @@ export interface PageBodyProps {
   className?: string;
   /** Attached to the scrolling box (lists that load more at the end, scroll-aware pages). */
   scrollController?: ScrollController;
+  /** Pull-to-refresh: the body itself is the `LayoutRefreshBuilder` (no second scroll box). */
+  onRefresh?: () => Promise<unknown>;
   testId?: string;
   /** For a body that is a tab panel: its id, role and the tab that names it. */
   id?: string;
@@ -135,11 +138,11 @@ export interface PageBodyProps {
 /** The page's one scroll container, between header and footer. */
 function Body(props: PageBodyProps) {
   const frame = useContext(ScreenContext);
-  const box = useRef<HTMLDivElement>(null);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
   const { scrollController } = props;
   useEffect(() => {
-    if (scrollController && box.current) return scrollController.attach(box.current);
-  }, [scrollController]);
+    if (scrollController && box) return scrollController.attach(box);
+  }, [scrollController, box]);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const target = event.currentTarget;
     const screen = target.closest<HTMLElement>('.page-screen');
@@ -147,10 +150,24 @@ function Body(props: PageBodyProps) {
     const solid = target.scrollTop > frame.solidAfter;
     if (solid !== (screen.dataset.scrolled === 'true')) screen.dataset.scrolled = String(solid);
   };
+  const className = classes('page-body', props.className);
+  if (props.onRefresh) {
+    return (
+      <LayoutRefreshBuilder
+        className={className}
+        testId={props.testId}
+        onRefresh={props.onRefresh}
+        onScroll={onScroll}
+        onViewport={setBox}
+      >
+        {props.children}
+      </LayoutRefreshBuilder>
+    );
+  }
   return (
     <div
-      ref={box}
-      className={classes('page-body', props.className)}
+      ref={setBox}
+      className={className}
       data-testid={props.testId}
       id={props.id}
       role={props.role}

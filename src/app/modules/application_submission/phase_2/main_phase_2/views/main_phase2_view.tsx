@@ -1,5 +1,4 @@
 import { useController } from '@/core/base/use_controller';
-import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
 import { Page } from '@/core/widgets/page';
 import { StandardDescISO } from '@/core/widgets/standard_desc_iso';
 import { tr, trParams } from '@/localization';
@@ -22,48 +21,50 @@ export function MainPhase2View() {
   return (
     <Page.Screen testId="main-phase2-page">
       <Page.Header title={tr('phase2')} />
-      <Page.Body className="main-phase2__body">
+      <Page.Body
+        className="main-phase2__body"
+        testId="main-phase2-refresh"
+        onRefresh={c.isLoading || c.loadFailed ? undefined : () => c.getApplicationDetail()}
+      >
         {c.loadFailed && !c.isLoading ? (
           <Page.State kind="failed" onRetry={() => void c.getApplicationDetail()} />
         ) : c.isLoading ? (
           <MainPhase2Shimmer />
         ) : (
-          <LayoutRefreshBuilder onRefresh={() => c.getApplicationDetail()} testId="main-phase2-refresh">
-            <div className="main-phase2">
-              <h2
-                className={AppText.styleTextBody18({
-                  colorText: 'textPrimary',
-                  fontWeight: 700,
-                  height: 1.3,
-                })}
-              >
-                {trParams('phase2HeaderWithParam', { param: wording })}
-              </h2>
-              <p className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary' })}>
-                {tr('fillDocBelow')}
-              </p>
-              <GroupContentUploadItem
-                testId="required-card"
-                title={tr('requiredDoc')}
-                description={trParams('requiredDocDescriptionWithParam', { param: wording })}
-                iconPath="assets/icons/ic_doc_required.png"
-                progress={c.requiredProgress?.progress ?? 0}
-                showPercentage
-                onTap={() => void c.goDocRequired()}
-              />
-              <GroupContentUploadItem
-                testId="optional-card"
-                title={tr('optionalDoc')}
-                description={trParams('optionalDocDescriptionWithParam', { param: wording })}
-                iconPath="assets/icons/ic_doc_optional.png"
-                progress={c.optionalProgress?.progress ?? 0}
-                showPercentage={false}
-                onTap={() => void c.goDocOptional()}
-              />
-              {c.showAssistCard ? <AssistFlowSection onTap={() => void c.openAssistSheet()} /> : null}
-              <StandardDescISO />
-            </div>
-          </LayoutRefreshBuilder>
+          <div className="main-phase2">
+            <h2
+              className={AppText.styleTextBody18({
+                colorText: 'textPrimary',
+                fontWeight: 700,
+                height: 1.3,
+              })}
+            >
+              {trParams('phase2HeaderWithParam', { param: wording })}
+            </h2>
+            <p className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary' })}>
+              {tr('fillDocBelow')}
+            </p>
+            <GroupContentUploadItem
+              testId="required-card"
+              title={tr('requiredDoc')}
+              description={trParams('requiredDocDescriptionWithParam', { param: wording })}
+              iconPath="assets/icons/ic_doc_required.png"
+              progress={c.requiredProgress?.progress ?? 0}
+              showPercentage
+              onTap={() => void c.goDocRequired()}
+            />
+            <GroupContentUploadItem
+              testId="optional-card"
+              title={tr('optionalDoc')}
+              description={trParams('optionalDocDescriptionWithParam', { param: wording })}
+              iconPath="assets/icons/ic_doc_optional.png"
+              progress={c.optionalProgress?.progress ?? 0}
+              showPercentage={false}
+              onTap={() => void c.goDocOptional()}
+            />
+            {c.showAssistCard ? <AssistFlowSection onTap={() => void c.openAssistSheet()} /> : null}
+            <StandardDescISO />
+          </div>
         )}
       </Page.Body>
       {c.loadFailed && !c.isLoading ? null : (
