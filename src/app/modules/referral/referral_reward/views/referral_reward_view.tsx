@@ -1,9 +1,8 @@
+import { Page } from '@/core/widgets/page';
 import { useController } from '@/core/base/use_controller';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { AppBarMenu } from '@/core/widgets/app_bar_menu';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CircleShimmer } from '@/core/widgets/circle_shimmer';
-import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
 import { LoadFailed } from '@/core/widgets/page_scaffold';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
@@ -127,11 +126,9 @@ function HistorySection({ controller }: { controller: ReferralRewardController }
 export function ReferralRewardView() {
   const controller = useController(ReferralRewardController);
   return (
-    <main className="reward-page" data-testid="referral-reward-page" aria-busy={controller.isLoading}>
-      <CustomAppBar
+    <Page.Screen className="reward-page" testId="referral-reward-page" busy={controller.isLoading}>
+      <Page.Header
         title={tr('myReward')}
-        height={56}
-        leading={AppBarLeading.back}
         actions={[
           <AppBarMenu
             key="menu"
@@ -141,13 +138,13 @@ export function ReferralRewardView() {
           />,
         ]}
       />
-      <LayoutRefreshBuilder onRefresh={() => controller.init()} testId="reward-refresh">
+      <Page.Body onRefresh={() => controller.init()} testId="reward-refresh">
         <div className="reward-page__body">
           <ReferralUsedSection controller={controller} />
           <MyBalanceSection controller={controller} />
           <HistorySection controller={controller} />
         </div>
-      </LayoutRefreshBuilder>
-    </main>
+      </Page.Body>
+    </Page.Screen>
   );
 }
