@@ -1,14 +1,13 @@
+import { Page } from '@/core/widgets/page';
 import { useController } from '@/core/base/use_controller';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { AppColors } from '@/core/themes/colors';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { CircleShimmer } from '@/core/widgets/circle_shimmer';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { BankLogo } from '@/app/widgets/bank_logo';
 import { OfferLetterLink } from '@/app/widgets/offer_letter_link';
-import { LoadFailed } from '@/core/widgets/page_scaffold';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { SnapCarousel } from '@/core/widgets/snap_carousel';
@@ -362,14 +361,13 @@ function ActivitiesDetailShimmer() {
 export function ActivitiesDetailView() {
   const controller = useController(ActivitiesDetailController);
   return (
-    <main className="activities-detail" data-testid="activities-detail-page" aria-busy={controller.isLoading}>
-      <CustomAppBar title="" height={56} leading={AppBarLeading.back} />
-      <h1 className="visually-hidden">{tr('activitiesDetailTitle')}</h1>
-      <div className="activities-detail__body">
+    <Page.Screen className="activities-detail" testId="activities-detail-page" busy={controller.isLoading}>
+      <Page.Header title={tr('activitiesDetailTitle')} titleHidden />
+      <Page.Body className="activities-detail__body">
         {controller.isLoading ? (
           <ActivitiesDetailShimmer />
         ) : controller.loadError !== null ? (
-          <LoadFailed message={controller.loadError} onRetry={() => void controller.load()} />
+          <Page.State kind="failed" message={controller.loadError} onRetry={() => void controller.load()} />
         ) : (
           <>
             <header className="detail-section detail-header">
@@ -390,7 +388,7 @@ export function ActivitiesDetailView() {
             <FailureBlock controller={controller} />
           </>
         )}
-      </div>
-    </main>
+      </Page.Body>
+    </Page.Screen>
   );
 }
