@@ -66,60 +66,55 @@ export function KanvoZuqPageView() {
   const controller = useController(KanvoZuqPageController);
   return (
     <Page.Screen className="landing-page" testId="kanvo-zuq-page">
-      <Page.Body>
-        <LandingAppBar />
-        <div className="landing-page__scroll">
-          <section className="zuq-header">
-            <p className="zuq-header__small">{tr('kanvoZuqHeader1')}</p>
-            <h1 className="zuq-header__big">{tr('kanvoZuqHeader2')}</h1>
-            <LandingRow label={tr('kanvoZuqHeader2')} kind="chips">
-              {CHIPS.map((chip) => (
-                <ZuqChipItem key={chip} text={chip} />
-              ))}
-            </LandingRow>
-            <LandingButton label={tr('tryDirectly')} onPressed={() => void controller.goToProductPage()} />
-          </section>
-          <div className="zuq-picture">
-            <KanvosImage svgPath="assets/icons/bg_kanvo_zuq.svg" height={204} fit="contain" isPlainAsset />
-            <KanvosImage
-              assetPath="assets/images/img_kanvo_zuq.png"
-              height={204}
-              fit="contain"
-              isPlainAsset
-              alt=""
-            />
-          </div>
-          <section className="landing-section">
-            <h2 className="landing-section__title">{tr('kanvoZuqSection1')}</h2>
-            <p className="landing-section__text">{tr('kanvoZuqSection1Description')}</p>
-            <LandingButton
-              label={tr('checkMyBudget')}
-              onPressed={() => void controller.goToKanvoScorePage()}
-            />
-          </section>
-          <section className="landing-section">
-            <h2 className="landing-section__title">{tr('kanvoZuqSection2')}</h2>
-            <LandingRow label={tr('kanvoZuqSection2')} kind="services">
-              {SERVICES.map((index) => (
-                <ZuqServiceItem key={index} index={index} />
-              ))}
-            </LandingRow>
-          </section>
-          <section className="landing-section">
-            <h2 className="landing-section__title">{tr('kanvoZuqSection3')}</h2>
-            <LandingRow label={tr('kanvoZuqSection3')} kind="feedbacks">
-              {FEEDBACKS.map((index) => (
-                <ZuqFeedbackItem key={index} index={index} />
-              ))}
-            </LandingRow>
-          </section>
-          <StepApplyKprSection
-            controller={controller}
-            textPrefix="kanvoZuq"
-            picturePrefix="img_kanvo_zuq_step_"
-            tone="blue"
+      <LandingAppBar />
+      <Page.Body className="landing-page__scroll">
+        <section className="zuq-header">
+          <p className="zuq-header__small">{tr('kanvoZuqHeader1')}</p>
+          <h1 className="zuq-header__big">{tr('kanvoZuqHeader2')}</h1>
+          <LandingRow label={tr('kanvoZuqHeader2')} kind="chips">
+            {CHIPS.map((chip) => (
+              <ZuqChipItem key={chip} text={chip} />
+            ))}
+          </LandingRow>
+          <LandingButton label={tr('tryDirectly')} onPressed={() => void controller.goToProductPage()} />
+        </section>
+        <div className="zuq-picture">
+          <KanvosImage svgPath="assets/icons/bg_kanvo_zuq.svg" height={204} fit="contain" isPlainAsset />
+          <KanvosImage
+            assetPath="assets/images/img_kanvo_zuq.png"
+            height={204}
+            fit="contain"
+            isPlainAsset
+            alt=""
           />
         </div>
+        <section className="landing-section">
+          <h2 className="landing-section__title">{tr('kanvoZuqSection1')}</h2>
+          <p className="landing-section__text">{tr('kanvoZuqSection1Description')}</p>
+          <LandingButton label={tr('checkMyBudget')} onPressed={() => void controller.goToKanvoScorePage()} />
+        </section>
+        <section className="landing-section">
+          <h2 className="landing-section__title">{tr('kanvoZuqSection2')}</h2>
+          <LandingRow label={tr('kanvoZuqSection2')} kind="services">
+            {SERVICES.map((index) => (
+              <ZuqServiceItem key={index} index={index} />
+            ))}
+          </LandingRow>
+        </section>
+        <section className="landing-section">
+          <h2 className="landing-section__title">{tr('kanvoZuqSection3')}</h2>
+          <LandingRow label={tr('kanvoZuqSection3')} kind="feedbacks">
+            {FEEDBACKS.map((index) => (
+              <ZuqFeedbackItem key={index} index={index} />
+            ))}
+          </LandingRow>
+        </section>
+        <StepApplyKprSection
+          controller={controller}
+          textPrefix="kanvoZuq"
+          picturePrefix="img_kanvo_zuq_step_"
+          tone="blue"
+        />
       </Page.Body>
     </Page.Screen>
   );
