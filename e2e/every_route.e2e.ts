@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ROUTE_PATHS } from '@/app/routes/app_routes';
 import { NOT_BUILT_ROUTES } from '@/start/not_built_routes';
+import type { Locator } from 'playwright-core';
 import { checkLook, useBrowser, type AppSession } from './harness';
 
 const browser = useBrowser();
@@ -141,6 +142,14 @@ const ROUTES: readonly [path: string, data?: unknown, over?: readonly [string, u
   ['/kpr-finder'],
 ];
 
+/** How the shown page is framed: its root part and its level-1 headings with text. */
+async function frameOf(section: Locator): Promise<{ root: string; headings: number }> {
+  return section.evaluate((element) => ({
+    root: element.firstElementChild?.matches('main.page-screen') ? 'Page.Screen' : 'other',
+    headings: [...element.querySelectorAll('h1')].filter((h) => h.textContent?.trim()).length,
+  }));
+}
+
 /** Back steps until the home page is on top again. */
 async function backHome(app: AppSession): Promise<void> {
   await expect
@@ -214,6 +223,7 @@ describe('every built route in demo mode', () => {
         if (over) await app.openPage(...over);
         const section = await app.openPage(path, data);
         expect(await section.isVisible()).toBe(true);
+        expect(await frameOf(section)).toEqual({ root: 'Page.Screen', headings: 1 });
         await shoot(app, path);
         await checkLook(app.page, path);
       } finally {
