@@ -298,24 +298,24 @@ export class EditProfileController extends Controller {
 
   /** One avatar upload; every failure (reading, encoding, the server) shows the error snack bar. */
   private async upload(encode: () => Promise<string>): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    try {
-      const imageFile = await encode();
-      const response = await this.repository.updateAvatar(imageFile, avatarFileName(this.member.name));
-      if (response && response.statusCode === 200) {
-        this.resetLoading();
-        AppNav.closePage(AppNav.topPageIdOf('/change-avatar'), 1);
-        CustomSnackBar.showNewSnackBar(tr('changeAvatarSuccessful'), {
-          withIcon: false,
-          textAlign: 'center',
-        });
-      } else {
+    await this.withLoading(async () => {
+      try {
+        const imageFile = await encode();
+        const response = await this.repository.updateAvatar(imageFile, avatarFileName(this.member.name));
+        if (response && response.statusCode === 200) {
+          this.resetLoading();
+          AppNav.closePage(AppNav.topPageIdOf('/change-avatar'), 1);
+          CustomSnackBar.showNewSnackBar(tr('changeAvatarSuccessful'), {
+            withIcon: false,
+            textAlign: 'center',
+          });
+        } else {
+          CustomSnackBar.error(tr('errorUploadProfilePicture'));
+        }
+      } catch {
         CustomSnackBar.error(tr('errorUploadProfilePicture'));
       }
-    } catch {
-      CustomSnackBar.error(tr('errorUploadProfilePicture'));
-    }
+    });
     this.resetLoading();
   }
 }

@@ -206,23 +206,23 @@ export class OtpPageController extends Controller {
   }
 
   async resendOtp(channel: OtpChannel): Promise<void> {
-    this.isLoadingResend = true;
-    this.update();
-    try {
-      const sent = await this.sendCode(channel);
-      if (sent) {
-        this.phoneNumber = this.otpRequest.phone ?? this.phoneNumber;
-        this.showSnackbarResendOtp();
-        this.errorMessage = null;
-        this.pin = '';
+    await this.withLoading(async () => {
+      try {
+        const sent = await this.sendCode(channel);
+        if (sent) {
+          this.phoneNumber = this.otpRequest.phone ?? this.phoneNumber;
+          this.showSnackbarResendOtp();
+          this.errorMessage = null;
+          this.pin = '';
+        }
+      } catch (error) {
+        const { code, message } = failureOf(error);
+        if (code === 400) {
+          this.isError = true;
+          this.errorMessage = message;
+        }
       }
-    } catch (error) {
-      const { code, message } = failureOf(error);
-      if (code === 400) {
-        this.isError = true;
-        this.errorMessage = message;
-      }
-    }
+    }, 'isLoadingResend');
     this.resetLoading();
   }
 

@@ -113,21 +113,21 @@ export class LoginController extends Controller {
   /** The login button. */
   async login(): Promise<void> {
     if (this.isBusy || !this.isActiveButton) return;
-    this.isLoading = true;
-    this.update();
-    try {
-      const pushToken = await this.readPushToken();
-      const phone = internationalPhone(this.phoneController.text);
-      const response = await this.repository.login(pushToken, this.password.text, phone);
-      await this.markSignedIn();
-      void AnalyticsMethod.logEvent('AUTH_LS_Login_Btn_A');
-      this.isLoading = false;
-      await this.storeMemberAndLeave(response);
-    } catch (error) {
-      this.showLoginError(error);
-    } finally {
-      this.resetLoading();
-    }
+    await this.withLoading(async () => {
+      try {
+        const pushToken = await this.readPushToken();
+        const phone = internationalPhone(this.phoneController.text);
+        const response = await this.repository.login(pushToken, this.password.text, phone);
+        await this.markSignedIn();
+        void AnalyticsMethod.logEvent('AUTH_LS_Login_Btn_A');
+        this.isLoading = false;
+        await this.storeMemberAndLeave(response);
+      } catch (error) {
+        this.showLoginError(error);
+      } finally {
+        this.resetLoading();
+      }
+    });
   }
 
   private showLoginError(error: unknown): void {
@@ -183,27 +183,27 @@ export class LoginController extends Controller {
     const pushToken = await this.readPushToken();
     this.isLoading = false;
     if (!idToken) return;
-    this.isLoading = true;
-    this.update();
-    try {
-      let response: LoginResponse;
-      if (provider === 'withGoogle') {
-        response = await this.repository.loginGoogle(pushToken, idToken);
-        void AnalyticsMethod.logEvent('AUTH_LS_LoginGoogle_Btn_A');
-      } else {
-        response = await this.repository.loginApple(pushToken, idToken);
-        void AnalyticsMethod.logEvent('AUTH_LS_LoginApple_Btn_A');
+    await this.withLoading(async () => {
+      try {
+        let response: LoginResponse;
+        if (provider === 'withGoogle') {
+          response = await this.repository.loginGoogle(pushToken, idToken);
+          void AnalyticsMethod.logEvent('AUTH_LS_LoginGoogle_Btn_A');
+        } else {
+          response = await this.repository.loginApple(pushToken, idToken);
+          void AnalyticsMethod.logEvent('AUTH_LS_LoginApple_Btn_A');
+        }
+        await this.markSignedIn();
+        this.isLoading = false;
+        await this.storeMemberAndLeave(response);
+      } catch (error) {
+        this.isLoading = false;
+        if (isNotRegistered(error)) await this.goRegisterSSO(account, provider);
+        else this.showSsoError(error);
+      } finally {
+        this.resetLoading();
       }
-      await this.markSignedIn();
-      this.isLoading = false;
-      await this.storeMemberAndLeave(response);
-    } catch (error) {
-      this.isLoading = false;
-      if (isNotRegistered(error)) await this.goRegisterSSO(account, provider);
-      else this.showSsoError(error);
-    } finally {
-      this.resetLoading();
-    }
+    });
   }
 
   private showSsoError(error: unknown): void {
