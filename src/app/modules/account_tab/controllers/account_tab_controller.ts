@@ -121,15 +121,10 @@ export class AccountTabController extends Controller {
   }
 
   async getAvatarData(): Promise<void> {
-    this.isLoadingAvatar = true;
-    this.update();
-    try {
+    await this.withLoading(async () => {
       const response = await this.authentication.getAvatar();
       if (response?.statusCode === 200 && typeof response.data === 'string') this.avatarUrl = response.data;
-    } finally {
-      this.isLoadingAvatar = false;
-      this.update();
-    }
+    }, 'isLoadingAvatar');
   }
 
   async getMemberData(): Promise<void> {
@@ -219,24 +214,21 @@ export class AccountTabController extends Controller {
       this.update();
       return;
     }
-    this.isSaving = true;
-    this.update();
-    try {
-      const used = await this.authentication.updateRefReferralCode(this.referralCode.text.toLowerCase());
-      if (used) {
-        this.services.closeReferralSheet();
-        this.referralCode.clear();
-        this.usedReferralCode = USED_REFERRAL_MARK;
-        this.services.message(tr('referralUsedSuccessFully'));
+    await this.withLoading(async () => {
+      try {
+        const used = await this.authentication.updateRefReferralCode(this.referralCode.text.toLowerCase());
+        if (used) {
+          this.services.closeReferralSheet();
+          this.referralCode.clear();
+          this.usedReferralCode = USED_REFERRAL_MARK;
+          this.services.message(tr('referralUsedSuccessFully'));
+        }
+      } catch (error) {
+        if (ObjectExtension.toExceptionHttpCode(error) === 400) {
+          this.referralErrorMessage = ObjectExtension.toExceptionMessage(error);
+        }
       }
-    } catch (error) {
-      if (ObjectExtension.toExceptionHttpCode(error) === 400) {
-        this.referralErrorMessage = ObjectExtension.toExceptionMessage(error);
-      }
-    } finally {
-      this.isSaving = false;
-      this.update();
-    }
+    }, 'isSaving');
   }
 
   async goEditProfile(): Promise<void> {

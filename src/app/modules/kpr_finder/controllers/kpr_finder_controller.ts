@@ -194,9 +194,7 @@ export class KprFinderController extends Controller {
   }
 
   async getBankList(): Promise<void> {
-    this.isLoadingMemberBanks = true;
-    this.update();
-    try {
+    await this.withLoading(async () => {
       const answer = await this.masterLists.getMasterList(this.memberBanksPage, { sort: 'listVal1' });
       if (answer !== null) {
         const items = answer.items ?? [];
@@ -205,10 +203,7 @@ export class KprFinderController extends Controller {
         this.memberBanksPage = answer.page ?? this.memberBanksPage;
         this.update();
       }
-    } finally {
-      this.isLoadingMemberBanks = false;
-      this.update();
-    }
+    }, 'isLoadingMemberBanks');
   }
 
   // Types and resets --------------------------------------------------------------------------------

@@ -218,20 +218,14 @@ export class BankAccountDocController extends Controller {
 
   /** "Simpan": the account with its documents; success closes the page with true. */
   async updateBank(): Promise<void> {
-    if (this.isSaving) return;
-    this.isSaving = true;
-    this.update();
-    try {
+    await this.withLoading(async () => {
       const answer = await this.repository.updateMemberBank(
         this.account.accountName ?? '',
         this.account.accountNo ?? '',
         this.account.bankUID ?? '',
       );
       if (answer?.isSuccess === true) this.services.close(true);
-    } finally {
-      this.isSaving = false;
-      this.update();
-    }
+    }, 'isSaving');
   }
 
   private setBusy(index: number, busy: boolean): void {

@@ -189,28 +189,28 @@ export class ReferralRewardController extends Controller {
   async redeemReward(): Promise<void> {
     const loader = di.find(OverLayLoader);
     void loader.show();
-    this.isWithdrawing = true;
-    this.update();
-    try {
-      const done = await this.repository.rewardRedeem(
-        this.account?.accountName ?? '',
-        this.account?.accountNo ?? '',
-        this.account?.bankUID ?? '',
-      );
-      if (done) {
-        CustomSnackBar.showNewSnackBar(tr('withdrawalSuccess'), { textAlign: 'center', withIcon: false });
+    await this.withLoading(async () => {
+      try {
+        const done = await this.repository.rewardRedeem(
+          this.account?.accountName ?? '',
+          this.account?.accountNo ?? '',
+          this.account?.bankUID ?? '',
+        );
+        if (done) {
+          CustomSnackBar.showNewSnackBar(tr('withdrawalSuccess'), { textAlign: 'center', withIcon: false });
+        }
+      } catch (error) {
+        if (error instanceof NetworkException && error.statusCode === 400) {
+          const dark = MAX_REDEEM_EXCEPTIONS.includes(error.exceptionType);
+          CustomSnackBar.showNewSnackBar(error.statusMessage, {
+            withIcon: false,
+            ...(dark ? {} : { color: NOTICE_RED }),
+          });
+        } else if (!(error instanceof NetworkException)) {
+          devLog.log(`error redeemReward: ${String(error)}`);
+        }
       }
-    } catch (error) {
-      if (error instanceof NetworkException && error.statusCode === 400) {
-        const dark = MAX_REDEEM_EXCEPTIONS.includes(error.exceptionType);
-        CustomSnackBar.showNewSnackBar(error.statusMessage, {
-          withIcon: false,
-          ...(dark ? {} : { color: NOTICE_RED }),
-        });
-      } else if (!(error instanceof NetworkException)) {
-        devLog.log(`error redeemReward: ${String(error)}`);
-      }
-    }
+    }, 'isWithdrawing');
     await this.getRewardHistory();
     loader._removeRoute();
     this.isWithdrawing = false;

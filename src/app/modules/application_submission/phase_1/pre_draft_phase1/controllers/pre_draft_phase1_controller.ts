@@ -265,26 +265,26 @@ export class PreDraftPhase1Controller extends Controller {
       CustomSnackBar.error(SUBMIT_WITHOUT_UID_MESSAGE);
       return;
     }
-    this.isSubmitting = true;
-    this.update();
-    try {
-      const submitted = await this.repository.submitPreDraft(uid);
-      this.isSubmitting = false;
-      if (submitted && !this.isClosed) {
-        void AppNav.offNamed(
-          '/processing-fase-1',
-          new NavArgsModel({ origin: '/checking-fase-1', data: submitted }),
-        );
+    await this.withLoading(async () => {
+      try {
+        const submitted = await this.repository.submitPreDraft(uid);
+        this.isSubmitting = false;
+        if (submitted && !this.isClosed) {
+          void AppNav.offNamed(
+            '/processing-fase-1',
+            new NavArgsModel({ origin: '/checking-fase-1', data: submitted }),
+          );
+        }
+      } catch (error) {
+        if (ObjectExtension.toExceptionHttpCode(error) === 400) {
+          CustomSnackBar.error(ObjectExtension.toExceptionMessage(error));
+        }
+        devLog.log(`error submitPreDraft: ${String(error)}`);
+      } finally {
+        this.isSubmitting = false;
+        this.checkActiveButton();
       }
-    } catch (error) {
-      if (ObjectExtension.toExceptionHttpCode(error) === 400) {
-        CustomSnackBar.error(ObjectExtension.toExceptionMessage(error));
-      }
-      devLog.log(`error submitPreDraft: ${String(error)}`);
-    } finally {
-      this.isSubmitting = false;
-      this.checkActiveButton();
-    }
+    }, 'isSubmitting');
   }
 
   /** The app bar menu: only "Batalkan pengajuan" asks to cancel. */

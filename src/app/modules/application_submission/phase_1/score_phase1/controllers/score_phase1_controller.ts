@@ -162,9 +162,7 @@ export class ScorePhase1Controller extends Controller {
   /** Submits the application and opens the phase-2 hub with only home below. */
   async onContinuePhase2Tapped(): Promise<void> {
     if (this.isSubmitting || this.isClosed) return;
-    this.isSubmitting = true;
-    this.update();
-    try {
+    await this.withLoading(async () => {
       const application = await this.repository.submitApplication(this.preDraftUid);
       if (this.isClosed) return;
       if (application === null) {
@@ -176,10 +174,7 @@ export class ScorePhase1Controller extends Controller {
           new NavArgsModel({ data: application.uid ?? '' }),
         );
       }
-    } finally {
-      this.isSubmitting = false;
-      this.update();
-    }
+    }, 'isSubmitting');
   }
 
   /** The KPR specialist's chat from the "WA Contact" list: only an https or chat-app link opens. */
