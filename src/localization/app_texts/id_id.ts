@@ -25,6 +25,9 @@ export const appTextsIdId = {
   mainMenu: 'Menu utama',
   stepCarouselLabel: 'Langkah pengajuan KPR',
   mapAddressLabel: 'Alamat proyek',
+  mapUnavailable:
+    'Peta tidak dapat ditampilkan di perangkat ini karena browser tidak mendukung WebGL. Alamat proyek tetap tertera di bawah.',
+  cameraStopped: 'Kamera berhenti mengirim gambar. Tutup aplikasi lain yang memakai kamera, lalu coba lagi.',
   partnerProductCount: '@param Produk KPR',
   partnerProjectCount: '@param Project',
   dpAmountLabel: 'Nominal DP',
