@@ -39,6 +39,11 @@ class StreamSession implements CameraSession {
     return !this.ended && this.stream.getVideoTracks().some((track) => track.readyState === 'live');
   }
 
+  /** Whether the feed is held back (another app took the camera): its last frame stays on. */
+  private get muted(): boolean {
+    return this.stream.getVideoTracks().every((track) => track.muted);
+  }
+
   private markEnded(): void {
     if (this.ended || this.closed) return;
     this.ended = true;
@@ -64,7 +69,7 @@ class StreamSession implements CameraSession {
     return new Promise<void>((resolve, reject) => {
       const timer = setTimeout(() => {
         video.cancelVideoFrameCallback(request);
-        reject(this.live ? new Error('the camera gives no new picture') : stopped());
+        reject(this.live && !this.muted ? new Error('the camera gives no new picture') : stopped());
       }, FRESH_FRAME_MS);
       const request = video.requestVideoFrameCallback(() => {
         clearTimeout(timer);
@@ -96,7 +101,7 @@ class StreamSession implements CameraSession {
   }
 
   currentFrame(): unknown {
-    return this.video.videoWidth > 0 && !this.closed && this.live ? this.video : null;
+    return this.video.videoWidth > 0 && !this.closed && this.live && !this.muted ? this.video : null;
   }
 
   onEnded(listener: () => void): void {
