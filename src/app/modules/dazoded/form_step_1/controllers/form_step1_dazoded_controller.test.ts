@@ -1,4 +1,4 @@
-import { vi, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
 import { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
 import { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
@@ -42,8 +42,7 @@ async function openStep(journey: PropertyCategoryRequest, source = lists()) {
     },
   );
   controller.markReady();
-  // The first load runs from onInit; a second start while it runs would be refused.
-  await vi.waitFor(() => expect(controller.isRunning()).toBe(false));
+  await controller.getMasterList();
   return { controller, opened };
 }
 
