@@ -1,6 +1,6 @@
 import { Base64 } from '@/core/base/base64';
 import { devLog } from '@/core/base/logger';
-import { DateMethod } from '@/core/helpers/date_method';
+import { uploadFileName, uploadSource, type UploadSource } from '@/core/helpers/upload_file_name';
 import { EventMethod } from '@/core/helpers/analytics_method';
 import type { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
 import type { PickDocModel } from '@/app/data/models/in_app/pick_doc_model';
@@ -114,12 +114,6 @@ export function allowedExtensionsOf(type: DocumentTypeResponse | undefined): str
   return text === '' ? [] : text.split(',').map((part) => part.trim());
 }
 
-/** Type uid, "-", local time "ddMMyyyyhhmmss" (12-hour hour) and the file's base name. */
-export function uploadFileName(documentTypeUid: string, path: string, now: Date): string {
-  const base = path.slice(path.lastIndexOf('/') + 1);
-  return `${documentTypeUid}-${DateMethod.currentDate('ddMMyyyyhhmmss', now)}${base}`;
-}
-
 /**
  * The document upload flow of one page: a slot per document type, the source sheet, camera or
  * picker, the confirmation, the Base64 upload, deletion, and the state of the multi-file
@@ -227,7 +221,7 @@ export class DocumentUploadFlow<F extends SlotFile> {
       if (cameraType === 'NO-TYPE') this.isRecentUploading = true;
       this.openRecent(cameraType, title, documentTypeUid, index, maxDocument);
     }
-    await this.uploadByDocumentType(documentTypeUid, path, index, maxDocument, isOcr, true);
+    await this.uploadByDocumentType(documentTypeUid, uploadSource(path), index, maxDocument, isOcr, true);
   }
 
   /** The picker path of the main page: a checked file, then the confirmation. */
@@ -265,7 +259,14 @@ export class DocumentUploadFlow<F extends SlotFile> {
       this.isRecentUploading = true;
       this.openRecent(cameraTypeFor(action), title, documentTypeUid, index, maxDocument);
     }
-    await this.uploadByDocumentType(documentTypeUid, path, index, maxDocument, false, false);
+    await this.uploadByDocumentType(
+      documentTypeUid,
+      uploadSource(path, fileName),
+      index,
+      maxDocument,
+      false,
+      false,
+    );
   }
 
   /** Sets the edited slot, seeds the recent list with a copy of its files and opens the page (not awaited). */
@@ -289,13 +290,13 @@ export class DocumentUploadFlow<F extends SlotFile> {
   }
 
   /**
-   * Sends the file at `path` to the slot. An identity-card capture of an instance that re-encodes
-   * is sent as a fresh JPEG; any other file byte for byte. The stored record joins its type's slot
-   * (and the recent list of a multi-file slot).
+   * Sends `file` to the slot, under its own name. An identity-card capture of an instance that
+   * re-encodes is sent as a fresh JPEG; any other file byte for byte. The stored record joins its
+   * type's slot (and the recent list of a multi-file slot).
    */
   async uploadByDocumentType(
     documentTypeUid: string,
-    path: string,
+    file: UploadSource,
     index: number,
     maxDocument: number,
     isOcr: boolean,
@@ -303,12 +304,12 @@ export class DocumentUploadFlow<F extends SlotFile> {
   ): Promise<void> {
     this.setBusy(index, true);
     try {
-      const bytes = await this.env.readFile(path);
+      const bytes = await this.env.readFile(file.path);
       const reencode = isOcr && this.instance.reencodeIdCard !== false;
       const stored = await this.instance.upload({
         documentTypeUid,
         imageFile: reencode ? await this.env.reencodeJpegBase64(bytes) : Base64.encode(bytes),
-        imageFileName: uploadFileName(documentTypeUid, path, this.env.now()),
+        imageFileName: uploadFileName(documentTypeUid, file, this.env.now()),
         isKTP: this.instance.flagsIdCard && fromCamera && isOcr ? true : null,
       });
       this.resetLoading();
@@ -407,17 +408,17 @@ export class DocumentUploadFlow<F extends SlotFile> {
     const model = this.recentUploadModel;
     const path = await this.env.openCamera(model.cameraType ?? 'NO-TYPE', model.title ?? '');
     if (path === null) return;
-    await this.uploadToRecent(path);
+    await this.uploadToRecent(uploadSource(path));
   }
 
   /** An upload from the recent page: to the edited slot, as the file is (never re-encoded). */
-  private async uploadToRecent(path: string): Promise<void> {
+  private async uploadToRecent(file: UploadSource): Promise<void> {
     const model = this.recentUploadModel;
     this.isRecentUploading = true;
     this.changed();
     await this.uploadByDocumentType(
       model.documentTypeUid ?? '',
-      path,
+      file,
       this.recentIndex,
       model.maxDocument ?? 1,
       false,
@@ -435,7 +436,7 @@ export class DocumentUploadFlow<F extends SlotFile> {
 
   async recentDialogSubmitFile(fileName: string, path: string): Promise<void> {
     if (!(await this.env.confirm(this.instance.confirmText(fileName)))) return;
-    await this.uploadToRecent(path);
+    await this.uploadToRecent(uploadSource(path, fileName));
   }
 
   /** Deletes file `position` of the grid (and of its slot); taps while a delete runs are ignored. */
