@@ -161,12 +161,7 @@ export class BankAccountDocController extends Controller {
     await this.uploadRedeemDocument(slot.name ?? '', slot.uid ?? '', file, index);
   }
 
-  async uploadRedeemDocument(
-    name: string,
-    uid: string,
-    file: UploadSource,
-    index: number,
-  ): Promise<void> {
+  async uploadRedeemDocument(name: string, uid: string, file: UploadSource, index: number): Promise<void> {
     this.setBusy(index, true);
     let content: string;
     try {
