@@ -230,6 +230,43 @@ describe('DocumentUploadFlow: outcomes', () => {
     expect(flow.isRecentUploading).toBe(false);
   });
 
+  it("when one slot's upload ends, a slot still uploading stays busy and keeps ignoring taps", async () => {
+    const answers: Record<string, () => void> = {};
+    const { flow, sheets, instance } = given([type('a'), type('b')], []);
+    const upload = instance.upload as ReturnType<typeof vi.fn>;
+    upload.mockImplementation(
+      (sent: SlotUpload) =>
+        new Promise((resolve) => {
+          answers[sent.documentTypeUid] = () =>
+            resolve(file(`new-${sent.documentTypeUid}`, sent.documentTypeUid));
+        }),
+    );
+    const first = flow.showBottomModal(0);
+    const second = flow.showBottomModal(1);
+    await vi.waitFor(() => expect(Object.keys(answers)).toEqual(['a', 'b']));
+    answers['a']!();
+    await first;
+    expect(flow.slotBusy).toEqual([false, true]);
+    await flow.showBottomModal(1);
+    expect(sheets).toHaveLength(2);
+    answers['b']!();
+    await second;
+    expect(flow.slotBusy).toEqual([false, false]);
+    expect(flow.slotFiles.map((slot) => slot.length)).toEqual([1, 1]);
+  });
+
+  it.each([
+    [true, true, ['Phase3_UpKK_Btn_A']],
+    [true, false, []],
+    [false, true, []],
+  ])('"Ubah" of a page that logs it (%s), in revision mode %s, logs %j', (logs, revision, events) => {
+    const { flow, platform } = given([type('kk', { maxDocuments: 3 })], [file('1', 'kk')], {
+      instance: { logsRecentOpening: logs, isRevision: () => revision },
+    });
+    flow.goToRecentUpload(0);
+    expect(platform.analytics.events.map((event) => event.name.replace(/^AND_/, ''))).toEqual(events);
+  });
+
   it('a busy slot ignores taps', async () => {
     const { flow, sheets } = given([type('a')], [file('1', 'a')]);
     flow.slotBusy[0] = true;

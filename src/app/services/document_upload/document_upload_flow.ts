@@ -87,6 +87,10 @@ export interface DocumentUploadInstance<F extends SlotFile> {
   reencodeIdCard?: boolean;
   /** Send "isKTP" true for identity-card captures. */
   flagsIdCard?: boolean;
+  /** An empty upload answer shows nothing (the slot stays as it was). */
+  silentEmptyAnswer?: boolean;
+  /** In revision mode a multi-file slot's "Ubah" logs the upload event too. */
+  logsRecentOpening?: boolean;
   /** Whether a slot's main-page sheet hides the pick button (e.g. the score page's "ktp"). */
   sheetCameraOnly?(type: DocumentTypeResponse, onRecentPage: boolean): boolean;
   registeredPhone?(): string | null;
@@ -156,6 +160,11 @@ export class DocumentUploadFlow<F extends SlotFile> {
   resetLoading(): void {
     this.slotBusy = this.slotBusy.map(() => false);
     this.changed();
+  }
+
+  /** The end of one slot's upload or delete: that slot is free again; others still running stay busy. */
+  private settle(index: number): void {
+    this.setBusy(index, false);
   }
 
   private setBusy(index: number, busy: boolean): void {
@@ -312,9 +321,9 @@ export class DocumentUploadFlow<F extends SlotFile> {
         imageFileName: uploadFileName(documentTypeUid, file, this.env.now()),
         isKTP: this.instance.flagsIdCard && fromCamera && isOcr ? true : null,
       });
-      this.resetLoading();
+      this.settle(index);
       if (stored === null) {
-        this.env.errorSnackBar(UPLOAD_EMPTY_ANSWER);
+        if (!this.instance.silentEmptyAnswer) this.env.errorSnackBar(UPLOAD_EMPTY_ANSWER);
       } else {
         this.documentTypes.forEach((type, at) => {
           if (type.uid === stored.documentTypeUID)
@@ -331,7 +340,7 @@ export class DocumentUploadFlow<F extends SlotFile> {
       devLog.log(`error uploadByDocumentType: ${String(error)}`);
     } finally {
       this.isRecentUploading = false;
-      this.resetLoading();
+      this.settle(index);
       this.instance.settled?.();
     }
   }
@@ -347,7 +356,7 @@ export class DocumentUploadFlow<F extends SlotFile> {
     } catch (error) {
       devLog.log(`error deleteApplicationFile: ${String(error)}`);
     }
-    this.resetLoading();
+    this.settle(index);
     this.instance.settled?.();
     await this.instance.afterDelete?.();
   }
@@ -368,7 +377,7 @@ export class DocumentUploadFlow<F extends SlotFile> {
     } catch (error) {
       devLog.log(`error deleteByDocumentType: ${String(error)}`);
     }
-    this.resetLoading();
+    this.settle(index);
     this.instance.settled?.();
     await this.instance.afterDelete?.();
   }
@@ -377,6 +386,7 @@ export class DocumentUploadFlow<F extends SlotFile> {
   goToRecentUpload(index: number): void {
     const type = this.documentTypes[index];
     if (!type || this.isBusy(index)) return;
+    if (this.instance.logsRecentOpening && this.instance.isRevision()) this.eventTracking(index);
     this.openRecent('NO-TYPE', type.displayName ?? '', type.uid ?? '', index, type.maxDocuments ?? 1);
   }
 
