@@ -20,6 +20,7 @@ import type { OtpMemberSource } from './otp_flows';
 import { countdownText, maskPhone, OfferCodeClock } from '@/app/services/session/offer_code_clock';
 import { OtpPageController } from './otp_page_controller';
 import { PushTokenSource } from '@/platform/push_token';
+import type { MemoryAnalytics } from '@/platform/analytics';
 import { PlatformServices } from '@/platform/platform_services';
 
 let repository: FakeOtpRepository;
@@ -435,7 +436,7 @@ describe('OtpPageController accepting a bank offer', () => {
     const { controller, offers } = await openOffer();
     const snackBars = vi.spyOn(CustomSnackBar, 'showNewSnackBar');
     snackBars.mockClear();
-    expect(di.find(PlatformServices).analytics.screens).toEqual([]);
+    expect((di.find(PlatformServices).analytics as MemoryAnalytics).screens).toEqual([]);
     expect([controller.showsHint, controller.showsCountdown, controller.showsResendLine]).toEqual([
       true,
       false,
