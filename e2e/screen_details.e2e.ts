@@ -25,18 +25,33 @@ describe('taps and texts in the browser', () => {
     const app = await browser.openApp({ scenario: 'signedIn' });
     const { page } = app;
     await app.waitForRoute('/home');
-    await page
-      .getByRole('button', { name: /KPR\s*Finder/ })
-      .first()
-      .click();
-    const finder = await app.waitForRoute('/kpr-finder');
+    const finder = await app.openPage('/kpr-finder');
     const tenor = finder.getByLabel('Pilih lama tenor');
     const wheel = page.getByTestId('picker-item-bottomsheet');
     for (const row of ['20 Tahun', '5 Tahun', '15 Tahun']) {
       await tenor.click();
       await wheel.getByRole('option', { selected: true }).waitFor();
-      await wheel.getByRole('option', { name: row, exact: true }).click();
-      await wheel.getByRole('button', { name: 'Simpan' }).click();
+      // A quick finger: "Simpan" while the wheel still turns to the row (after its first steps).
+      await wheel.evaluate((sheet, name) => {
+        const list = sheet.querySelector<HTMLElement>('[role="listbox"]')!;
+        const option = [...sheet.querySelectorAll<HTMLElement>('[role="option"]')].find(
+          (candidate) => candidate.textContent === name,
+        )!;
+        const save = [...sheet.querySelectorAll<HTMLElement>('button')].find(
+          (candidate) => candidate.textContent === 'Simpan',
+        )!;
+        return new Promise<void>((resolve) => {
+          let steps = 0;
+          list.addEventListener('scroll', () => {
+            if (++steps !== 3) return;
+            requestAnimationFrame(() => {
+              save.click();
+              resolve();
+            });
+          });
+          option.click();
+        });
+      }, row);
       await wheel.waitFor({ state: 'detached' });
       expect(await tenor.inputValue()).toBe(row);
     }
