@@ -63,9 +63,7 @@ export function applicationFileFlow(
             isKTP: options.isKTP ? true : upload.isKTP,
           }),
         );
-        return answer.documentTypeUID === null && answer.uid === null
-          ? null
-          : ApplicationFileResponse.fromUpload(answer, page.application.uid);
+        return answer.isEmpty ? null : ApplicationFileResponse.fromUpload(answer, page.application.uid);
       },
       deleteFile: async (file) => isResponseDone(await repository.deleteFileApplication(file.uid ?? '')),
       confirmText: (fileName) => trParams(options.confirmKey ?? 'phase2AttachFile', { param: fileName }),

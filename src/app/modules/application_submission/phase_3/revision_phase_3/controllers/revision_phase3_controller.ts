@@ -446,6 +446,10 @@ export class RevisionPhase3Controller extends Controller {
         }),
       );
       this.resetLoading();
+      if (stored.isEmpty) {
+        CustomSnackBar.error(UPLOAD_FAILED_MESSAGE);
+        return;
+      }
       const item = this.items[index];
       if (item) {
         item.files ??= [];
