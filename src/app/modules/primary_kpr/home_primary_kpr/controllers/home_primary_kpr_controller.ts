@@ -47,8 +47,6 @@ export interface HomePrimaryKprServices extends PropertyCartServices {
   showMessage(message: string): void;
   /** Opens the project list above the first page. */
   openList(): Promise<unknown>;
-  /** Closes the sheet on top. */
-  closeSheet(): void;
   openPartners(): Promise<unknown>;
   launchUrl(link: string): Promise<boolean>;
   wait(ms: number): Promise<void>;
@@ -62,7 +60,6 @@ export const defaultHomePrimaryKprServices = (): Omit<
   setCurrentScreen: (name) => void AnalyticsMethod.setCurrentScreen(name),
   showMessage: (message) => void CustomDialog.showDialogSingleAction(message, () => {}, 'OK'),
   openList: () => AppNav.toNamed('/unit-property-primary-k-p-r'),
-  closeSheet: () => AppNav.back(),
   openPartners: () => AppNav.toNamed('/kanvo-partner'),
   launchUrl: (link) => UrlMethod.launchURL(link, 'externalApplication'),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -229,9 +226,10 @@ export class HomePrimaryKprController extends Controller {
   /**
    * Shows the results of the applied filters: refuses a minimum price not below the maximum,
    * loads the first page behind the loader and sorts it; from the first page it then opens the
-   * project list, from the filter sheet it closes the sheet.
+   * project list, from the filter sheet it closes that sheet (`closeSheet`, its own handle: a sheet
+   * the member closed meanwhile closes nothing else).
    */
-  async toUnitProperty(fromFirstPage: boolean): Promise<void> {
+  async toUnitProperty(fromFirstPage: boolean, closeSheet: () => void = () => {}): Promise<void> {
     if (isBadRange(this.minPriceController.text, this.maxPriceController.text)) {
       this.services.showMessage(tr('minPriceShouldLessThanMaxPrice'));
       return;
@@ -245,7 +243,7 @@ export class HomePrimaryKprController extends Controller {
     await this.services.wait(300);
     this.update();
     if (!fromFirstPage) {
-      this.services.closeSheet();
+      closeSheet();
       return;
     }
     this.selectedDevelopers = [];
@@ -261,7 +259,7 @@ export class HomePrimaryKprController extends Controller {
    * The filter sheet's "Tampilkan Hasil": a working minimum not below the maximum shows the price
    * message and applies nothing; otherwise every working value is applied and the results load.
    */
-  showFilterResult(): Promise<void> {
+  showFilterResult(closeSheet: () => void): Promise<void> {
     if (isBadRange(this.filterMinPriceController.text, this.filterMaxPriceController.text)) {
       this.services.showMessage(tr('minPriceShouldLessThanMaxPrice'));
       return Promise.resolve();
@@ -271,7 +269,7 @@ export class HomePrimaryKprController extends Controller {
     this.saveDeveloper();
     this.saveSort();
     this.savePriceFilter();
-    return this.toUnitProperty(false);
+    return this.toUnitProperty(false, closeSheet);
   }
 
   /** A fresh scroll position for the project list, with the load-more listener. */
