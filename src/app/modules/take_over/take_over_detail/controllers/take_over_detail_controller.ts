@@ -124,7 +124,7 @@ export class TakeOverDetailController extends Controller {
 
   constructor(
     readonly kind: TakeOverKind,
-    args: NavArgsModel<unknown>,
+    args: NavArgsModel<CalculateKprTakeOverRequest>,
     private readonly common: Pick<CommonRepository, 'getMasterList'>,
     private readonly products: Pick<ProductRepository, 'getProductMinimumPlafon'>,
     private readonly lists: TakeOverLists,
@@ -132,7 +132,7 @@ export class TakeOverDetailController extends Controller {
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
-    this.given = args.data instanceof CalculateKprTakeOverRequest ? args.data : null;
+    this.given = args.data;
     this.request = new CalculateKprTakeOverRequest();
     this.pageId = AppNav.topPageId();
     const lastYear = this.now().getFullYear() - 1;
