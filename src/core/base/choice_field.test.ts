@@ -64,7 +64,12 @@ describe('ChoiceField', () => {
     choice.search('jago');
     choice.choose('BANK JAGO');
     choice.close();
-    expect([choice.saved, choice.picked, choice.query, choice.shown]).toEqual([['Bank Mandiri'], [], '', BANKS]);
+    expect([choice.saved, choice.picked, choice.query, choice.shown]).toEqual([
+      ['Bank Mandiri'],
+      [],
+      '',
+      BANKS,
+    ]);
   });
 
   it('reset restores the initial value, saved and picked', () => {
@@ -77,7 +82,10 @@ describe('ChoiceField', () => {
 
   it('tells the same row by `same` for a fresh copy of a record', () => {
     const rows = [{ uid: 'b-1' }, { uid: 'b-2' }];
-    const choice = new ChoiceField<{ uid: string }>({ label: (row) => row.uid, same: (a, b) => a.uid === b.uid });
+    const choice = new ChoiceField<{ uid: string }>({
+      label: (row) => row.uid,
+      same: (a, b) => a.uid === b.uid,
+    });
     choice.setRows(rows);
     choice.setSaved([{ uid: 'b-2' }]);
     choice.open();
@@ -127,7 +135,12 @@ describe('ChoiceField', () => {
     let answer: ChoicePage<string> | null = null;
     const choice = new ChoiceField<string>({ label: (item) => item, load: () => Promise.resolve(answer) });
     await choice.loadFirst();
-    expect([choice.loadFailed, choice.isLoading, choice.all, choice.hasMore]).toEqual([true, false, [], false]);
+    expect([choice.loadFailed, choice.isLoading, choice.all, choice.hasMore]).toEqual([
+      true,
+      false,
+      [],
+      false,
+    ]);
     answer = { items: ['Bank A'], page: 1 };
     await choice.loadFirst();
     expect([choice.loadFailed, choice.all]).toEqual([false, ['Bank A']]);

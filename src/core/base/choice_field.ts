@@ -10,7 +10,12 @@ export interface ChoicePage<T> {
  * was none. The last page is the page count, or this page when it came back short.
  */
 export function choicePageOf<T>(
-  answer: { items: T[] | null; page: number | null; pageSize: number | null; totalCount: number | null } | null,
+  answer: {
+    items: T[] | null;
+    page: number | null;
+    pageSize: number | null;
+    totalCount: number | null;
+  } | null,
   asked: number,
 ): ChoicePage<T> | null {
   if (answer === null) return null;
@@ -207,7 +212,9 @@ export class ChoiceField<T> {
 
   private filtered(): readonly T[] {
     const wanted = this.query.toLowerCase();
-    return wanted === '' ? this.all : this.all.filter((item) => this.label(item).toLowerCase().includes(wanted));
+    return wanted === ''
+      ? this.all
+      : this.all.filter((item) => this.label(item).toLowerCase().includes(wanted));
   }
 
   private async loadPage(page: number): Promise<boolean> {

@@ -53,7 +53,9 @@ function RowsShimmer() {
 }
 
 function Tick({ shown }: { shown: boolean }) {
-  return shown ? <KanvosImage svgPath="assets/icons/ic_check.svg" width={20} height={20} isPlainAsset /> : null;
+  return shown ? (
+    <KanvosImage svgPath="assets/icons/ic_check.svg" width={20} height={20} isPlainAsset />
+  ) : null;
 }
 
 /**
