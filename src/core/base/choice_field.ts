@@ -172,6 +172,12 @@ export class ChoiceField<T> {
     this.changed();
   }
 
+  /** Nothing picked in the open sheet. */
+  clearPick(): void {
+    this.picked = [];
+    this.changed();
+  }
+
   /** Keeps the pick as the value; false (nothing kept) when one row is asked for and none is picked. */
   save(): boolean {
     if (!this.options.multiple && this.picked.length === 0) return false;

@@ -1,4 +1,5 @@
 import { navigator } from '@/core/base/navigator';
+import { ChoiceSheet } from '@/core/widgets/bottomsheets/choice_sheet';
 import { PickerItemBottomSheet } from '@/core/widgets/bottomsheets/picker_item_bottomsheet';
 import { tr, trParams } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
@@ -7,7 +8,6 @@ import {
   type KprFinderController,
   type ResultSheet,
 } from '@/app/modules/kpr_finder/controllers/kpr_finder_controller';
-import { BankModalBottomSheet } from './bank_modal_bottom_sheet';
 import { KprFinderPreferenceBottomSheet } from './kpr_finder_preference_bottom_sheet';
 import { PopupListProduct } from './popup_list_product';
 
@@ -43,7 +43,19 @@ export function openTenorSheet(controller: KprFinderController): Promise<unknown
 export async function openBankSheet(controller: KprFinderController): Promise<void> {
   controller.openBankModal();
   try {
-    await navigator.openOverlay('bottomSheet', <BankModalBottomSheet />, { name: 'kpr-finder-bank' });
+    await navigator.openOverlay(
+      'bottomSheet',
+      <ChoiceSheet
+        field={controller.bankChoice}
+        title={tr('chooseBank')}
+        searchHint={tr('searchBank')}
+        searchController={controller.bankSearch}
+        testId="finder-bank-sheet"
+        onSearch={(text) => controller.searchBankList(text)}
+        onSave={() => controller.saveDataBank()}
+      />,
+      { name: 'kpr-finder-bank' },
+    );
   } finally {
     controller.resetBankModal();
   }
