@@ -1,3 +1,5 @@
+import { devLog } from './logger';
+
 /** One page of a chooser's rows; `lastPage` is the last page there is (this page when unknown). */
 export interface ChoicePage<T> {
   items: readonly T[];
@@ -224,7 +226,10 @@ export class ChoiceField<T> {
   }
 
   private async loadPage(page: number): Promise<boolean> {
-    const answer = (await this.options.load?.(page)) ?? null;
+    const answer = await (this.options.load?.(page) ?? Promise.resolve(null)).catch((error: unknown) => {
+      devLog.log(`error load choices: ${String(error)}`);
+      return null;
+    });
     if (answer === null) return false;
     this.all = [...this.all, ...answer.items];
     this.page = answer.page;

@@ -1,8 +1,8 @@
 import { navigator } from '@/core/base/navigator';
-import { ChoiceSheet } from '@/core/widgets/bottomsheets/choice_sheet';
 import { PickerItemBottomSheet } from '@/core/widgets/bottomsheets/picker_item_bottomsheet';
 import { tr, trParams } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
+import { openBankChoiceSheet } from '@/app/widgets/bank_choice_sheet';
 import {
   TENORS,
   type KprFinderController,
@@ -43,19 +43,15 @@ export function openTenorSheet(controller: KprFinderController): Promise<unknown
 export async function openBankSheet(controller: KprFinderController): Promise<void> {
   controller.openBankModal();
   try {
-    await navigator.openOverlay(
-      'bottomSheet',
-      <ChoiceSheet
-        field={controller.bankChoice}
-        title={tr('chooseBank')}
-        searchHint={tr('searchBank')}
-        searchController={controller.bankSearch}
-        testId="finder-bank-sheet"
-        onSearch={(text) => controller.searchBankList(text)}
-        onSave={() => controller.saveDataBank()}
-      />,
-      { name: 'kpr-finder-bank' },
-    );
+    await openBankChoiceSheet('kpr-finder-bank', {
+      field: controller.bankChoice,
+      title: tr('chooseBank'),
+      searchHint: tr('searchBank'),
+      searchController: controller.bankSearch,
+      testId: 'finder-bank-sheet',
+      onSearch: (text) => controller.searchBankList(text),
+      onSave: () => controller.saveDataBank(),
+    });
   } finally {
     controller.resetBankModal();
   }

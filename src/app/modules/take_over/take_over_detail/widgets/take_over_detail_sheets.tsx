@@ -1,9 +1,9 @@
 import { di, type Token } from '@/core/base/container';
 import { useController } from '@/core/base/use_controller';
-import { ChoiceSheet } from '@/core/widgets/bottomsheets/choice_sheet';
 import { PickerItemBottomSheet } from '@/core/widgets/bottomsheets/picker_item_bottomsheet';
 import { tr } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
+import { openBankChoiceSheet } from '@/app/widgets/bank_choice_sheet';
 import type {
   TakeOverDetailController,
   TakeOverDetailScreens,
@@ -53,18 +53,15 @@ export function takeOverDetailScreens(token: DetailToken, texts: TakeOverDetailT
   return {
     bankSheet: () => {
       const controller = di.find(token);
-      return AppNav.bottomSheet(
-        <ChoiceSheet
-          field={controller.bankChoice}
-          title={tr('chooseBank')}
-          searchHint={tr('searchBank')}
-          searchController={controller.searchBankTextController}
-          testId="bank-bottomsheet"
-          onSearch={(text) => controller.searchBankList(text)}
-          onSave={() => controller.saveDataBank()}
-        />,
-        { name: 'bank-sheet' },
-      );
+      return openBankChoiceSheet('bank-sheet', {
+        field: controller.bankChoice,
+        title: tr('chooseBank'),
+        searchHint: tr('searchBank'),
+        searchController: controller.searchBankTextController,
+        testId: 'bank-bottomsheet',
+        onSearch: (text) => controller.searchBankList(text),
+        onSave: () => controller.saveDataBank(),
+      });
     },
     loanTypeSheet: () =>
       AppNav.bottomSheet(<LoanTypeSheet token={token} texts={texts} />, { name: 'loan-type-sheet' }),
