@@ -52,11 +52,11 @@ export interface ChoiceFieldOptions<T> {
  * `open` starts the pick from the saved value, `save` keeps the pick, `close` drops an unsaved pick.
  */
 export class ChoiceField<T> {
-  all: readonly T[] = [];
-  shown: readonly T[] = [];
+  all: T[] = [];
+  shown: T[] = [];
   query = '';
-  picked: readonly T[] = [];
-  saved: readonly T[] = [];
+  picked: T[] = [];
+  saved: T[] = [];
   isLoading = false;
   loadFailed = false;
   isPageLoading = false;
@@ -66,7 +66,7 @@ export class ChoiceField<T> {
   private version = 0;
 
   constructor(private readonly options: ChoiceFieldOptions<T>) {
-    this.saved = options.initial?.() ?? [];
+    this.saved = [...(options.initial?.() ?? [])];
   }
 
   /** The first picked row of the open sheet, or null. */
@@ -110,7 +110,7 @@ export class ChoiceField<T> {
 
   /** Replaces the rows (the search stays applied). */
   setRows(rows: readonly T[]): void {
-    this.all = rows;
+    this.all = [...rows];
     this.shown = this.filtered();
     this.changed();
   }
@@ -198,13 +198,13 @@ export class ChoiceField<T> {
 
   /** Sets the value from outside the sheet (a form filled again). */
   setSaved(items: readonly T[]): void {
-    this.saved = items;
+    this.saved = [...items];
     this.changed();
   }
 
   /** Back to the first value: the pick and the saved value. */
   reset(): void {
-    this.saved = this.options.initial?.() ?? [];
+    this.saved = [...(this.options.initial?.() ?? [])];
     this.picked = this.saved;
     this.changed();
   }
@@ -218,7 +218,7 @@ export class ChoiceField<T> {
     return this.options.same ? this.options.same(a, b) : Object.is(a, b);
   }
 
-  private filtered(): readonly T[] {
+  private filtered(): T[] {
     const wanted = this.query.toLowerCase();
     return wanted === ''
       ? this.all
