@@ -91,6 +91,11 @@ export class ChoiceField<T> {
     return this.options.label(item);
   }
 
+  /** The picked rows' texts joined with ", "; null when none is picked. */
+  get pickedText(): string | null {
+    return this.picked.length > 0 ? this.picked.map((item) => this.label(item)).join(', ') : null;
+  }
+
   /** The saved rows' texts joined with ", ". */
   get savedText(): string {
     return this.saved.map((item) => this.label(item)).join(', ');

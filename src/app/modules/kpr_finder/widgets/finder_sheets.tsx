@@ -45,8 +45,6 @@ export async function openBankSheet(controller: KprFinderController): Promise<vo
   try {
     await openBankChoiceSheet('kpr-finder-bank', {
       field: controller.bankChoice,
-      title: tr('chooseBank'),
-      searchHint: tr('searchBank'),
       searchController: controller.bankSearch,
       testId: 'finder-bank-sheet',
       onSearch: (text) => controller.searchBankList(text),

@@ -92,10 +92,6 @@ const DEVELOPER_ROWS: ChoiceFieldOptions<AlgoliaDeveloperResponse> = {
   same: (a, b) => a.equals(b),
 };
 
-/** The ticked rows' texts of an open sheet, none when nothing is ticked. */
-const pickedText = <T>(field: ChoiceField<T>): string | null =>
-  field.picked.length > 0 ? field.picked.map((item) => field.label(item)).join(', ') : null;
-
 /** Opens a chooser on the applied rows (read back from the applied text), or on `preset` when none is. */
 function openOn<T>(field: ChoiceField<T>, applied: readonly T[], preset: readonly T[] = []): void {
   field.setSaved(applied);
@@ -195,7 +191,7 @@ export class HomePrimaryKprController extends Controller {
     return this.locationChoice.picked;
   }
   get selectedLocationText(): string | null {
-    return pickedText(this.locationChoice);
+    return this.locationChoice.pickedText;
   }
   get propertyTypeList(): string[] {
     return this.propertyTypeChoice.all;
@@ -214,7 +210,7 @@ export class HomePrimaryKprController extends Controller {
     return this.developerChoice.picked;
   }
   get selectedDeveloperText(): string | null {
-    return pickedText(this.developerChoice);
+    return this.developerChoice.pickedText;
   }
   get selectedDeveloper(): AlgoliaDeveloperResponse | null {
     return this.firstPageDeveloperChoice.pick;

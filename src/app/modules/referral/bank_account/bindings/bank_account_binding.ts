@@ -19,7 +19,6 @@ export class BankAccountBinding extends RouteBinding<'/bank-account'> {
           return openBankChoiceSheet('bank-sheet', {
             field: controller.bankChoice,
             title: tr('originBank'),
-            searchHint: tr('searchBank'),
             searchController: controller.searchInput,
             testId: 'bank-sheet',
             onSearch: () => controller.onBankSearchChanged(),

@@ -55,8 +55,6 @@ export function takeOverDetailScreens(token: DetailToken, texts: TakeOverDetailT
       const controller = di.find(token);
       return openBankChoiceSheet('bank-sheet', {
         field: controller.bankChoice,
-        title: tr('chooseBank'),
-        searchHint: tr('searchBank'),
         searchController: controller.searchBankTextController,
         testId: 'bank-bottomsheet',
         onSearch: (text) => controller.searchBankList(text),
