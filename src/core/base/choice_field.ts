@@ -1,4 +1,5 @@
 import { devLog } from './logger';
+import type { PageFields } from './paged_response';
 
 /** One page of a chooser's rows; `lastPage` is the last page there is (this page when unknown). */
 export interface ChoicePage<T> {
@@ -11,15 +12,7 @@ export interface ChoicePage<T> {
  * A paged answer ("items", "page", "pageSize", "totalCount") as a chooser's page, null when there
  * was none. The last page is the page count, or this page when it came back short.
  */
-export function choicePageOf<T>(
-  answer: {
-    items: T[] | null;
-    page: number | null;
-    pageSize: number | null;
-    totalCount: number | null;
-  } | null,
-  asked: number,
-): ChoicePage<T> | null {
+export function choicePageOf<T>(answer: PageFields<T> | null, asked: number): ChoicePage<T> | null {
   if (answer === null) return null;
   const items = answer.items ?? [];
   const page = answer.page ?? asked;
