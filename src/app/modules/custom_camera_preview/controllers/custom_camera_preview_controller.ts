@@ -6,7 +6,6 @@ import type { AppFiles } from '@/platform/app_files';
 import { CameraError, type Camera, type CameraPermission, type CameraSession } from '@/platform/camera';
 import type { FaceDetector, FaceDetectorLoader } from '@/platform/face_detector';
 import type { PictureEditor, PictureRect } from '@/platform/picture_editor';
-import { MandatoryDocumentType } from '@/app/data/models/in_app/mandatory_document_type';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
 import type { DataOf, ResultOf } from '@/app/routes/route_types';
 import { compressionQualities, extensionOf, LivenessReadings, sizeLimitOf } from './liveness_rules';
@@ -121,7 +120,8 @@ export class CustomCameraPreviewController extends Controller {
     this.isLoading = true;
     const payload = this.args.data;
     this.captureType = this.args.origin ?? 'NON-TYPE';
-    this.pageTitle = `Foto ${payload instanceof MandatoryDocumentType ? '' : (payload ?? '')}`;
+    const documentType = payload === null || typeof payload === 'string' ? null : payload;
+    this.pageTitle = `Foto ${documentType ? '' : (payload ?? '')}`;
     if (this.captureType === 'SELFIE') {
       this.isSelfie = true;
       this.pageTitle = typeof payload === 'string' ? payload : '';
@@ -129,8 +129,8 @@ export class CustomCameraPreviewController extends Controller {
     } else if (this.captureType === 'ID-CARD') {
       this.isIdCard = true;
     }
-    if (payload instanceof MandatoryDocumentType) {
-      this.pageTitle = payload.displayName;
+    if (documentType) {
+      this.pageTitle = documentType.displayName;
       this.returnsFile = true;
     }
     this.update();

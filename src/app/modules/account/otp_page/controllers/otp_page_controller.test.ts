@@ -29,7 +29,7 @@ let users: OtpMemberSource & { logouts: number };
 const wrongCode = () => new NetworkException('Kode OTP yang kamu masukkan salah', 400, 'OtpInvalidException');
 
 /** The code page on top of `below`, started as its view would start it. */
-async function openOtp(args: NavArgsModel, below: RoutePath[] = []) {
+async function openOtp(args: NavArgsModel<RegisterOtpRequest>, below: RoutePath[] = []) {
   for (const path of below) void navigator.toNamed(path);
   const result = navigator.toNamed('/otp-page', args);
   await flush();

@@ -99,10 +99,10 @@ export class OtpPageController extends Controller {
     this.otpRequest.password = null;
   }
 
-  getData(args: NavArgsModel): void {
+  getData(args: NavArgsModel<DataOf<'/otp-page'>>): void {
     this.mode = args.origin;
     this.previousRoute = args.previousOrigin;
-    this.otpRequest = args.data instanceof RegisterOtpRequest ? args.data : new RegisterOtpRequest();
+    this.otpRequest = args.data ?? new RegisterOtpRequest();
     this.phoneNumber = this.otpRequest.phone ?? '';
     const memberPhone = this.users?.member?.phone;
     if (this.phoneNumber === '' && memberPhone) this.phoneNumber = maskPhone(memberPhone);

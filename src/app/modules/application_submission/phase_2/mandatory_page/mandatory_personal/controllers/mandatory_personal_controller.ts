@@ -100,8 +100,7 @@ export class MandatoryPersonalController extends Controller {
       if (this.args) {
         const given = readDataPageArgs(this.args);
         this.isRevision = given.isRevision;
-        this.application =
-          given.application instanceof ApplicationResponse ? given.application : new ApplicationResponse();
+        this.application = given.application ?? new ApplicationResponse();
         if (this.isRevision) this.comments = given.comments ?? '';
       }
       const files = await this.repository.getApplicationFiles(this.application.uid ?? '');
