@@ -32,7 +32,11 @@ const dompurify = vendor('src/core/widgets/safe_html.tsx')({
   group: ['dompurify'],
   message: 'render server HTML through SafeHtml',
 });
-const wrappedLibraries = [axios, sqlJs, firebase, dompurify];
+const mapLibrary = vendor('src/core/widgets/map_view')({
+  group: ['maplibre-gl', 'maplibre-gl/*', 'world-atlas', 'world-atlas/*', 'topojson-client'],
+  message: 'draw maps through the MapView widget',
+});
+const wrappedLibraries = [axios, sqlJs, firebase, dompurify, mapLibrary];
 
 const restrict = (patterns) => ['error', { patterns }];
 const deepRelative = {
@@ -146,19 +150,23 @@ export default tseslint.config(
   },
   {
     files: ['src/core/network/**'],
-    rules: { 'no-restricted-imports': restrict([sqlJs, firebase, dompurify, deepRelative]) },
+    rules: { 'no-restricted-imports': restrict([sqlJs, firebase, dompurify, mapLibrary, deepRelative]) },
   },
   {
     files: ['src/core/storage/**'],
-    rules: { 'no-restricted-imports': restrict([axios, firebase, dompurify, deepRelative]) },
+    rules: { 'no-restricted-imports': restrict([axios, firebase, dompurify, mapLibrary, deepRelative]) },
   },
   {
     files: ['src/core/widgets/safe_html.tsx'],
-    rules: { 'no-restricted-imports': restrict([axios, sqlJs, firebase, deepRelative]) },
+    rules: { 'no-restricted-imports': restrict([axios, sqlJs, firebase, mapLibrary, deepRelative]) },
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': restrict([axios, sqlJs, dompurify, deepRelative]) },
+    rules: { 'no-restricted-imports': restrict([axios, sqlJs, dompurify, mapLibrary, deepRelative]) },
+  },
+  {
+    files: ['src/core/widgets/map_view/**'],
+    rules: { 'no-restricted-imports': restrict([axios, sqlJs, firebase, dompurify, deepRelative]) },
   },
   {
     files: ['src/app/data/**'],

@@ -7,7 +7,7 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import console from 'node:console';
 import process from 'node:process';
-import { entryChunk, isRouteChunk, scriptChunks, staticImports } from '../scripts/bundle_sizes.mjs';
+import { entryChunk, isRouteChunk, mapFiles, scriptChunks, staticImports } from '../scripts/bundle_sizes.mjs';
 import { formatTable, summarize } from '../scripts/bench_table.mjs';
 
 const args = new Set(process.argv.slice(2));
@@ -44,6 +44,7 @@ function bundleFigures() {
   };
   const floor = scriptChunks(floorDir)[0];
   const firebase = chunks.filter((chunk) => chunk.file.startsWith('firebase'));
+  const map = mapFiles(appDir);
   return {
     group: 'bundle',
     figures: [
@@ -73,6 +74,11 @@ function bundleFigures() {
         label: `Bundle: Firebase chunks, gzip, loaded only in a deployment with its settings (${firebase.length} chunks)`,
         unit: 'KB',
         samples: [kb(firebase.reduce((sum, c) => sum + c.bytes, 0))],
+      },
+      {
+        label: `Bundle: map page only, gzip: map library chunk, its worker and the bundled basemap (${map.files.join(' + ')})`,
+        unit: 'KB',
+        samples: [kb(map.bytes)],
       },
       {
         label: `Bundle: ${chunks.length} script chunks in all, gzip`,

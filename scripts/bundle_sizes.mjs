@@ -26,6 +26,18 @@ export function scriptChunks(distDir = 'dist') {
     .sort((a, b) => b.bytes - a.bytes);
 }
 
+/**
+ * What the map page alone loads: the map widget's chunk with the map library, the library's worker
+ * and the bundled basemap data.
+ */
+export function mapFiles(distDir = 'dist') {
+  const files = readdirSync(join(distDir, 'assets')).filter((file) =>
+    /^(map_view-[\w-]+\.js|maplibre-gl-worker-[\w-]+\.mjs|countries-50m-[\w-]+\.json)$/.test(file),
+  );
+  const bytes = files.reduce((sum, file) => sum + gzipBytes(join(distDir, 'assets', file)), 0);
+  return { files, bytes };
+}
+
 /** A route's page chunk: each page module (`<page>_module.ts`) is built as its own `<page>_module-<hash>.js`. */
 export const isRouteChunk = (file) => /_module-[\w-]+\.js$/.test(file);
 

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import type { JsonObject } from '@/core/base/json_codec';
 import type { Fields } from '@/core/base/record';
 
@@ -12,12 +11,6 @@ export class ApplicationUploadFileRequest {
 
   constructor(init: Fields<ApplicationUploadFileRequest> = {}) {
     Object.assign(this, init);
-  }
-
-  /** The upload's file name: document type uid, "-", the local time as "ddMMyyyyhhmmss", the file's base name. */
-  static fileNameFor(documentTypeUID: string, filePath: string, at: Date): string {
-    const baseName = filePath.slice(filePath.lastIndexOf('/') + 1);
-    return `${documentTypeUID}-${format(at, 'ddMMyyyyhhmmss')}${baseName}`;
   }
 
   /** The identity-card flag handed to the API client. */

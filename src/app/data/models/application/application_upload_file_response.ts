@@ -18,6 +18,11 @@ export class ApplicationUploadFileResponse implements UploadedFile {
     Object.assign(this, init);
   }
 
+  /** An answer naming neither a file nor a document type: an empty record (or an empty body). */
+  get isEmpty(): boolean {
+    return this.uid === null && this.documentTypeUID === null;
+  }
+
   static fromJson(value: JsonValue): ApplicationUploadFileResponse {
     const json = asObject(value, 'ApplicationUploadFileResponse');
     return new ApplicationUploadFileResponse({

@@ -1,9 +1,6 @@
-import { format } from 'date-fns';
 import type { JsonObject } from '@/core/base/json_codec';
 import type { Fields } from '@/core/base/record';
-
-/** The last segment of a file path ("/a/b/photo.jpg" → "photo.jpg"). */
-export const baseName = (path: string): string => path.split(/[\\/]/).pop() ?? path;
+import { uploadFileName, uploadSource } from '@/core/helpers/upload_file_name';
 
 /** One phase-1 photo to upload. */
 export class RequestFiles {
@@ -23,7 +20,7 @@ export class RequestFiles {
     return new RequestFiles({
       documentTypeUID,
       imageFile,
-      imageFileName: `${documentTypeUID}-${format(now, 'ddMMyyyyhhmmss')}${baseName(filePath)}`,
+      imageFileName: uploadFileName(documentTypeUID, uploadSource(filePath), now),
     });
   }
 

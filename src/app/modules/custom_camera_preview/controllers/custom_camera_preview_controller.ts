@@ -6,7 +6,6 @@ import type { AppFiles } from '@/platform/app_files';
 import { CameraError, type Camera, type CameraPermission, type CameraSession } from '@/platform/camera';
 import type { FaceDetector, FaceDetectorLoader } from '@/platform/face_detector';
 import type { PictureEditor, PictureRect } from '@/platform/picture_editor';
-import { MandatoryDocumentType } from '@/app/data/models/in_app/mandatory_document_type';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
 import type { DataOf, ResultOf } from '@/app/routes/route_types';
 import { compressionQualities, extensionOf, LivenessReadings, sizeLimitOf } from './liveness_rules';
@@ -42,6 +41,8 @@ export interface CameraPageServices {
   success(text: string): void;
 }
 
+const isStopped = (error: unknown) => error instanceof CameraError && error.code === 'CameraStopped';
+
 let captureCount = 0;
 /** A file name no other capture of this run has. */
 const uniqueName = (prefix: string, extension: string) =>
@@ -59,6 +60,8 @@ export class CustomCameraPreviewController extends Controller {
   isIdCard = false;
   returnsFile = false;
   isCameraReady = false;
+  /** The open camera's feed ended (unplugged, taken by another app): its error shows with a retry. */
+  isCameraStopped = false;
   isFrontCamera = true;
   /** Path of the picture taken (cropped, mirrored and compressed). */
   picture: string | null = null;
@@ -117,7 +120,8 @@ export class CustomCameraPreviewController extends Controller {
     this.isLoading = true;
     const payload = this.args.data;
     this.captureType = this.args.origin ?? 'NON-TYPE';
-    this.pageTitle = `Foto ${payload instanceof MandatoryDocumentType ? '' : (payload ?? '')}`;
+    const documentType = payload === null || typeof payload === 'string' ? null : payload;
+    this.pageTitle = `Foto ${documentType ? '' : (payload ?? '')}`;
     if (this.captureType === 'SELFIE') {
       this.isSelfie = true;
       this.pageTitle = typeof payload === 'string' ? payload : '';
@@ -125,8 +129,8 @@ export class CustomCameraPreviewController extends Controller {
     } else if (this.captureType === 'ID-CARD') {
       this.isIdCard = true;
     }
-    if (payload instanceof MandatoryDocumentType) {
-      this.pageTitle = payload.displayName;
+    if (documentType) {
+      this.pageTitle = documentType.displayName;
       this.returnsFile = true;
     }
     this.update();
@@ -151,6 +155,7 @@ export class CustomCameraPreviewController extends Controller {
       this.session = session;
       this.isFrontCamera = session.isFront;
       this.isCameraReady = true;
+      session.onEnded(() => this.cameraStopped(session));
     } catch (error) {
       devLog.log(`error get camera: ${String(error)}`);
       this.isCameraReady = false;
@@ -163,6 +168,32 @@ export class CustomCameraPreviewController extends Controller {
     } finally {
       this.resetLoading();
     }
+  }
+
+  /**
+   * The feed of `session` ended: the test on it stops, a selfie still to be tested goes (its test
+   * needs the live feed), and the camera's error shows until the member retries.
+   */
+  private cameraStopped(session: CameraSession): void {
+    if (session !== this.session || this.isClosed) return;
+    devLog.log('error camera stopped');
+    const wasTesting = this.isLivenessRunning;
+    this.disposeFaceDetection();
+    session.close();
+    this.session = null;
+    this.isCameraReady = false;
+    this.isCameraStopped = true;
+    if (wasTesting || (this.isSelfie && this.livenessEnabled)) this.resetPicture();
+    else this.update();
+  }
+
+  /** "Coba Lagi" on a stopped camera: it opens afresh. */
+  async retryCamera(): Promise<void> {
+    if (!this.isCameraStopped) return;
+    this.isCameraStopped = false;
+    this.isLoading = true;
+    this.update();
+    await this.openCamera();
   }
 
   resetLoading(): void {
@@ -190,7 +221,8 @@ export class CustomCameraPreviewController extends Controller {
       }
     } catch (error) {
       devLog.log(`error take picture: ${String(error)}`);
-      this.services.message(CAPTURE_FAILED_MESSAGE);
+      if (isStopped(error)) this.cameraStopped(session);
+      else this.services.message(CAPTURE_FAILED_MESSAGE);
     } finally {
       this.isTakingPicture = false;
       if (this.isFrontCamera) this.services.hideLoader();
@@ -299,7 +331,8 @@ export class CustomCameraPreviewController extends Controller {
       this.services.error(tr('livenessUnavailable'));
       return;
     }
-    if (this.isClosed) return;
+    // A stopped camera shows its error instead; the test needs the live feed.
+    if (this.isClosed || this.session === null) return;
     this.readings = new LivenessReadings();
     this.countdown = LIVENESS_SECONDS;
     this.isLivenessRunning = true;
@@ -354,8 +387,10 @@ export class CustomCameraPreviewController extends Controller {
 
   /** The selfie returned: a frame taken right after the passed test, mirrored and under its limit. */
   private async takeTestedSelfie(): Promise<string | null> {
+    const session = this.session;
+    if (session === null) return null;
     try {
-      const bytes = await this.session!.takePicture({ mirror: this.isFrontCamera });
+      const bytes = await session.takePicture({ mirror: this.isFrontCamera });
       const path = await this.write(uniqueName('CAP', 'jpg'), bytes);
       const kept = await this.photoCompression(
         bytes.byteLength,
@@ -369,7 +404,8 @@ export class CustomCameraPreviewController extends Controller {
       return kept;
     } catch (error) {
       devLog.log(`error take tested selfie: ${String(error)}`);
-      this.services.message(CAPTURE_FAILED_MESSAGE);
+      if (isStopped(error)) this.cameraStopped(session);
+      else this.services.message(CAPTURE_FAILED_MESSAGE);
       return null;
     }
   }

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { CircularProgress } from '@/core/widgets/circular_progress';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
@@ -56,6 +57,23 @@ function ErrorCameraWidget() {
   );
 }
 
+/** The open camera's feed ended: its error, and a retry that opens it again. */
+function CameraStopped({ controller }: { controller: CustomCameraPreviewController }) {
+  return (
+    <div className="camera-page__centre" role="alert">
+      <p className={AppText.styleTextBody14({ colorText: 'white', height: 1.4 })}>{tr('cameraStopped')}</p>
+      <CustomButton
+        type={ButtonType.filled}
+        isFullWidth={false}
+        isEnabled
+        loadingColor={AppColors.white}
+        onPressed={() => void controller.retryCamera()}
+        childBuilder={() => tr('tryAgain')}
+      />
+    </div>
+  );
+}
+
 function Preview({ controller }: { controller: CustomCameraPreviewController }) {
   const url = controller.pictureUrl;
   if (url === null) {
@@ -76,6 +94,7 @@ function Preview({ controller }: { controller: CustomCameraPreviewController }) 
 function PictureLayer({ controller }: { controller: CustomCameraPreviewController }) {
   const mirrored = controller.isFrontCamera;
   if (controller.isLivenessRunning || controller.picture === null) {
+    if (controller.isCameraStopped) return <CameraStopped controller={controller} />;
     if (!controller.isCameraReady) {
       return (
         <p

@@ -5,12 +5,48 @@ import { AppColors } from '@/core/themes/colors';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
-import { GoogleMapController, MAX_ZOOM } from '@/app/modules/google_map/controllers/google_map_controller';
+import {
+  GoogleMapController,
+  MAX_ZOOM,
+  type CameraPosition,
+  type MapMarker,
+} from '@/app/modules/google_map/controllers/google_map_controller';
 import { MapShimmerLoading } from '@/app/modules/google_map/widgets/map_shimmer_loading';
 import './google_map_view.css';
 
 // The map library comes with its own chunk, loaded only here.
-const LeafletMap = lazy(() => import('@/app/modules/google_map/widgets/leaflet_map'));
+const MapView = lazy(() => import('@/core/widgets/map_view/map_view'));
+
+/** The map, opened at the camera position with the project's pin, and the map toolbar over it. */
+function ProjectMap({ controller, camera }: { controller: GoogleMapController; camera: CameraPosition }) {
+  const { mapStyleUrl, mapTileUrl } = config();
+  return (
+    <>
+      <Suspense fallback={<MapShimmerLoading />}>
+        <MapView
+          className="google-map__map"
+          center={camera.target}
+          zoom={camera.zoom}
+          bearing={camera.bearing}
+          tilt={camera.tilt}
+          minZoom={0}
+          maxZoom={MAX_ZOOM}
+          markers={[...controller.markers.values()].map((marker: MapMarker) => marker.position)}
+          styleUrl={mapStyleUrl}
+          tileUrl={mapTileUrl}
+        />
+      </Suspense>
+      <div className="google-map__toolbar" role="toolbar" aria-label={tr('mapToolbarLabel')}>
+        <button type="button" onClick={() => void controller.openInMaps()}>
+          {tr('mapOpenInMaps')}
+        </button>
+        <button type="button" onClick={() => void controller.directions()}>
+          {tr('mapDirections')}
+        </button>
+      </div>
+    </>
+  );
+}
 
 /** Where a housing project lies: the map with its pin under a transparent app bar, and the address card. */
 export function GoogleMapView() {
@@ -30,14 +66,7 @@ export function GoogleMapView() {
       ) : (
         <>
           {controller.cameraPosition !== null && (
-            <Suspense fallback={<MapShimmerLoading />}>
-              <LeafletMap
-                camera={controller.cameraPosition}
-                markers={[...controller.markers.values()]}
-                maxZoom={MAX_ZOOM}
-                tileUrl={config().mapTileUrl}
-              />
-            </Suspense>
+            <ProjectMap controller={controller} camera={controller.cameraPosition} />
           )}
           <section
             className="google-map__card"

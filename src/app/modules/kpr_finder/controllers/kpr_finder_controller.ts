@@ -1,6 +1,8 @@
+import type { ChoiceField } from '@/core/base/choice_field';
 import { di } from '@/core/base/container';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
+import { memberBankChoice } from '@/app/services/methods/member_bank_choice';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { tr, trParams, type TranslationKey } from '@/localization';
@@ -95,15 +97,11 @@ export class KprFinderController extends Controller {
   readonly preferenceChoice = new TextEditingController('-');
   readonly tenorChoice = new TextEditingController();
 
-  chosenBank: MasterListResponse | null = null;
-  pendingBank: MasterListResponse | null = null;
+  /** The bank in use of a take-over: the member banks in a sheet. */
+  readonly bankChoice: ChoiceField<MasterListResponse>;
   readonly bankSearch = new TextEditingController();
 
   partnerBanks: BankResponse[] = [];
-  memberBanks: MasterListResponse[] = [];
-  shownMemberBanks: MasterListResponse[] = [];
-  memberBanksPage = 1;
-  isLoadingMemberBanks = false;
   productFeatures: MasterListResponse[] = [];
 
   isLoggedIn = false;
@@ -124,6 +122,26 @@ export class KprFinderController extends Controller {
     private readonly resultSheet: ResultSheet,
   ) {
     super();
+    this.bankChoice = memberBankChoice(
+      (page) => this.masterLists.getMasterList(page, { sort: 'listVal1' }),
+      () => this.update(),
+    );
+  }
+
+  get chosenBank(): MasterListResponse | null {
+    return this.bankChoice.value;
+  }
+  get pendingBank(): MasterListResponse | null {
+    return this.bankChoice.pick;
+  }
+  get memberBanks(): readonly MasterListResponse[] {
+    return this.bankChoice.all;
+  }
+  get shownMemberBanks(): readonly MasterListResponse[] {
+    return this.bankChoice.shown;
+  }
+  get isLoadingMemberBanks(): boolean {
+    return this.bankChoice.isLoading;
   }
 
   override onInit(): void {
@@ -193,17 +211,8 @@ export class KprFinderController extends Controller {
     }
   }
 
-  async getBankList(): Promise<void> {
-    await this.withLoading(async () => {
-      const answer = await this.masterLists.getMasterList(this.memberBanksPage, { sort: 'listVal1' });
-      if (answer !== null) {
-        const items = answer.items ?? [];
-        this.memberBanks = [...this.memberBanks, ...items];
-        this.shownMemberBanks = [...this.shownMemberBanks, ...items];
-        this.memberBanksPage = answer.page ?? this.memberBanksPage;
-        this.update();
-      }
-    }, 'isLoadingMemberBanks');
+  getBankList(): Promise<void> {
+    return this.bankChoice.loadFirst();
   }
 
   // Types and resets --------------------------------------------------------------------------------
@@ -238,7 +247,7 @@ export class KprFinderController extends Controller {
 
   takeoverReset(): void {
     this.takeOver.clear();
-    this.chosenBank = null;
+    this.bankChoice.reset();
     this.isFormLocked = false;
     this.resetPreference();
   }
@@ -361,42 +370,29 @@ export class KprFinderController extends Controller {
 
   openBankModal(): void {
     void AnalyticsMethod.logEvent('KPR_Finder_Bank_TAK_Btn_A');
-    this.pendingBank = this.chosenBank;
-    this.update();
+    this.bankChoice.open();
   }
 
   onChangeBank(bank: MasterListResponse | null): void {
-    this.pendingBank = bank;
-    this.update();
+    if (bank === null) this.bankChoice.clearPick();
+    else this.bankChoice.choose(bank);
   }
 
   saveDataBank(): void {
-    if (this.pendingBank === null) return;
-    this.chosenBank = this.pendingBank;
-    this.takeOver.bank.text = this.chosenBank.listVal1 ?? '';
+    if (!this.bankChoice.save()) return;
+    this.takeOver.bank.text = this.bankChoice.savedText;
     this.takeOver.bankError = null;
     this.update();
   }
 
   searchBankList(text: string): void {
     this.bankSearch.text = text;
-    if (text === '') {
-      this.shownMemberBanks = this.memberBanks;
-      this.memberBanksPage = 1;
-    } else {
-      const wanted = text.toLowerCase();
-      this.shownMemberBanks = this.memberBanks.filter(
-        (bank) => bank.listVal1 !== null && bank.listVal1.toLowerCase().includes(wanted),
-      );
-    }
-    this.update();
+    this.bankChoice.search(text);
   }
 
   resetBankModal(): void {
     this.bankSearch.clear();
-    this.shownMemberBanks = this.memberBanks;
-    this.pendingBank = null;
-    this.update();
+    this.bankChoice.close();
   }
 
   // Checks and submit -------------------------------------------------------------------------------

@@ -1,6 +1,8 @@
 import { Page } from '@/core/widgets/page';
 import { useId } from 'react';
 import { useController } from '@/core/base/use_controller';
+import { AppColors } from '@/core/themes/colors';
+import { CircularProgress } from '@/core/widgets/circular_progress';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
@@ -77,7 +79,7 @@ export function OtpPageView() {
               )}
             </p>
           )}
-          {controller.isLoadingResend ? (
+          {controller.isLoadingResend && !controller.isOfferCode ? (
             <ShimmerLine />
           ) : (
             controller.showsResendLine && (
@@ -101,6 +103,9 @@ export function OtpPageView() {
                 </button>
               </p>
             )
+          )}
+          {controller.showsResendSpinner && (
+            <CircularProgress color={AppColors.teal} size={28} label={tr('loading')} />
           )}
         </div>
       </Page.Body>

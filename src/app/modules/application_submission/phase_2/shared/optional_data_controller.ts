@@ -36,6 +36,8 @@ export interface OptionalDataPageNames {
   /** The document group whose optional slots the page shows. */
   group: string;
   recentRoute: RecentUploadRoute;
+  /** In revision mode a multi-file slot's "Ubah" logs the upload event too. */
+  logsRecentOpening?: boolean;
   /** The "Simpan" event in revision and outside it. */
   saveEvents: { revision: string; draft: string };
 }
@@ -71,6 +73,7 @@ export abstract class OptionalDataController<F extends string> extends Controlle
     this.flow = applicationFileFlow(this, files, env, names.recentRoute, {
       noProgress: true,
       confirmKey: 'optAttachFile',
+      logsRecentOpening: names.logsRecentOpening,
       settled: () => void this.validateFiles(),
     });
   }

@@ -31,7 +31,7 @@ let repository: ReturnType<typeof fakeRepository>;
 let online: boolean;
 
 /** The phone page on top of "/register", its controller built as the binding would. */
-async function openPhonePage(args: NavArgsModel) {
+async function openPhonePage(args: NavArgsModel<RegisterOtpRequest | RegisterManualRequest>) {
   const page = await pushPage('/register-phone', args);
   const controller = new RegisterPhoneController(repository as RegisterPhoneRepository, async () => online);
   controller.readArguments(args);

@@ -84,11 +84,12 @@ export class RegisterPhoneController extends Controller {
     this.checkActiveButton();
   }
 
-  readArguments(args: NavArgsModel): void {
+  readArguments(args: NavArgsModel<DataOf<'/register-phone'>>): void {
     this.mode = args.origin;
     this.previousRoute = args.previousOrigin;
+    // The mode names the record the payload is.
     if (this.mode === 'registerSSO') {
-      this.ssoRequest = args.data instanceof RegisterOtpRequest ? args.data : new RegisterOtpRequest();
+      this.ssoRequest = (args.data as RegisterOtpRequest | null) ?? new RegisterOtpRequest();
     } else if (this.mode === 'registerManual') {
       this.isPhoneEnabled = false;
       this.manualRequest = (args.data as RegisterManualRequest | null) ?? null;

@@ -20,7 +20,7 @@ import {
 import type { UserService } from '@/app/services/session/user_service';
 import { RegencyResponse } from '@/app/data/models/area/regency_response';
 import { MemberModel } from '@/app/data/models/member/member_model';
-import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
+import type { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
 import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import { AppNav } from '@/app/routes/app_navigator';
 import type { RoutePath } from '@/app/routes/app_routes';
@@ -168,10 +168,10 @@ export class RegisterSecondController extends Controller {
     this.regencyTimer = null;
   }
 
-  getData(args: NavArgsModel): void {
+  getData(args: NavArgsModel<DataOf<'/register-second'>>): void {
     this.previousRoute = args.previousOrigin;
     this.isSSO = args.origin === 'registerSSO';
-    this.otpRequest = args.data instanceof RegisterOtpRequest ? args.data : null;
+    this.otpRequest = args.data;
     this.update();
   }
 

@@ -446,6 +446,8 @@ export class FormStep2DazodedController extends Controller {
       case 'Secondary':
         return this.dpAmountController.text !== '' && this.dpPercentController.text !== '' && preferenceDone;
       case 'Refinance':
+        // On the budget preference the request carries no tenor: without a budget it would carry
+        // neither, so the budget is asked for as on the other general categories.
         return this.isBudgetPreference
           ? this.budgetController.text !== '' && hasTenor && this.selectedTenor !== 0
           : hasTenor && this.selectedTenor !== 0;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { devLog } from '@/core/base/logger';
 import { di } from '@/core/base/container';
+import { navigator } from '@/core/base/navigator';
 import { givenService, givenSignedIn } from '@/test/given';
 import { CartShortResponse } from '@/app/data/models/cart/cart_short_response';
 import { CartResponse } from '@/app/data/models/cart/cart_response';
@@ -42,7 +43,6 @@ const services = (): Partial<HomePrimaryKprServices> => ({
   openDetail: async (uid) => seen.details.push(uid),
   openRecommended: async (journey) => seen.recommended.push(journey),
   openPartners: async () => seen.opened.push('partners'),
-  closeSheet: () => void seen.sheetsClosed++,
   launchUrl: async (link) => (seen.launched.push(link), true),
   wait: async () => {},
 });
@@ -63,6 +63,9 @@ beforeEach(() => {
   givenSignedIn(world);
   controller = new HomePrimaryKprController(di.find(CartRepository), di.find(ProductRepository), services());
 });
+
+/** The filter sheet's own close handle. */
+const closeSheet = () => void seen.sheetsClosed++;
 
 const searches = () =>
   requestsTo('/algolia-search/properties').filter((url) => url.searchParams.get('limit') === '20');
@@ -226,7 +229,7 @@ describe('the search request', () => {
     controller.locationController.text = 'Depok';
     const order = async (sort: string | null) => {
       controller.appliedSort = sort;
-      await controller.toUnitProperty(false);
+      await controller.toUnitProperty(false, closeSheet);
       return names(controller.propertyList);
     };
     const proxy = await order('Terbaru');
@@ -444,7 +447,7 @@ describe('the filter sheet', () => {
     controller.setLocation('Kota Bandung');
     controller.setSort('Harga termurah');
     controller.filterMaxPriceController.text = '450.000.000';
-    await controller.showFilterResult();
+    await controller.showFilterResult(closeSheet);
     expect([
       controller.locationController.text,
       controller.appliedSort,
@@ -455,12 +458,36 @@ describe('the filter sheet', () => {
     expect(seen.sheetsClosed).toBe(1);
   });
 
+  it('closes only its own sheet: one the member closed while the results loaded leaves the list page', async () => {
+    navigator.reset();
+    const stub = async () => ({ view: () => null, binding: null });
+    navigator.setRoutes(['/first', '/list'].map((path) => ({ path, page: stub })));
+    void navigator.toNamed('/first');
+    await vi.waitFor(() => expect(navigator.currentRoute).toBe('/first'));
+    void navigator.toNamed('/list');
+    await vi.waitFor(() => expect(navigator.currentRoute).toBe('/list'));
+    void navigator.openOverlay('bottomSheet', null, { name: 'filter-unit-sheet' });
+    const sheet = navigator.entries().at(-1)!.id;
+    let endWait: (() => void) | null = null;
+    const own = new HomePrimaryKprController(di.find(CartRepository), di.find(ProductRepository), {
+      ...services(),
+      wait: () => new Promise<void>((resolve) => (endWait = resolve)),
+    });
+    const showing = own.showFilterResult(() => navigator.close(sheet));
+    await vi.waitFor(() => expect(endWait).not.toBeNull());
+    navigator.back();
+    endWait!();
+    await showing;
+    expect(navigator.entries().map((entry) => entry.path)).toEqual(['/first', '/list']);
+    navigator.reset();
+  });
+
   it('a minimum not below the maximum shows the message, applies nothing and keeps the sheet open', async () => {
     controller.initialFilter();
     controller.setLocation('Kota Bandung');
     controller.filterMaxPriceController.text = '300.000.000';
     const before = searches().length;
-    await controller.showFilterResult();
+    await controller.showFilterResult(closeSheet);
     expect(seen.messages).toEqual(['Minimum price must be less than maximum price']);
     expect([controller.locationController.text, controller.maxPriceController.text]).toEqual(['', '']);
     expect([searches().length, seen.sheetsClosed]).toEqual([before, 0]);
@@ -484,7 +511,7 @@ describe('the filter sheet', () => {
       ['Semua Developer'],
     ]);
     expect(lastSearch().get('filters')).toBe('priceFrom>=300000000');
-    await controller.showFilterResult();
+    await controller.showFilterResult(closeSheet);
     expect(lastSearch().get('filters')).toBe('priceFrom>=0');
   });
 });

@@ -102,14 +102,14 @@ export class TakeOverController extends Controller {
 
   constructor(
     readonly kind: TakeOverKind,
-    args: NavArgsModel<unknown>,
+    args: NavArgsModel<PropertyCategoryRequest>,
     villages: VillageSource,
     private readonly lists: TakeOverLists,
     screens: TakeOverFormScreens,
     villageDebounceMs?: number,
   ) {
     super();
-    this.journey = args.data instanceof PropertyCategoryRequest ? args.data : null;
+    this.journey = args.data;
     this.isRefill = this.journey !== null;
     this.property = new LoanPropertyFields(
       kind.category,
@@ -249,6 +249,7 @@ export class TakeOverController extends Controller {
     const payload = this.isRefill || this.isDetailFilled === true ? this.form : null;
     try {
       const result = await AppNav.toNamed(this.kind.detailRoute, new NavArgsModel({ data: payload }));
+      // A back step may close the page with anything: only a filled record is taken.
       if (result instanceof CalculateKprTakeOverRequest) this.saveDetailKpr(result);
     } catch (error) {
       devLog.log(`error open ${this.kind.detailRoute}: ${String(error)}`);

@@ -5,6 +5,7 @@ import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { ObjectExtension } from '@/core/extensions/object_extension';
 import { AnalyticsMethod, EventMethod } from '@/core/helpers/analytics_method';
+import { uploadFileName, uploadSource, type UploadSource } from '@/core/helpers/upload_file_name';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
 import { tr, trParams } from '@/localization';
@@ -367,7 +368,7 @@ export class RevisionPhase3Controller extends Controller {
     const max = result.maxDocument;
     if (!fromRecent && max > 1) this.prepareRecentUpload(index, mode === 'NO-TYPE');
     if (fromRecent) this.setRecentUploading(true);
-    await this.uploadByDocumentType(result.documentTypeUid, path, index, max, {
+    await this.uploadByDocumentType(result.documentTypeUid, uploadSource(path), index, max, {
       crop: !fromRecent && cropsCapture(result.type),
       picked: false,
     });
@@ -383,7 +384,10 @@ export class RevisionPhase3Controller extends Controller {
     const max = item.maxDocuments ?? 1;
     if (!fromRecent && max > 1) this.prepareRecentUpload(index, true);
     if (fromRecent) this.setRecentUploading(true);
-    await this.uploadByDocumentType(item.uid ?? '', picked.path, index, max, { crop: false, picked: true });
+    await this.uploadByDocumentType(item.uid ?? '', uploadSource(picked.path, picked.name), index, max, {
+      crop: false,
+      picked: true,
+    });
   }
 
   private setRecentUploading(value: boolean): void {
@@ -417,10 +421,10 @@ export class RevisionPhase3Controller extends Controller {
     this.services.openRecentUpload();
   }
 
-  /** Uploads the file at `path` into item `index` (Base64, named by the upload rule). */
+  /** Uploads `file` into item `index` (Base64, under its own name by the upload rule). */
   async uploadByDocumentType(
     documentTypeUid: string,
-    path: string,
+    file: UploadSource,
     index: number,
     maxDocument: number,
     { crop, picked }: { crop: boolean; picked: boolean },
@@ -431,16 +435,21 @@ export class RevisionPhase3Controller extends Controller {
     try {
       // The crop runs from the upper left over the whole picture: the picture is sent as it is.
       devLog.log(`upload ${documentTypeUid} crop ${crop}`);
+      const { path } = file;
       const content = Base64.encode(picked ? await this.services.readPicked(path) : await files.read(path));
       const stored = await this.repository.uploadApplicationFile(
         new ApplicationUploadFileRequest({
           applicationUID: this.uid,
           documentTypeUID: documentTypeUid,
           imageFile: content,
-          imageFileName: ApplicationUploadFileRequest.fileNameFor(documentTypeUid, path, this.services.now()),
+          imageFileName: uploadFileName(documentTypeUid, file, this.services.now()),
         }),
       );
       this.resetLoading();
+      if (stored.isEmpty) {
+        CustomSnackBar.error(UPLOAD_FAILED_MESSAGE);
+        return;
+      }
       const item = this.items[index];
       if (item) {
         item.files ??= [];
@@ -471,7 +480,7 @@ export class RevisionPhase3Controller extends Controller {
       devLog.log(`error uploadByDocumentType: ${String(error)}`);
     } finally {
       // A capture is the app's own temporary file; a picked file belongs to the member.
-      if (!picked) void files.delete(path);
+      if (!picked) void files.delete(file.path);
       this.isRecentUploading = false;
       this.resetLoading();
     }

@@ -100,8 +100,7 @@ export class MandatoryPersonalController extends Controller {
       if (this.args) {
         const given = readDataPageArgs(this.args);
         this.isRevision = given.isRevision;
-        this.application =
-          given.application instanceof ApplicationResponse ? given.application : new ApplicationResponse();
+        this.application = given.application ?? new ApplicationResponse();
         if (this.isRevision) this.comments = given.comments ?? '';
       }
       const files = await this.repository.getApplicationFiles(this.application.uid ?? '');
@@ -112,7 +111,7 @@ export class MandatoryPersonalController extends Controller {
       }
       this.fillData();
     });
-    // Open to a first tap (which names every empty field); every later edit recomputes it.
+    // Open to a first tap (which names every empty field); only the date picker recomputes it.
     this.isSaveEnabled = true;
     this.update();
   }
@@ -138,11 +137,11 @@ export class MandatoryPersonalController extends Controller {
     return this.fields[key].text.trim() === '';
   }
 
-  /** One field's message, as it is edited; the save button follows the whole form. */
+  /** One field's message, as it is edited; the save button stays as it is. */
   validateDefault(key: PersonalFieldKey): void {
     if (this.isEmpty(key)) this.errors = { ...this.errors, [key]: EMPTY_MESSAGES[key]() };
     else this.errors = Object.fromEntries(Object.entries(this.errors).filter(([field]) => field !== key));
-    this.checkActiveButton();
+    this.update();
   }
 
   get validateIsEmpty(): boolean {

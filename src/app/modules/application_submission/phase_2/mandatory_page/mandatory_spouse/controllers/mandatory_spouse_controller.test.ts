@@ -28,7 +28,9 @@ const application = (phone = '+62812990000112') =>
 let closed: number;
 let sent: PersonalInfoRequest[];
 let uploads: ApplicationUploadFileRequest[];
+let snackBars: string[];
 beforeEach(() => {
+  snackBars = [];
   closed = 0;
   sent = [];
   uploads = [];
@@ -61,6 +63,7 @@ function given(
       from: 'camera',
     }),
     openCamera: async () => 'app-temp/ktp.jpg',
+    errorSnackBar: (message) => void snackBars.push(message),
   });
   const controller = new MandatorySpouseController(
     repository,
@@ -146,6 +149,19 @@ describe('spouse page', () => {
     await controller.saveSpouse();
     expect([controller.phoneError, sent.length]).toEqual(['Format No. Handphone tidak sesuai', 0]);
     expect(world.events()).toEqual(['Phase3_SaveSpouseData_Btn_A', 'Phase3_SaveSpouseData_Btn_A']);
+  });
+
+  it('an empty upload answer shows nothing; only a delete posts the progress again, with the file check', async () => {
+    const { controller, repository } = await opened();
+    repository.uploadApplicationFile.mockResolvedValueOnce(new ApplicationUploadFileResponse());
+    await controller.flow.showBottomModal(0);
+    expect(snackBars).toEqual([]);
+    expect(controller.flow.slotFiles[0]).toEqual([]);
+    await controller.flow.showBottomModal(0);
+    expect(repository.getFilesProgress).toHaveBeenCalledTimes(1);
+    await controller.flow.deleteApplicationFile(0);
+    expect(repository.getFilesProgress).toHaveBeenCalledTimes(2);
+    expect(controller.filesError).toBe('Dokumen harus dilengkapi');
   });
 
   it('without a payload there are no slots and a valid save sends nothing', async () => {

@@ -72,7 +72,9 @@ export class MandatorySpouseController extends RequiredDocumentController {
   protected override flowOptions(): ApplicationFileFlowOptions {
     return {
       isKTP: true,
-      noProgress: true,
+      // The progress is posted at the start and after a delete; an upload runs the file check only.
+      noProgress: 'uploads',
+      silentEmptyAnswer: true,
       sheetCameraOnly: (type) => (type.allowedFileTypes ?? '').includes('.jpg'),
       settled: () => this.validateFiles(),
     };

@@ -228,6 +228,7 @@ export class OptionalEmploymentController extends OptionalDataController<WorkFie
         screen: OptionalEmploymentController.screenName,
         group: WORK_GROUP,
         recentRoute: '/recent-upload-employment',
+        logsRecentOpening: true,
         saveEvents: { revision: 'Phase3_SaveWorkData_Btn_A', draft: 'Phase2_SaveWorkData_Btn_A' },
       },
       () => ports.close(),

@@ -55,9 +55,7 @@ export class OptionalExtraController extends Controller {
               applicationUID: this.application.uid,
             }),
           );
-          return answer.documentTypeUID === null && answer.uid === null
-            ? null
-            : ApplicationFileResponse.fromUpload(answer, this.application.uid);
+          return answer.isEmpty ? null : ApplicationFileResponse.fromUpload(answer, this.application.uid);
         },
         deleteFile: async (file) =>
           isResponseDone(await this.repository.deleteFileApplication(file.uid ?? '')),
