@@ -125,7 +125,7 @@ export interface PageBodyProps {
   testId?: string;
 }
 
-/** The page's one scroll container, between header and footer. */
+/** The page's one scroll container, between header and footer; it takes the focus, so keys scroll it. */
 function Body(props: PageBodyProps) {
   const frame = useContext(ScreenContext);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
@@ -155,7 +155,7 @@ function Body(props: PageBodyProps) {
     );
   }
   return (
-    <div ref={setBox} className={className} data-testid={props.testId} onScroll={onScroll}>
+    <div ref={setBox} className={className} data-testid={props.testId} tabIndex={0} onScroll={onScroll}>
       {props.children}
     </div>
   );
