@@ -135,7 +135,7 @@ export interface PageBodyProps {
   ariaLabelledBy?: string;
 }
 
-/** The page's one scroll container, between header and footer. */
+/** The page's one scroll container, between header and footer; it takes the focus, so keys scroll it. */
 function Body(props: PageBodyProps) {
   const frame = useContext(ScreenContext);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
@@ -172,6 +172,7 @@ function Body(props: PageBodyProps) {
       id={props.id}
       role={props.role}
       aria-labelledby={props.ariaLabelledBy}
+      tabIndex={0}
       onScroll={onScroll}
     >
       {props.children}

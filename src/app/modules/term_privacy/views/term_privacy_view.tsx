@@ -9,18 +9,20 @@ import './term_privacy_view.css';
 export function TermPrivacyView() {
   const controller = useController(TermPrivacyController);
   return (
-    <Page.Screen className="term-privacy" testId="term-privacy-page" busy={controller.isLoading}>
+    <Page.Screen testId="term-privacy-page" busy={controller.isLoading}>
       <Page.Header title={controller.title} />
-      <Page.Body className={controller.isLoading ? undefined : 'term-privacy__body'}>
-        {controller.isLoading ? (
+      {controller.isLoading ? (
+        <Page.Body>
           <ContentPageShimmer testId="term-privacy-shimmer" />
-        ) : (
+        </Page.Body>
+      ) : (
+        <Page.Body className="term-privacy__body">
           <SafeHtml
             html={controller.content?.webContent ?? ''}
             onLinkTap={(href) => controller.openLink(href)}
           />
-        )}
-      </Page.Body>
+        </Page.Body>
+      )}
     </Page.Screen>
   );
 }

@@ -1,5 +1,6 @@
 import { Page } from '@/core/widgets/page';
 import { useController } from '@/core/base/use_controller';
+import { Page } from '@/core/widgets/page';
 import { AppColors } from '@/core/themes/colors';
 import { assetUrl } from '@/core/widgets/app_icons';
 import { CircularProgress } from '@/core/widgets/circular_progress';
