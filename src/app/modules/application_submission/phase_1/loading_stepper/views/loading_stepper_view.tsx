@@ -1,4 +1,3 @@
-import { Page } from '@/core/widgets/page';
 import { useController } from '@/core/base/use_controller';
 import { Page } from '@/core/widgets/page';
 import { AppColors } from '@/core/themes/colors';
