@@ -2,6 +2,9 @@
 export const appTextsIdId = {
   loadFailedMessage: 'Data gagal dimuat. Periksa koneksi internet kamu, lalu coba lagi.',
   loadFailedRetry: 'Coba Lagi',
+  // Level-1 headings of pages whose bar draws no title.
+  article: 'Artikel',
+  webPageTitle: 'Halaman Web',
   notificationEmptyTitle: 'Belum ada notifikasi',
   notificationEmptyText: 'Notifikasi @param untukmu akan muncul di sini.',
   notificationLoadFailed: 'Notifikasi kamu gagal dibaca dari perangkat ini. Coba lagi.',

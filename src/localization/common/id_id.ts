@@ -39,8 +39,6 @@ export const commonIdId = {
   andWithSpace: ' dan ',
   delete: 'Hapus',
   promo: 'Promo',
-  article: 'Artikel',
-  webPageTitle: 'Halaman Web',
   version: 'Versi @param',
   minimum: 'Minimum',
   maximum: 'Maksimum',
