@@ -20,6 +20,12 @@ const fromHub =
 const required = (entry: string) => fromHub('required-card', 'mandatory-phase2-sheet', entry);
 const optional = (entry: string) => fromHub('optional-card', 'optional-phase2-sheet', entry);
 
+/** Opens the route itself with the payload its callers pass. */
+const direct =
+  (data?: unknown) =>
+  (app: AppSession, route: string): Promise<Locator> =>
+    app.openPage(route, data);
+
 interface BottomActionRoute {
   route: string;
   /** The accessible name of the page's main button in its footer. */
@@ -35,6 +41,14 @@ const BOTTOM_ACTION_ROUTES: BottomActionRoute[] = [
   { route: '/mandatory-property-document', action: 'Simpan', open: required('Data Properti') },
   { route: '/additional-document-employment', action: 'Simpan', open: optional('Data Pekerjaan') },
   { route: '/additional-document-financial', action: 'Simpan', open: optional('Data Keuangan') },
+  { route: '/data-pasangan', action: 'Simpan', open: direct({ uid: 'app-0001' }) },
+  { route: '/kanvo-phase3', action: 'Kirim', open: direct('app-0001') },
+  { route: '/change-password', action: 'Simpan', open: direct() },
+  { route: '/delete-account', action: 'Hapus Akun Saya', open: direct() },
+  { route: '/form-edit-email', action: 'Simpan', open: direct() },
+  { route: '/register-phone', action: 'Daftar', open: direct() },
+  { route: '/register-second', action: 'Buat Akun', open: direct({ phone: '081234567890' }) },
+  { route: '/member-manual-success', action: 'Lanjutkan Pengajuan KPR', open: direct() },
 ];
 
 const HEIGHTS = [700, 844];
