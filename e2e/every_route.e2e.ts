@@ -223,7 +223,7 @@ describe('every built route in demo mode', () => {
         if (over) await app.openPage(...over);
         const section = await app.openPage(path, data);
         expect(await section.isVisible()).toBe(true);
-        expect(await frameOf(section)).toEqual({ root: 'Page.Screen', headings: 1 });
+        await expect.poll(() => frameOf(section)).toEqual({ root: 'Page.Screen', headings: 1 });
         await shoot(app, path);
         await checkLook(app.page, path);
       } finally {
