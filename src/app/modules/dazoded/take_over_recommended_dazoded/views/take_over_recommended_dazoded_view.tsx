@@ -325,23 +325,26 @@ function TakeOverAppBar({
   if (!hasProducts && !controller.isLoading)
     return <Page.Header title={title} backgroundColor={AppColors.transparent} />;
   const solid = controller.isScrolled;
+  // The wrapper marks the bar's state; the header itself lies over the picture.
   return (
-    <Page.Header
-      title={title}
-      titleHidden
-      kind={PageHeaderKind.overPicture}
-      solidAfter={SOLID_AFTER}
-      backgroundColor={AppColors.white}
-      leadingColor={solid ? AppColors.textPrimary : AppColors.white}
-      actions={[
-        <CartIcon
-          key="cart"
-          light={!solid}
-          count={controller.cartProductCount}
-          onTap={() => void controller.goCartDazoded()}
-        />,
-      ]}
-    />
+    <div className={`tor-appbar tor-appbar--over${solid ? ' tor-appbar--solid' : ''}`}>
+      <Page.Header
+        title={title}
+        titleHidden
+        kind={PageHeaderKind.overPicture}
+        solidAfter={SOLID_AFTER}
+        backgroundColor={AppColors.white}
+        leadingColor={solid ? AppColors.textPrimary : AppColors.white}
+        actions={[
+          <CartIcon
+            key="cart"
+            light={!solid}
+            count={controller.cartProductCount}
+            onTap={() => void controller.goCartDazoded()}
+          />,
+        ]}
+      />
+    </div>
   );
 }
 
