@@ -18,6 +18,40 @@ const fromHub =
   };
 
 const required = (entry: string) => fromHub('required-card', 'mandatory-phase2-sheet', entry);
+
+/** A housing project's detail page. */
+const unitDetail = (app: AppSession) =>
+  app.openPage('/unit-detail-primaty-kpr', 'prop-griya-lestari-residence');
+
+/** From a project's detail, with a price, into the Dazoded questionnaire. */
+const dazodedIntro = async (app: AppSession) => {
+  const detail = await unitDetail(app);
+  await detail.getByRole('button', { name: 'Temukan Produk KPR' }).click();
+  const price = app.page.getByTestId('input-property-price-sheet');
+  await price.getByRole('textbox').fill('1000000000');
+  await price.getByRole('button', { name: 'Selanjutnya' }).click();
+  return app.waitForRoute('/onboarding-dazoded');
+};
+
+const dazodedStep1 = async (app: AppSession) => {
+  const intro = await dazodedIntro(app);
+  await intro.getByRole('button', { name: 'BEGIN THE JOURNEY' }).click();
+  return app.waitForRoute('/form-step1-dazoded');
+};
+
+const dazodedStep2 = async (app: AppSession) => {
+  const step1 = await dazodedStep1(app);
+  await step1.getByRole('button', { name: 'Selanjutnya' }).click();
+  return app.waitForRoute('/form-step2-dazoded');
+};
+
+/** From the home tool's take-over form to its current-loan detail. */
+const takeOverDetail = (tool: string) => async (app: AppSession, route: string) => {
+  await app.page.getByRole('button', { name: tool }).first().click();
+  const form = await app.waitForRoute(tool === 'Take Over KPR' ? '/take-over-kpr' : '/take-over-refinance');
+  await form.getByTestId('take-over-detail-card').click();
+  return app.waitForRoute(route);
+};
 const optional = (entry: string) => fromHub('optional-card', 'optional-phase2-sheet', entry);
 
 /** Opens the route itself with the payload its callers pass. */
@@ -49,6 +83,17 @@ const BOTTOM_ACTION_ROUTES: BottomActionRoute[] = [
   { route: '/register-phone', action: 'Daftar', open: direct() },
   { route: '/register-second', action: 'Buat Akun', open: direct({ phone: '081234567890' }) },
   { route: '/member-manual-success', action: 'Lanjutkan Pengajuan KPR', open: direct() },
+  { route: '/unit-detail-primaty-kpr', action: 'Temukan Produk KPR', open: unitDetail },
+  { route: '/onboarding-dazoded', action: 'BEGIN THE JOURNEY', open: dazodedIntro },
+  { route: '/form-step1-dazoded', action: 'Selanjutnya', open: dazodedStep1 },
+  { route: '/form-step2-dazoded', action: 'Lihat Rekomendasi', open: dazodedStep2 },
+  {
+    route: '/cart-dazoded-compare',
+    action: 'Ajukan KPR',
+    open: (app) => app.openPage('/cart-dazoded-compare', 'cart-0001'),
+  },
+  { route: '/take-over-detail', action: 'Simpan', open: takeOverDetail('Take Over KPR') },
+  { route: '/take-over-refinance-detail', action: 'Simpan', open: takeOverDetail('Alihkan Multiguna') },
 ];
 
 const HEIGHTS = [700, 844];

@@ -165,8 +165,6 @@ export class CustomCameraPreviewController extends Controller {
       } else if (!(error instanceof CameraError && error.code === 'CameraNotFound')) {
         this.services.error(error instanceof Error ? error.message : String(error));
       }
-    } finally {
-      this.resetLoading();
     }
   }
 
@@ -204,30 +202,28 @@ export class CustomCameraPreviewController extends Controller {
   /** The shutter: the picture, cropped for an identity card, mirrored for a front camera, under its limit. */
   async takePicture(): Promise<void> {
     const session = this.session;
-    if (!session || !this.isCameraReady || this.isTakingPicture) return;
-    this.isTakingPicture = true;
-    this.isTooLarge = false;
-    if (this.isFrontCamera) this.services.showLoader();
-    try {
-      const bytes = await session.takePicture({ mirror: this.isFrontCamera });
-      const path = await this.write(uniqueName('CAP', 'jpg'), bytes);
-      const kept = await this.resizeImage(path);
-      if (kept === null) {
-        this.services.message(this.isTooLarge ? TOO_LARGE_MESSAGE : CAPTURE_FAILED_MESSAGE);
-        this.picture = null;
-        this.isLoading = false;
-      } else {
-        this.picture = kept;
+    if (!session || !this.isCameraReady) return;
+    await this.withLoading(async () => {
+      this.isTooLarge = false;
+      if (this.isFrontCamera) this.services.showLoader();
+      try {
+        const bytes = await session.takePicture({ mirror: this.isFrontCamera });
+        const path = await this.write(uniqueName('CAP', 'jpg'), bytes);
+        const kept = await this.resizeImage(path);
+        if (kept === null) {
+          this.services.message(this.isTooLarge ? TOO_LARGE_MESSAGE : CAPTURE_FAILED_MESSAGE);
+          this.picture = null;
+        } else {
+          this.picture = kept;
+        }
+      } catch (error) {
+        devLog.log(`error take picture: ${String(error)}`);
+        if (isStopped(error)) this.cameraStopped(session);
+        else this.services.message(CAPTURE_FAILED_MESSAGE);
+      } finally {
+        if (this.isFrontCamera) this.services.hideLoader();
       }
-    } catch (error) {
-      devLog.log(`error take picture: ${String(error)}`);
-      if (isStopped(error)) this.cameraStopped(session);
-      else this.services.message(CAPTURE_FAILED_MESSAGE);
-    } finally {
-      this.isTakingPicture = false;
-      if (this.isFrontCamera) this.services.hideLoader();
-      this.update();
-    }
+    }, 'isTakingPicture');
   }
 
   /** Crops an identity card, then brings the picture under its limit; null when that fails. */
@@ -260,11 +256,9 @@ export class CustomCameraPreviewController extends Controller {
    */
   async photoCompression(size: number, path: string, captureType: string, maxFileSizeInBytes = 5_000_000) {
     if (size < maxFileSizeInBytes) return path;
-    this.isLoading = true;
-    this.update();
-    let current = path;
-    let currentSize = size;
-    try {
+    const kept = await this.withLoading(async () => {
+      let current = path;
+      let currentSize = size;
       for (const quality of compressionQualities(captureType)) {
         const pass = await this.photoCompressionTask(current, quality);
         if (pass === null) throw new Error('no compression output');
@@ -279,10 +273,8 @@ export class CustomCameraPreviewController extends Controller {
         return null;
       }
       return current;
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
+    });
+    return kept ?? null;
   }
 
   /** One JPEG pass at `quality` into a new temporary file; null when it gives no output. */

@@ -3,7 +3,7 @@ import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { CircularProgress } from '@/core/widgets/circular_progress';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { Page, PageHeaderKind } from '@/core/widgets/page';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
 import { CustomCameraPreviewController } from '@/app/modules/custom_camera_preview/controllers/custom_camera_preview_controller';
@@ -164,17 +164,16 @@ export function CustomCameraPreviewView() {
   const hasPicture = controller.picture !== null || controller.isLivenessRunning;
   const maskColor = hasPicture ? SLATE : NAVY;
   return (
-    <main className="camera-page" data-testid="custom-camera-preview-page" aria-busy={controller.isLoading}>
-      <CustomAppBar
+    <Page.Screen className="camera-page" testId="custom-camera-preview-page" busy={controller.isLoading}>
+      <Page.Header
         title={hasPicture ? tr('photoPreview') : controller.pageTitle}
+        kind={PageHeaderKind.coloured}
         titleColor="white"
         titleSize={18}
-        height={56}
-        leading={AppBarLeading.back}
         leadingColor={AppColors.white}
         backgroundColor={NAVY}
       />
-      <div className="camera-page__body">
+      <Page.Body className="camera-page__body">
         {controller.isPermanentlyDenied ? (
           <ErrorCameraWidget />
         ) : controller.isLoading && !controller.isLivenessRunning ? (
@@ -192,7 +191,7 @@ export function CustomCameraPreviewView() {
             <BottomBar controller={controller} />
           </>
         )}
-      </div>
-    </main>
+      </Page.Body>
+    </Page.Screen>
   );
 }

@@ -2,8 +2,8 @@ import { lazy, Suspense } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { config } from '@/core/config/config';
 import { AppColors } from '@/core/themes/colors';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { Page } from '@/core/widgets/page';
 import { tr } from '@/localization';
 import {
   GoogleMapController,
@@ -52,35 +52,32 @@ function ProjectMap({ controller, camera }: { controller: GoogleMapController; c
 export function GoogleMapView() {
   const controller = useController(GoogleMapController);
   return (
-    <main className="google-map" data-testid="google-map-page" aria-busy={controller.isLoading}>
+    <Page.Screen className="google-map" testId="google-map-page" busy={controller.isLoading}>
       <div className="google-map__bar">
-        <CustomAppBar
-          title=""
-          height={56}
-          leading={AppBarLeading.back}
-          backgroundColor={AppColors.transparent}
-        />
+        <Page.Header title={tr('mapAddressLabel')} titleHidden backgroundColor={AppColors.transparent} />
       </div>
-      {controller.isLoading ? (
-        <MapShimmerLoading />
-      ) : (
-        <>
-          {controller.cameraPosition !== null && (
-            <ProjectMap controller={controller} camera={controller.cameraPosition} />
-          )}
-          <section
-            className="google-map__card"
-            aria-label={tr('mapAddressLabel')}
-            data-testid="map-address-card"
-          >
-            <p className="google-map__village">
-              <KanvosImage svgPath="assets/icons/ic_map_pin.svg" width={20} height={20} isPlainAsset />
-              {controller.villageText}
-            </p>
-            <p className="google-map__address">{controller.addressText}</p>
-          </section>
-        </>
-      )}
-    </main>
+      <Page.Body className="google-map__body">
+        {controller.isLoading ? (
+          <MapShimmerLoading />
+        ) : (
+          <>
+            {controller.cameraPosition !== null && (
+              <ProjectMap controller={controller} camera={controller.cameraPosition} />
+            )}
+            <section
+              className="google-map__card"
+              aria-label={tr('mapAddressLabel')}
+              data-testid="map-address-card"
+            >
+              <p className="google-map__village">
+                <KanvosImage svgPath="assets/icons/ic_map_pin.svg" width={20} height={20} isPlainAsset />
+                {controller.villageText}
+              </p>
+              <p className="google-map__address">{controller.addressText}</p>
+            </section>
+          </>
+        )}
+      </Page.Body>
+    </Page.Screen>
   );
 }

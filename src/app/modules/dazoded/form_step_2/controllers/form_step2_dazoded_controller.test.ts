@@ -285,4 +285,17 @@ describe('FormStep2DazodedController Next', () => {
     expect(controller.isAddingToCart).toBe(false);
     expect(controller.dpAmountController.text).toBe('200.000.000');
   });
+
+  it('a second tap while the cart is being created sends nothing and opens the recommendations once', async () => {
+    givenSignedIn(world);
+    const { controller, opened } = await openStep(primary(1_000_000_000));
+    controller.dpPercentController.text = '20';
+    controller.onPercentChanged('20');
+    const first = controller.onNextButton();
+    await controller.onNextButton();
+    await first;
+    expect(world.calls.filter((c) => c.method === 'POST' && c.url.pathname === '/carts')).toHaveLength(1);
+    expect(opened).toHaveLength(1);
+    expect(controller.isAddingToCart).toBe(false);
+  });
 });

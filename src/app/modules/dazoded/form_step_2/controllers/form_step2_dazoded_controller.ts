@@ -462,19 +462,14 @@ export class FormStep2DazodedController extends Controller {
   /** Writes the preferences, creates the cart and, on success, opens the recommendations. */
   async onNextButton(): Promise<void> {
     const journey = this.propertyCategoryRequest;
-    if (journey === null || this.isAddingToCart) return;
-    void AnalyticsMethod.logEvent(DazodedEvents.step2Next(journey.propertyCategory));
-    this.fillData(journey);
-    this.isAddingToCart = true;
-    this.update();
-    let uid: string | null;
-    try {
-      uid = await this.addToCart(journey);
-    } finally {
-      this.isAddingToCart = false;
-      this.update();
-    }
-    if (uid === null) return;
+    if (journey === null) return;
+    const uid = await this.withLoading(async () => {
+      void AnalyticsMethod.logEvent(DazodedEvents.step2Next(journey.propertyCategory));
+      this.fillData(journey);
+      return this.addToCart(journey);
+    }, 'isAddingToCart');
+    // null: the cart was not created; undefined: a run was already going.
+    if (uid == null) return;
     journey.cartUID = uid;
     this.services
       .openRecommendation(journey)

@@ -162,6 +162,8 @@ export class HomePrimaryKprController extends Controller {
   private readonly services: HomePrimaryKprServices;
   /** Counts result requests of new searches; an answer of an older search is dropped. */
   private searchSeq = 0;
+  /** Which search the newest first load is (the first page's fields or the list's). */
+  private searchKind: LoadKind = 'list';
 
   constructor(
     carts: PropertyCarts,
@@ -349,7 +351,7 @@ export class HomePrimaryKprController extends Controller {
   async onListScrolled(): Promise<void> {
     const scroll = this.scrollController;
     if (!scroll || !scroll.atEdge || scroll.maxScrollExtent - scroll.offset > LOAD_MORE_DISTANCE) return;
-    if (this.totalPage <= 1 || this.page + 1 >= this.totalPage || this.isLoadingProperty) return;
+    if (this.totalPage <= 1 || this.page + 1 >= this.totalPage) return;
     await this.getPropertyFromAlgolia('more');
   }
 
@@ -359,39 +361,48 @@ export class HomePrimaryKprController extends Controller {
    * first load keeps what was shown.
    */
   async getPropertyFromAlgolia(kind: LoadKind): Promise<void> {
-    this.isLoadingProperty = true;
-    this.update();
-    if (kind === 'more') {
-      devLog.log('load more...');
-      if (this.propertyList === null) {
-        devLog.log('property null...');
-        kind = 'list';
-      } else {
-        devLog.log('property not null...');
-      }
+    if (kind === 'more' && this.propertyList === null) {
+      devLog.log('property null...');
+      kind = 'list';
     }
-    const seq = kind === 'more' ? this.searchSeq : ++this.searchSeq;
-    if (kind === 'more') {
-      this.page += 1;
-      const answer = await this.request(this.page, kind);
-      if (seq !== this.searchSeq) return;
-      if (answer === null) this.page -= 1;
-      else this.propertyList = [...(this.propertyList ?? []), ...(answer.items ?? [])];
-    } else {
-      devLog.log('first load...');
-      this.page = 0;
-      const answer = await this.request(0, kind);
-      if (seq !== this.searchSeq) return;
-      this.propertyLoadFailed = answer === null;
-      if (answer !== null) {
-        const count = answer.totalCount ?? 0;
-        this.totalPage = count > 0 ? Math.ceil(count / PAGE_SIZE) : 0;
-        this.propertyList = [...(answer.items ?? [])];
-        this.totalProperty = count;
-      }
+    if (kind !== 'more') {
+      this.searchSeq++;
+      this.searchKind = kind;
     }
-    this.isLoadingProperty = false;
-    this.update();
+    // A load already running is not started twice: it asks again until its search is the newest.
+    await this.withLoading(async () => {
+      let more = kind === 'more';
+      let seq: number;
+      do {
+        seq = this.searchSeq;
+        if (more) await this.loadNextPage(seq);
+        else await this.loadFirstPage(this.searchKind, seq);
+        more = false;
+      } while (seq !== this.searchSeq);
+    }, 'isLoadingProperty');
+  }
+
+  private async loadNextPage(seq: number): Promise<void> {
+    devLog.log('load more...');
+    this.page += 1;
+    const answer = await this.request(this.page, 'more');
+    if (seq !== this.searchSeq) return;
+    if (answer === null) this.page -= 1;
+    else this.propertyList = [...(this.propertyList ?? []), ...(answer.items ?? [])];
+  }
+
+  private async loadFirstPage(kind: LoadKind, seq: number): Promise<void> {
+    devLog.log('first load...');
+    this.page = 0;
+    const answer = await this.request(0, kind);
+    if (seq !== this.searchSeq) return;
+    this.propertyLoadFailed = answer === null;
+    if (answer !== null) {
+      const count = answer.totalCount ?? 0;
+      this.totalPage = count > 0 ? Math.ceil(count / PAGE_SIZE) : 0;
+      this.propertyList = [...(answer.items ?? [])];
+      this.totalProperty = count;
+    }
   }
 
   private request(page: number, kind: LoadKind): Promise<AlgoliaPropertyPaginationResponse | null> {

@@ -1,13 +1,10 @@
-import { useCallback } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { TextInputField } from '@/core/widgets/custom_input_field/text_input_field';
 import { CircularProgress } from '@/core/widgets/circular_progress';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
-import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
-import { LoadFailed } from '@/core/widgets/page_scaffold';
+import { Page } from '@/core/widgets/page';
 import { UnitPropertyItem } from '@/core/widgets/unit_property_item';
 import { tr, trParams } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
@@ -19,15 +16,10 @@ import { AppText } from '@/core/themes/text_classes';
 import './unit_property_primary_kpr_view.css';
 
 function ProjectList({ controller }: { controller: HomePrimaryKprController }) {
-  const scroll = controller.scrollController;
-  const onViewport = useCallback(
-    (box: HTMLDivElement | null) => (box ? scroll?.attach(box) : undefined),
-    [scroll],
-  );
   return (
-    <LayoutRefreshBuilder
+    <Page.Body
       onRefresh={() => controller.init()}
-      onViewport={onViewport}
+      scrollController={controller.scrollController ?? undefined}
       testId="unit-property-list"
     >
       <div className="unit-property-list">
@@ -64,24 +56,26 @@ function ProjectList({ controller }: { controller: HomePrimaryKprController }) {
           </div>
         ) : null}
       </div>
-    </LayoutRefreshBuilder>
+    </Page.Body>
   );
 }
 
 function ListBody({ controller }: { controller: HomePrimaryKprController }) {
   const empty = controller.propertyList === null || controller.propertyList.length === 0;
   if (!empty) return <ProjectList controller={controller} />;
-  if (controller.isLoadingProperty) {
-    return (
-      <div className="unit-property-list__more">
-        <CircularProgress color={AppColors.teal} label={tr('propertyList')} />
-      </div>
-    );
-  }
-  if (controller.propertyLoadFailed) {
-    return <LoadFailed onRetry={() => void controller.getPropertyFromAlgolia('list')} />;
-  }
-  return <UnitPropertyEmptyView onChangeFilter={() => openFilterUnitBottomsheet(controller)} />;
+  return (
+    <Page.Body>
+      {controller.isLoadingProperty ? (
+        <div className="unit-property-list__more">
+          <CircularProgress color={AppColors.teal} label={tr('propertyList')} />
+        </div>
+      ) : controller.propertyLoadFailed ? (
+        <Page.State kind="failed" onRetry={() => void controller.getPropertyFromAlgolia('list')} />
+      ) : (
+        <UnitPropertyEmptyView onChangeFilter={() => openFilterUnitBottomsheet(controller)} />
+      )}
+    </Page.Body>
+  );
 }
 
 /** The projects of the applied filters, 20 at a time, with the list search and the filter sheet. */
@@ -96,13 +90,11 @@ export function UnitPropertyPrimaryKPRView() {
     />
   ) : undefined;
   return (
-    <main className="unit-property-page" data-testid="unit-property-primary-kpr-page">
+    <Page.Screen className="unit-property-page" testId="unit-property-primary-kpr-page">
       <div className="unit-property-page__header">
-        <CustomAppBar
+        <Page.Header
           title={tr('propertyList')}
           titleWidget={title}
-          height={56}
-          leading={AppBarLeading.back}
           centerTitle={false}
           actions={[
             <button
@@ -127,9 +119,7 @@ export function UnitPropertyPrimaryKPRView() {
           </span>
         </button>
       </div>
-      <div className="unit-property-page__body">
-        <ListBody controller={controller} />
-      </div>
-    </main>
+      <ListBody controller={controller} />
+    </Page.Screen>
   );
 }

@@ -135,11 +135,7 @@ export class TakeOverController extends Controller {
 
   /** Loads the bounds and property types, the first village page, and refills the form from the journey. */
   async loadForm(): Promise<void> {
-    if (this.isRefill) {
-      this.isLoading = true;
-      this.update();
-    }
-    try {
+    const load = async () => {
       if (this.kind.sequentialLoads) {
         await this.getFeesConfiguration();
         await this.property.loadPropertyTypes(this.lists);
@@ -151,10 +147,9 @@ export class TakeOverController extends Controller {
         this.form = formOf(this.journey, this.kind) ?? new CalculateKprTakeOverRequest();
         this.initialView();
       }
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
+    };
+    // Only a refill shows the loading state; a new form is usable at once.
+    await (this.isRefill ? this.withLoading(load) : load());
   }
 
   private async getFeesConfiguration(): Promise<void> {

@@ -156,26 +156,23 @@ export class TakeOverDetailController extends Controller {
 
   /** The ready sequence: limits, the passed record, the floating rate and the banks, one after another. */
   async loadDetail(): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    try {
-      await this.getKprRateRange();
-      await this.getEMI();
-      await this.getExistingLoanMaxTenor();
-      await this.getMinimumPlafon();
-      if (this.given !== null) {
-        this.request = this.given;
-        this.fillViewData();
+    await this.withLoading(async () => {
+      try {
+        await this.getKprRateRange();
+        await this.getEMI();
+        await this.getExistingLoanMaxTenor();
+        await this.getMinimumPlafon();
+        if (this.given !== null) {
+          this.request = this.given;
+          this.fillViewData();
+        }
+        await this.getDefaultFloatingRate();
+        await this.fillBankData();
+        this.checkEnabledTiers();
+      } catch (error) {
+        devLog.log(`error loadDetail: ${String(error)}`);
       }
-      await this.getDefaultFloatingRate();
-      await this.fillBankData();
-      this.checkEnabledTiers();
-    } catch (error) {
-      devLog.log(`error loadDetail: ${String(error)}`);
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
+    });
   }
 
   async getKprRateRange(): Promise<void> {
