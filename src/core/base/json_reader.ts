@@ -65,7 +65,10 @@ export function readInt(json: JsonObject, key: string): number | null {
 
 /** A real; an integer (20) fails. */
 export function readReal(json: JsonObject, key: string): number | null {
-  const value = json[key];
+  return realValue(json[key], key);
+}
+
+export function realValue(value: JsonValue | undefined, key: string): number | null {
   if (value instanceof JsonReal) return value.value;
   return absent(value) ? null : fail(key, 'a real', value);
 }
@@ -86,7 +89,10 @@ const DECIMAL = /^-?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** An amount read as a real from a number of either kind or from numeric text; absent gives null. */
 export function readAmount(json: JsonObject, key: string): number | null {
-  const value = json[key];
+  return amountValue(json[key], key);
+}
+
+export function amountValue(value: JsonValue | undefined, key: string): number | null {
   if (typeof value === 'number') return value;
   if (value instanceof JsonReal) return value.value;
   if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number(value.trim());
@@ -102,7 +108,14 @@ const prefixed = (path: string, error: unknown): unknown =>
 
 /** A nested record read by `fromJson`; its errors are prefixed with the key. */
 export function readObject<T>(json: JsonObject, key: string, fromJson: (value: JsonValue) => T): T | null {
-  const value = json[key];
+  return objectValue(json[key], key, fromJson);
+}
+
+export function objectValue<T>(
+  value: JsonValue | undefined,
+  key: string,
+  fromJson: (value: JsonValue) => T,
+): T | null {
   if (absent(value)) return null;
   if (!isJsonObject(value)) return fail(key, 'an object', value);
   try {
@@ -114,7 +127,14 @@ export function readObject<T>(json: JsonObject, key: string, fromJson: (value: J
 
 /** A list whose items are read by `item`; absent or null gives null, [] an empty list. */
 export function readList<T>(json: JsonObject, key: string, item: (value: JsonValue) => T): T[] | null {
-  const value = json[key];
+  return listValue(json[key], key, item);
+}
+
+export function listValue<T>(
+  value: JsonValue | undefined,
+  key: string,
+  item: (value: JsonValue) => T,
+): T[] | null {
   if (absent(value)) return null;
   if (!Array.isArray(value)) return fail(key, 'a list', value);
   const items: T[] = new Array<T>(value.length);
@@ -139,7 +159,10 @@ export const readStringList = (json: JsonObject, key: string): string[] | null =
 
 /** Plain object map (e.g. free-form "params"); values unchecked. */
 export function readMap(json: JsonObject, key: string): JsonObject | null {
-  const value = json[key];
+  return mapValue(json[key], key);
+}
+
+export function mapValue(value: JsonValue | undefined, key: string): JsonObject | null {
   if (isJsonObject(value)) return value;
   return absent(value) ? null : fail(key, 'an object', value);
 }

@@ -1,15 +1,6 @@
-import type { JsonObject } from '@/core/base/json_codec';
-import type { Fields } from '@/core/base/record';
+import { record, text } from '@/core/base/record_fields';
 
 /** The refinance part of a short detail; the price stays text. */
-export class PreDraftShortDetailRefinanceResponse {
-  propertyPrice: string | null = null;
-
-  constructor(init: Fields<PreDraftShortDetailRefinanceResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return { propertyPrice: this.propertyPrice };
-  }
-}
+export class PreDraftShortDetailRefinanceResponse extends record('PreDraftShortDetailRefinanceResponse', {
+  propertyPrice: text(),
+}) {}

@@ -2,6 +2,21 @@ import type { JsonObject } from '@/core/base/json_codec';
 import { intValue } from '@/core/base/json_reader';
 import type { JsonNumber } from '@/core/base/json_number';
 import { numberKeepKindValue } from '@/core/base/json_number';
+import { keptNumber, whole } from '@/core/base/record_fields';
+
+/** The tier block as record fields, in key order: each period an integer, each rate kept as sent. */
+export const tierPeriodFields = {
+  period1: whole(),
+  period1Rate: keptNumber(),
+  period2: whole(),
+  period2Rate: keptNumber(),
+  period3: whole(),
+  period3Rate: keptNumber(),
+  period4: whole(),
+  period4Rate: keptNumber(),
+  period5: whole(),
+  period5Rate: keptNumber(),
+};
 
 /** The five tier periods and their rates of a tiered-rate loan, in key order. */
 export const TIER_PERIOD_KEYS = [

@@ -1,0 +1,228 @@
+import { JsonReal, type JsonObject, type JsonValue } from './json_codec';
+import { numberKeepKindValue, type JsonNumber } from './json_number';
+import {
+  amountValue,
+  asObject,
+  boolValue,
+  intValue,
+  itemInt,
+  itemReal,
+  itemString,
+  listValue,
+  mapValue,
+  numValue,
+  realValue,
+  objectValue,
+  stringValue,
+} from './json_reader';
+import { valueEquals, valueHash } from './record';
+
+/**
+ * One field of a record: how its JSON member is read and written. A record declares its fields once
+ * (`record(name, { uid: text(), price: keptNumber({ key: 'harga' }) })`) and gets from that its typed
+ * properties, its `toJson` and, through `readerOf`, its `fromJson`.
+ */
+export interface Field<T> {
+  /** The JSON key, when it differs from the field's name. */
+  readonly key?: string;
+  /** Reads the member (undefined when absent); a wrong kind fails naming `key`. */
+  read(value: JsonValue | undefined, key: string): T;
+  /** The member as written. */
+  write(value: T): JsonValue;
+  /** Null is written as no key at all (else as null). */
+  readonly omitNull?: boolean;
+}
+
+interface FieldOptions {
+  key?: string;
+  omitNull?: boolean;
+}
+
+const field = <T>(
+  read: (value: JsonValue | undefined, key: string) => T,
+  write: (value: T) => JsonValue,
+  options: FieldOptions = {},
+): Field<T> => ({ read, write, ...options });
+
+const asIs = <T extends JsonValue>(value: T): JsonValue => value;
+
+/** A string. */
+export const text = (options?: FieldOptions): Field<string | null> => field(stringValue, asIs, options);
+
+/** A boolean. */
+export const truth = (options?: FieldOptions): Field<boolean | null> => field(boolValue, asIs, options);
+
+/** An integer; a real (20.0) fails. */
+export const whole = (options?: FieldOptions): Field<number | null> => field(intValue, asIs, options);
+
+/** A number of either kind, held and written as a plain number. */
+export const number = (options?: FieldOptions): Field<number | null> => field(numValue, asIs, options);
+
+/** A number of either kind, written back as it came (1500 stays 1500, 1500.0 stays 1500.0). */
+export const keptNumber = (options?: FieldOptions): Field<JsonNumber | null> =>
+  field(numberKeepKindValue, asIs, options);
+
+const realOrNull = (value: number | null): JsonValue => (value === null ? null : new JsonReal(value));
+
+/** A number of either kind, written as a real (0 → 0.0). */
+export const realNumber = (options?: FieldOptions): Field<number | null> =>
+  field(numValue, realOrNull, options);
+
+/** A real (an integer fails), written as a real. */
+export const realOnly = (options?: FieldOptions): Field<number | null> =>
+  field(realValue, realOrNull, options);
+
+/** An amount from a number or numeric text (0 when absent), written as a real. */
+export const amount = (options?: FieldOptions): Field<number | null> =>
+  field((value, key) => amountValue(value, key) ?? 0, realOrNull, options);
+
+/** A free-form object, unchecked inside. */
+export const map = (options?: FieldOptions): Field<JsonObject | null> => field(mapValue, asIs, options);
+
+interface Written {
+  toJson(): JsonValue;
+}
+
+const writeRecord = (value: Written | null): JsonValue => (value === null ? null : value.toJson());
+
+/** A nested record read by `fromJson`; its errors are prefixed with the key. */
+export const nested = <T extends Written>(
+  fromJson: (value: JsonValue) => T,
+  options?: FieldOptions,
+): Field<T | null> => field((value, key) => objectValue(value, key, fromJson), writeRecord, options);
+
+/** A list whose items are read by `item` and written by `write`. */
+const list = <T>(
+  item: (value: JsonValue) => T,
+  write: (item: T) => JsonValue,
+  options?: FieldOptions,
+): Field<T[] | null> =>
+  field(
+    (value, key) => listValue(value, key, item),
+    (items) => (items === null ? null : items.map(write)),
+    options,
+  );
+
+/** A list of records read by `fromJson`; errors name the key and the index. */
+export const records = <T extends Written>(
+  fromJson: (value: JsonValue) => T,
+  options?: FieldOptions,
+): Field<T[] | null> => list(fromJson, (item) => item.toJson(), options);
+
+/** A list of strings. */
+export const texts = (options?: FieldOptions): Field<string[] | null> => list(itemString, asIs, options);
+
+/** A list of integers. */
+export const wholes = (options?: FieldOptions): Field<number[] | null> => list(itemInt, asIs, options);
+
+/** A list of reals, written as reals. */
+export const reals = (options?: FieldOptions): Field<number[] | null> =>
+  list(itemReal, (item) => new JsonReal(item), options);
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyField = Field<any>;
+
+/** The fields of a record, in the order they are read and written. */
+export type RecordDeclaration = { readonly [name: string]: AnyField };
+
+/** The typed values a declaration gives. */
+export type RecordValues<D extends RecordDeclaration> = {
+  -readonly [K in keyof D]: D[K] extends Field<infer T> ? T : never;
+};
+
+/** What every declared record has beside its values. */
+export interface RecordBase {
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+export interface RecordClass<D extends RecordDeclaration> {
+  new (init?: Partial<RecordValues<D>>): RecordValues<D> & RecordBase;
+  /** The declaration, read member by member by the generated readers. */
+  readonly fields: D;
+}
+
+export interface Member {
+  readonly name: string;
+  readonly key: string;
+  readonly field: AnyField;
+}
+
+interface Layout {
+  readonly name: string;
+  readonly members: readonly Member[];
+}
+
+const LAYOUT = Symbol('record layout');
+
+type Laid = { [LAYOUT]?: Layout };
+
+/**
+ * The class of a record named `name` (as reader errors name it) with the declared fields, all null
+ * until set. A subclass adds the record's methods and `static readonly fromJson = readerOf(this)`.
+ */
+export function record<D extends RecordDeclaration>(name: string, declaration: D): RecordClass<D> {
+  const members: Member[] = Object.entries(declaration).map(([field, kind]) => ({
+    name: field,
+    key: kind.key ?? field,
+    field: kind,
+  }));
+
+  const empty: Record<string, null> = {};
+  for (const member of members) empty[member.name] = null;
+
+  class DeclaredRecord {
+    static readonly [LAYOUT]: Layout = { name, members };
+    static readonly fields = declaration;
+
+    constructor(init: object = {}) {
+      Object.assign(this, empty, init);
+    }
+
+    toJson(): JsonObject {
+      const self = this as unknown as Record<string, unknown>;
+      const json: JsonObject = {};
+      for (const { name: field, key, field: kind } of members) {
+        const value = self[field] ?? null;
+        if (value !== null || !kind.omitNull) json[key] = kind.write(value);
+      }
+      return json;
+    }
+
+    equals(other: unknown): boolean {
+      return valueEquals(this, other);
+    }
+
+    hashCode(): number {
+      return valueHash(this);
+    }
+  }
+  return DeclaredRecord as unknown as RecordClass<D>;
+}
+
+/** The declared members of a record class (field name and JSON key, in order); undefined for others. */
+export const declaredMembers = (value: unknown): readonly Member[] | undefined =>
+  typeof value === 'function' ? (value as Laid)[LAYOUT]?.members : undefined;
+
+/**
+ * The `fromJson` of a declared record class: a fresh record filled by `read`, the straight-line reader
+ * `npm run records` writes from the declaration (named loads and stores keep bulk decoding fast).
+ */
+export function readerOf<R, D extends RecordDeclaration>(
+  recordClass: (new () => R) & { readonly fields: D },
+  read: (json: JsonObject, into: R, fields: D) => void,
+): (value: JsonValue) => R {
+  const layout = (recordClass as unknown as Laid)[LAYOUT];
+  if (layout === undefined) throw new Error('readerOf: not a declared record class');
+  const { name } = layout;
+  const { fields } = recordClass;
+  const prototype = recordClass.prototype as object;
+  return (value) => {
+    const json = asObject(value, name);
+    // Not through the constructor: the reader's stores, in declaration order, make the members.
+    const result = Object.create(prototype) as R;
+    read(json, result, fields);
+    return result;
+  };
+}
