@@ -10,8 +10,6 @@ export class DistrictResponse extends record('DistrictResponse', {
   provinceName: text(),
 }) {
   static readonly fromJson = readerOf(this, readDistrictResponse);
-
-  /** Value equality over all fields in declaration order. */
 }
 
 // Generated from the declared fields by `npm run records`: do not edit below.

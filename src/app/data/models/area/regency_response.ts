@@ -8,8 +8,6 @@ export class RegencyResponse extends record('RegencyResponse', {
   name: text(),
 }) {
   static readonly fromJson = readerOf(this, readRegencyResponse);
-
-  /** Value equality over all fields in declaration order. */
 }
 
 // Generated from the declared fields by `npm run records`: do not edit below.

@@ -17,8 +17,6 @@ export class ArticleDetailResponse extends record('ArticleDetailResponse', {
   displayOrder: whole(),
 }) {
   static readonly fromJson = readerOf(this, readArticleDetailResponse);
-
-  /** Value equality over all fields in declaration order. */
 }
 
 // Generated from the declared fields by `npm run records`: do not edit below.

@@ -14,8 +14,6 @@ export class ArticleResponse extends record('ArticleResponse', {
   displayOrder: whole(),
 }) {
   static readonly fromJson = readerOf(this, readArticleResponse);
-
-  /** Value equality over all fields in declaration order. */
 }
 
 // Generated from the declared fields by `npm run records`: do not edit below.

@@ -27,8 +27,6 @@ export class BannerResponse extends record('BannerResponse', {
   description: text(),
 }) {
   static readonly fromJson = readerOf(this, readBannerResponse);
-
-  /** Value equality over all fields in declaration order. */
 }
 
 // Generated from the declared fields by `npm run records`: do not edit below.

@@ -8,8 +8,6 @@ export class CampaignResponse extends record('CampaignResponse', {
   actionUID: text(),
 }) {
   static readonly fromJson = readerOf(this, readCampaignResponse);
-
-  /** Value equality over all fields in declaration order. */
 }
 
 // Generated from the declared fields by `npm run records`: do not edit below.

@@ -10,8 +10,6 @@ export class ContentPaginationResponse extends record('ContentPaginationResponse
   totalCount: keptNumber(),
 }) {
   static readonly fromJson = readerOf(this, readContentPaginationResponse);
-
-  /** Value equality over all fields in declaration order. */
 }
 
 // Generated from the declared fields by `npm run records`: do not edit below.

@@ -21,8 +21,6 @@ export class ContentResponse extends record('ContentResponse', {
   promotionCode: text(),
 }) {
   static readonly fromJson = readerOf(this, readContentResponse);
-
-  /** Value equality over all fields in declaration order. */
 }
 
 // Generated from the declared fields by `npm run records`: do not edit below.

@@ -41,8 +41,6 @@ export class DocumentTypeResponse extends record('DocumentTypeResponse', {
   allowedExtensions(): string[] {
     return this.allowedFileTypes === null ? [] : this.allowedFileTypes.split(',');
   }
-
-  /** Value equality over all fields in declaration order. */
 }
 
 // Generated from the declared fields by `npm run records`: do not edit below.

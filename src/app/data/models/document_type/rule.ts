@@ -8,8 +8,6 @@ export class Rule extends record('Rule', {
   categoryUID: text(),
 }) {
   static readonly fromJson = readerOf(this, readRule);
-
-  /** Value equality over all fields in declaration order. */
 }
 
 // Generated from the declared fields by `npm run records`: do not edit below.

@@ -11,8 +11,6 @@ export class FaqResponse extends record('FaqResponse', {
   imageUrl: text(),
 }) {
   static readonly fromJson = readerOf(this, readFaqResponse);
-
-  /** Value equality over all fields in declaration order. */
 }
 
 // Generated from the declared fields by `npm run records`: do not edit below.

@@ -18,8 +18,6 @@ export class MasterListResponse extends record('MasterListResponse', {
   listVal10: text(),
 }) {
   static readonly fromJson = readerOf(this, readMasterListResponse);
-
-  /** Value equality over all fields in declaration order. */
 }
 
 // Generated from the declared fields by `npm run records`: do not edit below.

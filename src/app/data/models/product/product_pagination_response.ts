@@ -1,14 +1,13 @@
 import type { JsonObject } from '@/core/base/json_codec';
-import { readerOf, record, records, whole } from '@/core/base/record_fields';
+import { pageFields } from '@/core/base/paged_response';
+import { readerOf, record } from '@/core/base/record_fields';
 import { ProductResponse } from './product_response';
 
 /** One page of products. */
-export class ProductPaginationResponse extends record('ProductPaginationResponse', {
-  items: records(ProductResponse.fromJson),
-  page: whole(),
-  pageSize: whole(),
-  totalCount: whole(),
-}) {
+export class ProductPaginationResponse extends record(
+  'ProductPaginationResponse',
+  pageFields(ProductResponse.fromJson),
+) {
   static readonly fromJson = readerOf(this, readProductPaginationResponse);
 
   /** The one shared empty page (frozen, items unmodifiable): what product lists give when none can be loaded. */

@@ -10,8 +10,6 @@ export class PushNotifNavigationResponse extends record('PushNotifNavigationResp
   page: text(),
 }) {
   static readonly fromJson = readerOf(this, readPushNotifNavigationResponse);
-
-  /** Value equality over all fields in declaration order. */
 }
 
 // Generated from the declared fields by `npm run records`: do not edit below.

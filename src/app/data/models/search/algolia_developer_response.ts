@@ -18,8 +18,6 @@ export class AlgoliaDeveloperResponse extends record('AlgoliaDeveloperResponse',
   propertyUnitCount: whole(),
 }) {
   static readonly fromJson = readerOf(this, readAlgoliaDeveloperResponse);
-
-  /** Value equality over all fields in declaration order. */
 }
 
 // Generated from the declared fields by `npm run records`: do not edit below.

@@ -27,8 +27,6 @@ export class AlgoliaPropertyResponse extends record('AlgoliaPropertyResponse', {
   developerImageUrl: text(),
 }) {
   static readonly fromJson = readerOf(this, readAlgoliaPropertyResponse);
-
-  /** Value equality over all fields in declaration order. */
 }
 
 // Generated from the declared fields by `npm run records`: do not edit below.

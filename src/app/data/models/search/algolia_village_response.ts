@@ -14,8 +14,6 @@ export class AlgoliaVillageResponse extends record('AlgoliaVillageResponse', {
   districtName: text(),
 }) {
   static readonly fromJson = readerOf(this, readAlgoliaVillageResponse);
-
-  /** Value equality over all fields in declaration order. */
 }
 
 // Generated from the declared fields by `npm run records`: do not edit below.

@@ -8,8 +8,6 @@ export class UtmTrackingResponse extends record('UtmTrackingResponse', {
   description: text(),
 }) {
   static readonly fromJson = readerOf(this, readUtmTrackingResponse);
-
-  /** Value equality over all fields in declaration order. */
 }
 
 // Generated from the declared fields by `npm run records`: do not edit below.

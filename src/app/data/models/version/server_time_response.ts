@@ -34,7 +34,6 @@ export class ServerTimeResponse {
     return this.diffInMilliSeconds ?? 0;
   }
 
-  /** Value equality over all fields in declaration order. */
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }

@@ -7,8 +7,6 @@ export class VersionCheckResponse extends record('VersionCheckResponse', {
   forceUpdate: truth(),
 }) {
   static readonly fromJson = readerOf(this, readVersionCheckResponse);
-
-  /** Value equality over all fields in declaration order. */
 }
 
 // Generated from the declared fields by `npm run records`: do not edit below.
