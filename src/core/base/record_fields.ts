@@ -33,12 +33,12 @@ export interface Field<T> {
   readonly omitNull?: boolean;
 }
 
-interface FieldOptions {
+export interface FieldOptions {
   key?: string;
   omitNull?: boolean;
 }
 
-const field = <T>(
+export const field = <T>(
   read: (value: JsonValue | undefined, key: string) => T,
   write: (value: T) => JsonValue,
   options: FieldOptions = {},

@@ -1,17 +1,35 @@
-import type { JsonValue } from '@/core/base/json_codec';
-import { asObject } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { ApplicationEmploymentSection, readEmploymentSection } from './application_employment_section';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record } from '@/core/base/record_fields';
+import { employmentSectionFields } from './application_employment_section';
 
 /** Employment of the applicant as a professional. */
-export class ApplicationProfessionalResponse extends ApplicationEmploymentSection {
-  constructor(init: Fields<ApplicationProfessionalResponse> = {}) {
-    super();
-    Object.assign(this, init);
-  }
+export class ApplicationProfessionalResponse extends record(
+  'ApplicationProfessionalResponse',
+  employmentSectionFields,
+) {
+  static readonly fromJson = readerOf(this, readApplicationProfessionalResponse);
+}
 
-  static fromJson(value: JsonValue): ApplicationProfessionalResponse {
-    const json = asObject(value, 'ApplicationProfessionalResponse');
-    return new ApplicationProfessionalResponse(readEmploymentSection(json));
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
+
+function readApplicationProfessionalResponse(
+  json: JsonObject,
+  into: ApplicationProfessionalResponse,
+  f: typeof ApplicationProfessionalResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid, 'uid');
+  into.applicationUid = f.applicationUid.read(json.applicationUid, 'applicationUid');
+  into.percentage = f.percentage.read(json.percentage, 'percentage');
+  into.companyBusinessField = f.companyBusinessField.read(json.companyBusinessField, 'companyBusinessField');
+  into.companyName = f.companyName.read(json.companyName, 'companyName');
+  into.companyAddress = f.companyAddress.read(json.companyAddress, 'companyAddress');
+  into.position = f.position.read(json.position, 'position');
+  into.division = f.division.read(json.division, 'division');
+  into.salary = f.salary.read(json.salary, 'salary');
+  into.employmentYear = f.employmentYear.read(json.employmentYear, 'employmentYear');
+  into.colleagueName = f.colleagueName.read(json.colleagueName, 'colleagueName');
+  into.colleaguePosition = f.colleaguePosition.read(json.colleaguePosition, 'colleaguePosition');
+  into.colleaguePhone = f.colleaguePhone.read(json.colleaguePhone, 'colleaguePhone');
+  into.npwp = f.npwp.read(json.npwp, 'npwp');
+  into.progress = f.progress.read(json.progress, 'progress');
 }
