@@ -31,6 +31,8 @@ export interface Field<T> {
   write(value: T): JsonValue;
   /** Null is written as no key at all (else as null). */
   readonly omitNull?: boolean;
+  /** The value of a new record (null unless given). */
+  readonly initial?: T;
 }
 
 export interface FieldOptions {
@@ -75,6 +77,13 @@ export const realOnly = (options?: FieldOptions): Field<number | null> =>
 /** An amount from a number or numeric text (0 when absent), written as a real. */
 export const amount = (options?: FieldOptions): Field<number | null> =>
   field((value, key) => amountValue(value, key) ?? 0, realOrNull, options);
+
+/** The same kind never null: 0 for absent or null (and a new record's value). */
+export const orZero = (kind: Field<number | null>): Field<number> => ({
+  ...kind,
+  read: (value, key) => kind.read(value, key) ?? 0,
+  initial: 0,
+});
 
 /** A free-form object, unchecked inside. */
 export const map = (options?: FieldOptions): Field<JsonObject | null> => field(mapValue, asIs, options);
@@ -169,8 +178,8 @@ export function record<D extends RecordDeclaration>(name: string, declaration: D
     field: kind,
   }));
 
-  const empty: Record<string, null> = {};
-  for (const member of members) empty[member.name] = null;
+  const empty: Record<string, unknown> = {};
+  for (const member of members) empty[member.name] = member.field.initial ?? null;
 
   class DeclaredRecord {
     static readonly [LAYOUT]: Layout = { name, members };

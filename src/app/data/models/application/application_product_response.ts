@@ -6,6 +6,7 @@ import { keptNumber, nested, readerOf, record, records, text } from '@/core/base
 
 /** One bank product of an application, with the bank's decision once it is made. */
 export class ApplicationProductResponse extends record('ApplicationProductResponse', {
+  // Written: the 23 plain keys, the history and product only when set, then "monthlyInstallmentFrom".
   uid: text(),
   applicationUID: text(),
   productUID: text(),

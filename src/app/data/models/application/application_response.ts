@@ -12,6 +12,7 @@ import { keptNumber, nested, readerOf, record, records, text, truth } from '@/co
 
 /** A loan application of phases 2 and 3, as the service describes it. */
 export class ApplicationResponse extends record('ApplicationResponse', {
+  // Written: every plain key (nulls included, "maritalStatusName" right after "ocrPercentage"); the lists only when set.
   uid: text(),
   status: text(),
   verificationResult: text(),

@@ -3,6 +3,7 @@ import { record, text, truth } from '@/core/base/record_fields';
 
 /** The body of a personal-data save; each page fills only its own fields. */
 export class PersonalInfoRequest extends record('PersonalInfoRequest', {
+  // Written: "UpdateForSpouseData" first, then the other fields in order, nulls included.
   updateForSpouseData: truth({ key: 'UpdateForSpouseData' }), // body key "UpdateForSpouseData"
   fullName: text(),
   dateOfBirth: text(),

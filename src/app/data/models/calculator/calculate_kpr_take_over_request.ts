@@ -2,6 +2,7 @@ import { number, realNumber, record, text, truth } from '@/core/base/record_fiel
 
 /** The take-over calculation input; also the take-over form of a loan journey. */
 export class CalculateKprTakeOverRequest extends record('CalculateKprTakeOverRequest', {
+  // Written: all 41 keys, nulls included; "calculatedTopupLoan" comes before "userTopupLoan".
   newTenor: number(), // years
   tenor: number(), // years
   emiStartDate: text(), // "yyyy-MM-01"

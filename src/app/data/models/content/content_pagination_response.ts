@@ -4,6 +4,7 @@ import { keptNumber, readerOf, record, records } from '@/core/base/record_fields
 
 /** One page of content entries; its page numbers may be integers or reals and keep their kind. */
 export class ContentPaginationResponse extends record('ContentPaginationResponse', {
+  // Written: "items" only when set, then the page numbers (null when absent).
   items: records(ContentResponse.fromJson, { omitNull: true }),
   page: keptNumber(),
   pageSize: keptNumber(),

@@ -4,6 +4,7 @@ import { readerOf, record, records, text, whole } from '@/core/base/record_field
 
 /** A developer's detail with its housing projects. */
 export class DeveloperDetailResponse extends record('DeveloperDetailResponse', {
+  // Written: scalar keys always; "properties" only when set.
   uid: text(),
   name: text(),
   description: text(),

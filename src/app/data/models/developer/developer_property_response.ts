@@ -4,6 +4,7 @@ import { nested, readerOf, record, text } from '@/core/base/record_fields';
 
 /** One housing project of a developer. */
 export class DeveloperPropertyResponse extends record('DeveloperPropertyResponse', {
+  // Written: "address" only when set; "type" still follows it.
   uid: text(),
   name: text(),
   description: text(),

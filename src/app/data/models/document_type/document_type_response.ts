@@ -7,6 +7,7 @@ export type DocumentCaptureMode = 'liveness' | 'ocr' | 'document';
 
 /** One document slot of an upload page: what is asked for, how it is captured and which files it takes. */
 export class DocumentTypeResponse extends record('DocumentTypeResponse', {
+  // Written: the twelve plain keys, nulls included, then "rules" only when set.
   uid: text(),
   name: text(),
   groupName: text(),

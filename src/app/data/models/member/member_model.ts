@@ -13,6 +13,7 @@ export interface NewsletterLabels {
  * of an older stored object are ignored on reading and dropped on the next write.
  */
 export class MemberModel extends record('MemberModel', {
+  // Written: keys in their stored order ("signupMode" right after "isSignupWithApple"); empty fields as null.
   uid: text(),
   name: text(),
   email: text(),

@@ -4,6 +4,7 @@ import { nested, readerOf, record, text, whole } from '@/core/base/record_fields
 
 /** Liveness check of a selfie file. */
 export class LivenessResultResponse extends record('LivenessResultResponse', {
+  // Written: "data" only when set.
   trxId: text(),
   refId: text(),
   timestamp: text(),

@@ -4,6 +4,7 @@ import { nested, readerOf, record, text, truth } from '@/core/base/record_fields
 
 /** One uploaded phase-1 file; a slot counts as filled when `fileUrl` is set. */
 export class PreDraftFileResponse extends record('PreDraftFileResponse', {
+  // Written: seven keys always, "livenessResult" only when set.
   uid: text(),
   preDraftUID: text(),
   documentTypeUID: text(),

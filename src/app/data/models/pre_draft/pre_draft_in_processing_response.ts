@@ -4,6 +4,7 @@ import { keptNumber, readerOf, record, records, text, truth } from '@/core/base/
 
 /** The card of one pre-draft or application in the member's lists. */
 export class PreDraftInProcessingResponse extends record('PreDraftInProcessingResponse', {
+  // Written: "productStatus" only when set; numbers as they were read.
   uid: text(),
   status: text(),
   displayStatus: text(),

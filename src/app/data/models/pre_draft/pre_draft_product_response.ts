@@ -4,6 +4,7 @@ import { amount, nested, readerOf, record, text, truth, whole } from '@/core/bas
 
 /** One bank product put into a pre-draft. */
 export class PreDraftProductResponse extends record('PreDraftProductResponse', {
+  // Written: twenty keys always (amounts as reals), "product" only when set.
   uid: text(),
   preDraftUID: text(),
   propertyProductUID: text(),

@@ -2,6 +2,7 @@ import { record, text, truth } from '@/core/base/record_fields';
 
 /** The body of a UTM tracking report: where an install or a visit came from. */
 export class UtmTrackingRequest extends record('UtmTrackingRequest', {
+  // Written: all eleven keys in order, empty fields as null.
   /** The device's Android id. */
   deviceID: text(),
   /** Campaign uid; written under "UTM_UID". */
