@@ -1,5 +1,4 @@
 import type { JsonObject } from '@/core/base/json_codec';
-import { real } from '@/core/base/json_codec';
 import { amount, orZero, readerOf, record, text, truth, whole } from '@/core/base/record_fields';
 
 /** The statuses that mark the product the member chose. */
