@@ -25,6 +25,8 @@ import { valueEquals, valueHash } from './record';
 export interface Field<T> {
   /** The JSON key, when it differs from the field's name. */
   readonly key?: string;
+  /** A key read instead when `key` is absent or null (never written). */
+  readonly orKey?: string;
   /** Reads the member (undefined when absent); a wrong kind fails naming `key`. */
   read(value: JsonValue | undefined, key: string): T;
   /** The member as written. */
@@ -37,6 +39,7 @@ export interface Field<T> {
 
 export interface FieldOptions {
   key?: string;
+  orKey?: string;
   omitNull?: boolean;
 }
 
@@ -155,6 +158,7 @@ export interface RecordClass<D extends RecordDeclaration> {
 export interface Member {
   readonly name: string;
   readonly key: string;
+  readonly orKey?: string;
   readonly field: AnyField;
 }
 
@@ -175,6 +179,7 @@ export function record<D extends RecordDeclaration>(name: string, declaration: D
   const members: Member[] = Object.entries(declaration).map(([field, kind]) => ({
     name: field,
     key: kind.key ?? field,
+    ...(kind.orKey === undefined ? {} : { orKey: kind.orKey }),
     field: kind,
   }));
 
