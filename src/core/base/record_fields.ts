@@ -88,6 +88,9 @@ export const orZero = (kind: Field<number | null>): Field<number> => ({
   initial: 0,
 });
 
+/** A key sent empty: always written as null, nothing to set (the service fills it in). */
+export const alwaysNull = (options?: FieldOptions): Field<null> => field(() => null, asIs, options);
+
 /** A free-form object, unchecked inside. */
 export const map = (options?: FieldOptions): Field<JsonObject | null> => field(mapValue, asIs, options);
 

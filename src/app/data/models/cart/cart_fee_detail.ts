@@ -1,6 +1,5 @@
-import type { JsonObject } from '@/core/base/json_codec';
 import type { JsonNumber } from '@/core/base/json_number';
-import { keptNumber, type Field } from '@/core/base/record_fields';
+import { alwaysNull, keptNumber, type Field } from '@/core/base/record_fields';
 
 /** Fee ranges the comparison cart reads from whichever loan-kind detail a cart holds. */
 export interface CartFeeDetail {
@@ -51,15 +50,15 @@ export const feeNumberFields = Object.fromEntries(FEE_NUMBER_KEYS.map((key) => [
 };
 
 /** The fee ranges a new cart's request sends empty (the service works them out), in key order. */
-export const EMPTY_FEE_RANGES: Readonly<JsonObject> = Object.freeze({
-  appraisalFeeFrom: null,
-  appraisalFeeTo: null,
-  provisionFeeFrom: null,
-  provisionFeeTo: null,
-  administrationFeeFrom: null,
-  administrationFeeTo: null,
-  notaryFeeFrom: null,
-  notaryFeeTo: null,
-  insuranceFeeFrom: null,
-  insuranceFeeTo: null,
-});
+export const emptyFeeRangeFields = {
+  appraisalFeeFrom: alwaysNull(),
+  appraisalFeeTo: alwaysNull(),
+  provisionFeeFrom: alwaysNull(),
+  provisionFeeTo: alwaysNull(),
+  administrationFeeFrom: alwaysNull(),
+  administrationFeeTo: alwaysNull(),
+  notaryFeeFrom: alwaysNull(),
+  notaryFeeTo: alwaysNull(),
+  insuranceFeeFrom: alwaysNull(),
+  insuranceFeeTo: alwaysNull(),
+};
