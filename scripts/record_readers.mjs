@@ -7,13 +7,19 @@ import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 
 export const MARKER = '// Generated from the declared fields by `npm run records`: do not edit below.';
-/** `static readonly fromJson = readerOf(this, readX)`: a record whose reader is generated. */
-export const READER = /readerOf\(this, (read\w+)\)/g;
+/** A declared record class. */
+const DECLARED = /^export class (\w+)\s+extends record\(/gm;
 
 /** The source without its generated part. */
 export const handWritten = (source) => source.split(`\n${MARKER}\n`)[0];
 
-export const readerNames = (source) => [...source.matchAll(READER)].map((match) => match[1]);
+/** `readX` for each declared class X whose hand-written part uses it (`readerOf(this, readX)`). */
+export function readerNames(source) {
+  const hand = handWritten(source);
+  return [...hand.matchAll(DECLARED)]
+    .map((match) => `read${match[1]}`)
+    .filter((name) => new RegExp(`\\b${name}\\b`).test(hand));
+}
 
 function writeEmptyReaders(path) {
   const source = readFileSync(path, 'utf8');

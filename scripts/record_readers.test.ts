@@ -20,7 +20,7 @@ const member = (key: string) => (IDENTIFIER.test(key) ? `json.${key}` : `json[${
 function reader(name: string, className: string, members: readonly Member[]): string {
   const read = (m: Member, key: string) => `f.${m.name}.read(${member(key)}, ${JSON.stringify(key)})`;
   const lines = members.map(
-    (m) => `  into.${m.name} = ${read(m, m.key)}${m.orKey === undefined ? '' : ` ?? ${read(m, m.orKey)}`};`,
+    (m) => `  into.${m.name} = ${read(m, m.readKey)}${m.orKey === undefined ? '' : ` ?? ${read(m, m.orKey)}`};`,
   );
   const head = `function ${name}(json: JsonObject, into: ${className}, f: typeof ${className}.fields): void {`;
   return `${head}\n${lines.join('\n')}\n}\n`;

@@ -25,6 +25,8 @@ import { valueEquals, valueHash } from './record';
 export interface Field<T> {
   /** The JSON key, when it differs from the field's name. */
   readonly key?: string;
+  /** The key read, when it differs from the key written. */
+  readonly readKey?: string;
   /** A key read instead when `key` is absent or null (never written). */
   readonly orKey?: string;
   /** Reads the member (undefined when absent); a wrong kind fails naming `key`. */
@@ -39,6 +41,7 @@ export interface Field<T> {
 
 export interface FieldOptions {
   key?: string;
+  readKey?: string;
   orKey?: string;
   omitNull?: boolean;
 }
@@ -161,6 +164,7 @@ export interface RecordClass<D extends RecordDeclaration> {
 export interface Member {
   readonly name: string;
   readonly key: string;
+  readonly readKey: string;
   readonly orKey?: string;
   readonly field: AnyField;
 }
@@ -182,6 +186,7 @@ export function record<D extends RecordDeclaration>(name: string, declaration: D
   const members: Member[] = Object.entries(declaration).map(([field, kind]) => ({
     name: field,
     key: kind.key ?? field,
+    readKey: kind.readKey ?? kind.key ?? field,
     ...(kind.orKey === undefined ? {} : { orKey: kind.orKey }),
     field: kind,
   }));
