@@ -35,6 +35,8 @@ export interface Field<T> {
   write(value: T): JsonValue;
   /** Null is written as no key at all (else as null). */
   readonly omitNull?: boolean;
+  /** False: held in memory only, never written. */
+  readonly written?: boolean;
   /** The value of a new record (null unless given). */
   readonly initial?: T;
 }
@@ -44,6 +46,7 @@ export interface FieldOptions {
   readKey?: string;
   orKey?: string;
   omitNull?: boolean;
+  written?: boolean;
 }
 
 export const field = <T>(
@@ -206,6 +209,7 @@ export function record<D extends RecordDeclaration>(name: string, declaration: D
       const self = this as unknown as Record<string, unknown>;
       const json: JsonObject = {};
       for (const { name: field, key, field: kind } of members) {
+        if (kind.written === false) continue;
         const value = self[field] ?? null;
         if (value !== null || !kind.omitNull) json[key] = kind.write(value);
       }

@@ -15,15 +15,15 @@ export class ApplicationShortDetailProductResponse extends record('ApplicationSh
   status: text(),
   statusDisplayName: text(),
   fixedInterestPeriod: whole(), // integer
-  floatingYearlyInterest: orZero(amount()), // real
-  yearlyInterest: orZero(amount()), // real
+  floatingYearlyInterest: orZero(amount()),
+  yearlyInterest: orZero(amount()),
   remark: text(),
   isSyariah: truth(),
-  monthlyInstallmentFrom: orZero(amount()), // real
+  monthlyInstallmentFrom: orZero(amount()),
   tenor: whole(), // integer
   maxTenor: whole(), // integer
   minTenor: whole(), // integer
-  totalPayment: orZero(amount()), // real
+  totalPayment: orZero(amount()),
   offerLetterUrl: text(),
 }) {
   static readonly fromJson = readerOf(this, readApplicationShortDetailProductResponse);

@@ -8,13 +8,13 @@ export class ApplicationShortDetailResponse extends record('ApplicationShortDeta
   // Written: declaration order; the products and the refinance part only when set, amounts as reals.
   uid: text(),
   tenor: whole(), // integer
-  price: orZero(amount()), // real
-  dpPer: orZero(amount()), // real
-  dpAmount: orZero(amount()), // real
-  loanAmount: orZero(amount()), // real
+  price: orZero(amount()),
+  dpPer: orZero(amount()),
+  dpAmount: orZero(amount()),
+  loanAmount: orZero(amount()),
   memberUID: text(),
   memberStatus: text(),
-  maxEMI: orZero(amount()), // real
+  maxEMI: orZero(amount()),
   kprType: text(),
   submittedAt: text(),
   updatedAt: text(),

@@ -29,7 +29,7 @@ export class CalculateKprRequest extends record('CalculateKprRequest', {
   fixedTenor: number(),
   floatTenor: number(),
   fixedIntRate: orZero(number()),
-  floatIntRate: realNumber(), // real
+  floatIntRate: realNumber(),
   ageRange: text(),
   kprType: text(),
 }) {

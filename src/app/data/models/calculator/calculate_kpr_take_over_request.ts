@@ -8,19 +8,19 @@ export class CalculateKprTakeOverRequest extends record('CalculateKprTakeOverReq
   emiStartDate: text(), // "yyyy-MM-01"
   paidMonth: number(),
   kprType: text(),
-  fixedRate: realNumber(), // real
+  fixedRate: realNumber(),
   fixedPeriod: number(),
-  floatRate: realNumber(), // real
+  floatRate: realNumber(),
   period1: number(),
   period2: number(),
   period3: number(),
   period4: number(),
   period5: number(),
-  period1Rate: realNumber(), // real
-  period2Rate: realNumber(), // real
-  period3Rate: realNumber(), // real
-  period4Rate: realNumber(), // real
-  period5Rate: realNumber(), // real
+  period1Rate: realNumber(),
+  period2Rate: realNumber(),
+  period3Rate: realNumber(),
+  period4Rate: realNumber(),
+  period5Rate: realNumber(),
   loanAmount: number(),
   emi: number(),
   preferenceType: text(),

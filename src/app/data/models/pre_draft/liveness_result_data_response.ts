@@ -4,7 +4,7 @@ import { readerOf, realOnly, record, truth } from '@/core/base/record_fields';
 /** Verdict of a selfie liveness check. */
 export class LivenessResultDataResponse extends record('LivenessResultDataResponse', {
   passed: truth(),
-  score: realOnly(), // real
+  score: realOnly(),
 }) {
   static readonly fromJson = readerOf(this, readLivenessResultDataResponse);
 }

@@ -16,15 +16,15 @@ export class PreDraftProductResponse extends record('PreDraftProductResponse', {
   bankName: text(),
   bankImageUrl: text(),
   bankUID: text(),
-  yearlyInterest: amount(), // real
-  floatingYearlyInterest: amount(), // real
+  yearlyInterest: amount(),
+  floatingYearlyInterest: amount(),
   minTenor: whole(),
   maxTenor: whole(),
   fixedInterestPeriod: whole(),
-  dpPercentage: amount(), // real
+  dpPercentage: amount(),
   isSyariah: truth(),
   tenor: whole(),
-  monthlyInstallmentFrom: amount(), // real
+  monthlyInstallmentFrom: amount(),
   product: nested(PreDraftProductDataResponse.fromJson, { omitNull: true }),
 }) {
   static readonly fromJson = readerOf(this, readPreDraftProductResponse);

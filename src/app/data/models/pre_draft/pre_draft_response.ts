@@ -20,7 +20,7 @@ export function scoreColourFrom(text: string | null | undefined): ScoreColour | 
 
 /** The phase-1 record of a loan application (the pre-draft). */
 export class PreDraftResponse extends record('PreDraftResponse', {
-  // Written: "ktpData" before "isPassed"; the nested records and lists only when set; "price" under its own key.
+  // Written: "ktpData" before "isPassed"; the nested records and lists only when set.
   uid: text(),
   status: text(),
   dateSubmitted: text(),
@@ -57,7 +57,7 @@ export class PreDraftResponse extends record('PreDraftResponse', {
   dpPer: amount(),
   tenor: whole(),
   maxEmi: amount(),
-  statusScoring: text(),
+  statusScoring: text(), // see scoreColourFrom
   developerImage: text(),
   developerName: text(),
   createdAt: text(),

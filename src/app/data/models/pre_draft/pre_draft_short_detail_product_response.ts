@@ -10,14 +10,14 @@ export class PreDraftShortDetailProductResponse extends record('PreDraftShortDet
   bankName: text(),
   bankImageUrl: text(),
   fixedInterestPeriod: whole(),
-  floatingYearlyInterest: amount(), // real
-  yearlyInterest: amount(), // real
+  floatingYearlyInterest: amount(),
+  yearlyInterest: amount(),
   isSyariah: truth(),
-  monthlyInstallmentFrom: amount(), // real
+  monthlyInstallmentFrom: amount(),
   tenor: whole(),
   maxTenor: whole(),
   minTenor: whole(),
-  totalPayment: amount(), // real
+  totalPayment: amount(),
 }) {
   static readonly fromJson = readerOf(this, readPreDraftShortDetailProductResponse);
 }

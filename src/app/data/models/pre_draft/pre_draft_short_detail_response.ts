@@ -8,13 +8,13 @@ export class PreDraftShortDetailResponse extends record('PreDraftShortDetailResp
   // Written: "predraftProducts" and "refinance" only when set; every other key always.
   uid: text(),
   tenor: whole(),
-  price: amount(), // real
-  dpPer: amount(), // real
-  dpAmount: amount(), // real
-  loanAmount: amount(), // real
+  price: amount(),
+  dpPer: amount(),
+  dpAmount: amount(),
+  loanAmount: amount(),
   memberUID: text(),
   memberStatus: text(),
-  maxEMI: amount(), // real
+  maxEMI: amount(),
   kprType: text(),
   updatedAt: text(),
   propertyUID: text(),

@@ -3,7 +3,7 @@ import { amount, readerOf, record } from '@/core/base/record_fields';
 
 /** Take-over section of a pre-draft. */
 export class PreDraftTakeOverResponse extends record('PreDraftTakeOverResponse', {
-  principalBalance: amount(), // real
+  principalBalance: amount(),
 }) {
   static readonly fromJson = readerOf(this, readPreDraftTakeOverResponse);
 }

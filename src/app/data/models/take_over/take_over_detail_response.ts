@@ -18,26 +18,26 @@ export class TakeOverDetailResponse
     bankOrigin: text(),
     bankOriginUid: text({ key: 'bankOriginUID' }),
     preferenceType: text(),
-    principalBalance: realNumber(), // real
-    totalBalancePayment: realNumber(), // real
-    interestBalance: realNumber(), // real
+    principalBalance: realNumber(),
+    totalBalancePayment: realNumber(),
+    interestBalance: realNumber(),
     remainingMonth: keptNumber(),
-    additionalFeeFrom: realNumber(), // real
-    additionalFeeTo: realNumber(), // real
-    penaltyFeeFrom: realNumber(), // real
-    penaltyFeeTo: realNumber(), // real
+    additionalFeeFrom: realNumber(),
+    additionalFeeTo: realNumber(),
+    penaltyFeeFrom: realNumber(),
+    penaltyFeeTo: realNumber(),
     additionalPenaltyFeeFrom: keptNumber(),
     additionalPenaltyFeeTo: keptNumber(),
     appraisalFeeFrom: keptNumber(),
     appraisalFeeTo: keptNumber(),
-    provisionFeeFrom: realNumber(), // real
-    provisionFeeTo: realNumber(), // real
-    administrationFeeFrom: realNumber(), // real
-    administrationFeeTo: realNumber(), // real
-    notaryFeeFrom: realNumber(), // real
-    notaryFeeTo: realNumber(), // real
-    insuranceFeeFrom: realNumber(), // real
-    insuranceFeeTo: realNumber(), // real
+    provisionFeeFrom: realNumber(),
+    provisionFeeTo: realNumber(),
+    administrationFeeFrom: realNumber(),
+    administrationFeeTo: realNumber(),
+    notaryFeeFrom: realNumber(),
+    notaryFeeTo: realNumber(),
+    insuranceFeeFrom: realNumber(),
+    insuranceFeeTo: realNumber(),
     emiStartDate: text(),
     paidMonth: keptNumber(),
     kprType: text(),
