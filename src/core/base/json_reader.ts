@@ -48,10 +48,6 @@ export function boolValue(value: JsonValue | undefined, key: string): boolean | 
   return absent(value) ? null : fail(key, 'a boolean', value);
 }
 
-export function readBool(json: JsonObject, key: string): boolean | null {
-  return boolValue(json[key], key);
-}
-
 /** A member that should be an integer; a real (20.0) fails. */
 export function intValue(value: JsonValue | undefined, key: string): number | null {
   if (typeof value === 'number') return value;
@@ -98,9 +94,6 @@ export function amountValue(value: JsonValue | undefined, key: string): number |
   if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number(value.trim());
   return absent(value) ? null : fail(key, 'a number or numeric text', value);
 }
-
-/** Any JSON value, unchecked (for free-form maps). */
-export const readRaw = (json: JsonObject, key: string): JsonValue | null => json[key] ?? null;
 
 /** Prefixes the key path to a reader error from inside a nested value. */
 const prefixed = (path: string, error: unknown): unknown =>
@@ -152,23 +145,12 @@ export const itemString = (v: JsonValue): string => (typeof v === 'string' ? v :
 export const itemInt = (v: JsonValue): number => (typeof v === 'number' ? v : fail('item', 'an integer', v));
 export const itemReal = (v: JsonValue): number =>
   v instanceof JsonReal ? v.value : fail('item', 'a real', v);
-export const itemObject = (v: JsonValue): JsonObject => asObject(v, 'item');
-
-export const readStringList = (json: JsonObject, key: string): string[] | null =>
-  readList(json, key, itemString);
 
 /** Plain object map (e.g. free-form "params"); values unchecked. */
-export function readMap(json: JsonObject, key: string): JsonObject | null {
-  return mapValue(json[key], key);
-}
-
 export function mapValue(value: JsonValue | undefined, key: string): JsonObject | null {
   if (isJsonObject(value)) return value;
   return absent(value) ? null : fail(key, 'an object', value);
 }
-
-/** An amount from a number or numeric text; 0 when the key is absent or null. */
-export const readAmountOrZero = (json: JsonObject, key: string): number => readAmount(json, key) ?? 0;
 
 /** A whole response body that must be a JSON array, each element read by `item`. */
 export function readBodyList<T>(value: JsonValue, item: (element: JsonValue) => T, what: string): T[] {
@@ -182,11 +164,3 @@ export function readBodyList<T>(value: JsonValue, item: (element: JsonValue) => 
     }
   });
 }
-
-/** `{ key: [...] }` when the list is set, `{}` otherwise: spread into a `toJson` map to write it only when set. */
-export const listEntry = (key: string, list: readonly { toJson(): JsonObject }[] | null): JsonObject =>
-  list === null ? {} : { [key]: list.map((element) => element.toJson()) };
-
-/** `{ key: value }` when the nested value is set, `{}` otherwise. */
-export const objectEntry = (key: string, value: JsonObject | null): JsonObject =>
-  value === null ? {} : { [key]: value };

@@ -42,7 +42,6 @@ export const FEE_NUMBER_KEYS = [
 ] as const;
 
 export type FeeNumberKey = (typeof FEE_NUMBER_KEYS)[number];
-export type FeeNumbers = { [K in FeeNumberKey]: JsonNumber | null };
 
 /** The nineteen numbers as record fields, each kept as sent (integer or real), in key order. */
 export const feeNumberFields = Object.fromEntries(FEE_NUMBER_KEYS.map((key) => [key, keptNumber()])) as {
