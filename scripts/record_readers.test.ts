@@ -18,9 +18,11 @@ const member = (key: string) => (IDENTIFIER.test(key) ? `json.${key}` : `json[${
 
 /** One reader: each declared member loaded by name and stored into the record by name. */
 function reader(name: string, className: string, members: readonly Member[]): string {
-  const read = (m: Member, key: string) => `f.${m.name}.read(${member(key)}, ${JSON.stringify(key)})`;
+  // The field reads under its own read key; a fallback key is named.
+  const read = (m: Member) => `f.${m.name}.read(${member(m.readKey)})`;
+  const orRead = (m: Member, key: string) => ` ?? f.${m.name}.read(${member(key)}, ${JSON.stringify(key)})`;
   const lines = members.map(
-    (m) => `  into.${m.name} = ${read(m, m.readKey)}${m.orKey === undefined ? '' : ` ?? ${read(m, m.orKey)}`};`,
+    (m) => `  into.${m.name} = ${read(m)}${m.orKey === undefined ? '' : orRead(m, m.orKey)};`,
   );
   const head = `function ${name}(json: JsonObject, into: ${className}, f: typeof ${className}.fields): void {`;
   return `${head}\n${lines.join('\n')}\n}\n`;

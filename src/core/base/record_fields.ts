@@ -22,83 +22,138 @@ import { valueEquals, valueHash } from './record';
  * (`record(name, { uid: text(), price: keptNumber({ key: 'harga' }) })`) and gets from that its typed
  * properties, its `toJson` and, through `readerOf`, its `fromJson`.
  */
-export interface Field<T> {
-  /** The JSON key, when it differs from the field's name. */
-  readonly key?: string;
-  /** The key read, when it differs from the key written. */
-  readonly readKey?: string;
-  /** A key read instead when `key` is absent or null (never written). */
-  readonly orKey?: string;
-  /** Reads the member (undefined when absent); a wrong kind fails naming `key`. */
-  read(value: JsonValue | undefined, key: string): T;
+export interface Field<T> extends FieldOptions {
+  /**
+   * Reads the member (undefined when absent); a wrong kind fails naming `key`, by default the key the
+   * declared record reads (`readKey`: `record` sets it on its own copy of each field).
+   */
+  read(this: Field<T>, value: JsonValue | undefined, key?: string): T;
   /** The member as written. */
   write(value: T): JsonValue;
-  /** Null is written as no key at all (else as null). */
-  readonly omitNull?: boolean;
-  /** False: held in memory only, never written. */
-  readonly written?: boolean;
   /** The value of a new record (null unless given). */
   readonly initial?: T;
 }
 
 export interface FieldOptions {
-  key?: string;
-  readKey?: string;
-  orKey?: string;
-  omitNull?: boolean;
-  written?: boolean;
+  /** The JSON key, when it differs from the field's name. */
+  readonly key?: string;
+  /** The key read, when it differs from the key written. */
+  readonly readKey?: string;
+  /** A key read instead when the read key is absent or null (never written). */
+  readonly orKey?: string;
+  /** Null is written as no key at all (else as null). */
+  readonly omitNull?: boolean;
+  /** False: held in memory only, never written. */
+  readonly written?: boolean;
 }
 
-export const field = <T>(
-  read: (value: JsonValue | undefined, key: string) => T,
-  write: (value: T) => JsonValue,
-  options: FieldOptions = {},
-): Field<T> => ({ read, write, ...options });
+// Each kind reads through a function of its own: the call inside stays tied to one reader.
+
+/** The key a declared field reads: set on each record's copy of its fields. */
+function keyOf(field: FieldOptions): string {
+  return field.readKey ?? '';
+}
 
 const asIs = <T extends JsonValue>(value: T): JsonValue => value;
 
 /** A string. */
-export const text = (options?: FieldOptions): Field<string | null> => field(stringValue, asIs, options);
+export const text = (options?: FieldOptions): Field<string | null> => ({
+  ...options,
+  read(this: FieldOptions, value, key = keyOf(this)) {
+    return stringValue(value, key);
+  },
+  write: asIs,
+});
 
 /** A boolean. */
-export const truth = (options?: FieldOptions): Field<boolean | null> => field(boolValue, asIs, options);
+export const truth = (options?: FieldOptions): Field<boolean | null> => ({
+  ...options,
+  read(this: FieldOptions, value, key = keyOf(this)) {
+    return boolValue(value, key);
+  },
+  write: asIs,
+});
 
 /** An integer; a real (20.0) fails. */
-export const whole = (options?: FieldOptions): Field<number | null> => field(intValue, asIs, options);
+export const whole = (options?: FieldOptions): Field<number | null> => ({
+  ...options,
+  read(this: FieldOptions, value, key = keyOf(this)) {
+    return intValue(value, key);
+  },
+  write: asIs,
+});
 
 /** A number of either kind, held and written as a plain number. */
-export const number = (options?: FieldOptions): Field<number | null> => field(numValue, asIs, options);
+export const number = (options?: FieldOptions): Field<number | null> => ({
+  ...options,
+  read(this: FieldOptions, value, key = keyOf(this)) {
+    return numValue(value, key);
+  },
+  write: asIs,
+});
 
 /** A number of either kind, written back as it came (1500 stays 1500, 1500.0 stays 1500.0). */
-export const keptNumber = (options?: FieldOptions): Field<JsonNumber | null> =>
-  field(numberKeepKindValue, asIs, options);
+export const keptNumber = (options?: FieldOptions): Field<JsonNumber | null> => ({
+  ...options,
+  read(this: FieldOptions, value, key = keyOf(this)) {
+    return numberKeepKindValue(value, key);
+  },
+  write: asIs,
+});
 
 const realOrNull = (value: number | null): JsonValue => (value === null ? null : new JsonReal(value));
 
 /** A number of either kind, written as a real (0 → 0.0). */
-export const realNumber = (options?: FieldOptions): Field<number | null> =>
-  field(numValue, realOrNull, options);
+export const realNumber = (options?: FieldOptions): Field<number | null> => ({
+  ...options,
+  read(this: FieldOptions, value, key = keyOf(this)) {
+    return numValue(value, key);
+  },
+  write: realOrNull,
+});
 
 /** A real (an integer fails), written as a real. */
-export const realOnly = (options?: FieldOptions): Field<number | null> =>
-  field(realValue, realOrNull, options);
+export const realOnly = (options?: FieldOptions): Field<number | null> => ({
+  ...options,
+  read(this: FieldOptions, value, key = keyOf(this)) {
+    return realValue(value, key);
+  },
+  write: realOrNull,
+});
 
 /** An amount from a number or numeric text (0 when absent), written as a real. */
-export const amount = (options?: FieldOptions): Field<number | null> =>
-  field((value, key) => amountValue(value, key) ?? 0, realOrNull, options);
+export const amount = (options?: FieldOptions): Field<number | null> => ({
+  ...options,
+  read(this: FieldOptions, value, key = keyOf(this)) {
+    return amountValue(value, key) ?? 0;
+  },
+  write: realOrNull,
+});
 
 /** The same kind never null: 0 for absent or null (and a new record's value). */
 export const orZero = (kind: Field<number | null>): Field<number> => ({
   ...kind,
-  read: (value, key) => kind.read(value, key) ?? 0,
+  read(this: FieldOptions, value, key = keyOf(this)) {
+    return kind.read(value, key) ?? 0;
+  },
   initial: 0,
 });
 
 /** A key sent empty: always written as null, nothing to set (the service fills it in). */
-export const alwaysNull = (options?: FieldOptions): Field<null> => field(() => null, asIs, options);
+export const alwaysNull = (options?: FieldOptions): Field<null> => ({
+  ...options,
+  read: () => null,
+  write: asIs,
+});
 
 /** A free-form object, unchecked inside. */
-export const map = (options?: FieldOptions): Field<JsonObject | null> => field(mapValue, asIs, options);
+export const map = (options?: FieldOptions): Field<JsonObject | null> => ({
+  ...options,
+  read(this: FieldOptions, value, key = keyOf(this)) {
+    return mapValue(value, key);
+  },
+  write: asIs,
+});
 
 interface Written {
   toJson(): JsonValue;
@@ -110,19 +165,26 @@ const writeRecord = (value: Written | null): JsonValue => (value === null ? null
 export const nested = <T extends Written>(
   fromJson: (value: JsonValue) => T,
   options?: FieldOptions,
-): Field<T | null> => field((value, key) => objectValue(value, key, fromJson), writeRecord, options);
+): Field<T | null> => ({
+  ...options,
+  read(this: FieldOptions, value, key = keyOf(this)) {
+    return objectValue(value, key, fromJson);
+  },
+  write: writeRecord,
+});
 
 /** A list whose items are read by `item` and written by `write`. */
 const list = <T>(
   item: (value: JsonValue) => T,
   write: (item: T) => JsonValue,
   options?: FieldOptions,
-): Field<T[] | null> =>
-  field(
-    (value, key) => listValue(value, key, item),
-    (items) => (items === null ? null : items.map(write)),
-    options,
-  );
+): Field<T[] | null> => ({
+  ...options,
+  read(this: FieldOptions, value, key = keyOf(this)) {
+    return listValue(value, key, item);
+  },
+  write: (items) => (items === null ? null : items.map(write)),
+});
 
 /** A list of records read by `fromJson`; errors name the key and the index. */
 export const records = <T extends Written>(
@@ -160,16 +222,15 @@ export interface RecordBase {
 
 export interface RecordClass<D extends RecordDeclaration> {
   new (init?: Partial<RecordValues<D>>): RecordValues<D> & RecordBase;
-  /** The declaration, read member by member by the generated readers. */
+  /** The declared fields, each knowing its keys: read member by member by the generated readers. */
   readonly fields: D;
 }
 
-export interface Member {
+/** A declared field as its record holds it: its name and keys set. */
+export interface Member extends AnyField {
   readonly name: string;
   readonly key: string;
   readonly readKey: string;
-  readonly orKey?: string;
-  readonly field: AnyField;
 }
 
 interface Layout {
@@ -186,20 +247,26 @@ type Laid = { [LAYOUT]?: Layout };
  * until set. A subclass adds the record's methods and `static readonly fromJson = readerOf(this)`.
  */
 export function record<D extends RecordDeclaration>(name: string, declaration: D): RecordClass<D> {
+  // One shape for every member: the loads of the kinds' readers stay monomorphic.
   const members: Member[] = Object.entries(declaration).map(([field, kind]) => ({
     name: field,
     key: kind.key ?? field,
     readKey: kind.readKey ?? kind.key ?? field,
-    ...(kind.orKey === undefined ? {} : { orKey: kind.orKey }),
-    field: kind,
+    orKey: kind.orKey,
+    omitNull: kind.omitNull === true,
+    written: kind.written !== false,
+    initial: kind.initial ?? null,
+    read: kind.read,
+    write: kind.write,
   }));
+  const fields = Object.fromEntries(members.map((member) => [member.name, member]));
 
   const empty: Record<string, unknown> = {};
-  for (const member of members) empty[member.name] = member.field.initial ?? null;
+  for (const member of members) empty[member.name] = member.initial;
 
   class DeclaredRecord {
     static readonly [LAYOUT]: Layout = { name, members };
-    static readonly fields = declaration;
+    static readonly fields = fields;
 
     constructor(init: object = {}) {
       Object.assign(this, empty, init);
@@ -208,10 +275,10 @@ export function record<D extends RecordDeclaration>(name: string, declaration: D
     toJson(): JsonObject {
       const self = this as unknown as Record<string, unknown>;
       const json: JsonObject = {};
-      for (const { name: field, key, field: kind } of members) {
-        if (kind.written === false) continue;
-        const value = self[field] ?? null;
-        if (value !== null || !kind.omitNull) json[key] = kind.write(value);
+      for (const member of members) {
+        if (!member.written) continue;
+        const value = self[member.name] ?? null;
+        if (value !== null || !member.omitNull) json[member.key] = member.write(value);
       }
       return json;
     }
@@ -227,7 +294,7 @@ export function record<D extends RecordDeclaration>(name: string, declaration: D
   return DeclaredRecord as unknown as RecordClass<D>;
 }
 
-/** The declared members of a record class (field name and JSON key, in order); undefined for others. */
+/** The declared members of a record class (name and keys, in order); undefined for others. */
 export const declaredMembers = (value: unknown): readonly Member[] | undefined =>
   typeof value === 'function' ? (value as Laid)[LAYOUT]?.members : undefined;
 

@@ -33,26 +33,23 @@ function readApplicationEntrepreneurResponse(
   into: ApplicationEntrepreneurResponse,
   f: typeof ApplicationEntrepreneurResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.applicationUid = f.applicationUid.read(json.applicationUid, 'applicationUid');
-  into.percentage = f.percentage.read(json.percentage, 'percentage');
-  into.companyBusinessField = f.companyBusinessField.read(json.companyBusinessField, 'companyBusinessField');
-  into.companyName = f.companyName.read(json.companyName, 'companyName');
-  into.companyAddress = f.companyAddress.read(json.companyAddress, 'companyAddress');
-  into.companyPhone = f.companyPhone.read(json.companyPhone, 'companyPhone');
-  into.position = f.position.read(json.position, 'position');
-  into.companyEstablishedDate = f.companyEstablishedDate.read(
-    json.companyEstablishedDate,
-    'companyEstablishedDate',
-  );
-  into.ownershipPercentage = f.ownershipPercentage.read(json.ownershipPercentage, 'ownershipPercentage');
-  into.salesPerMonth = f.salesPerMonth.read(json.salesPerMonth, 'salesPerMonth');
-  into.profitPerMonth = f.profitPerMonth.read(json.profitPerMonth, 'profitPerMonth');
-  into.incomePerMonth = f.incomePerMonth.read(json.incomePerMonth, 'incomePerMonth');
-  into.colleagueName = f.colleagueName.read(json.colleagueName, 'colleagueName');
-  into.colleaguePosition = f.colleaguePosition.read(json.colleaguePosition, 'colleaguePosition');
-  into.colleaguePhone = f.colleaguePhone.read(json.colleaguePhone, 'colleaguePhone');
-  into.npwp = f.npwp.read(json.npwp, 'npwp');
-  into.npwpCompany = f.npwpCompany.read(json.npwpCompany, 'npwpCompany');
-  into.progress = f.progress.read(json.progress, 'progress');
+  into.uid = f.uid.read(json.uid);
+  into.applicationUid = f.applicationUid.read(json.applicationUid);
+  into.percentage = f.percentage.read(json.percentage);
+  into.companyBusinessField = f.companyBusinessField.read(json.companyBusinessField);
+  into.companyName = f.companyName.read(json.companyName);
+  into.companyAddress = f.companyAddress.read(json.companyAddress);
+  into.companyPhone = f.companyPhone.read(json.companyPhone);
+  into.position = f.position.read(json.position);
+  into.companyEstablishedDate = f.companyEstablishedDate.read(json.companyEstablishedDate);
+  into.ownershipPercentage = f.ownershipPercentage.read(json.ownershipPercentage);
+  into.salesPerMonth = f.salesPerMonth.read(json.salesPerMonth);
+  into.profitPerMonth = f.profitPerMonth.read(json.profitPerMonth);
+  into.incomePerMonth = f.incomePerMonth.read(json.incomePerMonth);
+  into.colleagueName = f.colleagueName.read(json.colleagueName);
+  into.colleaguePosition = f.colleaguePosition.read(json.colleaguePosition);
+  into.colleaguePhone = f.colleaguePhone.read(json.colleaguePhone);
+  into.npwp = f.npwp.read(json.npwp);
+  into.npwpCompany = f.npwpCompany.read(json.npwpCompany);
+  into.progress = f.progress.read(json.progress);
 }

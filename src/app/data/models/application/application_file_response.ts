@@ -54,16 +54,16 @@ function readApplicationFileResponse(
   into: ApplicationFileResponse,
   f: typeof ApplicationFileResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.applicationUID = f.applicationUID.read(json.applicationUID, 'applicationUID');
-  into.documentTypeUID = f.documentTypeUID.read(json.documentTypeUID, 'documentTypeUID');
-  into.fileType = f.fileType.read(json.fileType, 'fileType');
-  into.extractData = f.extractData.read(json.extractData, 'extractData');
-  into.notes = f.notes.read(json.notes, 'notes');
-  into.isAdditional = f.isAdditional.read(json.isAdditional, 'isAdditional');
-  into.revisionUID = f.revisionUID.read(json.revisionUID, 'revisionUID');
-  into.isActive = f.isActive.read(json.isActive, 'isActive');
-  into.documentTypeName = f.documentTypeName.read(json.documentTypeName, 'documentTypeName');
-  into.imageSource = f.imageSource.read(json.imageSource, 'imageSource');
-  into.fileUrl = f.fileUrl.read(json.fileUrl, 'fileUrl');
+  into.uid = f.uid.read(json.uid);
+  into.applicationUID = f.applicationUID.read(json.applicationUID);
+  into.documentTypeUID = f.documentTypeUID.read(json.documentTypeUID);
+  into.fileType = f.fileType.read(json.fileType);
+  into.extractData = f.extractData.read(json.extractData);
+  into.notes = f.notes.read(json.notes);
+  into.isAdditional = f.isAdditional.read(json.isAdditional);
+  into.revisionUID = f.revisionUID.read(json.revisionUID);
+  into.isActive = f.isActive.read(json.isActive);
+  into.documentTypeName = f.documentTypeName.read(json.documentTypeName);
+  into.imageSource = f.imageSource.read(json.imageSource);
+  into.fileUrl = f.fileUrl.read(json.fileUrl);
 }

@@ -29,19 +29,19 @@ function readApplicationFinancialResponse(
   into: ApplicationFinancialResponse,
   f: typeof ApplicationFinancialResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.applicationUid = f.applicationUid.read(json.applicationUid, 'applicationUid');
-  into.percentage = f.percentage.read(json.percentage, 'percentage');
-  into.bankName1 = f.bankName1.read(json.bankName1, 'bankName1');
-  into.accountNo1 = f.accountNo1.read(json.accountNo1, 'accountNo1');
-  into.bankName2 = f.bankName2.read(json.bankName2, 'bankName2');
-  into.accountNo2 = f.accountNo2.read(json.accountNo2, 'accountNo2');
-  into.bankName3 = f.bankName3.read(json.bankName3, 'bankName3');
-  into.accountNo3 = f.accountNo3.read(json.accountNo3, 'accountNo3');
-  into.hasExtraIncome = f.hasExtraIncome.read(json.hasExtraIncome, 'hasExtraIncome');
-  into.extraIncome = f.extraIncome.read(json.extraIncome, 'extraIncome');
-  into.extraIncomSource = f.extraIncomSource.read(json.extraIncomSource, 'extraIncomSource');
-  into.expense = f.expense.read(json.expense, 'expense');
-  into.otherInstallment = f.otherInstallment.read(json.otherInstallment, 'otherInstallment');
-  into.progress = f.progress.read(json.progress, 'progress');
+  into.uid = f.uid.read(json.uid);
+  into.applicationUid = f.applicationUid.read(json.applicationUid);
+  into.percentage = f.percentage.read(json.percentage);
+  into.bankName1 = f.bankName1.read(json.bankName1);
+  into.accountNo1 = f.accountNo1.read(json.accountNo1);
+  into.bankName2 = f.bankName2.read(json.bankName2);
+  into.accountNo2 = f.accountNo2.read(json.accountNo2);
+  into.bankName3 = f.bankName3.read(json.bankName3);
+  into.accountNo3 = f.accountNo3.read(json.accountNo3);
+  into.hasExtraIncome = f.hasExtraIncome.read(json.hasExtraIncome);
+  into.extraIncome = f.extraIncome.read(json.extraIncome);
+  into.extraIncomSource = f.extraIncomSource.read(json.extraIncomSource);
+  into.expense = f.expense.read(json.expense);
+  into.otherInstallment = f.otherInstallment.read(json.otherInstallment);
+  into.progress = f.progress.read(json.progress);
 }

@@ -49,42 +49,30 @@ function readApplicationProductResponse(
   into: ApplicationProductResponse,
   f: typeof ApplicationProductResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.applicationUID = f.applicationUID.read(json.applicationUID, 'applicationUID');
-  into.productUID = f.productUID.read(json.productUID, 'productUID');
-  into.propertyName = f.propertyName.read(json.propertyName, 'propertyName');
-  into.productName = f.productName.read(json.productName, 'productName');
-  into.downPayment = f.downPayment.read(json.downPayment, 'downPayment');
-  into.bankName = f.bankName.read(json.bankName, 'bankName');
-  into.bankImageUrl = f.bankImageUrl.read(json.bankImageUrl, 'bankImageUrl');
-  into.bankUID = f.bankUID.read(json.bankUID, 'bankUID');
-  into.tenor = f.tenor.read(json.tenor, 'tenor');
-  into.minTenor = f.minTenor.read(json.minTenor, 'minTenor');
-  into.maxTenor = f.maxTenor.read(json.maxTenor, 'maxTenor');
-  into.status = f.status.read(json.status, 'status');
-  into.statusDisplayName = f.statusDisplayName.read(json.statusDisplayName, 'statusDisplayName');
-  into.fixedInterestPeriod = f.fixedInterestPeriod.read(json.fixedInterestPeriod, 'fixedInterestPeriod');
-  into.floatingYearlyInterest = f.floatingYearlyInterest.read(
-    json.floatingYearlyInterest,
-    'floatingYearlyInterest',
-  );
-  into.yearlyInterest = f.yearlyInterest.read(json.yearlyInterest, 'yearlyInterest');
-  into.approvedAmount = f.approvedAmount.read(json.approvedAmount, 'approvedAmount');
-  into.approvedYearlyInterest = f.approvedYearlyInterest.read(
-    json.approvedYearlyInterest,
-    'approvedYearlyInterest',
-  );
-  into.offerLetterUrl = f.offerLetterUrl.read(json.offerLetterUrl, 'offerLetterUrl');
-  into.notes = f.notes.read(json.notes, 'notes');
-  into.remark = f.remark.read(json.remark, 'remark');
-  into.approvedTenor = f.approvedTenor.read(json.approvedTenor, 'approvedTenor');
-  into.applicationStatusHistories = f.applicationStatusHistories.read(
-    json.applicationStatusHistories,
-    'applicationStatusHistories',
-  );
-  into.product = f.product.read(json.product, 'product');
-  into.monthlyInstallmentFrom = f.monthlyInstallmentFrom.read(
-    json.monthlyInstallmentFrom,
-    'monthlyInstallmentFrom',
-  );
+  into.uid = f.uid.read(json.uid);
+  into.applicationUID = f.applicationUID.read(json.applicationUID);
+  into.productUID = f.productUID.read(json.productUID);
+  into.propertyName = f.propertyName.read(json.propertyName);
+  into.productName = f.productName.read(json.productName);
+  into.downPayment = f.downPayment.read(json.downPayment);
+  into.bankName = f.bankName.read(json.bankName);
+  into.bankImageUrl = f.bankImageUrl.read(json.bankImageUrl);
+  into.bankUID = f.bankUID.read(json.bankUID);
+  into.tenor = f.tenor.read(json.tenor);
+  into.minTenor = f.minTenor.read(json.minTenor);
+  into.maxTenor = f.maxTenor.read(json.maxTenor);
+  into.status = f.status.read(json.status);
+  into.statusDisplayName = f.statusDisplayName.read(json.statusDisplayName);
+  into.fixedInterestPeriod = f.fixedInterestPeriod.read(json.fixedInterestPeriod);
+  into.floatingYearlyInterest = f.floatingYearlyInterest.read(json.floatingYearlyInterest);
+  into.yearlyInterest = f.yearlyInterest.read(json.yearlyInterest);
+  into.approvedAmount = f.approvedAmount.read(json.approvedAmount);
+  into.approvedYearlyInterest = f.approvedYearlyInterest.read(json.approvedYearlyInterest);
+  into.offerLetterUrl = f.offerLetterUrl.read(json.offerLetterUrl);
+  into.notes = f.notes.read(json.notes);
+  into.remark = f.remark.read(json.remark);
+  into.approvedTenor = f.approvedTenor.read(json.approvedTenor);
+  into.applicationStatusHistories = f.applicationStatusHistories.read(json.applicationStatusHistories);
+  into.product = f.product.read(json.product);
+  into.monthlyInstallmentFrom = f.monthlyInstallmentFrom.read(json.monthlyInstallmentFrom);
 }

@@ -23,13 +23,10 @@ function readApplicationProductStatusHistoryResponse(
   into: ApplicationProductStatusHistoryResponse,
   f: typeof ApplicationProductStatusHistoryResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.applicationUid = f.applicationUid.read(json.applicationUid, 'applicationUid');
-  into.applicationProductUid = f.applicationProductUid.read(
-    json.applicationProductUid,
-    'applicationProductUid',
-  );
-  into.status = f.status.read(json.status, 'status');
-  into.remark = f.remark.read(json.remark, 'remark');
-  into.needRemarkRevision = f.needRemarkRevision.read(json.needRemarkRevision, 'needRemarkRevision');
+  into.uid = f.uid.read(json.uid);
+  into.applicationUid = f.applicationUid.read(json.applicationUid);
+  into.applicationProductUid = f.applicationProductUid.read(json.applicationProductUid);
+  into.status = f.status.read(json.status);
+  into.remark = f.remark.read(json.remark);
+  into.needRemarkRevision = f.needRemarkRevision.read(json.needRemarkRevision);
 }

@@ -16,6 +16,6 @@ function readApplicationProgressDetailResponse(
   into: ApplicationProgressDetailResponse,
   f: typeof ApplicationProgressDetailResponse.fields,
 ): void {
-  into.groupName = f.groupName.read(json.groupName, 'groupName');
-  into.isFilled = f.isFilled.read(json.isFilled, 'isFilled');
+  into.groupName = f.groupName.read(json.groupName);
+  into.isFilled = f.isFilled.read(json.isFilled);
 }

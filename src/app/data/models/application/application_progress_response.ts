@@ -35,7 +35,7 @@ function readApplicationProgressResponse(
   into: ApplicationProgressResponse,
   f: typeof ApplicationProgressResponse.fields,
 ): void {
-  into.type = f.type.read(json.type, 'type');
-  into.progress = f.progress.read(json.progress, 'progress');
-  into.detail = f.detail.read(json.detail, 'detail');
+  into.type = f.type.read(json.type);
+  into.progress = f.progress.read(json.progress);
+  into.detail = f.detail.read(json.detail);
 }

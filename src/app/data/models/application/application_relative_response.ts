@@ -23,13 +23,13 @@ function readApplicationRelativeResponse(
   into: ApplicationRelativeResponse,
   f: typeof ApplicationRelativeResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.applicationUid = f.applicationUid.read(json.applicationUid, 'applicationUid');
-  into.percentage = f.percentage.read(json.percentage, 'percentage');
-  into.name = f.name.read(json.name, 'name');
-  into.relation = f.relation.read(json.relation, 'relation');
-  into.address = f.address.read(json.address, 'address');
-  into.phone = f.phone.read(json.phone, 'phone');
-  into.email = f.email.read(json.email, 'email');
-  into.progress = f.progress.read(json.progress, 'progress');
+  into.uid = f.uid.read(json.uid);
+  into.applicationUid = f.applicationUid.read(json.applicationUid);
+  into.percentage = f.percentage.read(json.percentage);
+  into.name = f.name.read(json.name);
+  into.relation = f.relation.read(json.relation);
+  into.address = f.address.read(json.address);
+  into.phone = f.phone.read(json.phone);
+  into.email = f.email.read(json.email);
+  into.progress = f.progress.read(json.progress);
 }

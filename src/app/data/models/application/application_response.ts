@@ -66,58 +66,48 @@ function readApplicationResponse(
   into: ApplicationResponse,
   f: typeof ApplicationResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.status = f.status.read(json.status, 'status');
-  into.verificationResult = f.verificationResult.read(json.verificationResult, 'verificationResult');
-  into.ocrPercentage = f.ocrPercentage.read(json.ocrPercentage, 'ocrPercentage');
-  into.maritalStatusName = f.maritalStatusName.read(json.maritalStatusName, 'maritalStatusName');
-  into.submittedAt = f.submittedAt.read(json.submittedAt, 'submittedAt');
-  into.memberName = f.memberName.read(json.memberName, 'memberName');
-  into.propertyName = f.propertyName.read(json.propertyName, 'propertyName');
-  into.propertyUnitName = f.propertyUnitName.read(json.propertyUnitName, 'propertyUnitName');
-  into.applicantName = f.applicantName.read(json.applicantName, 'applicantName');
-  into.trackingCode = f.trackingCode.read(json.trackingCode, 'trackingCode');
-  into.isDraft = f.isDraft.read(json.isDraft, 'isDraft');
-  into.maritalStatusUID = f.maritalStatusUID.read(json.maritalStatusUID, 'maritalStatusUID');
-  into.jobTypeUID = f.jobTypeUID.read(json.jobTypeUID, 'jobTypeUID');
-  into.jobTypeName = f.jobTypeName.read(json.jobTypeName, 'jobTypeName');
-  into.applicationEmployees = f.applicationEmployees.read(json.applicationEmployees, 'applicationEmployees');
-  into.applicationEntrepreneurs = f.applicationEntrepreneurs.read(
-    json.applicationEntrepreneurs,
-    'applicationEntrepreneurs',
-  );
-  into.applicationFinancials = f.applicationFinancials.read(
-    json.applicationFinancials,
-    'applicationFinancials',
-  );
-  into.applicationPersonals = f.applicationPersonals.read(json.applicationPersonals, 'applicationPersonals');
-  into.applicationProfessionals = f.applicationProfessionals.read(
-    json.applicationProfessionals,
-    'applicationProfessionals',
-  );
-  into.applicationRelatives = f.applicationRelatives.read(json.applicationRelatives, 'applicationRelatives');
+  into.uid = f.uid.read(json.uid);
+  into.status = f.status.read(json.status);
+  into.verificationResult = f.verificationResult.read(json.verificationResult);
+  into.ocrPercentage = f.ocrPercentage.read(json.ocrPercentage);
+  into.maritalStatusName = f.maritalStatusName.read(json.maritalStatusName);
+  into.submittedAt = f.submittedAt.read(json.submittedAt);
+  into.memberName = f.memberName.read(json.memberName);
+  into.propertyName = f.propertyName.read(json.propertyName);
+  into.propertyUnitName = f.propertyUnitName.read(json.propertyUnitName);
+  into.applicantName = f.applicantName.read(json.applicantName);
+  into.trackingCode = f.trackingCode.read(json.trackingCode);
+  into.isDraft = f.isDraft.read(json.isDraft);
+  into.maritalStatusUID = f.maritalStatusUID.read(json.maritalStatusUID);
+  into.jobTypeUID = f.jobTypeUID.read(json.jobTypeUID);
+  into.jobTypeName = f.jobTypeName.read(json.jobTypeName);
+  into.applicationEmployees = f.applicationEmployees.read(json.applicationEmployees);
+  into.applicationEntrepreneurs = f.applicationEntrepreneurs.read(json.applicationEntrepreneurs);
+  into.applicationFinancials = f.applicationFinancials.read(json.applicationFinancials);
+  into.applicationPersonals = f.applicationPersonals.read(json.applicationPersonals);
+  into.applicationProfessionals = f.applicationProfessionals.read(json.applicationProfessionals);
+  into.applicationRelatives = f.applicationRelatives.read(json.applicationRelatives);
   into.applicationVerificationResults = f.applicationVerificationResults.read(
     json.applicationVerificationResults,
-    'applicationVerificationResults',
   );
-  into.propertyTypeUid = f.propertyTypeUid.read(json.propertyTypeUid, 'propertyTypeUid');
-  into.propertyTypeName = f.propertyTypeName.read(json.propertyTypeName, 'propertyTypeName');
-  into.propertyCategoryUid = f.propertyCategoryUid.read(json.propertyCategoryUid, 'propertyCategoryUid');
-  into.propertyCategoryName = f.propertyCategoryName.read(json.propertyCategoryName, 'propertyCategoryName');
-  into.propertyAddress = f.propertyAddress.read(json.propertyAddress, 'propertyAddress');
-  into.propertyVillageUid = f.propertyVillageUid.read(json.propertyVillageUid, 'propertyVillageUid');
-  into.propertyVillageName = f.propertyVillageName.read(json.propertyVillageName, 'propertyVillageName');
-  into.developerImage = f.developerImage.read(json.developerImage, 'developerImage');
-  into.developerName = f.developerName.read(json.developerName, 'developerName');
-  into.sprPrice = f.sprPrice.read(json.sprPrice, 'sprPrice');
-  into.price = f.price.read(json.price, 'price');
-  into.dpPer = f.dpPer.read(json.dpPer, 'dpPer');
-  into.dpAmount = f.dpAmount.read(json.dpAmount, 'dpAmount');
-  into.createdAt = f.createdAt.read(json.createdAt, 'createdAt');
-  into.takeoverDetail = f.takeoverDetail.read(json.takeoverDetail, 'takeoverDetail');
-  into.refinanceDetail = f.refinanceDetail.read(json.refinanceDetail, 'refinanceDetail');
-  into.incomeLevelUID = f.incomeLevelUID.read(json.incomeLevelUID, 'incomeLevelUID');
-  into.incomeLevel = f.incomeLevel.read(json.incomeLevel, 'incomeLevel');
-  into.kanvoAssist = f.kanvoAssist.read(json.kanvoAssist, 'kanvoAssist');
-  into.allowKanvoAssist = f.allowKanvoAssist.read(json.allowKanvoAssist, 'allowKanvoAssist');
+  into.propertyTypeUid = f.propertyTypeUid.read(json.propertyTypeUid);
+  into.propertyTypeName = f.propertyTypeName.read(json.propertyTypeName);
+  into.propertyCategoryUid = f.propertyCategoryUid.read(json.propertyCategoryUid);
+  into.propertyCategoryName = f.propertyCategoryName.read(json.propertyCategoryName);
+  into.propertyAddress = f.propertyAddress.read(json.propertyAddress);
+  into.propertyVillageUid = f.propertyVillageUid.read(json.propertyVillageUid);
+  into.propertyVillageName = f.propertyVillageName.read(json.propertyVillageName);
+  into.developerImage = f.developerImage.read(json.developerImage);
+  into.developerName = f.developerName.read(json.developerName);
+  into.sprPrice = f.sprPrice.read(json.sprPrice);
+  into.price = f.price.read(json.price);
+  into.dpPer = f.dpPer.read(json.dpPer);
+  into.dpAmount = f.dpAmount.read(json.dpAmount);
+  into.createdAt = f.createdAt.read(json.createdAt);
+  into.takeoverDetail = f.takeoverDetail.read(json.takeoverDetail);
+  into.refinanceDetail = f.refinanceDetail.read(json.refinanceDetail);
+  into.incomeLevelUID = f.incomeLevelUID.read(json.incomeLevelUID);
+  into.incomeLevel = f.incomeLevel.read(json.incomeLevel);
+  into.kanvoAssist = f.kanvoAssist.read(json.kanvoAssist);
+  into.allowKanvoAssist = f.allowKanvoAssist.read(json.allowKanvoAssist);
 }

@@ -18,5 +18,5 @@ function readApplicationShortDetailRefinanceResponse(
   into: ApplicationShortDetailRefinanceResponse,
   f: typeof ApplicationShortDetailRefinanceResponse.fields,
 ): void {
-  into.propertyPrice = f.propertyPrice.read(json.propertyPrice, 'propertyPrice');
+  into.propertyPrice = f.propertyPrice.read(json.propertyPrice);
 }

@@ -26,12 +26,12 @@ function readApplicationUploadFileResponse(
   into: ApplicationUploadFileResponse,
   f: typeof ApplicationUploadFileResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.documentTypeUID = f.documentTypeUID.read(json.documentTypeUID, 'documentTypeUID');
-  into.documentTypeName = f.documentTypeName.read(json.documentTypeName, 'documentTypeName');
-  into.fileUrl = f.fileUrl.read(json.fileUrl, 'fileUrl');
-  into.fileType = f.fileType.read(json.fileType, 'fileType');
-  into.extractData = f.extractData.read(json.extractData, 'extractData');
-  into.formatedExtractData = f.formatedExtractData.read(json.formatedExtractData, 'formatedExtractData');
-  into.livenessResult = f.livenessResult.read(json.livenessResult, 'livenessResult');
+  into.uid = f.uid.read(json.uid);
+  into.documentTypeUID = f.documentTypeUID.read(json.documentTypeUID);
+  into.documentTypeName = f.documentTypeName.read(json.documentTypeName);
+  into.fileUrl = f.fileUrl.read(json.fileUrl);
+  into.fileType = f.fileType.read(json.fileType);
+  into.extractData = f.extractData.read(json.extractData);
+  into.formatedExtractData = f.formatedExtractData.read(json.formatedExtractData);
+  into.livenessResult = f.livenessResult.read(json.livenessResult);
 }

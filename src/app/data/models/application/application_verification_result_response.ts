@@ -20,10 +20,10 @@ function readApplicationVerificationResultResponse(
   into: ApplicationVerificationResultResponse,
   f: typeof ApplicationVerificationResultResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.applicationUid = f.applicationUid.read(json.applicationUid, 'applicationUid');
-  into.type = f.type.read(json.type, 'type');
-  into.payload = f.payload.read(json.payload, 'payload');
-  into.response = f.response.read(json.response, 'response');
-  into.responseCode = f.responseCode.read(json.responseCode, 'responseCode');
+  into.uid = f.uid.read(json.uid);
+  into.applicationUid = f.applicationUid.read(json.applicationUid);
+  into.type = f.type.read(json.type);
+  into.payload = f.payload.read(json.payload);
+  into.response = f.response.read(json.response);
+  into.responseCode = f.responseCode.read(json.responseCode);
 }

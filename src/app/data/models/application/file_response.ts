@@ -17,7 +17,7 @@ export class FileResponse
 // Generated from the declared fields by `npm run records`: do not edit below.
 
 function readFileResponse(json: JsonObject, into: FileResponse, f: typeof FileResponse.fields): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.fileUrl = f.fileUrl.read(json.fileUrl, 'fileUrl');
-  into.fileType = f.fileType.read(json.fileType, 'fileType');
+  into.uid = f.uid.read(json.uid);
+  into.fileUrl = f.fileUrl.read(json.fileUrl);
+  into.fileType = f.fileType.read(json.fileType);
 }

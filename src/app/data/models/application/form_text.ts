@@ -1,5 +1,4 @@
-import { stringValue } from '@/core/base/json_reader';
-import { field, type Field, type FieldOptions } from '@/core/base/record_fields';
+import { text, type Field, type FieldOptions } from '@/core/base/record_fields';
 
 /** A text input as a page hands it over; dropdowns without a choice give null. */
 export type FormInput = string | null | undefined;
@@ -29,5 +28,7 @@ export const stripAmount = (amount: string | null): string | null =>
   amount === null ? null : amount.replaceAll('.', '').replaceAll(',', '').replaceAll(' ', '');
 
 /** A text field written as `stripAmount` gives it. */
-export const amountText = (options?: FieldOptions): Field<string | null> =>
-  field(stringValue, stripAmount, options);
+export const amountText = (options?: FieldOptions): Field<string | null> => ({
+  ...text(options),
+  write: stripAmount,
+});

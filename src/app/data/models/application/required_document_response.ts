@@ -22,14 +22,11 @@ function readRequiredDocumentResponse(
   into: RequiredDocumentResponse,
   f: typeof RequiredDocumentResponse.fields,
 ): void {
-  into.documentTypeUid = f.documentTypeUid.read(json.documentTypeUid, 'documentTypeUid');
-  into.status = f.status.read(json.status, 'status');
-  into.instructions = f.instructions.read(json.instructions, 'instructions');
-  into.comments = f.comments.read(json.comments, 'comments');
-  into.documentTypeName = f.documentTypeName.read(json.documentTypeName, 'documentTypeName');
-  into.documentTypeDisplayName = f.documentTypeDisplayName.read(
-    json.documentTypeDisplayName,
-    'documentTypeDisplayName',
-  );
-  into.files = f.files.read(json.files, 'files');
+  into.documentTypeUid = f.documentTypeUid.read(json.documentTypeUid);
+  into.status = f.status.read(json.status);
+  into.instructions = f.instructions.read(json.instructions);
+  into.comments = f.comments.read(json.comments);
+  into.documentTypeName = f.documentTypeName.read(json.documentTypeName);
+  into.documentTypeDisplayName = f.documentTypeDisplayName.read(json.documentTypeDisplayName);
+  into.files = f.files.read(json.files);
 }

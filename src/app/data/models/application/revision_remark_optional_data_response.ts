@@ -17,9 +17,9 @@ function readRevisionRemarkOptionalDataResponse(
   into: RevisionRemarkOptionalDataResponse,
   f: typeof RevisionRemarkOptionalDataResponse.fields,
 ): void {
-  into.dataGroupUid = f.dataGroupUid.read(json.dataGroupUid, 'dataGroupUid');
-  into.status = f.status.read(json.status, 'status');
-  into.comments = f.comments.read(json.comments, 'comments');
-  into.dataGroupName = f.dataGroupName.read(json.dataGroupName, 'dataGroupName');
-  into.dataGroupDisplayName = f.dataGroupDisplayName.read(json.dataGroupDisplayName, 'dataGroupDisplayName');
+  into.dataGroupUid = f.dataGroupUid.read(json.dataGroupUid);
+  into.status = f.status.read(json.status);
+  into.comments = f.comments.read(json.comments);
+  into.dataGroupName = f.dataGroupName.read(json.dataGroupName);
+  into.dataGroupDisplayName = f.dataGroupDisplayName.read(json.dataGroupDisplayName);
 }

@@ -22,9 +22,9 @@ function readRevisionRemarkResponse(
   into: RevisionRemarkResponse,
   f: typeof RevisionRemarkResponse.fields,
 ): void {
-  into.requiredDocuments = f.requiredDocuments.read(json.requiredDocuments, 'requiredDocuments');
-  into.requiredDatas = f.requiredDatas.read(json.requiredDatas, 'requiredDatas');
-  into.optionalDatas = f.optionalDatas.read(json.optionalDatas, 'optionalDatas');
-  into.needRevisionRemark = f.needRevisionRemark.read(json.needRevisionRemark, 'needRevisionRemark');
-  into.remark = f.remark.read(json.remark, 'remark');
+  into.requiredDocuments = f.requiredDocuments.read(json.requiredDocuments);
+  into.requiredDatas = f.requiredDatas.read(json.requiredDatas);
+  into.optionalDatas = f.optionalDatas.read(json.optionalDatas);
+  into.needRevisionRemark = f.needRevisionRemark.read(json.needRevisionRemark);
+  into.remark = f.remark.read(json.remark);
 }

@@ -19,9 +19,9 @@ function readDistrictResponse(
   into: DistrictResponse,
   f: typeof DistrictResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.regencyUID = f.regencyUID.read(json.regencyUID, 'regencyUID');
-  into.name = f.name.read(json.name, 'name');
-  into.regencyName = f.regencyName.read(json.regencyName, 'regencyName');
-  into.provinceName = f.provinceName.read(json.provinceName, 'provinceName');
+  into.uid = f.uid.read(json.uid);
+  into.regencyUID = f.regencyUID.read(json.regencyUID);
+  into.name = f.name.read(json.name);
+  into.regencyName = f.regencyName.read(json.regencyName);
+  into.provinceName = f.provinceName.read(json.provinceName);
 }

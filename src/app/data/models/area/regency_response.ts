@@ -17,7 +17,7 @@ function readRegencyResponse(
   into: RegencyResponse,
   f: typeof RegencyResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.provincyUID = f.provincyUID.read(json.provincyUID, 'provincyUID');
-  into.name = f.name.read(json.name, 'name');
+  into.uid = f.uid.read(json.uid);
+  into.provincyUID = f.provincyUID.read(json.provincyUID);
+  into.name = f.name.read(json.name);
 }

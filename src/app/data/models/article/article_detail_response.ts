@@ -26,15 +26,15 @@ function readArticleDetailResponse(
   into: ArticleDetailResponse,
   f: typeof ArticleDetailResponse.fields,
 ): void {
-  into.linkUrl = f.linkUrl.read(json.linkUrl, 'linkUrl');
-  into.imageUrl = f.imageUrl.read(json.imageUrl, 'imageUrl');
-  into.description = f.description.read(json.description, 'description');
-  into.webContent = f.webContent.read(json.webContent, 'webContent');
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.title = f.title.read(json.title, 'title');
-  into.slug = f.slug.read(json.slug, 'slug');
-  into.readingTime = f.readingTime.read(json.readingTime, 'readingTime');
-  into.excerpt = f.excerpt.read(json.excerpt, 'excerpt');
-  into.publisedAt = f.publisedAt.read(json.publisedAt, 'publisedAt');
-  into.displayOrder = f.displayOrder.read(json.displayOrder, 'displayOrder');
+  into.linkUrl = f.linkUrl.read(json.linkUrl);
+  into.imageUrl = f.imageUrl.read(json.imageUrl);
+  into.description = f.description.read(json.description);
+  into.webContent = f.webContent.read(json.webContent);
+  into.uid = f.uid.read(json.uid);
+  into.title = f.title.read(json.title);
+  into.slug = f.slug.read(json.slug);
+  into.readingTime = f.readingTime.read(json.readingTime);
+  into.excerpt = f.excerpt.read(json.excerpt);
+  into.publisedAt = f.publisedAt.read(json.publisedAt);
+  into.displayOrder = f.displayOrder.read(json.displayOrder);
 }

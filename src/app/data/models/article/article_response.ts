@@ -23,13 +23,13 @@ function readArticleResponse(
   into: ArticleResponse,
   f: typeof ArticleResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.title = f.title.read(json.title, 'title');
-  into.imageUrl = f.imageUrl.read(json.imageUrl, 'imageUrl');
-  into.linkUrl = f.linkUrl.read(json.linkUrl, 'linkUrl');
-  into.slug = f.slug.read(json.slug, 'slug');
-  into.readingTime = f.readingTime.read(json.readingTime, 'readingTime');
-  into.excerpt = f.excerpt.read(json.excerpt, 'excerpt');
-  into.publisedAt = f.publisedAt.read(json.publisedAt, 'publisedAt');
-  into.displayOrder = f.displayOrder.read(json.displayOrder, 'displayOrder');
+  into.uid = f.uid.read(json.uid);
+  into.title = f.title.read(json.title);
+  into.imageUrl = f.imageUrl.read(json.imageUrl);
+  into.linkUrl = f.linkUrl.read(json.linkUrl);
+  into.slug = f.slug.read(json.slug);
+  into.readingTime = f.readingTime.read(json.readingTime);
+  into.excerpt = f.excerpt.read(json.excerpt);
+  into.publisedAt = f.publisedAt.read(json.publisedAt);
+  into.displayOrder = f.displayOrder.read(json.displayOrder);
 }

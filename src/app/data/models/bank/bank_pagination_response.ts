@@ -18,8 +18,8 @@ function readBankPaginationResponse(
   into: BankPaginationResponse,
   f: typeof BankPaginationResponse.fields,
 ): void {
-  into.items = f.items.read(json.items, 'items');
-  into.page = f.page.read(json.page, 'page');
-  into.pageSize = f.pageSize.read(json.pageSize, 'pageSize');
-  into.totalCount = f.totalCount.read(json.totalCount, 'totalCount');
+  into.items = f.items.read(json.items);
+  into.page = f.page.read(json.page);
+  into.pageSize = f.pageSize.read(json.pageSize);
+  into.totalCount = f.totalCount.read(json.totalCount);
 }

@@ -20,14 +20,14 @@ export class BankResponse extends record('BankResponse', {
 // Generated from the declared fields by `npm run records`: do not edit below.
 
 function readBankResponse(json: JsonObject, into: BankResponse, f: typeof BankResponse.fields): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.name = f.name.read(json.name, 'name');
-  into.imageUrl = f.imageUrl.read(json.imageUrl, 'imageUrl');
-  into.squareImageUrl = f.squareImageUrl.read(json.squareImageUrl, 'squareImageUrl');
-  into.isActive = f.isActive.read(json.isActive, 'isActive');
-  into.isPartner = f.isPartner.read(json.isPartner, 'isPartner');
-  into.productCount = f.productCount.read(json.productCount, 'productCount');
-  into.sortOrder = f.sortOrder.read(json.sortOrder, 'sortOrder');
-  into.description = f.description.read(json.description, 'description');
-  into.establishedAt = f.establishedAt.read(json.establishedAt, 'establishedAt');
+  into.uid = f.uid.read(json.uid);
+  into.name = f.name.read(json.name);
+  into.imageUrl = f.imageUrl.read(json.imageUrl);
+  into.squareImageUrl = f.squareImageUrl.read(json.squareImageUrl);
+  into.isActive = f.isActive.read(json.isActive);
+  into.isPartner = f.isPartner.read(json.isPartner);
+  into.productCount = f.productCount.read(json.productCount);
+  into.sortOrder = f.sortOrder.read(json.sortOrder);
+  into.description = f.description.read(json.description);
+  into.establishedAt = f.establishedAt.read(json.establishedAt);
 }

@@ -32,23 +32,23 @@ export class BannerResponse extends record('BannerResponse', {
 // Generated from the declared fields by `npm run records`: do not edit below.
 
 function readBannerResponse(json: JsonObject, into: BannerResponse, f: typeof BannerResponse.fields): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.name = f.name.read(json.name, 'name');
-  into.zone = f.zone.read(json.zone, 'zone');
-  into.subZone = f.subZone.read(json.subZone, 'subZone');
-  into.location = f.location.read(json.location, 'location');
-  into.startDate = f.startDate.read(json.startDate, 'startDate');
-  into.endDate = f.endDate.read(json.endDate, 'endDate');
-  into.imagePath = f.imagePath.read(json.imagePath, 'imagePath');
-  into.mobileLink = f.mobileLink.read(json.mobileLink, 'mobileLink');
-  into.link = f.link.read(json.link, 'link');
-  into.actionType = f.actionType.read(json.actionType, 'actionType');
-  into.actionUid = f.actionUid.read(json.actionUid, 'actionUid');
-  into.orderNo = f.orderNo.read(json.orderNo, 'orderNo');
-  into.totalViews = f.totalViews.read(json.totalViews, 'totalViews');
-  into.active = f.active.read(json.active, 'active');
-  into.ios = f.ios.read(json.ios, 'ios');
-  into.android = f.android.read(json.android, 'android');
-  into.title = f.title.read(json.title, 'title');
-  into.description = f.description.read(json.description, 'description');
+  into.uid = f.uid.read(json.uid);
+  into.name = f.name.read(json.name);
+  into.zone = f.zone.read(json.zone);
+  into.subZone = f.subZone.read(json.subZone);
+  into.location = f.location.read(json.location);
+  into.startDate = f.startDate.read(json.startDate);
+  into.endDate = f.endDate.read(json.endDate);
+  into.imagePath = f.imagePath.read(json.imagePath);
+  into.mobileLink = f.mobileLink.read(json.mobileLink);
+  into.link = f.link.read(json.link);
+  into.actionType = f.actionType.read(json.actionType);
+  into.actionUid = f.actionUid.read(json.actionUid);
+  into.orderNo = f.orderNo.read(json.orderNo);
+  into.totalViews = f.totalViews.read(json.totalViews);
+  into.active = f.active.read(json.active);
+  into.ios = f.ios.read(json.ios);
+  into.android = f.android.read(json.android);
+  into.title = f.title.read(json.title);
+  into.description = f.description.read(json.description);
 }

@@ -23,16 +23,13 @@ function readCalculateKprResponse(
   into: CalculateKprResponse,
   f: typeof CalculateKprResponse.fields,
 ): void {
-  into.maxMonthPayIncomeCurDebt = f.maxMonthPayIncomeCurDebt.read(
-    json.maxMonthPayIncomeCurDebt,
-    'maxMonthPayIncomeCurDebt',
-  );
-  into.downPaymentFunds = f.downPaymentFunds.read(json.downPaymentFunds, 'downPaymentFunds');
-  into.estimatedClosingCost = f.estimatedClosingCost.read(json.estimatedClosingCost, 'estimatedClosingCost');
-  into.maxHomePrice = f.maxHomePrice.read(json.maxHomePrice, 'maxHomePrice');
-  into.maxHomePriceFrom = f.maxHomePriceFrom.read(json.maxHomePriceFrom, 'maxHomePriceFrom');
-  into.maxHomePriceTo = f.maxHomePriceTo.read(json.maxHomePriceTo, 'maxHomePriceTo');
-  into.tipe = f.tipe.read(json.tipe, 'tipe');
-  into.tipePriceFrom = f.tipePriceFrom.read(json.tipePriceFrom, 'tipePriceFrom');
-  into.tipePriceTo = f.tipePriceTo.read(json.tipePriceTo, 'tipePriceTo');
+  into.maxMonthPayIncomeCurDebt = f.maxMonthPayIncomeCurDebt.read(json.maxMonthPayIncomeCurDebt);
+  into.downPaymentFunds = f.downPaymentFunds.read(json.downPaymentFunds);
+  into.estimatedClosingCost = f.estimatedClosingCost.read(json.estimatedClosingCost);
+  into.maxHomePrice = f.maxHomePrice.read(json.maxHomePrice);
+  into.maxHomePriceFrom = f.maxHomePriceFrom.read(json.maxHomePriceFrom);
+  into.maxHomePriceTo = f.maxHomePriceTo.read(json.maxHomePriceTo);
+  into.tipe = f.tipe.read(json.tipe);
+  into.tipePriceFrom = f.tipePriceFrom.read(json.tipePriceFrom);
+  into.tipePriceTo = f.tipePriceTo.read(json.tipePriceTo);
 }

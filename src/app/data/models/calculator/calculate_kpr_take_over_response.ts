@@ -40,37 +40,28 @@ function readCalculateKprTakeOverResponse(
   into: CalculateKprTakeOverResponse,
   f: typeof CalculateKprTakeOverResponse.fields,
 ): void {
-  into.principalBalance = f.principalBalance.read(json.principalBalance, 'principalBalance');
-  into.interestBalance = f.interestBalance.read(json.interestBalance, 'interestBalance');
-  into.totalBalancePayment = f.totalBalancePayment.read(json.totalBalancePayment, 'totalBalancePayment');
-  into.remainingMonth = f.remainingMonth.read(json.remainingMonth, 'remainingMonth');
+  into.principalBalance = f.principalBalance.read(json.principalBalance);
+  into.interestBalance = f.interestBalance.read(json.interestBalance);
+  into.totalBalancePayment = f.totalBalancePayment.read(json.totalBalancePayment);
+  into.remainingMonth = f.remainingMonth.read(json.remainingMonth);
   into.additionalfeesFrom =
-    f.additionalfeesFrom.read(json.additionalfeesFrom, 'additionalfeesFrom') ??
+    f.additionalfeesFrom.read(json.additionalfeesFrom) ??
     f.additionalfeesFrom.read(json.additionalFeeFrom, 'additionalFeeFrom');
   into.additionalfeesTo =
-    f.additionalfeesTo.read(json.additionalfeesTo, 'additionalfeesTo') ??
+    f.additionalfeesTo.read(json.additionalfeesTo) ??
     f.additionalfeesTo.read(json.additionalFeeTo, 'additionalFeeTo');
-  into.penaltyFeeFrom = f.penaltyFeeFrom.read(json.penaltyFeeFrom, 'penaltyFeeFrom');
-  into.penaltyFeeTo = f.penaltyFeeTo.read(json.penaltyFeeTo, 'penaltyFeeTo');
-  into.additionalPenaltyFeeFrom = f.additionalPenaltyFeeFrom.read(
-    json.additionalPenaltyFeeFrom,
-    'additionalPenaltyFeeFrom',
-  );
-  into.additionalPenaltyFeeTo = f.additionalPenaltyFeeTo.read(
-    json.additionalPenaltyFeeTo,
-    'additionalPenaltyFeeTo',
-  );
-  into.appraisalFeeFrom = f.appraisalFeeFrom.read(json.appraisalFeeFrom, 'appraisalFeeFrom');
-  into.appraisalFeeTo = f.appraisalFeeTo.read(json.appraisalFeeTo, 'appraisalFeeTo');
-  into.provisionFeeFrom = f.provisionFeeFrom.read(json.provisionFeeFrom, 'provisionFeeFrom');
-  into.provisionFeeTo = f.provisionFeeTo.read(json.provisionFeeTo, 'provisionFeeTo');
-  into.administrationFeeFrom = f.administrationFeeFrom.read(
-    json.administrationFeeFrom,
-    'administrationFeeFrom',
-  );
-  into.administrationFeeTo = f.administrationFeeTo.read(json.administrationFeeTo, 'administrationFeeTo');
-  into.notaryFeeFrom = f.notaryFeeFrom.read(json.notaryFeeFrom, 'notaryFeeFrom');
-  into.notaryFeeTo = f.notaryFeeTo.read(json.notaryFeeTo, 'notaryFeeTo');
-  into.insuranceFeeFrom = f.insuranceFeeFrom.read(json.insuranceFeeFrom, 'insuranceFeeFrom');
-  into.insuranceFeeTo = f.insuranceFeeTo.read(json.insuranceFeeTo, 'insuranceFeeTo');
+  into.penaltyFeeFrom = f.penaltyFeeFrom.read(json.penaltyFeeFrom);
+  into.penaltyFeeTo = f.penaltyFeeTo.read(json.penaltyFeeTo);
+  into.additionalPenaltyFeeFrom = f.additionalPenaltyFeeFrom.read(json.additionalPenaltyFeeFrom);
+  into.additionalPenaltyFeeTo = f.additionalPenaltyFeeTo.read(json.additionalPenaltyFeeTo);
+  into.appraisalFeeFrom = f.appraisalFeeFrom.read(json.appraisalFeeFrom);
+  into.appraisalFeeTo = f.appraisalFeeTo.read(json.appraisalFeeTo);
+  into.provisionFeeFrom = f.provisionFeeFrom.read(json.provisionFeeFrom);
+  into.provisionFeeTo = f.provisionFeeTo.read(json.provisionFeeTo);
+  into.administrationFeeFrom = f.administrationFeeFrom.read(json.administrationFeeFrom);
+  into.administrationFeeTo = f.administrationFeeTo.read(json.administrationFeeTo);
+  into.notaryFeeFrom = f.notaryFeeFrom.read(json.notaryFeeFrom);
+  into.notaryFeeTo = f.notaryFeeTo.read(json.notaryFeeTo);
+  into.insuranceFeeFrom = f.insuranceFeeFrom.read(json.insuranceFeeFrom);
+  into.insuranceFeeTo = f.insuranceFeeTo.read(json.insuranceFeeTo);
 }

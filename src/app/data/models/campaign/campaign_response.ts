@@ -17,7 +17,7 @@ function readCampaignResponse(
   into: CampaignResponse,
   f: typeof CampaignResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.actionType = f.actionType.read(json.actionType, 'actionType');
-  into.actionUID = f.actionUID.read(json.actionUID, 'actionUID');
+  into.uid = f.uid.read(json.uid);
+  into.actionType = f.actionType.read(json.actionType);
+  into.actionUID = f.actionUID.read(json.actionUID);
 }

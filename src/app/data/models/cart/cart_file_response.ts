@@ -18,8 +18,8 @@ function readCartFileResponse(
   into: CartFileResponse,
   f: typeof CartFileResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.type = f.type.read(json.type, 'type');
-  into.fileUrl = f.fileUrl.read(json.fileUrl, 'fileUrl');
-  into.extractedData = f.extractedData.read(json.extractedData, 'extractedData');
+  into.uid = f.uid.read(json.uid);
+  into.type = f.type.read(json.type);
+  into.fileUrl = f.fileUrl.read(json.fileUrl);
+  into.extractedData = f.extractedData.read(json.extractedData);
 }

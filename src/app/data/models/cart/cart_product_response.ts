@@ -18,6 +18,6 @@ function readCartProductResponse(
   into: CartProductResponse,
   f: typeof CartProductResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.product = f.product.read(json.product, 'product');
+  into.uid = f.uid.read(json.uid);
+  into.product = f.product.read(json.product);
 }

@@ -93,47 +93,44 @@ export class CartResponse extends record('CartResponse', {
 // Generated from the declared fields by `npm run records`: do not edit below.
 
 function readCartResponse(json: JsonObject, into: CartResponse, f: typeof CartResponse.fields): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.files = f.files.read(json.files, 'files');
-  into.products = f.products.read(json.products, 'products');
-  into.job = f.job.read(json.job, 'job');
-  into.submitCartIsAllowed = f.submitCartIsAllowed.read(json.submitCartIsAllowed, 'submitCartIsAllowed');
-  into.maritalStatus = f.maritalStatus.read(json.maritalStatus, 'maritalStatus');
-  into.srp = f.srp.read(json.srp, 'srp');
-  into.jobTypeUID = f.jobTypeUID.read(json.jobTypeUID, 'jobTypeUID');
-  into.maritalStatusUID = f.maritalStatusUID.read(json.maritalStatusUID, 'maritalStatusUID');
-  into.propertyUnitUID = f.propertyUnitUID.read(json.propertyUnitUID, 'propertyUnitUID');
-  into.sprPrice = f.sprPrice.read(json.sprPrice, 'sprPrice');
-  into.ageUID = f.ageUID.read(json.ageUID, 'ageUID');
-  into.age = f.age.read(json.age, 'age');
-  into.dpAmount = f.dpAmount.read(json.dpAmount, 'dpAmount');
-  into.dpPer = f.dpPer.read(json.dpPer, 'dpPer');
-  into.incomeLevelUid = f.incomeLevelUid.read(json.incomeLevelUid, 'incomeLevelUid');
-  into.incomeLevel = f.incomeLevel.read(json.incomeLevel, 'incomeLevel');
-  into.kprType = f.kprType.read(json.kprType, 'kprType');
-  into.maxEmi = f.maxEmi.read(json.maxEmi, 'maxEmi');
-  into.tenor = f.tenor.read(json.tenor, 'tenor');
-  into.propertyAddress = f.propertyAddress.read(json.propertyAddress, 'propertyAddress');
-  into.propertyType = f.propertyType.read(json.propertyType, 'propertyType');
-  into.propertyCategory = f.propertyCategory.read(json.propertyCategory, 'propertyCategory');
-  into.propertyTypeUID = f.propertyTypeUID.read(json.propertyTypeUID, 'propertyTypeUID');
-  into.propertyVillageUID = f.propertyVillageUID.read(json.propertyVillageUID, 'propertyVillageUID');
-  into.propertyVillageName = f.propertyVillageName.read(json.propertyVillageName, 'propertyVillageName');
-  into.locationDetail = f.locationDetail.read(json.locationDetail, 'locationDetail');
-  into.propertyDistrictName = f.propertyDistrictName.read(json.propertyDistrictName, 'propertyDistrictName');
-  into.propertyRegencyName = f.propertyRegencyName.read(json.propertyRegencyName, 'propertyRegencyName');
-  into.postalCode = f.postalCode.read(json.postalCode, 'postalCode');
-  into.developerImage = f.developerImage.read(json.developerImage, 'developerImage');
-  into.developerName = f.developerName.read(json.developerName, 'developerName');
-  into.propertyUID = f.propertyUID.read(json.propertyUID, 'propertyUID');
-  into.propertyName = f.propertyName.read(json.propertyName, 'propertyName');
-  into.propertyImage = f.propertyImage.read(json.propertyImage, 'propertyImage');
-  into.primaryDetail = f.primaryDetail.read(json.primaryDetail, 'primaryDetail');
-  into.secondaryDetail = f.secondaryDetail.read(json.secondaryDetail, 'secondaryDetail');
-  into.takeoverDetail = f.takeoverDetail.read(json.takeoverDetail, 'takeoverDetail');
-  into.refinanceDetail = f.refinanceDetail.read(json.refinanceDetail, 'refinanceDetail');
-  into.takeoverRefinanceDetail = f.takeoverRefinanceDetail.read(
-    json.takeoverRefinanceDetail,
-    'takeoverRefinanceDetail',
-  );
+  into.uid = f.uid.read(json.uid);
+  into.files = f.files.read(json.files);
+  into.products = f.products.read(json.products);
+  into.job = f.job.read(json.job);
+  into.submitCartIsAllowed = f.submitCartIsAllowed.read(json.submitCartIsAllowed);
+  into.maritalStatus = f.maritalStatus.read(json.maritalStatus);
+  into.srp = f.srp.read(json.srp);
+  into.jobTypeUID = f.jobTypeUID.read(json.jobTypeUID);
+  into.maritalStatusUID = f.maritalStatusUID.read(json.maritalStatusUID);
+  into.propertyUnitUID = f.propertyUnitUID.read(json.propertyUnitUID);
+  into.sprPrice = f.sprPrice.read(json.sprPrice);
+  into.ageUID = f.ageUID.read(json.ageUID);
+  into.age = f.age.read(json.age);
+  into.dpAmount = f.dpAmount.read(json.dpAmount);
+  into.dpPer = f.dpPer.read(json.dpPer);
+  into.incomeLevelUid = f.incomeLevelUid.read(json.incomeLevelUid);
+  into.incomeLevel = f.incomeLevel.read(json.incomeLevel);
+  into.kprType = f.kprType.read(json.kprType);
+  into.maxEmi = f.maxEmi.read(json.maxEmi);
+  into.tenor = f.tenor.read(json.tenor);
+  into.propertyAddress = f.propertyAddress.read(json.propertyAddress);
+  into.propertyType = f.propertyType.read(json.propertyType);
+  into.propertyCategory = f.propertyCategory.read(json.propertyCategory);
+  into.propertyTypeUID = f.propertyTypeUID.read(json.propertyTypeUID);
+  into.propertyVillageUID = f.propertyVillageUID.read(json.propertyVillageUID);
+  into.propertyVillageName = f.propertyVillageName.read(json.propertyVillageName);
+  into.locationDetail = f.locationDetail.read(json.locationDetail);
+  into.propertyDistrictName = f.propertyDistrictName.read(json.propertyDistrictName);
+  into.propertyRegencyName = f.propertyRegencyName.read(json.propertyRegencyName);
+  into.postalCode = f.postalCode.read(json.postalCode);
+  into.developerImage = f.developerImage.read(json.developerImage);
+  into.developerName = f.developerName.read(json.developerName);
+  into.propertyUID = f.propertyUID.read(json.propertyUID);
+  into.propertyName = f.propertyName.read(json.propertyName);
+  into.propertyImage = f.propertyImage.read(json.propertyImage);
+  into.primaryDetail = f.primaryDetail.read(json.primaryDetail);
+  into.secondaryDetail = f.secondaryDetail.read(json.secondaryDetail);
+  into.takeoverDetail = f.takeoverDetail.read(json.takeoverDetail);
+  into.refinanceDetail = f.refinanceDetail.read(json.refinanceDetail);
+  into.takeoverRefinanceDetail = f.takeoverRefinanceDetail.read(json.takeoverRefinanceDetail);
 }

@@ -23,16 +23,13 @@ function readCartShortResponse(
   into: CartShortResponse,
   f: typeof CartShortResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.noOfProduct = f.noOfProduct.read(json.noOfProduct, 'noOfProduct');
-  into.noOfBank = f.noOfBank.read(json.noOfBank, 'noOfBank');
-  into.srp = f.srp.read(json.srp, 'srp');
-  into.propertyType = f.propertyType.read(json.propertyType, 'propertyType');
-  into.propertyCategory = f.propertyCategory.read(json.propertyCategory, 'propertyCategory');
-  into.propertyCategoryDisplay = f.propertyCategoryDisplay.read(
-    json.propertyCategoryDisplay,
-    'propertyCategoryDisplay',
-  );
-  into.propertyUID = f.propertyUID.read(json.propertyUID, 'propertyUID');
-  into.propertyName = f.propertyName.read(json.propertyName, 'propertyName');
+  into.uid = f.uid.read(json.uid);
+  into.noOfProduct = f.noOfProduct.read(json.noOfProduct);
+  into.noOfBank = f.noOfBank.read(json.noOfBank);
+  into.srp = f.srp.read(json.srp);
+  into.propertyType = f.propertyType.read(json.propertyType);
+  into.propertyCategory = f.propertyCategory.read(json.propertyCategory);
+  into.propertyCategoryDisplay = f.propertyCategoryDisplay.read(json.propertyCategoryDisplay);
+  into.propertyUID = f.propertyUID.read(json.propertyUID);
+  into.propertyName = f.propertyName.read(json.propertyName);
 }

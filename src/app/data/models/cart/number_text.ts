@@ -1,6 +1,6 @@
 import { JsonFormatError, JsonReal, type JsonValue } from '@/core/base/json_codec';
 import { kindOf } from '@/core/base/json_reader';
-import { field, type Field, type FieldOptions } from '@/core/base/record_fields';
+import type { Field, FieldOptions } from '@/core/base/record_fields';
 
 /** The decimal text of a real: the shortest form that reads back, with ".0" when it has no fraction. */
 export function realText(value: number): string {
@@ -32,12 +32,22 @@ function tenorTextValue(value: JsonValue | undefined, key: string): string | nul
 const asIs = (text: string | null): JsonValue => text;
 
 /** A number carried as text (`numberTextValue`), written as the text. */
-export const numberText = (options?: FieldOptions): Field<string | null> =>
-  field(numberTextValue, asIs, options);
+export const numberText = (options?: FieldOptions): Field<string | null> => ({
+  ...options,
+  read(this: FieldOptions, value, key = this.readKey ?? '') {
+    return numberTextValue(value, key);
+  },
+  write: asIs,
+});
 
 /** A tenor carried as text (`tenorTextValue`), written as the text. */
-export const tenorText = (options?: FieldOptions): Field<string | null> =>
-  field(tenorTextValue, asIs, options);
+export const tenorText = (options?: FieldOptions): Field<string | null> => ({
+  ...options,
+  read(this: FieldOptions, value, key = this.readKey ?? '') {
+    return tenorTextValue(value, key);
+  },
+  write: asIs,
+});
 
 /** The whole number a tenor text holds ("20", "20.0" → 20); null when it holds none ("", "12.5", "abc"). */
 export function wholeNumberOf(text: string | null | undefined): number | null {

@@ -27,36 +27,30 @@ function readRefinanceDetailResponse(
   into: RefinanceDetailResponse,
   f: typeof RefinanceDetailResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.propertyPriceUID = f.propertyPriceUID.read(json.propertyPriceUID, 'propertyPriceUID');
-  into.propertyPriceDescription = f.propertyPriceDescription.read(
-    json.propertyPriceDescription,
-    'propertyPriceDescription',
-  );
-  into.reasonUID = f.reasonUID.read(json.reasonUID, 'reasonUID');
-  into.reasonDescription = f.reasonDescription.read(json.reasonDescription, 'reasonDescription');
-  into.appraisalFee = f.appraisalFee.read(json.appraisalFee, 'appraisalFee');
-  into.administrationRate = f.administrationRate.read(json.administrationRate, 'administrationRate');
-  into.provisionRate = f.provisionRate.read(json.provisionRate, 'provisionRate');
-  into.notaryRate = f.notaryRate.read(json.notaryRate, 'notaryRate');
-  into.insuranceRate = f.insuranceRate.read(json.insuranceRate, 'insuranceRate');
-  into.additionalFeeFrom = f.additionalFeeFrom.read(json.additionalFeeFrom, 'additionalFeeFrom');
-  into.additionalFeeTo = f.additionalFeeTo.read(json.additionalFeeTo, 'additionalFeeTo');
-  into.appraisalFeeFrom = f.appraisalFeeFrom.read(json.appraisalFeeFrom, 'appraisalFeeFrom');
-  into.appraisalFeeTo = f.appraisalFeeTo.read(json.appraisalFeeTo, 'appraisalFeeTo');
-  into.provisionFeeFrom = f.provisionFeeFrom.read(json.provisionFeeFrom, 'provisionFeeFrom');
-  into.provisionFeeTo = f.provisionFeeTo.read(json.provisionFeeTo, 'provisionFeeTo');
-  into.administrationFeeFrom = f.administrationFeeFrom.read(
-    json.administrationFeeFrom,
-    'administrationFeeFrom',
-  );
-  into.administrationFeeTo = f.administrationFeeTo.read(json.administrationFeeTo, 'administrationFeeTo');
-  into.notaryFeeFrom = f.notaryFeeFrom.read(json.notaryFeeFrom, 'notaryFeeFrom');
-  into.notaryFeeTo = f.notaryFeeTo.read(json.notaryFeeTo, 'notaryFeeTo');
-  into.insuranceFeeFrom = f.insuranceFeeFrom.read(json.insuranceFeeFrom, 'insuranceFeeFrom');
-  into.insuranceFeeTo = f.insuranceFeeTo.read(json.insuranceFeeTo, 'insuranceFeeTo');
-  into.bphtbFeeFrom = f.bphtbFeeFrom.read(json.bphtbFeeFrom, 'bphtbFeeFrom');
-  into.bphtbFeeTo = f.bphtbFeeTo.read(json.bphtbFeeTo, 'bphtbFeeTo');
-  into.blockedInstallments = f.blockedInstallments.read(json.blockedInstallments, 'blockedInstallments');
-  into.isInclusiveFee = f.isInclusiveFee.read(json.isInclusiveFee, 'isInclusiveFee');
+  into.uid = f.uid.read(json.uid);
+  into.propertyPriceUID = f.propertyPriceUID.read(json.propertyPriceUID);
+  into.propertyPriceDescription = f.propertyPriceDescription.read(json.propertyPriceDescription);
+  into.reasonUID = f.reasonUID.read(json.reasonUID);
+  into.reasonDescription = f.reasonDescription.read(json.reasonDescription);
+  into.appraisalFee = f.appraisalFee.read(json.appraisalFee);
+  into.administrationRate = f.administrationRate.read(json.administrationRate);
+  into.provisionRate = f.provisionRate.read(json.provisionRate);
+  into.notaryRate = f.notaryRate.read(json.notaryRate);
+  into.insuranceRate = f.insuranceRate.read(json.insuranceRate);
+  into.additionalFeeFrom = f.additionalFeeFrom.read(json.additionalFeeFrom);
+  into.additionalFeeTo = f.additionalFeeTo.read(json.additionalFeeTo);
+  into.appraisalFeeFrom = f.appraisalFeeFrom.read(json.appraisalFeeFrom);
+  into.appraisalFeeTo = f.appraisalFeeTo.read(json.appraisalFeeTo);
+  into.provisionFeeFrom = f.provisionFeeFrom.read(json.provisionFeeFrom);
+  into.provisionFeeTo = f.provisionFeeTo.read(json.provisionFeeTo);
+  into.administrationFeeFrom = f.administrationFeeFrom.read(json.administrationFeeFrom);
+  into.administrationFeeTo = f.administrationFeeTo.read(json.administrationFeeTo);
+  into.notaryFeeFrom = f.notaryFeeFrom.read(json.notaryFeeFrom);
+  into.notaryFeeTo = f.notaryFeeTo.read(json.notaryFeeTo);
+  into.insuranceFeeFrom = f.insuranceFeeFrom.read(json.insuranceFeeFrom);
+  into.insuranceFeeTo = f.insuranceFeeTo.read(json.insuranceFeeTo);
+  into.bphtbFeeFrom = f.bphtbFeeFrom.read(json.bphtbFeeFrom);
+  into.bphtbFeeTo = f.bphtbFeeTo.read(json.bphtbFeeTo);
+  into.blockedInstallments = f.blockedInstallments.read(json.blockedInstallments);
+  into.isInclusiveFee = f.isInclusiveFee.read(json.isInclusiveFee);
 }

@@ -30,19 +30,19 @@ function readContentResponse(
   into: ContentResponse,
   f: typeof ContentResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.title = f.title.read(json.title, 'title');
-  into.description = f.description.read(json.description, 'description');
-  into.groupName = f.groupName.read(json.groupName, 'groupName');
-  into.type = f.type.read(json.type, 'type');
-  into.displayOrder = f.displayOrder.read(json.displayOrder, 'displayOrder');
-  into.webContent = f.webContent.read(json.webContent, 'webContent');
-  into.mobileContent = f.mobileContent.read(json.mobileContent, 'mobileContent');
-  into.seoTitle = f.seoTitle.read(json.seoTitle, 'seoTitle');
-  into.seoDescription = f.seoDescription.read(json.seoDescription, 'seoDescription');
-  into.linkUrl = f.linkUrl.read(json.linkUrl, 'linkUrl');
-  into.imageurl = f.imageurl.read(json.imageurl, 'imageurl');
-  into.couponExist = f.couponExist.read(json.couponExist, 'couponExist');
-  into.showPromotionCode = f.showPromotionCode.read(json.showPromotionCode, 'showPromotionCode');
-  into.promotionCode = f.promotionCode.read(json.promotionCode, 'promotionCode');
+  into.uid = f.uid.read(json.uid);
+  into.title = f.title.read(json.title);
+  into.description = f.description.read(json.description);
+  into.groupName = f.groupName.read(json.groupName);
+  into.type = f.type.read(json.type);
+  into.displayOrder = f.displayOrder.read(json.displayOrder);
+  into.webContent = f.webContent.read(json.webContent);
+  into.mobileContent = f.mobileContent.read(json.mobileContent);
+  into.seoTitle = f.seoTitle.read(json.seoTitle);
+  into.seoDescription = f.seoDescription.read(json.seoDescription);
+  into.linkUrl = f.linkUrl.read(json.linkUrl);
+  into.imageurl = f.imageurl.read(json.imageurl);
+  into.couponExist = f.couponExist.read(json.couponExist);
+  into.showPromotionCode = f.showPromotionCode.read(json.showPromotionCode);
+  into.promotionCode = f.promotionCode.read(json.promotionCode);
 }

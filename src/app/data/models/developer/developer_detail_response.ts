@@ -26,14 +26,14 @@ function readDeveloperDetailResponse(
   into: DeveloperDetailResponse,
   f: typeof DeveloperDetailResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.name = f.name.read(json.name, 'name');
-  into.description = f.description.read(json.description, 'description');
-  into.imageUrl = f.imageUrl.read(json.imageUrl, 'imageUrl');
-  into.propertyCount = f.propertyCount.read(json.propertyCount, 'propertyCount');
-  into.email = f.email.read(json.email, 'email');
-  into.address = f.address.read(json.address, 'address');
-  into.establishedAt = f.establishedAt.read(json.establishedAt, 'establishedAt');
-  into.sortOrder = f.sortOrder.read(json.sortOrder, 'sortOrder');
-  into.properties = f.properties.read(json.properties, 'properties');
+  into.uid = f.uid.read(json.uid);
+  into.name = f.name.read(json.name);
+  into.description = f.description.read(json.description);
+  into.imageUrl = f.imageUrl.read(json.imageUrl);
+  into.propertyCount = f.propertyCount.read(json.propertyCount);
+  into.email = f.email.read(json.email);
+  into.address = f.address.read(json.address);
+  into.establishedAt = f.establishedAt.read(json.establishedAt);
+  into.sortOrder = f.sortOrder.read(json.sortOrder);
+  into.properties = f.properties.read(json.properties);
 }

@@ -18,8 +18,8 @@ function readDeveloperPaginationResponse(
   into: DeveloperPaginationResponse,
   f: typeof DeveloperPaginationResponse.fields,
 ): void {
-  into.items = f.items.read(json.items, 'items');
-  into.page = f.page.read(json.page, 'page');
-  into.pageSize = f.pageSize.read(json.pageSize, 'pageSize');
-  into.totalCount = f.totalCount.read(json.totalCount, 'totalCount');
+  into.items = f.items.read(json.items);
+  into.page = f.page.read(json.page);
+  into.pageSize = f.pageSize.read(json.pageSize);
+  into.totalCount = f.totalCount.read(json.totalCount);
 }

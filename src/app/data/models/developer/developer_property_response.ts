@@ -22,10 +22,10 @@ function readDeveloperPropertyResponse(
   into: DeveloperPropertyResponse,
   f: typeof DeveloperPropertyResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.name = f.name.read(json.name, 'name');
-  into.description = f.description.read(json.description, 'description');
-  into.defaultImageUrl = f.defaultImageUrl.read(json.defaultImageUrl, 'defaultImageUrl');
-  into.address = f.address.read(json.address, 'address');
-  into.type = f.type.read(json.type, 'type');
+  into.uid = f.uid.read(json.uid);
+  into.name = f.name.read(json.name);
+  into.description = f.description.read(json.description);
+  into.defaultImageUrl = f.defaultImageUrl.read(json.defaultImageUrl);
+  into.address = f.address.read(json.address);
+  into.type = f.type.read(json.type);
 }

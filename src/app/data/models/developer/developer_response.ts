@@ -19,9 +19,9 @@ function readDeveloperResponse(
   into: DeveloperResponse,
   f: typeof DeveloperResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.name = f.name.read(json.name, 'name');
-  into.description = f.description.read(json.description, 'description');
-  into.imageUrl = f.imageUrl.read(json.imageUrl, 'imageUrl');
-  into.propertyCount = f.propertyCount.read(json.propertyCount, 'propertyCount');
+  into.uid = f.uid.read(json.uid);
+  into.name = f.name.read(json.name);
+  into.description = f.description.read(json.description);
+  into.imageUrl = f.imageUrl.read(json.imageUrl);
+  into.propertyCount = f.propertyCount.read(json.propertyCount);
 }

@@ -51,17 +51,17 @@ function readDocumentTypeResponse(
   into: DocumentTypeResponse,
   f: typeof DocumentTypeResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.name = f.name.read(json.name, 'name');
-  into.groupName = f.groupName.read(json.groupName, 'groupName');
-  into.displayName = f.displayName.read(json.displayName, 'displayName');
-  into.maxDocuments = f.maxDocuments.read(json.maxDocuments, 'maxDocuments');
-  into.action = f.action.read(json.action, 'action');
-  into.instructions = f.instructions.read(json.instructions, 'instructions');
-  into.description = f.description.read(json.description, 'description');
-  into.category = f.category.read(json.category, 'category');
-  into.propertyCategory = f.propertyCategory.read(json.propertyCategory, 'propertyCategory');
-  into.allowedFileTypes = f.allowedFileTypes.read(json.allowedFileTypes, 'allowedFileTypes');
-  into.isRequired = f.isRequired.read(json.isRequired, 'isRequired');
-  into.rules = f.rules.read(json.rules, 'rules');
+  into.uid = f.uid.read(json.uid);
+  into.name = f.name.read(json.name);
+  into.groupName = f.groupName.read(json.groupName);
+  into.displayName = f.displayName.read(json.displayName);
+  into.maxDocuments = f.maxDocuments.read(json.maxDocuments);
+  into.action = f.action.read(json.action);
+  into.instructions = f.instructions.read(json.instructions);
+  into.description = f.description.read(json.description);
+  into.category = f.category.read(json.category);
+  into.propertyCategory = f.propertyCategory.read(json.propertyCategory);
+  into.allowedFileTypes = f.allowedFileTypes.read(json.allowedFileTypes);
+  into.isRequired = f.isRequired.read(json.isRequired);
+  into.rules = f.rules.read(json.rules);
 }

@@ -13,7 +13,7 @@ export class Rule extends record('Rule', {
 // Generated from the declared fields by `npm run records`: do not edit below.
 
 function readRule(json: JsonObject, into: Rule, f: typeof Rule.fields): void {
-  into.category = f.category.read(json.category, 'category');
-  into.isRequired = f.isRequired.read(json.isRequired, 'isRequired');
-  into.categoryUID = f.categoryUID.read(json.categoryUID, 'categoryUID');
+  into.category = f.category.read(json.category);
+  into.isRequired = f.isRequired.read(json.isRequired);
+  into.categoryUID = f.categoryUID.read(json.categoryUID);
 }

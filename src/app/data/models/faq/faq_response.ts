@@ -16,10 +16,10 @@ export class FaqResponse extends record('FaqResponse', {
 // Generated from the declared fields by `npm run records`: do not edit below.
 
 function readFaqResponse(json: JsonObject, into: FaqResponse, f: typeof FaqResponse.fields): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.type = f.type.read(json.type, 'type');
-  into.title = f.title.read(json.title, 'title');
-  into.description = f.description.read(json.description, 'description');
-  into.groupName = f.groupName.read(json.groupName, 'groupName');
-  into.imageUrl = f.imageUrl.read(json.imageUrl, 'imageUrl');
+  into.uid = f.uid.read(json.uid);
+  into.type = f.type.read(json.type);
+  into.title = f.title.read(json.title);
+  into.description = f.description.read(json.description);
+  into.groupName = f.groupName.read(json.groupName);
+  into.imageUrl = f.imageUrl.read(json.imageUrl);
 }

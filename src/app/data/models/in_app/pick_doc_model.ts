@@ -17,11 +17,11 @@ export class PickDocModel extends record('PickDocModel', {
 // Generated from the declared fields by `npm run records`: do not edit below.
 
 function readPickDocModel(json: JsonObject, into: PickDocModel, f: typeof PickDocModel.fields): void {
-  into.name = f.name.read(json.name, 'name');
-  into.path = f.path.read(json.path, 'path');
-  into.index = f.index.read(json.index, 'index');
-  into.type = f.type.read(json.type, 'type');
-  into.documentTypeUid = f.documentTypeUid.read(json.documentTypeUid, 'documentTypeUid');
-  into.maxDocument = f.maxDocument.read(json.maxDocument, 'maxDocument');
-  into.cameraPreviewTitle = f.cameraPreviewTitle.read(json.cameraPreviewTitle, 'cameraPreviewTitle');
+  into.name = f.name.read(json.name);
+  into.path = f.path.read(json.path);
+  into.index = f.index.read(json.index);
+  into.type = f.type.read(json.type);
+  into.documentTypeUid = f.documentTypeUid.read(json.documentTypeUid);
+  into.maxDocument = f.maxDocument.read(json.maxDocument);
+  into.cameraPreviewTitle = f.cameraPreviewTitle.read(json.cameraPreviewTitle);
 }

@@ -27,16 +27,16 @@ function readMasterListResponse(
   into: MasterListResponse,
   f: typeof MasterListResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.listName = f.listName.read(json.listName, 'listName');
-  into.listVal1 = f.listVal1.read(json.listVal1, 'listVal1');
-  into.listVal2 = f.listVal2.read(json.listVal2, 'listVal2');
-  into.listVal3 = f.listVal3.read(json.listVal3, 'listVal3');
-  into.listVal4 = f.listVal4.read(json.listVal4, 'listVal4');
-  into.listVal5 = f.listVal5.read(json.listVal5, 'listVal5');
-  into.listVal6 = f.listVal6.read(json.listVal6, 'listVal6');
-  into.listVal7 = f.listVal7.read(json.listVal7, 'listVal7');
-  into.listVal8 = f.listVal8.read(json.listVal8, 'listVal8');
-  into.listVal9 = f.listVal9.read(json.listVal9, 'listVal9');
-  into.listVal10 = f.listVal10.read(json.listVal10, 'listVal10');
+  into.uid = f.uid.read(json.uid);
+  into.listName = f.listName.read(json.listName);
+  into.listVal1 = f.listVal1.read(json.listVal1);
+  into.listVal2 = f.listVal2.read(json.listVal2);
+  into.listVal3 = f.listVal3.read(json.listVal3);
+  into.listVal4 = f.listVal4.read(json.listVal4);
+  into.listVal5 = f.listVal5.read(json.listVal5);
+  into.listVal6 = f.listVal6.read(json.listVal6);
+  into.listVal7 = f.listVal7.read(json.listVal7);
+  into.listVal8 = f.listVal8.read(json.listVal8);
+  into.listVal9 = f.listVal9.read(json.listVal9);
+  into.listVal10 = f.listVal10.read(json.listVal10);
 }

@@ -13,7 +13,7 @@ export class LoginResponse extends record('LoginResponse', {
 // Generated from the declared fields by `npm run records`: do not edit below.
 
 function readLoginResponse(json: JsonObject, into: LoginResponse, f: typeof LoginResponse.fields): void {
-  into.accessToken = f.accessToken.read(json.accessToken, 'accessToken');
-  into.refreshToken = f.refreshToken.read(json.refreshToken, 'refreshToken');
-  into.memberUID = f.memberUID.read(json.memberUID, 'memberUID');
+  into.accessToken = f.accessToken.read(json.accessToken);
+  into.refreshToken = f.refreshToken.read(json.refreshToken);
+  into.memberUID = f.memberUID.read(json.memberUID);
 }

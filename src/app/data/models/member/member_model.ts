@@ -75,33 +75,24 @@ export class MemberModel extends record('MemberModel', {
 // Generated from the declared fields by `npm run records`: do not edit below.
 
 function readMemberModel(json: JsonObject, into: MemberModel, f: typeof MemberModel.fields): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.name = f.name.read(json.name, 'name');
-  into.email = f.email.read(json.email, 'email');
-  into.phone = f.phone.read(json.phone, 'phone');
-  into.emailPhone = f.emailPhone.read(json.emailPhone, 'emailPhone');
-  into.ssoToken = f.ssoToken.read(json.ssoToken, 'ssoToken');
-  into.refreshToken = f.refreshToken.read(json.refreshToken, 'refreshToken');
-  into.userToken = f.userToken.read(json.userToken, 'userToken');
-  into.regency = f.regency.read(json.regency, 'regency');
-  into.regencyUID = f.regencyUID.read(json.regencyUID, 'regencyUID');
-  into.refReferralCode = f.refReferralCode.read(json.refReferralCode, 'refReferralCode');
-  into.referral = f.referral.read(json.referral, 'referral');
-  into.avatar = f.avatar.read(json.avatar, 'avatar');
-  into.emailIsVerified = f.emailIsVerified.read(json.emailIsVerified, 'emailIsVerified');
-  into.isSignupWithGoogle = f.isSignupWithGoogle.read(json.isSignupWithGoogle, 'isSignupWithGoogle');
-  into.isSignupWithApple = f.isSignupWithApple.read(json.isSignupWithApple, 'isSignupWithApple');
-  into.signupMode = f.signupMode.read(json.signupMode, 'signupMode');
-  into.updateReferralCodeAllowed = f.updateReferralCodeAllowed.read(
-    json.updateReferralCodeAllowed,
-    'updateReferralCodeAllowed',
-  );
-  into.updateRefReferralCodeAllowed = f.updateRefReferralCodeAllowed.read(
-    json.updateRefReferralCodeAllowed,
-    'updateRefReferralCodeAllowed',
-  );
-  into.newsletterSubscription = f.newsletterSubscription.read(
-    json.newsletterSubscription,
-    'newsletterSubscription',
-  );
+  into.uid = f.uid.read(json.uid);
+  into.name = f.name.read(json.name);
+  into.email = f.email.read(json.email);
+  into.phone = f.phone.read(json.phone);
+  into.emailPhone = f.emailPhone.read(json.emailPhone);
+  into.ssoToken = f.ssoToken.read(json.ssoToken);
+  into.refreshToken = f.refreshToken.read(json.refreshToken);
+  into.userToken = f.userToken.read(json.userToken);
+  into.regency = f.regency.read(json.regency);
+  into.regencyUID = f.regencyUID.read(json.regencyUID);
+  into.refReferralCode = f.refReferralCode.read(json.refReferralCode);
+  into.referral = f.referral.read(json.referral);
+  into.avatar = f.avatar.read(json.avatar);
+  into.emailIsVerified = f.emailIsVerified.read(json.emailIsVerified);
+  into.isSignupWithGoogle = f.isSignupWithGoogle.read(json.isSignupWithGoogle);
+  into.isSignupWithApple = f.isSignupWithApple.read(json.isSignupWithApple);
+  into.signupMode = f.signupMode.read(json.signupMode);
+  into.updateReferralCodeAllowed = f.updateReferralCodeAllowed.read(json.updateReferralCodeAllowed);
+  into.updateRefReferralCodeAllowed = f.updateRefReferralCodeAllowed.read(json.updateRefReferralCodeAllowed);
+  into.newsletterSubscription = f.newsletterSubscription.read(json.newsletterSubscription);
 }

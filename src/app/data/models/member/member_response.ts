@@ -25,28 +25,19 @@ export class MemberResponse extends record('MemberResponse', {
 // Generated from the declared fields by `npm run records`: do not edit below.
 
 function readMemberResponse(json: JsonObject, into: MemberResponse, f: typeof MemberResponse.fields): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.name = f.name.read(json.name, 'name');
-  into.phone = f.phone.read(json.phone, 'phone');
-  into.email = f.email.read(json.email, 'email');
-  into.regency = f.regency.read(json.regency, 'regency');
-  into.regencyUID = f.regencyUID.read(json.regencyUID, 'regencyUID');
-  into.emailIsVerified = f.emailIsVerified.read(json.emailIsVerified, 'emailIsVerified');
-  into.refReferralCode = f.refReferralCode.read(json.refReferralCode, 'refReferralCode');
-  into.referralCode = f.referralCode.read(json.referralCode, 'referralCode');
-  into.isSignupWithGoogle = f.isSignupWithGoogle.read(json.isSignupWithGoogle, 'isSignupWithGoogle');
-  into.isSignupWithApple = f.isSignupWithApple.read(json.isSignupWithApple, 'isSignupWithApple');
-  into.signupMode = f.signupMode.read(json.signupMode, 'signupMode');
-  into.updateReferralCodeAllowed = f.updateReferralCodeAllowed.read(
-    json.updateReferralCodeAllowed,
-    'updateReferralCodeAllowed',
-  );
-  into.updateRefReferralCodeAllowed = f.updateRefReferralCodeAllowed.read(
-    json.updateRefReferralCodeAllowed,
-    'updateRefReferralCodeAllowed',
-  );
-  into.newsletterSubscription = f.newsletterSubscription.read(
-    json.newsletterSubscription,
-    'newsletterSubscription',
-  );
+  into.uid = f.uid.read(json.uid);
+  into.name = f.name.read(json.name);
+  into.phone = f.phone.read(json.phone);
+  into.email = f.email.read(json.email);
+  into.regency = f.regency.read(json.regency);
+  into.regencyUID = f.regencyUID.read(json.regencyUID);
+  into.emailIsVerified = f.emailIsVerified.read(json.emailIsVerified);
+  into.refReferralCode = f.refReferralCode.read(json.refReferralCode);
+  into.referralCode = f.referralCode.read(json.referralCode);
+  into.isSignupWithGoogle = f.isSignupWithGoogle.read(json.isSignupWithGoogle);
+  into.isSignupWithApple = f.isSignupWithApple.read(json.isSignupWithApple);
+  into.signupMode = f.signupMode.read(json.signupMode);
+  into.updateReferralCodeAllowed = f.updateReferralCodeAllowed.read(json.updateReferralCodeAllowed);
+  into.updateRefReferralCodeAllowed = f.updateRefReferralCodeAllowed.read(json.updateRefReferralCodeAllowed);
+  into.newsletterSubscription = f.newsletterSubscription.read(json.newsletterSubscription);
 }

@@ -16,6 +16,6 @@ function readRegGoogleResponse(
   into: RegGoogleResponse,
   f: typeof RegGoogleResponse.fields,
 ): void {
-  into.token = f.token.read(json.token, 'token');
-  into.refreshToken = f.refreshToken.read(json.refreshToken, 'refreshToken');
+  into.token = f.token.read(json.token);
+  into.refreshToken = f.refreshToken.read(json.refreshToken);
 }

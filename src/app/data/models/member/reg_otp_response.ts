@@ -17,10 +17,10 @@ export class RegOtpResponse extends record('RegOtpResponse', {
 // Generated from the declared fields by `npm run records`: do not edit below.
 
 function readRegOtpResponse(json: JsonObject, into: RegOtpResponse, f: typeof RegOtpResponse.fields): void {
-  into.phone = f.phone.read(json.phone, 'phone');
-  into.email = f.email.read(json.email, 'email');
-  into.sentVia = f.sentVia.read(json.sentVia, 'sentVia');
-  into.token = f.token.read(json.token, 'token');
-  into.refreshToken = f.refreshToken.read(json.refreshToken, 'refreshToken');
-  into.memberUID = f.memberUID.read(json.memberUID, 'memberUID');
+  into.phone = f.phone.read(json.phone);
+  into.email = f.email.read(json.email);
+  into.sentVia = f.sentVia.read(json.sentVia);
+  into.token = f.token.read(json.token);
+  into.refreshToken = f.refreshToken.read(json.refreshToken);
+  into.memberUID = f.memberUID.read(json.memberUID);
 }

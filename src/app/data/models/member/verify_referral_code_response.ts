@@ -18,6 +18,6 @@ function readVerifyReferralCodeResponse(
   into: VerifyReferralCodeResponse,
   f: typeof VerifyReferralCodeResponse.fields,
 ): void {
-  into.verified = f.verified.read(json.verified, 'verified');
-  into.referralUserName = f.referralUserName.read(json.referralUserName, 'referralUserName');
+  into.verified = f.verified.read(json.verified);
+  into.referralUserName = f.referralUserName.read(json.referralUserName);
 }

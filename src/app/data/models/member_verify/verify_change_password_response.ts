@@ -20,9 +20,9 @@ function readVerifyChangePasswordResponse(
   into: VerifyChangePasswordResponse,
   f: typeof VerifyChangePasswordResponse.fields,
 ): void {
-  into.applicationUid = f.applicationUid.read(json.applicationUid, 'applicationUid');
-  into.token = f.token.read(json.token, 'token');
-  into.refreshToken = f.refreshToken.read(json.refreshToken, 'refreshToken');
-  into.memberUID = f.memberUID.read(json.memberUID, 'memberUID');
-  into.memberName = f.memberName.read(json.memberName, 'memberName');
+  into.applicationUid = f.applicationUid.read(json.applicationUid);
+  into.token = f.token.read(json.token);
+  into.refreshToken = f.refreshToken.read(json.refreshToken);
+  into.memberUID = f.memberUID.read(json.memberUID);
+  into.memberName = f.memberName.read(json.memberName);
 }

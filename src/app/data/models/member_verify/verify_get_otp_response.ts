@@ -21,10 +21,10 @@ function readVerifyGetOTPResponse(
   into: VerifyGetOTPResponse,
   f: typeof VerifyGetOTPResponse.fields,
 ): void {
-  into.otpUID = f.otpUID.read(json.otpUID, 'otpUID');
-  into.phone = f.phone.read(json.phone, 'phone');
-  into.email = f.email.read(json.email, 'email');
-  into.sentVia = f.sentVia.read(json.sentVia, 'sentVia');
-  into.token = f.token.read(json.token, 'token');
-  into.refreshToken = f.refreshToken.read(json.refreshToken, 'refreshToken');
+  into.otpUID = f.otpUID.read(json.otpUID);
+  into.phone = f.phone.read(json.phone);
+  into.email = f.email.read(json.email);
+  into.sentVia = f.sentVia.read(json.sentVia);
+  into.token = f.token.read(json.token);
+  into.refreshToken = f.refreshToken.read(json.refreshToken);
 }

@@ -16,6 +16,6 @@ function readVerifyOTPResponse(
   into: VerifyOTPResponse,
   f: typeof VerifyOTPResponse.fields,
 ): void {
-  into.applicationUid = f.applicationUid.read(json.applicationUid, 'applicationUid');
-  into.description = f.description.read(json.description, 'description');
+  into.applicationUid = f.applicationUid.read(json.applicationUid);
+  into.description = f.description.read(json.description);
 }

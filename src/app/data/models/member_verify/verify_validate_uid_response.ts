@@ -18,7 +18,7 @@ function readVerifyValidateUIDResponse(
   into: VerifyValidateUIDResponse,
   f: typeof VerifyValidateUIDResponse.fields,
 ): void {
-  into.phoneNo = f.phoneNo.read(json.phoneNo, 'phoneNo');
-  into.token = f.token.read(json.token, 'token');
-  into.refreshToken = f.refreshToken.read(json.refreshToken, 'refreshToken');
+  into.phoneNo = f.phoneNo.read(json.phoneNo);
+  into.token = f.token.read(json.token);
+  into.refreshToken = f.refreshToken.read(json.refreshToken);
 }

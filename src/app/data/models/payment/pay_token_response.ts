@@ -16,5 +16,5 @@ function readPayTokenResponse(
   into: PayTokenResponse,
   f: typeof PayTokenResponse.fields,
 ): void {
-  into.token = f.token.read(json.token, 'token');
+  into.token = f.token.read(json.token);
 }

@@ -39,29 +39,29 @@ function readCheckingResultResponse(
   into: CheckingResultResponse,
   f: typeof CheckingResultResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.memberUID = f.memberUID.read(json.memberUID, 'memberUID');
-  into.preDraftUID = f.preDraftUID.read(json.preDraftUID, 'preDraftUID');
-  into.status = f.status.read(json.status, 'status');
-  into.isNeedManualCheck = f.isNeedManualCheck.read(json.isNeedManualCheck, 'isNeedManualCheck');
-  into.isManuallyUpdate = f.isManuallyUpdate.read(json.isManuallyUpdate, 'isManuallyUpdate');
-  into.response = f.response.read(json.response, 'response');
-  into.nik = f.nik.read(json.nik, 'nik');
-  into.fullName = f.fullName.read(json.fullName, 'fullName');
-  into.result = f.result.read(json.result, 'result');
-  into.score = f.score.read(json.score, 'score');
-  into.scoreRange = f.scoreRange.read(json.scoreRange, 'scoreRange');
-  into.maritalStatus = f.maritalStatus.read(json.maritalStatus, 'maritalStatus');
-  into.dob = f.dob.read(json.dob, 'dob');
-  into.bloodType = f.bloodType.read(json.bloodType, 'bloodType');
-  into.gender = f.gender.read(json.gender, 'gender');
-  into.birthPlace = f.birthPlace.read(json.birthPlace, 'birthPlace');
-  into.religion = f.religion.read(json.religion, 'religion');
-  into.addressName = f.addressName.read(json.addressName, 'addressName');
-  into.addressRtRw = f.addressRtRw.read(json.addressRtRw, 'addressRtRw');
-  into.addressKelurahan = f.addressKelurahan.read(json.addressKelurahan, 'addressKelurahan');
-  into.addressKecamatan = f.addressKecamatan.read(json.addressKecamatan, 'addressKecamatan');
-  into.province = f.province.read(json.province, 'province');
-  into.city = f.city.read(json.city, 'city');
-  into.nationality = f.nationality.read(json.nationality, 'nationality');
+  into.uid = f.uid.read(json.uid);
+  into.memberUID = f.memberUID.read(json.memberUID);
+  into.preDraftUID = f.preDraftUID.read(json.preDraftUID);
+  into.status = f.status.read(json.status);
+  into.isNeedManualCheck = f.isNeedManualCheck.read(json.isNeedManualCheck);
+  into.isManuallyUpdate = f.isManuallyUpdate.read(json.isManuallyUpdate);
+  into.response = f.response.read(json.response);
+  into.nik = f.nik.read(json.nik);
+  into.fullName = f.fullName.read(json.fullName);
+  into.result = f.result.read(json.result);
+  into.score = f.score.read(json.score);
+  into.scoreRange = f.scoreRange.read(json.scoreRange);
+  into.maritalStatus = f.maritalStatus.read(json.maritalStatus);
+  into.dob = f.dob.read(json.dob);
+  into.bloodType = f.bloodType.read(json.bloodType);
+  into.gender = f.gender.read(json.gender);
+  into.birthPlace = f.birthPlace.read(json.birthPlace);
+  into.religion = f.religion.read(json.religion);
+  into.addressName = f.addressName.read(json.addressName);
+  into.addressRtRw = f.addressRtRw.read(json.addressRtRw);
+  into.addressKelurahan = f.addressKelurahan.read(json.addressKelurahan);
+  into.addressKecamatan = f.addressKecamatan.read(json.addressKecamatan);
+  into.province = f.province.read(json.province);
+  into.city = f.city.read(json.city);
+  into.nationality = f.nationality.read(json.nationality);
 }

@@ -12,6 +12,6 @@ export class KtpResponse extends record('KtpResponse', {
 // Generated from the declared fields by `npm run records`: do not edit below.
 
 function readKtpResponse(json: JsonObject, into: KtpResponse, f: typeof KtpResponse.fields): void {
-  into.name = f.name.read(json.name, 'name');
-  into.nik = f.nik.read(json.nik, 'nik');
+  into.name = f.name.read(json.name);
+  into.nik = f.nik.read(json.nik);
 }

@@ -16,6 +16,6 @@ function readLivenessResultDataResponse(
   into: LivenessResultDataResponse,
   f: typeof LivenessResultDataResponse.fields,
 ): void {
-  into.passed = f.passed.read(json.passed, 'passed');
-  into.score = f.score.read(json.score, 'score');
+  into.passed = f.passed.read(json.passed);
+  into.score = f.score.read(json.score);
 }

@@ -22,10 +22,10 @@ function readLivenessResultResponse(
   into: LivenessResultResponse,
   f: typeof LivenessResultResponse.fields,
 ): void {
-  into.trxId = f.trxId.read(json.trxId, 'trxId');
-  into.refId = f.refId.read(json.refId, 'refId');
-  into.timestamp = f.timestamp.read(json.timestamp, 'timestamp');
-  into.status = f.status.read(json.status, 'status');
-  into.errors = f.errors.read(json.errors, 'errors');
-  into.data = f.data.read(json.data, 'data');
+  into.trxId = f.trxId.read(json.trxId);
+  into.refId = f.refId.read(json.refId);
+  into.timestamp = f.timestamp.read(json.timestamp);
+  into.status = f.status.read(json.status);
+  into.errors = f.errors.read(json.errors);
+  into.data = f.data.read(json.data);
 }

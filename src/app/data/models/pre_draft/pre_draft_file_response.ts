@@ -24,12 +24,12 @@ function readPreDraftFileResponse(
   into: PreDraftFileResponse,
   f: typeof PreDraftFileResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.preDraftUID = f.preDraftUID.read(json.preDraftUID, 'preDraftUID');
-  into.documentTypeUID = f.documentTypeUID.read(json.documentTypeUID, 'documentTypeUID');
-  into.fileType = f.fileType.read(json.fileType, 'fileType');
-  into.fileUrl = f.fileUrl.read(json.fileUrl, 'fileUrl');
-  into.isActive = f.isActive.read(json.isActive, 'isActive');
-  into.documentTypeName = f.documentTypeName.read(json.documentTypeName, 'documentTypeName');
-  into.livenessResult = f.livenessResult.read(json.livenessResult, 'livenessResult');
+  into.uid = f.uid.read(json.uid);
+  into.preDraftUID = f.preDraftUID.read(json.preDraftUID);
+  into.documentTypeUID = f.documentTypeUID.read(json.documentTypeUID);
+  into.fileType = f.fileType.read(json.fileType);
+  into.fileUrl = f.fileUrl.read(json.fileUrl);
+  into.isActive = f.isActive.read(json.isActive);
+  into.documentTypeName = f.documentTypeName.read(json.documentTypeName);
+  into.livenessResult = f.livenessResult.read(json.livenessResult);
 }

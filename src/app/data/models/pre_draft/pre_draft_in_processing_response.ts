@@ -68,31 +68,25 @@ function readPreDraftInProcessingResponse(
   into: PreDraftInProcessingResponse,
   f: typeof PreDraftInProcessingResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.status = f.status.read(json.status, 'status');
-  into.displayStatus = f.displayStatus.read(json.displayStatus, 'displayStatus');
-  into.applicationStatus = f.applicationStatus.read(json.applicationStatus, 'applicationStatus');
-  into.applicationDisplayStatus = f.applicationDisplayStatus.read(
-    json.applicationDisplayStatus,
-    'applicationDisplayStatus',
-  );
-  into.propertyUnitImage = f.propertyUnitImage.read(json.propertyUnitImage, 'propertyUnitImage');
-  into.propertyUnitName = f.propertyUnitName.read(json.propertyUnitName, 'propertyUnitName');
-  into.propertyName = f.propertyName.read(json.propertyName, 'propertyName');
-  into.developerName = f.developerName.read(json.developerName, 'developerName');
-  into.noOfProduct = f.noOfProduct.read(json.noOfProduct, 'noOfProduct');
-  into.noOfBank = f.noOfBank.read(json.noOfBank, 'noOfBank');
-  into.productStatus = f.productStatus.read(json.productStatus, 'productStatus');
-  into.propertyAddress = f.propertyAddress.read(json.propertyAddress, 'propertyAddress');
-  into.sprPrice = f.sprPrice.read(json.sprPrice, 'sprPrice');
-  into.propertyType = f.propertyType.read(json.propertyType, 'propertyType');
-  into.propertyCategory = f.propertyCategory.read(json.propertyCategory, 'propertyCategory');
-  into.propertyCategoryDisplay = f.propertyCategoryDisplay.read(
-    json.propertyCategoryDisplay,
-    'propertyCategoryDisplay',
-  );
-  into.remark = f.remark.read(json.remark, 'remark');
-  into.allowKanvoAssist = f.allowKanvoAssist.read(json.allowKanvoAssist, 'allowKanvoAssist');
-  into.kanvoAssist = f.kanvoAssist.read(json.kanvoAssist, 'kanvoAssist');
-  into.deleteEnable = f.deleteEnable.read(json.deleteEnable, 'deleteEnable');
+  into.uid = f.uid.read(json.uid);
+  into.status = f.status.read(json.status);
+  into.displayStatus = f.displayStatus.read(json.displayStatus);
+  into.applicationStatus = f.applicationStatus.read(json.applicationStatus);
+  into.applicationDisplayStatus = f.applicationDisplayStatus.read(json.applicationDisplayStatus);
+  into.propertyUnitImage = f.propertyUnitImage.read(json.propertyUnitImage);
+  into.propertyUnitName = f.propertyUnitName.read(json.propertyUnitName);
+  into.propertyName = f.propertyName.read(json.propertyName);
+  into.developerName = f.developerName.read(json.developerName);
+  into.noOfProduct = f.noOfProduct.read(json.noOfProduct);
+  into.noOfBank = f.noOfBank.read(json.noOfBank);
+  into.productStatus = f.productStatus.read(json.productStatus);
+  into.propertyAddress = f.propertyAddress.read(json.propertyAddress);
+  into.sprPrice = f.sprPrice.read(json.sprPrice);
+  into.propertyType = f.propertyType.read(json.propertyType);
+  into.propertyCategory = f.propertyCategory.read(json.propertyCategory);
+  into.propertyCategoryDisplay = f.propertyCategoryDisplay.read(json.propertyCategoryDisplay);
+  into.remark = f.remark.read(json.remark);
+  into.allowKanvoAssist = f.allowKanvoAssist.read(json.allowKanvoAssist);
+  into.kanvoAssist = f.kanvoAssist.read(json.kanvoAssist);
+  into.deleteEnable = f.deleteEnable.read(json.deleteEnable);
 }

@@ -43,42 +43,33 @@ function readPreDraftProductDataResponse(
   into: PreDraftProductDataResponse,
   f: typeof PreDraftProductDataResponse.fields,
 ): void {
-  into.bankName = f.bankName.read(json.bankName, 'bankName');
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.bankUID = f.bankUID.read(json.bankUID, 'bankUID');
-  into.name = f.name.read(json.name, 'name');
-  into.yearlyInterest = f.yearlyInterest.read(json.yearlyInterest, 'yearlyInterest');
-  into.floatingYearlyInterest = f.floatingYearlyInterest.read(
-    json.floatingYearlyInterest,
-    'floatingYearlyInterest',
-  );
-  into.minTenor = f.minTenor.read(json.minTenor, 'minTenor');
-  into.maxTenor = f.maxTenor.read(json.maxTenor, 'maxTenor');
-  into.fixedInterestPeriod = f.fixedInterestPeriod.read(json.fixedInterestPeriod, 'fixedInterestPeriod');
-  into.dpPercentage = f.dpPercentage.read(json.dpPercentage, 'dpPercentage');
-  into.isSyariah = f.isSyariah.read(json.isSyariah, 'isSyariah');
-  into.isActive = f.isActive.read(json.isActive, 'isActive');
-  into.isSecondary = f.isSecondary.read(json.isSecondary, 'isSecondary');
-  into.isTakeover = f.isTakeover.read(json.isTakeover, 'isTakeover');
-  into.tenor = f.tenor.read(json.tenor, 'tenor');
-  into.monthlyInstallmentFrom = f.monthlyInstallmentFrom.read(
-    json.monthlyInstallmentFrom,
-    'monthlyInstallmentFrom',
-  );
-  into.isPrimary = f.isPrimary.read(json.isPrimary, 'isPrimary');
-  into.isTierRate = f.isTierRate.read(json.isTierRate, 'isTierRate');
-  into.period1 = f.period1.read(json.period1, 'period1');
-  into.period1Rate = f.period1Rate.read(json.period1Rate, 'period1Rate');
-  into.period2 = f.period2.read(json.period2, 'period2');
-  into.period2Rate = f.period2Rate.read(json.period2Rate, 'period2Rate');
-  into.period3 = f.period3.read(json.period3, 'period3');
-  into.period3Rate = f.period3Rate.read(json.period3Rate, 'period3Rate');
-  into.period4 = f.period4.read(json.period4, 'period4');
-  into.period4Rate = f.period4Rate.read(json.period4Rate, 'period4Rate');
-  into.period5 = f.period5.read(json.period5, 'period5');
-  into.period5Rate = f.period5Rate.read(json.period5Rate, 'period5Rate');
-  into.longestFixedRateScore = f.longestFixedRateScore.read(
-    json.longestFixedRateScore,
-    'longestFixedRateScore',
-  );
+  into.bankName = f.bankName.read(json.bankName);
+  into.uid = f.uid.read(json.uid);
+  into.bankUID = f.bankUID.read(json.bankUID);
+  into.name = f.name.read(json.name);
+  into.yearlyInterest = f.yearlyInterest.read(json.yearlyInterest);
+  into.floatingYearlyInterest = f.floatingYearlyInterest.read(json.floatingYearlyInterest);
+  into.minTenor = f.minTenor.read(json.minTenor);
+  into.maxTenor = f.maxTenor.read(json.maxTenor);
+  into.fixedInterestPeriod = f.fixedInterestPeriod.read(json.fixedInterestPeriod);
+  into.dpPercentage = f.dpPercentage.read(json.dpPercentage);
+  into.isSyariah = f.isSyariah.read(json.isSyariah);
+  into.isActive = f.isActive.read(json.isActive);
+  into.isSecondary = f.isSecondary.read(json.isSecondary);
+  into.isTakeover = f.isTakeover.read(json.isTakeover);
+  into.tenor = f.tenor.read(json.tenor);
+  into.monthlyInstallmentFrom = f.monthlyInstallmentFrom.read(json.monthlyInstallmentFrom);
+  into.isPrimary = f.isPrimary.read(json.isPrimary);
+  into.isTierRate = f.isTierRate.read(json.isTierRate);
+  into.period1 = f.period1.read(json.period1);
+  into.period1Rate = f.period1Rate.read(json.period1Rate);
+  into.period2 = f.period2.read(json.period2);
+  into.period2Rate = f.period2Rate.read(json.period2Rate);
+  into.period3 = f.period3.read(json.period3);
+  into.period3Rate = f.period3Rate.read(json.period3Rate);
+  into.period4 = f.period4.read(json.period4);
+  into.period4Rate = f.period4Rate.read(json.period4Rate);
+  into.period5 = f.period5.read(json.period5);
+  into.period5Rate = f.period5Rate.read(json.period5Rate);
+  into.longestFixedRateScore = f.longestFixedRateScore.read(json.longestFixedRateScore);
 }

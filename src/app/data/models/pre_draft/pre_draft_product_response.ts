@@ -37,31 +37,25 @@ function readPreDraftProductResponse(
   into: PreDraftProductResponse,
   f: typeof PreDraftProductResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.preDraftUID = f.preDraftUID.read(json.preDraftUID, 'preDraftUID');
-  into.propertyProductUID = f.propertyProductUID.read(json.propertyProductUID, 'propertyProductUID');
-  into.isActive = f.isActive.read(json.isActive, 'isActive');
-  into.productName = f.productName.read(json.productName, 'productName');
-  into.propertyName = f.propertyName.read(json.propertyName, 'propertyName');
-  into.productUid = f.productUid.read(json.productUid, 'productUid');
-  into.propertyUid = f.propertyUid.read(json.propertyUid, 'propertyUid');
-  into.bankName = f.bankName.read(json.bankName, 'bankName');
-  into.bankImageUrl = f.bankImageUrl.read(json.bankImageUrl, 'bankImageUrl');
-  into.bankUID = f.bankUID.read(json.bankUID, 'bankUID');
-  into.yearlyInterest = f.yearlyInterest.read(json.yearlyInterest, 'yearlyInterest');
-  into.floatingYearlyInterest = f.floatingYearlyInterest.read(
-    json.floatingYearlyInterest,
-    'floatingYearlyInterest',
-  );
-  into.minTenor = f.minTenor.read(json.minTenor, 'minTenor');
-  into.maxTenor = f.maxTenor.read(json.maxTenor, 'maxTenor');
-  into.fixedInterestPeriod = f.fixedInterestPeriod.read(json.fixedInterestPeriod, 'fixedInterestPeriod');
-  into.dpPercentage = f.dpPercentage.read(json.dpPercentage, 'dpPercentage');
-  into.isSyariah = f.isSyariah.read(json.isSyariah, 'isSyariah');
-  into.tenor = f.tenor.read(json.tenor, 'tenor');
-  into.monthlyInstallmentFrom = f.monthlyInstallmentFrom.read(
-    json.monthlyInstallmentFrom,
-    'monthlyInstallmentFrom',
-  );
-  into.product = f.product.read(json.product, 'product');
+  into.uid = f.uid.read(json.uid);
+  into.preDraftUID = f.preDraftUID.read(json.preDraftUID);
+  into.propertyProductUID = f.propertyProductUID.read(json.propertyProductUID);
+  into.isActive = f.isActive.read(json.isActive);
+  into.productName = f.productName.read(json.productName);
+  into.propertyName = f.propertyName.read(json.propertyName);
+  into.productUid = f.productUid.read(json.productUid);
+  into.propertyUid = f.propertyUid.read(json.propertyUid);
+  into.bankName = f.bankName.read(json.bankName);
+  into.bankImageUrl = f.bankImageUrl.read(json.bankImageUrl);
+  into.bankUID = f.bankUID.read(json.bankUID);
+  into.yearlyInterest = f.yearlyInterest.read(json.yearlyInterest);
+  into.floatingYearlyInterest = f.floatingYearlyInterest.read(json.floatingYearlyInterest);
+  into.minTenor = f.minTenor.read(json.minTenor);
+  into.maxTenor = f.maxTenor.read(json.maxTenor);
+  into.fixedInterestPeriod = f.fixedInterestPeriod.read(json.fixedInterestPeriod);
+  into.dpPercentage = f.dpPercentage.read(json.dpPercentage);
+  into.isSyariah = f.isSyariah.read(json.isSyariah);
+  into.tenor = f.tenor.read(json.tenor);
+  into.monthlyInstallmentFrom = f.monthlyInstallmentFrom.read(json.monthlyInstallmentFrom);
+  into.product = f.product.read(json.product);
 }

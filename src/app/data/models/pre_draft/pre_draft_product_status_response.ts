@@ -27,13 +27,10 @@ function readPreDraftProductStatusResponse(
   into: PreDraftProductStatusResponse,
   f: typeof PreDraftProductStatusResponse.fields,
 ): void {
-  into.applicationProductUID = f.applicationProductUID.read(
-    json.applicationProductUID,
-    'applicationProductUID',
-  );
-  into.productName = f.productName.read(json.productName, 'productName');
-  into.status = f.status.read(json.status, 'status');
-  into.displayStatus = f.displayStatus.read(json.displayStatus, 'displayStatus');
-  into.bankName = f.bankName.read(json.bankName, 'bankName');
-  into.bankSquareImageUrl = f.bankSquareImageUrl.read(json.bankSquareImageUrl, 'bankSquareImageUrl');
+  into.applicationProductUID = f.applicationProductUID.read(json.applicationProductUID);
+  into.productName = f.productName.read(json.productName);
+  into.status = f.status.read(json.status);
+  into.displayStatus = f.displayStatus.read(json.displayStatus);
+  into.bankName = f.bankName.read(json.bankName);
+  into.bankSquareImageUrl = f.bankSquareImageUrl.read(json.bankSquareImageUrl);
 }

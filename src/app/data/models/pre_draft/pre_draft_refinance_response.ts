@@ -24,14 +24,14 @@ function readPreDraftRefinanceResponse(
   into: PreDraftRefinanceResponse,
   f: typeof PreDraftRefinanceResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.predraftUID = f.predraftUID.read(json.predraftUID, 'predraftUID');
-  into.propertyPriceUid = f.propertyPriceUid.read(json.propertyPriceUid, 'propertyPriceUid');
-  into.reasonUID = f.reasonUID.read(json.reasonUID, 'reasonUID');
-  into.createdAt = f.createdAt.read(json.createdAt, 'createdAt');
-  into.updatedAt = f.updatedAt.read(json.updatedAt, 'updatedAt');
-  into.propertyPrice = f.propertyPrice.read(json.propertyPrice, 'propertyPrice');
-  into.propertyPriceMin = f.propertyPriceMin.read(json.propertyPriceMin, 'propertyPriceMin');
-  into.propertyPriceMax = f.propertyPriceMax.read(json.propertyPriceMax, 'propertyPriceMax');
-  into.reasonName = f.reasonName.read(json.reasonName, 'reasonName');
+  into.uid = f.uid.read(json.uid);
+  into.predraftUID = f.predraftUID.read(json.predraftUID);
+  into.propertyPriceUid = f.propertyPriceUid.read(json.propertyPriceUid);
+  into.reasonUID = f.reasonUID.read(json.reasonUID);
+  into.createdAt = f.createdAt.read(json.createdAt);
+  into.updatedAt = f.updatedAt.read(json.updatedAt);
+  into.propertyPrice = f.propertyPrice.read(json.propertyPrice);
+  into.propertyPriceMin = f.propertyPriceMin.read(json.propertyPriceMin);
+  into.propertyPriceMax = f.propertyPriceMax.read(json.propertyPriceMax);
+  into.reasonName = f.reasonName.read(json.reasonName);
 }

@@ -29,25 +29,19 @@ function readPreDraftShortDetailProductResponse(
   into: PreDraftShortDetailProductResponse,
   f: typeof PreDraftShortDetailProductResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.predraftUID = f.predraftUID.read(json.predraftUID, 'predraftUID');
-  into.productUID = f.productUID.read(json.productUID, 'productUID');
-  into.productName = f.productName.read(json.productName, 'productName');
-  into.bankName = f.bankName.read(json.bankName, 'bankName');
-  into.bankImageUrl = f.bankImageUrl.read(json.bankImageUrl, 'bankImageUrl');
-  into.fixedInterestPeriod = f.fixedInterestPeriod.read(json.fixedInterestPeriod, 'fixedInterestPeriod');
-  into.floatingYearlyInterest = f.floatingYearlyInterest.read(
-    json.floatingYearlyInterest,
-    'floatingYearlyInterest',
-  );
-  into.yearlyInterest = f.yearlyInterest.read(json.yearlyInterest, 'yearlyInterest');
-  into.isSyariah = f.isSyariah.read(json.isSyariah, 'isSyariah');
-  into.monthlyInstallmentFrom = f.monthlyInstallmentFrom.read(
-    json.monthlyInstallmentFrom,
-    'monthlyInstallmentFrom',
-  );
-  into.tenor = f.tenor.read(json.tenor, 'tenor');
-  into.maxTenor = f.maxTenor.read(json.maxTenor, 'maxTenor');
-  into.minTenor = f.minTenor.read(json.minTenor, 'minTenor');
-  into.totalPayment = f.totalPayment.read(json.totalPayment, 'totalPayment');
+  into.uid = f.uid.read(json.uid);
+  into.predraftUID = f.predraftUID.read(json.predraftUID);
+  into.productUID = f.productUID.read(json.productUID);
+  into.productName = f.productName.read(json.productName);
+  into.bankName = f.bankName.read(json.bankName);
+  into.bankImageUrl = f.bankImageUrl.read(json.bankImageUrl);
+  into.fixedInterestPeriod = f.fixedInterestPeriod.read(json.fixedInterestPeriod);
+  into.floatingYearlyInterest = f.floatingYearlyInterest.read(json.floatingYearlyInterest);
+  into.yearlyInterest = f.yearlyInterest.read(json.yearlyInterest);
+  into.isSyariah = f.isSyariah.read(json.isSyariah);
+  into.monthlyInstallmentFrom = f.monthlyInstallmentFrom.read(json.monthlyInstallmentFrom);
+  into.tenor = f.tenor.read(json.tenor);
+  into.maxTenor = f.maxTenor.read(json.maxTenor);
+  into.minTenor = f.minTenor.read(json.minTenor);
+  into.totalPayment = f.totalPayment.read(json.totalPayment);
 }

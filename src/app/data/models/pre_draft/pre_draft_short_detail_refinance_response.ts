@@ -15,5 +15,5 @@ function readPreDraftShortDetailRefinanceResponse(
   into: PreDraftShortDetailRefinanceResponse,
   f: typeof PreDraftShortDetailRefinanceResponse.fields,
 ): void {
-  into.propertyPrice = f.propertyPrice.read(json.propertyPrice, 'propertyPrice');
+  into.propertyPrice = f.propertyPrice.read(json.propertyPrice);
 }

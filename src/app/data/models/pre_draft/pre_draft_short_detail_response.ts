@@ -47,37 +47,34 @@ function readPreDraftShortDetailResponse(
   into: PreDraftShortDetailResponse,
   f: typeof PreDraftShortDetailResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.tenor = f.tenor.read(json.tenor, 'tenor');
-  into.price = f.price.read(json.price, 'price');
-  into.dpPer = f.dpPer.read(json.dpPer, 'dpPer');
-  into.dpAmount = f.dpAmount.read(json.dpAmount, 'dpAmount');
-  into.loanAmount = f.loanAmount.read(json.loanAmount, 'loanAmount');
-  into.memberUID = f.memberUID.read(json.memberUID, 'memberUID');
-  into.memberStatus = f.memberStatus.read(json.memberStatus, 'memberStatus');
-  into.maxEMI = f.maxEMI.read(json.maxEMI, 'maxEMI');
-  into.kprType = f.kprType.read(json.kprType, 'kprType');
-  into.updatedAt = f.updatedAt.read(json.updatedAt, 'updatedAt');
-  into.propertyUID = f.propertyUID.read(json.propertyUID, 'propertyUID');
-  into.propertyName = f.propertyName.read(json.propertyName, 'propertyName');
-  into.developerName = f.developerName.read(json.developerName, 'developerName');
-  into.developerImage = f.developerImage.read(json.developerImage, 'developerImage');
-  into.predraftProducts = f.predraftProducts.read(json.predraftProducts, 'predraftProducts');
-  into.propertyTypeUid = f.propertyTypeUid.read(json.propertyTypeUid, 'propertyTypeUid');
-  into.propertyTypeName = f.propertyTypeName.read(json.propertyTypeName, 'propertyTypeName');
-  into.propertyCategoryUid = f.propertyCategoryUid.read(json.propertyCategoryUid, 'propertyCategoryUid');
-  into.propertyCategoryName = f.propertyCategoryName.read(json.propertyCategoryName, 'propertyCategoryName');
-  into.propertyCategoryDisplay = f.propertyCategoryDisplay.read(
-    json.propertyCategoryDisplay,
-    'propertyCategoryDisplay',
-  );
-  into.propertyAddress = f.propertyAddress.read(json.propertyAddress, 'propertyAddress');
-  into.propertyVillageUid = f.propertyVillageUid.read(json.propertyVillageUid, 'propertyVillageUid');
-  into.propertyVillageName = f.propertyVillageName.read(json.propertyVillageName, 'propertyVillageName');
-  into.propertyDistrictName = f.propertyDistrictName.read(json.propertyDistrictName, 'propertyDistrictName');
-  into.propertyRegencyName = f.propertyRegencyName.read(json.propertyRegencyName, 'propertyRegencyName');
-  into.status = f.status.read(json.status, 'status');
-  into.displayStatus = f.displayStatus.read(json.displayStatus, 'displayStatus');
-  into.createdAt = f.createdAt.read(json.createdAt, 'createdAt');
-  into.refinance = f.refinance.read(json.refinance, 'refinance');
+  into.uid = f.uid.read(json.uid);
+  into.tenor = f.tenor.read(json.tenor);
+  into.price = f.price.read(json.price);
+  into.dpPer = f.dpPer.read(json.dpPer);
+  into.dpAmount = f.dpAmount.read(json.dpAmount);
+  into.loanAmount = f.loanAmount.read(json.loanAmount);
+  into.memberUID = f.memberUID.read(json.memberUID);
+  into.memberStatus = f.memberStatus.read(json.memberStatus);
+  into.maxEMI = f.maxEMI.read(json.maxEMI);
+  into.kprType = f.kprType.read(json.kprType);
+  into.updatedAt = f.updatedAt.read(json.updatedAt);
+  into.propertyUID = f.propertyUID.read(json.propertyUID);
+  into.propertyName = f.propertyName.read(json.propertyName);
+  into.developerName = f.developerName.read(json.developerName);
+  into.developerImage = f.developerImage.read(json.developerImage);
+  into.predraftProducts = f.predraftProducts.read(json.predraftProducts);
+  into.propertyTypeUid = f.propertyTypeUid.read(json.propertyTypeUid);
+  into.propertyTypeName = f.propertyTypeName.read(json.propertyTypeName);
+  into.propertyCategoryUid = f.propertyCategoryUid.read(json.propertyCategoryUid);
+  into.propertyCategoryName = f.propertyCategoryName.read(json.propertyCategoryName);
+  into.propertyCategoryDisplay = f.propertyCategoryDisplay.read(json.propertyCategoryDisplay);
+  into.propertyAddress = f.propertyAddress.read(json.propertyAddress);
+  into.propertyVillageUid = f.propertyVillageUid.read(json.propertyVillageUid);
+  into.propertyVillageName = f.propertyVillageName.read(json.propertyVillageName);
+  into.propertyDistrictName = f.propertyDistrictName.read(json.propertyDistrictName);
+  into.propertyRegencyName = f.propertyRegencyName.read(json.propertyRegencyName);
+  into.status = f.status.read(json.status);
+  into.displayStatus = f.displayStatus.read(json.displayStatus);
+  into.createdAt = f.createdAt.read(json.createdAt);
+  into.refinance = f.refinance.read(json.refinance);
 }

@@ -15,5 +15,5 @@ function readPreDraftTakeOverResponse(
   into: PreDraftTakeOverResponse,
   f: typeof PreDraftTakeOverResponse.fields,
 ): void {
-  into.principalBalance = f.principalBalance.read(json.principalBalance, 'principalBalance');
+  into.principalBalance = f.principalBalance.read(json.principalBalance);
 }

@@ -28,18 +28,18 @@ function readFormattedExtractData(
   into: FormattedExtractData,
   f: typeof FormattedExtractData.fields,
 ): void {
-  into.nik = f.nik.read(json.nik, 'nik');
-  into.maritalStatus = f.maritalStatus.read(json.maritalStatus, 'maritalStatus');
-  into.alamat = f.alamat.read(json.alamat, 'alamat');
-  into.gender = f.gender.read(json.gender, 'gender');
-  into.fullName = f.fullName.read(json.fullName, 'fullName');
-  into.bloodType = f.bloodType.read(json.bloodType, 'bloodType');
-  into.kelurahan = f.kelurahan.read(json.kelurahan, 'kelurahan');
-  into.kecamatan = f.kecamatan.read(json.kecamatan, 'kecamatan');
-  into.provinsi = f.provinsi.read(json.provinsi, 'provinsi');
-  into.kota = f.kota.read(json.kota, 'kota');
-  into.rtRw = f.rtRw.read(json.rtRw, 'rtRw');
-  into.birthDateAndPlace = f.birthDateAndPlace.read(json.birthDateAndPlace, 'birthDateAndPlace');
-  into.birthDate = f.birthDate.read(json.birthDate, 'birthDate');
-  into.birthPlace = f.birthPlace.read(json.birthPlace, 'birthPlace');
+  into.nik = f.nik.read(json.nik);
+  into.maritalStatus = f.maritalStatus.read(json.maritalStatus);
+  into.alamat = f.alamat.read(json.alamat);
+  into.gender = f.gender.read(json.gender);
+  into.fullName = f.fullName.read(json.fullName);
+  into.bloodType = f.bloodType.read(json.bloodType);
+  into.kelurahan = f.kelurahan.read(json.kelurahan);
+  into.kecamatan = f.kecamatan.read(json.kecamatan);
+  into.provinsi = f.provinsi.read(json.provinsi);
+  into.kota = f.kota.read(json.kota);
+  into.rtRw = f.rtRw.read(json.rtRw);
+  into.birthDateAndPlace = f.birthDateAndPlace.read(json.birthDateAndPlace);
+  into.birthDate = f.birthDate.read(json.birthDate);
+  into.birthPlace = f.birthPlace.read(json.birthPlace);
 }

@@ -38,26 +38,23 @@ function readPreQualificationDataResponse(
   into: PreQualificationDataResponse,
   f: typeof PreQualificationDataResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.memberUid = f.memberUid.read(json.memberUid, 'memberUid');
-  into.jobTypeUid = f.jobTypeUid.read(json.jobTypeUid, 'jobTypeUid');
-  into.jobTypeName = f.jobTypeName.read(json.jobTypeName, 'jobTypeName');
-  into.maritalStatusUid = f.maritalStatusUid.read(json.maritalStatusUid, 'maritalStatusUid');
-  into.maritalStatusName = f.maritalStatusName.read(json.maritalStatusName, 'maritalStatusName');
-  into.ageUid = f.ageUid.read(json.ageUid, 'ageUid');
-  into.ageName = f.ageName.read(json.ageName, 'ageName');
-  into.monthlyIncome = f.monthlyIncome.read(json.monthlyIncome, 'monthlyIncome');
-  into.existingEmi = f.existingEmi.read(json.existingEmi, 'existingEmi');
-  into.tenor = f.tenor.read(json.tenor, 'tenor');
-  into.propertyTypeUid = f.propertyTypeUid.read(json.propertyTypeUid, 'propertyTypeUid');
-  into.preferenceDistricts = f.preferenceDistricts.read(json.preferenceDistricts, 'preferenceDistricts');
-  into.preferenceDistrictsDetail = f.preferenceDistrictsDetail.read(
-    json.preferenceDistrictsDetail,
-    'preferenceDistrictsDetail',
-  );
-  into.maxHomePrice = f.maxHomePrice.read(json.maxHomePrice, 'maxHomePrice');
-  into.homeEMI = f.homeEMI.read(json.homeEMI, 'homeEMI');
-  into.checkingResultUid = f.checkingResultUid.read(json.checkingResultUid, 'checkingResultUid');
-  into.status = f.status.read(json.status, 'status');
-  into.files = f.files.read(json.files, 'files');
+  into.uid = f.uid.read(json.uid);
+  into.memberUid = f.memberUid.read(json.memberUid);
+  into.jobTypeUid = f.jobTypeUid.read(json.jobTypeUid);
+  into.jobTypeName = f.jobTypeName.read(json.jobTypeName);
+  into.maritalStatusUid = f.maritalStatusUid.read(json.maritalStatusUid);
+  into.maritalStatusName = f.maritalStatusName.read(json.maritalStatusName);
+  into.ageUid = f.ageUid.read(json.ageUid);
+  into.ageName = f.ageName.read(json.ageName);
+  into.monthlyIncome = f.monthlyIncome.read(json.monthlyIncome);
+  into.existingEmi = f.existingEmi.read(json.existingEmi);
+  into.tenor = f.tenor.read(json.tenor);
+  into.propertyTypeUid = f.propertyTypeUid.read(json.propertyTypeUid);
+  into.preferenceDistricts = f.preferenceDistricts.read(json.preferenceDistricts);
+  into.preferenceDistrictsDetail = f.preferenceDistrictsDetail.read(json.preferenceDistrictsDetail);
+  into.maxHomePrice = f.maxHomePrice.read(json.maxHomePrice);
+  into.homeEMI = f.homeEMI.read(json.homeEMI);
+  into.checkingResultUid = f.checkingResultUid.read(json.checkingResultUid);
+  into.status = f.status.read(json.status);
+  into.files = f.files.read(json.files);
 }

@@ -23,11 +23,11 @@ function readPreQualificationFileResponse(
   into: PreQualificationFileResponse,
   f: typeof PreQualificationFileResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.documentTypeUID = f.documentTypeUID.read(json.documentTypeUID, 'documentTypeUID');
-  into.documentTypeName = f.documentTypeName.read(json.documentTypeName, 'documentTypeName');
-  into.fileType = f.fileType.read(json.fileType, 'fileType');
-  into.fileUrl = f.fileUrl.read(json.fileUrl, 'fileUrl');
-  into.extractData = f.extractData.read(json.extractData, 'extractData');
-  into.formatedExtractData = f.formatedExtractData.read(json.formatedExtractData, 'formatedExtractData');
+  into.uid = f.uid.read(json.uid);
+  into.documentTypeUID = f.documentTypeUID.read(json.documentTypeUID);
+  into.documentTypeName = f.documentTypeName.read(json.documentTypeName);
+  into.fileType = f.fileType.read(json.fileType);
+  into.fileUrl = f.fileUrl.read(json.fileUrl);
+  into.extractData = f.extractData.read(json.extractData);
+  into.formatedExtractData = f.formatedExtractData.read(json.formatedExtractData);
 }

@@ -18,8 +18,8 @@ function readPreferenceDistrictsDetail(
   into: PreferenceDistrictsDetail,
   f: typeof PreferenceDistrictsDetail.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.districtName = f.districtName.read(json.districtName, 'districtName');
-  into.regencyName = f.regencyName.read(json.regencyName, 'regencyName');
-  into.provinceName = f.provinceName.read(json.provinceName, 'provinceName');
+  into.uid = f.uid.read(json.uid);
+  into.districtName = f.districtName.read(json.districtName);
+  into.regencyName = f.regencyName.read(json.regencyName);
+  into.provinceName = f.provinceName.read(json.provinceName);
 }

@@ -18,8 +18,8 @@ function readProductMinimumPlafonResponse(
   into: ProductMinimumPlafonResponse,
   f: typeof ProductMinimumPlafonResponse.fields,
 ): void {
-  into.minLoanAmount = f.minLoanAmount.read(json.minLoanAmount, 'minLoanAmount');
-  into.minTenor = f.minTenor.read(json.minTenor, 'minTenor');
-  into.maxTenor = f.maxTenor.read(json.maxTenor, 'maxTenor');
-  into.anyAllowTopup = f.anyAllowTopup.read(json.anyAllowTopup, 'anyAllowTopup');
+  into.minLoanAmount = f.minLoanAmount.read(json.minLoanAmount);
+  into.minTenor = f.minTenor.read(json.minTenor);
+  into.maxTenor = f.maxTenor.read(json.maxTenor);
+  into.anyAllowTopup = f.anyAllowTopup.read(json.anyAllowTopup);
 }

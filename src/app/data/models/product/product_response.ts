@@ -50,51 +50,42 @@ function readProductResponse(
   into: ProductResponse,
   f: typeof ProductResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.name = f.name.read(json.name, 'name');
-  into.bank = f.bank.read(json.bank, 'bank');
-  into.bankImage = f.bankImage.read(json.bankImage, 'bankImage');
-  into.bankIconImage = f.bankIconImage.read(json.bankIconImage, 'bankIconImage');
-  into.features = f.features.read(json.features, 'features');
-  into.dpPercentage = f.dpPercentage.read(json.dpPercentage, 'dpPercentage');
-  into.monthlyInstallmentFrom = f.monthlyInstallmentFrom.read(
-    json.monthlyInstallmentFrom,
-    'monthlyInstallmentFrom',
-  );
-  into.longestFixedRateScore = f.longestFixedRateScore.read(
-    json.longestFixedRateScore,
-    'longestFixedRateScore',
-  );
-  into.tenor = f.tenor.read(json.tenor, 'tenor');
-  into.totalPayment = f.totalPayment.read(json.totalPayment, 'totalPayment');
-  into.yearlyInterest = f.yearlyInterest.read(json.yearlyInterest, 'yearlyInterest');
-  into.isSyariah = f.isSyariah.read(json.isSyariah, 'isSyariah');
-  into.floatingYearlyInterest = f.floatingYearlyInterest.read(
-    json.floatingYearlyInterest,
-    'floatingYearlyInterest',
-  );
-  into.fixedInterestPeriod = f.fixedInterestPeriod.read(json.fixedInterestPeriod, 'fixedInterestPeriod');
-  into.minTenor = f.minTenor.read(json.minTenor, 'minTenor');
-  into.maxTenor = f.maxTenor.read(json.maxTenor, 'maxTenor');
-  into.isTierRate = f.isTierRate.read(json.isTierRate, 'isTierRate');
-  into.period1 = f.period1.read(json.period1, 'period1');
-  into.period1Rate = f.period1Rate.read(json.period1Rate, 'period1Rate');
-  into.period2 = f.period2.read(json.period2, 'period2');
-  into.period2Rate = f.period2Rate.read(json.period2Rate, 'period2Rate');
-  into.period3 = f.period3.read(json.period3, 'period3');
-  into.period3Rate = f.period3Rate.read(json.period3Rate, 'period3Rate');
-  into.period4 = f.period4.read(json.period4, 'period4');
-  into.period4Rate = f.period4Rate.read(json.period4Rate, 'period4Rate');
-  into.period5 = f.period5.read(json.period5, 'period5');
-  into.period5Rate = f.period5Rate.read(json.period5Rate, 'period5Rate');
-  into.totalSaving = f.totalSaving.read(json.totalSaving, 'totalSaving');
-  into.totalSavingEMI = f.totalSavingEMI.read(json.totalSavingEMI, 'totalSavingEMI');
-  into.totalSavingPayment = f.totalSavingPayment.read(json.totalSavingPayment, 'totalSavingPayment');
-  into.lowestEMIRank = f.lowestEMIRank.read(json.lowestEMIRank, 'lowestEMIRank');
-  into.longestFixedRateRank = f.longestFixedRateRank.read(json.longestFixedRateRank, 'longestFixedRateRank');
-  into.totalSavingRank = f.totalSavingRank.read(json.totalSavingRank, 'totalSavingRank');
-  into.highlights = f.highlights.read(json.highlights, 'highlights');
-  into.isProductActive = f.isProductActive.read(json.isProductActive, 'isProductActive');
-  into.productMinLoanAmount = f.productMinLoanAmount.read(json.productMinLoanAmount, 'productMinLoanAmount');
-  into.recommended = f.recommended.read(json.recommended, 'recommended');
+  into.uid = f.uid.read(json.uid);
+  into.name = f.name.read(json.name);
+  into.bank = f.bank.read(json.bank);
+  into.bankImage = f.bankImage.read(json.bankImage);
+  into.bankIconImage = f.bankIconImage.read(json.bankIconImage);
+  into.features = f.features.read(json.features);
+  into.dpPercentage = f.dpPercentage.read(json.dpPercentage);
+  into.monthlyInstallmentFrom = f.monthlyInstallmentFrom.read(json.monthlyInstallmentFrom);
+  into.longestFixedRateScore = f.longestFixedRateScore.read(json.longestFixedRateScore);
+  into.tenor = f.tenor.read(json.tenor);
+  into.totalPayment = f.totalPayment.read(json.totalPayment);
+  into.yearlyInterest = f.yearlyInterest.read(json.yearlyInterest);
+  into.isSyariah = f.isSyariah.read(json.isSyariah);
+  into.floatingYearlyInterest = f.floatingYearlyInterest.read(json.floatingYearlyInterest);
+  into.fixedInterestPeriod = f.fixedInterestPeriod.read(json.fixedInterestPeriod);
+  into.minTenor = f.minTenor.read(json.minTenor);
+  into.maxTenor = f.maxTenor.read(json.maxTenor);
+  into.isTierRate = f.isTierRate.read(json.isTierRate);
+  into.period1 = f.period1.read(json.period1);
+  into.period1Rate = f.period1Rate.read(json.period1Rate);
+  into.period2 = f.period2.read(json.period2);
+  into.period2Rate = f.period2Rate.read(json.period2Rate);
+  into.period3 = f.period3.read(json.period3);
+  into.period3Rate = f.period3Rate.read(json.period3Rate);
+  into.period4 = f.period4.read(json.period4);
+  into.period4Rate = f.period4Rate.read(json.period4Rate);
+  into.period5 = f.period5.read(json.period5);
+  into.period5Rate = f.period5Rate.read(json.period5Rate);
+  into.totalSaving = f.totalSaving.read(json.totalSaving);
+  into.totalSavingEMI = f.totalSavingEMI.read(json.totalSavingEMI);
+  into.totalSavingPayment = f.totalSavingPayment.read(json.totalSavingPayment);
+  into.lowestEMIRank = f.lowestEMIRank.read(json.lowestEMIRank);
+  into.longestFixedRateRank = f.longestFixedRateRank.read(json.longestFixedRateRank);
+  into.totalSavingRank = f.totalSavingRank.read(json.totalSavingRank);
+  into.highlights = f.highlights.read(json.highlights);
+  into.isProductActive = f.isProductActive.read(json.isProductActive);
+  into.productMinLoanAmount = f.productMinLoanAmount.read(json.productMinLoanAmount);
+  into.recommended = f.recommended.read(json.recommended);
 }

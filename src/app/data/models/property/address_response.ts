@@ -14,9 +14,9 @@ function readAddressResponse(
   into: AddressResponse,
   f: typeof AddressResponse.fields,
 ): void {
-  into.address = f.address.read(json.address, 'address');
-  into.village = f.village.read(json.village, 'village');
-  into.district = f.district.read(json.district, 'district');
-  into.regency = f.regency.read(json.regency, 'regency');
-  into.province = f.province.read(json.province, 'province');
+  into.address = f.address.read(json.address);
+  into.village = f.village.read(json.village);
+  into.district = f.district.read(json.district);
+  into.regency = f.regency.read(json.regency);
+  into.province = f.province.read(json.province);
 }

@@ -11,5 +11,5 @@ export class ImagesResponse extends record('ImagesResponse', {
 // Generated from the declared fields by `npm run records`: do not edit below.
 
 function readImagesResponse(json: JsonObject, into: ImagesResponse, f: typeof ImagesResponse.fields): void {
-  into.imageUrl = f.imageUrl.read(json.imageUrl, 'imageUrl');
+  into.imageUrl = f.imageUrl.read(json.imageUrl);
 }

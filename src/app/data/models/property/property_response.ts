@@ -38,17 +38,17 @@ function readPropertyResponse(
   into: PropertyResponse,
   f: typeof PropertyResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.name = f.name.read(json.name, 'name');
-  into.description = f.description.read(json.description, 'description');
-  into.type = f.type.read(json.type, 'type');
-  into.longitude = f.longitude.read(json.longitude, 'longitude');
-  into.latitude = f.latitude.read(json.latitude, 'latitude');
-  into.developer = f.developer.read(json.developer, 'developer');
-  into.images = f.images.read(json.images, 'images');
-  into.address = f.address.read(json.address, 'address');
-  into.price = f.price.read(json.price, 'price');
-  into.priceFrom = f.priceFrom.read(json.priceFrom, 'priceFrom');
-  into.priceTo = f.priceTo.read(json.priceTo, 'priceTo');
-  into.defaultImageUrl = f.defaultImageUrl.read(json.defaultImageUrl, 'defaultImageUrl');
+  into.uid = f.uid.read(json.uid);
+  into.name = f.name.read(json.name);
+  into.description = f.description.read(json.description);
+  into.type = f.type.read(json.type);
+  into.longitude = f.longitude.read(json.longitude);
+  into.latitude = f.latitude.read(json.latitude);
+  into.developer = f.developer.read(json.developer);
+  into.images = f.images.read(json.images);
+  into.address = f.address.read(json.address);
+  into.price = f.price.read(json.price);
+  into.priceFrom = f.priceFrom.read(json.priceFrom);
+  into.priceTo = f.priceTo.read(json.priceTo);
+  into.defaultImageUrl = f.defaultImageUrl.read(json.defaultImageUrl);
 }

@@ -19,7 +19,7 @@ function readPushNotifNavigationResponse(
   into: PushNotifNavigationResponse,
   f: typeof PushNotifNavigationResponse.fields,
 ): void {
-  into.predraftStatus = f.predraftStatus.read(json.predraftStatus, 'predraftStatus');
-  into.applicationStatus = f.applicationStatus.read(json.applicationStatus, 'applicationStatus');
-  into.page = f.page.read(json.page, 'page');
+  into.predraftStatus = f.predraftStatus.read(json.predraftStatus);
+  into.applicationStatus = f.applicationStatus.read(json.applicationStatus);
+  into.page = f.page.read(json.page);
 }

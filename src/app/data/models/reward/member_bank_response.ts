@@ -18,8 +18,8 @@ function readMemberBankResponse(
   into: MemberBankResponse,
   f: typeof MemberBankResponse.fields,
 ): void {
-  into.isSuccess = f.isSuccess.read(json.isSuccess, 'isSuccess');
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.redeemKtpUrl = f.redeemKtpUrl.read(json.redeemKtpUrl, 'redeemKtpUrl');
-  into.redeemNpwpUrl = f.redeemNpwpUrl.read(json.redeemNpwpUrl, 'redeemNpwpUrl');
+  into.isSuccess = f.isSuccess.read(json.isSuccess);
+  into.uid = f.uid.read(json.uid);
+  into.redeemKtpUrl = f.redeemKtpUrl.read(json.redeemKtpUrl);
+  into.redeemNpwpUrl = f.redeemNpwpUrl.read(json.redeemNpwpUrl);
 }

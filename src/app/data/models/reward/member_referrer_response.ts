@@ -22,15 +22,12 @@ function readMemberReferrerResponse(
   into: MemberReferrerResponse,
   f: typeof MemberReferrerResponse.fields,
 ): void {
-  into.memberUID = f.memberUID.read(json.memberUID, 'memberUID');
-  into.memberName = f.memberName.read(json.memberName, 'memberName');
-  into.joinedDate = f.joinedDate.read(json.joinedDate, 'joinedDate');
-  into.lastStatus = f.lastStatus.read(json.lastStatus, 'lastStatus');
-  into.isActive = f.isActive.read(json.isActive, 'isActive');
-  into.propertyCategoryUID = f.propertyCategoryUID.read(json.propertyCategoryUID, 'propertyCategoryUID');
-  into.propertyCategoryName = f.propertyCategoryName.read(json.propertyCategoryName, 'propertyCategoryName');
-  into.propertyCategoryDisplayName = f.propertyCategoryDisplayName.read(
-    json.propertyCategoryDisplayName,
-    'propertyCategoryDisplayName',
-  );
+  into.memberUID = f.memberUID.read(json.memberUID);
+  into.memberName = f.memberName.read(json.memberName);
+  into.joinedDate = f.joinedDate.read(json.joinedDate);
+  into.lastStatus = f.lastStatus.read(json.lastStatus);
+  into.isActive = f.isActive.read(json.isActive);
+  into.propertyCategoryUID = f.propertyCategoryUID.read(json.propertyCategoryUID);
+  into.propertyCategoryName = f.propertyCategoryName.read(json.propertyCategoryName);
+  into.propertyCategoryDisplayName = f.propertyCategoryDisplayName.read(json.propertyCategoryDisplayName);
 }

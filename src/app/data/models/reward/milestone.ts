@@ -12,6 +12,6 @@ export class Milestone extends record('Milestone', {
 // Generated from the declared fields by `npm run records`: do not edit below.
 
 function readMilestone(json: JsonObject, into: Milestone, f: typeof Milestone.fields): void {
-  into.status = f.status.read(json.status, 'status');
-  into.note = f.note.read(json.note, 'note');
+  into.status = f.status.read(json.status);
+  into.note = f.note.read(json.note);
 }

@@ -25,9 +25,9 @@ function readMilestoneRewardResponse(
   into: MilestoneRewardResponse,
   f: typeof MilestoneRewardResponse.fields,
 ): void {
-  into.milestones = f.milestones.read(json.milestones, 'milestones');
-  into.rewardAmount = f.rewardAmount.read(json.rewardAmount, 'rewardAmount');
-  into.joinedDate = f.joinedDate.read(json.joinedDate, 'joinedDate');
-  into.name = f.name.read(json.name, 'name');
-  into.memberStatus = f.memberStatus.read(json.memberStatus, 'memberStatus');
+  into.milestones = f.milestones.read(json.milestones);
+  into.rewardAmount = f.rewardAmount.read(json.rewardAmount);
+  into.joinedDate = f.joinedDate.read(json.joinedDate);
+  into.name = f.name.read(json.name);
+  into.memberStatus = f.memberStatus.read(json.memberStatus);
 }

@@ -24,14 +24,14 @@ function readRedeemDocumentResponse(
   into: RedeemDocumentResponse,
   f: typeof RedeemDocumentResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.name = f.name.read(json.name, 'name');
-  into.groupName = f.groupName.read(json.groupName, 'groupName');
-  into.displayName = f.displayName.read(json.displayName, 'displayName');
-  into.maxDocuments = f.maxDocuments.read(json.maxDocuments, 'maxDocuments');
-  into.instructions = f.instructions.read(json.instructions, 'instructions');
-  into.description = f.description.read(json.description, 'description');
-  into.sortOrder = f.sortOrder.read(json.sortOrder, 'sortOrder');
-  into.allowedFileTypes = f.allowedFileTypes.read(json.allowedFileTypes, 'allowedFileTypes');
-  into.isRequired = f.isRequired.read(json.isRequired, 'isRequired');
+  into.uid = f.uid.read(json.uid);
+  into.name = f.name.read(json.name);
+  into.groupName = f.groupName.read(json.groupName);
+  into.displayName = f.displayName.read(json.displayName);
+  into.maxDocuments = f.maxDocuments.read(json.maxDocuments);
+  into.instructions = f.instructions.read(json.instructions);
+  into.description = f.description.read(json.description);
+  into.sortOrder = f.sortOrder.read(json.sortOrder);
+  into.allowedFileTypes = f.allowedFileTypes.read(json.allowedFileTypes);
+  into.isRequired = f.isRequired.read(json.isRequired);
 }

@@ -20,10 +20,10 @@ function readRedeemHistoryResponse(
   into: RedeemHistoryResponse,
   f: typeof RedeemHistoryResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.createdAt = f.createdAt.read(json.createdAt, 'createdAt');
-  into.redeemUID = f.redeemUID.read(json.redeemUID, 'redeemUID');
-  into.amount = f.amount.read(json.amount, 'amount');
-  into.status = f.status.read(json.status, 'status');
-  into.displayStatus = f.displayStatus.read(json.displayStatus, 'displayStatus');
+  into.uid = f.uid.read(json.uid);
+  into.createdAt = f.createdAt.read(json.createdAt);
+  into.redeemUID = f.redeemUID.read(json.redeemUID);
+  into.amount = f.amount.read(json.amount);
+  into.status = f.status.read(json.status);
+  into.displayStatus = f.displayStatus.read(json.displayStatus);
 }

@@ -20,10 +20,10 @@ function readRewardHistoryBankAccountResponse(
   into: RewardHistoryBankAccountResponse,
   f: typeof RewardHistoryBankAccountResponse.fields,
 ): void {
-  into.bankUID = f.bankUID.read(json.bankUID, 'bankUID');
-  into.bankName = f.bankName.read(json.bankName, 'bankName');
-  into.accountNo = f.accountNo.read(json.accountNo, 'accountNo');
-  into.accountName = f.accountName.read(json.accountName, 'accountName');
-  into.redeemKtpUrl = f.redeemKtpUrl.read(json.redeemKtpUrl, 'redeemKtpUrl');
-  into.redeemNpwpUrl = f.redeemNpwpUrl.read(json.redeemNpwpUrl, 'redeemNpwpUrl');
+  into.bankUID = f.bankUID.read(json.bankUID);
+  into.bankName = f.bankName.read(json.bankName);
+  into.accountNo = f.accountNo.read(json.accountNo);
+  into.accountName = f.accountName.read(json.accountName);
+  into.redeemKtpUrl = f.redeemKtpUrl.read(json.redeemKtpUrl);
+  into.redeemNpwpUrl = f.redeemNpwpUrl.read(json.redeemNpwpUrl);
 }

@@ -31,8 +31,8 @@ function readRewardHistoryDataResponse(
   into: RewardHistoryDataResponse,
   f: typeof RewardHistoryDataResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.type = f.type.read(json.type, 'type');
-  into.redeemHistory = f.redeemHistory.read(json.redeemHistory, 'redeemHistory');
-  into.memberReferrer = f.memberReferrer.read(json.memberReferrer, 'memberReferrer');
+  into.uid = f.uid.read(json.uid);
+  into.type = f.type.read(json.type);
+  into.redeemHistory = f.redeemHistory.read(json.redeemHistory);
+  into.memberReferrer = f.memberReferrer.read(json.memberReferrer);
 }

@@ -24,7 +24,7 @@ function readRewardHistoryResponse(
   into: RewardHistoryResponse,
   f: typeof RewardHistoryResponse.fields,
 ): void {
-  into.bankAccount = f.bankAccount.read(json.bankAccount, 'bankAccount');
-  into.histories = f.histories.read(json.histories, 'histories');
-  into.totalRewards = f.totalRewards.read(json.totalRewards, 'totalRewards');
+  into.bankAccount = f.bankAccount.read(json.bankAccount);
+  into.histories = f.histories.read(json.histories);
+  into.totalRewards = f.totalRewards.read(json.totalRewards);
 }

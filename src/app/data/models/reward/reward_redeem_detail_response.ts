@@ -20,10 +20,10 @@ function readRewardRedeemDetailResponse(
   into: RewardRedeemDetailResponse,
   f: typeof RewardRedeemDetailResponse.fields,
 ): void {
-  into.bankName = f.bankName.read(json.bankName, 'bankName');
-  into.accountNo = f.accountNo.read(json.accountNo, 'accountNo');
-  into.amount = f.amount.read(json.amount, 'amount');
-  into.adminFee = f.adminFee.read(json.adminFee, 'adminFee');
-  into.status = f.status.read(json.status, 'status');
-  into.createdAt = f.createdAt.read(json.createdAt, 'createdAt');
+  into.bankName = f.bankName.read(json.bankName);
+  into.accountNo = f.accountNo.read(json.accountNo);
+  into.amount = f.amount.read(json.amount);
+  into.adminFee = f.adminFee.read(json.adminFee);
+  into.status = f.status.read(json.status);
+  into.createdAt = f.createdAt.read(json.createdAt);
 }

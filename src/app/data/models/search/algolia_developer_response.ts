@@ -27,17 +27,17 @@ function readAlgoliaDeveloperResponse(
   into: AlgoliaDeveloperResponse,
   f: typeof AlgoliaDeveloperResponse.fields,
 ): void {
-  into.objectID = f.objectID.read(json.objectID, 'objectID');
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.name = f.name.read(json.name, 'name');
-  into.description = f.description.read(json.description, 'description');
-  into.email = f.email.read(json.email, 'email');
-  into.address = f.address.read(json.address, 'address');
-  into.imageUrl = f.imageUrl.read(json.imageUrl, 'imageUrl');
-  into.webSite = f.webSite.read(json.webSite, 'webSite');
-  into.regencyUid = f.regencyUid.read(json.regencyUid, 'regencyUid');
-  into.sortOrder = f.sortOrder.read(json.sortOrder, 'sortOrder');
-  into.isHighlighted = f.isHighlighted.read(json.isHighlighted, 'isHighlighted');
-  into.regencyName = f.regencyName.read(json.regencyName, 'regencyName');
-  into.propertyUnitCount = f.propertyUnitCount.read(json.propertyUnitCount, 'propertyUnitCount');
+  into.objectID = f.objectID.read(json.objectID);
+  into.uid = f.uid.read(json.uid);
+  into.name = f.name.read(json.name);
+  into.description = f.description.read(json.description);
+  into.email = f.email.read(json.email);
+  into.address = f.address.read(json.address);
+  into.imageUrl = f.imageUrl.read(json.imageUrl);
+  into.webSite = f.webSite.read(json.webSite);
+  into.regencyUid = f.regencyUid.read(json.regencyUid);
+  into.sortOrder = f.sortOrder.read(json.sortOrder);
+  into.isHighlighted = f.isHighlighted.read(json.isHighlighted);
+  into.regencyName = f.regencyName.read(json.regencyName);
+  into.propertyUnitCount = f.propertyUnitCount.read(json.propertyUnitCount);
 }

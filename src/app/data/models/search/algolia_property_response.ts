@@ -36,26 +36,26 @@ function readAlgoliaPropertyResponse(
   into: AlgoliaPropertyResponse,
   f: typeof AlgoliaPropertyResponse.fields,
 ): void {
-  into.objectID = f.objectID.read(json.objectID, 'objectID');
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.developerUID = f.developerUID.read(json.developerUID, 'developerUID');
-  into.developerName = f.developerName.read(json.developerName, 'developerName');
-  into.name = f.name.read(json.name, 'name');
-  into.description = f.description.read(json.description, 'description');
-  into.address = f.address.read(json.address, 'address');
-  into.type = f.type.read(json.type, 'type');
-  into.villageUID = f.villageUID.read(json.villageUID, 'villageUID');
-  into.villageName = f.villageName.read(json.villageName, 'villageName');
-  into.regencyUID = f.regencyUID.read(json.regencyUID, 'regencyUID');
-  into.regencyName = f.regencyName.read(json.regencyName, 'regencyName');
-  into.districtUID = f.districtUID.read(json.districtUID, 'districtUID');
-  into.districtName = f.districtName.read(json.districtName, 'districtName');
-  into.subDistrictName = f.subDistrictName.read(json.subDistrictName, 'subDistrictName');
-  into.provinceUID = f.provinceUID.read(json.provinceUID, 'provinceUID');
-  into.provinceName = f.provinceName.read(json.provinceName, 'provinceName');
-  into.propertyUnitCount = f.propertyUnitCount.read(json.propertyUnitCount, 'propertyUnitCount');
-  into.imageUrl = f.imageUrl.read(json.imageUrl, 'imageUrl');
-  into.priceFrom = f.priceFrom.read(json.priceFrom, 'priceFrom');
-  into.priceTo = f.priceTo.read(json.priceTo, 'priceTo');
-  into.developerImageUrl = f.developerImageUrl.read(json.developerImageUrl, 'developerImageUrl');
+  into.objectID = f.objectID.read(json.objectID);
+  into.uid = f.uid.read(json.uid);
+  into.developerUID = f.developerUID.read(json.developerUID);
+  into.developerName = f.developerName.read(json.developerName);
+  into.name = f.name.read(json.name);
+  into.description = f.description.read(json.description);
+  into.address = f.address.read(json.address);
+  into.type = f.type.read(json.type);
+  into.villageUID = f.villageUID.read(json.villageUID);
+  into.villageName = f.villageName.read(json.villageName);
+  into.regencyUID = f.regencyUID.read(json.regencyUID);
+  into.regencyName = f.regencyName.read(json.regencyName);
+  into.districtUID = f.districtUID.read(json.districtUID);
+  into.districtName = f.districtName.read(json.districtName);
+  into.subDistrictName = f.subDistrictName.read(json.subDistrictName);
+  into.provinceUID = f.provinceUID.read(json.provinceUID);
+  into.provinceName = f.provinceName.read(json.provinceName);
+  into.propertyUnitCount = f.propertyUnitCount.read(json.propertyUnitCount);
+  into.imageUrl = f.imageUrl.read(json.imageUrl);
+  into.priceFrom = f.priceFrom.read(json.priceFrom);
+  into.priceTo = f.priceTo.read(json.priceTo);
+  into.developerImageUrl = f.developerImageUrl.read(json.developerImageUrl);
 }

@@ -23,13 +23,13 @@ function readAlgoliaVillageResponse(
   into: AlgoliaVillageResponse,
   f: typeof AlgoliaVillageResponse.fields,
 ): void {
-  into.objectID = f.objectID.read(json.objectID, 'objectID');
-  into.name = f.name.read(json.name, 'name');
-  into.regencyUID = f.regencyUID.read(json.regencyUID, 'regencyUID');
-  into.regencyName = f.regencyName.read(json.regencyName, 'regencyName');
-  into.provinceUID = f.provinceUID.read(json.provinceUID, 'provinceUID');
-  into.provinceName = f.provinceName.read(json.provinceName, 'provinceName');
-  into.postalCode = f.postalCode.read(json.postalCode, 'postalCode');
-  into.districtUID = f.districtUID.read(json.districtUID, 'districtUID');
-  into.districtName = f.districtName.read(json.districtName, 'districtName');
+  into.objectID = f.objectID.read(json.objectID);
+  into.name = f.name.read(json.name);
+  into.regencyUID = f.regencyUID.read(json.regencyUID);
+  into.regencyName = f.regencyName.read(json.regencyName);
+  into.provinceUID = f.provinceUID.read(json.provinceUID);
+  into.provinceName = f.provinceName.read(json.provinceName);
+  into.postalCode = f.postalCode.read(json.postalCode);
+  into.districtUID = f.districtUID.read(json.districtUID);
+  into.districtName = f.districtName.read(json.districtName);
 }

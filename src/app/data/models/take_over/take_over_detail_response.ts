@@ -69,64 +69,55 @@ function readTakeOverDetailResponse(
   into: TakeOverDetailResponse,
   f: typeof TakeOverDetailResponse.fields,
 ): void {
-  into.tenor = f.tenor.read(json.tenor, 'tenor');
-  into.bankOrigin = f.bankOrigin.read(json.bankOrigin, 'bankOrigin');
-  into.bankOriginUid = f.bankOriginUid.read(json.bankOriginUID, 'bankOriginUID');
-  into.preferenceType = f.preferenceType.read(json.preferenceType, 'preferenceType');
-  into.principalBalance = f.principalBalance.read(json.principalBalance, 'principalBalance');
-  into.totalBalancePayment = f.totalBalancePayment.read(json.totalBalancePayment, 'totalBalancePayment');
-  into.interestBalance = f.interestBalance.read(json.interestBalance, 'interestBalance');
-  into.remainingMonth = f.remainingMonth.read(json.remainingMonth, 'remainingMonth');
-  into.additionalFeeFrom = f.additionalFeeFrom.read(json.additionalFeeFrom, 'additionalFeeFrom');
-  into.additionalFeeTo = f.additionalFeeTo.read(json.additionalFeeTo, 'additionalFeeTo');
-  into.penaltyFeeFrom = f.penaltyFeeFrom.read(json.penaltyFeeFrom, 'penaltyFeeFrom');
-  into.penaltyFeeTo = f.penaltyFeeTo.read(json.penaltyFeeTo, 'penaltyFeeTo');
-  into.additionalPenaltyFeeFrom = f.additionalPenaltyFeeFrom.read(
-    json.additionalPenaltyFeeFrom,
-    'additionalPenaltyFeeFrom',
-  );
-  into.additionalPenaltyFeeTo = f.additionalPenaltyFeeTo.read(
-    json.additionalPenaltyFeeTo,
-    'additionalPenaltyFeeTo',
-  );
-  into.appraisalFeeFrom = f.appraisalFeeFrom.read(json.appraisalFeeFrom, 'appraisalFeeFrom');
-  into.appraisalFeeTo = f.appraisalFeeTo.read(json.appraisalFeeTo, 'appraisalFeeTo');
-  into.provisionFeeFrom = f.provisionFeeFrom.read(json.provisionFeeFrom, 'provisionFeeFrom');
-  into.provisionFeeTo = f.provisionFeeTo.read(json.provisionFeeTo, 'provisionFeeTo');
-  into.administrationFeeFrom = f.administrationFeeFrom.read(
-    json.administrationFeeFrom,
-    'administrationFeeFrom',
-  );
-  into.administrationFeeTo = f.administrationFeeTo.read(json.administrationFeeTo, 'administrationFeeTo');
-  into.notaryFeeFrom = f.notaryFeeFrom.read(json.notaryFeeFrom, 'notaryFeeFrom');
-  into.notaryFeeTo = f.notaryFeeTo.read(json.notaryFeeTo, 'notaryFeeTo');
-  into.insuranceFeeFrom = f.insuranceFeeFrom.read(json.insuranceFeeFrom, 'insuranceFeeFrom');
-  into.insuranceFeeTo = f.insuranceFeeTo.read(json.insuranceFeeTo, 'insuranceFeeTo');
-  into.emiStartDate = f.emiStartDate.read(json.emiStartDate, 'emiStartDate');
-  into.paidMonth = f.paidMonth.read(json.paidMonth, 'paidMonth');
-  into.kprType = f.kprType.read(json.kprType, 'kprType');
-  into.fixedRate = f.fixedRate.read(json.fixedRate, 'fixedRate');
-  into.fixedPeriod = f.fixedPeriod.read(json.fixedPeriod, 'fixedPeriod');
-  into.floatRate = f.floatRate.read(json.floatRate, 'floatRate');
-  into.period1 = f.period1.read(json.period1, 'period1');
-  into.period1Rate = f.period1Rate.read(json.period1Rate, 'period1Rate');
-  into.period2 = f.period2.read(json.period2, 'period2');
-  into.period2Rate = f.period2Rate.read(json.period2Rate, 'period2Rate');
-  into.period3 = f.period3.read(json.period3, 'period3');
-  into.period3Rate = f.period3Rate.read(json.period3Rate, 'period3Rate');
-  into.period4 = f.period4.read(json.period4, 'period4');
-  into.period4Rate = f.period4Rate.read(json.period4Rate, 'period4Rate');
-  into.period5 = f.period5.read(json.period5, 'period5');
-  into.period5Rate = f.period5Rate.read(json.period5Rate, 'period5Rate');
-  into.isTierRate = f.isTierRate.read(json.isTierRate, 'isTierRate');
-  into.penaltyRate = f.penaltyRate.read(json.penaltyRate, 'penaltyRate');
-  into.additionalPenalty = f.additionalPenalty.read(json.additionalPenalty, 'additionalPenalty');
-  into.loanAmount = f.loanAmount.read(json.loanAmount, 'loanAmount');
-  into.isInclusiveFee = f.isInclusiveFee.read(json.isInclusiveFee, 'isInclusiveFee');
-  into.estPropertyPrice = f.estPropertyPrice.read(json.estPropertyPrice, 'estPropertyPrice');
-  into.userTopUpLoan = f.userTopUpLoan.read(json.userTopupLoan, 'userTopupLoan');
-  into.calculatedTopUpLoan = f.calculatedTopUpLoan.read(json.calculatedTopupLoan, 'calculatedTopupLoan');
-  into.blockedInstallments = f.blockedInstallments.read(json.blockedInstallments, 'blockedInstallments');
-  into.bphtbFeeFrom = f.bphtbFeeFrom.read(json.bphtbFeeFrom, 'bphtbFeeFrom');
-  into.bphtbFeeTo = f.bphtbFeeTo.read(json.bphtbFeeTo, 'bphtbFeeTo');
+  into.tenor = f.tenor.read(json.tenor);
+  into.bankOrigin = f.bankOrigin.read(json.bankOrigin);
+  into.bankOriginUid = f.bankOriginUid.read(json.bankOriginUID);
+  into.preferenceType = f.preferenceType.read(json.preferenceType);
+  into.principalBalance = f.principalBalance.read(json.principalBalance);
+  into.totalBalancePayment = f.totalBalancePayment.read(json.totalBalancePayment);
+  into.interestBalance = f.interestBalance.read(json.interestBalance);
+  into.remainingMonth = f.remainingMonth.read(json.remainingMonth);
+  into.additionalFeeFrom = f.additionalFeeFrom.read(json.additionalFeeFrom);
+  into.additionalFeeTo = f.additionalFeeTo.read(json.additionalFeeTo);
+  into.penaltyFeeFrom = f.penaltyFeeFrom.read(json.penaltyFeeFrom);
+  into.penaltyFeeTo = f.penaltyFeeTo.read(json.penaltyFeeTo);
+  into.additionalPenaltyFeeFrom = f.additionalPenaltyFeeFrom.read(json.additionalPenaltyFeeFrom);
+  into.additionalPenaltyFeeTo = f.additionalPenaltyFeeTo.read(json.additionalPenaltyFeeTo);
+  into.appraisalFeeFrom = f.appraisalFeeFrom.read(json.appraisalFeeFrom);
+  into.appraisalFeeTo = f.appraisalFeeTo.read(json.appraisalFeeTo);
+  into.provisionFeeFrom = f.provisionFeeFrom.read(json.provisionFeeFrom);
+  into.provisionFeeTo = f.provisionFeeTo.read(json.provisionFeeTo);
+  into.administrationFeeFrom = f.administrationFeeFrom.read(json.administrationFeeFrom);
+  into.administrationFeeTo = f.administrationFeeTo.read(json.administrationFeeTo);
+  into.notaryFeeFrom = f.notaryFeeFrom.read(json.notaryFeeFrom);
+  into.notaryFeeTo = f.notaryFeeTo.read(json.notaryFeeTo);
+  into.insuranceFeeFrom = f.insuranceFeeFrom.read(json.insuranceFeeFrom);
+  into.insuranceFeeTo = f.insuranceFeeTo.read(json.insuranceFeeTo);
+  into.emiStartDate = f.emiStartDate.read(json.emiStartDate);
+  into.paidMonth = f.paidMonth.read(json.paidMonth);
+  into.kprType = f.kprType.read(json.kprType);
+  into.fixedRate = f.fixedRate.read(json.fixedRate);
+  into.fixedPeriod = f.fixedPeriod.read(json.fixedPeriod);
+  into.floatRate = f.floatRate.read(json.floatRate);
+  into.period1 = f.period1.read(json.period1);
+  into.period1Rate = f.period1Rate.read(json.period1Rate);
+  into.period2 = f.period2.read(json.period2);
+  into.period2Rate = f.period2Rate.read(json.period2Rate);
+  into.period3 = f.period3.read(json.period3);
+  into.period3Rate = f.period3Rate.read(json.period3Rate);
+  into.period4 = f.period4.read(json.period4);
+  into.period4Rate = f.period4Rate.read(json.period4Rate);
+  into.period5 = f.period5.read(json.period5);
+  into.period5Rate = f.period5Rate.read(json.period5Rate);
+  into.isTierRate = f.isTierRate.read(json.isTierRate);
+  into.penaltyRate = f.penaltyRate.read(json.penaltyRate);
+  into.additionalPenalty = f.additionalPenalty.read(json.additionalPenalty);
+  into.loanAmount = f.loanAmount.read(json.loanAmount);
+  into.isInclusiveFee = f.isInclusiveFee.read(json.isInclusiveFee);
+  into.estPropertyPrice = f.estPropertyPrice.read(json.estPropertyPrice);
+  into.userTopUpLoan = f.userTopUpLoan.read(json.userTopupLoan);
+  into.calculatedTopUpLoan = f.calculatedTopUpLoan.read(json.calculatedTopupLoan);
+  into.blockedInstallments = f.blockedInstallments.read(json.blockedInstallments);
+  into.bphtbFeeFrom = f.bphtbFeeFrom.read(json.bphtbFeeFrom);
+  into.bphtbFeeTo = f.bphtbFeeTo.read(json.bphtbFeeTo);
 }

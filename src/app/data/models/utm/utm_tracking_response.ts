@@ -17,6 +17,6 @@ function readUtmTrackingResponse(
   into: UtmTrackingResponse,
   f: typeof UtmTrackingResponse.fields,
 ): void {
-  into.uid = f.uid.read(json.uid, 'uid');
-  into.description = f.description.read(json.description, 'description');
+  into.uid = f.uid.read(json.uid);
+  into.description = f.description.read(json.description);
 }

@@ -23,6 +23,6 @@ function readServerTimeResponse(
   into: ServerTimeResponse,
   f: typeof ServerTimeResponse.fields,
 ): void {
-  into.serverUtcTime = f.serverUtcTime.read(json.serverUtcTime, 'serverUtcTime');
-  into.diffInMilliSeconds = f.diffInMilliSeconds.read(json.diffInMilliSeconds, 'diffInMilliSeconds');
+  into.serverUtcTime = f.serverUtcTime.read(json.serverUtcTime);
+  into.diffInMilliSeconds = f.diffInMilliSeconds.read(json.diffInMilliSeconds);
 }

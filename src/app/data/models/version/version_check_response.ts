@@ -16,6 +16,6 @@ function readVersionCheckResponse(
   into: VersionCheckResponse,
   f: typeof VersionCheckResponse.fields,
 ): void {
-  into.recommendUpdate = f.recommendUpdate.read(json.recommendUpdate, 'recommendUpdate');
-  into.forceUpdate = f.forceUpdate.read(json.forceUpdate, 'forceUpdate');
+  into.recommendUpdate = f.recommendUpdate.read(json.recommendUpdate);
+  into.forceUpdate = f.forceUpdate.read(json.forceUpdate);
 }
