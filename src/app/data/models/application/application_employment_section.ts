@@ -1,10 +1,9 @@
-import { keptNumber, text } from '@/core/base/record_fields';
+import { text } from '@/core/base/record_fields';
+import { sectionHeadFields } from './application_section_fields';
 
 /** The fifteen fields an employee and a professional section share, declared and written in this order. */
 export const employmentSectionFields = {
-  uid: text(), // section entry id
-  applicationUid: text(),
-  percentage: keptNumber(),
+  ...sectionHeadFields,
   companyBusinessField: text(),
   companyName: text(),
   companyAddress: text(),

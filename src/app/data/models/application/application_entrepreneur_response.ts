@@ -1,11 +1,10 @@
 import type { JsonObject } from '@/core/base/json_codec';
-import { keptNumber, readerOf, record, text } from '@/core/base/record_fields';
+import { readerOf, record, text } from '@/core/base/record_fields';
+import { sectionHeadFields } from './application_section_fields';
 
 /** Employment of the applicant as a business owner. */
 export class ApplicationEntrepreneurResponse extends record('ApplicationEntrepreneurResponse', {
-  uid: text(), // section entry id
-  applicationUid: text(),
-  percentage: keptNumber(),
+  ...sectionHeadFields,
   companyBusinessField: text(),
   companyName: text(),
   companyAddress: text(),

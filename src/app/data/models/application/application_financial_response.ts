@@ -1,17 +1,21 @@
 import type { JsonObject } from '@/core/base/json_codec';
-import { keptNumber, readerOf, record, text, truth } from '@/core/base/record_fields';
+import { readerOf, record, text, truth } from '@/core/base/record_fields';
+import { sectionHeadFields } from './application_section_fields';
 
-/** Bank accounts, extra income and expenses of the applicant. */
-export class ApplicationFinancialResponse extends record('ApplicationFinancialResponse', {
-  uid: text(), // section entry id
-  applicationUid: text(),
-  percentage: keptNumber(),
+/** The three bank accounts a financial section holds and a financial save sends, in key order. */
+export const bankAccountFields = {
   bankName1: text(),
   accountNo1: text(),
   bankName2: text(),
   accountNo2: text(),
   bankName3: text(),
   accountNo3: text(),
+};
+
+/** Bank accounts, extra income and expenses of the applicant. */
+export class ApplicationFinancialResponse extends record('ApplicationFinancialResponse', {
+  ...sectionHeadFields,
+  ...bankAccountFields,
   hasExtraIncome: truth(),
   extraIncome: text(),
   extraIncomSource: text(),

@@ -1,11 +1,10 @@
 import type { JsonObject } from '@/core/base/json_codec';
 import { keptNumber, readerOf, record, text } from '@/core/base/record_fields';
+import { sectionHeadFields } from './application_section_fields';
 
 /** Personal, address, spouse and household data of an application. */
 export class ApplicationPersonalResponse extends record('ApplicationPersonalResponse', {
-  uid: text(), // section entry id
-  applicationUid: text(),
-  percentage: keptNumber(),
+  ...sectionHeadFields,
   fullName: text(),
   dateOfBirth: text(),
   placeOfBirth: text(),

@@ -1,11 +1,10 @@
 import type { JsonObject } from '@/core/base/json_codec';
-import { keptNumber, readerOf, record, text } from '@/core/base/record_fields';
+import { readerOf, record, text } from '@/core/base/record_fields';
+import { sectionHeadFields } from './application_section_fields';
 
 /** The close relative of the applicant. */
 export class ApplicationRelativeResponse extends record('ApplicationRelativeResponse', {
-  uid: text(), // section entry id
-  applicationUid: text(),
-  percentage: keptNumber(),
+  ...sectionHeadFields,
   name: text(),
   relation: text(),
   address: text(),

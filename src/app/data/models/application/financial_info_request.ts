@@ -1,16 +1,11 @@
-import { type FormInput, nominalOrNull, trimmed } from './form_text';
 import { record, text, truth } from '@/core/base/record_fields';
-import { amountText } from '@/app/data/models/application/form_text';
+import { amountText, type FormInput, nominalOrNull, trimmed } from './form_text';
+import { bankAccountFields } from './application_financial_response';
 
 /** The body of a financial-data save; only the first bank account is filled. */
 export class FinancialInfoRequest extends record('FinancialInfoRequest', {
   // Written: every key, nulls included; the three amounts without ".", "," or spaces.
-  bankName1: text(),
-  accountNo1: text(),
-  bankName2: text(),
-  accountNo2: text(),
-  bankName3: text(),
-  accountNo3: text(),
+  ...bankAccountFields,
   hasExtraIncome: truth(),
   extraIncome: amountText(),
   extraIncomSource: text(), // spelt so on the wire
