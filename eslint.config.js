@@ -128,6 +128,8 @@ export default tseslint.config(
     },
     languageOptions: { parserOptions: { projectService: false } },
     settings: {
+      // Without these the cycle rule reads no TypeScript module and finds no cycle.
+      'import-x/extensions': ['.ts', '.tsx', '.mts', '.mjs', '.js'],
       'import-x/resolver-next': [
         createNodeResolver({ extensions: ['.ts', '.tsx', '.mts', '.mjs', '.js'], alias: pathAliasList }),
       ],

@@ -1,4 +1,6 @@
 import { ESLint } from 'eslint';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: process.cwd() });
@@ -71,5 +73,22 @@ describe('the lint rules of the layers', () => {
     ],
   ])('passes %s', async (_, filePath, code) => {
     expect(await brokenRules(filePath, code)).toEqual([]);
+  });
+
+  it('fails on two modules importing each other', async () => {
+    // The cycle rule reads the imported module from disk, so both files are written.
+    const folder = mkdtempSync(join('src', 'core', 'cycle_probe_'));
+    try {
+      const first = join(folder, 'first.ts');
+      const code = importing('./second');
+      writeFileSync(first, code);
+      writeFileSync(
+        join(folder, 'second.ts'),
+        "import { found } from './first';\n\nexport const di = found;\n",
+      );
+      expect(await brokenRules(first, code)).toContain('import-x/no-cycle');
+    } finally {
+      rmSync(folder, { recursive: true });
+    }
   });
 });

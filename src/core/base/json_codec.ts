@@ -1,22 +1,8 @@
 import { UnsafeInteger, WalkLost, wrapReals } from './json_kind_walk';
 import { parseJson, type NumberKinds } from './json_parser';
+import { JsonReal, type JsonValue } from './json_value';
 
-/**
- * A JSON real number (written with a fraction or an exponent). Integers stay plain `number`s,
- * so a reader can tell 20 from 20.0 and a writer can emit 0.0.
- */
-export class JsonReal {
-  constructor(readonly value: number) {}
-
-  /**
-   * 0.0, kept for the life of the app: the shape of reals then survives the collections between
-   * decodes, and so does the code optimised for it (else a decode could start unoptimised again).
-   */
-  static readonly ZERO = new JsonReal(0);
-}
-
-export type JsonObject = { [key: string]: JsonValue };
-export type JsonValue = null | boolean | number | string | JsonReal | JsonValue[] | JsonObject;
+export { JsonReal, type JsonObject, type JsonValue } from './json_value';
 
 /** Thrown when text is no JSON or a value has another JSON kind than its reader expects. */
 export class JsonFormatError extends Error {

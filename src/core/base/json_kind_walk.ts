@@ -1,4 +1,4 @@
-import { JsonReal, type JsonValue } from './json_codec';
+import { JsonReal, type JsonValue } from './json_value';
 
 /**
  * The fast way to a kind-keeping decode: one pass over the text notes which numbers are reals (by

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from './json_codec';
+import type { JsonObject, JsonValue } from './json_value';
 import { UnsafeInteger } from './json_kind_walk';
 
 /** Builds the values the parser finds; a real (fraction or exponent) is told apart from an integer. */
