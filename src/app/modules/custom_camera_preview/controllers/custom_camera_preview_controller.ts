@@ -117,28 +117,26 @@ export class CustomCameraPreviewController extends Controller {
     } catch {
       this.permissionStatus = 'prompt';
     }
-    this.isLoading = true;
-    const payload = this.args.data;
-    this.captureType = this.args.origin ?? 'NON-TYPE';
-    const documentType = payload === null || typeof payload === 'string' ? null : payload;
-    this.pageTitle = `Foto ${documentType ? '' : (payload ?? '')}`;
-    if (this.captureType === 'SELFIE') {
-      this.isSelfie = true;
-      this.pageTitle = typeof payload === 'string' ? payload : '';
-      this.livenessEnabled = await this.services.livenessOn().catch(() => false);
-    } else if (this.captureType === 'ID-CARD') {
-      this.isIdCard = true;
-    }
-    if (documentType) {
-      this.pageTitle = documentType.displayName;
-      this.returnsFile = true;
-    }
-    this.update();
-    if (this.isPermanentlyDenied) {
-      this.resetLoading();
-      return;
-    }
-    await this.openCamera();
+    await this.withLoading(async () => {
+      const payload = this.args.data;
+      this.captureType = this.args.origin ?? 'NON-TYPE';
+      const documentType = payload === null || typeof payload === 'string' ? null : payload;
+      this.pageTitle = `Foto ${documentType ? '' : (payload ?? '')}`;
+      if (this.captureType === 'SELFIE') {
+        this.isSelfie = true;
+        this.pageTitle = typeof payload === 'string' ? payload : '';
+        this.livenessEnabled = await this.services.livenessOn().catch(() => false);
+      } else if (this.captureType === 'ID-CARD') {
+        this.isIdCard = true;
+      }
+      if (documentType) {
+        this.pageTitle = documentType.displayName;
+        this.returnsFile = true;
+      }
+      this.update();
+      if (this.isPermanentlyDenied) return;
+      await this.openCamera();
+    });
   }
 
   private async openCamera(): Promise<void> {
@@ -189,14 +187,7 @@ export class CustomCameraPreviewController extends Controller {
   async retryCamera(): Promise<void> {
     if (!this.isCameraStopped) return;
     this.isCameraStopped = false;
-    this.isLoading = true;
-    this.update();
-    await this.openCamera();
-  }
-
-  resetLoading(): void {
-    this.isLoading = false;
-    this.update();
+    await this.withLoading(() => this.openCamera());
   }
 
   /** The shutter: the picture, cropped for an identity card, mirrored for a front camera, under its limit. */
