@@ -1,0 +1,302 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowser, type AppSession } from './harness';
+import { pick } from './loan_form_steps';
+
+const browser = useBrowser();
+
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** How many requests the stand-in received whose "METHOD path" starts with `prefix`. */
+const requestsTo = (page: Page, prefix: string) =>
+  page.evaluate(
+    (wanted) => window.__kanvoDemo!.mock.requests.filter((request) => request.startsWith(wanted)).length,
+    prefix,
+  );
+
+/**
+ * Three taps in one go: all three reach the button before the page can draw its busy state, so
+ * only the controller's own single-flight guard keeps the write from going out again.
+ */
+const tapThreeTimes = (button: Locator) =>
+  button.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+    element.click();
+  });
+
+interface WritingButton {
+  /** The page and its button. */
+  name: string;
+  scenario: string;
+  /** The write's "METHOD path" as the stand-in logs it (a prefix). */
+  write: string;
+  /** Opens the page and brings the button on screen, ready to send; resolves to the button. */
+  reach(app: AppSession): Promise<Locator>;
+  /** What shows that the write has been answered and handled (default: the button is idle again). */
+  settled?(app: AppSession): Promise<unknown>;
+}
+
+/** Home first, then `path` with `data` through the demo hook. */
+async function open(app: AppSession, path: string, data?: unknown): Promise<Locator> {
+  await app.waitForRoute('/home');
+  return app.openPage(path, data);
+}
+
+async function uploadPicture(page: Page, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload Dokumen' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PIXEL_PNG });
+}
+
+/** The recommendation list of the demo unit, reached through both Dazoded steps. */
+async function openRecommendations(app: AppSession): Promise<Locator> {
+  const { page } = app;
+  const unit = await open(app, '/unit-detail-primaty-kpr', 'prop-griya-lestari-residence');
+  await unit.getByRole('button', { name: 'Temukan Produk KPR' }).click();
+  const price = page.getByTestId('input-property-price-sheet');
+  await price.getByRole('textbox').fill('1000000000');
+  await price.getByRole('button', { name: 'Selanjutnya' }).click();
+  const intro = await app.waitForRoute('/onboarding-dazoded');
+  await intro.getByRole('button', { name: 'BEGIN THE JOURNEY' }).click();
+  const step1 = await app.waitForRoute('/form-step1-dazoded');
+  await step1.getByRole('button', { name: 'Selanjutnya' }).click();
+  const step2 = await app.waitForRoute('/form-step2-dazoded');
+  await step2.getByRole('textbox', { name: 'Persentase DP' }).fill('20');
+  await expect
+    .poll(() => step2.getByRole('textbox', { name: 'Lama tenor yang di inginkan' }).inputValue())
+    .toMatch(/ Tahun$/);
+  await step2.getByRole('button', { name: 'Lihat Rekomendasi' }).click();
+  return app.waitForRoute('/recommended-dazoded');
+}
+
+/** The rewards page with a complete payout account, its withdrawal sheet open. */
+async function openWithdrawal(app: AppSession): Promise<Locator> {
+  const { page } = app;
+  const rewards = await open(app, '/referral-reward');
+  await expect.poll(() => rewards.getByTestId('reward-balance').textContent()).toBe('Rp 250.000');
+  await rewards.getByRole('button', { name: 'Tarik Saldo' }).click();
+  const account = await app.waitForRoute('/bank-account');
+  await account.getByPlaceholder('Nomor Rekening').fill('1234567890');
+  await account.getByPlaceholder('Bank Asal').click();
+  const sheet = page.getByTestId('bank-sheet');
+  await sheet.getByPlaceholder('Cari bank').fill('mandiri');
+  await sheet.getByRole('radio', { name: 'Bank Mandiri' }).click();
+  await sheet.getByRole('button', { name: 'Simpan' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await account.getByRole('button', { name: 'Selanjutnya' }).click();
+  const docs = await app.waitForRoute('/bank-account-doc');
+  for (const [slot, file] of [
+    ['e-KTP', 'ktp-scan.png'],
+    ['NPWP', 'npwp-scan.png'],
+  ] as const) {
+    const item = docs.getByTestId('upload-content-item').filter({ hasText: slot });
+    await item.getByRole('button', { name: 'Unggah' }).click();
+    await uploadPicture(page, file);
+    await page.getByTestId('dialog-double-action').getByRole('button', { name: 'Ya' }).click();
+    await item.getByRole('button', { name: 'Hapus' }).waitFor();
+  }
+  return docs;
+}
+
+async function openProfileSheet(app: AppSession, field: string): Promise<Locator> {
+  const profile = await open(app, '/edit-profile');
+  await profile.getByRole('heading', { name: 'Edit Profil' }).waitFor();
+  await profile.getByRole('button', { name: field }).click();
+  return profile;
+}
+
+const idle = (button: Locator) => expect.poll(() => button.getAttribute('aria-busy')).toBeNull();
+
+const writingButtons: WritingButton[] = [
+  {
+    name: '"Ajukan KPR" in the comparison cart',
+    scenario: 'signedIn',
+    write: 'POST /carts/v3/',
+    async reach(app) {
+      const cart = await open(app, '/cart-dazoded-compare', 'cart-0001');
+      await expect.poll(() => cart.getByTestId('compare-column').count()).toBe(2);
+      return cart.getByTestId('cart-compare-bottom-bar').getByRole('button', { name: 'Ajukan KPR' });
+    },
+    settled: (app) => app.waitForRoute('/loading-stepper'),
+  },
+  {
+    name: '"Pilih" on a recommendation',
+    scenario: 'signedIn',
+    write: 'POST /carts/',
+    async reach(app) {
+      const list = await openRecommendations(app);
+      return list.getByRole('button', { name: 'Pilih', disabled: false }).first();
+    },
+    settled: (app) =>
+      expect
+        .poll(() =>
+          app.page
+            .getByTestId('cart-bar')
+            .getByLabel(/Kuota Pengajuan/)
+            .getAttribute('aria-label'),
+        )
+        .toBe('Kuota Pengajuan 1/3'),
+  },
+  {
+    name: '"Simpan" of the payout account documents',
+    scenario: 'signedIn',
+    write: 'PUT /member/bank',
+    async reach(app) {
+      const docs = await openWithdrawal(app);
+      const save = docs.getByRole('button', { name: 'Simpan' });
+      await expect.poll(() => save.isDisabled()).toBe(false);
+      return save;
+    },
+    settled: (app) => app.page.getByText('Data penerima berhasil disimpan').waitFor(),
+  },
+  {
+    name: '"Tarik Semua Saldo" on the rewards withdrawal',
+    scenario: 'signedIn',
+    write: 'POST /member/redeem',
+    async reach(app) {
+      const docs = await openWithdrawal(app);
+      await docs.getByRole('button', { name: 'Simpan', disabled: false }).click();
+      await app.waitForRoute('/referral-reward');
+      const withdraw = app.page.getByTestId('withdraw-sheet');
+      await withdraw.getByText('Bank Mandiri').waitFor();
+      return withdraw.getByRole('button', { name: 'Tarik Semua Saldo' });
+    },
+    settled: (app) => app.page.getByText('Penarikan saldo berhasil!').waitFor(),
+  },
+  {
+    name: '"Simpan" of the member name',
+    scenario: 'signedIn',
+    write: 'PUT /member/profile',
+    async reach(app) {
+      await openProfileSheet(app, 'Nama lengkap Budi Santoso');
+      const form = app.page.getByTestId('form-data-diri');
+      await form.getByPlaceholder('Nama lengkap sesuai KTP/Passport').fill('Budi Pratama');
+      return form.getByRole('button', { name: 'Simpan' });
+    },
+    settled: (app) => app.page.getByTestId('form-data-diri').waitFor({ state: 'detached' }),
+  },
+  {
+    name: '"Simpan" of the avatar',
+    scenario: 'signedIn',
+    write: 'PUT /member/profile/photo',
+    async reach(app) {
+      const profile = await open(app, '/edit-profile');
+      await profile.getByRole('button', { name: 'Ubah Avatar Profil' }).click();
+      const avatars = await app.waitForRoute('/change-avatar');
+      await avatars.getByRole('button', { name: 'Avatar 3' }).click();
+      return avatars.getByRole('button', { name: 'Simpan' });
+    },
+    settled: (app) => app.page.getByText('Avatar profil berhasil diubah').waitFor(),
+  },
+  {
+    name: '"Lihat Hasil" of Kanvo Score',
+    scenario: 'signedIn',
+    write: 'POST /member-preq-app',
+    async reach(app) {
+      const { page } = app;
+      const form = await open(app, '/kanvo-score');
+      await form.getByPlaceholder('Pekerjaan saat ini *').click();
+      await pick(page, 'Karyawan');
+      await form.getByPlaceholder('Nama perusahaan tempat bekerja *').fill('PT Maju Jaya');
+      await form.getByPlaceholder('Usia saat ini *').click();
+      await pick(page, '26-30 Tahun');
+      await form.getByPlaceholder('Status *').click();
+      await pick(page, 'Menikah');
+      await form.getByPlaceholder('Penghasilan Bulanan').fill('15000000');
+      await form.getByPlaceholder('Jenis properti yang diincar *').click();
+      await pick(page, 'Rumah');
+      await form.getByRole('button', { name: 'Lokasi properti yang dicari *' }).click();
+      const sheet = page.getByTestId('districts-bottomsheet');
+      await sheet.getByPlaceholder('Cari kecamatan / kota').fill('kebayoran');
+      await sheet.getByText('Kebayoran Lama', { exact: true }).click();
+      await sheet.getByRole('button', { name: 'Simpan' }).click();
+      await sheet.waitFor({ state: 'detached' });
+      return form.getByRole('button', { name: 'Lihat Hasil' });
+    },
+    settled: (app) => app.waitForRoute('/kanvo-score-result'),
+  },
+  {
+    name: 'the cancel of a scored pre-draft',
+    scenario: 'signedIn',
+    write: 'POST /predrafts/',
+    async reach(app) {
+      const { page } = app;
+      const score = await open(app, '/scoring', 'pd-0002');
+      await score.getByRole('heading', { name: 'Detail pengajuan KPR' }).waitFor();
+      await page.getByRole('button', { name: 'Menu lainnya' }).click();
+      await page.getByRole('menuitem', { name: 'Batalkan pengajuan' }).click();
+      const cancel = await app.waitForRoute('/cancel-checking-phase1');
+      await cancel.getByRole('radio', { name: 'Proses terlalu lama' }).click();
+      return cancel.getByTestId('cancel-submission');
+    },
+    settled: (app) => app.page.getByRole('dialog').getByRole('button', { name: 'Mengerti' }).waitFor(),
+  },
+  {
+    name: '"Minta Bantuan" on the phase-2 hub',
+    scenario: 'phase2Complete',
+    write: 'POST /applications/v2/',
+    async reach(app) {
+      const hub = await open(app, '/kanvo-app-fase2', 'app-0001');
+      await hub.getByTestId('required-card').getByText('100%').waitFor();
+      await hub.getByTestId('assist-card').click();
+      return app.page.getByTestId('assist-flow-sheet').getByRole('button', { name: 'Minta Bantuan' });
+    },
+    settled: (app) =>
+      app.page.getByText('Berhasil! Tim KANVO Specialist kami akan menghubungimu segera..').waitFor(),
+  },
+  {
+    name: '"Kirim" on the phase-2 hub',
+    scenario: 'phase2Complete',
+    write: 'PUT /application/',
+    async reach(app) {
+      const hub = await open(app, '/kanvo-app-fase2', 'app-0001');
+      await hub.getByTestId('required-card').getByText('100%').waitFor();
+      await hub.getByRole('checkbox').check();
+      return hub.getByRole('button', { name: 'Kirim' });
+    },
+    settled: (app) => app.page.getByText('Pengajuan KPR Fase 2 Selesai!').waitFor(),
+  },
+  {
+    name: '"Kirim" of a phase-3 revision',
+    scenario: 'activities',
+    write: 'PUT /application/',
+    async reach(app) {
+      const { page } = app;
+      await app.waitForRoute('/home');
+      await page.getByTestId('home-shell').waitFor();
+      await page.getByRole('tab', { name: 'Aktivitas' }).click();
+      const card = page.getByTestId('activity-card').filter({ hasText: 'Citra Indah City' });
+      await card.getByRole('button', { name: 'Citra Indah City' }).click();
+      const detail = await app.waitForRoute('/activities-detail');
+      await detail.getByRole('button', { name: 'Lengkapi' }).click();
+      const revision = await app.waitForRoute('/kanvo-phase3');
+      await revision.getByRole('button', { name: /Slip Gaji 3 Bulan Terakhir/ }).click();
+      await uploadPicture(page, 'slip.png');
+      await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click();
+      const recent = await app.waitForRoute('/recent-upload-phase3');
+      await recent.getByTestId('inputted-doc-item').first().waitFor();
+      await recent.getByRole('button', { name: 'Simpan' }).click();
+      await app.waitForRoute('/kanvo-phase3');
+      const send = revision.getByRole('button', { name: 'Kirim' });
+      await expect.poll(() => send.isDisabled()).toBe(false);
+      return send;
+    },
+    settled: (app) => app.page.getByTestId('revision-sent-sheet').waitFor(),
+  },
+];
+
+describe('a writing button tapped three times quickly sends its write once', () => {
+  it.each(writingButtons.map((row) => [row.name, row] as const))('%s', async (_, row) => {
+    const app = await browser.openApp({ scenario: row.scenario });
+    const button = await row.reach(app);
+    const before = await requestsTo(app.page, row.write);
+    await tapThreeTimes(button);
+    await expect.poll(() => requestsTo(app.page, row.write)).toBeGreaterThan(before);
+    await (row.settled ? row.settled(app) : idle(button));
+    expect(await requestsTo(app.page, row.write)).toBe(before + 1);
+  });
+});
