@@ -109,6 +109,15 @@ async function openProfileSheet(app: AppSession, field: string): Promise<Locator
   return profile;
 }
 
+/** The second launch opens "/login" (the first one showed the onboarding). */
+async function openLogin(app: AppSession): Promise<Locator> {
+  await app.waitForRoute('/onboarding');
+  await app.relaunch();
+  const login = await app.waitForRoute('/login');
+  await login.getByRole('heading', { name: 'Masuk' }).waitFor();
+  return login;
+}
+
 const idle = (button: Locator) => expect.poll(() => button.getAttribute('aria-busy')).toBeNull();
 
 const writingButtons: WritingButton[] = [
@@ -286,6 +295,92 @@ const writingButtons: WritingButton[] = [
       return send;
     },
     settled: (app) => app.page.getByTestId('revision-sent-sheet').waitFor(),
+  },
+  {
+    name: '"Masuk" on the login page',
+    scenario: 'default',
+    write: 'POST /v2/members/login',
+    async reach(app) {
+      const login = await openLogin(app);
+      await login.getByRole('textbox', { name: 'Masukkan No. Handphone' }).fill('081234567890');
+      await login.getByLabel('Password Akun Kanvo').fill('Rahasia123!');
+      return login.getByTestId('login-submit');
+    },
+    settled: (app) => app.waitForRoute('/home'),
+  },
+  {
+    name: '"Reset Password" on the forgotten password',
+    scenario: 'default',
+    write: 'POST /member/forgot-password',
+    async reach(app) {
+      const login = await openLogin(app);
+      await login.getByRole('button', { name: 'Lupa Password?' }).click();
+      const forgot = await app.waitForRoute('/forgot-password');
+      await forgot.getByPlaceholder('Masukkan No. Handphone').fill('81234567890');
+      return forgot.getByRole('button', { name: 'Reset Password' });
+    },
+    settled: (app) => expect.poll(() => app.currentRoute()).toBe('/otp-page'),
+  },
+  {
+    name: '"Simpan" of a referral code on the profile tab',
+    scenario: 'unverifiedEmail',
+    write: 'PUT /member/ref-referral-code',
+    async reach(app) {
+      const { page } = app;
+      await app.waitForRoute('/home');
+      await page.getByRole('tab', { name: 'Profil' }).click();
+      const tab = page.getByTestId('account-tab');
+      await tab.getByRole('button', { name: 'Punya Kode Referral?' }).click();
+      const sheet = page.getByTestId('input-referral-code-sheet');
+      await sheet.getByPlaceholder('Kode Referral').pressSequentially('SITI2024');
+      return sheet.getByRole('button', { name: 'Simpan' });
+    },
+    settled: (app) => app.page.getByText('Kode referral berhasil digunakan').waitFor(),
+  },
+  {
+    name: '"Ya, Ubah" of a new own referral code',
+    scenario: 'signedIn',
+    write: 'PUT /member/referral-code',
+    async reach(app) {
+      const { page } = app;
+      await app.waitForRoute('/home');
+      await page.getByRole('tab', { name: 'Profil' }).click();
+      await page.getByTestId('account-tab').getByRole('button', { name: 'Referral', exact: true }).click();
+      const referral = await app.waitForRoute('/main-page-referral');
+      await referral.getByRole('button', { name: 'Ubah Kode Referral' }).click();
+      const sheet = page.getByTestId('edit-referral-code-sheet');
+      await sheet.getByPlaceholder('Ketik disini').pressSequentially('abc123xyz');
+      await sheet.getByRole('button', { name: 'Ubah', disabled: false }).click();
+      return page.getByTestId('confirm-referral-dialog').getByRole('button', { name: 'Ya, Ubah' });
+    },
+    settled: (app) => app.page.getByText('Kode referral berhasil diubah').waitFor(),
+  },
+  {
+    name: '"Ya, Hapus" of a cart in the shopping cart',
+    scenario: 'signedIn',
+    write: 'DELETE /carts/',
+    async reach(app) {
+      const { page } = app;
+      await app.waitForRoute('/home');
+      await page.getByRole('button', { name: 'Keranjang' }).click();
+      const cart = await app.waitForRoute('/shopping-cart');
+      const rows = cart.getByTestId('cart-item');
+      await rows.filter({ hasText: 'Rumah Tapak' }).getByRole('button', { name: 'Hapus' }).click();
+      return page.getByRole('dialog').getByRole('button', { name: 'Ya, Hapus' });
+    },
+    settled: (app) => app.page.getByText('Properti dihapus dari keranjang').waitFor(),
+  },
+  {
+    name: '"Unduh tabel angsuran" in the comparison cart',
+    scenario: 'signedIn',
+    write: 'POST /products/send-detail-email',
+    async reach(app) {
+      const cart = await open(app, '/cart-dazoded-compare', 'cart-0001');
+      const columns = cart.getByTestId('compare-column');
+      await expect.poll(() => columns.count()).toBe(2);
+      return columns.first().getByRole('button', { name: 'Unduh tabel angsuran' });
+    },
+    settled: (app) => app.page.getByText('Download berhasil! Periksa email kamu').first().waitFor(),
   },
 ];
 
