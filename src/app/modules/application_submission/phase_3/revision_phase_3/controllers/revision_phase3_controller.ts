@@ -266,17 +266,17 @@ export class RevisionPhase3Controller extends Controller {
 
   /** "Kirim": sends the revision; on success the sent sheet, then home with its tab reloaded. */
   async submitRevision(): Promise<void> {
-    if (this.isSending || !this.isSendEnabled) return;
-    this.isSending = true;
-    this.update();
-    let sent = false;
-    try {
-      sent = this.isBankMode
-        ? await this.repository.submitProductRevision(this.applicationProductUID)
-        : await this.repository.submitRevision(this.uid);
-    } catch (error) {
-      devLog.log(`error submitRevision: ${String(error)}`);
-    }
+    if (this.isRunning('isSending') || !this.isSendEnabled) return;
+    const sent = await this.withLoading(async () => {
+      try {
+        return this.isBankMode
+          ? await this.repository.submitProductRevision(this.applicationProductUID)
+          : await this.repository.submitRevision(this.uid);
+      } catch (error) {
+        devLog.log(`error submitRevision: ${String(error)}`);
+        return false;
+      }
+    }, 'isSending');
     this.checkActiveButton();
     this.resetLoading();
     void AnalyticsMethod.logEvent('Phase3_Submit_Btn_A');
