@@ -54,8 +54,8 @@ async function uploadPicture(page: Page, name: string) {
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PIXEL_PNG });
 }
 
-/** The recommendation list of the demo unit, reached through both Dazoded steps. */
-async function openRecommendations(app: AppSession): Promise<Locator> {
+/** The second Dazoded step of the demo unit, filled; resolves to the step. */
+async function openDazodedStep2(app: AppSession): Promise<Locator> {
   const { page } = app;
   const unit = await open(app, '/unit-detail-primaty-kpr', 'prop-griya-lestari-residence');
   await unit.getByRole('button', { name: 'Temukan Produk KPR' }).click();
@@ -71,6 +71,12 @@ async function openRecommendations(app: AppSession): Promise<Locator> {
   await expect
     .poll(() => step2.getByRole('textbox', { name: 'Lama tenor yang di inginkan' }).inputValue())
     .toMatch(/ Tahun$/);
+  return step2;
+}
+
+/** The recommendation list of the demo unit, reached through both Dazoded steps. */
+async function openRecommendations(app: AppSession): Promise<Locator> {
+  const step2 = await openDazodedStep2(app);
   await step2.getByRole('button', { name: 'Lihat Rekomendasi' }).click();
   return app.waitForRoute('/recommended-dazoded');
 }
@@ -490,6 +496,16 @@ const writingButtons: WritingButton[] = [
       return family.getByRole('button', { name: 'Simpan' });
     },
     settled: (app) => expect.poll(() => app.currentRoute()).toBe('/kanvo-app-fase2'),
+  },
+  {
+    name: '"Lihat Rekomendasi" of the second Dazoded step (the cart it makes)',
+    scenario: 'signedIn',
+    write: 'POST /carts',
+    async reach(app) {
+      const step2 = await openDazodedStep2(app);
+      return step2.getByRole('button', { name: 'Lihat Rekomendasi' });
+    },
+    settled: (app) => expect.poll(() => app.currentRoute()).toBe('/recommended-dazoded'),
   },
 ];
 
