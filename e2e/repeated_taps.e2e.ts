@@ -507,6 +507,25 @@ const writingButtons: WritingButton[] = [
     },
     settled: (app) => expect.poll(() => app.currentRoute()).toBe('/recommended-dazoded'),
   },
+  {
+    name: '"Ya, Hapus" of a pre-draft on the activities tab',
+    scenario: 'activities',
+    write: 'DELETE /predrafts/',
+    async reach(app) {
+      const { page } = app;
+      await app.waitForRoute('/home');
+      await page.getByTestId('home-shell').waitFor();
+      await page.getByRole('tab', { name: 'Aktivitas' }).click();
+      const card = page.getByTestId('activity-card').filter({ hasText: 'Grand Harmoni Residence' });
+      await card.getByRole('button', { name: 'Hapus' }).click();
+      return page.getByRole('dialog').getByRole('button', { name: 'Ya, Hapus' });
+    },
+    settled: (app) =>
+      app.page
+        .getByTestId('activity-card')
+        .filter({ hasText: 'Grand Harmoni Residence' })
+        .waitFor({ state: 'detached' }),
+  },
 ];
 
 /** Taps the row's button three times; resolves to how many writes the stand-in received. */
