@@ -115,6 +115,50 @@ const onlyCustomProperties = [
   `${styleProp} ObjectExpression > SpreadElement`,
 ].map((selector) => ({ selector, message: styleMessage }));
 
+/**
+ * Page views and widgets compose the kit's page parts: no hand-written `<main>` (`Page.Screen` is the
+ * route's main), no app bar used directly (`Page.Header` draws it) and no hand-written submit preset
+ * (a filled, full-width `CustomButton` with a white spinner is `SubmitButton`).
+ */
+const attributeNamed = (node, name) =>
+  node.attributes.find((attribute) => attribute.type === 'JSXAttribute' && attribute.name.name === name);
+const expressionOf = (attribute) =>
+  attribute?.value?.type === 'JSXExpressionContainer' ? attribute.value.expression : attribute?.value;
+const isMember = (node, object, property) =>
+  node?.type === 'MemberExpression' && node.object.name === object && node.property.name === property;
+const isWhite = (node) =>
+  isMember(node, 'AppColors', 'white') ||
+  (node?.type === 'Literal' && /^(white|#fff|#ffffff|#ffffffff)$/i.test(String(node.value)));
+const isSubmitPreset = (node) => {
+  const fullWidth = attributeNamed(node, 'isFullWidth');
+  const fullWidthValue = expressionOf(fullWidth);
+  return (
+    isMember(expressionOf(attributeNamed(node, 'type')), 'ButtonType', 'filled') &&
+    fullWidth !== undefined &&
+    (fullWidthValue == null || (fullWidthValue.type === 'Literal' && fullWidthValue.value === true)) &&
+    isWhite(expressionOf(attributeNamed(node, 'loadingColor')))
+  );
+};
+const pageParts = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    return {
+      JSXOpeningElement(node) {
+        const name = node.name.type === 'JSXIdentifier' ? node.name.name : null;
+        if (name === 'main')
+          context.report({ node, message: 'a page view has no <main> of its own: Page.Screen is the main' });
+        else if (name === 'CustomAppBar')
+          context.report({ node, message: 'the app bar is drawn by Page.Header, never used directly' });
+        else if (name === 'CustomButton' && isSubmitPreset(node))
+          context.report({
+            node,
+            message: 'a filled, full-width button with a white spinner is SubmitButton',
+          });
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/**', 'coverage/**', 'test-results/**'] },
   js.configs.recommended,
@@ -124,7 +168,7 @@ export default tseslint.config(
     plugins: {
       'import-x': importX,
       'react-hooks': reactHooks,
-      house: { rules: { 'snake-case-files': snakeCaseFiles } },
+      house: { rules: { 'snake-case-files': snakeCaseFiles, 'page-parts': pageParts } },
     },
     languageOptions: { parserOptions: { projectService: false } },
     settings: {
@@ -200,6 +244,17 @@ export default tseslint.config(
     files: ['src/core/**/*.tsx', 'src/app/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...onlyCustomProperties] },
+  },
+  {
+    files: ['src/app/modules/**/views/**', 'src/app/modules/**/widgets/**', 'src/app/widgets/**'],
+    ignores: [
+      '**/*.test.tsx',
+      // until the page migration of these modules lands
+      ...['dazoded', 'take_over', 'primary_kpr', 'custom_camera_preview', 'google_map'].map(
+        (module) => `src/app/modules/${module}/**`,
+      ),
+    ],
+    rules: { 'house/page-parts': 'error' },
   },
   {
     files: ['scripts/**/*.mjs', 'eslint.config.js'],

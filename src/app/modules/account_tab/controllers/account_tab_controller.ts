@@ -93,13 +93,11 @@ export class AccountTabController extends Controller {
 
   /** The page load: cashback, version and member together; then the referral permission. */
   async loadPage(): Promise<void> {
-    this.isLoadingPage = true;
-    this.update();
-    await Promise.allSettled([this.getCashback(), this.getVersion(), this.getUserData()]);
-    this.applyReferralPermission();
-    this.pageLoaded = true;
-    this.isLoadingPage = false;
-    this.update();
+    await this.withLoading(async () => {
+      await Promise.allSettled([this.getCashback(), this.getVersion(), this.getUserData()]);
+      this.applyReferralPermission();
+      this.pageLoaded = true;
+    }, 'isLoadingPage');
   }
 
   /** The tab was switched to: the referral card checks the member again (after the first load). */

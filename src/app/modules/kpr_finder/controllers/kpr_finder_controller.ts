@@ -443,18 +443,19 @@ export class KprFinderController extends Controller {
   }
 
   private async submit(type: TypeKPR): Promise<void> {
+    if (this.isRunning('isSearching')) return;
     const form = this.amountForm(type);
     const valid = form ? this.validateAmount(form) : this.validateTakeover();
     if (!valid) return;
     void AnalyticsMethod.logEvent(`KPR_Finder_Submit_${TYPE_INFO[type].code}_Btn_A`);
     this.request = this.requestOf(type);
     this.isFormLocked = true;
-    this.isSearching = true;
     this.resetProduct();
     this.resetRecommendationProduct();
-    this.update();
-    await this.getRecommendationProduct();
-    await this.getProductList();
+    await this.withLoading(async () => {
+      await this.getRecommendationProduct();
+      await this.readProductPage(false);
+    }, 'isSearching');
     if (this.isResultAvailable) void this.openPopupListProduct();
     else this.isFormLocked = false;
     this.update();
@@ -515,27 +516,22 @@ export class KprFinderController extends Controller {
 
   /** The first page (the submit), or the next one (`isLoadMore`); the page counter moves only once a page arrived. */
   async getProductList({ isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<void> {
+    await this.withLoading(() => this.readProductPage(isLoadMore), isLoadMore ? 'isLoadMore' : 'isSearching');
+  }
+
+  private async readProductPage(isLoadMore: boolean): Promise<void> {
     const page = isLoadMore ? this.page + 1 : 1;
-    if (isLoadMore) this.isLoadMore = true;
-    else this.isSearching = true;
-    this.update();
-    try {
-      const answer = await this.productPage(page);
-      if (isLoadMore) {
-        if (answer !== null) {
-          this.takePaging(answer, page);
-          this.productList = [...this.productList, ...(answer.items ?? [])];
-        }
-      } else if (answer === null) {
-        this.isResultAvailable = false;
-      } else {
+    const answer = await this.productPage(page);
+    if (isLoadMore) {
+      if (answer !== null) {
         this.takePaging(answer, page);
-        this.productList = answer.items ?? [];
+        this.productList = [...this.productList, ...(answer.items ?? [])];
       }
-    } finally {
-      if (isLoadMore) this.isLoadMore = false;
-      else this.isSearching = false;
-      this.update();
+    } else if (answer === null) {
+      this.isResultAvailable = false;
+    } else {
+      this.takePaging(answer, page);
+      this.productList = answer.items ?? [];
     }
   }
 

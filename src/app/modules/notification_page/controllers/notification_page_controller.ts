@@ -5,6 +5,7 @@ import { decodeJson, toPlain } from '@/core/base/json_codec';
 import { isJsonObject } from '@/core/base/json_reader';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
+import { ScrollController } from '@/core/widgets/scroll_controller';
 import {
   ActionTypeRouteHandler,
   type ActionPayload,
@@ -80,6 +81,9 @@ function payloadValues(payload: string): ActionPayload | null {
  * The notification centre: the signed-in member's stored push messages in three categories,
  * newest first and grouped by day, read a page at a time. A tap marks that one row read and routes its payload.
  */
+/** Older rows are read when the list is scrolled this close to its end. */
+const LOAD_MORE_PX = 400;
+
 export class NotificationPageController extends Controller {
   readonly categories = NOTIFICATION_CATEGORIES;
   selectedCategory: NotificationCategory = 'Promo';
@@ -92,6 +96,8 @@ export class NotificationPageController extends Controller {
   private rows: Record<NotificationCategory, NotificationResponse[]> = perCategory(() => []);
   private hasMore: Record<NotificationCategory, boolean> = perCategory(() => false);
   private loadingMore: Promise<void> | null = null;
+  /** The list's scroll box: older rows are read when it is scrolled this close to its end. */
+  readonly scrollController = new ScrollController();
 
   private readonly services: NotificationPageServices;
 
@@ -105,6 +111,14 @@ export class NotificationPageController extends Controller {
 
   override onInit(): void {
     this.services.setCurrentScreen('SN - Notification');
+    this.scrollController.addListener(() => {
+      const left = this.scrollController.maxScrollExtent - this.scrollController.offset;
+      if (left < LOAD_MORE_PX) void this.loadMore();
+    });
+  }
+
+  override onClose(): void {
+    this.scrollController.dispose();
   }
 
   override onReady(): void {
@@ -122,16 +136,14 @@ export class NotificationPageController extends Controller {
 
   /** Starts on "Promo" and keeps the placeholder until the rows are read and a short hold has passed. */
   async init(): Promise<void> {
-    this.isLoading = true;
-    this.loadFailed = false;
-    this.selectedCategory = 'Promo';
-    this.unread = perCategory(() => false);
-    this.rows = perCategory(() => []);
-    this.update();
-    await this.getNotification();
-    await this.services.wait(PLACEHOLDER_HOLD_MS);
-    this.isLoading = false;
-    this.update();
+    await this.withLoading(async () => {
+      this.loadFailed = false;
+      this.selectedCategory = 'Promo';
+      this.unread = perCategory(() => false);
+      this.rows = perCategory(() => []);
+      await this.getNotification();
+      await this.services.wait(PLACEHOLDER_HOLD_MS);
+    });
   }
 
   /**

@@ -1,5 +1,5 @@
 import { useController } from '@/core/base/use_controller';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { Page } from '@/core/widgets/page';
 import { AppText } from '@/core/themes/text_classes';
 import { ChipButton } from '@/core/widgets/chip_button';
 import { LoadFailed } from '@/core/widgets/page_scaffold';
@@ -10,19 +10,13 @@ import { NotificationList } from '@/app/modules/notification_page/widgets/notifi
 import { NotificationLoadingPage } from '@/app/modules/notification_page/widgets/notification_loading_page';
 import './notification_page_view.css';
 
-/** Older rows are read when the list is scrolled this close to its end. */
-const LOAD_MORE_PX = 400;
-
-const nearEnd = (list: HTMLElement): boolean =>
-  list.scrollHeight - list.scrollTop - list.clientHeight < LOAD_MORE_PX;
-
 /** "/notification-page": the stored push messages by category and day. */
 export function NotificationPageView() {
   const controller = useController(NotificationPageController);
   const groups = [...controller.shownGroups];
   return (
-    <main className="notification-page" aria-busy={controller.isLoading}>
-      <CustomAppBar title={tr('notification')} height={56} leading={AppBarLeading.back} />
+    <Page.Screen className="notification-page" testId="notification-page" busy={controller.isLoading}>
+      <Page.Header title={tr('notification')} />
       <div className="notification-page__chips">
         {controller.categories.map((category) => (
           <ChipButton
@@ -33,10 +27,7 @@ export function NotificationPageView() {
           />
         ))}
       </div>
-      <div
-        className="notification-page__body"
-        onScroll={(event) => nearEnd(event.currentTarget) && void controller.loadMore()}
-      >
+      <Page.Body className="notification-page__body" scrollController={controller.scrollController}>
         {controller.isLoading ? (
           <NotificationLoadingPage />
         ) : controller.loadFailed ? (
@@ -62,10 +53,10 @@ export function NotificationPageView() {
             />
           ))
         )}
-      </div>
+      </Page.Body>
       {controller.showMarkAll && (
         <NotificationFloatingButton onTap={() => void controller.allNotificationIsRead()} />
       )}
-    </main>
+    </Page.Screen>
   );
 }

@@ -266,24 +266,18 @@ export class OtpPageController extends Controller {
 
   /** Checks the code with the mode's call and continues the flow; ignored while a check runs. */
   async validateOtp(code: string): Promise<void> {
-    if (this.isLoadingVerify) return;
-    this.isLoadingVerify = true;
-    this.update();
-    let next: (() => void | Promise<void>) | null;
-    try {
-      next = await this.verify(code);
-    } catch (error) {
-      const { code: status, message } = failureOf(error);
-      if (status === 400) {
-        this.isError = true;
-        this.errorMessage = message;
+    const next = await this.withLoading(async () => {
+      try {
+        return await this.verify(code);
+      } catch (error) {
+        const { code: status, message } = failureOf(error);
+        if (status === 400) {
+          this.isError = true;
+          this.errorMessage = message;
+        }
+        return null;
       }
-      this.isLoadingVerify = false;
-      this.update();
-      return;
-    }
-    this.isLoadingVerify = false;
-    this.update();
+    }, 'isLoadingVerify');
     await next?.();
   }
 

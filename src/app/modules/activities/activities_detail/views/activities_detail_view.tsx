@@ -3,7 +3,7 @@ import { useController } from '@/core/base/use_controller';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { AppColors } from '@/core/themes/colors';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { CircleShimmer } from '@/core/widgets/circle_shimmer';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { BankLogo } from '@/app/widgets/bank_logo';
@@ -123,15 +123,12 @@ function InfoKPR({ controller }: Props) {
     <section className="detail-card" data-testid="detail-action-card">
       <h2 className="detail-card__title">{card.title}</h2>
       <p className="detail-card__text">{card.text}</p>
-      <CustomButton
-        type={ButtonType.filled}
-        isFullWidth
-        isEnabled
+      <SubmitButton
+        label={card.button}
+        radius={10}
         height={45}
         backgroundColor={card.tone === 'teal' ? AppColors.teal : AppColors.purple}
-        loadingColor={AppColors.white}
         onPressed={() => controller.goNavigation()}
-        childBuilder={(style) => <span className={style}>{card.button}</span>}
       />
     </section>
   );
@@ -151,19 +148,16 @@ function CarouselCard({ controller, product }: Props & { product: ProductKPRMode
           : trParams('submissionCarouselText', { param: controller.getWordingType() })}
       </p>
       <p className="detail-offer__bank">{product.bankName ?? ''}</p>
-      <CustomButton
-        type={ButtonType.filled}
-        isFullWidth
-        isEnabled
+      <SubmitButton
+        label={revision ? tr('fixDocument') : tr('detail')}
+        radius={10}
         height={40}
         backgroundColor={revision ? AppColors.orange : AppColors.purple}
-        loadingColor={AppColors.white}
         onPressed={() =>
           revision
             ? controller.goPhase3ProductRevision(product.uid)
             : controller.goPhase3ProductApproved(product.uid)
         }
-        childBuilder={(style) => <span className={style}>{revision ? tr('fixDocument') : tr('detail')}</span>}
       />
     </section>
   );

@@ -100,7 +100,17 @@ describe('RegisterPhoneController: the button', () => {
     await flush();
     expect(controller.isLoading).toBe(false);
   });
+
+  it('presses while the connection is still being checked send one request', async () => {
+    const { controller } = await openPhonePage(new NavArgsModel({ origin: 'registerPhone' }));
+    type(controller, '81234567', 'a@b.co');
+    await Promise.all([controller.onSubmit(), controller.onSubmit(), controller.onSubmit()].map(flushed));
+    expect(repository.register).toHaveBeenCalledTimes(1);
+  });
 });
+
+/** A press's promise without waiting on the page it opens. */
+const flushed = (press: Promise<void>) => Promise.race([press, flush()]);
 
 describe('RegisterPhoneController: sending the first code', () => {
   it('phone mode: registers the international number, opens the code page and closes with its result', async () => {

@@ -319,27 +319,23 @@ export class RegisterSecondController extends Controller {
   /** "Buat Akun"; ignored while a request runs. */
   async registerSecond(): Promise<void> {
     if (!this.canSubmit) return;
-    this.isLoading = true;
-    this.update();
-    let answer;
-    try {
-      answer = await this.repository.registerStep2(
-        this.otpRequest?.verifiedToken ?? '',
-        await this.buildBody(),
-      );
-    } catch (error) {
-      if (error instanceof NetworkException && error.statusCode === 400) {
-        this.errorMessage = error.statusMessage;
-        CustomSnackBar.error(error.statusMessage);
-      } else {
-        devLog.log(`error registerSecond: ${String(error)}`);
+    const answer = await this.withLoading(async () => {
+      try {
+        return await this.repository.registerStep2(
+          this.otpRequest?.verifiedToken ?? '',
+          await this.buildBody(),
+        );
+      } catch (error) {
+        if (error instanceof NetworkException && error.statusCode === 400) {
+          this.errorMessage = error.statusMessage;
+          CustomSnackBar.error(error.statusMessage);
+        } else {
+          devLog.log(`error registerSecond: ${String(error)}`);
+        }
+        return null;
       }
-      this.isLoading = false;
-      this.update();
-      return;
-    }
-    this.isLoading = false;
-    this.update();
+    });
+    if (!answer) return;
     devLog.log(
       `registerStep2 token: ${maskToken(answer.token)} refreshToken: ${maskToken(answer.refreshToken)}`,
     );

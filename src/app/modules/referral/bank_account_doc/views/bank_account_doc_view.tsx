@@ -1,7 +1,7 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { BoxShimmer } from '@/core/widgets/box_shimmer';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
@@ -80,16 +80,12 @@ export function BankAccountDocView() {
       testId="bank-account-doc-page"
       actions={[<StepMarker key="step" step={tr('formStep2')} />]}
       footer={
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
+        <SubmitButton
+          label={tr('save')}
           isEnabled={controller.isSaveEnabled}
           isLoading={controller.isSaving}
           radius={30}
-          ariaLabel={tr('save')}
-          loadingColor={AppColors.white}
           onPressed={() => void controller.updateBank()}
-          childBuilder={(style) => <span className={style}>{tr('save')}</span>}
         />
       }
     >

@@ -2,7 +2,7 @@ import { Page } from '@/core/widgets/page';
 import { useController } from '@/core/base/use_controller';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { AppColors } from '@/core/themes/colors';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
@@ -90,25 +90,15 @@ export function MainPageReferralView() {
               color={AppColors.textPrimary}
             />
           </button>
-          <CustomButton
-            type={ButtonType.filled}
-            isFullWidth
-            isEnabled
+          <SubmitButton
+            label={tr('share')}
+            radius={10}
             height={45}
             backgroundColor={AppColors.purple}
-            loadingColor={AppColors.white}
+            icon={
+              <KanvosImage svgPath="assets/icons/share.svg" width={18} height={18} color={AppColors.white} />
+            }
             onPressed={() => void controller.onTapShareButton()}
-            childBuilder={(style) => (
-              <span className="referral-share">
-                <KanvosImage
-                  svgPath="assets/icons/share.svg"
-                  width={18}
-                  height={18}
-                  color={AppColors.white}
-                />
-                <span className={style}>{tr('share')}</span>
-              </span>
-            )}
           />
           <button
             type="button"

@@ -187,6 +187,7 @@ export class ReferralRewardController extends Controller {
 
   /** "Tarik Semua Saldo": the whole balance to the account, then the overview again. */
   async redeemReward(): Promise<void> {
+    if (this.isRunning('isWithdrawing')) return;
     const loader = di.find(OverLayLoader);
     void loader.show();
     await this.withLoading(async () => {

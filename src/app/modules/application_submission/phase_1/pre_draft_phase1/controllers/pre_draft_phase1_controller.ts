@@ -119,24 +119,25 @@ export class PreDraftPhase1Controller extends Controller {
 
   /** Loads the slots and fills them from the pre-draft's files; no slot at all is a failed load. */
   async getDocumentList(): Promise<void> {
-    this.isLoadingDocuments = true;
     this.loadError = null;
-    this.update();
-    try {
-      this.documentTypes = await this.repository.getDocumentTypeList(this.preDraft.propertyCategoryUid ?? '');
-      this.slotFiles = this.documentTypes.map(() => new PreDraftFileResponse());
-      this.slotLoading = this.documentTypes.map(() => false);
-      this.preDraftFiles = this.preDraft.preDraftFiles ?? [];
-      this.documentTypes.forEach((type, index) => {
-        for (const file of this.preDraftFiles)
-          if (file.documentTypeUID === type.uid) this.slotFiles[index] = file;
-      });
-      if (this.documentTypes.length === 0) this.loadError = tr('loadFailedMessage');
-    } catch (error) {
-      devLog.log(`error getDocumentList: ${String(error)}`);
-      this.loadError = tr('loadFailedMessage');
-    }
-    this.isLoadingDocuments = false;
+    await this.withLoading(async () => {
+      try {
+        this.documentTypes = await this.repository.getDocumentTypeList(
+          this.preDraft.propertyCategoryUid ?? '',
+        );
+        this.slotFiles = this.documentTypes.map(() => new PreDraftFileResponse());
+        this.slotLoading = this.documentTypes.map(() => false);
+        this.preDraftFiles = this.preDraft.preDraftFiles ?? [];
+        this.documentTypes.forEach((type, index) => {
+          for (const file of this.preDraftFiles)
+            if (file.documentTypeUID === type.uid) this.slotFiles[index] = file;
+        });
+        if (this.documentTypes.length === 0) this.loadError = tr('loadFailedMessage');
+      } catch (error) {
+        devLog.log(`error getDocumentList: ${String(error)}`);
+        this.loadError = tr('loadFailedMessage');
+      }
+    }, 'isLoadingDocuments');
     this.checkActiveButton();
   }
 

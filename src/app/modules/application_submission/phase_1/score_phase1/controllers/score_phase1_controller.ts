@@ -85,24 +85,23 @@ export class ScorePhase1Controller extends Controller {
 
   /** Fetches the pre-draft; opened without a uid the page closes with an error instead of waiting. */
   async getPreDraftDetail(): Promise<void> {
-    this.isLoading = true;
-    this.loadError = null;
-    this.update();
     this.preDraftUid = this.args.data ?? '';
     if (this.preDraftUid === '') {
       CustomSnackBar.error(tr('scoreWithoutApplication'));
       AppNav.closePage(this.pageId);
       return;
     }
-    try {
-      this.preDraft = await this.repository.getPreDraftByUid(this.preDraftUid);
-      this.statusScoring = this.preDraft.statusScoring ?? '';
-      this.checkStatusScoring();
-    } catch (error) {
-      devLog.log(`error getPreDraftDetail: ${String(error)}`);
-      this.loadError = tr('loadFailedMessage');
-    }
-    this.resetLoading();
+    this.loadError = null;
+    await this.withLoading(async () => {
+      try {
+        this.preDraft = await this.repository.getPreDraftByUid(this.preDraftUid);
+        this.statusScoring = this.preDraft.statusScoring ?? '';
+        this.checkStatusScoring();
+      } catch (error) {
+        devLog.log(`error getPreDraftDetail: ${String(error)}`);
+        this.loadError = tr('loadFailedMessage');
+      }
+    });
   }
 
   async getWAContactMessage(): Promise<void> {

@@ -167,26 +167,26 @@ export class RevisionPhase3Controller extends Controller {
   }
 
   async getData(): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    try {
-      const application = await this.repository.getApplicationDetail(this.uid);
-      this.application = application;
-      if (application !== null) {
-        const category = application.propertyCategoryName ?? '';
-        const keys = [
-          application.jobTypeUID ?? '',
-          application.maritalStatusUID ?? '',
-          category ? [category] : [],
-        ] as const;
-        const required = await this.repository.getDocumentTypeRequiredList(...keys);
-        this.docTypeOptional = await this.repository.getDocumentTypeOptionalList(...keys);
-        const remark = await this.loadRemark();
-        if (remark !== null) this.takeRemark(remark, required);
+    await this.withLoading(async () => {
+      try {
+        const application = await this.repository.getApplicationDetail(this.uid);
+        this.application = application;
+        if (application !== null) {
+          const category = application.propertyCategoryName ?? '';
+          const keys = [
+            application.jobTypeUID ?? '',
+            application.maritalStatusUID ?? '',
+            category ? [category] : [],
+          ] as const;
+          const required = await this.repository.getDocumentTypeRequiredList(...keys);
+          this.docTypeOptional = await this.repository.getDocumentTypeOptionalList(...keys);
+          const remark = await this.loadRemark();
+          if (remark !== null) this.takeRemark(remark, required);
+        }
+      } catch (error) {
+        devLog.log(`getData : ${String(error)}`);
       }
-    } catch (error) {
-      devLog.log(`getData : ${String(error)}`);
-    }
+    });
     this.checkActiveButton();
     this.resetLoading();
   }
@@ -266,17 +266,17 @@ export class RevisionPhase3Controller extends Controller {
 
   /** "Kirim": sends the revision; on success the sent sheet, then home with its tab reloaded. */
   async submitRevision(): Promise<void> {
-    if (this.isSending || !this.isSendEnabled) return;
-    this.isSending = true;
-    this.update();
-    let sent = false;
-    try {
-      sent = this.isBankMode
-        ? await this.repository.submitProductRevision(this.applicationProductUID)
-        : await this.repository.submitRevision(this.uid);
-    } catch (error) {
-      devLog.log(`error submitRevision: ${String(error)}`);
-    }
+    if (this.isRunning('isSending') || !this.isSendEnabled) return;
+    const sent = await this.withLoading(async () => {
+      try {
+        return this.isBankMode
+          ? await this.repository.submitProductRevision(this.applicationProductUID)
+          : await this.repository.submitRevision(this.uid);
+      } catch (error) {
+        devLog.log(`error submitRevision: ${String(error)}`);
+        return false;
+      }
+    }, 'isSending');
     this.checkActiveButton();
     this.resetLoading();
     void AnalyticsMethod.logEvent('Phase3_Submit_Btn_A');
@@ -538,23 +538,21 @@ export class RevisionPhase3Controller extends Controller {
 
   /** A delete badge of the recent-upload page: the file leaves both lists. */
   async deleteRecentUpload(position: number): Promise<void> {
-    this.isRecentDeleting = true;
-    this.update();
-    try {
-      const file = this.recentFiles[position];
-      const answer = await this.repository.deleteFileApplication(file?.uid ?? '');
-      if (isResponseDone(answer)) {
-        this.recentFiles = this.recentFiles.filter((_, at) => at !== position);
-        const item = this.items[this.slot.index ?? 0];
-        if (item?.files) item.files = item.files.filter((_, at) => at !== position);
-        void this.refreshStatus();
-        this.checkMaxUpload();
+    await this.withLoading(async () => {
+      try {
+        const file = this.recentFiles[position];
+        const answer = await this.repository.deleteFileApplication(file?.uid ?? '');
+        if (isResponseDone(answer)) {
+          this.recentFiles = this.recentFiles.filter((_, at) => at !== position);
+          const item = this.items[this.slot.index ?? 0];
+          if (item?.files) item.files = item.files.filter((_, at) => at !== position);
+          void this.refreshStatus();
+          this.checkMaxUpload();
+        }
+      } catch (error) {
+        devLog.log(`error deleteRecentUpload: ${String(error)}`);
       }
-    } catch (error) {
-      devLog.log(`error deleteRecentUpload: ${String(error)}`);
-    }
-    this.isRecentDeleting = false;
-    this.update();
+    }, 'isRecentDeleting');
   }
 
   checkMaxUpload(): void {
