@@ -247,13 +247,7 @@ export default tseslint.config(
   },
   {
     files: ['src/app/modules/**/views/**', 'src/app/modules/**/widgets/**', 'src/app/widgets/**'],
-    ignores: [
-      '**/*.test.tsx',
-      // until the page migration of these modules lands
-      ...['dazoded', 'take_over', 'primary_kpr', 'custom_camera_preview', 'google_map'].map(
-        (module) => `src/app/modules/${module}/**`,
-      ),
-    ],
+    ignores: ['**/*.test.tsx'],
     rules: { 'house/page-parts': 'error' },
   },
   {

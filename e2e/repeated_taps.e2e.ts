@@ -38,8 +38,6 @@ interface WritingButton {
   reach(app: AppSession): Promise<Locator>;
   /** What shows that the write has been answered and handled (default: the button is idle again). */
   settled?(app: AppSession): Promise<unknown>;
-  /** The page's module is being moved onto the page parts elsewhere; its guard comes with that move. */
-  sendsAgainUntilMoved?: true;
 }
 
 /** Home first, then `path` with `data` through the demo hook. */
@@ -156,7 +154,6 @@ const writingButtons: WritingButton[] = [
   {
     name: '"Ajukan KPR" in the comparison cart',
     scenario: 'signedIn',
-    sendsAgainUntilMoved: true,
     write: 'POST /carts/v3/',
     async reach(app) {
       const cart = await open(app, '/cart-dazoded-compare', 'cart-0001');
@@ -406,7 +403,6 @@ const writingButtons: WritingButton[] = [
   {
     name: '"Unduh tabel angsuran" in the comparison cart',
     scenario: 'signedIn',
-    sendsAgainUntilMoved: true,
     write: 'POST /products/send-detail-email',
     async reach(app) {
       const cart = await open(app, '/cart-dazoded-compare', 'cart-0001');
@@ -539,18 +535,8 @@ async function writesOfThreeTaps(row: WritingButton): Promise<number> {
   return (await requestsTo(app.page, row.write)) - before;
 }
 
-const rowsOf = (moved: boolean) =>
-  writingButtons
-    .filter((row) => (row.sendsAgainUntilMoved === true) === moved)
-    .map((row) => [row.name, row] as const);
-
 describe('a writing button tapped three times quickly sends its write once', () => {
-  it.each(rowsOf(false))('%s', async (_, row) => {
-    expect(await writesOfThreeTaps(row)).toBe(1);
-  });
-
-  // until the page migration of these modules lands: their writes still go out once per tap
-  it.fails.each(rowsOf(true))('%s', async (_, row) => {
+  it.each(writingButtons.map((row) => [row.name, row] as const))('%s', async (_, row) => {
     expect(await writesOfThreeTaps(row)).toBe(1);
   });
 });
