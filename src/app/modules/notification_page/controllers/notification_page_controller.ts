@@ -116,6 +116,11 @@ export class NotificationPageController extends Controller {
     return this.groups[this.selectedCategory];
   }
 
+  /** Rows read so far of the shown category. */
+  get shownCount(): number {
+    return this.rows[this.selectedCategory].length;
+  }
+
   get showMarkAll(): boolean {
     return !this.loadFailed && this.unread[this.selectedCategory];
   }

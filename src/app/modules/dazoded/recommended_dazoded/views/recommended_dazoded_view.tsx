@@ -5,6 +5,7 @@ import { CircularProgress } from '@/core/widgets/circular_progress';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
 import { LoadFailed } from '@/core/widgets/page_scaffold';
+import { PagedListEnd } from '@/core/widgets/paged_list_end';
 import { tr, trParams } from '@/localization';
 import type { ProductResponse } from '@/app/data/models/product/product_response';
 import { RecommendedDazodedController } from '@/app/modules/dazoded/recommended_dazoded/controllers/recommended_dazoded_controller';
@@ -72,6 +73,7 @@ function ProductArea({ controller }: { controller: RecommendedDazodedController 
       {controller.products.length > 0 && (
         <ProductList controller={controller} products={controller.products} isTopPicks={false} />
       )}
+      <PagedListEnd onReached={() => controller.onListEnd()} rows={controller.products.length} />
     </>
   );
 }
@@ -95,13 +97,7 @@ export function RecommendedDazodedView() {
         ]}
       />
       <div className="rec-page__body">
-        <LayoutRefreshBuilder
-          onRefresh={() => controller.refresh()}
-          testId="recommendation-list"
-          onViewport={(box) => {
-            if (box) controller.scrollController.attach(box);
-          }}
-        >
+        <LayoutRefreshBuilder onRefresh={() => controller.refresh()} testId="recommendation-list">
           <HeaderRecommended />
           <ProductArea controller={controller} />
         </LayoutRefreshBuilder>

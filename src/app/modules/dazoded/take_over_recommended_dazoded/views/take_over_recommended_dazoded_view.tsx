@@ -6,6 +6,7 @@ import { CircularProgress } from '@/core/widgets/circular_progress';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
+import { PagedListEnd } from '@/core/widgets/paged_list_end';
 import { tr, trParams } from '@/localization';
 import type { ProductResponse } from '@/app/data/models/product/product_response';
 import {
@@ -379,6 +380,7 @@ export function TakeOverRecommendedDazodedView() {
                 {controller.products.length > 0 && (
                   <Products controller={controller} products={controller.products} isTopPicks={false} />
                 )}
+                <PagedListEnd onReached={() => controller.onListEnd()} rows={controller.products.length} />
               </>
             )}
           </LayoutRefreshBuilder>

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
@@ -8,6 +7,7 @@ import { CircularProgress } from '@/core/widgets/circular_progress';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
 import { LoadFailed } from '@/core/widgets/page_scaffold';
+import { PagedListEnd } from '@/core/widgets/paged_list_end';
 import { UnitPropertyItem } from '@/core/widgets/unit_property_item';
 import { tr, trParams } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
@@ -19,17 +19,8 @@ import { AppText } from '@/core/themes/text_classes';
 import './unit_property_primary_kpr_view.css';
 
 function ProjectList({ controller }: { controller: HomePrimaryKprController }) {
-  const scroll = controller.scrollController;
-  const onViewport = useCallback(
-    (box: HTMLDivElement | null) => (box ? scroll?.attach(box) : undefined),
-    [scroll],
-  );
   return (
-    <LayoutRefreshBuilder
-      onRefresh={() => controller.init()}
-      onViewport={onViewport}
-      testId="unit-property-list"
-    >
+    <LayoutRefreshBuilder onRefresh={() => controller.init()} testId="unit-property-list">
       <div className="unit-property-list">
         <div className="unit-property-list__count">
           <p className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
@@ -58,6 +49,10 @@ function ProjectList({ controller }: { controller: HomePrimaryKprController }) {
             onTap={() => void controller.goDetail(project)}
           />
         ))}
+        <PagedListEnd
+          onReached={() => void controller.loadMoreProjects()}
+          rows={controller.propertyList!.length}
+        />
         {controller.isLoadingProperty ? (
           <div className="unit-property-list__more">
             <CircularProgress color={AppColors.teal} label={tr('propertyList')} />

@@ -1,3 +1,4 @@
+import { PagedListEnd } from '@/core/widgets/paged_list_end';
 import { useController } from '@/core/base/use_controller';
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { AppColors } from '@/core/themes/colors';
@@ -54,14 +55,7 @@ export function FinancialBankSheet() {
         controller={c.bankSearch}
         onChanged={(text) => c.searchBank(text)}
       />
-      <div
-        className="financial-bank-sheet__list"
-        data-testid="financial-bank-list"
-        onScroll={(event) => {
-          const list = event.currentTarget;
-          c.loadMore(Math.floor(list.scrollHeight - list.scrollTop - list.clientHeight));
-        }}
-      >
+      <div className="financial-bank-sheet__list" data-testid="financial-bank-list">
         {c.isSearching && c.isFiltering ? (
           <CircularProgress color={AppColors.teal} label={tr('optBankNameTitle')} />
         ) : (
@@ -77,6 +71,7 @@ export function FinancialBankSheet() {
             ))}
           </ul>
         )}
+        <PagedListEnd onReached={() => c.loadMore(0)} rows={c.banks.length} />
         {c.isPageLoading ? <CircularProgress color={AppColors.teal} label={tr('optBankNameTitle')} /> : null}
       </div>
     </div>
