@@ -32,7 +32,11 @@ const dompurify = vendor('src/core/widgets/safe_html.tsx')({
   group: ['dompurify'],
   message: 'render server HTML through SafeHtml',
 });
-const wrappedLibraries = [axios, sqlJs, firebase, dompurify];
+const virtualRows = vendor('src/core/widgets/use_windowed_rows.ts')({
+  group: ['@tanstack/react-virtual', '@tanstack/virtual-core'],
+  message: 'window long lists through useWindowedRows',
+});
+const wrappedLibraries = [axios, sqlJs, firebase, dompurify, virtualRows];
 
 const restrict = (patterns) => ['error', { patterns }];
 const deepRelative = {
@@ -146,19 +150,23 @@ export default tseslint.config(
   },
   {
     files: ['src/core/network/**'],
-    rules: { 'no-restricted-imports': restrict([sqlJs, firebase, dompurify, deepRelative]) },
+    rules: { 'no-restricted-imports': restrict([sqlJs, firebase, dompurify, virtualRows, deepRelative]) },
   },
   {
     files: ['src/core/storage/**'],
-    rules: { 'no-restricted-imports': restrict([axios, firebase, dompurify, deepRelative]) },
+    rules: { 'no-restricted-imports': restrict([axios, firebase, dompurify, virtualRows, deepRelative]) },
   },
   {
     files: ['src/core/widgets/safe_html.tsx'],
-    rules: { 'no-restricted-imports': restrict([axios, sqlJs, firebase, deepRelative]) },
+    rules: { 'no-restricted-imports': restrict([axios, sqlJs, firebase, virtualRows, deepRelative]) },
+  },
+  {
+    files: ['src/core/widgets/use_windowed_rows.ts'],
+    rules: { 'no-restricted-imports': restrict([axios, sqlJs, firebase, dompurify, deepRelative]) },
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': restrict([axios, sqlJs, dompurify, deepRelative]) },
+    rules: { 'no-restricted-imports': restrict([axios, sqlJs, dompurify, virtualRows, deepRelative]) },
   },
   {
     files: ['src/app/data/**'],

@@ -3,7 +3,7 @@ import type { NotificationResponse } from '@/app/data/models/notification/notifi
 import { NotificationItem } from './notification_item';
 import { AppText } from '@/core/themes/text_classes';
 import { cssVars } from '@/core/themes/css_vars';
-import { useWindowedRows } from '@/core/widgets/windowed_rows';
+import { useWindowedRows } from '@/core/widgets/use_windowed_rows';
 import './notification_widgets.css';
 
 /** A day's header strip, or one of its messages. */
