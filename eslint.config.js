@@ -204,6 +204,15 @@ export default tseslint.config(
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },
   {
+    // The app-shell worker's source runs in a service worker.
+    files: ['scripts/app_shell_worker_main.js'],
+    languageOptions: {
+      globals: Object.fromEntries(
+        ['self', 'caches', 'fetch', 'Response', 'URL', 'importScripts'].map((name) => [name, 'readonly']),
+      ),
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'mock-service/**', 'e2e/**', 'scripts/**', 'bench/**', 'src/test/**'],
     rules: { 'no-restricted-imports': restrict([deepRelative]) },
   },
