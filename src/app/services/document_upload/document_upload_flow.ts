@@ -1,7 +1,7 @@
 import { Base64 } from '@/core/base/base64';
 import { devLog } from '@/core/base/logger';
-import { DateMethod } from '@/core/helpers/date_method';
 import { EventMethod } from '@/core/helpers/analytics_method';
+import { ApplicationUploadFileRequest } from '@/app/data/models/application/application_upload_file_request';
 import type { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
 import type { PickDocModel } from '@/app/data/models/in_app/pick_doc_model';
 import { cameraTypeFor, RecentUploadModel } from '@/app/data/models/in_app/recent_upload_model';
@@ -116,8 +116,7 @@ export function allowedExtensionsOf(type: DocumentTypeResponse | undefined): str
 
 /** Type uid, "-", local time "ddMMyyyyhhmmss" (12-hour hour) and the file's base name. */
 export function uploadFileName(documentTypeUid: string, path: string, now: Date): string {
-  const base = path.slice(path.lastIndexOf('/') + 1);
-  return `${documentTypeUid}-${DateMethod.currentDate('ddMMyyyyhhmmss', now)}${base}`;
+  return ApplicationUploadFileRequest.fileNameFor(documentTypeUid, path, now);
 }
 
 /**

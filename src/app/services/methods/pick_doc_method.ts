@@ -1,5 +1,4 @@
 import { di } from '@/core/base/container';
-import { fileTypeFromBuffer } from 'file-type';
 import { devLog } from '@/core/base/logger';
 import { navigator } from '@/core/base/navigator';
 import { PickDocModel } from '@/app/data/models/in_app/pick_doc_model';
@@ -132,6 +131,8 @@ export class PickDocMethod {
     { isDoc = false }: { isDoc?: boolean } = {},
   ): Promise<boolean> {
     const bytes = await di.find(FilePicker).readBytes(path);
+    // The sniffer loads with the first file picked, not with the document pages.
+    const { fileTypeFromBuffer } = await import('file-type');
     const sniffed = await fileTypeFromBuffer(bytes);
     const type = (sniffed?.mime ?? TYPES_BY_EXTENSION[extensionOf(path)] ?? '').trim();
     if (type === '') return false;

@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 import type { JsonObject } from '@/core/base/json_codec';
 import type { Fields } from '@/core/base/record';
+import { fileTimeStamp } from '@/core/helpers/file_time_stamp';
 
 /** One file upload of an application; `applicationUID` goes into the call's path, never into the body. */
 export class ApplicationUploadFileRequest {
@@ -17,7 +17,7 @@ export class ApplicationUploadFileRequest {
   /** The upload's file name: document type uid, "-", the local time as "ddMMyyyyhhmmss", the file's base name. */
   static fileNameFor(documentTypeUID: string, filePath: string, at: Date): string {
     const baseName = filePath.slice(filePath.lastIndexOf('/') + 1);
-    return `${documentTypeUID}-${format(at, 'ddMMyyyyhhmmss')}${baseName}`;
+    return `${documentTypeUID}-${fileTimeStamp(at)}${baseName}`;
   }
 
   /** The identity-card flag handed to the API client. */
