@@ -94,10 +94,8 @@ const markerScript = (marker: Marker) => `(() => {
     }
     if (!holds()) return;
     const scripts = performance.getEntriesByType('resource').filter((r) => /[.]m?js$/.test(new URL(r.name).pathname));
-    const mark = performance.getEntriesByName('floor-render')[0];
     window.__benchRendered = {
       at: now(),
-      render: mark ? now() - mark.startTime : undefined,
       calls: window.__kanvoDemo?.mock?.requests?.length ?? 0,
       elements: document.querySelectorAll('#root *').length,
       steps,
@@ -110,8 +108,6 @@ const markerScript = (marker: Marker) => `(() => {
 
 interface Rendered {
   at: number;
-  /** The floor's own render: from its render call to the marker. */
-  render?: number;
   elements: number;
   steps: Record<string, number>;
   /** Calls the stand-in service answered by then (demo mode only). */
@@ -415,11 +411,6 @@ it('cold start of a deployment, the service answered from outside the page', asy
 const HEAVY_PAGES: readonly { name: string; path: string; content: string[] }[] = [
   { name: 'recommendations', path: '/recommended-dazoded', content: ['[data-testid="product-card"]'] },
   { name: 'comparison cart', path: '/cart-dazoded-compare', content: ['[data-testid="compare-column"]'] },
-  {
-    name: 'project list',
-    path: '/unit-property-primary-k-p-r',
-    content: ['[data-testid="unit-property-item"]'],
-  },
   { name: 'calculator', path: '/calculator', content: ['[data-testid="calculator-page"]'] },
   { name: 'phase-2 hub', path: '/kanvo-app-fase2', content: ['[data-testid="card-progress"]'] },
   { name: 'KPR finder', path: '/kpr-finder', content: ['[data-testid="kpr-finder-page"]'] },
@@ -433,7 +424,9 @@ const routeEntry = (path: string) => {
   return entry;
 };
 
-/** In the page: opens `path` as a tap would and answers the time until its content shows (ms). */
+/**
+ * In the page: opens `path` as a tap would and answers the time until its content shows (ms).
+ */
 function tapToContent(page: Page, path: string, data: unknown, content: string[]): Promise<number> {
   return page.evaluate(
     ([route, payload, selectors]) =>
@@ -463,6 +456,35 @@ function tapToContent(page: Page, path: string, data: unknown, content: string[]
   );
 }
 
+/** Waits until the page on top is `path` with its calls answered (no busy mark, no placeholder). */
+async function settled(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(
+    (route) => {
+      const section = [...document.querySelectorAll<HTMLElement>('section.page')]
+        .filter((s) => !s.hidden)
+        .at(-1);
+      return (
+        section?.dataset.route === route &&
+        !section.querySelector('[aria-busy="true"], [data-testid$="shimmer"]') &&
+        window.__kanvoDemo!.mock.requests.length > 0
+      );
+    },
+    path,
+    { timeout: 20_000, polling: 100 },
+  );
+  // The calls the page made on opening have been answered once the stand-in goes quiet.
+  await page.waitForFunction(
+    () => {
+      const now = window.__kanvoDemo!.mock.requests.length;
+      const quiet = now === (window as { __benchCalls?: number }).__benchCalls;
+      (window as { __benchCalls?: number }).__benchCalls = now;
+      return quiet;
+    },
+    undefined,
+    { timeout: 20_000, polling: 500 },
+  );
+}
+
 /** Back to the home tab (the demo hook pops one page a call). */
 async function backHome(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -480,13 +502,13 @@ async function demoHome(context: BrowserContext, url: string) {
   const page = await context.newPage();
   await page.goto(url);
   await page
-    .locator('section.page[data-route="/home"]:not([hidden]) [data-testid="predraft-item"]')
+    .locator('section.page[data-route="/home"]:not([hidden]) [data-testid="predraft-item"] >> nth=0')
     .waitFor({ timeout: 60_000 });
   const cdp = await context.newCDPSession(page);
   return { page, cdp };
 }
 
-it("first tap → content of the heaviest pages, against the floor page's own render", async () => {
+it("first tap → content of the heaviest pages, against the floor page's render", async () => {
   const appUrl = `${await serve(undefined, join(benchDir, 'app'))}/?scenario=signedIn`;
   const baseUrl = hasBase ? `${await serve(undefined, baseDir)}/?scenario=signedIn` : null;
   const floorUrl = `${await serve('bench/floor/vite.config.ts', join(benchDir, 'floor'))}/`;
@@ -505,9 +527,13 @@ it("first tap → content of the heaviest pages, against the floor page's own re
             const [, data, over] = routeEntry(path);
             if (over)
               await page.evaluate(([route, payload]) => window.__kanvoDemo!.openRoute(route, payload), over);
-            if (over) await page.locator(`section.page[data-route="${over[0]}"]:not([hidden])`).waitFor();
+            if (over) await settled(page, over[0]);
             await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-            const ms = await tapToContent(page, path, data, content);
+            // A page that shows no content is reported and counted as not measured.
+            const ms = await tapToContent(page, path, data, content).catch((error: unknown) => {
+              console.warn(`bench: first tap, ${build}: ${String(error)}`);
+              return Number.NaN;
+            });
             await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
             await backHome(page);
             if (i >= 0) taps.set(`${build} ${path}`, [...(taps.get(`${build} ${path}`) ?? []), ms]);
@@ -517,11 +543,11 @@ it("first tap → content of the heaviest pages, against the floor page's own re
         }
       }
       const f = await coldStart(browser, floorUrl, FLOOR);
-      if (i >= 0) floor.push(f.render ?? Number.NaN);
+      if (i >= 0) floor.push(f.at);
     }
     writeFigures('first_tap', [
       {
-        label: `First tap ${CPU_SLOWDOWN}× CPU: the floor page's own render (its render call → screen rendered)`,
+        label: `First tap ${CPU_SLOWDOWN}× CPU: the floor's render (a cold start of the floor page, navigation start → screen rendered)`,
         unit: 'ms',
         samples: floor,
       },

@@ -76,6 +76,4 @@ function FloorScreen() {
   );
 }
 
-// The bench times the floor's own render from here (first tap → content is set against it).
-performance.mark('floor-render');
 createRoot(document.getElementById('root')!).render(<FloorScreen />);
