@@ -208,7 +208,7 @@ export default tseslint.config(
     files: ['scripts/app_shell_worker_main.js'],
     languageOptions: {
       globals: Object.fromEntries(
-        ['self', 'caches', 'fetch', 'Response', 'URL', 'importScripts'].map((name) => [name, 'readonly']),
+        ['self', 'caches', 'fetch', 'Request', 'Response', 'URL', 'importScripts'].map((name) => [name, 'readonly']),
       ),
     },
   },

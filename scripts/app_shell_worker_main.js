@@ -29,17 +29,18 @@ router.registerRoute(
 /** Put into the cache once every file of the list is in it (a new list's activation clears it). */
 const COMPLETE = '/.precache-complete';
 
-/** Files of the list not in the cache yet, two at a time; one that fails is cached when first used. */
+/**
+ * Files of the list not in the cache yet, one at a time at low priority, so the pages' own requests
+ * go first; one that fails is cached when first used.
+ */
 async function precacheMissing() {
   const cache = await caches.open(precache.strategy.cacheName);
   if (await cache.match(COMPLETE)) return;
-  const queue = precache.getCachedURLs().map((url) => precache.getCacheKeyForURL(url));
-  const lane = async () => {
-    for (let key = queue.shift(); key !== undefined; key = queue.shift()) {
-      if (!(await cache.match(key))) await cache.add(key).catch(() => undefined);
-    }
-  };
-  await Promise.all([lane(), lane()]);
+  for (const url of precache.getCachedURLs()) {
+    const key = precache.getCacheKeyForURL(url);
+    if (!(await cache.match(key)))
+      await cache.add(new Request(key, { priority: 'low' })).catch(() => undefined);
+  }
   await cache.put(COMPLETE, new Response(''));
 }
 

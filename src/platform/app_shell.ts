@@ -7,7 +7,7 @@ export const DEV_DEMO_WORKER = 'demo-worker.js';
 /** What the worker precaches on (scripts/app_shell_worker_main.js). */
 const PRECACHE_MESSAGE = 'kanvo-precache';
 /** The worker precaches this long after start, once the page is idle: the start's own files come first. */
-const PRECACHE_AFTER_MS = 8000;
+const PRECACHE_AFTER_MS = 10_000;
 
 /**
  * Registers the app-shell worker of a production build (outside demo mode, where the stand-in
