@@ -208,7 +208,10 @@ export default tseslint.config(
     files: ['scripts/app_shell_worker_main.js'],
     languageOptions: {
       globals: Object.fromEntries(
-        ['self', 'caches', 'fetch', 'Request', 'Response', 'URL', 'importScripts'].map((name) => [name, 'readonly']),
+        ['self', 'caches', 'fetch', 'Request', 'Response', 'URL', 'importScripts'].map((name) => [
+          name,
+          'readonly',
+        ]),
       ),
     },
   },
