@@ -36,7 +36,11 @@ const mapLibrary = vendor('src/core/widgets/map_view')({
   group: ['maplibre-gl', 'maplibre-gl/*', 'world-atlas', 'world-atlas/*', 'topojson-client'],
   message: 'draw maps through the MapView widget',
 });
-const wrappedLibraries = [axios, sqlJs, firebase, dompurify, mapLibrary];
+const virtualRows = vendor('src/core/widgets/use_windowed_rows.ts')({
+  group: ['@tanstack/react-virtual', '@tanstack/virtual-core'],
+  message: 'window long lists through useWindowedRows',
+});
+const wrappedLibraries = [axios, sqlJs, firebase, dompurify, mapLibrary, virtualRows];
 
 const restrict = (patterns) => ['error', { patterns }];
 const deepRelative = {
@@ -196,23 +200,39 @@ export default tseslint.config(
   },
   {
     files: ['src/core/network/**'],
-    rules: { 'no-restricted-imports': restrict([sqlJs, firebase, dompurify, mapLibrary, deepRelative]) },
+    rules: {
+      'no-restricted-imports': restrict([sqlJs, firebase, dompurify, mapLibrary, virtualRows, deepRelative]),
+    },
   },
   {
     files: ['src/core/storage/**'],
-    rules: { 'no-restricted-imports': restrict([axios, firebase, dompurify, mapLibrary, deepRelative]) },
+    rules: {
+      'no-restricted-imports': restrict([axios, firebase, dompurify, mapLibrary, virtualRows, deepRelative]),
+    },
   },
   {
     files: ['src/core/widgets/safe_html.tsx'],
-    rules: { 'no-restricted-imports': restrict([axios, sqlJs, firebase, mapLibrary, deepRelative]) },
+    rules: {
+      'no-restricted-imports': restrict([axios, sqlJs, firebase, mapLibrary, virtualRows, deepRelative]),
+    },
+  },
+  {
+    files: ['src/core/widgets/use_windowed_rows.ts'],
+    rules: {
+      'no-restricted-imports': restrict([axios, sqlJs, firebase, dompurify, mapLibrary, deepRelative]),
+    },
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': restrict([axios, sqlJs, dompurify, mapLibrary, deepRelative]) },
+    rules: {
+      'no-restricted-imports': restrict([axios, sqlJs, dompurify, mapLibrary, virtualRows, deepRelative]),
+    },
   },
   {
     files: ['src/core/widgets/map_view/**'],
-    rules: { 'no-restricted-imports': restrict([axios, sqlJs, firebase, dompurify, deepRelative]) },
+    rules: {
+      'no-restricted-imports': restrict([axios, sqlJs, firebase, dompurify, virtualRows, deepRelative]),
+    },
   },
   {
     files: ['src/app/data/**'],
@@ -253,6 +273,18 @@ export default tseslint.config(
   {
     files: ['scripts/**/*.mjs', 'eslint.config.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
+  },
+  {
+    // The app-shell worker's source runs in a service worker.
+    files: ['scripts/app_shell_worker_main.js'],
+    languageOptions: {
+      globals: Object.fromEntries(
+        ['self', 'caches', 'fetch', 'Request', 'Response', 'URL', 'importScripts'].map((name) => [
+          name,
+          'readonly',
+        ]),
+      ),
+    },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'mock-service/**', 'e2e/**', 'scripts/**', 'bench/**', 'src/test/**'],

@@ -53,3 +53,28 @@ export function staticImports(distDir, file) {
   visit(file);
   return [...seen];
 }
+
+/** What start-up loads: the entry's scripts and the app chunk, each with its static imports. */
+export function startFiles(distDir = 'dist') {
+  const app = scriptChunks(distDir).find((chunk) => chunk.file.startsWith('start_app-'));
+  return new Set([...entryChunk(distDir).files, ...(app ? staticImports(distDir, app.file) : [])]);
+}
+
+/** The camera's face library, which its page alone loads (counted apart). */
+const isCameraLibrary = (file) => /^human[.-]/.test(file);
+
+/**
+ * Each route's page chunk with what it pulls in statically that start-up has not loaded (the camera
+ * library apart), gzip, largest first.
+ */
+export function routeCosts(distDir = 'dist') {
+  const start = startFiles(distDir);
+  const sizes = new Map(scriptChunks(distDir).map((chunk) => [chunk.file, chunk.bytes]));
+  return [...sizes.keys()]
+    .filter(isRouteChunk)
+    .map((file) => {
+      const files = staticImports(distDir, file).filter((f) => !start.has(f) && !isCameraLibrary(f));
+      return { file, files, bytes: files.reduce((sum, f) => sum + (sizes.get(f) ?? 0), 0) };
+    })
+    .sort((a, b) => b.bytes - a.bytes);
+}

@@ -1,4 +1,4 @@
-import { DateMethod } from './date_method';
+import { fileTimeStamp } from './file_time_stamp';
 
 /** A file to upload: where it is read from and the name it goes up under. */
 export interface UploadSource {
@@ -23,4 +23,4 @@ export const uploadSource = (path: string, name: string | null = null): UploadSo
  * time as "ddMMyyyyhhmmss" (12-hour hour), then the file's own name with its extension.
  */
 export const uploadFileName = (prefix: string, file: UploadSource, now: Date): string =>
-  `${prefix}-${DateMethod.currentDate('ddMMyyyyhhmmss', now)}${file.name}`;
+  `${prefix}-${fileTimeStamp(now)}${file.name}`;

@@ -135,9 +135,7 @@ describe('requests', () => {
   });
 
   it('a receive time-out opens the internet error page and fails with the generic failure', async () => {
-    const engine = api.build();
-    engine.defaults.timeout = 50;
-    client = new DioApiClient(engine);
+    client = new DioApiClient(api.build(50));
     mock.state.failWith('/version/check', { status: 200, body: {}, delayMs: 500 });
     const error = await failure(client.get('/version/check'));
     expect((error as Error).message).toBe(GENERIC_FAILURE_MESSAGE);

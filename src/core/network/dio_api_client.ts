@@ -1,10 +1,16 @@
 import { di } from '@/core/base/container';
-import { AxiosError, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
+import type { AxiosError, AxiosResponse, Method } from 'axios';
 import { decodeJson, encodeJson, type Encodable, type JsonValue } from '@/core/base/json_codec';
 import { devLog } from '@/core/base/logger';
 import { config, type AppConfig } from '@/core/config/config';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
-import { bodyMember, SEND_TIMEOUT_MS, type RequestExtras } from './api_interface';
+import {
+  bodyMember,
+  isEngineError,
+  SEND_TIMEOUT_MS,
+  type HttpEngine,
+  type RequestExtras,
+} from './api_interface';
 import { maskSecrets, withoutQuery } from './log_masking';
 import { NetworkConnection } from './network_connection';
 import { ErrorType, GenericFailure, NetworkException } from './network_exception';
@@ -75,7 +81,7 @@ export class DioApiClient {
   readonly device = 'Android';
 
   constructor(
-    protected readonly engine: AxiosInstance,
+    protected readonly engine: HttpEngine,
     protected readonly settings: AppConfig = config(),
   ) {}
 
@@ -126,7 +132,7 @@ export class DioApiClient {
         kanvo: extras,
       });
     } catch (error) {
-      if (error instanceof AxiosError) {
+      if (isEngineError(error)) {
         this.dioExceptionHandler(error, isUiError, url, isKTP);
         throw new GenericFailure();
       }
@@ -156,7 +162,7 @@ export class DioApiClient {
     const ui = di.find(NetworkUi);
     const response = error.response;
     if (!response) {
-      if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
+      if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
         ui.openErrorPage(ErrorType.internet, null);
       }
       return;

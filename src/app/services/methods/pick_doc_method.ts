@@ -1,5 +1,4 @@
 import { di } from '@/core/base/container';
-import { fileTypeFromBuffer } from 'file-type';
 import { devLog } from '@/core/base/logger';
 import { navigator } from '@/core/base/navigator';
 import { PickDocModel } from '@/app/data/models/in_app/pick_doc_model';
@@ -130,6 +129,8 @@ export class PickDocMethod {
     { isDoc = false, file }: { isDoc?: boolean; file?: Pick<PickedFile, 'name' | 'type'> } = {},
   ): Promise<boolean> {
     const bytes = await di.find(FilePicker).readBytes(path);
+    // The sniffer loads with the first file picked, not with the document pages.
+    const { fileTypeFromBuffer } = await import('file-type');
     const sniffed = await fileTypeFromBuffer(bytes);
     const named = TYPES_BY_EXTENSION[extensionOf(file?.name ?? path)];
     const type = (sniffed?.mime ?? file?.type ?? named ?? '').trim();

@@ -5,7 +5,6 @@ import { decodeJson, toPlain } from '@/core/base/json_codec';
 import { isJsonObject } from '@/core/base/json_reader';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
-import { ScrollController } from '@/core/widgets/scroll_controller';
 import {
   ActionTypeRouteHandler,
   type ActionPayload,
@@ -81,9 +80,6 @@ function payloadValues(payload: string): ActionPayload | null {
  * The notification centre: the signed-in member's stored push messages in three categories,
  * newest first and grouped by day, read a page at a time. A tap marks that one row read and routes its payload.
  */
-/** Older rows are read when the list is scrolled this close to its end. */
-const LOAD_MORE_PX = 400;
-
 export class NotificationPageController extends Controller {
   readonly categories = NOTIFICATION_CATEGORIES;
   selectedCategory: NotificationCategory = 'Promo';
@@ -96,8 +92,6 @@ export class NotificationPageController extends Controller {
   private rows: Record<NotificationCategory, NotificationResponse[]> = perCategory(() => []);
   private hasMore: Record<NotificationCategory, boolean> = perCategory(() => false);
   private loadingMore: Promise<void> | null = null;
-  /** The list's scroll box: older rows are read when it is scrolled this close to its end. */
-  readonly scrollController = new ScrollController();
 
   private readonly services: NotificationPageServices;
 
@@ -111,14 +105,6 @@ export class NotificationPageController extends Controller {
 
   override onInit(): void {
     this.services.setCurrentScreen('SN - Notification');
-    this.scrollController.addListener(() => {
-      const left = this.scrollController.maxScrollExtent - this.scrollController.offset;
-      if (left < LOAD_MORE_PX) void this.loadMore();
-    });
-  }
-
-  override onClose(): void {
-    this.scrollController.dispose();
   }
 
   override onReady(): void {
@@ -128,6 +114,11 @@ export class NotificationPageController extends Controller {
   /** The selected category's day groups, in order. */
   get shownGroups(): NotificationGroups {
     return this.groups[this.selectedCategory];
+  }
+
+  /** Rows read so far of the shown category. */
+  get shownCount(): number {
+    return this.rows[this.selectedCategory].length;
   }
 
   get showMarkAll(): boolean {

@@ -3,6 +3,7 @@ import { Page } from '@/core/widgets/page';
 import { AppText } from '@/core/themes/text_classes';
 import { ChipButton } from '@/core/widgets/chip_button';
 import { LoadFailed } from '@/core/widgets/page_scaffold';
+import { PagedListEnd } from '@/core/widgets/paged_list_end';
 import { tr, trParams } from '@/localization';
 import { NotificationPageController } from '@/app/modules/notification_page/controllers/notification_page_controller';
 import { NotificationFloatingButton } from '@/app/modules/notification_page/widgets/notification_floating_button';
@@ -27,7 +28,7 @@ export function NotificationPageView() {
           />
         ))}
       </div>
-      <Page.Body className="notification-page__body" scrollController={controller.scrollController}>
+      <Page.Body className="notification-page__body">
         {controller.isLoading ? (
           <NotificationLoadingPage />
         ) : controller.loadFailed ? (
@@ -44,14 +45,10 @@ export function NotificationPageView() {
             </p>
           </div>
         ) : (
-          groups.map(([day, rows]) => (
-            <NotificationList
-              key={day}
-              day={day}
-              rows={rows}
-              onTap={(row) => void controller.onTapNotification(row)}
-            />
-          ))
+          <>
+            <NotificationList groups={groups} onTap={(row) => void controller.onTapNotification(row)} />
+            <PagedListEnd onReached={() => void controller.loadMore()} rows={controller.shownCount} />
+          </>
         )}
       </Page.Body>
       {controller.showMarkAll && (

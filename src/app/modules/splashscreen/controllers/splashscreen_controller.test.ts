@@ -312,6 +312,24 @@ describe('SplashscreenController start-up side by side', () => {
     await routed();
   });
 
+  it('probes the connection once for the server time and the routing, the first call apart', async () => {
+    const probes: string[] = [];
+    const onRequest = ({ request }: { request: Request }) => {
+      if (request.url.endsWith('/probe')) probes.push(request.url);
+    };
+    mock.server.events.on('request:start', onRequest);
+    try {
+      await env.signIn();
+      await runSplash();
+      await routed();
+      // One probe serves the server-time call and the routing's check; the version check has its own.
+      expect(probes).toHaveLength(2);
+      expect(navigator.currentRoute).toBe('/home');
+    } finally {
+      mock.server.events.removeListener('request:start', onRequest);
+    }
+  });
+
   it.each([
     ['a signed-in member', true, null],
     ['a returning guest', false, 'true'],

@@ -84,11 +84,16 @@ export class SplashscreenController extends Controller {
     void di
       .find(SQLiteDatabase)
       .database.catch((error: unknown) => devLog.log(`error opening the database early: ${String(error)}`));
-    const serverTime = await this.commonRepository.getServerTime();
-    await di.find(Storage).clearAllDataSharedPreferences();
+    // Side by side, as none needs another: the routing's connectivity check (sharing the probe of
+    // the server-time call's own check), the server time and the clearing of the plain preferences.
+    const online = NetworkConnection.check();
+    const [serverTime] = await Promise.all([
+      this.commonRepository.getServerTime(),
+      di.find(Storage).clearAllDataSharedPreferences(),
+    ]);
     if (serverTime) await CommonMethod.saveTimeServer(serverTime.offsetMillis());
     void this.getVersion();
-    void this.init();
+    void this.init(online);
     await di.find(SecureStorage).setData('guest', 1);
   }
 
@@ -108,9 +113,12 @@ export class SplashscreenController extends Controller {
     }
   }
 
-  /** Offline: the splash-mode offline dialog and nothing else. Online: version check, then routing. */
-  async init(): Promise<void> {
-    this.isConnected = await NetworkConnection.check();
+  /**
+   * Offline: the splash-mode offline dialog and nothing else. Online: version check, then routing.
+   * `online` is a connectivity check already under way.
+   */
+  async init(online: Promise<boolean> = NetworkConnection.check()): Promise<void> {
+    this.isConnected = await online;
     if (!this.isConnected) {
       await this.showOfflineDialog();
       return;

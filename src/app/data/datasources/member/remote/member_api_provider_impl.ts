@@ -1,7 +1,6 @@
 import type { JsonObject, JsonValue } from '@/core/base/json_codec';
 import type { ApiResponse, CallOptions, DioApiClient } from '@/core/network/dio_api_client';
 import type { Result } from '@/core/network/result';
-import { EncryptMethod } from '@/core/helpers/encrypt_method';
 import { LoginResponse } from '@/app/data/models/member/login_response';
 import { MemberResponse } from '@/app/data/models/member/member_response';
 import { RegGoogleResponse } from '@/app/data/models/member/reg_google_response';
@@ -41,7 +40,9 @@ function truthOf(value: JsonValue): boolean {
   throw new TypeError('expected a truth value');
 }
 
-const encrypted = (password: string): string | null => EncryptMethod.encryptAesEcb(password);
+/** The password's envelope; the cipher loads with the first password sent. */
+const encrypted = async (password: string): Promise<string | null> =>
+  (await import('@/core/helpers/encrypt_method')).EncryptMethod.encryptAesEcb(password);
 
 export class MemberApiProviderImpl extends MemberApiProvider {
   private memberInFlight: Promise<Result<MemberResponse>> | null = null;
@@ -74,11 +75,11 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     recaptchaVersion: string,
   ): Promise<Result<LoginResponse>> {
     return record(
-      () =>
+      async () =>
         this.client.post('/v2/members/login', {
           body: {
             phoneEmail,
-            password: encrypted(password),
+            password: await encrypted(password),
             fcmToken: pushToken,
             recaptchaToken,
             recaptchaVersion,
@@ -261,9 +262,9 @@ export class MemberApiProviderImpl extends MemberApiProvider {
   }
 
   updatePassword(newPassword: string, token: string): Promise<Result<ApiResponse>> {
-    return wholeResponse(() =>
+    return wholeResponse(async () =>
       this.client.post('/v2/members/forgot-password/update', {
-        body: { password: encrypted(newPassword) },
+        body: { password: await encrypted(newPassword) },
         ...withToken(token),
       }),
     );
@@ -276,11 +277,11 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     recaptchaVersion: string,
     token: string,
   ): Promise<Result<ApiResponse>> {
-    return wholeResponse(() =>
+    return wholeResponse(async () =>
       this.client.post('/v2/members/profile/password/update', {
         body: {
-          oldPassword: encrypted(currentPassword),
-          newPassword: encrypted(newPassword),
+          oldPassword: await encrypted(currentPassword),
+          newPassword: await encrypted(newPassword),
           recaptchaToken,
           recaptchaVersion,
         },
@@ -347,11 +348,11 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     recaptchaVersion: string,
     token: string,
   ): Promise<Result<ApiResponse>> {
-    return wholeResponse(() =>
+    return wholeResponse(async () =>
       this.client.post('/v2/members/profile/phone', {
         body: {
           phone,
-          password: encrypted(password),
+          password: await encrypted(password),
           recaptchaToken,
           recaptchaVersion,
           OtpSendVia: channel,

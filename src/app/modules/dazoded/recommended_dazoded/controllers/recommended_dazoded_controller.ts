@@ -247,18 +247,12 @@ export class RecommendedDazodedController extends DazodedCartController {
     this.update();
   }
 
-  /** At the end of the scroll range, more pages are fetched until all found products show. */
-  scrollListener(): void {
-    try {
-      const scroll = this.scrollController;
-      const atEnd = scroll.maxScrollExtent > 0 && scroll.offset >= scroll.maxScrollExtent - 1;
-      if (atEnd && this.products.length < this.productFound && !this.isLoadingMore && !this.isLoading) {
-        this.getProductList(true, { isLoadMore: true }).catch((error: unknown) =>
-          devLog.log(`error get product ${String(error)}`),
-        );
-      }
-    } catch (error) {
-      devLog.log(`error _scrollListener ${String(error)}`);
+  /** At the list's end, more pages are fetched until all found products show. */
+  onListEnd(): void {
+    if (this.products.length < this.productFound && !this.isLoadingMore && !this.isLoading) {
+      this.getProductList(true, { isLoadMore: true }).catch((error: unknown) =>
+        devLog.log(`error get product ${String(error)}`),
+      );
     }
   }
 

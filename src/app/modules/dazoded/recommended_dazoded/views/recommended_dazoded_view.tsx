@@ -3,6 +3,7 @@ import { StringExtension } from '@/core/extensions/string_extension';
 import { AppColors } from '@/core/themes/colors';
 import { CircularProgress } from '@/core/widgets/circular_progress';
 import { Page } from '@/core/widgets/page';
+import { PagedListEnd } from '@/core/widgets/paged_list_end';
 import { tr, trParams } from '@/localization';
 import type { ProductResponse } from '@/app/data/models/product/product_response';
 import { RecommendedDazodedController } from '@/app/modules/dazoded/recommended_dazoded/controllers/recommended_dazoded_controller';
@@ -70,6 +71,7 @@ function ProductArea({ controller }: { controller: RecommendedDazodedController 
       {controller.products.length > 0 && (
         <ProductList controller={controller} products={controller.products} isTopPicks={false} />
       )}
+      <PagedListEnd onReached={() => controller.onListEnd()} rows={controller.products.length} />
     </>
   );
 }
@@ -90,11 +92,7 @@ export function RecommendedDazodedView() {
           />,
         ]}
       />
-      <Page.Body
-        onRefresh={() => controller.refresh()}
-        testId="recommendation-list"
-        scrollController={controller.scrollController}
-      >
+      <Page.Body onRefresh={() => controller.refresh()} testId="recommendation-list">
         <HeaderRecommended />
         <ProductArea controller={controller} />
       </Page.Body>

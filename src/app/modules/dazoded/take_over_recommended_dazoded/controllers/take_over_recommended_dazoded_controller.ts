@@ -349,20 +349,19 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
     this.maxSavingInstallment = Math.abs(instalment);
   }
 
-  scrollListener(): void {
-    try {
-      const scroll = this.scrollController;
-      const scrolled = scroll.offset >= 200;
-      if (scrolled !== this.isScrolled && !this.isLoadingMore) {
-        this.isScrolled = scrolled;
-        this.update();
-      }
-      const atEnd = scroll.maxScrollExtent > 0 && scroll.offset >= scroll.maxScrollExtent - 1;
-      if (atEnd && this.products.length < LIST_LIMIT && !this.isLoadingMore && !this.isLoading) {
-        void this.getProductList(true, { isLoadMore: true });
-      }
-    } catch (error) {
-      devLog.log(`error scroll : ${String(error)}`);
+  /** The app bar turns solid once the list is scrolled past the header picture. */
+  override scrollListener(): void {
+    const scrolled = this.scrollController.offset >= 200;
+    if (scrolled !== this.isScrolled && !this.isLoadingMore) {
+      this.isScrolled = scrolled;
+      this.update();
+    }
+  }
+
+  /** At the list's end, the next page while fewer than the list's limit show. */
+  onListEnd(): void {
+    if (this.products.length < LIST_LIMIT && !this.isLoadingMore && !this.isLoading) {
+      void this.getProductList(true, { isLoadMore: true });
     }
   }
 

@@ -5,6 +5,7 @@ import { AppColors } from '@/core/themes/colors';
 import { CircularProgress } from '@/core/widgets/circular_progress';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { Page, PageHeaderKind } from '@/core/widgets/page';
+import { PagedListEnd } from '@/core/widgets/paged_list_end';
 import { tr, trParams } from '@/localization';
 import type { ProductResponse } from '@/app/data/models/product/product_response';
 import {
@@ -381,6 +382,7 @@ export function TakeOverRecommendedDazodedView() {
               {controller.products.length > 0 && (
                 <Products controller={controller} products={controller.products} isTopPicks={false} />
               )}
+              <PagedListEnd onReached={() => controller.onListEnd()} rows={controller.products.length} />
             </>
           )}
         </Page.Body>

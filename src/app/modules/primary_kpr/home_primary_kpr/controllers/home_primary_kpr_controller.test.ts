@@ -72,20 +72,6 @@ const searches = () =>
 const lastSearch = () => searches().at(-1)!.searchParams;
 const names = (projects: AlgoliaPropertyResponse[] | null) => (projects ?? []).map((p) => p.name);
 
-/** A scrolling box of `height` over content of `content` pixels, scrolled to `top`. */
-function scrollTo(top: number, content = 2000, height = 800) {
-  const listeners: (() => void)[] = [];
-  const box = {
-    scrollTop: top,
-    scrollHeight: content,
-    clientHeight: height,
-    addEventListener: (_: 'scroll', listener: () => void) => listeners.push(listener),
-    removeEventListener: () => {},
-  };
-  controller.scrollController!.attach(box);
-  listeners.forEach((listener) => listener());
-}
-
 const untilIdle = () => vi.waitFor(() => expect(controller.isLoadingProperty).toBe(false));
 
 describe('choice lists', () => {
@@ -249,42 +235,42 @@ describe('paging', () => {
     await controller.toUnitProperty(true);
   };
 
-  it('41 projects load pages 0, 1 and 2 as the list is scrolled, then nothing more', async () => {
+  it('41 projects load pages 0, 1 and 2 as the list end comes into view, then nothing more', async () => {
     await showRumah();
     expect([controller.totalProperty, controller.totalPage, controller.propertyList!.length]).toEqual([
       41, 3, 20,
     ]);
-    scrollTo(1200);
+    void controller.loadMoreProjects();
     await untilIdle();
     expect(controller.propertyList).toHaveLength(40);
-    scrollTo(1200);
+    void controller.loadMoreProjects();
     await untilIdle();
     expect(controller.propertyList).toHaveLength(41);
-    scrollTo(1200);
+    void controller.loadMoreProjects();
     await untilIdle();
     expect(searches().map((url) => url.searchParams.get('page'))).toEqual(['0', '1', '2']);
     expect(new Set(controller.propertyList!.map((p) => p.uid)).size).toBe(41);
   });
 
-  it('asks for no page before the list is scrolled to its end', async () => {
+  it('asks for one page at a time while the list end stays in view', async () => {
     await showRumah();
-    scrollTo(1099);
-    scrollTo(1150);
+    void controller.loadMoreProjects();
+    void controller.loadMoreProjects();
     await untilIdle();
-    expect(searches()).toHaveLength(1);
+    expect(searches().map((url) => url.searchParams.get('page'))).toEqual(['0', '1']);
   });
 
-  it('a failed page is asked for again on the next scroll, so no projects are skipped', async () => {
+  it('a failed page is asked for again when the end shows again, so no projects are skipped', async () => {
     await showRumah();
     world.mock.state.failWith('GET /algolia-search/properties', {
       status: 400,
       body: { Message: 'x' },
       times: 1,
     });
-    scrollTo(1200);
+    void controller.loadMoreProjects();
     await untilIdle();
     expect([controller.page, controller.propertyList!.length]).toEqual([0, 20]);
-    scrollTo(1200);
+    void controller.loadMoreProjects();
     await untilIdle();
     expect([controller.page, controller.propertyList!.length]).toEqual([1, 40]);
     expect(searches().map((url) => url.searchParams.get('page'))).toEqual(['0', '1', '1']);
@@ -579,14 +565,14 @@ describe('the SPR sheet and the partner strip', () => {
 });
 
 describe('life cycle', () => {
-  it('reports its screen name when started and stops its timer and scroll listener when closed', async () => {
+  it('reports its screen name when started and stops its timer when closed', async () => {
     controller.start();
     expect(seen.screens).toEqual(['SN - PRY KPR']);
     await controller.toUnitProperty(true);
     controller.onSearchChanged();
     controller.onDelete();
     await new Promise((resolve) => setTimeout(resolve, 350));
-    expect([controller.debounceTimer, controller.scrollController]).toEqual([null, null]);
+    expect(controller.debounceTimer).toBeNull();
     expect(searches()).toHaveLength(1);
   });
 });

@@ -6,7 +6,6 @@ import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { config } from '@/core/config/config';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
-import { ScrollController } from '@/core/widgets/scroll_controller';
 import { tr } from '@/localization';
 import { wholeRupiahOf } from '@/app/data/models/calculator/kpr_type';
 import type { CartShortResponse } from '@/app/data/models/cart/cart_short_response';
@@ -35,8 +34,6 @@ const NEWEST = SORT_LIST[0];
 const PAGE_SIZE = 20;
 const CHOICE_LIST_SIZE = 1000;
 const SEARCH_DEBOUNCE_MS = 300;
-/** How close to the end of the list a scroll asks for the next page. */
-const LOAD_MORE_DISTANCE = 100;
 
 export type PrimaryProducts = Pick<ProductRepository, 'getPropertiesAlgolia' | 'getDevelopersAlgolia'>;
 
@@ -156,7 +153,6 @@ export class HomePrimaryKprController extends Controller {
   /** The last new search failed (the list shows a retry when it has nothing to show). */
   propertyLoadFailed = false;
   debounceTimer: ReturnType<typeof setTimeout> | null = null;
-  scrollController: ScrollController | null = null;
 
   private readonly carts: PropertyCartMethod;
   private readonly services: HomePrimaryKprServices;
@@ -239,8 +235,6 @@ export class HomePrimaryKprController extends Controller {
   override onClose(): void {
     if (this.debounceTimer !== null) clearTimeout(this.debounceTimer);
     this.debounceTimer = null;
-    this.scrollController?.dispose();
-    this.scrollController = null;
   }
 
   /** Starts the choice lists, the developers and the carts side by side. */
@@ -337,21 +331,14 @@ export class HomePrimaryKprController extends Controller {
     return this.toUnitProperty(false, closeSheet);
   }
 
-  /** A fresh scroll position for the project list, with the load-more listener. */
+  /** The project list opens with the search text of the list page. */
   initPropertyList(): void {
-    this.scrollController?.dispose();
-    const scroll = new ScrollController();
-    scroll.addListener(() => void this.onListScrolled());
-    this.scrollController = scroll;
-    devLog.log('init scrollController...');
     this.searchPropertyController.text = this.propertyNameController.text;
   }
 
-  /** Loads the next page when the list is scrolled to within 100 pixels of its end. */
-  async onListScrolled(): Promise<void> {
-    const scroll = this.scrollController;
-    if (!scroll || !scroll.atEdge || scroll.maxScrollExtent - scroll.offset > LOAD_MORE_DISTANCE) return;
-    if (this.totalPage <= 1 || this.page + 1 >= this.totalPage) return;
+  /** The list's end came into view: the next page, while there is one and none is loading. */
+  async loadMoreProjects(): Promise<void> {
+    if (this.totalPage <= 1 || this.page + 1 >= this.totalPage || this.isLoadingProperty) return;
     await this.getPropertyFromAlgolia('more');
   }
 

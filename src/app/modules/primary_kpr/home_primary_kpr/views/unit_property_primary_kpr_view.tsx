@@ -5,6 +5,7 @@ import { TextInputField } from '@/core/widgets/custom_input_field/text_input_fie
 import { CircularProgress } from '@/core/widgets/circular_progress';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { Page } from '@/core/widgets/page';
+import { PagedListEnd } from '@/core/widgets/paged_list_end';
 import { UnitPropertyItem } from '@/core/widgets/unit_property_item';
 import { tr, trParams } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
@@ -17,11 +18,7 @@ import './unit_property_primary_kpr_view.css';
 
 function ProjectList({ controller }: { controller: HomePrimaryKprController }) {
   return (
-    <Page.Body
-      onRefresh={() => controller.init()}
-      scrollController={controller.scrollController ?? undefined}
-      testId="unit-property-list"
-    >
+    <Page.Body onRefresh={() => controller.init()} testId="unit-property-list">
       <div className="unit-property-list">
         <div className="unit-property-list__count">
           <p className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
@@ -50,6 +47,10 @@ function ProjectList({ controller }: { controller: HomePrimaryKprController }) {
             onTap={() => void controller.goDetail(project)}
           />
         ))}
+        <PagedListEnd
+          onReached={() => void controller.loadMoreProjects()}
+          rows={controller.propertyList!.length}
+        />
         {controller.isLoadingProperty ? (
           <div className="unit-property-list__more">
             <CircularProgress color={AppColors.teal} label={tr('propertyList')} />

@@ -1,6 +1,6 @@
 import type { ChoiceField } from '@/core/base/choice_field';
 import { Controller } from '@/core/base/controller';
-import { MONTH_NAMES_ID } from '@/core/helpers/date_method';
+import { MONTH_NAMES_ID } from '@/core/helpers/month_names';
 import { devLog } from '@/core/base/logger';
 import { formatIdr, parseReal, parseWhole, withoutCommas } from '@/core/extensions/number_text';
 import { StringExtension } from '@/core/extensions/string_extension';

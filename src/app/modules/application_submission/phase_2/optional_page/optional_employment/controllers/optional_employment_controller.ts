@@ -1,5 +1,5 @@
 import { groupThousands } from '@/core/themes/input_formatter';
-import { MONTH_NAMES_ID } from '@/core/helpers/date_method';
+import { MONTH_NAMES_ID } from '@/core/helpers/month_names';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { tr, trParams, type TranslationKey } from '@/localization';
 import type { ApplicationResponse } from '@/app/data/models/application/application_response';
