@@ -76,7 +76,8 @@ export async function checkLayout(page: Page, where: string): Promise<void> {
     }
 
     for (const element of root.querySelectorAll('button, a, h1, h2, h3, h4, label, [role="tab"]')) {
-      if (!visible(element) || inSideScroller(element)) continue;
+      // A heading kept for screen readers alone is clipped to nothing on purpose.
+      if (!visible(element) || inSideScroller(element) || element.closest('.visually-hidden')) continue;
       const style = getComputedStyle(element);
       const clipsX = style.overflowX !== 'visible' && element.scrollWidth > element.clientWidth + 1;
       const clipsY = style.overflowY !== 'visible' && element.scrollHeight > element.clientHeight + 1;
