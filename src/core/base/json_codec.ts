@@ -1,5 +1,7 @@
-import { UnsafeInteger, WalkLost, wrapReals } from './json_kind_walk';
+import { TooDeep, UnsafeInteger, WalkLost, wrapReals } from './json_kind_walk';
 import { parseJson, type NumberKinds } from './json_parser';
+
+export { MAX_JSON_DEPTH } from './json_kind_walk';
 
 /**
  * A JSON real number (written with a fraction or an exponent). Integers stay plain `number`s,
@@ -18,7 +20,10 @@ export class JsonReal {
 export type JsonObject = { [key: string]: JsonValue };
 export type JsonValue = null | boolean | number | string | JsonReal | JsonValue[] | JsonObject;
 
-/** Thrown when text is no JSON or a value has another JSON kind than its reader expects. */
+/**
+ * Thrown when text is no JSON (or nests lists and objects deeper than `MAX_JSON_DEPTH`) or a value
+ * has another JSON kind than its reader expects.
+ */
 export class JsonFormatError extends Error {
   override readonly name = 'JsonFormatError';
 }
@@ -52,6 +57,7 @@ export function decodeJson(text: string): JsonValue {
   try {
     return wrapReals(text, parsed);
   } catch (error) {
+    if (error instanceof TooDeep) throw invalid(error);
     // A lost walk may also have taken a real for an unsafe integer: the strict parser tells.
     if (!(error instanceof WalkLost || error instanceof UnsafeInteger)) throw error;
   }
