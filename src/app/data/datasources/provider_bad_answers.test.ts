@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { config } from '@/core/config/config';
 import type { DioApiClient } from '@/core/network/dio_api_client';
 import { startMemberHarness } from '@/test/worlds/member_world';
 
@@ -62,8 +63,9 @@ describe('API providers answered with 200 and a body that is not their answer', 
     h.signIn();
     served = 0;
     h.mock.server.use(
-      http.all(/^https:\/\/(api|pay)\.kanvo\.demo\//, () => {
-        served++;
+      // Every host: a helper handed a path of "1" sends to "https://api.kanvo.demo1".
+      http.all('*', ({ request }) => {
+        if (!request.url.startsWith(config().probeUrl)) served++;
         return new HttpResponse(text, { headers: { 'Content-Type': contentType } });
       }),
     );
