@@ -1,6 +1,7 @@
 import { useController } from '@/core/base/use_controller';
 import { ChipButton } from '@/core/widgets/chip_button';
 import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { LoadFailed } from '@/core/widgets/page_scaffold';
 import { tr, trParams } from '@/localization';
 import { KanvoPartnerController } from '@/app/modules/kanvo_partner/kanvo_partner/controllers/kanvo_partner_controller';
 import { KanvoPartnerItem } from '@/app/modules/kanvo_partner/widgets/kanvo_partner_item';
@@ -9,6 +10,8 @@ import '@/app/modules/kanvo_partner/widgets/kanvo_partner.css';
 
 function PartnerList({ controller }: { controller: KanvoPartnerController }) {
   if (controller.isLoading) return <KanvoPartnerShimmer />;
+  if (controller.loadError !== null)
+    return <LoadFailed message={controller.loadError} onRetry={() => void controller.retry()} />;
   return (
     <ul className="partner-list" data-testid="partner-list">
       {controller.isBankSelected
