@@ -6,6 +6,7 @@ import { CustomCheckbox } from '@/core/widgets/custom_checkbox';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { TextInputField } from '@/core/widgets/custom_input_field/text_input_field';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { LoadFailed } from '@/core/widgets/page_scaffold';
 import { BankLogo } from '@/app/widgets/bank_logo';
 import { OfferLetterLink } from '@/app/widgets/offer_letter_link';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
@@ -180,6 +181,14 @@ export function BankApprovedPhase3View() {
       <main className="phase3-page" data-testid="bank-approved-phase3-page" aria-busy="true">
         <h1 className="visually-hidden">{tr('bankApprovedPhase3Title')}</h1>
         <OffersShimmer />
+      </main>
+    );
+  }
+  if (controller.loadError !== null) {
+    return (
+      <main className="phase3-page" data-testid="bank-approved-phase3-page">
+        <CustomAppBar title={tr('bankApprovedPhase3Title')} height={56} leading={AppBarLeading.back} />
+        <LoadFailed message={controller.loadError} onRetry={() => void controller.getApplicationDetail()} />
       </main>
     );
   }
