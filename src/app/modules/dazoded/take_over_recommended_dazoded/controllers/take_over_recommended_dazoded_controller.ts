@@ -75,6 +75,8 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
   static readonly screenName = 'SN - TAK Recommendation';
   isScrolled = false;
   isFirstLoad = true;
+  /** The cart could not be read: shown with a retry instead of figures and lists of nothing. */
+  loadError: string | null = null;
   recommendedProducts: ProductResponse[] = [];
   products: ProductResponse[] = [];
   cheaperTotalPool: ProductResponse[] = [];
@@ -142,9 +144,22 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
     this.products = [];
     this.recommendedProducts = [];
     this.isInclusiveFee = false;
+    this.loadError = null;
     this.update();
     await this.getCartDetail();
+    if (this.cart === null) {
+      this.loadError = tr('loadFailedMessage');
+      this.isLoading = false;
+      this.isFirstLoad = false;
+      this.update();
+      return;
+    }
     await this.getAllProductList(ignoreLog);
+  }
+
+  /** Loads the page again after a failed cart read. */
+  retry(): Promise<void> {
+    return this.init(true);
   }
 
   async getAllProductList(ignoreLog: boolean): Promise<void> {

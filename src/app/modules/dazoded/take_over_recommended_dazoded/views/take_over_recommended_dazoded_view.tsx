@@ -1,4 +1,5 @@
 import { numberValue } from '@/core/base/json_number';
+import { LoadFailed } from '@/core/widgets/page_scaffold';
 import { useController } from '@/core/base/use_controller';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { AppColors } from '@/core/themes/colors';
@@ -359,6 +360,8 @@ export function TakeOverRecommendedDazodedView() {
       <div className="rec-page__body">
         {controller.isFirstLoad ? (
           <TakeOverBodyShimmer />
+        ) : controller.loadError !== null ? (
+          <LoadFailed message={controller.loadError} onRetry={() => void controller.retry()} />
         ) : hasProducts || controller.isLoading ? (
           <LayoutRefreshBuilder
             onRefresh={() => controller.refreshCart()}
