@@ -13,6 +13,8 @@ export const serviceEnv = {
   VITE_APPLE_SERVICE_ID: DEMO_SETTINGS.appleServiceId,
   VITE_PROBE_URL: DEMO_SETTINGS.probeUrl,
   VITE_STORAGE_BUCKET_HOST: DEMO_SETTINGS.storageBucketHost,
+  // The stand-in's pictures come from its web host and its file host.
+  VITE_IMAGE_HOSTS: [DEMO_SETTINGS.webHost, 'cdn.kanvo.demo', DEMO_SETTINGS.storageBucketHost].join(','),
 };
 
 /** The hosts the stand-in answers for such a deployment. */
