@@ -7,6 +7,7 @@ import { PickDocModel } from '@/app/data/models/in_app/pick_doc_model';
 import {
   DocumentUploadFlow,
   uploadFileName,
+  PICTURE_UNREADABLE,
   UPLOAD_EMPTY_ANSWER,
   type DocumentUploadEnv,
   type DocumentUploadInstance,
@@ -15,6 +16,7 @@ import {
   type SourceSheetRequest,
   type SourceSheetResult,
 } from './document_upload_flow';
+import { PictureUnreadable } from './picture_fit';
 
 const type = (uid: string, more: Partial<DocumentTypeResponse> = {}) =>
   new DocumentTypeResponse({
@@ -41,6 +43,8 @@ interface Setup {
   confirm?: boolean;
   uploadAnswer?: 'stored' | 'empty' | Error;
   deleteOk?: boolean;
+  /** The picked file is no readable picture. */
+  unreadable?: boolean;
 }
 
 function given(types: DocumentTypeResponse[], files: SlotFile[], setup: Setup = {}) {
@@ -82,6 +86,10 @@ function given(types: DocumentTypeResponse[], files: SlotFile[], setup: Setup = 
     openRecentPage: async (route) => void calls.push(`open ${route}`),
     readFile: async () => PHOTO,
     reencodeJpegBase64: async () => (calls.push('reencode'), 'UkVFTkNPREVE'),
+    fitPictureBase64: async (bytes) => {
+      if (setup.unreadable) throw new PictureUnreadable('not a picture');
+      return Base64.encode(bytes);
+    },
     errorSnackBar: (message) => void snackBars.push(message),
     now: () => new Date(2026, 11, 21, 13, 5, 9),
   };
@@ -194,6 +202,14 @@ describe('DocumentUploadFlow: outcomes', () => {
     expect(snackBars).toEqual([UPLOAD_EMPTY_ANSWER]);
     expect(flow.slotFiles[0]).toEqual([]);
     expect(instance.afterUpload).not.toHaveBeenCalled();
+  });
+
+  it('a picture that cannot be read is refused with a message and sends nothing', async () => {
+    const { flow, snackBars, uploads } = given([type('a')], [], { unreadable: true });
+    await flow.showBottomModal(0);
+    expect(snackBars).toEqual([PICTURE_UNREADABLE]);
+    expect(uploads).toEqual([]);
+    expect(flow.slotBusy).toEqual([false]);
   });
 
   it('a failed upload shows nothing of its own (the client did) and clears every busy flag', async () => {
