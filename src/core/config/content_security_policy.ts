@@ -19,7 +19,10 @@ const AUTH_SOURCES = [
   'https://oauth2.googleapis.com',
 ];
 /** Cloud Messaging registers the installation and its push subscription. */
-const MESSAGING_SOURCES = ['https://firebaseinstallations.googleapis.com', 'https://fcmregistrations.googleapis.com'];
+const MESSAGING_SOURCES = [
+  'https://firebaseinstallations.googleapis.com',
+  'https://fcmregistrations.googleapis.com',
+];
 
 /** A host and its "www." twin, as the web view trusts them. */
 const withWww = (host: string): string[] =>

@@ -95,7 +95,12 @@ describe('requests', () => {
     ['a JSON endpoint: a maintenance page', '<html><body>Maintenance</body></html>', 'text/html', false],
     ['a JSON endpoint: text without a content type', 'exist', undefined, false],
     ['a JSON endpoint: a cut-off body', '{"data":{"items":[', 'application/json', false],
-    ['a JSON endpoint: lists nested 100,000 deep', '['.repeat(1e5) + ']'.repeat(1e5), 'application/json', false],
+    [
+      'a JSON endpoint: lists nested 100,000 deep',
+      '['.repeat(1e5) + ']'.repeat(1e5),
+      'application/json',
+      false,
+    ],
     ['a plain-text endpoint: a maintenance page', '<html><body>Maintenance</body></html>', 'text/html', true],
     ['a plain-text endpoint: a body labelled JSON that is none', 'OK', 'application/json', true],
   ])('%s fails the call', async (_case, text, contentType, plainText) => {

@@ -1,6 +1,12 @@
 import { di } from '@/core/base/container';
 import { AxiosError, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
-import { decodeJson, encodeJson, JsonFormatError, type Encodable, type JsonValue } from '@/core/base/json_codec';
+import {
+  decodeJson,
+  encodeJson,
+  JsonFormatError,
+  type Encodable,
+  type JsonValue,
+} from '@/core/base/json_codec';
 import { devLog } from '@/core/base/logger';
 import { config, type AppConfig } from '@/core/config/config';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
