@@ -1,10 +1,14 @@
-import { UnsafeInteger, WalkLost, wrapReals } from './json_kind_walk';
+import { TooDeep, UnsafeInteger, WalkLost, wrapReals } from './json_kind_walk';
 import { parseJson, type NumberKinds } from './json_parser';
 import { JsonReal, type JsonValue } from './json_value';
 
 export { JsonReal, type JsonObject, type JsonValue } from './json_value';
+export { MAX_JSON_DEPTH } from './json_kind_walk';
 
-/** Thrown when text is no JSON or a value has another JSON kind than its reader expects. */
+/**
+ * Thrown when text is no JSON (or nests lists and objects deeper than `MAX_JSON_DEPTH`) or a value
+ * has another JSON kind than its reader expects.
+ */
 export class JsonFormatError extends Error {
   override readonly name = 'JsonFormatError';
 }
@@ -38,6 +42,7 @@ export function decodeJson(text: string): JsonValue {
   try {
     return wrapReals(text, parsed);
   } catch (error) {
+    if (error instanceof TooDeep) throw invalid(error);
     // A lost walk may also have taken a real for an unsafe integer: the strict parser tells.
     if (!(error instanceof WalkLost || error instanceof UnsafeInteger)) throw error;
   }

@@ -38,6 +38,8 @@ export interface AppConfig {
   storageBucketHost: string;
   /** Hosts whose pages may load in the in-app web view (lower case); other web links open outside. */
   frameHosts: readonly string[];
+  /** Hosts the service's pictures come from (lower case); a deployment's policy loads no other. */
+  imageHosts: readonly string[];
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -113,6 +115,16 @@ export function readConfig(env: Env): AppConfig {
           pick('WEB_HOST', DEMO_SETTINGS.webHost),
           pick('STORAGE_BUCKET_HOST', DEMO_SETTINGS.storageBucketHost),
           pick('PAYMENT_HOST', DEMO_SETTINGS.paymentHost),
+        ].join(','),
+      ) ??
+      [],
+    imageHosts:
+      hostList(text(env, 'IMAGE_HOSTS')) ??
+      hostList(
+        [
+          pick('WEB_HOST', DEMO_SETTINGS.webHost),
+          pick('STORAGE_BUCKET_HOST', DEMO_SETTINGS.storageBucketHost),
+          apiHost || DEMO_SETTINGS.apiHost,
         ].join(','),
       ) ??
       [],

@@ -17,6 +17,7 @@ export const appTextsIdId = {
   socialSignInOffline:
     'Gagal masuk: Tidak dapat terhubung ke layanan masuk. Periksa koneksi internet kamu, lalu coba lagi.',
   socialSignInFailed: 'Gagal masuk: Akun ini belum dapat digunakan untuk masuk. Silakan coba lagi.',
+  socialSignInUnavailable: 'Gagal masuk: Layanan masuk sedang tidak dapat dipakai. Silakan coba lagi nanti.',
   answerNo: 'Tidak',
   desiredPropertyLinkInvalid: 'Link properti harus berupa alamat web yang diawali http:// atau https://',
   // Names that screen readers read for controls drawn as icons only.

@@ -10,6 +10,7 @@ import { DocumentTypeResponse } from '@/app/data/models/document_type/document_t
 import { PickDocModel } from '@/app/data/models/in_app/pick_doc_model';
 import {
   DocumentUploadFlow,
+  PICTURE_UNREADABLE,
   UPLOAD_EMPTY_ANSWER,
   type DocumentUploadEnv,
   type DocumentUploadInstance,
@@ -19,6 +20,7 @@ import {
   type SourceSheetResult,
 } from './document_upload_flow';
 import { documentUploadEnv } from './document_upload_env';
+import { PictureUnreadable } from './picture_fit';
 
 const type = (uid: string, more: Partial<DocumentTypeResponse> = {}) =>
   new DocumentTypeResponse({
@@ -46,6 +48,8 @@ interface Setup {
   uploadAnswer?: 'stored' | 'empty' | Error;
   deleteOk?: boolean;
   env?: Partial<DocumentUploadEnv>;
+  /** The picked file is no readable picture. */
+  unreadable?: boolean;
 }
 
 function given(types: DocumentTypeResponse[], files: SlotFile[], setup: Setup = {}) {
@@ -87,6 +91,10 @@ function given(types: DocumentTypeResponse[], files: SlotFile[], setup: Setup = 
     openRecentPage: async (route) => void calls.push(`open ${route}`),
     readFile: async () => PHOTO,
     reencodeJpegBase64: async () => (calls.push('reencode'), 'UkVFTkNPREVE'),
+    fitPictureBase64: async (bytes) => {
+      if (setup.unreadable) throw new PictureUnreadable('not a picture');
+      return Base64.encode(bytes);
+    },
     errorSnackBar: (message) => void snackBars.push(message),
     now: () => new Date(2026, 11, 21, 13, 5, 9),
     ...setup.env,
@@ -218,6 +226,14 @@ describe('DocumentUploadFlow: outcomes', () => {
     expect(snackBars).toEqual([UPLOAD_EMPTY_ANSWER]);
     expect(flow.slotFiles[0]).toEqual([]);
     expect(instance.afterUpload).not.toHaveBeenCalled();
+  });
+
+  it('a picture that cannot be read is refused with a message and sends nothing', async () => {
+    const { flow, snackBars, uploads } = given([type('a')], [], { unreadable: true });
+    await flow.showBottomModal(0);
+    expect(snackBars).toEqual([PICTURE_UNREADABLE]);
+    expect(uploads).toEqual([]);
+    expect(flow.slotBusy).toEqual([false]);
   });
 
   it('a failed upload shows nothing of its own (the client did) and clears every busy flag', async () => {

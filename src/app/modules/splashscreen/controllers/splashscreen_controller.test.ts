@@ -106,12 +106,24 @@ describe('SplashscreenController routing', () => {
     expect(mock.state.requests).toContain('GET /contents?type=Onboarding&device=Android');
   });
 
-  it('opens onboarding without contents when they cannot be fetched', async () => {
+  it('asks failed contents again after each error page, and opens onboarding with them', async () => {
+    mock.state.failWith('GET /contents', { status: 502, times: 2 });
+    await runSplash();
+    await routed();
+    expect(mock.state.requests.filter((r) => r.startsWith('GET /contents'))).toHaveLength(3);
+    expect(env.ui.errorPages.map((page) => page.params?.statusCode)).toEqual(['502', '502']);
+    const args = NavArgsModel.of(navigator.arguments) as NavArgsModel<ContentPaginationResponse>;
+    expect(args.data?.items?.length).toBe(3);
+  });
+
+  it('opens onboarding without contents when they keep failing, after asking three times', async () => {
     mock.state.failWith('GET /contents', { status: 500 });
     await runSplash();
     await routed();
     expect(navigator.currentRoute).toBe('/onboarding');
     expect(NavArgsModel.of(navigator.arguments).data).toBeNull();
+    expect(mock.state.requests.filter((r) => r.startsWith('GET /contents'))).toHaveLength(3);
+    expect(devLog.lines).toContain('error onboarding contents: no answer (try 3 of 3)');
   });
 
   it('hands a stored deep link on as its text, with the signed-in flag', async () => {

@@ -115,8 +115,11 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     );
   }
 
+  /** Answers "exist" or "not exist" as plain text. */
   regCheckEmailExist(email: string): Promise<Result<ApiResponse>> {
-    return wholeResponse(() => this.client.get('/member/email-exist', { query: { email }, isMap: false }));
+    return wholeResponse(() =>
+      this.client.get('/member/email-exist', { query: { email }, isMap: false, plainText: true }),
+    );
   }
 
   register(
@@ -307,8 +310,9 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     );
   }
 
+  /** Answers the picture's address as plain text. */
   getAvatar(): Promise<Result<ApiResponse>> {
-    return wholeResponse(() => this.client.get('/member/profile/photo', { isMap: false }));
+    return wholeResponse(() => this.client.get('/member/profile/photo', { isMap: false, plainText: true }));
   }
 
   updateAvatar(imageBase64: string, fileName: string): Promise<Result<ApiResponse>> {
@@ -316,6 +320,7 @@ export class MemberApiProviderImpl extends MemberApiProvider {
       this.client.put('/member/profile/photo', {
         body: { imageFile: imageBase64, imageFileName: fileName },
         isMap: false,
+        plainText: true,
       }),
     );
   }

@@ -8,7 +8,8 @@ import { SecureStorage } from '@/core/storage/secure_storage';
 import { PasswordField } from '@/core/widgets/custom_input_field/password_field';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
-import { PushTokenSource } from '@/platform/push_token';
+import { PushTokenSource, pushTokenWithin } from '@/platform/push_token';
+import { sendLatePushToken } from '@/core/network/late_push_token';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { EncryptMethod } from '@/core/helpers/encrypt_method';
@@ -294,12 +295,7 @@ export class RegisterSecondController extends Controller {
 
   /** The account-creation body, keys in the service's order. */
   async buildBody(): Promise<JsonObject> {
-    let fcmToken: string | null = null;
-    try {
-      fcmToken = await di.find(PushTokenSource).getToken();
-    } catch {
-      devLog.log('failed get token');
-    }
+    const fcmToken = await pushTokenWithin(di.find(PushTokenSource), () => void sendLatePushToken());
     const utm = await di.find(SecureStorage).getData('utmTrackingUid');
     const referral = this.referralController.text;
     const type = loanTypeOf(this.previousRoute);

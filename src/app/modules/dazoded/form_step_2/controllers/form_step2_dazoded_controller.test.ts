@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { di } from '@/core/base/container';
 import { givenService, givenSignedIn } from '@/test/given';
 import { SecondaryFormRequest } from '@/app/data/models/loan_journey/secondary_form_request';
@@ -8,6 +8,7 @@ import { PropertyResponse } from '@/app/data/models/property/property_response';
 import { CartRepository } from '@/app/data/repositories/cart_repository';
 import { ProductRepository } from '@/app/data/repositories/product_repository';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
+import { FormDrafts } from '@/app/services/session/form_drafts';
 import { FormStep2DazodedController, type Step2Services } from './form_step2_dazoded_controller';
 
 const world = givenService();
@@ -168,6 +169,39 @@ describe('FormStep2DazodedController tenors', () => {
     controller.setSelectedTenor(0);
     controller.saveSelectedTenor();
     expect(controller.selectedTenor).toBe(controller.tenorList[0]);
+  });
+});
+
+describe('FormStep2DazodedController typed values', () => {
+  it('survive a reload of the same journey, sealed in secure storage, and are dropped once the cart is made', async () => {
+    givenSignedIn(world);
+    const first = (await openStep(primary(1_000_000_000))).controller;
+    first.dpPercentController.text = '20';
+    first.onPercentChanged('20');
+    first.setSelectedKprType('Syariah');
+    first.setSelectedReference(first.preferenceList[1]!);
+    first.budgetController.text = '7.500.000';
+    first.setBudget();
+    await vi.waitFor(async () =>
+      expect(await FormDrafts.read('dazodedStep2', 'Primary:prop-1')).toMatchObject({ budget: '7.500.000' }),
+    );
+
+    const reloaded = (await openStep(primary(1_000_000_000))).controller;
+    await vi.waitFor(() => expect(reloaded.budgetController.text).toBe('7.500.000'));
+    expect([reloaded.dpAmountController.text, reloaded.dpPercentController.text]).toEqual([
+      '200.000.000',
+      '20',
+    ]);
+    expect([reloaded.selectedKprType, reloaded.selectedPreference?.key]).toEqual([
+      'Syariah',
+      first.preferenceList[1]!.key,
+    ]);
+    const other = (await openStep(journeyOf('Refinance'))).controller;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(other.budgetController.text).toBe('');
+
+    await reloaded.onNextButton();
+    await vi.waitFor(async () => expect(await FormDrafts.read('dazodedStep2', 'Primary:prop-1')).toBeNull());
   });
 });
 

@@ -75,6 +75,8 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
   static readonly screenName = 'SN - TAK Recommendation';
   isScrolled = false;
   isFirstLoad = true;
+  /** The cart could not be read: shown with a retry instead of figures and lists of nothing. */
+  loadError: string | null = null;
   recommendedProducts: ProductResponse[] = [];
   products: ProductResponse[] = [];
   cheaperTotalPool: ProductResponse[] = [];
@@ -143,10 +145,21 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
       this.products = [];
       this.recommendedProducts = [];
       this.isInclusiveFee = false;
+      this.loadError = null;
       this.update();
       await this.getCartDetail();
+      if (this.cart === null) {
+        this.loadError = tr('loadFailedMessage');
+        this.isFirstLoad = false;
+        return;
+      }
       await this.loadLists(ignoreLog);
     }, 'isLoading');
+  }
+
+  /** Loads the page again after a failed cart read. */
+  retry(): Promise<void> {
+    return this.init(true);
   }
 
   /** Both lists, under the caller's loading flag. */

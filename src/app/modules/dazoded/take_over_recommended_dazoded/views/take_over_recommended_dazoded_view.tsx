@@ -364,6 +364,10 @@ export function TakeOverRecommendedDazodedView() {
         <Page.Body>
           <TakeOverBodyShimmer />
         </Page.Body>
+      ) : controller.loadError !== null ? (
+        <Page.Body>
+          <Page.State kind="failed" message={controller.loadError} onRetry={() => void controller.retry()} />
+        </Page.Body>
       ) : hasProducts || controller.isLoading ? (
         <Page.Body
           onRefresh={() => controller.refreshCart()}

@@ -9,6 +9,10 @@ import '@/app/modules/kanvo_partner/widgets/kanvo_partner.css';
 
 function PartnerList({ controller }: { controller: KanvoPartnerController }) {
   if (controller.isLoading) return <KanvoPartnerShimmer />;
+  if (controller.loadError !== null)
+    return (
+      <Page.State kind="failed" message={controller.loadError} onRetry={() => void controller.retry()} />
+    );
   return (
     <ul className="partner-list" data-testid="partner-list">
       {controller.isBankSelected

@@ -86,9 +86,6 @@ function MyBalanceSection({ controller }: { controller: ReferralRewardController
 
 function HistorySection({ controller }: { controller: ReferralRewardController }) {
   const body = (() => {
-    if (controller.isLoading && controller.loadFailed && !controller.hasLoaded) {
-      return <LoadFailed onRetry={() => void controller.init()} />;
-    }
     if (controller.isLoading) {
       return (
         <ul className="reward-history__list" aria-label={tr('history')}>
@@ -140,9 +137,15 @@ export function ReferralRewardView() {
       />
       <Page.Body onRefresh={() => controller.init()} testId="reward-refresh">
         <div className="reward-page__body">
-          <ReferralUsedSection controller={controller} />
-          <MyBalanceSection controller={controller} />
-          <HistorySection controller={controller} />
+          {controller.loadError !== null ? (
+            <LoadFailed message={controller.loadError} onRetry={() => void controller.init()} />
+          ) : (
+            <>
+              <ReferralUsedSection controller={controller} />
+              <MyBalanceSection controller={controller} />
+              <HistorySection controller={controller} />
+            </>
+          )}
         </div>
       </Page.Body>
     </Page.Screen>

@@ -1,5 +1,6 @@
 import { di } from '@/core/base/container';
 import { Controller } from '@/core/base/controller';
+import { tr } from '@/localization';
 import { devLog } from '@/core/base/logger';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import type { ApplicationProductResponse } from '@/app/data/models/application/application_product_response';
@@ -36,6 +37,8 @@ export class BankApprovedPhase3Controller extends Controller {
   uid = '';
   applicationProductUID = '';
   isLoading = false;
+  /** Neither the application nor an offer could be had: shown with a retry instead of an empty page. */
+  loadError: string | null = null;
   application: ApplicationResponse | null = null;
   products: ApplicationProductResponse[] = [];
   termsTicked = false;
@@ -82,6 +85,8 @@ export class BankApprovedPhase3Controller extends Controller {
         const products = await this.repository.getApplicationProduct(this.uid);
         if (application !== null) this.application = application;
         if (products.length > 0) this.products = products;
+        const nothingShown = this.application === null || this.products.length === 0;
+        this.loadError = nothingShown ? tr('loadFailedMessage') : null;
       } catch (error) {
         devLog.log(`error getApplicationDetail: ${String(error)}`);
         AppNav.closePage(this.pageId);

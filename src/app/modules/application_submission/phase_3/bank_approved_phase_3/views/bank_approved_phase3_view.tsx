@@ -185,6 +185,20 @@ export function BankApprovedPhase3View() {
       </Page.Screen>
     );
   }
+  if (controller.loadError !== null) {
+    return (
+      <Page.Screen className="phase3-page" testId="bank-approved-phase3-page">
+        <Page.Header title={tr('bankApprovedPhase3Title')} />
+        <Page.Body>
+          <Page.State
+            kind="failed"
+            message={controller.loadError}
+            onRetry={() => void controller.getApplicationDetail()}
+          />
+        </Page.Body>
+      </Page.Screen>
+    );
+  }
   const word = controller.getWordingType();
   const chat = (
     <button

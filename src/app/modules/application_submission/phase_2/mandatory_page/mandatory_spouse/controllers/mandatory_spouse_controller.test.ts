@@ -10,6 +10,7 @@ import { DocumentTypeResponse } from '@/app/data/models/document_type/document_t
 import type { ApplicationUploadFileRequest } from '@/app/data/models/application/application_upload_file_request';
 import type { PersonalInfoRequest } from '@/app/data/models/application/personal_info_request';
 import { dataPageArgs } from '@/app/modules/application_submission/phase_2/shared/phase2_data_pages';
+import { FormDrafts } from '@/app/services/session/form_drafts';
 import { MandatorySpouseController, phoneError } from './mandatory_spouse_controller';
 
 const world = givenPages(['/kanvo-app-fase2', '/data-pasangan']);
@@ -130,6 +131,34 @@ describe('spouse page', () => {
       education: null,
     });
     expect(closed).toBe(1);
+  });
+
+  it('what was typed survives a reload of the page, sealed in secure storage, and is dropped once saved', async () => {
+    const first = (await opened()).controller;
+    first.spouseNameController.text = 'Rina Lestari';
+    first.validateDefault();
+    first.spousePhoneController.text = '81377788899';
+    first.validatePhone();
+    await vi.waitFor(async () =>
+      expect(await FormDrafts.read('spouse', 'app-1')).toEqual({
+        spouseName: 'Rina Lestari',
+        spousePhone: '81377788899',
+      }),
+    );
+    const reloaded = (await opened()).controller;
+    expect([reloaded.spouseNameController.text, reloaded.spousePhoneController.text]).toEqual([
+      'Rina Lestari',
+      '81377788899',
+    ]);
+    await reloaded.flow.showBottomModal(0);
+    await reloaded.saveSpouse();
+    expect(sent[0]!.toJson()).toMatchObject({
+      spouseName: 'Rina Lestari',
+      spouseContactPhone: '81377788899',
+    });
+    expect(await FormDrafts.read('spouse', 'app-1')).toBeNull();
+    const afterSave = (await opened()).controller;
+    expect(afterSave.spouseNameController.text).toBe('Rina');
   });
 
   it('empty fields get their messages at save; a format error left by the number check also blocks it', async () => {
