@@ -61,6 +61,10 @@ const bankOf = (product: ProductResponse | null): string => product?.bank ?? '-'
 export class CartDazodedCompareController extends Controller {
   static readonly screenName = 'SN - Shopping Cart Compare';
   isLoading = false;
+  /** "Ajukan KPR" is being sent. */
+  isSubmitting = false;
+  /** The instalment table is being sent by e-mail. */
+  isSendingEmail = false;
   /** The first load failed: the page shows it with a retry instead of an empty cart. */
   loadError: string | null = null;
   cartUid: string | null = null;
@@ -267,12 +271,17 @@ export class CartDazodedCompareController extends Controller {
       CustomSnackBar.showNewSnackBar(tr('downloadEmiDetailVerificationFailed'), { withIcon: false });
       return;
     }
-    if (product === null || this.cart === null) return;
-    const loader = di.find(OverLayLoader);
-    void loader.show();
-    const answer = await this.products.sendDetailKprToEmail(instalmentEmail(this.cart, product));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    loader._removeRoute();
+    const cart = this.cart;
+    if (product === null || cart === null) return;
+    const answer = await this.withLoading(async () => {
+      const loader = di.find(OverLayLoader);
+      void loader.show();
+      const sent = await this.products.sendDetailKprToEmail(instalmentEmail(cart, product));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      loader._removeRoute();
+      return sent;
+    }, 'isSendingEmail');
+    if (answer === undefined) return;
     if (answer?.statusCode !== 200) {
       CustomSnackBar.showNewSnackBar(tr('downloadEmiDetailFailed'), { withIcon: false });
       return;
@@ -368,20 +377,22 @@ export class CartDazodedCompareController extends Controller {
 
   /** Submits the cart; a refusal shows its dialog, a success moves on to phase 1. */
   async submitCart(): Promise<void> {
-    const loader = di.find(OverLayLoader);
-    void loader.show();
-    try {
-      const fresh = await this.applications.getPreDraftInProcessing();
-      if (fresh.length > 0) this.preDraftsInProcess = fresh;
-      const pending = this.sameKindInProcess()?.status ?? null;
-      const preDraft = await this.carts.submitCart(this.cartUid ?? '');
-      loader._removeRoute();
-      if (pending !== null && isChangePreference(pending)) this.goScoring(preDraft.uid ?? '');
-      else this.goCheckPhase1(preDraft);
-    } catch (error) {
-      loader._removeRoute();
-      await this.onSubmitRefused(error);
-    }
+    await this.withLoading(async () => {
+      const loader = di.find(OverLayLoader);
+      void loader.show();
+      try {
+        const fresh = await this.applications.getPreDraftInProcessing();
+        if (fresh.length > 0) this.preDraftsInProcess = fresh;
+        const pending = this.sameKindInProcess()?.status ?? null;
+        const preDraft = await this.carts.submitCart(this.cartUid ?? '');
+        loader._removeRoute();
+        if (pending !== null && isChangePreference(pending)) this.goScoring(preDraft.uid ?? '');
+        else this.goCheckPhase1(preDraft);
+      } catch (error) {
+        loader._removeRoute();
+        await this.onSubmitRefused(error);
+      }
+    }, 'isSubmitting');
   }
 
   private async onSubmitRefused(error: unknown): Promise<void> {
