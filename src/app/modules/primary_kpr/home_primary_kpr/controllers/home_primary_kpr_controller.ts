@@ -246,11 +246,10 @@ export class HomePrimaryKprController extends Controller {
 
   /** The location and type choices, from one large unfiltered search. */
   async getProperties(): Promise<void> {
-    this.isLoadingFilterData = true;
-    this.update();
-    const answer = await this.products.getPropertiesAlgolia(CHOICE_LIST_SIZE, 0);
-    this.isLoadingFilterData = false;
-    this.update();
+    const answer = await this.withLoading(
+      () => this.products.getPropertiesAlgolia(CHOICE_LIST_SIZE, 0),
+      'isLoadingFilterData',
+    );
     const items = answer?.items ?? [];
     if (items.length === 0) return;
     const texts = (pick: (item: AlgoliaPropertyResponse) => string | null) =>
@@ -268,15 +267,13 @@ export class HomePrimaryKprController extends Controller {
 
   /** The first developers of the search proxy, after the "Semua Developer" entry. */
   async getDeveloper(): Promise<void> {
-    this.isLoadingDeveloper = true;
-    this.update();
-    const found = await this.products.getDevelopersAlgolia();
-    const all = [new AlgoliaDeveloperResponse({ name: ALL_DEVELOPERS }), ...found];
-    this.developerChoice.setRows(all);
-    this.firstPageDeveloperChoice.setRows(all);
-    devLog.log(`developer count : ${all.length}`);
-    this.isLoadingDeveloper = false;
-    this.update();
+    await this.withLoading(async () => {
+      const found = await this.products.getDevelopersAlgolia();
+      const all = [new AlgoliaDeveloperResponse({ name: ALL_DEVELOPERS }), ...found];
+      this.developerChoice.setRows(all);
+      this.firstPageDeveloperChoice.setRows(all);
+      devLog.log(`developer count : ${all.length}`);
+    }, 'isLoadingDeveloper');
   }
 
   getCart(): Promise<void> {
