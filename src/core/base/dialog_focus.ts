@@ -44,10 +44,37 @@ function setReference(dialog: HTMLElement, attribute: string, target: Element | 
   else if (dialog.getAttribute(attribute) !== id) dialog.setAttribute(attribute, id);
 }
 
+const reachable = (element: Element | null): element is HTMLElement =>
+  element instanceof HTMLElement &&
+  element !== document.body &&
+  element.isConnected &&
+  !element.closest('[inert], [hidden]') &&
+  shown(element);
+
+/**
+ * Where the focus goes once a dialog has closed: back to its opener while that is still there,
+ * else into the dialog now on top, else to the shown page's level-1 heading (never the body).
+ */
+function returnFocus(opener: Element | null): void {
+  if (reachable(opener)) {
+    opener.focus({ preventScroll: true });
+    return;
+  }
+  if (reachable(document.activeElement)) return;
+  const dialog = [...document.querySelectorAll<HTMLElement>('[role="dialog"], [role="alertdialog"]')]
+    .filter(reachable)
+    .at(-1);
+  const page = [...document.querySelectorAll<HTMLElement>('section.page:not([hidden])')].at(-1);
+  const target = dialog ?? page?.querySelector<HTMLElement>('h1') ?? null;
+  if (!target || target.closest('[inert]')) return;
+  if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
 /**
  * Focus of a modal dialog or sheet: it takes the focus when it opens, keeps Tab and Shift+Tab
  * inside while it is on top (`active`), closes through `onEscape` on the Escape key, and hands the
- * focus back to what had it before it opened.
+ * focus back to what had it before it opened (see `returnFocus`).
  */
 export function useDialogFocus(
   ref: RefObject<HTMLElement | null>,
@@ -65,9 +92,7 @@ export function useDialogFocus(
     if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
     return () => {
       observer.disconnect();
-      if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert], [hidden]')) {
-        opener.focus({ preventScroll: true });
-      }
+      returnFocus(opener);
     };
   }, [ref, opener]);
 

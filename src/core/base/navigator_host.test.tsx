@@ -84,6 +84,34 @@ describe('a dialog above the pages', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Buka' }));
   });
 
+  it.each<[string, { before?: () => void; after?: () => void }]>([
+    ['nothing had the focus', { before: () => (document.activeElement as HTMLElement | null)?.blur() }],
+    ['its opener is gone', { after: () => screen.getByRole('button', { name: 'Buka' }).remove() }],
+  ])('hands the focus to the page heading when %s', async (_case, { before, after }) => {
+    const user = userEvent.setup();
+    before?.();
+    await act(async () => {
+      void nav.openOverlay('dialog', <Confirm />);
+    });
+    after?.();
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'Beranda' }));
+  });
+
+  it('hands the focus to the dialog left on top when the upper one closes without an opener', async () => {
+    const user = userEvent.setup();
+    await openFromButton();
+    const opener = screen.getByRole('button', { name: 'Batal' });
+    opener.focus();
+    await act(async () => {
+      void nav.openOverlay('dialog', <p>Yakin?</p>);
+    });
+    opener.remove();
+    await user.keyboard('{Escape}');
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Keluar?' }));
+  });
+
   it('that back does not close stays open on Escape', async () => {
     const user = userEvent.setup();
     await openFromButton(<Confirm />, { dismissible: false, closeOnBack: false });
