@@ -52,7 +52,9 @@ const failingImpacts = new Set(['serious', 'critical']);
 
 /**
  * Rules whose every finding fails, whatever its impact: WCAG 2.2 target size, and the heading and
- * landmark rules of a page. Hidden pages of the stack are `hidden`, so axe reads the shown one only.
+ * landmark rules of a page (its one `<main>`, the bottom bar's `<nav>`, named regions; dialogs and
+ * sheets count as their own landmarks for `region`). Hidden pages of the stack are `hidden`, so
+ * axe reads the shown one only.
  */
 export const strictRules = [
   'target-size',
@@ -130,11 +132,14 @@ async function headingFindings(page: Page): Promise<string[]> {
     );
   });
   if (headings.length === 1 && headings[0] !== '') return [];
-  return [`- one-heading-one: the shown page has ${headings.length} level-1 headings ${JSON.stringify(headings)}`];
+  return [
+    `- one-heading-one: the shown page has ${headings.length} level-1 headings ${JSON.stringify(headings)}`,
+  ];
 }
 
 function failingNodes(rule: Result): string[] {
-  const fails = (impact: string | null | undefined) => strict.has(rule.id) || failingImpacts.has(impact ?? '');
+  const fails = (impact: string | null | undefined) =>
+    strict.has(rule.id) || failingImpacts.has(impact ?? '');
   if (!fails(rule.impact)) return [];
   return rule.nodes
     .filter((node) => fails(node.impact ?? rule.impact) && !excused(rule.id, node))

@@ -51,6 +51,23 @@ const reachable = (element: Element | null): element is HTMLElement =>
   !element.closest('[inert], [hidden]') &&
   shown(element);
 
+/** Moves a lost focus (on the body, or on what is no longer shown) to `target`. */
+function recover(target: HTMLElement | null | undefined): void {
+  if (reachable(document.activeElement) || !target || target.closest('[inert]')) return;
+  if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
+/** The level-1 heading of the page on top. */
+const shownPageHeading = (): HTMLElement | null =>
+  [...document.querySelectorAll<HTMLElement>('section.page:not([hidden])')].at(-1)?.querySelector('h1') ??
+  null;
+
+/** After the page on top changed: a focus left on the page that went goes to the new page's heading. */
+export function focusShownPage(): void {
+  recover(shownPageHeading());
+}
+
 /**
  * Where the focus goes once a dialog has closed: back to its opener while that is still there,
  * else into the dialog now on top, else to the shown page's level-1 heading (never the body).
@@ -60,15 +77,8 @@ function returnFocus(opener: Element | null): void {
     opener.focus({ preventScroll: true });
     return;
   }
-  if (reachable(document.activeElement)) return;
-  const dialog = [...document.querySelectorAll<HTMLElement>('[role="dialog"], [role="alertdialog"]')]
-    .filter(reachable)
-    .at(-1);
-  const page = [...document.querySelectorAll<HTMLElement>('section.page:not([hidden])')].at(-1);
-  const target = dialog ?? page?.querySelector<HTMLElement>('h1') ?? null;
-  if (!target || target.closest('[inert]')) return;
-  if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
-  target.focus({ preventScroll: true });
+  const dialogs = [...document.querySelectorAll<HTMLElement>('[role="dialog"], [role="alertdialog"]')];
+  recover(dialogs.filter(reachable).at(-1) ?? shownPageHeading());
 }
 
 /**

@@ -148,6 +148,46 @@ describe('a loading overlay', () => {
   });
 });
 
+describe('the focus when the page on top changes', () => {
+  function DetailPage() {
+    return (
+      <main>
+        <h1>Detail</h1>
+        <input aria-label="Nama" autoFocus />
+      </main>
+    );
+  }
+
+  function AboutPage() {
+    return (
+      <main>
+        <h1>Tentang</h1>
+      </main>
+    );
+  }
+
+  beforeEach(() => {
+    nav.setRoutes([
+      { path: '/home', page: () => Promise.resolve({ view: HomePage, binding: null }) },
+      { path: '/about', page: () => Promise.resolve({ view: AboutPage, binding: null }) },
+      { path: '/detail', page: () => Promise.resolve({ view: DetailPage, binding: null }) },
+    ]);
+  });
+
+  it('moves from the page that went to the new page heading, both ways', async () => {
+    screen.getByRole('button', { name: 'Buka' }).focus();
+    await act(async () => void nav.toNamed('/about'));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'Tentang' }));
+    await act(async () => nav.back());
+    expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'Beranda' }));
+  });
+
+  it('stays where the new page put it', async () => {
+    await act(async () => void nav.toNamed('/detail'));
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Nama' }));
+  });
+});
+
 describe('a route pushed while an entry of it is on the stack', () => {
   class ProjectController extends Controller {
     constructor(readonly project: string) {

@@ -86,7 +86,7 @@ export function RecentUploadPage({ route, flow, isLoading }: RecentUploadPagePro
   const close = () => void AppNav.closePage(AppNav.topPageIdOf(route));
   return (
     <PageScaffold
-      title={flow.recentUploadModel.title ?? ''}
+      title={flow.recentUploadModel.title || tr('recentUploadPhase3Title')}
       testId="recent-upload-page"
       footer={
         <div className="recent-upload-page__footer">

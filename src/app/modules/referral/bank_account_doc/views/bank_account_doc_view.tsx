@@ -76,6 +76,7 @@ export function BankAccountDocView() {
   return (
     <PageScaffold
       title=""
+      headingInBody
       testId="bank-account-doc-page"
       actions={[<StepMarker key="step" step={tr('formStep2')} />]}
       footer={
@@ -93,9 +94,9 @@ export function BankAccountDocView() {
       }
     >
       <div className="bank-doc">
-        <h2 className={AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 700 })}>
+        <h1 className={AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 700 })}>
           {tr('completeDocument')}
-        </h2>
+        </h1>
         <p className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary' })}>
           {tr('bankAccountUploadDocImportantNote')}
         </p>

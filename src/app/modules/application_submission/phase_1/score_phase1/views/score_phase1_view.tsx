@@ -207,7 +207,8 @@ export function ScorePhase1View() {
   const controller = useController(ScorePhase1Controller);
   return (
     <PageScaffold
-      title=""
+      title={tr('checking')}
+      titleHidden
       testId="score-phase1-page"
       busy={controller.isLoading}
       loadError={controller.loadError}
