@@ -56,7 +56,13 @@ describe('OnBoardingView', () => {
     await openPage('/onboarding', new NavArgsModel({ origin: '/' }));
     expect(await screen.findByTestId('onboarding-empty-image', {}, PAGE_LOAD)).toBeTruthy();
     expect(screen.queryByTestId('onboarding-dots')).toBeNull();
-    expect(screen.queryByRole('heading')).toBeNull();
+    // No page texts; the page keeps a heading for screen readers only.
+    const heading = screen.getByRole('heading');
+    expect([heading.tagName, heading.className, heading.textContent]).toEqual([
+      'H1',
+      'visually-hidden',
+      'Halo Kawan Kanvo',
+    ]);
     expect(screen.getByRole('button', { name: 'Daftar' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Masuk ke akunmu' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Masuk tanpa daftar' })).toBeTruthy();
