@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { checkAccessibility, useBrowser } from './harness';
 
 const browser = useBrowser();
@@ -79,5 +79,30 @@ describe('the accessibility check of the browser tests', () => {
     await expect(app.waitForRoute('/onboarding')).rejects.toThrow(
       /image-alt \(critical\)[\s\S]*#unnamed-picture/,
     );
+  });
+});
+
+describe('small controls of the app', () => {
+  /** The width and height of each of `targets`, rounded to the pixel. */
+  const sizes = (targets: Locator) =>
+    targets.evaluateAll((elements) =>
+      elements.map((element) => {
+        const box = element.getBoundingClientRect();
+        return [Math.round(box.width), Math.round(box.height)];
+      }),
+    );
+
+  it('the carousel dots and the cart delete buttons are targets of 24 × 24 px at least', async () => {
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const home = await app.waitForRoute('/home');
+    const dots = home.getByRole('group', { name: 'Promo khusus untukmu' }).getByRole('button');
+    await dots.first().waitFor();
+    const dotSizes = await sizes(dots);
+    const cart = await app.openPage('/shopping-cart');
+    const deletes = cart.getByRole('button', { name: 'Hapus' });
+    await deletes.first().waitFor();
+    for (const [width, height] of [...dotSizes, ...(await sizes(deletes))]) {
+      expect(Math.min(width!, height!)).toBeGreaterThanOrEqual(24);
+    }
   });
 });
