@@ -46,6 +46,8 @@ export const designExceptions: readonly DesignException[] = [
   palettePair('#2fc4ae', '#f2f1fa', 'brand teal copy link on the light purple referral-code box'),
   palettePair('#7a7a89', '#e3f9f6', 'grey stage label of a reached milestone on mint'),
   palettePair('#7a7a89', '#d8dadd', 'grey stage label of a pending milestone'),
+  palettePair('#fea624', '#ffffff', 'orange of the refinance loan category'),
+  palettePair('#7f8184', '#e3f9f6', 'grey texts of an approved activity row on mint'),
 ];
 
 const failingImpacts = new Set(['serious', 'critical']);
@@ -83,10 +85,14 @@ const options: RunOptions = {
   rules: { 'target-size': { enabled: true } },
 };
 
-const overlayOptions: RunOptions = {
+const without = (rules: readonly string[]): RunOptions => ({
   ...options,
-  rules: { ...options.rules, ...Object.fromEntries(pageRules.map((rule) => [rule, { enabled: false }])) },
-};
+  rules: { ...options.rules, ...Object.fromEntries(rules.map((rule) => [rule, { enabled: false }])) },
+});
+
+const overlayOptions = without(pageRules);
+/** A page that is no route (the kit gallery shows sample bars beside its landmarks). */
+const galleryOptions = without([...pageRules, 'region']);
 
 /** Marks what has been checked, so that each dialog is checked once. */
 const checkedMark = 'data-axe-checked';
@@ -95,9 +101,15 @@ export const uncheckedOverlays = `[role="dialog"]:not([${checkedMark}]), [role="
 /**
  * Runs axe in the page over `scope` (a CSS selector; the whole document when absent) once its
  * entrance animations have ended, and throws naming each failing rule and element. A page (no
- * `scope`) must also have exactly one named level-1 heading.
+ * `scope`) must also have exactly one named level-1 heading; `route: false` is for a page that is
+ * no route of the app, which owes neither that nor the landmark rules.
  */
-export async function checkAccessibility(page: Page, where: string, scope?: string): Promise<void> {
+export async function checkAccessibility(
+  page: Page,
+  where: string,
+  scope?: string,
+  { route = true }: { route?: boolean } = {},
+): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   await page.evaluate((mark) => {
     // Finish entrance fades and slides so colours are read as they end up (endless ones stay).
@@ -114,10 +126,10 @@ export async function checkAccessibility(page: Page, where: string, scope?: stri
       const context = selector ? [...document.querySelectorAll(selector)] : document;
       return axe.run(context, runOptions) as Promise<AxeResults>;
     },
-    [scope ?? null, scope ? overlayOptions : options] as const,
+    [scope ?? null, scope ? overlayOptions : route ? options : galleryOptions] as const,
   );
   const failures = results.violations.flatMap((rule) => failingNodes(rule));
-  if (!scope) failures.push(...(await headingFindings(page)));
+  if (!scope && route) failures.push(...(await headingFindings(page)));
   if (failures.length > 0) {
     throw new Error(`Accessibility check of ${where} failed:\n${failures.join('\n')}`);
   }
