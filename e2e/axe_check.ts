@@ -22,7 +22,7 @@ const palettePair = (foreground: string, background: string, reason: string): De
 
 /**
  * Findings that the product's fixed design makes on purpose, listed once with the reason; every
- * other serious or critical finding fails the test.
+ * other serious or critical finding, and every finding of `strictRules`, fails the test.
  */
 export const designExceptions: readonly DesignException[] = [
   palettePair('#2fc4ae', '#ffffff', 'brand teal labels of text and outlined buttons, selected chips'),
@@ -46,15 +46,53 @@ export const designExceptions: readonly DesignException[] = [
   palettePair('#2fc4ae', '#f2f1fa', 'brand teal copy link on the light purple referral-code box'),
   palettePair('#7a7a89', '#e3f9f6', 'grey stage label of a reached milestone on mint'),
   palettePair('#7a7a89', '#d8dadd', 'grey stage label of a pending milestone'),
+  palettePair('#fea624', '#ffffff', 'orange of the refinance loan category'),
+  palettePair('#7f8184', '#e3f9f6', 'grey texts of an approved activity row on mint'),
 ];
 
 const failingImpacts = new Set(['serious', 'critical']);
+
+/**
+ * Rules whose every finding fails, whatever its impact: WCAG 2.2 target size, and the heading and
+ * landmark rules of a page (its one `<main>`, the bottom bar's `<nav>`, named regions; dialogs and
+ * sheets count as their own landmarks for `region`). Hidden pages of the stack are `hidden`, so
+ * axe reads the shown one only.
+ */
+export const strictRules = [
+  'target-size',
+  'page-has-heading-one',
+  'empty-heading',
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-main-is-top-level',
+  'landmark-unique',
+  'region',
+] as const;
+
+/** The page-wide rules: they read the whole document, so a dialog's check leaves them out. */
+const pageRules: readonly string[] = [
+  'page-has-heading-one',
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+];
+
+const strict = new Set<string>(strictRules);
 
 const options: RunOptions = {
   resultTypes: ['violations'],
   // Frames hold other origins' pages (the pay page, the web view); their title is still checked.
   iframes: false,
+  rules: { 'target-size': { enabled: true } },
 };
+
+const without = (rules: readonly string[]): RunOptions => ({
+  ...options,
+  rules: { ...options.rules, ...Object.fromEntries(rules.map((rule) => [rule, { enabled: false }])) },
+});
+
+const overlayOptions = without(pageRules);
+/** A page that is no route (the kit gallery shows sample bars beside its landmarks). */
+const galleryOptions = without([...pageRules, 'region']);
 
 /** Marks what has been checked, so that each dialog is checked once. */
 const checkedMark = 'data-axe-checked';
@@ -62,9 +100,16 @@ export const uncheckedOverlays = `[role="dialog"]:not([${checkedMark}]), [role="
 
 /**
  * Runs axe in the page over `scope` (a CSS selector; the whole document when absent) once its
- * entrance animations have ended, and throws naming each serious or critical rule and element.
+ * entrance animations have ended, and throws naming each failing rule and element. A page (no
+ * `scope`) must also have exactly one named level-1 heading; `route: false` is for a page that is
+ * no route of the app, which owes neither that nor the landmark rules.
  */
-export async function checkAccessibility(page: Page, where: string, scope?: string): Promise<void> {
+export async function checkAccessibility(
+  page: Page,
+  where: string,
+  scope?: string,
+  { route = true }: { route?: boolean } = {},
+): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   await page.evaluate((mark) => {
     // Finish entrance fades and slides so colours are read as they end up (endless ones stay).
@@ -81,18 +126,35 @@ export async function checkAccessibility(page: Page, where: string, scope?: stri
       const context = selector ? [...document.querySelectorAll(selector)] : document;
       return axe.run(context, runOptions) as Promise<AxeResults>;
     },
-    [scope ?? null, options] as const,
+    [scope ?? null, scope ? overlayOptions : route ? options : galleryOptions] as const,
   );
   const failures = results.violations.flatMap((rule) => failingNodes(rule));
+  if (!scope && route) failures.push(...(await headingFindings(page)));
   if (failures.length > 0) {
     throw new Error(`Accessibility check of ${where} failed:\n${failures.join('\n')}`);
   }
 }
 
+/** axe asks for at least one level-1 heading; a page owes exactly one, with a name. */
+async function headingFindings(page: Page): Promise<string[]> {
+  const headings = await page.evaluate(() => {
+    const shown = [...document.querySelectorAll<HTMLElement>('section.page')].filter((s) => !s.hidden).at(-1);
+    return [...(shown?.querySelectorAll('h1, [role="heading"][aria-level="1"]') ?? [])].map(
+      (heading) => heading.textContent?.trim() ?? '',
+    );
+  });
+  if (headings.length === 1 && headings[0] !== '') return [];
+  return [
+    `- one-heading-one: the shown page has ${headings.length} level-1 headings ${JSON.stringify(headings)}`,
+  ];
+}
+
 function failingNodes(rule: Result): string[] {
-  if (!failingImpacts.has(rule.impact ?? '')) return [];
+  const fails = (impact: string | null | undefined) =>
+    strict.has(rule.id) || failingImpacts.has(impact ?? '');
+  if (!fails(rule.impact)) return [];
   return rule.nodes
-    .filter((node) => failingImpacts.has(node.impact ?? rule.impact ?? '') && !excused(rule.id, node))
+    .filter((node) => fails(node.impact ?? rule.impact) && !excused(rule.id, node))
     .map((node) => `- ${rule.id} (${node.impact ?? rule.impact}): ${rule.help}\n    ${describe(node)}`);
 }
 

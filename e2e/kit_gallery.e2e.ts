@@ -9,7 +9,7 @@ let page: Page;
 beforeAll(async () => {
   ({ page } = await browser.openApp({ at: '/kit.html' }));
   await page.getByTestId('kit-gallery').waitFor();
-  await checkAccessibility(page, 'the kit gallery');
+  await checkAccessibility(page, 'the kit gallery', undefined, { route: false });
   mkdirSync('test-results', { recursive: true });
 });
 

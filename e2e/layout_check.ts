@@ -18,10 +18,12 @@ export async function checkLayout(page: Page, where: string): Promise<void> {
       const cls = element.getAttribute('class')?.split(' ')[0];
       return `<${element.tagName.toLowerCase()}${cls ? `.${cls}` : ''}> "${text}"`;
     };
-    // Scrolled sideways on purpose: carousels, chip rows.
+    // Scrolled sideways on purpose: carousels, chip rows. The frames of pages and overlays scroll
+    // up and down only (their computed overflow-x is "auto" too, as CSS makes it).
+    const verticalFrame = '.page, .page-body, .overlay__sheet, .overlay__dialog';
     const inSideScroller = (element: Element) => {
       for (let at = element.parentElement; at; at = at.parentElement) {
-        if (/(auto|scroll)/.test(getComputedStyle(at).overflowX)) return true;
+        if (!at.matches(verticalFrame) && /(auto|scroll)/.test(getComputedStyle(at).overflowX)) return true;
       }
       return false;
     };
@@ -30,8 +32,7 @@ export async function checkLayout(page: Page, where: string): Promise<void> {
     const root = dialogs.at(-1) ?? shown.at(-1) ?? document.body;
     /**
      * The part of `rect` left by the element's clipping boxes (itself and its ancestors inside what
-     * is shown). A box as wide as the screen clips at the screen's edge, as the app's frame does:
-     * what runs past it still counts as running past the edge.
+     * is shown; the app's frame would hide what runs past the screen's edge).
      */
     const unclipped = (element: Element, rect: DOMRect) => {
       let { left, top, right, bottom } = rect;
@@ -40,8 +41,7 @@ export async function checkLayout(page: Page, where: string): Promise<void> {
         if (style.overflowX === 'visible' && style.overflowY === 'visible' && style.clipPath === 'none')
           continue;
         const box = at.getBoundingClientRect();
-        const screenWide = box.left <= 0.5 && box.right >= width - 0.5;
-        if ((style.overflowX !== 'visible' && !screenWide) || style.clipPath !== 'none')
+        if ((style.overflowX !== 'visible' && !at.matches(verticalFrame)) || style.clipPath !== 'none')
           [left, right] = [Math.max(left, box.left), Math.min(right, box.right)];
         if (style.overflowY !== 'visible' || style.clipPath !== 'none')
           [top, bottom] = [Math.max(top, box.top), Math.min(bottom, box.bottom)];
@@ -76,9 +76,10 @@ export async function checkLayout(page: Page, where: string): Promise<void> {
     }
 
     for (const element of root.querySelectorAll('button, a, h1, h2, h3, h4, label, [role="tab"]')) {
-      // A heading kept for screen readers alone is clipped to nothing on purpose.
-      if (!visible(element) || inSideScroller(element) || element.closest('.visually-hidden')) continue;
+      if (!visible(element) || inSideScroller(element)) continue;
       const style = getComputedStyle(element);
+      // Read by screen readers only (`visually-hidden`): clipped on purpose.
+      if (style.clipPath !== 'none') continue;
       const clipsX = style.overflowX !== 'visible' && element.scrollWidth > element.clientWidth + 1;
       const clipsY = style.overflowY !== 'visible' && element.scrollHeight > element.clientHeight + 1;
       if (clipsX || clipsY) found.push(`cuts its text off: ${name(element)}`);

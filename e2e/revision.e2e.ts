@@ -36,8 +36,12 @@ describe('phase-3 revision in the browser', () => {
     await send.click();
     const sent = page.getByTestId('revision-sent-sheet');
     await sent.getByRole('heading', { name: 'Dokumen Terkirim' }).waitFor();
-    await sent.getByRole('button', { name: 'Tutup' }).click();
-    await app.waitForRoute('/home');
+    await sent.getByRole('button', { name: 'Tutup' }).press('Enter');
+    const home = await app.waitForRoute('/home');
     expect(await sheet.count()).toBe(0);
+    // The sheet's opener went with its page: the focus is on the home page's heading, not the body.
+    await expect
+      .poll(() => home.getByRole('heading', { level: 1 }).evaluate((h) => h === document.activeElement))
+      .toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { checkLayout, useBrowser, type AppSession } from './harness';
 
 const browser = useBrowser();
@@ -9,6 +10,74 @@ async function backHome(app: AppSession): Promise<void> {
     .poll(() => app.page.evaluate(() => (window.__kanvoDemo!.back(), window.__kanvoDemo!.currentRoute())))
     .toBe('/home');
 }
+
+/**
+ * Scrolls `target` to the bottom of its scroll box (where a floating or pinned part would lie over
+ * it) and names what is drawn over it instead, at nine points across it; empty when nothing is.
+ */
+const coveredBy = (target: Locator) =>
+  target.evaluate((element) => {
+    element.scrollIntoView({ block: 'end', behavior: 'instant' });
+    const box = element.getBoundingClientRect();
+    const over = new Set<string>();
+    for (const x of [0.1, 0.5, 0.9]) {
+      for (const y of [0.1, 0.5, 0.9]) {
+        const hit = document.elementFromPoint(box.left + box.width * x, box.top + box.height * y);
+        if (hit && hit !== element && !element.contains(hit)) {
+          over.add(
+            `<${hit.tagName.toLowerCase()}.${hit.className}> "${hit.textContent?.trim().slice(0, 30)}"`,
+          );
+        }
+      }
+    }
+    return [...over];
+  });
+
+/** Whether the text is drawn where it can be read: not hidden, clipped away or shrunk to nothing. */
+const textShown = (text: Locator) =>
+  text.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+      getComputedStyle(element).clipPath === 'none' &&
+      box.width >= element.scrollWidth - 1 &&
+      box.height > 8
+    );
+  });
+
+describe('controls at 200 % zoom on a phone', () => {
+  it('"Lupa Password?" on the sign-in page lies over no field', async () => {
+    const app = await browser.openApp({ zoom: 2 });
+    await app.waitForRoute('/onboarding');
+    await app.relaunch();
+    const login = await app.waitForRoute('/login');
+    for (const field of [
+      login.getByRole('textbox', { name: 'Masukkan No. Handphone' }),
+      login.getByLabel('Password Akun Kanvo'),
+      login.getByRole('button', { name: 'Lupa Password?' }),
+    ]) {
+      await expect.poll(() => coveredBy(field)).toEqual([]);
+    }
+  });
+
+  it('the home page keeps its five tab labels, and "Bayar" lies over none of the tools', async () => {
+    const app = await browser.openApp({ scenario: 'signedIn', zoom: 2 });
+    const home = await app.waitForRoute('/home');
+    for (const name of ['Beranda', 'Aktivitas', 'Bayar', 'Bantuan', 'Profil']) {
+      const tab = home.getByRole('tab', { name });
+      expect(await textShown(tab.getByText(name, { exact: true })), `the label of "${name}"`).toBe(true);
+      expect(await coveredBy(tab)).toEqual([]);
+    }
+    const tools = home.getByRole('region', { name: 'Layanan' }).getByRole('button');
+    await tools.first().waitFor();
+    for (const tool of await tools.all()) {
+      await expect.poll(() => coveredBy(tool)).toEqual([]);
+    }
+    // The pay tab still opens the pay page.
+    await home.getByRole('tab', { name: 'Bayar' }).click();
+    await home.getByRole('tab', { name: 'Bayar', selected: true }).waitFor();
+  });
+});
 
 describe('the layout check', () => {
   it.each([

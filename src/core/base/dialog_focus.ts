@@ -44,10 +44,47 @@ function setReference(dialog: HTMLElement, attribute: string, target: Element | 
   else if (dialog.getAttribute(attribute) !== id) dialog.setAttribute(attribute, id);
 }
 
+const reachable = (element: Element | null): element is HTMLElement =>
+  element instanceof HTMLElement &&
+  element !== document.body &&
+  element.isConnected &&
+  !element.closest('[inert], [hidden]') &&
+  shown(element);
+
+/** Moves a lost focus (on the body, or on what is no longer shown) to `target`. */
+function recover(target: HTMLElement | null | undefined): void {
+  if (reachable(document.activeElement) || !target || target.closest('[inert]')) return;
+  if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
+/** The level-1 heading of the page on top. */
+const shownPageHeading = (): HTMLElement | null =>
+  [...document.querySelectorAll<HTMLElement>('section.page:not([hidden])')].at(-1)?.querySelector('h1') ??
+  null;
+
+/** After the page on top changed: a focus left on the page that went goes to the new page's heading. */
+export function focusShownPage(): void {
+  recover(shownPageHeading());
+}
+
+/**
+ * Where the focus goes once a dialog has closed: back to its opener while that is still there,
+ * else into the dialog now on top, else to the shown page's level-1 heading (never the body).
+ */
+function returnFocus(opener: Element | null): void {
+  if (reachable(opener)) {
+    opener.focus({ preventScroll: true });
+    return;
+  }
+  const dialogs = [...document.querySelectorAll<HTMLElement>('[role="dialog"], [role="alertdialog"]')];
+  recover(dialogs.filter(reachable).at(-1) ?? shownPageHeading());
+}
+
 /**
  * Focus of a modal dialog or sheet: it takes the focus when it opens, keeps Tab and Shift+Tab
  * inside while it is on top (`active`), closes through `onEscape` on the Escape key, and hands the
- * focus back to what had it before it opened.
+ * focus back to what had it before it opened (see `returnFocus`).
  */
 export function useDialogFocus(
   ref: RefObject<HTMLElement | null>,
@@ -65,9 +102,7 @@ export function useDialogFocus(
     if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
     return () => {
       observer.disconnect();
-      if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert], [hidden]')) {
-        opener.focus({ preventScroll: true });
-      }
+      returnFocus(opener);
     };
   }, [ref, opener]);
 

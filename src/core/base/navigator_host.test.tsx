@@ -84,6 +84,34 @@ describe('a dialog above the pages', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Buka' }));
   });
 
+  it.each<[string, { before?: () => void; after?: () => void }]>([
+    ['nothing had the focus', { before: () => (document.activeElement as HTMLElement | null)?.blur() }],
+    ['its opener is gone', { after: () => screen.getByRole('button', { name: 'Buka' }).remove() }],
+  ])('hands the focus to the page heading when %s', async (_case, { before, after }) => {
+    const user = userEvent.setup();
+    before?.();
+    await act(async () => {
+      void nav.openOverlay('dialog', <Confirm />);
+    });
+    after?.();
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'Beranda' }));
+  });
+
+  it('hands the focus to the dialog left on top when the upper one closes without an opener', async () => {
+    const user = userEvent.setup();
+    await openFromButton();
+    const opener = screen.getByRole('button', { name: 'Batal' });
+    opener.focus();
+    await act(async () => {
+      void nav.openOverlay('dialog', <p>Yakin?</p>);
+    });
+    opener.remove();
+    await user.keyboard('{Escape}');
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Keluar?' }));
+  });
+
   it('that back does not close stays open on Escape', async () => {
     const user = userEvent.setup();
     await openFromButton(<Confirm />, { dismissible: false, closeOnBack: false });
@@ -117,6 +145,46 @@ describe('a loading overlay', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Buka' }));
     await act(async () => nav.closeOverlay());
     expect(page().getAttribute('aria-busy')).toBeNull();
+  });
+});
+
+describe('the focus when the page on top changes', () => {
+  function DetailPage() {
+    return (
+      <main>
+        <h1>Detail</h1>
+        <input aria-label="Nama" autoFocus />
+      </main>
+    );
+  }
+
+  function AboutPage() {
+    return (
+      <main>
+        <h1>Tentang</h1>
+      </main>
+    );
+  }
+
+  beforeEach(() => {
+    nav.setRoutes([
+      { path: '/home', page: () => Promise.resolve({ view: HomePage, binding: null }) },
+      { path: '/about', page: () => Promise.resolve({ view: AboutPage, binding: null }) },
+      { path: '/detail', page: () => Promise.resolve({ view: DetailPage, binding: null }) },
+    ]);
+  });
+
+  it('moves from the page that went to the new page heading, both ways', async () => {
+    screen.getByRole('button', { name: 'Buka' }).focus();
+    await act(async () => void nav.toNamed('/about'));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'Tentang' }));
+    await act(async () => nav.back());
+    expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'Beranda' }));
+  });
+
+  it('stays where the new page put it', async () => {
+    await act(async () => void nav.toNamed('/detail'));
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Nama' }));
   });
 });
 

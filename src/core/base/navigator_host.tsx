@@ -1,5 +1,5 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
-import { useDialogFocus } from './dialog_focus';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { focusShownPage, useDialogFocus } from './dialog_focus';
 import { navigator as appNavigator, type Navigator, type StackEntry } from './navigator';
 import { StackEntryContext } from './stack_entry_context';
 
@@ -57,6 +57,7 @@ function BusyOverlay({ entry, nav }: { entry: StackEntry; nav: Navigator }) {
 /**
  * Renders the navigation stack: every page stays mounted, only the top page is shown; overlays
  * above it. Everything below the topmost dialog is inert; a loading overlay marks its page busy.
+ * When the page on top changes and the focus was on the page that went, its heading takes it.
  */
 export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
   const entries = useSyncExternalStore(nav.subscribe, nav.entries, nav.entries);
@@ -67,6 +68,10 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
   const above = (i: number) => i > topPage;
   const topDialog = entries.findLastIndex((entry, i) => above(i) && entry.kind !== 'page' && !entry.busy);
   const busy = entries.some((entry, i) => above(i) && entry.busy);
+  const topPageId = entries[topPage]?.id;
+  useEffect(() => {
+    if (topPageId !== undefined) focusShownPage();
+  }, [topPageId]);
   return (
     <>
       {entries.map((entry, i) => {

@@ -8,8 +8,10 @@ export { LoadFailed };
 export interface PageScaffoldProps {
   /** App-bar title (also the page's heading for screen readers). */
   title: string;
-  /** The body draws the page's level-1 heading; the bar has no title. */
+  /** The body draws the page's level-1 heading: the bar shows no title. */
   headingInBody?: boolean;
+  /** The bar draws no title; `title` stays the heading read by screen readers. */
+  titleHidden?: boolean;
   /** Test id of the page root. */
   testId: string;
   /** While true the body shows a spinner and the page is marked busy. */
@@ -32,6 +34,7 @@ export function PageScaffold(props: PageScaffoldProps) {
       <Page.Header
         title={props.title}
         headingInBody={props.headingInBody}
+        titleHidden={props.titleHidden}
         leading={props.leading ?? AppBarLeading.back}
         actions={props.actions}
       />

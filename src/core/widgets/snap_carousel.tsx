@@ -123,7 +123,7 @@ export function CarouselDots({
 }: CarouselDotsProps) {
   return (
     <div
-      className="carousel-dots"
+      className={classes('carousel-dots', onTap && 'carousel-dots--buttons')}
       style={cssVars({ '--dot-active': activeColor, '--dot-inactive': inactiveColor, '--dot-size': dotSize })}
       role={onTap ? 'group' : undefined}
       aria-label={onTap ? label : undefined}

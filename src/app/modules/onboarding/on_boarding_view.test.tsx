@@ -56,8 +56,13 @@ describe('OnBoardingView', () => {
     await openPage('/onboarding', new NavArgsModel({ origin: '/' }));
     expect(await screen.findByTestId('onboarding-empty-image', {}, PAGE_LOAD)).toBeTruthy();
     expect(screen.queryByTestId('onboarding-dots')).toBeNull();
-    // No page title: only the screen's own (hidden) heading.
-    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['KANVO']);
+    // No page texts; the page keeps a heading for screen readers only.
+    const heading = screen.getByRole('heading');
+    expect([heading.tagName, heading.className, heading.textContent]).toEqual([
+      'H1',
+      'visually-hidden',
+      'Halo Kawan Kanvo',
+    ]);
     expect(screen.getByRole('button', { name: 'Daftar' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Masuk ke akunmu' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Masuk tanpa daftar' })).toBeTruthy();

@@ -1,4 +1,5 @@
-import { SubmitButton } from '@/core/widgets/submit_button';
+import { AppColors } from '@/core/themes/colors';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { tr } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
@@ -85,11 +86,20 @@ export function RecentUploadPage({ route, flow, isLoading }: RecentUploadPagePro
   const close = () => void AppNav.closePage(AppNav.topPageIdOf(route));
   return (
     <PageScaffold
-      title={flow.recentUploadModel.title || tr('upload')}
+      title={flow.recentUploadModel.title || tr('recentUploadPhase3Title')}
       testId="recent-upload-page"
       footer={
         <div className="recent-upload-page__footer">
-          <SubmitButton label={tr('save')} isLoading={isLoading} radius={10} onPressed={close} />
+          <CustomButton
+            type={ButtonType.filled}
+            isFullWidth
+            isEnabled
+            isLoading={isLoading}
+            loadingColor={AppColors.white}
+            ariaLabel={tr('save')}
+            onPressed={close}
+            childBuilder={(label) => <span className={label}>{tr('save')}</span>}
+          />
         </div>
       }
     >

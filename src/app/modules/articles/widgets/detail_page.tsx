@@ -43,16 +43,18 @@ export function DetailPage({
           <article className="detail-content">
             <DetailPicture shareLabel={tr('share')} onShare={onShare} picture={picture} />
             <div className="detail-content__body">
-              <h2
-                className={AppText.styleTextBody20({
-                  colorText: 'textPrimary',
-                  fontWeight: 700,
-                  height: 1.3,
-                  flush: true,
-                })}
-              >
-                {title}
-              </h2>
+              {title ? (
+                <h2
+                  className={AppText.styleTextBody20({
+                    colorText: 'textPrimary',
+                    fontWeight: 700,
+                    height: 1.3,
+                    flush: true,
+                  })}
+                >
+                  {title}
+                </h2>
+              ) : null}
               <SafeHtml html={html} onLinkTap={onLinkTap} />
             </div>
           </article>

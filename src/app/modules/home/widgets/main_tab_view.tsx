@@ -173,8 +173,9 @@ export function PromoSection({ controller }: { controller: HomeTabController }) 
   if (banners.length === 0) return null;
   const several = banners.length >= 2;
   const current = Math.max(banners.indexOf(controller.currentBanner), 0);
+  // The carousel is the section's named region (one landmark per name).
   return (
-    <section className="home-section" aria-label={tr('promoTitle')}>
+    <section className="home-section">
       <SectionTitle text={tr('promoTitle')} size={12} />
       <SnapCarousel<BannerResponse>
         items={banners}
@@ -265,8 +266,9 @@ export function LearningSection({ controller }: { controller: HomeTabController 
     );
   const articles = controller.articles;
   if (articles.length === 0) return null;
+  // The carousel is the section's named region (one landmark per name).
   return (
-    <section className="home-section" aria-label={tr('learningCenterTitle')}>
+    <section className="home-section">
       <SectionTitle text={tr('learningCenterTitle')} size={14} />
       <SnapCarousel<ArticleResponse>
         items={articles}

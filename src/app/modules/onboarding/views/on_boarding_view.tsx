@@ -12,8 +12,6 @@ export function OnBoardingView() {
   const hasPages = controller.pages.length > 0;
   return (
     <Page.Screen testId="onboarding-page">
-      {/* Without pages no page title is drawn: the screen still has its heading. */}
-      {hasPages ? null : <Page.Heading title="KANVO" />}
       <Page.Body className="onboarding">
         <div className="onboarding__upper">
           {hasPages ? (

@@ -23,6 +23,8 @@ export function IndicatorButton({ controller }: { controller: OnBoardingControll
           <TextContent title={page?.title ?? null} description={page?.description ?? null} />
         </>
       )}
+      {/* Without pages there is no page title: the page still has its heading. */}
+      {!hasPages && <h1 className="visually-hidden">{tr('welcomeWithoutName')}</h1>}
       <div className="onboarding-controls">
         {controller.isRegistrationPage ? (
           <div className="onboarding-register">

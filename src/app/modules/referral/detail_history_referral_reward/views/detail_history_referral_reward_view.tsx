@@ -51,14 +51,16 @@ function HeaderRewardUser({ controller }: { controller: DetailHistoryReferralRew
   const record = controller.milestone;
   return (
     <header className="reward-detail__header">
-      <h2
-        className={classes(
-          'reward-detail__ellipsis',
-          AppText.styleTextBody20({ colorText: 'c4D4379', fontWeight: 700 }),
-        )}
-      >
-        {record.name ?? ''}
-      </h2>
+      {record.name ? (
+        <h2
+          className={classes(
+            'reward-detail__ellipsis',
+            AppText.styleTextBody20({ colorText: 'c4D4379', fontWeight: 700 }),
+          )}
+        >
+          {record.name}
+        </h2>
+      ) : null}
       <p className={classes('reward-detail__ellipsis', AppText.styleTextBody12({ colorText: 'titleGrey' }))}>
         {trParams('joinDate', { param: DateMethod.simpleUtcToLocal(record.joinedDate ?? '', 'dd MMM yyyy') })}
       </p>

@@ -49,9 +49,9 @@ function ScoreSection({ controller }: { controller: ScorePhase1Controller }) {
         className={status ? 'score-card__header' : 'score-card__header score-card__header--unknown'}
         style={cssVars({ '--score-art': status ? `url(${assetUrl(status.picture)})` : undefined })}
       >
-        <h1 id="score-greeting" className={AppText.styleTextBody20({ colorText: 'white', fontWeight: 700 })}>
+        <h2 id="score-greeting" className={AppText.styleTextBody20({ colorText: 'white', fontWeight: 700 })}>
           {trParams('greetScoring', { param: preDraft.memberName ?? '' })}
-        </h1>
+        </h2>
         <p className={AppText.styleTextBody14({ colorText: 'white', height: 1.4 })}>
           {controller.statusDescriptions[controller.statusIndex] ?? ''}
         </p>
@@ -207,8 +207,8 @@ export function ScorePhase1View() {
   const controller = useController(ScorePhase1Controller);
   return (
     <PageScaffold
-      title=""
-      headingInBody
+      title={tr('checking')}
+      titleHidden
       testId="score-phase1-page"
       busy={controller.isLoading}
       loadError={controller.loadError}
