@@ -20,7 +20,7 @@ export function MainPhase2View() {
   const wording = c.getWordingType();
   return (
     <Page.Screen testId="main-phase2-page">
-      <Page.Header title={tr('phase2')} />
+      <Page.Header title={tr('phase2')} centerTitle={false} />
       <Page.Body
         className="main-phase2__body"
         testId="main-phase2-refresh"
