@@ -66,8 +66,8 @@ describe('CartDazodedCompareController loading and pairs', () => {
     expect(controller.isLoading).toBe(false);
     expect(controller.loadError).toBeNull();
     expect(controller.activePair).toEqual([0, 1]);
-    expect(controller.pairTitle).toBe('BCA vs Mandiri');
-    expect(controller.rateLines).toEqual([['Tahun 1 s/d 5 - 3.75%'], ['Tahun 1 s/d 3 - 2.85%']]);
+    expect(controller.pairTitle).toBe('Bank Nusantara vs Bank Samudra');
+    expect(controller.rateLines).toEqual([['Tahun 1 s/d 5 - 3.65%'], ['Tahun 1 s/d 3 - 2.99%']]);
     expect(controller.totalAdditionalFee).toBe(0);
     expect(world.platform.analytics.screens).toContain('SN - Shopping Cart Compare');
     // The demo member still has a pending Primary application.
@@ -103,7 +103,7 @@ describe('CartDazodedCompareController loading and pairs', () => {
     expect(controller.isChosen([1, 2])).toBe(true);
     controller.saveActiveProduct();
     expect(controller.activePair).toEqual([1, 2]);
-    expect(controller.pairTitle).toBe('Mandiri vs BSI');
+    expect(controller.pairTitle).toBe('Bank Samudra vs Bank Merapi Syariah');
     expect(world.events()).toContain('CART_SelectBankCompare_Btn_A');
 
     await controller.deleteProductInCart(['prd-mer-primary-murabahah']);
@@ -117,7 +117,7 @@ describe('CartDazodedCompareController loading and pairs', () => {
     demoCart().products.splice(1);
     const controller = await openCompare();
     expect(controller.activePair).toEqual([0]);
-    expect(controller.pairTitle).toBe('BCA');
+    expect(controller.pairTitle).toBe('Bank Nusantara');
     controller.openPairChooser();
     controller.saveActiveProduct();
     expect(controller.activePair).toEqual([0]);
