@@ -12,7 +12,8 @@ export { banks, developers, products };
 export { properties, villages, findProperty } from '@mock/fixtures/property';
 
 /** The product of a uid, or null. */
-export const productByUid = (uid: string): ProductFixture | null => products.find((p) => p.uid === uid) ?? null;
+export const productByUid = (uid: string): ProductFixture | null =>
+  products.find((p) => p.uid === uid) ?? null;
 
 export const bankOf = (uid: string | null) => banks.find((bank) => bank.uid === uid) ?? null;
 

@@ -73,11 +73,13 @@ export const handlers: DomainHandlers = (api) => [
     const filter = new URLSearchParams(sharia === null ? {} : { IsSyariah: sharia });
     // "LoanAmount" is the price; the down payment (not sent for a refinance) comes off it.
     const priced = pricedProducts(ofKind(kind, filter), {
-      loanAmount: Math.max((queryNumber(query, 'LoanAmount') ?? 0) - (queryNumber(query, 'DpAmount') ?? 0), 0),
+      loanAmount: Math.max(
+        (queryNumber(query, 'LoanAmount') ?? 0) - (queryNumber(query, 'DpAmount') ?? 0),
+        0,
+      ),
       tenorYears: yearsOf(queryNumber(query, 'Tenor')),
       maxEmi: queryNumber(query, 'MaxEMI'),
     });
     return topThree(priced);
   }),
-
 ];

@@ -131,7 +131,10 @@ function cartFromPreDraft(p: DemoPreDraft): DemoCart {
       propertyUnitName: p.propertyUnitName,
       developerName: p.developerName,
     },
-    products: p.productUids.map((uid, i) => ({ uid: `${p.uid}-cp-${i + 1}`, product: productFor(uid, preDraftTerms(p)) })),
+    products: p.productUids.map((uid, i) => ({
+      uid: `${p.uid}-cp-${i + 1}`,
+      product: productFor(uid, preDraftTerms(p)),
+    })),
   };
 }
 

@@ -240,7 +240,9 @@ describe('failure rules', () => {
   });
 
   it('a successful product edit leaves the loader alone', async () => {
-    expect(await repository.addProductToCart('cart-0002', 0, 0, 0, ['prd-mer-primary-murabahah'], 0)).toBe(true);
+    expect(await repository.addProductToCart('cart-0002', 0, 0, 0, ['prd-mer-primary-murabahah'], 0)).toBe(
+      true,
+    );
     expect(await repository.deleteProductFromCart(['cp-0001'], 'cart-0001')).toBe(true);
     expect(loaderCloses).toBe(0);
   });

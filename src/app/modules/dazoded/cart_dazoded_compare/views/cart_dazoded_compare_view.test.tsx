@@ -80,7 +80,9 @@ describe('CartDazodedCompareView', () => {
     await openCompare();
     await user.click(screen.getByRole('button', { name: /Pilih pasangan produk/ }));
     const sheet = await screen.findByTestId('compare-pair-sheet');
-    expect(within(sheet).getByRole('radio', { checked: true }).textContent).toBe('1. Bank Nusantara vs Bank Samudra');
+    expect(within(sheet).getByRole('radio', { checked: true }).textContent).toBe(
+      '1. Bank Nusantara vs Bank Samudra',
+    );
     await user.click(within(sheet).getByRole('button', { name: 'Simpan' }));
     expect(screen.queryByTestId('compare-pair-sheet')).toBeNull();
   });
