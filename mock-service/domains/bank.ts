@@ -1,5 +1,5 @@
 import type { DomainHandlers } from '@mock/handlers';
-import { banks, offeredProducts } from '@mock/catalogue';
+import { banks, offeredProducts, productsOfBank } from '@mock/catalogue';
 import { purchaseLoan } from '@mock/figures';
 import {
   kindOfCategory,
@@ -48,7 +48,8 @@ export const handlers: DomainHandlers = (api) => [
     const { pageNo, pageSize } = paging(query, 'page', 'limit');
     const list = [...banks]
       .filter((bank) => bank.isActive && (query.get('isPartner') !== '1' || bank.isPartner))
-      .sort((a, b) => a.sortOrder - b.sortOrder);
+      .sort((a, b) => a.sortOrder - b.sortOrder)
+      .map((bank) => ({ ...bank, productCount: productsOfBank(bank.uid).length }));
     return json({ data: page(list, pageNo, pageSize) });
   }),
 
