@@ -13,11 +13,11 @@ describe('comparison cart in the browser', () => {
     await cart.getByRole('heading', { name: 'Keranjang KPR Saya' }).waitFor();
     const columns = cart.getByTestId('compare-column');
     await expect.poll(() => columns.count()).toBe(2);
-    expect(await columns.first().getByTestId('rate-lines').textContent()).toBe('Tahun 1 s/d 5 - 3.75%');
+    expect(await columns.first().getByTestId('rate-lines').textContent()).toBe('Tahun 1 s/d 5 - 3.65%');
 
     await cart.getByRole('button', { name: /Pilih pasangan produk/ }).click();
     const chooser = page.getByTestId('compare-pair-sheet');
-    await chooser.getByRole('radio', { name: '1. BCA vs Mandiri', checked: true }).waitFor();
+    await chooser.getByRole('radio', { name: '1. Bank Nusantara vs Bank Samudra', checked: true }).waitFor();
     await chooser.getByRole('button', { name: 'Simpan' }).click();
     await chooser.waitFor({ state: 'detached' });
 

@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { sendPhase1Photos } from './camera_steps';
+import { useBrowser, type AppSession } from './harness';
+
+const browser = useBrowser();
+
+/** The demo member's second-hand home journey, as its empty cart holds it. */
+const journey = {
+  propertyCategory: 'Secondary',
+  cartUID: 'cart-0002',
+  kprType: 'Konvensional',
+  dpAmount: 240_000_000,
+  dpPer: 20,
+  tenor: 15,
+  maxEmi: 10_000_000,
+  secondaryForm: { propertyPrice: 1_200_000_000 },
+};
+const HOME = 'Rumah Kemang Timur';
+
+/** Each product card's name and monthly instalment, in page order. */
+const cardFigures = (cards: Locator) =>
+  cards.evaluateAll((elements) =>
+    elements.map((card) => [
+      card.querySelector('.product-card__name')?.textContent ?? '',
+      card.querySelector('.product-card__amount--emi')?.textContent ?? '',
+    ]),
+  );
+
+async function backHome(app: AppSession): Promise<void> {
+  await expect
+    .poll(() => app.page.evaluate(() => (window.__kanvoDemo!.back(), window.__kanvoDemo!.currentRoute())))
+    .toBe('/home');
+}
+
+/** The activity card of the home whose bank line reads as `testId`, opened on its detail page. */
+async function openActivity(app: AppSession, list: 'Berlangsung' | 'Selesai', testId?: string) {
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Aktivitas' }).click();
+  if (list === 'Selesai') await page.getByRole('tab', { name: 'Selesai' }).click();
+  let card = page.getByTestId('activity-card').filter({ hasText: HOME });
+  if (testId) card = card.filter({ has: page.getByTestId(testId) });
+  await card.first().getByRole('button', { name: HOME }).click();
+  return app.waitForRoute('/activities-detail');
+}
+
+describe('one product by name through the whole road', () => {
+  it('from the recommendation through the cart, phase 1, the activities and the offer to the finished detail', async () => {
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
+
+    // The top picks and the list price a product alike.
+    const rec = await app.openPage('/recommended-dazoded', journey);
+    const cards = rec.getByTestId('product-card');
+    await expect.poll(() => cards.count()).toBeGreaterThan(3);
+    const figures = await cardFigures(cards);
+    const instalments = new Map<string, Set<string>>();
+    for (const [name, emi] of figures)
+      instalments.set(name!, (instalments.get(name!) ?? new Set()).add(emi!));
+    expect([...instalments].filter(([, shown]) => shown.size > 1)).toEqual([]);
+    const [chosen, emi] = figures[0]!;
+
+    await cards.filter({ hasText: chosen }).first().getByRole('button', { name: 'Pilih' }).click();
+    const bar = rec.getByTestId('cart-bar');
+    await expect
+      .poll(() => bar.getByLabel(/Kuota Pengajuan/).getAttribute('aria-label'))
+      .toBe('Kuota Pengajuan 1/3');
+    await bar.getByRole('button', { name: 'Bandingkan' }).click();
+
+    const cart = await app.waitForRoute('/cart-dazoded-compare');
+    const column = cart.getByTestId('compare-column').first();
+    await column.getByText(chosen!, { exact: true }).waitFor();
+    expect(await column.textContent()).toContain(emi);
+    await cart.getByTestId('cart-compare-bottom-bar').getByRole('button', { name: 'Ajukan KPR' }).click();
+    await app.waitForRoute('/loading-stepper');
+    const check = await app.waitForRoute('/checking-fase-1', { timeout: 15_000 });
+    const score = await sendPhase1Photos(app, check);
+    await score.getByText('Lanjutkan ke Fase 2', { exact: false }).waitFor();
+    await app.waitForRoute('/kanvo-app-fase2', { timeout: 15_000 });
+
+    // The stand-in plays the bank: the application of that product is approved with an offer.
+    const offered = await page.evaluate((name) => {
+      const demo = window.__kanvoDemo!.mock.domains;
+      const application = demo.application.applications.find((a) =>
+        a.products.some((p) => p.productName === name),
+      )!;
+      const line = application.products.find((p) => p.productName === name)!;
+      Object.assign(application, { status: 'bank_approved', displayStatus: 'Penawaran Bank' });
+      Object.assign(line, {
+        status: 'bank_approved',
+        statusDisplayName: 'Disetujui Bank',
+        approvedAmount: 900_000_000,
+        approvedYearlyInterest: 4.5,
+        approvedTenor: 15,
+        offerLetterUrl: `https://storage.kanvo.demo/offers/${String(line.uid)}.pdf`,
+      });
+      return String(line.offerLetterUrl);
+    }, chosen);
+    await backHome(app);
+
+    const detail = await openActivity(app, 'Berlangsung', 'bank-row-approved');
+    await detail.getByText(chosen!, { exact: true }).first().waitFor();
+    const offer = detail.getByTestId('carousel-card');
+    await offer.getByRole('heading', { name: 'Selamat!' }).waitFor();
+    await offer.getByRole('button', { name: 'Detail' }).click();
+
+    const offers = await app.waitForRoute('/bank_approved-phase3');
+    await offers.getByText(chosen!, { exact: true }).first().waitFor();
+    const letter = await page.evaluate(async (url) => {
+      const answer = await fetch(url);
+      return [answer.headers.get('content-type'), (await answer.text()).slice(0, 8)];
+    }, offered);
+    expect(letter).toEqual(['application/pdf', '%PDF-1.4']);
+    await offers.getByRole('button', { name: 'Pilih Penawaran ini' }).click();
+    const sheet = page.getByTestId('offer-confirm-sheet');
+    await sheet.getByRole('checkbox').check();
+    await sheet.getByRole('button', { name: 'Ya, Pilih' }).click();
+    const code = await app.waitForRoute('/bank_approved-otp-phase3');
+    await code.getByRole('textbox', { name: 'Kode OTP' }).pressSequentially('1234');
+    await app.waitForRoute('/home');
+    await page.getByTestId('home-shell').waitFor();
+
+    // Accepted: the application is finished, on the chosen product.
+    const finished = await openActivity(app, 'Selesai');
+    await finished.getByText(chosen!, { exact: true }).first().waitFor();
+    expect(await finished.getByTestId('detail-chips').textContent()).not.toContain('Pengajuan Fase 2');
+  }, 180_000);
+});
