@@ -80,23 +80,27 @@ describe('one product by name through the whole road', () => {
     await app.waitForRoute('/kanvo-app-fase2', { timeout: 15_000 });
 
     // The stand-in plays the bank: the application of that product is approved with an offer.
-    const offered = await page.evaluate((name) => {
-      const demo = window.__kanvoDemo!.mock.domains;
-      const application = demo.application.applications.find((a) =>
-        a.products.some((p) => p.productName === name),
-      )!;
-      const line = application.products.find((p) => p.productName === name)!;
-      Object.assign(application, { status: 'bank_approved', displayStatus: 'Penawaran Bank' });
-      Object.assign(line, {
-        status: 'bank_approved',
-        statusDisplayName: 'Disetujui Bank',
-        approvedAmount: 900_000_000,
-        approvedYearlyInterest: 4.5,
-        approvedTenor: 15,
-        offerLetterUrl: `https://storage.kanvo.demo/offers/${String(line.uid)}.pdf`,
-      });
-      return String(line.offerLetterUrl);
-    }, chosen);
+    const offered = await page.evaluate(
+      ([name, home]) => {
+        const demo = window.__kanvoDemo!.mock.domains;
+        // The new application of that home (the demo member has other applications of the same product).
+        const application = demo.application.applications.find(
+          (a) => a.preDraft.propertyName === home && a.status === 'draft',
+        )!;
+        const line = application.products.find((p) => p.productName === name)!;
+        Object.assign(application, { status: 'bank_approved', displayStatus: 'Penawaran Bank' });
+        Object.assign(line, {
+          status: 'bank_approved',
+          statusDisplayName: 'Disetujui Bank',
+          approvedAmount: 900_000_000,
+          approvedYearlyInterest: 4.5,
+          approvedTenor: 15,
+          offerLetterUrl: `https://storage.kanvo.demo/offers/${String(line.uid)}.pdf`,
+        });
+        return String(line.offerLetterUrl);
+      },
+      [chosen!, HOME] as const,
+    );
     await backHome(app);
 
     const detail = await openActivity(app, 'Berlangsung', 'bank-row-approved');
