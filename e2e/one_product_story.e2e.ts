@@ -2,20 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { sendPhase1Photos } from './camera_steps';
 import { useBrowser, type AppSession } from './harness';
+import { backHome, journey } from './route_table';
 
 const browser = useBrowser();
 
-/** The demo member's second-hand home journey, as its empty cart holds it. */
-const journey = {
-  propertyCategory: 'Secondary',
-  cartUID: 'cart-0002',
-  kprType: 'Konvensional',
-  dpAmount: 240_000_000,
-  dpPer: 20,
-  tenor: 15,
-  maxEmi: 10_000_000,
-  secondaryForm: { propertyPrice: 1_200_000_000 },
-};
 const HOME = 'Rumah Kemang Timur';
 
 /** Each product card's name and monthly instalment, in page order. */
@@ -26,12 +16,6 @@ const cardFigures = (cards: Locator) =>
       card.querySelector('.product-card__amount--emi')?.textContent ?? '',
     ]),
   );
-
-async function backHome(app: AppSession): Promise<void> {
-  await expect
-    .poll(() => app.page.evaluate(() => (window.__kanvoDemo!.back(), window.__kanvoDemo!.currentRoute())))
-    .toBe('/home');
-}
 
 /** The activity card of the home whose bank line reads as `testId`, opened on its detail page. */
 async function openActivity(app: AppSession, list: 'Berlangsung' | 'Selesai', testId?: string) {

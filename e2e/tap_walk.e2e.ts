@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { NOT_BUILT_ROUTES } from '@/start/not_built_routes';
 import { useBrowser, type AppSession } from './harness';
+import { backHome, ROUTES } from './route_table';
 
 const browser = useBrowser();
 
@@ -76,5 +78,127 @@ describe('every tappable element of the demo home, activities and profile tabs',
       expect(crashes).toEqual([]);
     },
     240_000,
+  );
+});
+
+/** What a member taps on a page: buttons, links, chips, tabs, options and list rows. */
+const PAGE_TAPPABLE = `${TAPPABLE}, [role="option"], [role="radio"], [role="checkbox"], li[tabindex], [data-testid$="-card"]`;
+
+/** The top page's section. */
+const topPage = (page: Page) => page.locator('section.page:not([hidden])').last();
+
+/**
+ * What is wrong on screen: a "tidak ditemukan" message, a raw translation key (a camelCase word as a
+ * text of its own), or a failed load offering "Coba Lagi".
+ */
+const screenFaults = (page: Page) =>
+  page.evaluate(() => {
+    const shown = [...document.querySelectorAll<HTMLElement>('section.page')].filter((s) => !s.hidden);
+    const roots = [shown.at(-1), ...document.querySelectorAll<HTMLElement>('dialog[open], [role="dialog"]')];
+    const faults: string[] = [];
+    for (const root of roots) {
+      if (!root) continue;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = (node.textContent ?? '').trim();
+        const box = node.parentElement?.getBoundingClientRect();
+        if (!text || !box || box.width === 0) continue;
+        if (/tidak ditemukan/i.test(text)) faults.push(`message: ${text}`);
+        if (/^[a-z]+[A-Z][a-z]+[A-Za-z0-9]*$/.test(text)) faults.push(`raw key: ${text}`);
+        if (text === 'Coba Lagi') faults.push('a failed load ("Coba Lagi")');
+      }
+    }
+    return [...new Set(faults)];
+  });
+
+/** The names of the page's tappable elements, in document order. */
+const pageTappables = (page: Page) =>
+  topPage(page)
+    .locator(PAGE_TAPPABLE)
+    .evaluateAll((elements) =>
+      elements
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && !(element as HTMLButtonElement).disabled;
+        })
+        .map(
+          (element) => element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 40),
+        ),
+    );
+
+/** Waits until nothing on screen is loading any more (a page, a list, a sheet). */
+const settled = (page: Page) =>
+  page
+    .waitForFunction(
+      () => !document.querySelector('section.page:not([hidden]) [aria-busy="true"], [aria-busy="true"]'),
+      undefined,
+      {
+        timeout: 5_000,
+      },
+    )
+    .catch(() => undefined);
+
+/** Closes dialogs and sheets, then steps back until `path` is on top; false when it was left. */
+async function backToPage(app: AppSession, path: string): Promise<boolean> {
+  const { page } = app;
+  for (let step = 0; step < 10; step++) {
+    const dialog = page.locator('dialog[open], [role="dialog"]').first();
+    if (await dialog.isVisible().catch(() => false)) {
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'hidden', timeout: 1_000 }).catch(() => undefined);
+      if (await dialog.isVisible().catch(() => false)) await page.evaluate(() => window.__kanvoDemo!.back());
+      continue;
+    }
+    const route = await app.currentRoute();
+    if (route === path) return true;
+    if (route === '/home' || route === null) return false;
+    await page.evaluate(() => window.__kanvoDemo!.back());
+    await expect
+      .poll(() => app.currentRoute(), { timeout: 3_000 })
+      .not.toBe(route)
+      .catch(() => undefined);
+  }
+  return (await app.currentRoute()) === path;
+}
+
+describe('every tappable element of every route in demo mode', () => {
+  it.each(ROUTES.filter(([path]) => !NOT_BUILT_ROUTES.includes(path)))(
+    '%s: each tap gives valid answers and a sound screen',
+    async (path, data, over) => {
+      const app = await browser.openApp({ scenario: 'activities' });
+      const { page, context } = app;
+      // Outside pages (store, chat, letters) open in a tab of their own: close them at once.
+      context.on('page', (opened) => void opened.close());
+      page.on('filechooser', () => undefined);
+      const crashes: string[] = [];
+      page.on('pageerror', (error) => crashes.push(String(error)));
+      await app.waitForRoute('/home');
+      const open = async () => {
+        if (over) await app.openPage(...over);
+        await app.openPage(path, data);
+      };
+      await open();
+      const findings: { tap: string; faults: string[] }[] = [];
+      const look = async (tap: string) => {
+        const faults = [...(await errorAnswers(page)), ...(await screenFaults(page))];
+        if (faults.length > 0) findings.push({ tap, faults });
+      };
+      await look('(opened)');
+      const names = await pageTappables(page);
+      for (let i = 0; i < names.length; i++) {
+        if (!(await backToPage(app, path))) {
+          await backHome(app);
+          await open();
+        }
+        const target = topPage(page).locator(PAGE_TAPPABLE).filter({ visible: true }).nth(i);
+        if ((await target.count()) === 0 || (await target.isDisabled().catch(() => true))) continue;
+        await target.click({ timeout: 3_000 }).catch(() => undefined);
+        await settled(page);
+        await look(names[i]!);
+      }
+      expect(findings).toEqual([]);
+      expect(crashes).toEqual([]);
+    },
+    300_000,
   );
 });
