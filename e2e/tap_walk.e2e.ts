@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { NOT_BUILT_ROUTES } from '@/start/not_built_routes';
 import { useBrowser, type AppSession } from './harness';
-import { backHome, ROUTES } from './route_table';
+import { ROUTES } from './route_table';
 
 const browser = useBrowser();
 
@@ -165,36 +165,43 @@ describe('every tappable element of every route in demo mode', () => {
   it.each(ROUTES.filter(([path]) => !NOT_BUILT_ROUTES.includes(path)))(
     '%s: each tap gives valid answers and a sound screen',
     async (path, data, over) => {
-      const app = await browser.openApp({ scenario: 'activities' });
-      const { page, context } = app;
-      // Outside pages (store, chat, letters) open in a tab of their own: close them at once.
-      context.on('page', (opened) => void opened.close());
-      page.on('filechooser', () => undefined);
       const crashes: string[] = [];
-      page.on('pageerror', (error) => crashes.push(String(error)));
-      await app.waitForRoute('/home');
-      const open = async () => {
-        if (over) await app.openPage(...over);
-        await app.openPage(path, data);
-      };
-      await open();
       const findings: { tap: string; faults: string[] }[] = [];
-      const look = async (tap: string) => {
+      /** A fresh demo (the scenario anew) with the route open on top of home. */
+      const start = async () => {
+        const session = await browser.openApp({ scenario: 'activities' });
+        // Outside pages (store, chat, letters) open in a tab of their own: close them at once.
+        session.context.on('page', (opened) => void opened.close());
+        session.page.on('pageerror', (error) => crashes.push(String(error)));
+        await session.waitForRoute('/home');
+        if (over) await session.openPage(...over);
+        await session.openPage(path, data);
+        return session;
+      };
+      const look = async (page: Page, tap: string) => {
         const faults = [...(await errorAnswers(page)), ...(await screenFaults(page))];
         if (faults.length > 0) findings.push({ tap, faults });
       };
-      await look('(opened)');
-      const names = await pageTappables(page);
+      /** Whether a call since the last look changed the stand-in's state (a submission, a deletion). */
+      const changedState = (page: Page) =>
+        page.evaluate(() =>
+          window.__kanvoDemo!.mock.requests.splice(0).some((request) => !request.startsWith('GET ')),
+        );
+      let app = await start();
+      await look(app.page, '(opened)');
+      const names = await pageTappables(app.page);
+      let usedUp = await changedState(app.page);
       for (let i = 0; i < names.length; i++) {
-        if (!(await backToPage(app, path))) {
-          await backHome(app);
-          await open();
-        }
+        // Each tap meets the page as the scenario has it: after a change, or once the page was left, afresh.
+        if (usedUp || !(await backToPage(app, path))) app = await start();
+        const { page } = app;
+        await changedState(page);
         const target = topPage(page).locator(PAGE_TAPPABLE).filter({ visible: true }).nth(i);
         if ((await target.count()) === 0 || (await target.isDisabled().catch(() => true))) continue;
         await target.click({ timeout: 3_000 }).catch(() => undefined);
         await settled(page);
-        await look(names[i]!);
+        await look(page, names[i]!);
+        usedUp = await changedState(page);
       }
       expect(findings).toEqual([]);
       expect(crashes).toEqual([]);

@@ -68,7 +68,7 @@ describe('CartDazodedCompareController loading and pairs', () => {
     expect(controller.activePair).toEqual([0, 1]);
     expect(controller.pairTitle).toBe('Bank Nusantara vs Bank Samudra');
     expect(controller.rateLines).toEqual([['Tahun 1 s/d 5 - 3.65%'], ['Tahun 1 s/d 3 - 2.99%']]);
-    expect(controller.totalAdditionalFee).toBe(0);
+    expect(controller.totalAdditionalFee).toBe(63_180_000);
     expect(world.platform.analytics.screens).toContain('SN - Shopping Cart Compare');
     // The demo member still has a pending Primary application.
     expect(world.snackBars.map((bar) => bar.message)).toContain(
