@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sendPhase1Photos } from './camera_steps';
 import { useBrowser } from './harness';
+import { chooseAndCompare } from './loan_form_steps';
 
 const browser = useBrowser();
 
@@ -72,12 +73,13 @@ describe('the loan road in the browser', () => {
     await step2.getByRole('button', { name: 'Lihat Rekomendasi' }).click();
 
     const rec = await app.waitForRoute('/recommended-dazoded');
-    await rec.getByRole('button', { name: 'Pilih', disabled: false }).first().click();
-    const bar = rec.getByTestId('cart-bar');
-    await expect
-      .poll(() => bar.getByLabel(/Kuota Pengajuan/).getAttribute('aria-label'))
-      .toBe('Kuota Pengajuan 1/3');
-    await bar.getByRole('button', { name: 'Bandingkan' }).click();
+    await chooseAndCompare(
+      rec,
+      rec
+        .getByTestId('product-card')
+        .filter({ has: rec.getByRole('button', { name: 'Pilih', disabled: false }) })
+        .first(),
+    );
 
     const cart = await app.waitForRoute('/cart-dazoded-compare');
     await cart.getByTestId('compare-column').first().waitFor();

@@ -40,3 +40,13 @@ export async function fillProperty(page: Page, form: Locator, village: string, l
   await villages.getByRole('button', { name: 'Simpan' }).click();
   await villages.waitFor({ state: 'detached' });
 }
+
+/** On a recommendation page: adds the product of `card` and opens the comparison cart from the cart bar. */
+export async function chooseAndCompare(rec: Locator, card: Locator) {
+  await card.getByRole('button', { name: 'Pilih', disabled: false }).click();
+  const bar = rec.getByTestId('cart-bar');
+  await expect
+    .poll(() => bar.getByLabel(/Kuota Pengajuan/).getAttribute('aria-label'))
+    .toBe('Kuota Pengajuan 1/3');
+  await bar.getByRole('button', { name: 'Bandingkan' }).click();
+}

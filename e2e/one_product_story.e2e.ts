@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { sendPhase1Photos } from './camera_steps';
 import { useBrowser, type AppSession } from './harness';
+import { chooseAndCompare } from './loan_form_steps';
 import { backHome, journey } from './route_table';
 
 const browser = useBrowser();
@@ -45,12 +46,7 @@ describe('one product by name through the whole road', () => {
     expect([...instalments].filter(([, shown]) => shown.size > 1)).toEqual([]);
     const [chosen, emi] = figures[0]!;
 
-    await cards.filter({ hasText: chosen }).first().getByRole('button', { name: 'Pilih' }).click();
-    const bar = rec.getByTestId('cart-bar');
-    await expect
-      .poll(() => bar.getByLabel(/Kuota Pengajuan/).getAttribute('aria-label'))
-      .toBe('Kuota Pengajuan 1/3');
-    await bar.getByRole('button', { name: 'Bandingkan' }).click();
+    await chooseAndCompare(rec, cards.filter({ hasText: chosen }).first());
 
     const cart = await app.waitForRoute('/cart-dazoded-compare');
     const column = cart.getByTestId('compare-column').first();

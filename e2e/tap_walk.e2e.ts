@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { NOT_BUILT_ROUTES } from '@/start/not_built_routes';
 import { useBrowser, type AppSession } from './harness';
 import { ROUTES } from './route_table';
@@ -11,20 +11,21 @@ const TAPPABLE = 'button, a[href], [role="button"], [role="tab"], [role="link"]'
 
 const panel = (page: Page) => page.locator('.home-shell [role="tabpanel"]');
 
-/** The names of the tappable elements shown in the tab, in document order. */
-const tappables = (page: Page) =>
-  panel(page)
-    .locator(TAPPABLE)
-    .evaluateAll((elements) =>
-      elements
-        .filter((element) => {
-          const box = element.getBoundingClientRect();
-          return box.width > 0 && box.height > 0 && !(element as HTMLButtonElement).disabled;
-        })
-        .map(
-          (element) => element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 40),
-        ),
-    );
+/** The names of the tappable elements shown under `root`, in document order. */
+const tappableNames = (root: Locator, selector: string) =>
+  root.locator(selector).evaluateAll((elements) =>
+    elements
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && !(element as HTMLButtonElement).disabled;
+      })
+      .map(
+        (element) => element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 40),
+      ),
+  );
+
+/** The names of the tappable elements shown in the tab. */
+const tappables = (page: Page) => tappableNames(panel(page), TAPPABLE);
 
 const errorAnswers = (page: Page) => page.evaluate(() => window.__kanvoDemo!.mock.errorAnswers.splice(0));
 
@@ -111,20 +112,8 @@ const screenFaults = (page: Page) =>
     return [...new Set(faults)];
   });
 
-/** The names of the page's tappable elements, in document order. */
-const pageTappables = (page: Page) =>
-  topPage(page)
-    .locator(PAGE_TAPPABLE)
-    .evaluateAll((elements) =>
-      elements
-        .filter((element) => {
-          const box = element.getBoundingClientRect();
-          return box.width > 0 && box.height > 0 && !(element as HTMLButtonElement).disabled;
-        })
-        .map(
-          (element) => element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().slice(0, 40),
-        ),
-    );
+/** The names of the page's tappable elements. */
+const pageTappables = (page: Page) => tappableNames(topPage(page), PAGE_TAPPABLE);
 
 /** Waits until nothing on screen is loading any more (a page, a list, a sheet). */
 const settled = (page: Page) =>

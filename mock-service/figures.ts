@@ -116,6 +116,8 @@ export interface ExistingLoan {
   /** Percent of the balance the old bank charges for paying off early. */
   penaltyRate: number | null;
   additionalPenalty: number | null;
+  /** Fee rates the form gives; the rest are the usual ones. */
+  fees?: Partial<FeeRates>;
 }
 
 /** Where a take-over starts: what is left on the old loan, what paying it off costs, and the move's fees. */
@@ -128,7 +130,7 @@ export function takeOverBalance(loan: ExistingLoan) {
   const remaining = months - paid;
   const penalty = (principal * (loan.penaltyRate ?? 1)) / 100;
   const extraPenalty = loan.additionalPenalty ?? 0;
-  const fees = feeRanges(principal, DEFAULT_FEES);
+  const fees = feeRanges(principal, { ...DEFAULT_FEES, ...loan.fees });
   return {
     emi,
     principal,
@@ -172,4 +174,13 @@ export function borrowingLimit(monthIncome: number, monthDebt: number, yearlyRat
   const maxPayment = Math.max(monthIncome * 0.35 - monthDebt, 0);
   const loan = presentValue(maxPayment, yearlyRate, years * 12);
   return { maxPayment, loan, homePrice: loan / 0.9 };
+}
+
+/** Months paid since a first instalment in "yyyy-MM…" or "dd-MM-yyyy", up to `now`; null when unreadable. */
+export function monthsSince(date: string | null, now = new Date()): number | null {
+  const iso = date ? /^(\d{4})-(\d{2})/.exec(date) : null;
+  const local = date ? /^\d{2}-(\d{2})-(\d{4})$/.exec(date) : null;
+  const [year, month] = iso ? [iso[1], iso[2]] : local ? [local[2], local[1]] : [null, null];
+  if (year === null || month === null) return null;
+  return (now.getUTCFullYear() - Number(year)) * 12 + (now.getUTCMonth() + 1 - Number(month));
 }
