@@ -11,7 +11,7 @@ export interface KeptUpload {
   name: string;
 }
 
-/** The files members uploaded, by the path they are served under on the storage host. */
+/** The files members uploaded, by the id they are served under on the storage host. */
 export interface UploadState {
   files: Map<string, KeptUpload>;
   seq: number;
@@ -32,7 +32,7 @@ export function contentTypeOf(base64: string, name: string | null): string {
 
 const EXTENSION: Record<string, string> = { 'application/pdf': 'pdf', 'image/png': 'png' };
 
-/** Keeps an uploaded file; gives the address it is served at and its type. */
+/** Keeps an uploaded file; gives the address it is served at (under its own name) and its type. */
 export function keepUpload(
   state: MockState,
   base64: string,
@@ -40,15 +40,16 @@ export function keepUpload(
 ): { fileUrl: string; fileType: string } {
   const uploads = state.domains.uploads;
   const contentType = contentTypeOf(base64, name);
-  const path = `file-${++uploads.seq}.${EXTENSION[contentType] ?? 'jpg'}`;
-  uploads.files.set(path, { contentType, base64, name: name ?? path });
-  return { fileUrl: `${UPLOADS}${path}`, fileType: contentType };
+  const id = `file-${++uploads.seq}`;
+  const shownName = name || `${id}.${EXTENSION[contentType] ?? 'jpg'}`;
+  uploads.files.set(id, { contentType, base64, name: shownName });
+  return { fileUrl: `${UPLOADS}${id}/${encodeURIComponent(shownName)}`, fileType: contentType };
 }
 
 /** The storage host answers each kept file with its own bytes and type. */
 export const handlers: DomainHandlers = (_api, state) => [
-  http.get(`${UPLOADS}:path`, ({ params }) => {
-    const file = state.domains.uploads.files.get(String(params.path));
+  http.get(`${UPLOADS}:id/:name`, ({ params }) => {
+    const file = state.domains.uploads.files.get(String(params.id));
     if (!file) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(Base64.decode(file.base64), { headers: { 'Content-Type': file.contentType } });
   }),
