@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ROUTE_PATHS } from '@/app/routes/app_routes';
 import { NOT_BUILT_ROUTES } from '@/start/not_built_routes';
 import { checkLook, useBrowser, type AppSession } from './harness';
-import { backHome, ROUTES } from './route_table';
+import { addPreQualification, backHome, ROUTES } from './route_table';
 
 const browser = useBrowser();
 
@@ -63,17 +63,7 @@ describe('every built route in demo mode', () => {
   beforeAll(async () => {
     app = await browser.openApp({ scenario: 'signedIn' });
     await app.waitForRoute('/home');
-    // A pre-qualification of the member, as the score form leaves it.
-    await app.page.evaluate(() => {
-      window.__kanvoDemo!.mock.domains.memberPreqApp.apps.push({
-        uid: 'preq-demo',
-        memberUid: 'member-0001',
-        form: { jobTypeUID: 'job-employee', monthlyIncome: '15000000' },
-        monthlyIncome: 15_000_000,
-        existingEmi: 0,
-        status: 'Draft',
-      });
-    });
+    await addPreQualification(app);
   });
 
   it('lists every route of the table but the start and home', () => {

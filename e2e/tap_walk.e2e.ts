@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { NOT_BUILT_ROUTES } from '@/start/not_built_routes';
 import { useBrowser, type AppSession } from './harness';
-import { ROUTES } from './route_table';
+import type { ScenarioName } from '@mock/scenarios';
+import { addPreQualification, ROUTES } from './route_table';
 
 const browser = useBrowser();
 
@@ -150,6 +151,20 @@ async function backToPage(app: AppSession, path: string): Promise<boolean> {
   return (await app.currentRoute()) === path;
 }
 
+/** Routes the walk reaches as their callers do, or in the scenario their road starts from. */
+const ROADS: Record<string, { scenario?: ScenarioName; arrive?: (app: AppSession) => Promise<unknown> }> = {
+  // Only a member whose address is not verified yet comes here.
+  '/email-verification': { scenario: 'unverifiedEmail' },
+  // The list shows the search the first page sends it.
+  '/unit-property-primary-k-p-r': {
+    arrive: async (app) => {
+      const search = await app.openPage('/home-primary-kpr');
+      await search.getByRole('button', { name: 'Tampilkan Properti' }).click();
+      return app.waitForRoute('/unit-property-primary-k-p-r');
+    },
+  },
+};
+
 describe('every tappable element of every route in demo mode', () => {
   it.each(ROUTES.filter(([path]) => !NOT_BUILT_ROUTES.includes(path)))(
     '%s: each tap gives valid answers and a sound screen',
@@ -158,13 +173,18 @@ describe('every tappable element of every route in demo mode', () => {
       const findings: { tap: string; faults: string[] }[] = [];
       /** A fresh demo (the scenario anew) with the route open on top of home. */
       const start = async () => {
-        const session = await browser.openApp({ scenario: 'activities' });
+        const road = ROADS[path] ?? {};
+        const session = await browser.openApp({ scenario: road.scenario ?? 'activities' });
         // Outside pages (store, chat, letters) open in a tab of their own: close them at once.
         session.context.on('page', (opened) => void opened.close());
         session.page.on('pageerror', (error) => crashes.push(String(error)));
         await session.waitForRoute('/home');
-        if (over) await session.openPage(...over);
-        await session.openPage(path, data);
+        await addPreQualification(session);
+        if (road.arrive) await road.arrive(session);
+        else {
+          if (over) await session.openPage(...over);
+          await session.openPage(path, data);
+        }
         return session;
       };
       const look = async (page: Page, tap: string) => {
