@@ -91,7 +91,7 @@ const topPage = (page: Page) => page.locator('section.page:not([hidden])').last(
 
 /**
  * What is wrong on screen: a "tidak ditemukan" message, a raw translation key (a camelCase word as a
- * text of its own), or a failed load offering "Coba Lagi".
+ * text of its own), a failed load offering "Coba Lagi", or an empty list on a road of the demo's data.
  */
 const screenFaults = (page: Page) =>
   page.evaluate(() => {
@@ -110,6 +110,11 @@ const screenFaults = (page: Page) =>
         if (text === 'Coba Lagi') faults.push('a failed load ("Coba Lagi")');
       }
     }
+    // The empty-list pictures of the product, project, activity and question lists.
+    const empty = shown
+      .at(-1)
+      ?.querySelector<HTMLImageElement>('img[src*="empty_arsip"], img[src*="empty_kpr"]');
+    if (empty && empty.getBoundingClientRect().width > 0) faults.push('an empty list');
     return [...new Set(faults)];
   });
 
