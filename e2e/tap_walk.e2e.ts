@@ -193,7 +193,13 @@ describe('every tappable element of every route in demo mode', () => {
         return session;
       };
       const look = async (page: Page, tap: string) => {
-        const faults = [...(await errorAnswers(page)), ...(await screenFaults(page))];
+        // A screen still filling in may show its empty state a moment: it counts once it stays.
+        let shown: string[] = [];
+        await expect
+          .poll(async () => (shown = await screenFaults(page)), { timeout: 3_000 })
+          .toEqual([])
+          .catch(() => undefined);
+        const faults = [...(await errorAnswers(page)), ...shown];
         if (faults.length > 0) findings.push({ tap, faults });
       };
       /** Whether a call since the last look changed the stand-in's state (a submission, a deletion). */
