@@ -73,13 +73,7 @@ describe('the loan road in the browser', () => {
     await step2.getByRole('button', { name: 'Lihat Rekomendasi' }).click();
 
     const rec = await app.waitForRoute('/recommended-dazoded');
-    await chooseAndCompare(
-      rec,
-      rec
-        .getByTestId('product-card')
-        .filter({ has: rec.getByRole('button', { name: 'Pilih', disabled: false }) })
-        .first(),
-    );
+    await chooseAndCompare(rec, rec.getByRole('button', { name: 'Pilih', disabled: false }).first());
 
     const cart = await app.waitForRoute('/cart-dazoded-compare');
     await cart.getByTestId('compare-column').first().waitFor();

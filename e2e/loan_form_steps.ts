@@ -41,9 +41,9 @@ export async function fillProperty(page: Page, form: Locator, village: string, l
   await villages.waitFor({ state: 'detached' });
 }
 
-/** On a recommendation page: adds the product of `card` and opens the comparison cart from the cart bar. */
-export async function chooseAndCompare(rec: Locator, card: Locator) {
-  await card.getByRole('button', { name: 'Pilih', disabled: false }).click();
+/** On a recommendation page: adds a product with its "Pilih" button and opens the comparison cart. */
+export async function chooseAndCompare(rec: Locator, choose: Locator) {
+  await choose.click();
   const bar = rec.getByTestId('cart-bar');
   await expect
     .poll(() => bar.getByLabel(/Kuota Pengajuan/).getAttribute('aria-label'))

@@ -46,7 +46,10 @@ describe('one product by name through the whole road', () => {
     expect([...instalments].filter(([, shown]) => shown.size > 1)).toEqual([]);
     const [chosen, emi] = figures[0]!;
 
-    await chooseAndCompare(rec, cards.filter({ hasText: chosen }).first());
+    await chooseAndCompare(
+      rec,
+      cards.filter({ hasText: chosen }).first().getByRole('button', { name: 'Pilih' }),
+    );
 
     const cart = await app.waitForRoute('/cart-dazoded-compare');
     const column = cart.getByTestId('compare-column').first();
