@@ -32,7 +32,15 @@ const dompurify = vendor('src/core/widgets/safe_html.tsx')({
   group: ['dompurify'],
   message: 'render server HTML through SafeHtml',
 });
-const wrappedLibraries = [axios, sqlJs, firebase, dompurify];
+const mapLibrary = vendor('src/core/widgets/map_view')({
+  group: ['maplibre-gl', 'maplibre-gl/*', 'world-atlas', 'world-atlas/*', 'topojson-client'],
+  message: 'draw maps through the MapView widget',
+});
+const virtualRows = vendor('src/core/widgets/use_windowed_rows.ts')({
+  group: ['@tanstack/react-virtual', '@tanstack/virtual-core'],
+  message: 'window long lists through useWindowedRows',
+});
+const wrappedLibraries = [axios, sqlJs, firebase, dompurify, mapLibrary, virtualRows];
 
 const restrict = (patterns) => ['error', { patterns }];
 const deepRelative = {
@@ -111,6 +119,50 @@ const onlyCustomProperties = [
   `${styleProp} ObjectExpression > SpreadElement`,
 ].map((selector) => ({ selector, message: styleMessage }));
 
+/**
+ * Page views and widgets compose the kit's page parts: no hand-written `<main>` (`Page.Screen` is the
+ * route's main), no app bar used directly (`Page.Header` draws it) and no hand-written submit preset
+ * (a filled, full-width `CustomButton` with a white spinner is `SubmitButton`).
+ */
+const attributeNamed = (node, name) =>
+  node.attributes.find((attribute) => attribute.type === 'JSXAttribute' && attribute.name.name === name);
+const expressionOf = (attribute) =>
+  attribute?.value?.type === 'JSXExpressionContainer' ? attribute.value.expression : attribute?.value;
+const isMember = (node, object, property) =>
+  node?.type === 'MemberExpression' && node.object.name === object && node.property.name === property;
+const isWhite = (node) =>
+  isMember(node, 'AppColors', 'white') ||
+  (node?.type === 'Literal' && /^(white|#fff|#ffffff|#ffffffff)$/i.test(String(node.value)));
+const isSubmitPreset = (node) => {
+  const fullWidth = attributeNamed(node, 'isFullWidth');
+  const fullWidthValue = expressionOf(fullWidth);
+  return (
+    isMember(expressionOf(attributeNamed(node, 'type')), 'ButtonType', 'filled') &&
+    fullWidth !== undefined &&
+    (fullWidthValue == null || (fullWidthValue.type === 'Literal' && fullWidthValue.value === true)) &&
+    isWhite(expressionOf(attributeNamed(node, 'loadingColor')))
+  );
+};
+const pageParts = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    return {
+      JSXOpeningElement(node) {
+        const name = node.name.type === 'JSXIdentifier' ? node.name.name : null;
+        if (name === 'main')
+          context.report({ node, message: 'a page view has no <main> of its own: Page.Screen is the main' });
+        else if (name === 'CustomAppBar')
+          context.report({ node, message: 'the app bar is drawn by Page.Header, never used directly' });
+        else if (name === 'CustomButton' && isSubmitPreset(node))
+          context.report({
+            node,
+            message: 'a filled, full-width button with a white spinner is SubmitButton',
+          });
+      },
+    };
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/**', 'coverage/**', 'test-results/**'] },
   js.configs.recommended,
@@ -120,10 +172,12 @@ export default tseslint.config(
     plugins: {
       'import-x': importX,
       'react-hooks': reactHooks,
-      house: { rules: { 'snake-case-files': snakeCaseFiles } },
+      house: { rules: { 'snake-case-files': snakeCaseFiles, 'page-parts': pageParts } },
     },
     languageOptions: { parserOptions: { projectService: false } },
     settings: {
+      // Without these the cycle rule reads no TypeScript module and finds no cycle.
+      'import-x/extensions': ['.ts', '.tsx', '.mts', '.mjs', '.js'],
       'import-x/resolver-next': [
         createNodeResolver({ extensions: ['.ts', '.tsx', '.mts', '.mjs', '.js'], alias: pathAliasList }),
       ],
@@ -146,19 +200,39 @@ export default tseslint.config(
   },
   {
     files: ['src/core/network/**'],
-    rules: { 'no-restricted-imports': restrict([sqlJs, firebase, dompurify, deepRelative]) },
+    rules: {
+      'no-restricted-imports': restrict([sqlJs, firebase, dompurify, mapLibrary, virtualRows, deepRelative]),
+    },
   },
   {
     files: ['src/core/storage/**'],
-    rules: { 'no-restricted-imports': restrict([axios, firebase, dompurify, deepRelative]) },
+    rules: {
+      'no-restricted-imports': restrict([axios, firebase, dompurify, mapLibrary, virtualRows, deepRelative]),
+    },
   },
   {
     files: ['src/core/widgets/safe_html.tsx'],
-    rules: { 'no-restricted-imports': restrict([axios, sqlJs, firebase, deepRelative]) },
+    rules: {
+      'no-restricted-imports': restrict([axios, sqlJs, firebase, mapLibrary, virtualRows, deepRelative]),
+    },
+  },
+  {
+    files: ['src/core/widgets/use_windowed_rows.ts'],
+    rules: {
+      'no-restricted-imports': restrict([axios, sqlJs, firebase, dompurify, mapLibrary, deepRelative]),
+    },
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': restrict([axios, sqlJs, dompurify, deepRelative]) },
+    rules: {
+      'no-restricted-imports': restrict([axios, sqlJs, dompurify, mapLibrary, virtualRows, deepRelative]),
+    },
+  },
+  {
+    files: ['src/core/widgets/map_view/**'],
+    rules: {
+      'no-restricted-imports': restrict([axios, sqlJs, firebase, dompurify, virtualRows, deepRelative]),
+    },
   },
   {
     files: ['src/app/data/**'],
@@ -192,8 +266,25 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...onlyCustomProperties] },
   },
   {
+    files: ['src/app/modules/**/views/**', 'src/app/modules/**/widgets/**', 'src/app/widgets/**'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'house/page-parts': 'error' },
+  },
+  {
     files: ['scripts/**/*.mjs', 'eslint.config.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
+  },
+  {
+    // The app-shell worker's source runs in a service worker.
+    files: ['scripts/app_shell_worker_main.js'],
+    languageOptions: {
+      globals: Object.fromEntries(
+        ['self', 'caches', 'fetch', 'Request', 'Response', 'URL', 'importScripts'].map((name) => [
+          name,
+          'readonly',
+        ]),
+      ),
+    },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'mock-service/**', 'e2e/**', 'scripts/**', 'bench/**', 'src/test/**'],

@@ -1,14 +1,19 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { afterAll, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import { buildDeployment } from '../e2e/deployment_env';
+import { ROUTES } from '../e2e/route_table';
+import { existsSync } from 'node:fs';
 import { launchBrowser, phoneContext } from '../e2e/harness';
 import { benchDir, repeat, writeFigures } from './bench_io';
 import { startStandInServer } from './stand_in_server';
 
 const CPU_SLOWDOWN = 4;
+
+/** The step at which a returning member's kept home shows on the splash. */
+const KEPT_HOME = 'kept home shown on the splash';
 
 /** What "rendered" means for a page: selectors that must be there, ones that must be gone, and a text. */
 interface Marker {
@@ -31,6 +36,20 @@ const HOME: Marker = {
     { name: '/home pushed (greeting shown)', selector: 'section.page[data-route="/home"]' },
     { name: 'application card', selector: '[data-testid="predraft-item"]' },
     { name: 'banners', selector: '[data-testid="promo-carousel"]' },
+  ],
+};
+
+/** The home page itself (pushed once the splash's calls are done), not the kept home on the splash. */
+const LIVE_HOME_MARKER: Marker = {
+  present: HOME.present.map((selector) => `section.page[data-route="/home"] ${selector}`),
+  absent: HOME.absent.map((selector) => `section.page[data-route="/home"] ${selector}`),
+  text: { selector: `section.page[data-route="/home"] ${HOME.text.selector}`, pattern: HOME.text.pattern },
+  steps: [
+    ...HOME.steps,
+    {
+      name: KEPT_HOME,
+      selector: 'section.page[data-route="/"] [data-testid="home-tab"] [data-testid="predraft-item"]',
+    },
   ],
 };
 
@@ -129,9 +148,6 @@ const stepNames = (runs: Rendered[]): string[] => {
   return Object.keys(first).sort((a, b) => first[a]! - first[b]!);
 };
 
-/** The step at which a member's home page itself is on screen (the splash's calls done). */
-const LIVE_HOME = '/home pushed (greeting shown)';
-
 /**
  * One start in `context`, the CPU slowed down, until the marker holds (and then until the step
  * `thenStep` too, when given).
@@ -176,9 +192,10 @@ async function coldStart(browser: Browser, url: string, marker: Marker) {
 
 /**
  * Signs the demo member in through the login page (not timed), then leaves the member's storage
- * and nothing else: no service worker, no cached file.
+ * and nothing else: no service worker, no cached file. `keptHome` false also drops the home the
+ * sign-in kept, as for a member whose last start kept none.
  */
-async function signedInWithColdCaches(context: BrowserContext, origin: string): Promise<void> {
+async function signedInWithColdCaches(context: BrowserContext, origin: string, keptHome: boolean) {
   const page = await context.newPage();
   const route = (path: string) => page.locator(`section.page[data-route="${path}"]:not([hidden])`);
   await page.goto(`${origin}/`);
@@ -189,47 +206,86 @@ async function signedInWithColdCaches(context: BrowserContext, origin: string): 
   await page.getByLabel('Password Akun Kanvo').fill('Rahasia123!');
   await page.getByTestId('login-submit').click();
   await route('/home').waitFor({ timeout: 60_000 });
-  await page.evaluate(async () => {
+  await page.evaluate(async (dropKeptHome) => {
     for (const registration of await navigator.serviceWorker.getRegistrations())
       await registration.unregister();
     for (const key of await caches.keys()) await caches.delete(key);
-  });
+    if (!dropKeptHome) return;
+    // The secure store keeps each value under "value:<key>".
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open('kanvo-secure');
+      open.onerror = () => reject(open.error ?? new Error('kanvo-secure not opened'));
+      open.onsuccess = () => {
+        const db = open.result;
+        const store = db.objectStoreNames[0]!;
+        const deleting = db.transaction(store, 'readwrite').objectStore(store).delete('value:homeSnapshot');
+        deleting.onsuccess = () => (db.close(), resolve());
+        deleting.onerror = () => reject(deleting.error ?? new Error('kept home not deleted'));
+      };
+    });
+  }, !keptHome);
   await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
   await page.close();
 }
 
-it('cold start of the app and of the floor page', async () => {
+/** The build of the code before a change, when the run compares (`npm run bench -- --against <ref>`). */
+const baseDir = join(benchDir, 'base');
+const hasBase = existsSync(join(baseDir, 'index.html'));
+
+const loaded = (r: Rendered) =>
+  `${r.elements} elements; ${r.scripts} scripts, ${r.scriptKb.toFixed(0)} KB over the wire` +
+  (r.calls > 0 ? `; ${r.calls} stand-in calls` : '');
+const last = (list: Rendered[]) => list[list.length - 1]!;
+
+it('cold start of the app in demo mode and of the floor page', async () => {
   const appUrl = `${await serve(undefined, join(benchDir, 'app'))}/?scenario=signedIn`;
+  const baseUrl = hasBase ? `${await serve(undefined, baseDir)}/?scenario=signedIn` : null;
   const floorUrl = `${await serve('bench/floor/vite.config.ts', join(benchDir, 'floor'))}/`;
   const browser = await launchBrowser();
   try {
     const runs = repeat(9, 2);
     const app: Rendered[] = [];
+    const base: Rendered[] = [];
     const floor: Rendered[] = [];
-    // One warm-up pair (the browser's own start-up), then the pairs side by side.
+    // One warm-up round (the browser's own start-up), then the rounds side by side.
     for (let i = -1; i < runs; i++) {
-      const a = await coldStart(browser, appUrl, HOME);
+      const a = await coldStart(browser, appUrl, LIVE_HOME_MARKER);
+      const b = baseUrl ? await coldStart(browser, baseUrl, LIVE_HOME_MARKER) : null;
       const f = await coldStart(browser, floorUrl, FLOOR);
       if (i < 0) continue;
       app.push(a);
+      if (b) base.push(b);
       floor.push(f);
     }
-    const last = (list: Rendered[]) => list[list.length - 1]!;
-    const loaded = (r: Rendered) =>
-      `${r.elements} elements; ${r.scripts} scripts, ${r.scriptKb.toFixed(0)} KB over the wire` +
-      (r.calls > 0 ? `; ${r.calls} stand-in calls` : '');
     writeFigures('cold_start', [
       {
-        label: `Cold start ${CPU_SLOWDOWN}× CPU: app in demo mode (production build, stand-in in its worker), navigation start → home tab rendered`,
+        label: `Cold start ${CPU_SLOWDOWN}× CPU: app in demo mode (production build, stand-in in its worker), navigation start → live home tab rendered`,
         unit: 'ms',
         samples: app.map((r) => r.at),
         note: loaded(last(app)),
       },
-      ...stepNames(app).map((name) => ({
-        label: `Cold start: app, navigation start → ${name}`,
-        unit: 'ms' as const,
-        samples: app.map((r) => r.steps[name] ?? Number.NaN),
-      })),
+      ...stepNames(app)
+        .filter((name) => name !== KEPT_HOME)
+        .map((name) => ({
+          label: `Cold start: app, navigation start → ${name}`,
+          unit: 'ms' as const,
+          samples: app.map((r) => r.steps[name] ?? Number.NaN),
+        })),
+      ...(base.length > 0
+        ? [
+            {
+              label: `Cold start ${CPU_SLOWDOWN}× CPU: the code before the change (${process.env.BENCH_BASE_REF ?? 'base'}), demo mode, navigation start → live home tab rendered`,
+              unit: 'ms' as const,
+              samples: base.map((r) => r.at),
+              note: loaded(last(base)),
+            },
+            {
+              label: 'Cold start: ratio the code before the change in demo mode / floor',
+              unit: 'x' as const,
+              samples: base.map((r, i) => r.at / floor[i]!.at),
+            },
+          ]
+        : []),
       {
         label: `Cold start ${CPU_SLOWDOWN}× CPU: floor page, navigation start → screen rendered`,
         unit: 'ms',
@@ -240,7 +296,7 @@ it('cold start of the app and of the floor page', async () => {
         label: 'Cold start: ratio app in demo mode / floor',
         unit: 'x',
         samples: app.map((r, i) => r.at / floor[i]!.at),
-        goal: { max: 8, text: '≤ 8×' },
+        goal: { max: 6.5, text: '≤ 6.5×' },
       },
     ]);
   } finally {
@@ -266,58 +322,79 @@ it('cold start of a deployment, the service answered from outside the page', asy
     const browser = await launchBrowser({ args: standIn.chromiumArgs });
     try {
       const runs = repeat(5, 2);
+      const noKept: Rendered[] = [];
       const first: Rendered[] = [];
-      const returning: Rendered[] = [];
+      const second: Rendered[] = [];
+      const third: Rendered[] = [];
       const floor: Rendered[] = [];
       for (let i = -1; i < runs; i++) {
-        const context = await phoneContext(browser);
+        const bare = await phoneContext(browser);
+        const kept = await phoneContext(browser);
         try {
-          await signedInWithColdCaches(context, origin);
-          const a = await startIn(context, `${origin}/`, HOME, LIVE_HOME);
-          const b = await startIn(context, `${origin}/`, HOME, LIVE_HOME);
+          await signedInWithColdCaches(bare, origin, false);
+          await signedInWithColdCaches(kept, origin, true);
+          const n = await startIn(bare, `${origin}/`, LIVE_HOME_MARKER);
+          const a = await startIn(kept, `${origin}/`, LIVE_HOME_MARKER);
+          const b = await startIn(kept, `${origin}/`, LIVE_HOME_MARKER);
+          const c = await startIn(kept, `${origin}/`, LIVE_HOME_MARKER);
           const f = await coldStart(browser, floorUrl, FLOOR);
           if (i < 0) continue;
+          noKept.push(n);
           first.push(a);
-          returning.push(b);
+          second.push(b);
+          third.push(c);
           floor.push(f);
         } finally {
-          await context.close();
+          await bare.close();
+          await kept.close();
         }
       }
-      const ratio = (runs: Rendered[]) => runs.map((r, i) => r.at / floor[i]!.at);
+      const ratio = (list: Rendered[], at: (r: Rendered) => number) =>
+        list.map((r, k) => at(r) / floor[k]!.at);
+      const live = (r: Rendered) => r.at;
+      const keptHome = (r: Rendered) => r.steps[KEPT_HOME] ?? Number.NaN;
+      const starts = [
+        ['signed-in member with no kept home and no cached file', noKept],
+        ['signed-in member with a kept home, no cached file', first],
+        ["the member's 2nd start (app-shell worker and its cache in place)", second],
+        ["the member's 3rd start", third],
+      ] as const;
       writeFigures('deployed_start', [
+        ...starts.map(([who, list]) => ({
+          label: `Cold start ${CPU_SLOWDOWN}× CPU: production build, service over HTTPS from outside the page, ${who} → live home tab rendered`,
+          unit: 'ms' as const,
+          samples: list.map(live),
+        })),
+        ...starts.slice(1).map(([who, list]) => ({
+          label: `Cold start: production build, ${who} → the kept home shown on the splash`,
+          unit: 'ms' as const,
+          samples: list.map(keptHome),
+        })),
         {
-          label: `Cold start ${CPU_SLOWDOWN}× CPU: production build, service over HTTPS from outside the page, signed-in member with no cached file → home tab rendered`,
-          unit: 'ms',
-          samples: first.map((r) => r.at),
-        },
-        {
-          label: `Cold start ${CPU_SLOWDOWN}× CPU: the same member's next start (app-shell worker and its cache in place)`,
-          unit: 'ms',
-          samples: returning.map((r) => r.at),
+          label: 'Cold start: ratio no kept home → live home / floor',
+          unit: 'x',
+          samples: ratio(noKept, live),
+          goal: { max: 4, text: '≤ 4×' },
         },
         ...(
           [
-            ['signed-in member with no cached file', first],
-            ["the member's next start", returning],
+            ['2nd', second],
+            ['3rd', third],
           ] as const
-        ).map(([who, runs]) => ({
-          label: `Cold start: production build, ${who}, navigation start → the home page itself (the splash's calls done; the kept home is on screen before)`,
-          unit: 'ms' as const,
-          samples: runs.map((r) => r.steps[LIVE_HOME] ?? Number.NaN),
-        })),
-        {
-          label: 'Cold start: ratio production build / floor',
-          unit: 'x',
-          samples: ratio(first),
-          goal: { max: 4, text: '≤ 4×' },
-        },
-        {
-          label: 'Cold start: ratio returning member / floor',
-          unit: 'x',
-          samples: ratio(returning),
-          goal: { max: 3, text: '≤ 3×' },
-        },
+        ).flatMap(([nth, list]) => [
+          {
+            label: `Cold start: ratio returning member, ${nth} start → kept home shown / floor`,
+            unit: 'x' as const,
+            samples: ratio(list, keptHome),
+            goal: { max: 2.5, text: '≤ 2.5×' },
+          },
+          {
+            label: `Cold start: ratio returning member, ${nth} start → live home / floor`,
+            unit: 'x' as const,
+            samples: ratio(list, live),
+            goal: { max: 3.5, text: '≤ 3.5×' },
+          },
+        ]),
       ]);
     } finally {
       await browser.close();
@@ -327,5 +404,181 @@ it('cold start of a deployment, the service answered from outside the page', asy
     // A deployment that cannot be measured here is reported, never fatal to the other figures.
     console.warn(`bench: the deployment cold start failed: ${String(error)}`);
     writeFigures('deployed_start', []);
+  }
+});
+
+/** The heaviest pages, each with what shows its content (beside no busy mark and no placeholder). */
+const HEAVY_PAGES: readonly { name: string; path: string; content: string[] }[] = [
+  { name: 'recommendations', path: '/recommended-dazoded', content: ['[data-testid="product-card"]'] },
+  { name: 'comparison cart', path: '/cart-dazoded-compare', content: ['[data-testid="compare-column"]'] },
+  { name: 'calculator', path: '/calculator', content: ['[data-testid="calculator-page"]'] },
+  { name: 'phase-2 hub', path: '/kanvo-app-fase2', content: ['[data-testid="card-progress"]'] },
+  { name: 'KPR finder', path: '/kpr-finder', content: ['[data-testid="kpr-finder-page"]'] },
+  { name: 'partner directory', path: '/kanvo-partner', content: ['[data-testid="partner-item"]'] },
+  { name: 'rewards', path: '/referral-reward', content: ['[data-testid="reward-history"]'] },
+];
+
+const routeEntry = (path: string) => {
+  const entry = ROUTES.find(([route]) => route === path);
+  if (!entry) throw new Error(`bench: no route table entry for ${path}`);
+  return entry;
+};
+
+/**
+ * In the page: opens `path` as a tap would and answers the time until its content shows (ms).
+ */
+function tapToContent(page: Page, path: string, data: unknown, content: string[]): Promise<number> {
+  return page.evaluate(
+    ([route, payload, selectors]) =>
+      new Promise<number>((resolve, reject) => {
+        const top = () =>
+          [...document.querySelectorAll<HTMLElement>('section.page')].filter((s) => !s.hidden).at(-1);
+        const holds = () => {
+          const section = top();
+          return (
+            section?.dataset.route === route &&
+            selectors.every((selector) => section.querySelector(selector)) &&
+            !section.querySelector('[aria-busy="true"], [data-testid$="shimmer"]')
+          );
+        };
+        const timer = setTimeout(() => reject(new Error(`${route}: no content in 30 s`)), 30_000);
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (!holds()) return;
+          observer.disconnect();
+          clearTimeout(timer);
+          resolve(performance.now() - start);
+        });
+        observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+        window.__kanvoDemo!.openRoute(route, payload);
+      }),
+    [path, data, content] as const,
+  );
+}
+
+/** Waits until the page on top is `path` with its calls answered (no busy mark, no placeholder). */
+async function settled(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(
+    (route) => {
+      const section = [...document.querySelectorAll<HTMLElement>('section.page')]
+        .filter((s) => !s.hidden)
+        .at(-1);
+      return (
+        section?.dataset.route === route &&
+        !section.querySelector('[aria-busy="true"], [data-testid$="shimmer"]') &&
+        window.__kanvoDemo!.mock.requests.length > 0
+      );
+    },
+    path,
+    { timeout: 20_000, polling: 100 },
+  );
+  // The calls the page made on opening have been answered once the stand-in goes quiet.
+  await page.waitForFunction(
+    () => {
+      const now = window.__kanvoDemo!.mock.requests.length;
+      const quiet = now === (window as { __benchCalls?: number }).__benchCalls;
+      (window as { __benchCalls?: number }).__benchCalls = now;
+      return quiet;
+    },
+    undefined,
+    { timeout: 20_000, polling: 500 },
+  );
+}
+
+/** Back to the home tab (the demo hook pops one page a call). */
+async function backHome(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window.__kanvoDemo!.back(), window.__kanvoDemo!.currentRoute() === '/home'),
+    undefined,
+    {
+      timeout: 20_000,
+      polling: 100,
+    },
+  );
+}
+
+/** A signed-in demo member on the home tab, the CPU slowed down from here. */
+async function demoHome(context: BrowserContext, url: string) {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page
+    .locator('section.page[data-route="/home"]:not([hidden]) [data-testid="predraft-item"] >> nth=0')
+    .waitFor({ timeout: 60_000 });
+  const cdp = await context.newCDPSession(page);
+  return { page, cdp };
+}
+
+it("first tap → content of the heaviest pages, against the floor page's render", async () => {
+  const appUrl = `${await serve(undefined, join(benchDir, 'app'))}/?scenario=signedIn`;
+  const baseUrl = hasBase ? `${await serve(undefined, baseDir)}/?scenario=signedIn` : null;
+  const floorUrl = `${await serve('bench/floor/vite.config.ts', join(benchDir, 'floor'))}/`;
+  const browser = await launchBrowser();
+  const builds = [['app', appUrl] as const, ...(baseUrl ? [['base', baseUrl] as const] : [])];
+  const taps = new Map<string, number[]>();
+  const floor: number[] = [];
+  try {
+    const runs = repeat(5, 2);
+    for (let i = -1; i < runs; i++) {
+      for (const [build, url] of builds) {
+        const context = await phoneContext(browser);
+        try {
+          const { page, cdp } = await demoHome(context, url);
+          for (const { path, content } of HEAVY_PAGES) {
+            const [, data, over] = routeEntry(path);
+            if (over)
+              await page.evaluate(([route, payload]) => window.__kanvoDemo!.openRoute(route, payload), over);
+            if (over) await settled(page, over[0]);
+            await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+            // A page that shows no content is reported and counted as not measured.
+            const ms = await tapToContent(page, path, data, content).catch((error: unknown) => {
+              console.warn(`bench: first tap, ${build}: ${String(error)}`);
+              return Number.NaN;
+            });
+            await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+            await backHome(page);
+            if (i >= 0) taps.set(`${build} ${path}`, [...(taps.get(`${build} ${path}`) ?? []), ms]);
+          }
+        } finally {
+          await context.close();
+        }
+      }
+      const f = await coldStart(browser, floorUrl, FLOOR);
+      if (i >= 0) floor.push(f.at);
+    }
+    writeFigures('first_tap', [
+      {
+        label: `First tap ${CPU_SLOWDOWN}× CPU: the floor's render (a cold start of the floor page, navigation start → screen rendered)`,
+        unit: 'ms',
+        samples: floor,
+      },
+      ...HEAVY_PAGES.flatMap(({ name, path }) => {
+        const app = taps.get(`app ${path}`) ?? [];
+        const base = taps.get(`base ${path}`) ?? [];
+        return [
+          {
+            label: `First tap ${CPU_SLOWDOWN}× CPU: ${name} (${path}), tap → content`,
+            unit: 'ms' as const,
+            samples: app,
+          },
+          ...(base.length > 0
+            ? [
+                {
+                  label: `First tap: ${name}, the code before the change, ratio to the floor's render`,
+                  unit: 'x' as const,
+                  samples: base.map((ms, k) => ms / floor[k]!),
+                },
+              ]
+            : []),
+          {
+            label: `First tap: ${name}, ratio to the floor's render`,
+            unit: 'x' as const,
+            samples: app.map((ms, k) => ms / floor[k]!),
+            goal: { max: 1.5, text: '≤ 1.5×' },
+          },
+        ];
+      }),
+    ]);
+  } finally {
+    await browser.close();
   }
 });

@@ -7,7 +7,12 @@ import { scenarios } from '@mock/scenarios';
 import {
   buildDeployment,
   corsHeaders,
+  fakeGapi,
   fakeRecaptcha,
+  GAPI_SCRIPT,
+  PROJECT_CONFIG_URL,
+  projectConfig,
+  PUSH_REGISTRATION_HOSTS,
   RECAPTCHA_SCRIPT,
   serviceHosts,
 } from './deployment_env';
@@ -30,7 +35,10 @@ const firebaseEnv = {
 const browser = useBrowser();
 let server: PreviewServer;
 let appOrigin: string;
+/** The addresses of other hosts the page asked for (each refused here). */
 const unreachable: string[] = [];
+/** The push registrations left unanswered. */
+const pushRegistrations: string[] = [];
 
 beforeAll(async () => {
   await buildDeployment(outDir, firebaseEnv);
@@ -54,8 +62,20 @@ async function answer(route: Route, handlers: ReturnType<typeof createHandlers>)
   if (url.href.startsWith(RECAPTCHA_SCRIPT)) {
     return route.fulfill({ status: 200, contentType: 'text/javascript', body: fakeRecaptcha });
   }
+  if (url.href.startsWith(GAPI_SCRIPT)) {
+    return route.fulfill({ status: 200, contentType: 'text/javascript', body: fakeGapi });
+  }
+  if (url.href.startsWith(PROJECT_CONFIG_URL)) {
+    const body = projectConfig(firebaseEnv.VITE_FIREBASE_PROJECT_ID, firebaseEnv.VITE_FIREBASE_AUTH_DOMAIN);
+    return route.fulfill({ status: 200, contentType: 'application/json', headers: cors(), body });
+  }
+  // Left unanswered: the push subscription never settles.
+  if (PUSH_REGISTRATION_HOSTS.has(url.hostname)) {
+    pushRegistrations.push(url.href);
+    return;
+  }
   if (!serviceHosts.has(url.hostname)) {
-    unreachable.push(url.hostname);
+    unreachable.push(url.href);
     return route.abort('internetdisconnected');
   }
   if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors() });
@@ -82,42 +102,60 @@ function deployedApp(): Promise<AppSession> {
     origin: appOrigin,
     prepare: async (context) => {
       await context.route('**/*', (route) => answer(route, handlers));
-      // Whatever the page's Content-Security-Policy refuses is kept for the test to read.
+      // The notification prompt is answered, so the push token is really asked for.
+      await context.grantPermissions(['notifications'], { origin: appOrigin });
+      // Whatever the page's Content-Security-Policy refuses, and every dialog's text, is kept for
+      // the test to read.
       await context.addInitScript(() => {
         const refused: string[] = [];
-        (window as unknown as { __refused: string[] }).__refused = refused;
+        const dialogs: string[] = [];
+        Object.assign(window, { __refused: refused, __dialogs: dialogs });
         document.addEventListener('securitypolicyviolation', (event) =>
           refused.push(`${event.effectiveDirective} ${event.blockedURI}`),
         );
+        new MutationObserver(() => {
+          document.querySelectorAll('[role="dialog"]').forEach((dialog) => {
+            const text = dialog.textContent ?? '';
+            if (!dialogs.includes(text)) dialogs.push(text);
+          });
+        }).observe(document, { childList: true, subtree: true, characterData: true });
       });
     },
   });
 }
 
 describe('a deployment with Firebase settings and no way out to vendor hosts', () => {
-  it('starts, signs in with phone and password, and tells a Google sign-in that cannot reach its host', async () => {
+  it('opens the Google sign-in pop-up, and signs in with phone and password while the push token never comes', async () => {
     const app = await deployedApp();
     const { page } = app;
     await app.waitForRoute('/onboarding', { timeout: 30_000 });
     await app.relaunch();
     await app.waitForRoute('/login', { timeout: 30_000 });
 
-    const google = page.waitForEvent('popup', { timeout: 10_000 }).catch(() => null);
+    const google = page.waitForEvent('popup', { timeout: 30_000 });
     await page.getByTestId('login-google').click();
-    await (await google)?.close();
-    const dialog = page.getByRole('dialog');
-    await dialog.waitFor({ timeout: 30_000 });
-    expect(await dialog.textContent()).toMatch(/Gagal masuk|Tidak ada koneksi internet/);
-    await dialog.getByRole('button').first().click();
+    // The pop-up opens on the auth domain's sign-in handler (unreachable here, so its page is an error).
+    const popup = await google;
+    const handler = `https://${firebaseEnv.VITE_FIREBASE_AUTH_DOMAIN}/__/auth/handler`;
+    await expect.poll(() => unreachable.some((address) => address.startsWith(handler))).toBe(true);
+    await popup.close();
+    // The sign-in service takes a while to tell a closed pop-up; a new start does not wait for it.
+    await app.relaunch();
+    await app.waitForRoute('/login', { timeout: 30_000 });
 
     await page.getByRole('textbox', { name: 'Masukkan No. Handphone' }).fill('081234567890');
     await page.getByLabel('Password Akun Kanvo').fill('Rahasia123!');
     await page.getByTestId('login-submit').click();
-    await app.waitForRoute('/home', { timeout: 30_000 });
-    expect(
-      unreachable.some((host) => host.endsWith('googleapis.com') || host.endsWith('firebaseapp.com')),
-    ).toBe(true);
-  }, 120_000);
+    // The push token is never answered: the sign-in goes on without it after its short wait.
+    await app.waitForRoute('/home', { timeout: 60_000 });
+    expect(pushRegistrations.length).toBeGreaterThan(0);
+    const seen = await page.evaluate(() => {
+      const kept = window as unknown as { __refused: string[]; __dialogs: string[] };
+      return { refused: kept.__refused, dialogs: kept.__dialogs };
+    });
+    expect(seen.refused).toEqual([]);
+    expect(seen.dialogs.filter((text) => text.includes('Gagal masuk'))).toEqual([]);
+  }, 150_000);
 
   it('serves its pages with a Content-Security-Policy that the start and the sign-in keep to', async () => {
     const app = await deployedApp();

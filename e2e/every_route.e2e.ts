@@ -2,8 +2,10 @@ import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ROUTE_PATHS } from '@/app/routes/app_routes';
 import { NOT_BUILT_ROUTES } from '@/start/not_built_routes';
+import type { Locator } from 'playwright-core';
 import { checkLook, useBrowser, type AppSession } from './harness';
-import { addPreQualification, backHome, ROUTES } from './route_table';
+import { addPreQualification, backHome } from './route_steps';
+import { ROUTES } from './route_table';
 
 const browser = useBrowser();
 
@@ -21,6 +23,14 @@ async function shoot(app: AppSession, name: string): Promise<void> {
   // Let entry animations settle.
   await app.page.waitForTimeout(600);
   await app.page.screenshot({ path: join(screens, `${name.replace(/^\//, '').replace(/\W+/g, '_')}.png`) });
+}
+
+/** How the shown page is framed: its root part and its level-1 headings with text. */
+async function frameOf(section: Locator): Promise<{ root: string; headings: number }> {
+  return section.evaluate((element) => ({
+    root: element.firstElementChild?.matches('main.page-screen') ? 'Page.Screen' : 'other',
+    headings: [...element.querySelectorAll('h1')].filter((h) => h.textContent?.trim()).length,
+  }));
 }
 
 describe('the look check', () => {
@@ -79,6 +89,7 @@ describe('every built route in demo mode', () => {
         if (over) await app.openPage(...over);
         const section = await app.openPage(path, data);
         expect(await section.isVisible()).toBe(true);
+        await expect.poll(() => frameOf(section)).toEqual({ root: 'Page.Screen', headings: 1 });
         await shoot(app, path);
         await checkLook(app.page, path);
       } finally {

@@ -20,7 +20,7 @@ describe('shopping cart in the browser', () => {
 
     await rows.filter({ hasText: 'Rumah Tapak' }).getByRole('button', { name: 'Hapus' }).click();
     const dialog = page.getByRole('dialog');
-    expect(await dialog.textContent()).toContain('Hapus Rumah Tapak dari keranjang ?');
+    expect(await dialog.textContent()).toContain('Hapus rumah tapak dari keranjang ?');
     await dialog.getByRole('button', { name: 'Ya, Hapus' }).click();
     await page.getByText('Properti dihapus dari keranjang').waitFor();
     await expect.poll(() => rows.count()).toBe(2);

@@ -26,6 +26,8 @@ export async function launchBrowser({
       // The camera page runs on Chromium's own test camera, its permission prompt answered yes.
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
+      // The map draws with WebGL: without a GPU, Chromium's software renderer stands in.
+      '--enable-unsafe-swiftshader',
       ...(jsFlags ? [`--js-flags=${jsFlags}`] : []),
       ...args,
     ],

@@ -25,19 +25,15 @@ describe('home in the browser', () => {
 
     const paths = ['GET /v2/predrafts/in-processing', 'GET /banner', 'GET /articles', 'GET /carts/count'];
     // One showing of the tab is one round of requests.
-    await page.waitForTimeout(500);
-    const before = await Promise.all(paths.map((path) => requestsTo(page, path)));
-    expect(before).toEqual([1, 1, 1, 1]);
+    const counts = () => Promise.all(paths.map((path) => requestsTo(page, path)));
+    await expect.poll(counts).toEqual([1, 1, 1, 1]);
 
     const box = (await page.getByTestId('home-refresh').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 10 });
     await page.mouse.up();
-    await expect.poll(() => requestsTo(page, 'GET /articles')).toBe(2);
-    await page.waitForTimeout(500);
-    const after = await Promise.all(paths.map((path) => requestsTo(page, path)));
-    expect(after).toEqual([2, 2, 2, 2]);
+    await expect.poll(counts).toEqual([2, 2, 2, 2]);
     await page.getByTestId('predraft-item').first().waitFor();
   });
 

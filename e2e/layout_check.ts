@@ -30,7 +30,8 @@ export async function checkLayout(page: Page, where: string): Promise<void> {
     const root = dialogs.at(-1) ?? shown.at(-1) ?? document.body;
     /**
      * The part of `rect` left by the element's clipping boxes (itself and its ancestors inside what
-     * is shown; the app's frame would hide what runs past the screen's edge).
+     * is shown). A box as wide as the screen clips at the screen's edge, as the app's frame does:
+     * what runs past it still counts as running past the edge.
      */
     const unclipped = (element: Element, rect: DOMRect) => {
       let { left, top, right, bottom } = rect;
@@ -39,7 +40,8 @@ export async function checkLayout(page: Page, where: string): Promise<void> {
         if (style.overflowX === 'visible' && style.overflowY === 'visible' && style.clipPath === 'none')
           continue;
         const box = at.getBoundingClientRect();
-        if (style.overflowX !== 'visible' || style.clipPath !== 'none')
+        const screenWide = box.left <= 0.5 && box.right >= width - 0.5;
+        if ((style.overflowX !== 'visible' && !screenWide) || style.clipPath !== 'none')
           [left, right] = [Math.max(left, box.left), Math.min(right, box.right)];
         if (style.overflowY !== 'visible' || style.clipPath !== 'none')
           [top, bottom] = [Math.max(top, box.top), Math.min(bottom, box.bottom)];
@@ -74,7 +76,8 @@ export async function checkLayout(page: Page, where: string): Promise<void> {
     }
 
     for (const element of root.querySelectorAll('button, a, h1, h2, h3, h4, label, [role="tab"]')) {
-      if (!visible(element) || inSideScroller(element)) continue;
+      // A heading kept for screen readers alone is clipped to nothing on purpose.
+      if (!visible(element) || inSideScroller(element) || element.closest('.visually-hidden')) continue;
       const style = getComputedStyle(element);
       const clipsX = style.overflowX !== 'visible' && element.scrollWidth > element.clientWidth + 1;
       const clipsY = style.overflowY !== 'visible' && element.scrollHeight > element.clientHeight + 1;

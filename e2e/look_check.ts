@@ -82,8 +82,11 @@ export async function checkLook(page: Page, where: string): Promise<void> {
       (style.display.includes('flex') && !style.flexDirection.startsWith('column')) ||
       style.display.includes('grid') ||
       style.scrollSnapType !== 'none';
+    const frame = 'section.page, .page-screen, .page-body';
     const contained = (element: Element) => {
       for (let at = element.parentElement; at && at !== root.parentElement; at = at.parentElement) {
+        // The page frame clips at the screen's edge: what runs past it still runs past the screen.
+        if (at.matches(frame)) continue;
         const style = getComputedStyle(at);
         const clips =
           style.overflowX === 'hidden' ||

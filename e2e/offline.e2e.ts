@@ -51,6 +51,15 @@ describe('the installed app shell offline', () => {
         timeout: 30_000,
       })
       .toBe(true);
+    // The camera's face library and models are left until a liveness test uses them.
+    const cached = await page.evaluate(async () => {
+      const lists = await Promise.all(
+        (await caches.keys()).map(async (name) => (await (await caches.open(name)).keys()).map((r) => r.url)),
+      );
+      return lists.flat().map((url) => new URL(url).pathname);
+    });
+    expect(cached.length).toBeGreaterThan(100);
+    expect(cached.filter((path) => /^\/models\/|human/.test(path))).toEqual([]);
 
     await goOffline(page);
     await app.relaunch();

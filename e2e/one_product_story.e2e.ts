@@ -3,7 +3,8 @@ import type { Locator } from 'playwright-core';
 import { sendPhase1Photos } from './camera_steps';
 import { useBrowser, type AppSession } from './harness';
 import { chooseAndCompare } from './loan_form_steps';
-import { backHome, journey } from './route_table';
+import { backHome } from './route_steps';
+import { journey } from './route_table';
 
 const browser = useBrowser();
 

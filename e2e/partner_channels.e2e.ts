@@ -74,32 +74,3 @@ describe('partner-portal landing pages in the browser', () => {
     expect(await readSecure(page, 'refReferralCode')).toBe('ZZZJVH02');
   });
 });
-
-describe('map page in the browser', () => {
-  it('opens from a project at zoom 14 after its placeholder, stops zooming in at 16 and shows the address', async () => {
-    const app = await browser.openApp();
-    const { page } = app;
-    // Start-up's own routing replaces the stack: the map is opened once it has landed.
-    await app.waitForRoute('/onboarding');
-    await page.evaluate(() =>
-      window.__kanvoDemo!.openRoute('/google-map', {
-        latitude: -6.3712,
-        longitude: 106.8891,
-        address: { village: 'Harjamukti', address: 'Jl. Harmoni Raya No. 8, Cibubur' },
-      }),
-    );
-    await page.getByTestId('map-shimmer').waitFor();
-    const map = await app.waitForRoute('/google-map');
-    const view = map.getByTestId('map-view');
-    await view.waitFor();
-    expect(await view.getAttribute('data-zoom')).toBe('14');
-    expect(await map.locator('.leaflet-marker-icon').count()).toBe(1);
-    for (let i = 0; i < 3; i++) {
-      await view.dblclick({ position: { x: 150, y: 200 } });
-      await page.waitForTimeout(400);
-    }
-    await expect.poll(() => view.getAttribute('data-zoom')).toBe('16');
-    const card = map.getByTestId('map-address-card');
-    expect(await card.textContent()).toBe('HarjamuktiJl. Harmoni Raya No. 8, Cibubur');
-  });
-});

@@ -49,6 +49,8 @@ describe('mandatory documents in the browser', () => {
     const grid = await app.waitForRoute('/recent-upload-document-mandatory');
     await grid.getByRole('button', { name: 'Tambah' }).waitFor();
     await expect.poll(() => grid.getByTestId('inputted-doc-item').count()).toBe(1);
+    // The picked PDF went up under its own name and is kept as a PDF, not as a picture.
+    await grid.getByTestId('grid-file-icon').waitFor();
 
     await grid.getByRole('button', { name: 'Tambah' }).click();
     await page.getByTestId('upload-sheet').getByRole('button', { name: 'Ambil Foto' }).click();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './harness';
+import { wheelUntil } from './scroll_steps';
 
 const browser = useBrowser();
 
@@ -43,8 +44,7 @@ describe('primary KPR in the browser', () => {
     await list.getByText('22 Proyek ditemukan').waitFor();
     const cards = list.getByTestId('unit-property-item');
     expect(await cards.count()).toBe(20);
-    await list.getByTestId('unit-property-list').evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
-    await expect.poll(() => cards.count()).toBe(22);
+    await wheelUntil(page, async () => (await cards.count()) === 22);
     expect(await searchedPages(page)).toEqual(['0', '1']);
 
     await cards.filter({ hasText: 'Parahyangan Anggrek Residence' }).click();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './harness';
+import { MASTER_LISTS } from '@/app/services/handlers/master_list_handler';
 
 const browser = useBrowser();
 
@@ -18,8 +19,9 @@ describe('an expired session', () => {
     await app.waitForRoute('/home');
     await page.getByTestId('article-carousel').waitFor();
     // The master lists follow the home tab's first load: the session expires after their burst.
-    await expect.poll(() => requestsTo(page, 'GET /masterlist'), { timeout: 10_000 }).toBeGreaterThan(0);
-    await page.waitForTimeout(1000);
+    await expect
+      .poll(() => requestsTo(page, 'GET /masterlist'), { timeout: 30_000 })
+      .toBeGreaterThanOrEqual(Object.keys(MASTER_LISTS).length);
     const articleLoads = await requestsTo(page, 'GET /articles');
 
     await page.evaluate(() => window.__kanvoDemo!.mock.expireAccessTokens());
@@ -29,7 +31,6 @@ describe('an expired session', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + 220, { steps: 10 });
     await page.mouse.up();
     await expect.poll(() => requestsTo(page, 'GET /articles')).toBeGreaterThan(articleLoads + 1);
-    await page.waitForTimeout(500);
 
     await page.getByRole('heading', { level: 1, name: 'Halo Budi!' }).waitFor();
     await page.getByTestId('promo-carousel').waitFor();

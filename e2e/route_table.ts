@@ -1,5 +1,4 @@
-import { expect } from 'vitest';
-import type { AppSession } from './harness';
+// Every route of the app with the payload its callers pass, for the browser tests and the bench.
 
 /** The demo member's second-hand home journey, as its cart holds it. */
 export const journey = {
@@ -119,24 +118,3 @@ export const ROUTES: readonly [path: string, data?: unknown, over?: readonly [st
   ['/member-manual-success'],
   ['/kpr-finder'],
 ];
-
-/** Back steps until the home page is on top again. */
-export async function backHome(app: AppSession): Promise<void> {
-  await expect
-    .poll(() => app.page.evaluate(() => (window.__kanvoDemo!.back(), window.__kanvoDemo!.currentRoute())))
-    .toBe('/home');
-}
-
-/** A pre-qualification of the member, as the score form leaves it (the score routes open "preq-demo"). */
-export async function addPreQualification(app: AppSession): Promise<void> {
-  await app.page.evaluate(() => {
-    window.__kanvoDemo!.mock.domains.memberPreqApp.apps.push({
-      uid: 'preq-demo',
-      memberUid: 'member-0001',
-      form: { jobTypeUID: 'job-employee', monthlyIncome: '15000000' },
-      monthlyIncome: 15_000_000,
-      existingEmi: 0,
-      status: 'Draft',
-    });
-  });
-}

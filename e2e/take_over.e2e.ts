@@ -102,6 +102,8 @@ describe('take-over forms and current-loan details in the browser', () => {
       await loan.getByText('Rekomendasi Takeover KANVO').waitFor();
       await loan.getByRole('button', { name: 'Tutup' }).click();
       await loan.waitFor({ state: 'detached' });
+      // The list reads its next pages while its end is in view: choose once they have landed.
+      await expect.poll(() => rec.getByRole('progressbar').count()).toBe(0);
       const select = rec.getByRole('button', { name: 'Pilih', disabled: false }).first();
       if ((await select.count()) > 0) {
         await select.click();

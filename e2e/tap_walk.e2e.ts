@@ -3,7 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import { NOT_BUILT_ROUTES } from '@/start/not_built_routes';
 import { useBrowser, type AppSession } from './harness';
 import type { ScenarioName } from '@mock/scenarios';
-import { addPreQualification, ROUTES } from './route_table';
+import { addPreQualification } from './route_steps';
+import { ROUTES } from './route_table';
 
 const browser = useBrowser();
 

@@ -1,13 +1,11 @@
 import type { Plugin } from 'vite';
 
-/** The files a worker caches: `shell` at install, `urls` in the background after it; `version` names the cache. */
+/** The files the worker precaches once the page asks, each with a revision of its contents. */
 export interface PrecacheList {
-  shell: string[];
-  urls: string[];
-  version: string;
+  entries: { url: string; revision: string | null }[];
 }
 
 export const WORKER_FILE: string;
-export function precacheList(outDir: string): PrecacheList;
-export function workerSource(list: PrecacheList): string;
+export function precacheList(outDir: string, firstUse?: Set<string>): PrecacheList;
+export function workerSource(list: PrecacheList): Promise<string>;
 export function appShellWorker(): Plugin;

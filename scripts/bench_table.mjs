@@ -18,8 +18,9 @@ export function format(value, unit) {
     case '%':
       return `${value >= 0 ? '+' : ''}${value.toFixed(1)} %`;
     case 'KB':
-    case 'MB':
       return `${value.toFixed(1)} ${unit}`;
+    case 'MB':
+      return `${value.toFixed(Math.abs(value) < 10 ? 2 : 1)} ${unit}`;
     default:
       return String(Math.round(value));
   }

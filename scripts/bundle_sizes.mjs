@@ -26,6 +26,18 @@ export function scriptChunks(distDir = 'dist') {
     .sort((a, b) => b.bytes - a.bytes);
 }
 
+/**
+ * What the map page alone loads: the map widget's chunk with the map library, the library's worker
+ * and the bundled basemap data.
+ */
+export function mapFiles(distDir = 'dist') {
+  const files = readdirSync(join(distDir, 'assets')).filter((file) =>
+    /^(map_view-[\w-]+\.js|maplibre-gl-worker-[\w-]+\.mjs|countries-50m-[\w-]+\.json)$/.test(file),
+  );
+  const bytes = files.reduce((sum, file) => sum + gzipBytes(join(distDir, 'assets', file)), 0);
+  return { files, bytes };
+}
+
 /** A route's page chunk: each page module (`<page>_module.ts`) is built as its own `<page>_module-<hash>.js`. */
 export const isRouteChunk = (file) => /_module-[\w-]+\.js$/.test(file);
 
@@ -40,4 +52,29 @@ export function staticImports(distDir, file) {
   };
   visit(file);
   return [...seen];
+}
+
+/** What start-up loads: the entry's scripts and the app chunk, each with its static imports. */
+export function startFiles(distDir = 'dist') {
+  const app = scriptChunks(distDir).find((chunk) => chunk.file.startsWith('start_app-'));
+  return new Set([...entryChunk(distDir).files, ...(app ? staticImports(distDir, app.file) : [])]);
+}
+
+/** The camera's face library, which its page alone loads (counted apart). */
+const isCameraLibrary = (file) => /^human[.-]/.test(file);
+
+/**
+ * Each route's page chunk with what it pulls in statically that start-up has not loaded (the camera
+ * library apart), gzip, largest first.
+ */
+export function routeCosts(distDir = 'dist') {
+  const start = startFiles(distDir);
+  const sizes = new Map(scriptChunks(distDir).map((chunk) => [chunk.file, chunk.bytes]));
+  return [...sizes.keys()]
+    .filter(isRouteChunk)
+    .map((file) => {
+      const files = staticImports(distDir, file).filter((f) => !start.has(f) && !isCameraLibrary(f));
+      return { file, files, bytes: files.reduce((sum, f) => sum + (sizes.get(f) ?? 0), 0) };
+    })
+    .sort((a, b) => b.bytes - a.bytes);
 }

@@ -25,6 +25,7 @@ function standInSees(source: string, workerUrl: string, urls: string[]): string[
   };
   runInNewContext(source, {
     self: scope,
+    location: scope.location,
     importScripts: scope.importScripts,
     URL,
     caches: { match: async () => undefined, open: async () => ({ put: async () => undefined }) },
@@ -34,7 +35,8 @@ function standInSees(source: string, workerUrl: string, urls: string[]): string[
     let stopped = false;
     const event: FetchEventLike = {
       request: { url, method: 'GET', mode: 'cors' },
-      respondWith: () => undefined,
+      // The fake scope has no real cache: what an answer would have been is not looked at.
+      respondWith: (response) => void Promise.resolve(response).catch(() => undefined),
       stopImmediatePropagation: () => (stopped = true),
     };
     for (const listener of listeners) {
@@ -55,14 +57,14 @@ const requests = [
 
 describe('the workers that carry the stand-in service', () => {
   it.each([
-    ['development', readFileSync('public/demo-worker.js', 'utf8'), 'http://127.0.0.1:5173/demo-worker.js'],
     [
-      'production',
-      workerSource({ shell: [], urls: [], version: 'v' }),
-      'http://127.0.0.1:5173/app-worker.js?demo=1',
+      'development',
+      async () => readFileSync('public/demo-worker.js', 'utf8'),
+      'http://127.0.0.1:5173/demo-worker.js',
     ],
-  ])('hand the stand-in only the service requests in %s', (_build, source, workerUrl) => {
-    expect(standInSees(source, workerUrl, requests)).toEqual([
+    ['production', () => workerSource({ entries: [] }), 'http://127.0.0.1:5173/app-worker.js?demo=1'],
+  ])('hand the stand-in only the service requests in %s', async (_build, source, workerUrl) => {
+    expect(standInSees(await source(), workerUrl, requests)).toEqual([
       'https://api.kanvo.demo/member/profile',
       'https://storage.kanvo.demo/avatar.png',
     ]);

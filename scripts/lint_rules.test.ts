@@ -1,4 +1,6 @@
 import { ESLint } from 'eslint';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: process.cwd() });
@@ -71,5 +73,74 @@ describe('the lint rules of the layers', () => {
     ],
   ])('passes %s', async (_, filePath, code) => {
     expect(await brokenRules(filePath, code)).toEqual([]);
+  });
+
+  it('fails on two modules importing each other', async () => {
+    // The cycle rule reads the imported module from disk, so both files are written.
+    const folder = mkdtempSync(join('src', 'core', 'cycle_probe_'));
+    try {
+      const first = join(folder, 'first.ts');
+      const code = importing('./second');
+      writeFileSync(first, code);
+      writeFileSync(
+        join(folder, 'second.ts'),
+        "import { found } from './first';\n\nexport const di = found;\n",
+      );
+      expect(await brokenRules(first, code)).toContain('import-x/no-cycle');
+    } finally {
+      rmSync(folder, { recursive: true });
+    }
+  });
+});
+
+const view = 'src/app/modules/kpr_finder/views/probe_view.tsx';
+const button = (props: string) =>
+  "import { ButtonType, CustomButton } from '@/core/widgets/custom_button';\n" +
+  "import { AppColors } from '@/core/themes/colors';\n\n" +
+  'export const Probe = () => (\n' +
+  `  <CustomButton type={ButtonType.filled} ${props} isEnabled childBuilder={(label) => <span className={label}>Simpan</span>} />\n` +
+  ');\n';
+
+describe('the lint rule of the page parts', () => {
+  it.each([
+    ['a <main> in a page view', view, 'export const Probe = () => <main>isi</main>;\n'],
+    [
+      'the app bar in a widget',
+      'src/app/widgets/probe_widget.tsx',
+      'import { CustomAppBar } from \'@/core/widgets/custom_app_bar\';\n\nexport const Probe = () => <CustomAppBar title="Judul" />;\n',
+    ],
+    ['a hand-written submit preset', view, button('isFullWidth loadingColor={AppColors.white}')],
+    [
+      'a preset with the width and colour spelled out',
+      'src/app/modules/referral/widgets/probe_sheet.tsx',
+      button('isFullWidth={true} loadingColor="#FFFFFF"'),
+    ],
+  ])('fails on %s', async (_, filePath, code) => {
+    expect(await brokenRules(filePath, code)).toContain('house/page-parts');
+  });
+
+  it.each([
+    [
+      'an outline button',
+      view,
+      button('isFullWidth loadingColor={AppColors.white}').replace('filled', 'outline'),
+    ],
+    [
+      'a filled button that is not full width',
+      view,
+      button('isFullWidth={false} loadingColor={AppColors.white}'),
+    ],
+    [
+      'a filled full-width button with a teal spinner',
+      view,
+      button('isFullWidth loadingColor={AppColors.teal}'),
+    ],
+    [
+      'a <main> in the kit',
+      'src/core/widgets/probe_frame.tsx',
+      'export const Probe = () => <main>isi</main>;\n',
+    ],
+  ])('passes %s', async (_, filePath, code) => {
+    expect(await brokenRules(filePath, code)).not.toContain('house/page-parts');
   });
 });

@@ -4,6 +4,10 @@ import { devLog } from '@/core/base/logger';
 export const APP_SHELL_WORKER = 'app-worker.js';
 /** The stand-in's worker in development (the stand-in's own script behind a filter for the app's files). */
 export const DEV_DEMO_WORKER = 'demo-worker.js';
+/** What the worker precaches on (scripts/app_shell_worker_main.js). */
+const PRECACHE_MESSAGE = 'kanvo-precache';
+/** The worker precaches this long after start, once the page is idle: the start's own files come first. */
+const PRECACHE_AFTER_MS = 10_000;
 
 /**
  * Registers the app-shell worker of a production build (outside demo mode, where the stand-in
@@ -17,4 +21,17 @@ export async function registerAppShell(): Promise<void> {
   } catch (error) {
     devLog.log(`app shell not cached: ${String(error)}`);
   }
+}
+
+/** Asks the app-shell worker (demo mode's too) to precache the app's files, after the start has settled. */
+export function precacheAppShellLater(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  const ask = () =>
+    void navigator.serviceWorker.ready.then((registration) =>
+      registration.active?.postMessage({ type: PRECACHE_MESSAGE }),
+    );
+  setTimeout(() => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(ask, { timeout: PRECACHE_AFTER_MS });
+    else ask();
+  }, PRECACHE_AFTER_MS);
 }

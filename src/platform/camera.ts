@@ -4,12 +4,15 @@ export type CameraFacing = 'front' | 'back';
 /** The camera permission as the platform reports it; "denied" means it will not ask again. */
 export type CameraPermission = 'granted' | 'prompt' | 'denied';
 
-/** A camera that could not be opened: "CameraAccessDenied" when the member or the browser refused. */
+/**
+ * A camera that could not be opened ("CameraAccessDenied" when the member or the browser refused),
+ * or whose feed ended while open ("CameraStopped": unplugged, taken by another app).
+ */
 export class CameraError extends Error {
   override readonly name = 'CameraError';
 
   constructor(
-    readonly code: 'CameraAccessDenied' | 'CameraNotFound' | 'CameraFailed',
+    readonly code: 'CameraAccessDenied' | 'CameraNotFound' | 'CameraFailed' | 'CameraStopped',
     message: string,
   ) {
     super(message);
@@ -22,10 +25,15 @@ export interface CameraSession {
   readonly isFront: boolean;
   /** The live feed for a video element; null for a camera without one (the test fake). */
   readonly stream: MediaStream | null;
-  /** A JPEG of the current frame, mirrored left to right when asked. Rejects without a frame. */
+  /**
+   * A JPEG of a frame the feed gives after the call, mirrored left to right when asked. Rejects
+   * without one, with a "CameraStopped" `CameraError` once the feed has ended.
+   */
   takePicture(options: { mirror: boolean }): Promise<Uint8Array>;
   /** The current frame for the face detector of the same platform; null while there is none. */
   currentFrame(): unknown;
+  /** Calls `listener` once when the feed ends by itself (not on `close`). */
+  onEnded(listener: () => void): void;
   /** Stops the feed; safe to call twice. */
   close(): void;
 }
@@ -43,10 +51,12 @@ export abstract class Camera {
 export class FakeCameraSession implements CameraSession {
   readonly stream = null;
   closed = false;
+  ended = false;
   readonly pictures: { mirror: boolean }[] = [];
   /** What `currentFrame` hands out, one after another (the last one repeats). */
   frames: unknown[] = [{ frame: 0 }];
   private frameAt = 0;
+  private readonly endListeners: (() => void)[] = [];
 
   constructor(
     readonly isFront: boolean,
@@ -54,15 +64,29 @@ export class FakeCameraSession implements CameraSession {
   ) {}
 
   async takePicture(options: { mirror: boolean }): Promise<Uint8Array> {
+    if (this.ended) throw new CameraError('CameraStopped', 'the camera feed ended');
     if (this.closed) throw new Error('camera closed');
     this.pictures.push(options);
     return this.picture();
   }
 
   currentFrame(): unknown {
+    if (this.ended) return null;
     const frame = this.frames[Math.min(this.frameAt, this.frames.length - 1)] ?? null;
     this.frameAt++;
     return frame;
+  }
+
+  onEnded(listener: () => void): void {
+    if (this.ended) listener();
+    else this.endListeners.push(listener);
+  }
+
+  /** The feed ends by itself, as when another app takes the camera. */
+  end(): void {
+    if (this.ended || this.closed) return;
+    this.ended = true;
+    for (const listener of this.endListeners.splice(0)) listener();
   }
 
   close(): void {

@@ -7,11 +7,17 @@ import {
 } from './camera';
 
 const JPEG_QUALITY = 0.92;
+/** How long the shutter waits for a frame newer than its press. */
+const FRESH_FRAME_MS = 3000;
+
+const stopped = () => new CameraError('CameraStopped', 'the camera feed ended');
 
 /** A session over a live `MediaStream` shown in a hidden video element. */
 class StreamSession implements CameraSession {
   private readonly video: HTMLVideoElement;
   private closed = false;
+  private ended = false;
+  private readonly endListeners: (() => void)[] = [];
 
   constructor(
     readonly stream: MediaStream,
@@ -23,18 +29,59 @@ class StreamSession implements CameraSession {
     this.video.playsInline = true;
     this.video.srcObject = stream;
     void this.video.play().catch(() => {});
+    for (const track of stream.getVideoTracks()) {
+      track.addEventListener('ended', () => this.markEnded(), { once: true });
+    }
+  }
+
+  /** Whether the feed still gives frames: its video track lives and has not ended. */
+  private get live(): boolean {
+    return !this.ended && this.stream.getVideoTracks().some((track) => track.readyState === 'live');
+  }
+
+  /** Whether the feed is held back (another app took the camera): its last frame stays on. */
+  private get muted(): boolean {
+    return this.stream.getVideoTracks().every((track) => track.muted);
+  }
+
+  private markEnded(): void {
+    if (this.ended || this.closed) return;
+    this.ended = true;
+    for (const listener of this.endListeners.splice(0)) listener();
   }
 
   /** Resolves once the feed has a frame (at most a few seconds). */
   private async ready(): Promise<void> {
-    for (let i = 0; i < 100 && this.video.videoWidth === 0; i++) {
+    for (let i = 0; i < 100 && this.video.videoWidth === 0 && this.live; i++) {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
+    if (!this.live) throw stopped();
     if (this.video.videoWidth === 0) throw new Error('the camera gives no picture');
+  }
+
+  /**
+   * Resolves when the element shows a frame newer than this call, so a frozen feed never passes
+   * its last frame off as the live one. Without frame callbacks the live track is taken as fresh.
+   */
+  private freshFrame(): Promise<void> {
+    const video = this.video;
+    if (typeof video.requestVideoFrameCallback !== 'function') return Promise.resolve();
+    return new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        video.cancelVideoFrameCallback(request);
+        reject(this.live && !this.muted ? new Error('the camera gives no new picture') : stopped());
+      }, FRESH_FRAME_MS);
+      const request = video.requestVideoFrameCallback(() => {
+        clearTimeout(timer);
+        if (this.live) resolve();
+        else reject(stopped());
+      });
+    });
   }
 
   async takePicture({ mirror }: { mirror: boolean }): Promise<Uint8Array> {
     await this.ready();
+    await this.freshFrame();
     const { videoWidth: width, videoHeight: height } = this.video;
     const canvas = document.createElement('canvas');
     canvas.width = width;
@@ -54,12 +101,18 @@ class StreamSession implements CameraSession {
   }
 
   currentFrame(): unknown {
-    return this.video.videoWidth > 0 && !this.closed ? this.video : null;
+    return this.video.videoWidth > 0 && !this.closed && this.live && !this.muted ? this.video : null;
+  }
+
+  onEnded(listener: () => void): void {
+    if (this.ended) listener();
+    else this.endListeners.push(listener);
   }
 
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.endListeners.length = 0;
     for (const track of this.stream.getTracks()) track.stop();
     this.video.srcObject = null;
     this.onClose();

@@ -1,7 +1,13 @@
-/** One file the member picked; `path` is how the app reads it back (absent when the platform gives none). */
+/**
+ * One file the member picked: its own name (with extension) and media type as the platform gives
+ * them, and `path`, how the app reads it back (absent when the platform gives none). A path need
+ * not end in the name (a browser gives an object address).
+ */
 export interface PickedFile {
   name: string;
   path: string | null;
+  /** The media type, e.g. "application/pdf"; null when the platform tells none. */
+  type: string | null;
 }
 
 export interface FilePickRequest {
@@ -24,6 +30,7 @@ export interface MemoryFile {
   name: string;
   bytes: Uint8Array;
   path?: string | null;
+  type?: string | null;
 }
 
 /** In-memory picker for tests and demo mode: hands out what it was given and records each request. */
@@ -48,7 +55,7 @@ export class MemoryFilePicker implements FilePicker {
     if (outcome instanceof Error) throw outcome;
     const path = outcome.path === undefined ? `/picked/${outcome.name}` : outcome.path;
     if (path !== null) this.files.set(path, outcome.bytes);
-    return { name: outcome.name, path };
+    return { name: outcome.name, path, type: outcome.type ?? null };
   }
 
   async length(path: string): Promise<number> {

@@ -29,7 +29,7 @@ describe('BrowserFilePicker', () => {
     Object.defineProperty(element, 'files', { value: [file] });
     fireEvent.change(element);
 
-    expect(await pick).toEqual({ name: 'scan.PDF', path: 'blob:test/scan.PDF' });
+    expect(await pick).toEqual({ name: 'scan.PDF', path: 'blob:test/scan.PDF', type: 'application/pdf' });
     expect(input()).toBeNull();
     expect(await picker.length('blob:test/scan.PDF')).toBe(4);
     expect(await picker.readBytes('blob:test/scan.PDF')).toEqual(new Uint8Array([37, 80, 68, 70]));

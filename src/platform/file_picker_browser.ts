@@ -8,7 +8,8 @@ export interface BrowserFilePickerOptions {
 
 /**
  * The browser's file chooser through a hidden `<input type="file">` limited to the allowed
- * extensions. Picked files are kept by path for the rest of the session.
+ * extensions. Picked files are kept by path for the rest of the session; the file's own name and
+ * type go with its path.
  */
 export class BrowserFilePicker implements FilePicker {
   private readonly files = new Map<string, File>();
@@ -29,7 +30,7 @@ export class BrowserFilePicker implements FilePicker {
         try {
           const path = (this.options.createPath ?? ((f: File) => URL.createObjectURL(f)))(file);
           this.files.set(path, file);
-          resolve({ name: file.name, path });
+          resolve({ name: file.name, path, type: file.type === '' ? null : file.type });
         } catch (error) {
           reject(error);
         }

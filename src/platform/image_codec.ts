@@ -19,6 +19,8 @@ export abstract class ImageCodec {
   abstract decode(bytes: Uint8Array): Promise<DecodedImage>;
   /** The centred square of the picture, scaled to `size` × `size` (the shorter side when absent). */
   abstract cropSquare(image: DecodedImage, size?: number): Promise<DecodedImage>;
+  /** The whole picture scaled so that its longer side is at most `maxSide` (unchanged when it is). */
+  abstract scaleToFit(image: DecodedImage, maxSide: number): Promise<DecodedImage>;
   /** The picture encoded in the format, as standard Base64; `quality` (0 to 1) only for JPEG. */
   abstract encodeBase64(image: DecodedImage, format: ImageFormat, quality?: number): Promise<string>;
 }
@@ -39,7 +41,10 @@ export class MemoryImage implements DecodedImage {
 export class MemoryImageCodec implements ImageCodec {
   readonly calls: string[] = [];
   /** When set, the named operation rejects with it. */
-  failures: Partial<Record<'readAsset' | 'decode' | 'cropSquare' | 'encodeBase64', unknown>> = {};
+  failures: Partial<Record<'readAsset' | 'decode' | 'cropSquare' | 'scaleToFit' | 'encodeBase64', unknown>> =
+    {};
+  /** When set, the Base64 an encode gives at a quality (else the source bytes). */
+  encodedAt: ((quality: number | undefined) => string) | null = null;
 
   constructor(
     readonly assets: Map<string, Uint8Array> = new Map(),
@@ -64,9 +69,19 @@ export class MemoryImageCodec implements ImageCodec {
     return new MemoryImage(this.bytesOf(image), side, side);
   }
 
+  async scaleToFit(image: DecodedImage, maxSide: number): Promise<DecodedImage> {
+    this.record('scaleToFit', String(maxSide));
+    const scale = Math.min(1, maxSide / Math.max(image.width, image.height));
+    return new MemoryImage(
+      this.bytesOf(image),
+      Math.round(image.width * scale),
+      Math.round(image.height * scale),
+    );
+  }
+
   async encodeBase64(image: DecodedImage, format: ImageFormat, quality?: number): Promise<string> {
     this.record('encodeBase64', quality === undefined ? format : `${format} ${quality}`);
-    return Base64.encode(this.bytesOf(image));
+    return this.encodedAt ? this.encodedAt(quality) : Base64.encode(this.bytesOf(image));
   }
 
   private record(operation: keyof MemoryImageCodec['failures'], detail: string): void {

@@ -61,6 +61,17 @@ export class BrowserImageCodec implements ImageCodec {
     return new CanvasImage(canvas);
   }
 
+  async scaleToFit(image: DecodedImage, maxSide: number): Promise<DecodedImage> {
+    const source = sourceOf(image);
+    const scale = maxSide / Math.max(source.width, source.height);
+    if (scale >= 1) return image;
+    const width = Math.max(1, Math.round(source.width * scale));
+    const height = Math.max(1, Math.round(source.height * scale));
+    const canvas = canvasOf(width, height);
+    context2d(canvas).drawImage(source, 0, 0, width, height);
+    return new CanvasImage(canvas);
+  }
+
   async encodeBase64(image: DecodedImage, format: ImageFormat, quality?: number): Promise<string> {
     const source = sourceOf(image);
     const canvas = source instanceof HTMLCanvasElement ? source : canvasOf(source.width, source.height);

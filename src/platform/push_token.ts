@@ -36,3 +36,38 @@ export class FakePushTokenSource implements PushTokenSource {
     this.listeners.forEach((listener) => listener());
   }
 }
+
+/** How long a sign-in, a registration or a token refresh waits for the push token. */
+export const PUSH_TOKEN_WAIT_MS = 3_000;
+
+/**
+ * The push token when the push service gives it within `waitMs`, else null (also on an error): an
+ * unanswered notification prompt or a subscription that never settles holds nothing up. A token that
+ * comes later is handed to `late`, which sends it.
+ */
+export function pushTokenWithin(
+  source: PushTokenSource,
+  late: (token: string) => void,
+  waitMs = PUSH_TOKEN_WAIT_MS,
+): Promise<string | null> {
+  return new Promise((resolve) => {
+    let waiting = true;
+    const timer = setTimeout(() => {
+      waiting = false;
+      resolve(null);
+    }, waitMs);
+    source.getToken().then(
+      (token) => {
+        if (waiting) {
+          clearTimeout(timer);
+          waiting = false;
+          resolve(token);
+        } else if (token) late(token);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(null);
+      },
+    );
+  });
+}

@@ -72,7 +72,7 @@ export function platformChoices(
     choice(ImageCodec, () =>
       lazyPort(
         ImageCodec,
-        { readAsset: true, decode: true, cropSquare: true, encodeBase64: true },
+        { readAsset: true, decode: true, cropSquare: true, scaleToFit: true, encodeBase64: true },
         async () => {
           const { BrowserImageCodec } = await import('./image_codec_browser');
           return new BrowserImageCodec();

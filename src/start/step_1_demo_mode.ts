@@ -9,7 +9,7 @@ import { navigator } from '@/core/base/navigator';
 import { APP_SHELL_WORKER, DEV_DEMO_WORKER } from '@/platform/app_shell';
 import { PushMessaging } from '@/platform/push_messaging';
 import { ServicePushRelay } from '@/platform/service_push_relay';
-import { NavArgsModel } from '@/app/routes/nav_args_model';
+import { routeArgsFromPlain } from '@/app/routes/route_data';
 import { demoPush, type DemoPush } from '@/app/modules/notification_page/demo_push';
 import { seedDemoSocialAccount } from '@/app/modules/authentication/login/demo_social_account';
 import { KEPT_REGISTRATION_KEY, RegistrationKeeper } from '@/app/services/session/registration_keeper';
@@ -62,7 +62,7 @@ export async function startDemoMode(settings: AppConfig): Promise<DeviceSeed> {
     platform: di.find(PlatformServices) as FakePlatform,
     mock: mock.state,
     readSecure: (key) => di.find(SecureStorage).getData(key),
-    openRoute: (path, data) => void navigator.toNamed(path, new NavArgsModel({ data })),
+    openRoute: (path, data) => void navigator.toNamed(path, routeArgsFromPlain(path, { data })),
     currentRoute: () => navigator.currentRoute,
     back: () => navigator.back(),
     push: demoPush(),

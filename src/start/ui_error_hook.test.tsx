@@ -14,16 +14,20 @@ beforeEach(() => {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A failed resource load: a plain "error" event on the element, seen by the window while capturing. */
-function failLoad(tag: 'img' | 'script'): void {
+function failLoad(tag: 'img' | 'script', src = ''): void {
   const element = document.createElement(tag);
+  if (src) element.setAttribute('src', src);
   document.body.append(element);
   element.dispatchEvent(new Event('error'));
   element.remove();
 }
 
 describe('UI error hook', () => {
-  it('logs a failed image load without a crash record', async () => {
-    failLoad('img');
+  it.each<[string, () => void]>([
+    ['a failed image load', () => failLoad('img')],
+    ['a refused vendor script', () => failLoad('script', 'https://apis.google.com/js/api.js')],
+  ])('logs %s without a crash record', async (_what, raise) => {
+    raise();
     await settle();
     expect(fake.crash.records).toEqual([]);
     expect(devLog.lines).toContain('resource failed to load');
@@ -35,7 +39,7 @@ describe('UI error hook', () => {
       () => window.dispatchEvent(new ErrorEvent('error', { error: new Error('boom') })),
       'boom',
     ],
-    ['a failed script load', () => failLoad('script'), 'resource failed to load'],
+    ['a failed script of the app', () => failLoad('script', '/assets/app.js'), 'resource failed to load'],
     [
       'an unhandled rejection',
       () => {

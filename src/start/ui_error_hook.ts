@@ -2,14 +2,24 @@ import { di } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
 import { PlatformServices } from '@/platform/platform_services';
 
-/** A failed image load is not an error worth a crash report. */
-export const isImageLoadError = (event: Event): boolean =>
-  !(event instanceof ErrorEvent) && event.target instanceof HTMLImageElement;
+/** A vendor script (another origin's) that failed to load or that the page's policy refused. */
+const isVendorScript = (target: EventTarget | null): boolean => {
+  if (!(target instanceof HTMLScriptElement) || target.src === '') return false;
+  return new URL(target.src, window.location.href).origin !== window.location.origin;
+};
 
-/** Reports a UI error to crash reporting (failed image loads only to the developer log). */
-export function reportUiError(error: unknown, imageLoad: boolean): void {
+/**
+ * A failed image load, or a vendor script that could not load (offline, blocked, refused by the
+ * policy), is not an error worth a crash report: the feature that wanted it tells its own failure.
+ */
+export const isResourceLoadNoise = (event: Event): boolean =>
+  !(event instanceof ErrorEvent) &&
+  (event.target instanceof HTMLImageElement || isVendorScript(event.target));
+
+/** Reports a UI error to crash reporting (load noise only to the developer log). */
+export function reportUiError(error: unknown, loadNoise: boolean): void {
   devLog.log(error instanceof Error ? (error.stack ?? error.message) : String(error));
-  if (!imageLoad) void di.find(PlatformServices).crash.recordError(error, 'UI error', false);
+  if (!loadNoise) void di.find(PlatformServices).crash.recordError(error, 'UI error', false);
 }
 
 /** Sends uncaught errors and failed resources of the page to `reportUiError`. */
@@ -18,10 +28,9 @@ export function listenForUiErrors(): void {
   window.addEventListener(
     'error',
     (event) => {
-      const imageLoad = isImageLoadError(event);
       reportUiError(
         event instanceof ErrorEvent ? (event.error ?? event.message) : 'resource failed to load',
-        imageLoad,
+        isResourceLoadNoise(event),
       );
     },
     true,

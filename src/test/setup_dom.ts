@@ -1,9 +1,12 @@
 import { di } from '@/core/base/container';
 import { registerFallbackPorts } from './fallback_ports';
 import './wait_for_default';
+import { preloadLazyModules } from './preload_lazy_modules';
 import { registerAppTranslations } from '@/localization';
 import { afterEach, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+
+await preloadLazyModules();
 
 afterEach(() => cleanup());
 

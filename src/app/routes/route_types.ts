@@ -4,7 +4,7 @@ import type { NavArgsModel } from './nav_args_model';
 /**
  * Argument and result types by route. Each feature declares its routes in its own `routes.ts`:
  * `declare module '@/app/routes/route_types' { interface RouteTypes { '/x': { args: …; result: … } } }`.
- * A route nobody declares takes any argument record, or none, and gives an unknown result.
+ * Every route is declared: one missing is a type error here and cannot be opened.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteTypes {}
@@ -15,9 +15,14 @@ export interface RouteType {
   result: unknown;
 }
 
-type Declared<P extends RoutePath> = P extends keyof RouteTypes
-  ? RouteTypes[P]
-  : { args: NavArgsModel<unknown> | undefined; result: unknown };
+/** The routes of `Paths` that no feature declares: never once every route is. */
+export type Undeclared<Paths extends string = RoutePath> = Exclude<Paths, keyof RouteTypes>;
+
+// A route added to the table without its declaration fails the type check on this line.
+const everyRouteDeclared: [Undeclared] extends [never] ? true : Undeclared = true;
+void everyRouteDeclared;
+
+type Declared<P extends RoutePath> = P extends keyof RouteTypes ? RouteTypes[P] : never;
 
 export type ArgsOf<P extends RoutePath> = Declared<P> extends { args: infer A } ? A : never;
 export type ResultOf<P extends RoutePath> = Declared<P> extends { result: infer R } ? R : never;

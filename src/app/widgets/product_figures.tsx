@@ -1,13 +1,11 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import { encodeJson } from '@/core/base/json_codec';
 import { numberValue, type JsonNumber } from '@/core/base/json_number';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { StringExtension } from '@/core/extensions/string_extension';
-import { SizeMethod } from '@/core/helpers/size_method';
 import { AppColors } from '@/core/themes/colors';
-import { AppStyles } from '@/core/themes/styles';
 import { HeaderTagProductRecommendation } from '@/core/widgets/header_tag_product_recommendation';
 import { tr } from '@/localization';
+import './product_figures.css';
 import type { ProductResponse } from '@/app/data/models/product/product_response';
 
 /** A number as received (7.5 stays 7.5, 20 stays 20); empty when absent. */
@@ -24,36 +22,23 @@ export function featuresOf(product: ProductResponse): (string | null)[] {
   }
 }
 
-/** The rendered width of a card, read once after layout (0 before). */
-export function useCardWidth<T extends HTMLElement>() {
-  const card = useRef<T>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    setWidth(card.current?.getBoundingClientRect().width ?? 0);
-  }, []);
-  return { card, width };
-}
+/** The class of a card that shows `RecommendedTags`: its width decides whether their texts show. */
+export const RECOMMENDED_CARD_CLASS = 'recommended-card';
 
-const TAG_STYLE = AppStyles.styleTextBody12OpenSans({ fontWeight: 700 });
-
-/** The two tags of a recommended product (free appraisal, fast process); texts only when the wider fits. */
-export function RecommendedTags({
-  cardWidth,
-  secondTagRadius,
-}: {
-  cardWidth: number;
-  secondTagRadius: string;
-}) {
+/**
+ * The two tags of a recommended product (free appraisal, fast process); their texts show only when
+ * the wider fits beside its picture in half the card, by the card's container query (no measuring).
+ */
+export function RecommendedTags({ secondTagRadius }: { secondTagRadius: string }) {
   const texts = [tr('freeAppraisal'), tr('fastProcess')];
-  const showText = cardWidth > 0 && SizeMethod.getTextListMaxWidth(texts, TAG_STYLE) <= cardWidth / 2 - 68;
   return (
-    <>
+    <span className="recommended-tags">
       <HeaderTagProductRecommendation
         iconAsset="assets/images/appraisal_free.png"
         tagText={texts[0]!}
         textColor={AppColors.white}
         tagColor={AppColors.teal}
-        showText={showText}
+        showText
         tagRadius="10px 0 30px 0"
       />
       <HeaderTagProductRecommendation
@@ -61,9 +46,9 @@ export function RecommendedTags({
         tagText={texts[1]!}
         textColor={AppColors.white}
         tagColor={AppColors.error}
-        showText={showText}
+        showText
         tagRadius={secondTagRadius}
       />
-    </>
+    </span>
   );
 }

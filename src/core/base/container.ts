@@ -22,20 +22,28 @@ const isDisposable = (value: unknown): value is Disposable =>
  * The process-wide dependency container, keyed by type.
  * Lazy entries are built on first `find` and rebuilt after disposal; route-scoped entries are
  * released when their route leaves the stack; permanent entries are never released by scope.
+ * A scope may stand over earlier scopes (a second entry of the same route): what it registers then
+ * comes on top of their registrations instead of being ignored, and leaves with it.
  */
 export class Container {
-  private readonly entries = new Map<Token<unknown>, Entry>();
+  /** Each type's registrations, the newest last; `find` gives the newest unless asked for a scope's. */
+  private readonly entries = new Map<Token<unknown>, Entry[]>();
   private readonly fallbacks = new Map<Token<unknown>, { factory: () => unknown; instance: unknown }>();
   private currentScope: string | null = null;
+  private shadowed: readonly string[] = [];
 
-  /** Runs `register` with every registration tagged with `scope` (a route instance id). */
-  withScope<T>(scope: string, register: () => T): T {
-    const previous = this.currentScope;
+  /**
+   * Runs `register` with every registration tagged with `scope` (a route instance id). Registrations
+   * of the `shadowing` scopes do not hold back this scope's own.
+   */
+  withScope<T>(scope: string, register: () => T, shadowing: readonly string[] = []): T {
+    const previous = [this.currentScope, this.shadowed] as const;
     this.currentScope = scope;
+    this.shadowed = shadowing;
     try {
       return register();
     } finally {
-      this.currentScope = previous;
+      [this.currentScope, this.shadowed] = previous;
     }
   }
 
@@ -44,9 +52,9 @@ export class Container {
    * returned: register a replacement after `delete`).
    */
   put<T, I extends T = T>(token: Token<T>, instance: I, options: { permanent?: boolean } = {}): I {
-    const existing = this.entries.get(token);
+    const existing = this.standing(token);
     if (existing?.instance !== undefined) return existing.instance as I;
-    this.entries.set(token, {
+    this.register(token, existing, {
       factory: existing?.factory ?? null,
       instance,
       permanent: options.permanent ?? false,
@@ -63,8 +71,8 @@ export class Container {
 
   /** Registers a factory, built on first use and again after each disposal. */
   lazyPut<T>(token: Token<T>, factory: () => T, options: { permanent?: boolean } = {}): void {
-    if (this.entries.has(token)) return;
-    this.entries.set(token, {
+    if (this.standing(token)) return;
+    this.register(token, undefined, {
       factory,
       instance: undefined,
       permanent: options.permanent ?? false,
@@ -89,10 +97,16 @@ export class Container {
     return this.entries.has(token) ? this.find(token) : this.put(token, build(), options);
   }
 
-  /** The instance of `token`, built now if lazy. Fails when nothing is registered (and no fallback). */
-  find<T>(token: Token<T>): T {
-    const entry = this.entries.get(token);
-    if (!entry) return this.findFallback(token);
+  /**
+   * The instance of `token`, built now if lazy: the one registered in `scope` when there is one,
+   * else the newest. Fails when nothing is registered (and no fallback).
+   */
+  find<T>(token: Token<T>, scope?: string | null): T {
+    const registrations = this.entries.get(token);
+    if (!registrations) return this.findFallback(token);
+    const entry =
+      registrations.findLast((candidate) => scope != null && candidate.scope === scope) ??
+      registrations.at(-1)!;
     if (entry.instance === undefined) {
       if (!entry.factory) throw new Error(`${token.name} has no instance`);
       entry.instance = entry.factory();
@@ -101,34 +115,59 @@ export class Container {
   }
 
   /**
-   * Disposes of the instance. A lazy entry keeps its factory (the next `find` rebuilds it)
+   * Disposes of the newest instance. A lazy entry keeps its factory (the next `find` rebuilds it)
    * unless `force`; a permanent entry is only removed with `force`.
    */
   delete<T>(token: Token<T>, options: { force?: boolean } = {}): boolean {
-    const entry = this.entries.get(token);
+    const entry = this.entries.get(token)?.at(-1);
     if (!entry || (entry.permanent && !options.force)) return false;
-    const instance = entry.instance;
-    if (entry.factory && !options.force) entry.instance = undefined;
-    else this.entries.delete(token);
-    if (isDisposable(instance)) instance.onDelete();
+    this.dispose(token, entry, !entry.factory || !!options.force);
     return true;
   }
 
   /** Releases everything a route's binding registered (called when the route leaves the stack). */
   releaseScope(scope: string): void {
-    for (const [token, entry] of [...this.entries]) {
-      if (entry.scope === scope && !entry.permanent) this.delete(token, { force: true });
+    for (const [token, registrations] of [...this.entries]) {
+      for (const entry of [...registrations]) {
+        if (entry.scope === scope && !entry.permanent) this.dispose(token, entry, true);
+      }
     }
   }
 
   /** Disposes of every instance, fallbacks included (tests). */
   reset(): void {
-    for (const token of [...this.entries.keys()]) this.delete(token, { force: true });
+    for (const [token, registrations] of [...this.entries]) {
+      for (const entry of [...registrations].reverse()) this.dispose(token, entry, true);
+    }
     for (const fallback of this.fallbacks.values()) {
       const instance = fallback.instance;
       fallback.instance = undefined;
       if (isDisposable(instance)) instance.onDelete();
     }
+  }
+
+  /** The registration a new one of `token` yields to: the newest, unless its scope is shadowed. */
+  private standing(token: Token<unknown>): Entry | undefined {
+    const newest = this.entries.get(token)?.at(-1);
+    return newest && newest.scope !== null && this.shadowed.includes(newest.scope) ? undefined : newest;
+  }
+
+  /** Fills `existing` (an entry without instance) or adds `entry` on top of the type's registrations. */
+  private register(token: Token<unknown>, existing: Entry | undefined, entry: Entry): void {
+    if (existing) Object.assign(existing, entry);
+    else this.entries.set(token, [...(this.entries.get(token) ?? []), entry]);
+  }
+
+  /** Drops the instance of `entry` (and the entry itself when `remove`), then disposes of it. */
+  private dispose(token: Token<unknown>, entry: Entry, remove: boolean): void {
+    const instance = entry.instance;
+    entry.instance = undefined;
+    if (remove) {
+      const rest = (this.entries.get(token) ?? []).filter((candidate) => candidate !== entry);
+      if (rest.length > 0) this.entries.set(token, rest);
+      else this.entries.delete(token);
+    }
+    if (isDisposable(instance)) instance.onDelete();
   }
 
   private findFallback<T>(token: Token<T>): T {

@@ -11,7 +11,7 @@ class Page extends Controller {
     super.update();
   }
 
-  load<T>(work: () => Promise<T>, flag?: 'isLoading' | 'isLoadingMore'): Promise<T> {
+  load<T>(work: () => Promise<T>, flag?: 'isLoading' | 'isLoadingMore'): Promise<T | undefined> {
     return this.withLoading(work, flag);
   }
 }
@@ -50,5 +50,54 @@ describe('withLoading', () => {
     await expect(page.load(() => Promise.resolve(7), 'isLoadingMore')).resolves.toBe(7);
     expect(page.isLoading).toBe(true);
     expect(page.isLoadingMore).toBe(false);
+  });
+
+  it('refuses a second start under the same flag while one runs, and starts again once it ended', async () => {
+    const page = new Page();
+    let release!: () => void;
+    const calls: string[] = [];
+    const first = page.load(() => {
+      calls.push('first');
+      return new Promise<string>((resolve) => (release = () => resolve('sent')));
+    });
+    const again = page.load(() => {
+      calls.push('again');
+      return Promise.resolve('twice');
+    });
+    await expect(again).resolves.toBeUndefined();
+    expect(page.isLoading).toBe(true);
+    expect(page.isRunning('isLoading')).toBe(true);
+    release();
+    await expect(first).resolves.toBe('sent');
+    expect(page.isLoading).toBe(false);
+    expect(page.isRunning('isLoading')).toBe(false);
+    await expect(page.load(() => Promise.resolve('later'))).resolves.toBe('later');
+    expect(calls).toEqual(['first']);
+  });
+
+  it.each([
+    ['a failure', () => Promise.reject(new Error('down'))],
+    [
+      'a throw',
+      () => {
+        throw new Error('bad');
+      },
+    ],
+  ])('starts again after %s', async (_, work) => {
+    const page = new Page();
+    await page.load(work).catch(() => undefined);
+    await expect(page.load(() => Promise.resolve('ok'))).resolves.toBe('ok');
+  });
+
+  it('runs under different flags side by side; a flag set by hand does not refuse a start', async () => {
+    const page = new Page();
+    page.isLoading = true;
+    let release!: () => void;
+    const more = page.load(() => new Promise<void>((resolve) => (release = resolve)), 'isLoadingMore');
+    await expect(page.load(() => Promise.resolve('first page'))).resolves.toBe('first page');
+    expect(page.isLoadingMore).toBe(true);
+    release();
+    await more;
+    expect([page.isLoading, page.isLoadingMore]).toEqual([false, false]);
   });
 });

@@ -13,6 +13,7 @@ export abstract class Controller implements Disposable {
   #started = false;
   #ready = false;
   #closed = false;
+  readonly #running = new Set<string>();
 
   onInit(): void {}
   onReady(): void {}
@@ -26,22 +27,34 @@ export abstract class Controller implements Disposable {
   }
 
   /**
-   * Sets the boolean field `flag` (default `isLoading`), updates, runs `work` and clears the flag in
-   * `finally`, so no outcome (answer, failure, throw) leaves the page loading.
+   * The one way a controller runs a request under a loading flag. Sets the boolean field `flag`
+   * (default `isLoading`), updates, runs `work` and clears the flag in `finally`, so no outcome
+   * (answer, failure, throw) leaves the page loading. While a run under `flag` is going, another
+   * start under the same flag is refused: `work` is not called and the promise resolves to
+   * `undefined` (a repeated tap never sends a write twice). Runs under different flags are
+   * independent. A view shows the spinner from the field (`<SubmitButton isLoading={c.isSaving} />`).
    */
   protected async withLoading<T>(
     work: () => Promise<T>,
     flag: keyof this & string = 'isLoading' as keyof this & string,
-  ): Promise<T> {
+  ): Promise<T | undefined> {
+    if (this.#running.has(flag)) return undefined;
+    this.#running.add(flag);
     const fields = this as unknown as Record<string, boolean>;
-    fields[flag as string] = true;
+    fields[flag] = true;
     this.update();
     try {
       return await work();
     } finally {
-      fields[flag as string] = false;
+      this.#running.delete(flag);
+      fields[flag] = false;
       this.update();
     }
+  }
+
+  /** Whether a `withLoading` run under `flag` is going. */
+  isRunning(flag: keyof this & string = 'isLoading' as keyof this & string): boolean {
+    return this.#running.has(flag);
   }
 
   get isClosed(): boolean {

@@ -1,6 +1,14 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, JsonFormatError, JsonReal, real, strictDecodeJson } from './json_codec';
+import {
+  decodeJson,
+  encodeJson,
+  JsonFormatError,
+  JsonReal,
+  MAX_JSON_DEPTH,
+  real,
+  strictDecodeJson,
+} from './json_codec';
 import {
   asObject,
   readInt,
@@ -39,6 +47,26 @@ describe('JSON codec', () => {
   it('fails bad text with its own error', () => {
     expect(() => decodeJson('{"a":')).toThrow(JsonFormatError);
     expect(() => decodeJson('plain text')).toThrow(JsonFormatError);
+  });
+
+  const nested = (depth: number, inner = '') => '['.repeat(depth) + inner + ']'.repeat(depth);
+  const keyed = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+
+  it.each([
+    ['lists', nested],
+    ['lists around a real (the walk)', (depth: number) => nested(depth, '1.5')],
+    ['objects', keyed],
+    ['objects with a number key (the strict parser)', (depth: number) => `{"1":${keyed(depth - 1)}}`],
+  ])('reads %s nested to the limit and refuses one level more', (_kind, text) => {
+    for (const decode of [decodeJson, strictDecodeJson]) {
+      expect(() => decode(text(MAX_JSON_DEPTH))).not.toThrow();
+      expect(() => decode(text(MAX_JSON_DEPTH + 1))).toThrow(JsonFormatError);
+    }
+  });
+
+  it('refuses a list nested 100,000 deep', () => {
+    expect(() => decodeJson(nested(100_000))).toThrow(JsonFormatError);
+    expect(() => strictDecodeJson(nested(100_000))).toThrow(JsonFormatError);
   });
 });
 

@@ -1,24 +1,14 @@
-import { UnsafeInteger, WalkLost, wrapReals } from './json_kind_walk';
+import { TooDeep, UnsafeInteger, WalkLost, wrapReals } from './json_kind_walk';
 import { parseJson, type NumberKinds } from './json_parser';
+import { JsonReal, type JsonValue } from './json_value';
+
+export { JsonReal, type JsonObject, type JsonValue } from './json_value';
+export { MAX_JSON_DEPTH } from './json_kind_walk';
 
 /**
- * A JSON real number (written with a fraction or an exponent). Integers stay plain `number`s,
- * so a reader can tell 20 from 20.0 and a writer can emit 0.0.
+ * Thrown when text is no JSON (or nests lists and objects deeper than `MAX_JSON_DEPTH`) or a value
+ * has another JSON kind than its reader expects.
  */
-export class JsonReal {
-  constructor(readonly value: number) {}
-
-  /**
-   * 0.0, kept for the life of the app: the shape of reals then survives the collections between
-   * decodes, and so does the code optimised for it (else a decode could start unoptimised again).
-   */
-  static readonly ZERO = new JsonReal(0);
-}
-
-export type JsonObject = { [key: string]: JsonValue };
-export type JsonValue = null | boolean | number | string | JsonReal | JsonValue[] | JsonObject;
-
-/** Thrown when text is no JSON or a value has another JSON kind than its reader expects. */
 export class JsonFormatError extends Error {
   override readonly name = 'JsonFormatError';
 }
@@ -52,6 +42,7 @@ export function decodeJson(text: string): JsonValue {
   try {
     return wrapReals(text, parsed);
   } catch (error) {
+    if (error instanceof TooDeep) throw invalid(error);
     // A lost walk may also have taken a real for an unsafe integer: the strict parser tells.
     if (!(error instanceof WalkLost || error instanceof UnsafeInteger)) throw error;
   }

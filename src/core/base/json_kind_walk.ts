@@ -1,4 +1,4 @@
-import { JsonReal, type JsonValue } from './json_codec';
+import { JsonReal, type JsonValue } from './json_value';
 
 /**
  * The fast way to a kind-keeping decode: one pass over the text notes which numbers are reals (by
@@ -11,6 +11,16 @@ import { JsonReal, type JsonValue } from './json_codec';
 /** Thrown by the walk when the values stop following the text. */
 export class WalkLost extends Error {}
 
+/** The deepest nesting of lists and objects read: deeper text is no answer but an attack on the stack. */
+export const MAX_JSON_DEPTH = 256;
+
+/** Thrown when lists and objects nest deeper than `MAX_JSON_DEPTH`. */
+export class TooDeep extends Error {
+  constructor() {
+    super(`nested deeper than ${MAX_JSON_DEPTH}`);
+  }
+}
+
 /** An integer outside what a double holds exactly; `path` names where it stands. */
 export class UnsafeInteger extends Error {
   constructor(readonly path: string) {
@@ -22,6 +32,10 @@ const QUOTE = 34;
 const BACKSLASH = 92;
 const COLON = 58;
 const MINUS = 45;
+const OPEN_LIST = 91;
+const CLOSE_LIST = 93;
+const OPEN_OBJECT = 123;
+const CLOSE_OBJECT = 125;
 const DIGIT_0 = 48;
 const DIGIT_9 = 57;
 /** Characters (sign included) from which an integer may lie beyond 2^53. */
@@ -99,7 +113,7 @@ function walkObject(record: Record<string, unknown>): void {
 
 /**
  * `JSON.parse`'s result with the reals wrapped; throws `WalkLost` or `UnsafeInteger` (without a
- * path: the strict parser names it).
+ * path: the strict parser names it), and `TooDeep` for text nested beyond `MAX_JSON_DEPTH`.
  */
 export function wrapReals(text: string, parsed: unknown): JsonValue {
   // The scan stays in this function's body: a single-use function is inlined by the bundler as an
@@ -111,6 +125,7 @@ export function wrapReals(text: string, parsed: unknown): JsonValue {
   let longInteger = false;
   let indexKey = false;
   let lastString = 0;
+  let depth = 0;
   let at = 0;
   while (at < length) {
     const code = text.charCodeAt(at);
@@ -148,7 +163,11 @@ export function wrapReals(text: string, parsed: unknown): JsonValue {
       if ((first >= DIGIT_0 && first <= DIGIT_9) || first === BACKSLASH) indexKey = true;
       at++;
     } else {
-      at++; // braces, brackets, commas, white space
+      // Braces, brackets, commas, white space.
+      if (code === OPEN_LIST || code === OPEN_OBJECT) {
+        if (++depth > MAX_JSON_DEPTH) throw new TooDeep();
+      } else if (code === CLOSE_LIST || code === CLOSE_OBJECT) depth--;
+      at++;
     }
   }
   if (reals.length === 0 && !longInteger) return parsed as JsonValue;

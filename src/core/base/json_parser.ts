@@ -1,5 +1,5 @@
-import type { JsonObject, JsonValue } from './json_codec';
-import { UnsafeInteger } from './json_kind_walk';
+import type { JsonObject, JsonValue } from './json_value';
+import { MAX_JSON_DEPTH, TooDeep, UnsafeInteger } from './json_kind_walk';
 
 /** Builds the values the parser finds; a real (fraction or exponent) is told apart from an integer. */
 export interface NumberKinds {
@@ -15,10 +15,18 @@ const isDigit = (code: number) => code >= 48 && code <= 57;
 
 /**
  * A strict JSON parser that keeps the kind of each number. Strings without escapes are sliced,
- * others decoded by the platform's JSON.parse; throws SyntaxError on anything that is not JSON.
+ * others decoded by the platform's JSON.parse; throws SyntaxError on anything that is not JSON and
+ * `TooDeep` on text nested beyond `MAX_JSON_DEPTH`.
  */
 export function parseJson(text: string, kinds: NumberKinds): JsonValue {
   let at = 0;
+  let depth = 0;
+
+  /** Enters one list or object. */
+  const enter = () => {
+    if (++depth > MAX_JSON_DEPTH) throw new TooDeep();
+    at++;
+  };
 
   const fail = (what: string): never => {
     throw new SyntaxError(`${what} at position ${at}`);
@@ -100,10 +108,11 @@ export function parseJson(text: string, kinds: NumberKinds): JsonValue {
 
   const array = (): JsonValue[] => {
     const items: JsonValue[] = [];
-    at++;
+    enter();
     skip();
     if (text.charCodeAt(at) === 93) {
       at++;
+      depth--;
       return items;
     }
     for (;;) {
@@ -114,17 +123,21 @@ export function parseJson(text: string, kinds: NumberKinds): JsonValue {
       }
       skip();
       const code = text.charCodeAt(at++);
-      if (code === 93) return items;
+      if (code === 93) {
+        depth--;
+        return items;
+      }
       if (code !== 44) fail('expected , or ]');
     }
   };
 
   const object = (): JsonObject => {
     const members: JsonObject = {};
-    at++;
+    enter();
     skip();
     if (text.charCodeAt(at) === 125) {
       at++;
+      depth--;
       return members;
     }
     for (;;) {
@@ -150,7 +163,10 @@ export function parseJson(text: string, kinds: NumberKinds): JsonValue {
       else members[key] = member;
       skip();
       const code = text.charCodeAt(at++);
-      if (code === 125) return members;
+      if (code === 125) {
+        depth--;
+        return members;
+      }
       if (code !== 44) fail('expected , or }');
     }
   };

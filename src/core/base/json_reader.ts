@@ -48,10 +48,6 @@ export function boolValue(value: JsonValue | undefined, key: string): boolean | 
   return absent(value) ? null : fail(key, 'a boolean', value);
 }
 
-export function readBool(json: JsonObject, key: string): boolean | null {
-  return boolValue(json[key], key);
-}
-
 /** A member that should be an integer; a real (20.0) fails. */
 export function intValue(value: JsonValue | undefined, key: string): number | null {
   if (typeof value === 'number') return value;
@@ -65,7 +61,10 @@ export function readInt(json: JsonObject, key: string): number | null {
 
 /** A real; an integer (20) fails. */
 export function readReal(json: JsonObject, key: string): number | null {
-  const value = json[key];
+  return realValue(json[key], key);
+}
+
+export function realValue(value: JsonValue | undefined, key: string): number | null {
   if (value instanceof JsonReal) return value.value;
   return absent(value) ? null : fail(key, 'a real', value);
 }
@@ -86,15 +85,15 @@ const DECIMAL = /^-?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** An amount read as a real from a number of either kind or from numeric text; absent gives null. */
 export function readAmount(json: JsonObject, key: string): number | null {
-  const value = json[key];
+  return amountValue(json[key], key);
+}
+
+export function amountValue(value: JsonValue | undefined, key: string): number | null {
   if (typeof value === 'number') return value;
   if (value instanceof JsonReal) return value.value;
   if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number(value.trim());
   return absent(value) ? null : fail(key, 'a number or numeric text', value);
 }
-
-/** Any JSON value, unchecked (for free-form maps). */
-export const readRaw = (json: JsonObject, key: string): JsonValue | null => json[key] ?? null;
 
 /** Prefixes the key path to a reader error from inside a nested value. */
 const prefixed = (path: string, error: unknown): unknown =>
@@ -102,7 +101,14 @@ const prefixed = (path: string, error: unknown): unknown =>
 
 /** A nested record read by `fromJson`; its errors are prefixed with the key. */
 export function readObject<T>(json: JsonObject, key: string, fromJson: (value: JsonValue) => T): T | null {
-  const value = json[key];
+  return objectValue(json[key], key, fromJson);
+}
+
+export function objectValue<T>(
+  value: JsonValue | undefined,
+  key: string,
+  fromJson: (value: JsonValue) => T,
+): T | null {
   if (absent(value)) return null;
   if (!isJsonObject(value)) return fail(key, 'an object', value);
   try {
@@ -114,7 +120,14 @@ export function readObject<T>(json: JsonObject, key: string, fromJson: (value: J
 
 /** A list whose items are read by `item`; absent or null gives null, [] an empty list. */
 export function readList<T>(json: JsonObject, key: string, item: (value: JsonValue) => T): T[] | null {
-  const value = json[key];
+  return listValue(json[key], key, item);
+}
+
+export function listValue<T>(
+  value: JsonValue | undefined,
+  key: string,
+  item: (value: JsonValue) => T,
+): T[] | null {
   if (absent(value)) return null;
   if (!Array.isArray(value)) return fail(key, 'a list', value);
   const items: T[] = new Array<T>(value.length);
@@ -132,20 +145,12 @@ export const itemString = (v: JsonValue): string => (typeof v === 'string' ? v :
 export const itemInt = (v: JsonValue): number => (typeof v === 'number' ? v : fail('item', 'an integer', v));
 export const itemReal = (v: JsonValue): number =>
   v instanceof JsonReal ? v.value : fail('item', 'a real', v);
-export const itemObject = (v: JsonValue): JsonObject => asObject(v, 'item');
-
-export const readStringList = (json: JsonObject, key: string): string[] | null =>
-  readList(json, key, itemString);
 
 /** Plain object map (e.g. free-form "params"); values unchecked. */
-export function readMap(json: JsonObject, key: string): JsonObject | null {
-  const value = json[key];
+export function mapValue(value: JsonValue | undefined, key: string): JsonObject | null {
   if (isJsonObject(value)) return value;
   return absent(value) ? null : fail(key, 'an object', value);
 }
-
-/** An amount from a number or numeric text; 0 when the key is absent or null. */
-export const readAmountOrZero = (json: JsonObject, key: string): number => readAmount(json, key) ?? 0;
 
 /** A whole response body that must be a JSON array, each element read by `item`. */
 export function readBodyList<T>(value: JsonValue, item: (element: JsonValue) => T, what: string): T[] {
@@ -159,11 +164,3 @@ export function readBodyList<T>(value: JsonValue, item: (element: JsonValue) => 
     }
   });
 }
-
-/** `{ key: [...] }` when the list is set, `{}` otherwise: spread into a `toJson` map to write it only when set. */
-export const listEntry = (key: string, list: readonly { toJson(): JsonObject }[] | null): JsonObject =>
-  list === null ? {} : { [key]: list.map((element) => element.toJson()) };
-
-/** `{ key: value }` when the nested value is set, `{}` otherwise. */
-export const objectEntry = (key: string, value: JsonObject | null): JsonObject =>
-  value === null ? {} : { [key]: value };

@@ -153,6 +153,27 @@ describe('Navigator', () => {
     expect(di.find(PageController)).not.toBe(first);
   });
 
+  it('a route pushed while an entry of it is on the stack gets its own controller', async () => {
+    const nav = makeNavigator();
+    void nav.offAllNamed('/detail');
+    await tick();
+    const [firstEntry] = nav.entries();
+    const first = di.find(PageController, firstEntry!.id);
+    void nav.toNamed('/form');
+    await tick();
+    void nav.toNamed('/detail');
+    await tick();
+    const second = di.find(PageController, nav.entries().at(-1)!.id);
+    expect(second).not.toBe(first);
+    expect(di.find(PageController, firstEntry!.id)).toBe(first);
+    expect(di.find(PageController)).toBe(second);
+
+    nav.back();
+    expect(second.isClosed).toBe(true);
+    expect(first.isClosed).toBe(false);
+    expect(di.find(PageController)).toBe(first);
+  });
+
   it('does not push the current route again', async () => {
     const nav = makeNavigator();
     void nav.offAllNamed('/home');

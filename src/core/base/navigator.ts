@@ -271,9 +271,13 @@ export class Navigator {
     return undefined;
   }
 
-  /** Runs the page's binding in the page's scope (after the entries it replaces have left). */
+  /**
+   * Runs the page's binding in the page's scope (after the entries it replaces have left). An entry
+   * of the same route still on the stack keeps its own registrations; this one gets new ones.
+   */
   private bind({ binding, ...entry }: PendingPage): LiveEntry {
-    if (binding) di.withScope(entry.id, () => binding.dependencies(entry.args));
+    const sameRoute = this.stack.filter((other) => other.path === entry.path).map((other) => other.id);
+    if (binding) di.withScope(entry.id, () => binding.dependencies(entry.args), sameRoute);
     return entry;
   }
 

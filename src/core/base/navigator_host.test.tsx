@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { di } from './container';
+import { Controller } from './controller';
 import { Navigator, type OverlayOptions } from './navigator';
 import { NavigatorHost } from './navigator_host';
+import { useController } from './use_controller';
 
 function HomePage() {
   return (
@@ -114,5 +117,43 @@ describe('a loading overlay', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Buka' }));
     await act(async () => nav.closeOverlay());
     expect(page().getAttribute('aria-busy')).toBeNull();
+  });
+});
+
+describe('a route pushed while an entry of it is on the stack', () => {
+  class ProjectController extends Controller {
+    constructor(readonly project: string) {
+      super();
+    }
+  }
+  function ProjectPage() {
+    return <h1>{useController(ProjectController).project}</h1>;
+  }
+
+  it('renders each entry with its own controller', async () => {
+    nav.setRoutes([
+      { path: '/home', page: () => Promise.resolve({ view: HomePage, binding: null }) },
+      {
+        path: '/project',
+        page: () =>
+          Promise.resolve({
+            view: ProjectPage,
+            binding: {
+              dependencies: (args) =>
+                di.lazyPut(ProjectController, () => new ProjectController(String(args))),
+            },
+          }),
+      },
+    ]);
+    await act(async () => void nav.toNamed('/project', 'Griya Lestari'));
+    await act(async () => void nav.toNamed('/home'));
+    await act(async () => void nav.toNamed('/project', 'Harmoni Residence'));
+    const headings = [...document.querySelectorAll('section.page h1')].map((heading) => heading.textContent);
+    expect(headings).toEqual(['Beranda', 'Griya Lestari', 'Beranda', 'Harmoni Residence']);
+    await act(async () => nav.back());
+    await act(async () => nav.back());
+    expect(screen.getByRole('heading', { name: 'Griya Lestari' })).toBeTruthy();
+    nav.reset();
+    di.reset();
   });
 });

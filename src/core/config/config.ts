@@ -28,6 +28,9 @@ export interface AppConfig {
   /** The support chat's number in international form, digits only (the SPR help link). */
   supportChatNumber: string;
   storeHost: string;
+  /** The map page's style document (MapLibre style JSON); empty for the bundled basemap. */
+  mapStyleUrl: string;
+  /** Raster tiles for the map page when no style document is set ("…/{z}/{x}/{y}.png"). */
   mapTileUrl: string;
   /** The app's store identifier (store link, payment referer). */
   applicationId: string;
@@ -35,6 +38,8 @@ export interface AppConfig {
   storageBucketHost: string;
   /** Hosts whose pages may load in the in-app web view (lower case); other web links open outside. */
   frameHosts: readonly string[];
+  /** Hosts the service's pictures come from (lower case); a deployment's policy loads no other. */
+  imageHosts: readonly string[];
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -54,6 +59,7 @@ export const DEMO_SETTINGS = {
   chatHost: 'wa.me',
   supportChatNumber: '6281100000000',
   storeHost: 'play.google.com',
+  mapStyleUrl: '',
   mapTileUrl: '',
   applicationId: 'com.kanvo.app',
   storageBucketHost: 'storage.kanvo.demo',
@@ -98,6 +104,7 @@ export function readConfig(env: Env): AppConfig {
     chatHost: text(env, 'CHAT_HOST') || DEMO_SETTINGS.chatHost,
     supportChatNumber: pick('SUPPORT_CHAT_NUMBER', DEMO_SETTINGS.supportChatNumber),
     storeHost: text(env, 'STORE_HOST') || DEMO_SETTINGS.storeHost,
+    mapStyleUrl: text(env, 'MAP_STYLE_URL'),
     mapTileUrl: text(env, 'MAP_TILE_URL'),
     applicationId: text(env, 'APPLICATION_ID') || DEMO_SETTINGS.applicationId,
     storageBucketHost: pick('STORAGE_BUCKET_HOST', DEMO_SETTINGS.storageBucketHost),
@@ -108,6 +115,16 @@ export function readConfig(env: Env): AppConfig {
           pick('WEB_HOST', DEMO_SETTINGS.webHost),
           pick('STORAGE_BUCKET_HOST', DEMO_SETTINGS.storageBucketHost),
           pick('PAYMENT_HOST', DEMO_SETTINGS.paymentHost),
+        ].join(','),
+      ) ??
+      [],
+    imageHosts:
+      hostList(text(env, 'IMAGE_HOSTS')) ??
+      hostList(
+        [
+          pick('WEB_HOST', DEMO_SETTINGS.webHost),
+          pick('STORAGE_BUCKET_HOST', DEMO_SETTINGS.storageBucketHost),
+          apiHost || DEMO_SETTINGS.apiHost,
         ].join(','),
       ) ??
       [],

@@ -2,23 +2,9 @@ import { format, isValid, parse } from 'date-fns';
 import { id } from 'date-fns/locale';
 import { currentUtcTimestamp, formatUtcTimestamp } from './utc_timestamp';
 
-/** Date helpers of the app. */
-/** The months in Indonesian, January first. */
-export const MONTH_NAMES_ID = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-] as const;
+export { MONTH_NAMES_ID } from './month_names';
 
+/** Date helpers of the app. */
 export class DateMethod {
   /** Now plus `timeDifferentMS`, in UTC, as "yyyy-MM-ddTHH:mm:ss" (no fraction, no zone). */
   static getCurrentDateTimeUTC = currentUtcTimestamp;

@@ -1,18 +1,11 @@
 import { di } from '@/core/base/container';
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { decodeJson, type JsonValue } from '@/core/base/json_codec';
 import { isJsonObject } from '@/core/base/json_reader';
 import { devLog } from '@/core/base/logger';
 import { PlatformServices } from '@/platform/platform_services';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { currentUtcTimestamp } from '@/core/helpers/utc_timestamp';
-import { SignatureMethod } from '@/core/helpers/signature_method';
 import { maskUrl } from './log_masking';
 import { NetworkUi, NetworkSession } from './network_ports';
 
@@ -82,6 +75,13 @@ export function bodyMember(data: unknown, key: string): JsonValue | undefined {
 const bodyText = (data: unknown): string =>
   typeof data === 'string' ? data : data == null ? '' : String(data);
 
+/** The part of the engine the clients use; the engine itself loads with the first request. */
+export type HttpEngine = Pick<AxiosInstance, 'request'>;
+
+/** An error of the engine (axios marks its own). */
+export const isEngineError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' && error !== null && (error as Partial<AxiosError>).isAxiosError === true;
+
 const pathOf = (url: string | undefined): string => new URL(url ?? '', 'https://host.invalid').pathname;
 
 /**
@@ -91,7 +91,7 @@ const pathOf = (url: string | undefined): string => new URL(url ?? '', 'https://
  * sent before it waits for its outcome and is replayed with the new token (or fails with it).
  */
 export class ApiInterface {
-  engine: AxiosInstance | null = null;
+  engine: HttpEngine | null = null;
   isRefreshingToken = false;
   lastTimestamp = '';
   private lastRefresh: RefreshAttempt | null = null;
@@ -99,26 +99,22 @@ export class ApiInterface {
   /** The service answered the running refresh itself with a refusal (the refresh token is spent). */
   private refreshRefused = false;
 
-  build(): AxiosInstance {
-    const engine = axios.create({
-      timeout: CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS,
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      transformRequest: [(data: unknown) => data],
-    });
-    engine.interceptors.request.clear();
-    engine.interceptors.response.clear();
-    engine.interceptors.request.use((request) => this.onRequest(request));
-    engine.interceptors.response.use(
-      (response) => response,
-      (error: unknown) => this.onError(error),
-    );
+  /** The engine, loaded on its first request (`timeoutMs` for calls that set none). */
+  build(timeoutMs = CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS): HttpEngine {
+    let loaded: Promise<AxiosInstance> | null = null;
+    const load = () =>
+      (loaded ??= import('./axios_engine').then(({ createEngine }) =>
+        createEngine({ onRequest: (r) => this.onRequest(r), onError: (e) => this.onError(e) }, timeoutMs),
+      ));
+    const engine: HttpEngine = {
+      request: ((config) => load().then((axios) => axios.request(config))) as HttpEngine['request'],
+    };
     this.engine = engine;
     return engine;
   }
 
-  async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  /** Stamps, signs and authorises a request; answers its headers. */
+  async onRequest(request: InternalAxiosRequestConfig): Promise<Record<string, string>> {
     const path = pathOf(request.url);
     let waitedForRefresh = false;
     if (this.running && path !== TOKEN_REFRESH_PATH) {
@@ -139,6 +135,7 @@ export class ApiInterface {
       const timestamp = currentUtcTimestamp({ timeDifferentMS: await savedServerOffset() });
       this.lastTimestamp = timestamp;
       headers['x-timestamp'] = timestamp;
+      const { SignatureMethod } = await import('@/core/helpers/signature_method');
       headers['x-signature'] = SignatureMethod.getSignatureHMAC512(
         extras?.apiKey ?? '',
         `${path.toLowerCase()}${timestamp}`,
@@ -147,16 +144,15 @@ export class ApiInterface {
     Object.assign(headers, extras?.optionalHeaders ?? {});
     const session = di.find(NetworkSession);
     if (session.isSignedIn()) headers.Authorization = `Bearer ${session.accessToken() ?? ''}`;
-    request.headers = new AxiosHeaders(headers);
     // The XHR adapter drops "Content-type" from a request without data; an empty body keeps it.
     request.data ??= '';
-    return request;
+    return headers;
   }
 
   async onError(error: unknown): Promise<AxiosResponse> {
     const offset = await savedServerOffset();
     devLog.log(`On error handler : ${String(error)}`);
-    if (!(error instanceof AxiosError) || !error.response) throw error;
+    if (!isEngineError(error) || !error.response) throw error;
     const { status, data } = error.response;
     if (pathOf(error.config?.url) === TOKEN_REFRESH_PATH && (status === 400 || status === 401)) {
       this.refreshRefused = true;

@@ -83,16 +83,30 @@ describe('requests', () => {
     ['a JSON string is decoded', '"exist"', 'application/json', 'exist'],
     ['no content type: JSON text is decoded', '[1]', undefined, [1]],
     ['no content type: other text stays text', 'exist', undefined, 'exist'],
-  ])('%s', async (_case, text, contentType, expected) => {
+  ])('a plain-text endpoint: %s', async (_case, text, contentType, expected) => {
     mock.state.failWith('/version/check', { status: 200, text, contentType });
-    expect(await client.get('/version/check')).toEqual(expected);
-    const whole = await client.get('/version/check', { isMap: false });
+    expect(await client.get('/version/check', { plainText: true })).toEqual(expected);
+    const whole = await client.get('/version/check', { isMap: false, plainText: true });
     expect((whole as ApiResponse).data).toEqual(expected);
   });
 
-  it('a JSON content type with a body that is no JSON fails the call', async () => {
-    mock.state.failWith('/version/check', { status: 200, text: 'OK', contentType: 'application/json' });
-    expect(await failure(client.get('/version/check'))).toBeInstanceOf(Error);
+  it.each([
+    ['a JSON endpoint: a text/plain word', 'OK', 'text/plain; charset=utf-8', false],
+    ['a JSON endpoint: a maintenance page', '<html><body>Maintenance</body></html>', 'text/html', false],
+    ['a JSON endpoint: text without a content type', 'exist', undefined, false],
+    ['a JSON endpoint: a cut-off body', '{"data":{"items":[', 'application/json', false],
+    [
+      'a JSON endpoint: lists nested 100,000 deep',
+      '['.repeat(1e5) + ']'.repeat(1e5),
+      'application/json',
+      false,
+    ],
+    ['a plain-text endpoint: a maintenance page', '<html><body>Maintenance</body></html>', 'text/html', true],
+    ['a plain-text endpoint: a body labelled JSON that is none', 'OK', 'application/json', true],
+  ])('%s fails the call', async (_case, text, contentType, plainText) => {
+    mock.state.failWith('/version/check', { status: 200, text, contentType });
+    expect(await failure(client.get('/version/check', { plainText }))).toBeInstanceOf(Error);
+    expect(await failure(client.get('/version/check', { plainText, isMap: false }))).toBeInstanceOf(Error);
   });
 
   it('drops absent and "null" query values', async () => {
@@ -135,9 +149,7 @@ describe('requests', () => {
   });
 
   it('a receive time-out opens the internet error page and fails with the generic failure', async () => {
-    const engine = api.build();
-    engine.defaults.timeout = 50;
-    client = new DioApiClient(engine);
+    client = new DioApiClient(api.build(50));
     mock.state.failWith('/version/check', { status: 200, body: {}, delayMs: 500 });
     const error = await failure(client.get('/version/check'));
     expect((error as Error).message).toBe(GENERIC_FAILURE_MESSAGE);

@@ -1,10 +1,22 @@
 import { di } from '@/core/base/container';
-import { AxiosError, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
-import { decodeJson, encodeJson, type Encodable, type JsonValue } from '@/core/base/json_codec';
+import type { AxiosError, AxiosResponse, Method } from 'axios';
+import {
+  decodeJson,
+  encodeJson,
+  JsonFormatError,
+  type Encodable,
+  type JsonValue,
+} from '@/core/base/json_codec';
 import { devLog } from '@/core/base/logger';
 import { config, type AppConfig } from '@/core/config/config';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
-import { bodyMember, SEND_TIMEOUT_MS, type RequestExtras } from './api_interface';
+import {
+  bodyMember,
+  isEngineError,
+  SEND_TIMEOUT_MS,
+  type HttpEngine,
+  type RequestExtras,
+} from './api_interface';
 import { maskSecrets, withoutQuery } from './log_masking';
 import { NetworkConnection } from './network_connection';
 import { ErrorType, GenericFailure, NetworkException } from './network_exception';
@@ -32,6 +44,8 @@ export interface CallOptions {
   isUiError?: boolean;
   /** An identity-card upload: a 400 opens the identity-card dialog. */
   isKTP?: boolean;
+  /** The endpoint answers plain text (an address, a word, an acknowledgement) instead of JSON. */
+  plainText?: boolean;
 }
 
 const DEFAULT_MESSAGE = 'Something Wrong';
@@ -75,7 +89,7 @@ export class DioApiClient {
   readonly device = 'Android';
 
   constructor(
-    protected readonly engine: AxiosInstance,
+    protected readonly engine: HttpEngine,
     protected readonly settings: AppConfig = config(),
   ) {}
 
@@ -105,7 +119,7 @@ export class DioApiClient {
 
   /** Sends one request; resolves with the decoded body (or the whole response), rejects with the mapped failure. */
   private async call(method: Method, path: string, options: CallOptions): Promise<JsonValue | ApiResponse> {
-    const { isMap = true, isUiError = false, isKTP = false } = options;
+    const { isMap = true, isUiError = false, isKTP = false, plainText = false } = options;
     const extras: RequestExtras = {
       apiKey: this.signingKey(),
       xApiToken: this.settings.xApiToken,
@@ -126,16 +140,21 @@ export class DioApiClient {
         kanvo: extras,
       });
     } catch (error) {
-      if (error instanceof AxiosError) {
+      if (isEngineError(error)) {
         this.dioExceptionHandler(error, isUiError, url, isKTP);
         throw new GenericFailure();
       }
       throw error;
     }
-    return this.responseHandler(response, path, isMap);
+    return this.responseHandler(response, path, isMap, plainText);
   }
 
-  private responseHandler(response: AxiosResponse, path: string, isMap: boolean): JsonValue | ApiResponse {
+  private responseHandler(
+    response: AxiosResponse,
+    path: string,
+    isMap: boolean,
+    plainText: boolean,
+  ): JsonValue | ApiResponse {
     const text = typeof response.data === 'string' ? response.data : '';
     const whole = (data: JsonValue | null): ApiResponse =>
       new ApiResponse(
@@ -147,7 +166,7 @@ export class DioApiClient {
     devLog.log(`---- Response ${path}`);
     if (devLog.bodies) devLog.log(maskSecrets(text));
     devLog.log('---- End Response');
-    const decoded = decodeBody(text, response.headers?.['content-type']);
+    const decoded = decodeBody(text, response.headers?.['content-type'], plainText);
     return isMap ? decoded : whole(decoded);
   }
 
@@ -156,7 +175,7 @@ export class DioApiClient {
     const ui = di.find(NetworkUi);
     const response = error.response;
     if (!response) {
-      if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
+      if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
         ui.openErrorPage(ErrorType.internet, null);
       }
       return;
@@ -191,13 +210,17 @@ export class DioApiClient {
 }
 
 /**
- * A body is JSON when its content type says so, or, when it names none, when its text parses as
- * JSON; any other body (a plain-text answer) stays text.
+ * The body of an endpoint that speaks JSON is JSON, whatever its content type says: anything else (a
+ * maintenance page, a cut-off body) fails the call as a malformed answer does. A plain-text endpoint's
+ * body is JSON when its content type says so, or, when it names none, when its text parses as JSON;
+ * other text stays text, but a markup page is no answer of it either.
  */
-function decodeBody(text: string, contentType: unknown): JsonValue {
-  if (typeof contentType === 'string' && contentType !== '') {
-    return /json/i.test(contentType) ? decodeJson(text) : text;
-  }
+function decodeBody(text: string, contentType: unknown, plainText: boolean): JsonValue {
+  if (!plainText) return decodeJson(text);
+  const type = typeof contentType === 'string' ? contentType : '';
+  if (/json/i.test(type)) return decodeJson(text);
+  if (/html/i.test(type)) throw new JsonFormatError('a markup page, not the plain-text answer');
+  if (type !== '') return text;
   try {
     return decodeJson(text);
   } catch {

@@ -9,6 +9,10 @@ const SECRET_KEYS = [
   'newpassword',
   'recaptchatoken',
   'otp',
+  'otpcode',
+  'code',
+  'activationcode',
+  'verificationcode',
   'imagefile',
   'nik',
   'accountno',
@@ -24,7 +28,10 @@ const SECRET_KEYS = [
   'birthdate',
 ];
 
-/** Personal data by the key's name: tokens, passwords, phone numbers, e-mail addresses, tax and account numbers. */
+/**
+ * Personal data by the key's name: tokens, passwords, one-time codes, phone numbers, e-mail addresses,
+ * tax and account numbers.
+ */
 const isSecret = (key: string) => {
   const k = key.toLowerCase();
   return (

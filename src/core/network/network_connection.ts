@@ -1,5 +1,4 @@
 import { di } from '@/core/base/container';
-import axios from 'axios';
 import { devLog } from '@/core/base/logger';
 import { config } from '@/core/config/config';
 import { ConnectivitySource } from './network_ports';
@@ -36,7 +35,8 @@ export class NetworkConnection {
 
   private static async sendProbe(): Promise<boolean> {
     try {
-      const response = await axios.get(config().probeUrl, {
+      const { getOnce } = await import('./axios_engine');
+      const response = await getOnce(config().probeUrl, {
         timeout: PROBE_TIMEOUT_MS,
         headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
         responseType: 'text',

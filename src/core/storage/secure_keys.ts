@@ -92,6 +92,8 @@ export const SECURE_KEYS = {
   refReferralCode: text,
   utmTrackingUid: text,
   isFirstReferralFromReferrer: flag,
+  /** What the member typed in the steps of multi-step forms not yet done, by form. */
+  formDrafts: record,
   ...(Object.fromEntries(CACHED_LISTS.map((key) => [key, text])) as Record<CachedListKey, typeof text>),
 } as const;
 

@@ -17,7 +17,7 @@ export const AppBarLeading = {
 export type AppBarLeading = (typeof AppBarLeading)[keyof typeof AppBarLeading];
 
 export interface CustomAppBarProps {
-  /** Title text; the empty text shows none. */
+  /** Title text, the page's level-1 heading; the empty text shows none (and no heading). */
   title: string;
   /** Shown instead of the title text. */
   titleWidget?: ReactNode;
@@ -109,17 +109,18 @@ export function CustomAppBar(props: CustomAppBarProps) {
         )}
         {!hasLeadingSlot && centerTitle && <div aria-hidden="true" />}
         <div className={`custom-app-bar__title${centerTitle ? ' custom-app-bar__title--center' : ''}`}>
-          {props.titleWidget ?? (
-            <h1
-              className={classes(
-                'custom-app-bar__title-text',
-                props.titleSize !== undefined && `custom-app-bar__title-text--size-${props.titleSize}`,
-                props.titleColor !== undefined && textColorClass(props.titleColor),
-              )}
-            >
-              {props.title}
-            </h1>
-          )}
+          {props.titleWidget ??
+            (props.title === '' ? null : (
+              <h1
+                className={classes(
+                  'custom-app-bar__title-text',
+                  props.titleSize !== undefined && `custom-app-bar__title-text--size-${props.titleSize}`,
+                  props.titleColor !== undefined && textColorClass(props.titleColor),
+                )}
+              >
+                {props.title}
+              </h1>
+            ))}
         </div>
         {props.actions && props.actions.length > 0 ? (
           <div className="custom-app-bar__actions">{props.actions}</div>

@@ -228,4 +228,33 @@ describe('SubmitButton', () => {
     await userEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(taps);
   });
+
+  it("draws an icon before the label and takes the caller's label classes in place of its own", () => {
+    render(
+      <SubmitButton
+        label="Bagikan"
+        icon={<svg data-testid="share-icon" />}
+        labelClass="probe-label"
+        onPressed={() => {}}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Bagikan' });
+    const label = screen.getByText('Bagikan');
+    expect(label.className).toBe('submit-button__label probe-label');
+    expect(screen.getByTestId('share-icon').compareDocumentPosition(label)).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    expect(button.contains(label)).toBe(true);
+  });
+
+  it('as the submit of a form, a tap submits the form without a handler of its own', async () => {
+    const onSubmit = vi.fn((event: { preventDefault(): void }) => event.preventDefault());
+    render(
+      <form onSubmit={onSubmit}>
+        <SubmitButton label="Simpan" htmlType="submit" />
+      </form>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Simpan' }));
+    expect(onSubmit).toHaveBeenCalledOnce();
+  });
 });

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { AppColors } from '@/core/themes/colors';
 import { CircularProgress } from './circular_progress';
 import './layout_refresh_builder.css';
 import { cssVars } from '@/core/themes/css_vars';
+import { classes } from '@/core/themes/text_classes';
 
 /** Where the indicator rests while refreshing (px below the top). */
 export const REFRESH_DISPLACEMENT = 40;
@@ -13,6 +14,9 @@ export interface LayoutRefreshBuilderProps {
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
   testId?: string;
+  /** Added to the scrolling box's own class (a page's `Page.Body`). */
+  className?: string;
+  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
   /** Receives the scrolling box when it mounts and null when it goes (e.g. for a scroll controller). */
   onViewport?: (box: HTMLDivElement | null) => void;
 }
@@ -22,7 +26,14 @@ export interface LayoutRefreshBuilderProps {
  * empty list can be pulled. Releasing past the indicator's resting place calls `onRefresh`; the
  * indicator stays until its promise settles.
  */
-export function LayoutRefreshBuilder({ onRefresh, children, testId, onViewport }: LayoutRefreshBuilderProps) {
+export function LayoutRefreshBuilder({
+  onRefresh,
+  children,
+  testId,
+  className,
+  onScroll,
+  onViewport,
+}: LayoutRefreshBuilderProps) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const setViewport = useCallback(
     (box: HTMLDivElement | null) => {
@@ -64,8 +75,9 @@ export function LayoutRefreshBuilder({ onRefresh, children, testId, onViewport }
   return (
     <div
       ref={setViewport}
-      className="layout-refresh"
+      className={classes('layout-refresh', className)}
       data-testid={testId ?? 'layout-refresh'}
+      onScroll={onScroll}
       aria-busy={refreshing || undefined}
       onTouchStart={(event) => begin(event.touches[0]?.clientY ?? 0)}
       onTouchMove={(event) => move(event.touches[0]?.clientY ?? 0)}

@@ -31,6 +31,22 @@ describe('networkUiAdapter', () => {
     expect(navigator.arguments).toEqual({ data: ErrorType.timeout, params: { statusCode: '408' } });
   });
 
+  it('many failed calls at once open one error page, and a later failure opens it again', async () => {
+    act(() => {
+      for (const code of ['500', '502', '503']) ui.openErrorPage(ErrorType.server, { statusCode: code });
+    });
+    await settle();
+    expect(navigator.entries().map((entry) => entry.path)).toEqual(['/', '/error-page']);
+    act(() => ui.openErrorPage(ErrorType.server, { statusCode: '500' }));
+    await settle();
+    expect(navigator.entries()).toHaveLength(2);
+    act(() => void navigator.back());
+    await settle();
+    act(() => ui.openErrorPage(ErrorType.server, { statusCode: '504' }));
+    await settle();
+    expect(navigator.arguments).toEqual({ data: ErrorType.server, params: { statusCode: '504' } });
+  });
+
   it('restarts at the splash page with a fresh stack', async () => {
     act(() => void navigator.toNamed('/form'));
     await settle();

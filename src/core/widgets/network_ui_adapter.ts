@@ -20,6 +20,17 @@ export function createNetworkUiAdapter(
   makeErrorPageArgs: ErrorPageArgs,
   nav: Navigator = appNavigator,
 ): NetworkUi {
+  // A burst of failed calls (the start-up's master lists) tells its failure with one error page.
+  let errorPageOpening = false;
+  const openErrorPage = (type: ErrorType, params: Record<string, string> | null) => {
+    if (errorPageOpening || nav.currentRoute === '/error-page') return;
+    errorPageOpening = true;
+    const stop = nav.subscribe(() => {
+      errorPageOpening = false;
+      stop();
+    });
+    logFailure('/error-page', nav.toNamed('/error-page', makeErrorPageArgs(type, params)));
+  };
   return {
     isSnackBarShowing: () => CustomSnackBar.isShowing(),
     showErrorSnackBar: (message) => CustomSnackBar.error(message),
@@ -27,8 +38,7 @@ export function createNetworkUiAdapter(
     showIdCardDialog: (exceptionType, message) =>
       CustomDialog.showDialogIDCardFailedToRead(exceptionType, message),
     showOfflineDialog: () => di.find(DialogOfflineConnection).show(),
-    openErrorPage: (type, params) =>
-      logFailure('/error-page', nav.toNamed('/error-page', makeErrorPageArgs(type, params))),
+    openErrorPage,
     restartAtSplash: () => logFailure('/', nav.offAllNamed('/')),
   };
 }

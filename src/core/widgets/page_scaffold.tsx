@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '@/core/themes/colors';
-import { tr } from '@/localization';
-import { AppBarLeading, CustomAppBar } from './custom_app_bar';
-import { CustomButton } from './custom_button';
-import { CircularProgress } from './circular_progress';
+import { AppBarLeading } from './custom_app_bar';
+import { LoadFailed, Page } from './page';
 import './page_scaffold.css';
+
+export { LoadFailed };
 
 export interface PageScaffoldProps {
   /** App-bar title (also the page's heading for screen readers). */
   title: string;
+  /** The body draws the page's level-1 heading; the bar has no title. */
+  headingInBody?: boolean;
   /** Test id of the page root. */
   testId: string;
   /** While true the body shows a spinner and the page is marked busy. */
@@ -23,56 +24,27 @@ export interface PageScaffoldProps {
   children?: ReactNode;
 }
 
-/** A secondary page: app bar, scrolling body, busy and failed-load states, optional footer. */
+/** A secondary page on the page parts: app bar, padded scrolling body, busy and failed-load states, footer. */
 export function PageScaffold(props: PageScaffoldProps) {
   const { busy = false, loadError = null } = props;
   return (
-    <main className="page-scaffold" data-testid={props.testId} aria-busy={busy}>
-      <CustomAppBar
+    <Page.Screen testId={props.testId} busy={busy}>
+      <Page.Header
         title={props.title}
-        height={56}
+        headingInBody={props.headingInBody}
         leading={props.leading ?? AppBarLeading.back}
         actions={props.actions}
       />
-      <div className="page-scaffold__body">
+      <Page.Body className="page-scaffold__body">
         {busy ? (
-          <div className="page-scaffold__state">
-            <CircularProgress color={AppColors.teal} label={props.title} />
-          </div>
+          <Page.State kind="loading" label={props.title} />
         ) : loadError !== null ? (
-          <LoadFailed message={loadError} onRetry={props.onRetry} />
+          <Page.State kind="failed" message={loadError} onRetry={props.onRetry} />
         ) : (
           props.children
         )}
-      </div>
-      {props.footer && !busy ? <div className="page-scaffold__footer">{props.footer}</div> : null}
-    </main>
-  );
-}
-
-/** A failed load with its message and a retry button; `compact` for a section of a longer page. */
-export function LoadFailed({
-  message,
-  onRetry,
-  compact = false,
-}: {
-  message?: string;
-  onRetry?: () => void;
-  compact?: boolean;
-}) {
-  return (
-    <div className={`page-scaffold__state${compact ? ' page-scaffold__state--compact' : ''}`} role="alert">
-      <p className="page-scaffold__message">{message || tr('loadFailedMessage')}</p>
-      {onRetry ? (
-        <CustomButton
-          type="outline"
-          isFullWidth={false}
-          isEnabled
-          loadingColor={AppColors.teal}
-          onPressed={onRetry}
-          childBuilder={() => tr('loadFailedRetry')}
-        />
-      ) : null}
-    </div>
+      </Page.Body>
+      {props.footer && !busy ? <Page.Footer>{props.footer}</Page.Footer> : null}
+    </Page.Screen>
   );
 }

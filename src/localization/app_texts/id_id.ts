@@ -2,6 +2,9 @@
 export const appTextsIdId = {
   loadFailedMessage: 'Data gagal dimuat. Periksa koneksi internet kamu, lalu coba lagi.',
   loadFailedRetry: 'Coba Lagi',
+  // Level-1 headings of pages whose bar draws no title.
+  article: 'Artikel',
+  webPageTitle: 'Halaman Web',
   notificationEmptyTitle: 'Belum ada notifikasi',
   notificationEmptyText: 'Notifikasi @param untukmu akan muncul di sini.',
   notificationLoadFailed: 'Notifikasi kamu gagal dibaca dari perangkat ini. Coba lagi.',
@@ -14,6 +17,7 @@ export const appTextsIdId = {
   socialSignInOffline:
     'Gagal masuk: Tidak dapat terhubung ke layanan masuk. Periksa koneksi internet kamu, lalu coba lagi.',
   socialSignInFailed: 'Gagal masuk: Akun ini belum dapat digunakan untuk masuk. Silakan coba lagi.',
+  socialSignInUnavailable: 'Gagal masuk: Layanan masuk sedang tidak dapat dipakai. Silakan coba lagi nanti.',
   answerNo: 'Tidak',
   desiredPropertyLinkInvalid: 'Link properti harus berupa alamat web yang diawali http:// atau https://',
   // Names that screen readers read for controls drawn as icons only.
@@ -25,6 +29,17 @@ export const appTextsIdId = {
   mainMenu: 'Menu utama',
   stepCarouselLabel: 'Langkah pengajuan KPR',
   mapAddressLabel: 'Alamat proyek',
+  mapLabel: 'Peta lokasi proyek',
+  mapResetNorth: 'Geser untuk memutar peta, ketuk untuk menghadap utara',
+  mapFindMyLocation: 'Tampilkan lokasi saya',
+  mapLocationUnavailable: 'Lokasi tidak tersedia',
+  mapAttribution: 'Sumber peta',
+  mapToolbarLabel: 'Alat peta',
+  mapOpenInMaps: 'Buka di Peta',
+  mapDirections: 'Rute',
+  mapUnavailable:
+    'Peta tidak dapat ditampilkan di perangkat ini karena browser tidak mendukung WebGL. Alamat proyek tetap tertera di bawah.',
+  cameraStopped: 'Kamera berhenti mengirim gambar. Tutup aplikasi lain yang memakai kamera, lalu coba lagi.',
   partnerProductCount: '@param Produk KPR',
   partnerProjectCount: '@param Project',
   dpAmountLabel: 'Nominal DP',

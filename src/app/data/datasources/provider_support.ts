@@ -22,6 +22,9 @@ export function jsonBody(body: Body): JsonValue {
   return body;
 }
 
+/** The body as JSON, an empty body read as an empty record (answered 200 with nothing in it). */
+export const jsonBodyOrEmpty = (body: Body): JsonValue => (body instanceof ApiResponse ? {} : body);
+
 /** The body's "data" member. */
 export const dataOf = (body: Body): JsonValue => asObject(jsonBody(body), 'response')['data'] ?? null;
 

@@ -1,10 +1,10 @@
 import { di } from '@/core/base/container';
-import { devLog } from '@/core/base/logger';
 import type { JsonObject } from '@/core/base/json_codec';
 import type { ApiResponse } from '@/core/network/dio_api_client';
 import { NetworkException } from '@/core/network/network_exception';
 import type { Result } from '@/core/network/result';
-import { PushTokenSource } from '@/platform/push_token';
+import { PushTokenSource, pushTokenWithin } from '@/platform/push_token';
+import { sendLatePushToken } from '@/core/network/late_push_token';
 import type { AreaApiProvider } from '@/app/data/datasources/area/remote/area_api_provider';
 import type { MemberApiProvider } from '@/app/data/datasources/member/remote/member_api_provider';
 import type { MemberVerifyApiProvider } from '@/app/data/datasources/member_verify/remote/member_verify_api_provider';
@@ -94,14 +94,8 @@ export class AuthenticationRepository {
   /** New tokens for the signed-in member; null when nobody is signed in or the refresh failed. */
   async refreshToken(): Promise<LoginResponse | null> {
     const member = di.find(SignedInMemberSource).current();
-    // A device that cannot give a push token still refreshes, with a null token.
-    const pushToken = await di
-      .find(PushTokenSource)
-      .getToken()
-      .catch((error: unknown) => {
-        devLog.log(`error getToken: ${String(error)}`);
-        return null;
-      });
+    // A device that cannot give a push token (soon) still refreshes, with a null token.
+    const pushToken = await pushTokenWithin(di.find(PushTokenSource), () => void sendLatePushToken());
     if (!member) return null;
     return orNull(
       'refreshToken',

@@ -4,6 +4,26 @@ import type { NavArgsModel } from '@/app/routes/nav_args_model';
 
 declare module '@/app/routes/route_types' {
   interface RouteTypes {
+    /** Mode: the flow (a registration mode, "/forgot-password", "/form-edit-no-hp", "/delete-account"). */
+    '/otp-page': { args: NavArgsModel<RegisterOtpRequest>; result: '/deeplink' | 1 };
+    /** Mode "/login" (not read). */
+    '/forgot-password': { args: NavArgsModel | undefined; result: void };
+    /** Mode: the flow; data: the verified token; params "phone" or "verify_uid". */
+    '/reset-password': { args: NavArgsModel<string>; result: void };
+    '/change-password': { args: undefined; result: void };
+    '/delete-account': { args: undefined; result: void };
+    /** Mode "ACCOUNT_TAB" (not read). */
+    '/edit-profile': { args: NavArgsModel | undefined; result: void };
+    /** Gives 1 once the avatar is saved. */
+    '/change-avatar': { args: undefined; result: 1 };
+    /** Gives 1 once the address is saved. */
+    '/form-edit-email': { args: undefined; result: 1 };
+    /** Gives 1 once the new number is verified. */
+    '/form-edit-no-hp': { args: undefined; result: 1 };
+    /** Mode "ACCOUNT_TAB" (not read). */
+    '/email-verification': { args: NavArgsModel | undefined; result: void };
+    /** The activation link as text. */
+    '/verification-email-page': { args: NavArgsModel<string>; result: void };
     /** Data: the shown phone (in "phone"); params: "applicationProductUID" of the chosen offer. */
     '/bank_approved-otp-phase3': { args: NavArgsModel<RegisterOtpRequest>; result: void };
   }

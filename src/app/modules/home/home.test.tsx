@@ -97,6 +97,30 @@ describe('HomeTabView', () => {
     expect(tapped).toEqual(['calculator']);
     navigator.reset();
   });
+
+  it('the tool sheet closes on its close button, and when a tool is chosen before the tool opens', async () => {
+    const controller = homeTab(true);
+    const { navigator } = await import('@/core/base/navigator');
+    const { NavigatorHost } = await import('@/core/base/navigator_host');
+    const sheetOpen: boolean[] = [];
+    controller.onTapKprTools = async () => void sheetOpen.push(navigator.isOverlayOpen('kpr-tools'));
+    navigator.reset();
+    render(
+      <>
+        <HomeTabView />
+        <NavigatorHost />
+      </>,
+    );
+    const openSheet = async () => {
+      await userEvent.click(screen.getByRole('button', { name: 'Lihat Semua' }));
+      return within(await screen.findByRole('dialog'));
+    };
+    await userEvent.click((await openSheet()).getByRole('button', { name: 'Tutup' }));
+    expect(navigator.isOverlayOpen('kpr-tools')).toBe(false);
+    await userEvent.click((await openSheet()).getByRole('button', { name: /^KPR Calculator/ }));
+    expect([navigator.isOverlayOpen('kpr-tools'), sheetOpen]).toEqual([false, [false]]);
+    navigator.reset();
+  });
 });
 
 describe('HomeView', () => {

@@ -56,7 +56,8 @@ describe('OnBoardingView', () => {
     await openPage('/onboarding', new NavArgsModel({ origin: '/' }));
     expect(await screen.findByTestId('onboarding-empty-image', {}, PAGE_LOAD)).toBeTruthy();
     expect(screen.queryByTestId('onboarding-dots')).toBeNull();
-    expect(screen.queryByRole('heading')).toBeNull();
+    // No page title: only the screen's own (hidden) heading.
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['KANVO']);
     expect(screen.getByRole('button', { name: 'Daftar' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Masuk ke akunmu' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Masuk tanpa daftar' })).toBeTruthy();

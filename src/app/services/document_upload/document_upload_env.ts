@@ -9,6 +9,7 @@ import { AppNav } from '@/app/routes/app_navigator';
 import { PickDocMethod } from '@/app/services/methods/pick_doc_method';
 import { openUploadSheet } from '@/app/widgets/document_slots/open_upload_sheet';
 import type { DocumentUploadEnv } from './document_upload_flow';
+import { fitPictureBase64 } from './picture_fit';
 
 /** The two-button question of a picked file: "Batal" or "Ya". */
 function confirm(message: string): Promise<boolean> {
@@ -41,6 +42,7 @@ export function documentUploadEnv(): DocumentUploadEnv {
       const codec = di.find(ImageCodec);
       return codec.encodeBase64(await codec.decode(bytes), 'jpeg', 100);
     },
+    fitPictureBase64: (bytes) => fitPictureBase64(di.find(ImageCodec), bytes),
     errorSnackBar: (message) => CustomSnackBar.error(message),
     now: () => new Date(),
   };

@@ -1,12 +1,16 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { di } from '@/core/base/container';
 import { Base64 } from '@/core/base/base64';
+import { FilePicker, MemoryFilePicker } from '@/platform/file_picker';
+import { PdfInspector, PdfJsInspector } from '@/platform/pdf_checker';
+import { loadPdfJsForNode } from '@/platform/pdf_checker_node';
 import { createFakePlatform, PlatformServices } from '@/platform/platform_services';
 import { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
 import { PickDocModel } from '@/app/data/models/in_app/pick_doc_model';
 import {
   DocumentUploadFlow,
-  uploadFileName,
+  PICTURE_UNREADABLE,
   UPLOAD_EMPTY_ANSWER,
   type DocumentUploadEnv,
   type DocumentUploadInstance,
@@ -15,6 +19,8 @@ import {
   type SourceSheetRequest,
   type SourceSheetResult,
 } from './document_upload_flow';
+import { documentUploadEnv } from './document_upload_env';
+import { PictureUnreadable } from './picture_fit';
 
 const type = (uid: string, more: Partial<DocumentTypeResponse> = {}) =>
   new DocumentTypeResponse({
@@ -41,6 +47,9 @@ interface Setup {
   confirm?: boolean;
   uploadAnswer?: 'stored' | 'empty' | Error;
   deleteOk?: boolean;
+  env?: Partial<DocumentUploadEnv>;
+  /** The picked file is no readable picture. */
+  unreadable?: boolean;
 }
 
 function given(types: DocumentTypeResponse[], files: SlotFile[], setup: Setup = {}) {
@@ -82,8 +91,13 @@ function given(types: DocumentTypeResponse[], files: SlotFile[], setup: Setup = 
     openRecentPage: async (route) => void calls.push(`open ${route}`),
     readFile: async () => PHOTO,
     reencodeJpegBase64: async () => (calls.push('reencode'), 'UkVFTkNPREVE'),
+    fitPictureBase64: async (bytes) => {
+      if (setup.unreadable) throw new PictureUnreadable('not a picture');
+      return Base64.encode(bytes);
+    },
     errorSnackBar: (message) => void snackBars.push(message),
     now: () => new Date(2026, 11, 21, 13, 5, 9),
+    ...setup.env,
   };
   const instance: DocumentUploadInstance<SlotFile> = {
     upload: vi.fn(async (upload: SlotUpload) => {
@@ -106,12 +120,30 @@ function given(types: DocumentTypeResponse[], files: SlotFile[], setup: Setup = 
   return { flow, env, instance, calls, uploads, sheets, snackBars, platform };
 }
 
-describe('uploadFileName', () => {
+describe('DocumentUploadFlow: a file picked in the browser', () => {
   it.each([
-    ['d1', 'app-temp/IMG_7.jpg', new Date(2026, 11, 21, 13, 5, 9), 'd1-21122026010509IMG_7.jpg'],
-    ['t2', 'IMG_1.jpg', new Date(2026, 0, 2, 0, 4, 5), 't2-02012026120405IMG_1.jpg'],
-  ])('type %s, %s at %s gives %s', (uid, path, now, name) => {
-    expect(uploadFileName(uid, path, now)).toBe(name);
+    ['slip.pdf', 'valid.pdf', 'application/pdf'],
+    ['IMG_7.JPG', 'photo.jpg', 'image/jpeg'],
+  ])('goes up as %s under its own name, whatever its object address', async (name, fixtureName, media) => {
+    const bytes = new Uint8Array(
+      readFileSync(new URL(`../../../test/fixtures/documents/${fixtureName}`, import.meta.url)),
+    );
+    const env = documentUploadEnv();
+    const { flow, uploads } = given([type('doc-slip-gaji')], [], {
+      sheet: { from: 'pick_doc' },
+      env: { pickDoc: env.pickDoc, readFile: env.readFile },
+    });
+    di.put(PdfInspector, new PdfJsInspector(loadPdfJsForNode));
+    di.put(FilePicker, new MemoryFilePicker()).willPick({
+      name,
+      bytes,
+      type: media,
+      path: 'blob:http://localhost/7f3c2a9e-5b1d-4c2e-9a51-0d6f1e2b3c4d',
+    });
+    await flow.showBottomModal(0);
+    expect(uploads.map((upload) => [upload.imageFileName, upload.imageFile])).toEqual([
+      [`doc-slip-gaji-21122026010509${name}`, Base64.encode(bytes)],
+    ]);
   });
 });
 
@@ -196,6 +228,14 @@ describe('DocumentUploadFlow: outcomes', () => {
     expect(instance.afterUpload).not.toHaveBeenCalled();
   });
 
+  it('a picture that cannot be read is refused with a message and sends nothing', async () => {
+    const { flow, snackBars, uploads } = given([type('a')], [], { unreadable: true });
+    await flow.showBottomModal(0);
+    expect(snackBars).toEqual([PICTURE_UNREADABLE]);
+    expect(uploads).toEqual([]);
+    expect(flow.slotBusy).toEqual([false]);
+  });
+
   it('a failed upload shows nothing of its own (the client did) and clears every busy flag', async () => {
     const { flow, snackBars } = given([type('a'), type('b')], [], {
       uploadAnswer: new Error('Error : 400, bad'),
@@ -204,6 +244,43 @@ describe('DocumentUploadFlow: outcomes', () => {
     expect(snackBars).toEqual([]);
     expect(flow.slotBusy).toEqual([false, false]);
     expect(flow.isRecentUploading).toBe(false);
+  });
+
+  it("when one slot's upload ends, a slot still uploading stays busy and keeps ignoring taps", async () => {
+    const answers: Record<string, () => void> = {};
+    const { flow, sheets, instance } = given([type('a'), type('b')], []);
+    const upload = instance.upload as ReturnType<typeof vi.fn>;
+    upload.mockImplementation(
+      (sent: SlotUpload) =>
+        new Promise((resolve) => {
+          answers[sent.documentTypeUid] = () =>
+            resolve(file(`new-${sent.documentTypeUid}`, sent.documentTypeUid));
+        }),
+    );
+    const first = flow.showBottomModal(0);
+    const second = flow.showBottomModal(1);
+    await vi.waitFor(() => expect(Object.keys(answers)).toEqual(['a', 'b']));
+    answers['a']!();
+    await first;
+    expect(flow.slotBusy).toEqual([false, true]);
+    await flow.showBottomModal(1);
+    expect(sheets).toHaveLength(2);
+    answers['b']!();
+    await second;
+    expect(flow.slotBusy).toEqual([false, false]);
+    expect(flow.slotFiles.map((slot) => slot.length)).toEqual([1, 1]);
+  });
+
+  it.each([
+    [true, true, ['Phase3_UpKK_Btn_A']],
+    [true, false, []],
+    [false, true, []],
+  ])('"Ubah" of a page that logs it (%s), in revision mode %s, logs %j', (logs, revision, events) => {
+    const { flow, platform } = given([type('kk', { maxDocuments: 3 })], [file('1', 'kk')], {
+      instance: { logsRecentOpening: logs, isRevision: () => revision },
+    });
+    flow.goToRecentUpload(0);
+    expect(platform.analytics.events.map((event) => event.name.replace(/^AND_/, ''))).toEqual(events);
   });
 
   it('a busy slot ignores taps', async () => {

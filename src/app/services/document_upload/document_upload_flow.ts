@@ -1,6 +1,7 @@
 import { Base64 } from '@/core/base/base64';
+import { isPdfBytes, PictureUnreadable } from './picture_fit';
 import { devLog } from '@/core/base/logger';
-import { DateMethod } from '@/core/helpers/date_method';
+import { uploadFileName, uploadSource, type UploadSource } from '@/core/helpers/upload_file_name';
 import { EventMethod } from '@/core/helpers/analytics_method';
 import type { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
 import type { PickDocModel } from '@/app/data/models/in_app/pick_doc_model';
@@ -58,6 +59,11 @@ export interface DocumentUploadEnv {
   readFile(path: string): Promise<Uint8Array>;
   /** Base64 of the picture re-encoded as JPEG at quality 100; rejects for a file that is no picture. */
   reencodeJpegBase64(bytes: Uint8Array): Promise<string>;
+  /**
+   * Base64 of a picture within the upload's size and byte limits (scaled and re-encoded when it is
+   * not); rejects with `PictureUnreadable` for a file that is no picture.
+   */
+  fitPictureBase64(bytes: Uint8Array): Promise<string>;
   errorSnackBar(message: string): void;
   now(): Date;
 }
@@ -87,6 +93,10 @@ export interface DocumentUploadInstance<F extends SlotFile> {
   reencodeIdCard?: boolean;
   /** Send "isKTP" true for identity-card captures. */
   flagsIdCard?: boolean;
+  /** An empty upload answer shows nothing (the slot stays as it was). */
+  silentEmptyAnswer?: boolean;
+  /** In revision mode a multi-file slot's "Ubah" logs the upload event too. */
+  logsRecentOpening?: boolean;
   /** Whether a slot's main-page sheet hides the pick button (e.g. the score page's "ktp"). */
   sheetCameraOnly?(type: DocumentTypeResponse, onRecentPage: boolean): boolean;
   registeredPhone?(): string | null;
@@ -107,17 +117,12 @@ export type RecentUploadRoute =
   | '/recent-upload-kanvo-score-document';
 
 export const UPLOAD_EMPTY_ANSWER = 'File yang di unggah tidak sesuai, silahkan ulangi kembali';
+export const PICTURE_UNREADABLE = 'Gambar tidak dapat dibaca, silahkan pilih gambar lain';
 
 /** The allowed extensions of a type: its "allowedFileTypes" split at "," and trimmed; none for an empty text. */
 export function allowedExtensionsOf(type: DocumentTypeResponse | undefined): string[] {
   const text = type?.allowedFileTypes ?? '';
   return text === '' ? [] : text.split(',').map((part) => part.trim());
-}
-
-/** Type uid, "-", local time "ddMMyyyyhhmmss" (12-hour hour) and the file's base name. */
-export function uploadFileName(documentTypeUid: string, path: string, now: Date): string {
-  const base = path.slice(path.lastIndexOf('/') + 1);
-  return `${documentTypeUid}-${DateMethod.currentDate('ddMMyyyyhhmmss', now)}${base}`;
 }
 
 /**
@@ -162,6 +167,11 @@ export class DocumentUploadFlow<F extends SlotFile> {
   resetLoading(): void {
     this.slotBusy = this.slotBusy.map(() => false);
     this.changed();
+  }
+
+  /** The end of one slot's upload or delete: that slot is free again; others still running stay busy. */
+  private settle(index: number): void {
+    this.setBusy(index, false);
   }
 
   private setBusy(index: number, busy: boolean): void {
@@ -227,7 +237,7 @@ export class DocumentUploadFlow<F extends SlotFile> {
       if (cameraType === 'NO-TYPE') this.isRecentUploading = true;
       this.openRecent(cameraType, title, documentTypeUid, index, maxDocument);
     }
-    await this.uploadByDocumentType(documentTypeUid, path, index, maxDocument, isOcr, true);
+    await this.uploadByDocumentType(documentTypeUid, uploadSource(path), index, maxDocument, isOcr, true);
   }
 
   /** The picker path of the main page: a checked file, then the confirmation. */
@@ -265,7 +275,14 @@ export class DocumentUploadFlow<F extends SlotFile> {
       this.isRecentUploading = true;
       this.openRecent(cameraTypeFor(action), title, documentTypeUid, index, maxDocument);
     }
-    await this.uploadByDocumentType(documentTypeUid, path, index, maxDocument, false, false);
+    await this.uploadByDocumentType(
+      documentTypeUid,
+      uploadSource(path, fileName),
+      index,
+      maxDocument,
+      false,
+      false,
+    );
   }
 
   /** Sets the edited slot, seeds the recent list with a copy of its files and opens the page (not awaited). */
@@ -289,13 +306,14 @@ export class DocumentUploadFlow<F extends SlotFile> {
   }
 
   /**
-   * Sends the file at `path` to the slot. An identity-card capture of an instance that re-encodes
-   * is sent as a fresh JPEG; any other file byte for byte. The stored record joins its type's slot
-   * (and the recent list of a multi-file slot).
+   * Sends `file` to the slot, under its own name. An identity-card capture of an instance that
+   * re-encodes is sent as a fresh JPEG; a PDF byte for byte; any other picture within the upload's
+   * limits (a picture that cannot be read is refused with a message). The stored record joins its
+   * type's slot (and the recent list of a multi-file slot).
    */
   async uploadByDocumentType(
     documentTypeUid: string,
-    path: string,
+    file: UploadSource,
     index: number,
     maxDocument: number,
     isOcr: boolean,
@@ -303,17 +321,21 @@ export class DocumentUploadFlow<F extends SlotFile> {
   ): Promise<void> {
     this.setBusy(index, true);
     try {
-      const bytes = await this.env.readFile(path);
+      const bytes = await this.env.readFile(file.path);
       const reencode = isOcr && this.instance.reencodeIdCard !== false;
       const stored = await this.instance.upload({
         documentTypeUid,
-        imageFile: reencode ? await this.env.reencodeJpegBase64(bytes) : Base64.encode(bytes),
-        imageFileName: uploadFileName(documentTypeUid, path, this.env.now()),
+        imageFile: reencode
+          ? await this.env.reencodeJpegBase64(bytes)
+          : isPdfBytes(bytes)
+            ? Base64.encode(bytes)
+            : await this.env.fitPictureBase64(bytes),
+        imageFileName: uploadFileName(documentTypeUid, file, this.env.now()),
         isKTP: this.instance.flagsIdCard && fromCamera && isOcr ? true : null,
       });
-      this.resetLoading();
+      this.settle(index);
       if (stored === null) {
-        this.env.errorSnackBar(UPLOAD_EMPTY_ANSWER);
+        if (!this.instance.silentEmptyAnswer) this.env.errorSnackBar(UPLOAD_EMPTY_ANSWER);
       } else {
         this.documentTypes.forEach((type, at) => {
           if (type.uid === stored.documentTypeUID)
@@ -328,9 +350,10 @@ export class DocumentUploadFlow<F extends SlotFile> {
     } catch (error) {
       // The client has already shown a refused upload (400) and any other failure.
       devLog.log(`error uploadByDocumentType: ${String(error)}`);
+      if (error instanceof PictureUnreadable) this.env.errorSnackBar(PICTURE_UNREADABLE);
     } finally {
       this.isRecentUploading = false;
-      this.resetLoading();
+      this.settle(index);
       this.instance.settled?.();
     }
   }
@@ -346,7 +369,7 @@ export class DocumentUploadFlow<F extends SlotFile> {
     } catch (error) {
       devLog.log(`error deleteApplicationFile: ${String(error)}`);
     }
-    this.resetLoading();
+    this.settle(index);
     this.instance.settled?.();
     await this.instance.afterDelete?.();
   }
@@ -367,7 +390,7 @@ export class DocumentUploadFlow<F extends SlotFile> {
     } catch (error) {
       devLog.log(`error deleteByDocumentType: ${String(error)}`);
     }
-    this.resetLoading();
+    this.settle(index);
     this.instance.settled?.();
     await this.instance.afterDelete?.();
   }
@@ -376,6 +399,7 @@ export class DocumentUploadFlow<F extends SlotFile> {
   goToRecentUpload(index: number): void {
     const type = this.documentTypes[index];
     if (!type || this.isBusy(index)) return;
+    if (this.instance.logsRecentOpening && this.instance.isRevision()) this.eventTracking(index);
     this.openRecent('NO-TYPE', type.displayName ?? '', type.uid ?? '', index, type.maxDocuments ?? 1);
   }
 
@@ -407,17 +431,17 @@ export class DocumentUploadFlow<F extends SlotFile> {
     const model = this.recentUploadModel;
     const path = await this.env.openCamera(model.cameraType ?? 'NO-TYPE', model.title ?? '');
     if (path === null) return;
-    await this.uploadToRecent(path);
+    await this.uploadToRecent(uploadSource(path));
   }
 
   /** An upload from the recent page: to the edited slot, as the file is (never re-encoded). */
-  private async uploadToRecent(path: string): Promise<void> {
+  private async uploadToRecent(file: UploadSource): Promise<void> {
     const model = this.recentUploadModel;
     this.isRecentUploading = true;
     this.changed();
     await this.uploadByDocumentType(
       model.documentTypeUid ?? '',
-      path,
+      file,
       this.recentIndex,
       model.maxDocument ?? 1,
       false,
@@ -435,7 +459,7 @@ export class DocumentUploadFlow<F extends SlotFile> {
 
   async recentDialogSubmitFile(fileName: string, path: string): Promise<void> {
     if (!(await this.env.confirm(this.instance.confirmText(fileName)))) return;
-    await this.uploadToRecent(path);
+    await this.uploadToRecent(uploadSource(path, fileName));
   }
 
   /** Deletes file `position` of the grid (and of its slot); taps while a delete runs are ignored. */

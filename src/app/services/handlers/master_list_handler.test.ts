@@ -128,6 +128,35 @@ describe('MasterListHandler.init', () => {
   });
 });
 
+describe('MasterListHandler.refill', () => {
+  it('asks the lists that failed again once the error page is closed, three times at most', async () => {
+    const closings: number[] = [];
+    handler = new MasterListHandler({
+      source: () => source,
+      snackBar: { error: (m) => snacks.push(m) },
+      errorPageClosed: async () => void closings.push(source.fetches.length),
+    });
+    // The first burst fails every list but the first; the second fails only "Age"; the third answers.
+    source.answers = [
+      page('emi'),
+      ...Array(32).fill(null),
+      null,
+      ...Array(31).fill(page('later')),
+      page('age'),
+    ];
+    await handler.refill();
+    expect(closings).toEqual([33, 65]);
+    expect(source.fetches.slice(33).map((fetch) => fetch.listName)[0]).toBe('Age');
+    expect(source.fetches.slice(65).map((fetch) => fetch.listName)).toEqual(['Age']);
+    expect(vault.values.get('masterlistAge')).toBe(stored('age'));
+    source.answers = [];
+    source.fetches.length = 0;
+    closings.length = 0;
+    await handler.refill();
+    expect([source.fetches.length, closings]).toEqual([99, [33, 66]]);
+  });
+});
+
 describe('MasterListHandler getters', () => {
   it('serves the stored copy without fetching, even when this launch cannot fetch', async () => {
     vault.values.set('masterlistAge', stored('cached'));

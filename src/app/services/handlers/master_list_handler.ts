@@ -1,6 +1,7 @@
 import { di } from '@/core/base/container';
 import { decodeJson } from '@/core/base/json_codec';
 import { devLog } from '@/core/base/logger';
+import { navigator } from '@/core/base/navigator';
 import type { CachedListKey } from '@/core/storage/secure_keys';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { tr } from '@/localization';
@@ -119,7 +120,23 @@ export interface MasterListHandlerOptions {
   /** The lists' source; by default the registered `CommonRepository`, looked up on first use. */
   source?: () => MasterListSource;
   snackBar?: ErrorSnackBar;
+  /** Completes once the member has closed the error page of a failed burst (none shown: at once). */
+  errorPageClosed?: () => Promise<void>;
 }
+
+/** How many times a launch's burst asks for the lists that failed. */
+export const MASTER_LIST_TRIES = 3;
+
+/** Completes once no error page is the top page. */
+const errorPageClosed = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (navigator.currentRoute !== '/error-page') return resolve();
+    const stop = navigator.subscribe(() => {
+      if (navigator.currentRoute === '/error-page') return;
+      stop();
+      resolve();
+    });
+  });
 
 /**
  * Keeps a copy of each server-managed master list in secure storage. `init` refills every list
@@ -132,9 +149,23 @@ export class MasterListHandler {
 
   constructor(private readonly options: MasterListHandlerOptions = {}) {}
 
-  /** Starts every list's fetch in table order and returns at once. */
+  /** Starts every list's fetch in table order and returns at once (the burst goes on as `refill`). */
   init(): void {
-    for (const entry of Object.values(MASTER_LISTS)) void this.store(entry);
+    void this.refill();
+  }
+
+  /**
+   * Every list's fetch in table order; the lists that failed are asked again once the failure's
+   * error page is closed, as the other start-up calls are, three times at most.
+   */
+  async refill(): Promise<void> {
+    let pending: MasterListEntry[] = Object.values(MASTER_LISTS);
+    for (let attempt = 1; attempt <= MASTER_LIST_TRIES && pending.length > 0; attempt++) {
+      if (attempt > 1) await (this.options.errorPageClosed ?? errorPageClosed)();
+      const stored = await Promise.all(pending.map((entry) => this.store(entry)));
+      pending = pending.filter((_, at) => !stored[at]);
+      if (pending.length > 0) devLog.log(`error master lists: ${pending.length} failed (try ${attempt})`);
+    }
   }
 
   /** `init` once `moment` has come, or after `atMostMs`, so the burst stays out of a first screen's way. */
@@ -145,14 +176,17 @@ export class MasterListHandler {
     this.init();
   }
 
-  /** Fetches a list's first page and stores it under its key; a failed fetch keeps the old copy. */
-  async store(entry: MasterListEntry): Promise<void> {
+  /** Fetches a list's first page and stores it under its key; a failed fetch keeps the old copy (false). */
+  async store(entry: MasterListEntry): Promise<boolean> {
     try {
       const options = entry.sort === null ? undefined : { sort: entry.sort };
       const json = await this.source().getMasterListJson(entry.pageSize, entry.name, options);
-      if (json !== null) await di.find(SecureStorage).setData(entry.key, json);
+      if (json === null) return false;
+      await di.find(SecureStorage).setData(entry.key, json);
+      return true;
     } catch (error) {
       devLog.log(`error setMasterList ${entry.name}: ${String(error)}`);
+      return false;
     }
   }
 
@@ -185,43 +219,44 @@ export class MasterListHandler {
     return this.repository;
   }
 
-  setEmi = (): Promise<void> => this.store(MASTER_LISTS.Emi);
-  setAge = (): Promise<void> => this.store(MASTER_LISTS.Age);
-  setCartRule = (): Promise<void> => this.store(MASTER_LISTS.CartRule);
-  setEducation = (): Promise<void> => this.store(MASTER_LISTS.Education);
-  setPropertyType = (): Promise<void> => this.store(MASTER_LISTS.PropertyType);
-  setDefaultFloatingRate = (): Promise<void> => this.store(MASTER_LISTS.DefaultFloatingRate);
-  setReferralConfiguration = (): Promise<void> => this.store(MASTER_LISTS.ReferralConfiguration);
-  setRewardConfiguration = (): Promise<void> => this.store(MASTER_LISTS.RewardConfiguration);
-  setWAContactMessage = (): Promise<void> => this.store(MASTER_LISTS.WAContactMessage);
-  setRefinancePropertyPrice = (): Promise<void> => this.store(MASTER_LISTS.RefinancePropertyPrice);
-  setRefinanceReason = (): Promise<void> => this.store(MASTER_LISTS.RefinanceReason);
-  setPropertyCategory = (): Promise<void> => this.store(MASTER_LISTS.PropertyCategory);
-  setRefinanceBlockedInstallment = (): Promise<void> => this.store(MASTER_LISTS.RefinanceBlockedInstallment);
-  setFaqGroup = (): Promise<void> => this.store(MASTER_LISTS.FaqGroup);
-  setIncomeLevel = (): Promise<void> => this.store(MASTER_LISTS.IncomeLevel);
-  setBusiness = (): Promise<void> => this.store(MASTER_LISTS.Business);
-  setProductFeature = (): Promise<void> => this.store(MASTER_LISTS.ProductFeature);
-  setLiveness = (): Promise<void> => this.store(MASTER_LISTS.Liveness);
-  setKPRRateRange = (): Promise<void> => this.store(MASTER_LISTS.KPRRateRange);
-  setMaritalStatus = (): Promise<void> => this.store(MASTER_LISTS.MaritalStatus);
-  setJobType = (): Promise<void> => this.store(MASTER_LISTS.JobType);
-  setTakeOverExistingLoanMaxTenor = (): Promise<void> =>
+  setEmi = (): Promise<boolean> => this.store(MASTER_LISTS.Emi);
+  setAge = (): Promise<boolean> => this.store(MASTER_LISTS.Age);
+  setCartRule = (): Promise<boolean> => this.store(MASTER_LISTS.CartRule);
+  setEducation = (): Promise<boolean> => this.store(MASTER_LISTS.Education);
+  setPropertyType = (): Promise<boolean> => this.store(MASTER_LISTS.PropertyType);
+  setDefaultFloatingRate = (): Promise<boolean> => this.store(MASTER_LISTS.DefaultFloatingRate);
+  setReferralConfiguration = (): Promise<boolean> => this.store(MASTER_LISTS.ReferralConfiguration);
+  setRewardConfiguration = (): Promise<boolean> => this.store(MASTER_LISTS.RewardConfiguration);
+  setWAContactMessage = (): Promise<boolean> => this.store(MASTER_LISTS.WAContactMessage);
+  setRefinancePropertyPrice = (): Promise<boolean> => this.store(MASTER_LISTS.RefinancePropertyPrice);
+  setRefinanceReason = (): Promise<boolean> => this.store(MASTER_LISTS.RefinanceReason);
+  setPropertyCategory = (): Promise<boolean> => this.store(MASTER_LISTS.PropertyCategory);
+  setRefinanceBlockedInstallment = (): Promise<boolean> =>
+    this.store(MASTER_LISTS.RefinanceBlockedInstallment);
+  setFaqGroup = (): Promise<boolean> => this.store(MASTER_LISTS.FaqGroup);
+  setIncomeLevel = (): Promise<boolean> => this.store(MASTER_LISTS.IncomeLevel);
+  setBusiness = (): Promise<boolean> => this.store(MASTER_LISTS.Business);
+  setProductFeature = (): Promise<boolean> => this.store(MASTER_LISTS.ProductFeature);
+  setLiveness = (): Promise<boolean> => this.store(MASTER_LISTS.Liveness);
+  setKPRRateRange = (): Promise<boolean> => this.store(MASTER_LISTS.KPRRateRange);
+  setMaritalStatus = (): Promise<boolean> => this.store(MASTER_LISTS.MaritalStatus);
+  setJobType = (): Promise<boolean> => this.store(MASTER_LISTS.JobType);
+  setTakeOverExistingLoanMaxTenor = (): Promise<boolean> =>
     this.store(MASTER_LISTS.TakeOverExistingLoanMaxTenor);
-  setTakeOverMinTopUpAmount = (): Promise<void> => this.store(MASTER_LISTS.TakeOverMinTopUpAmount);
-  setTakeOverFeesConfiguration = (): Promise<void> => this.store(MASTER_LISTS.TakeOverFeesConfiguration);
-  setTakeOverRefinanceExistingLoanMaxTenor = (): Promise<void> =>
+  setTakeOverMinTopUpAmount = (): Promise<boolean> => this.store(MASTER_LISTS.TakeOverMinTopUpAmount);
+  setTakeOverFeesConfiguration = (): Promise<boolean> => this.store(MASTER_LISTS.TakeOverFeesConfiguration);
+  setTakeOverRefinanceExistingLoanMaxTenor = (): Promise<boolean> =>
     this.store(MASTER_LISTS.TakeOverRefinanceExistingLoanMaxTenor);
-  setTakeOverRefinanceMinTopUpAmount = (): Promise<void> =>
+  setTakeOverRefinanceMinTopUpAmount = (): Promise<boolean> =>
     this.store(MASTER_LISTS.TakeOverRefinanceMinTopUpAmount);
-  setTakeOverRefinanceFeesConfiguration = (): Promise<void> =>
+  setTakeOverRefinanceFeesConfiguration = (): Promise<boolean> =>
     this.store(MASTER_LISTS.TakeOverRefinanceFeesConfiguration);
-  setAlgoliaConfiguration = (): Promise<void> => this.store(MASTER_LISTS.AlgoliaConfiguration);
-  setPayReason = (): Promise<void> => this.store(MASTER_LISTS.PayReason);
-  setPayMethodType = (): Promise<void> => this.store(MASTER_LISTS.PayMethodType);
-  setPayTransactionAmountRange = (): Promise<void> => this.store(MASTER_LISTS.PayTransactionAmountRange);
-  setKanvoPayConfiguration = (): Promise<void> => this.store(MASTER_LISTS.KanvoPayConfiguration);
-  setPreqValidation = (): Promise<void> => this.store(MASTER_LISTS.PreqValidation);
+  setAlgoliaConfiguration = (): Promise<boolean> => this.store(MASTER_LISTS.AlgoliaConfiguration);
+  setPayReason = (): Promise<boolean> => this.store(MASTER_LISTS.PayReason);
+  setPayMethodType = (): Promise<boolean> => this.store(MASTER_LISTS.PayMethodType);
+  setPayTransactionAmountRange = (): Promise<boolean> => this.store(MASTER_LISTS.PayTransactionAmountRange);
+  setKanvoPayConfiguration = (): Promise<boolean> => this.store(MASTER_LISTS.KanvoPayConfiguration);
+  setPreqValidation = (): Promise<boolean> => this.store(MASTER_LISTS.PreqValidation);
 
   getEmi = (): Page => this.read(MASTER_LISTS.Emi);
   getAge = (): Page => this.read(MASTER_LISTS.Age);

@@ -41,7 +41,7 @@ function VillageSheet({ useFields }: { useFields: UsePropertyFields }) {
       state={search.sheetState}
       onSearchChanged={() => search.searchVillage()}
       onChoose={(index) => search.chooseAt(index)}
-      onScrolled={(distance) => void search.loadMoreVillage(distance)}
+      onListEnd={() => void search.loadMoreVillage(0)}
       onSave={() => fields.saveVillage()}
     />
   );

@@ -1,10 +1,9 @@
 import { di } from '@/core/base/container';
-import { fileTypeFromBuffer } from 'file-type';
 import { devLog } from '@/core/base/logger';
 import { navigator } from '@/core/base/navigator';
 import { PickDocModel } from '@/app/data/models/in_app/pick_doc_model';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
-import { FilePicker } from '@/platform/file_picker';
+import { FilePicker, type PickedFile } from '@/platform/file_picker';
 import { PdfChecker } from '@/platform/pdf_checker';
 import { HandlerSnackBar } from '@/app/services/handlers/handler_snack_bar';
 
@@ -88,10 +87,7 @@ const extensionOf = (name: string) =>
     .toLowerCase()
     .trim();
 
-interface Picked {
-  name: string;
-  path: string;
-}
+type Picked = PickedFile & { path: string };
 
 /** Picking one document file for an upload slot, with the checks made before anything is uploaded. */
 export class PickDocMethod {
@@ -124,16 +120,20 @@ export class PickDocMethod {
   }
 
   /**
-   * Whether a file's content type, sniffed from its leading bytes (or, when they tell nothing, taken
-   * from its name), is a PDF (`isDoc`) or one of the accepted image types. Rejects when it cannot be read.
+   * Whether a file's content type, sniffed from its leading bytes (or, when they tell nothing, the
+   * type it was picked with, else taken from its name), is a PDF (`isDoc`) or one of the accepted
+   * image types. Rejects when it cannot be read.
    */
   static async fileContentAllowed(
     path: string,
-    { isDoc = false }: { isDoc?: boolean } = {},
+    { isDoc = false, file }: { isDoc?: boolean; file?: Pick<PickedFile, 'name' | 'type'> } = {},
   ): Promise<boolean> {
     const bytes = await di.find(FilePicker).readBytes(path);
+    // The sniffer loads with the first file picked, not with the document pages.
+    const { fileTypeFromBuffer } = await import('file-type');
     const sniffed = await fileTypeFromBuffer(bytes);
-    const type = (sniffed?.mime ?? TYPES_BY_EXTENSION[extensionOf(path)] ?? '').trim();
+    const named = TYPES_BY_EXTENSION[extensionOf(file?.name ?? path)];
+    const type = (sniffed?.mime ?? file?.type ?? named ?? '').trim();
     if (type === '') return false;
     return (isDoc ? DOC_TYPES : IMAGE_TYPES).includes(type);
   }
@@ -174,7 +174,7 @@ export class PickDocMethod {
       return null;
     }
     if (!file || file.path === null) return null;
-    const picked = { name: file.name, path: file.path };
+    const picked = { ...file, path: file.path };
     const extension = extensionOf(picked.name);
 
     let size = 0;
@@ -186,20 +186,20 @@ export class PickDocMethod {
     if (size > MAX_DOC_BYTES) return PickDocMethod.refuse(PickDocMessage.tooLarge);
 
     if (extension === 'pdf') {
-      if (!(await PickDocMethod.contentAllowed(picked.path, true)))
+      if (!(await PickDocMethod.contentAllowed(picked, true)))
         return PickDocMethod.refuse(PickDocMessage.wrongFormat);
       return (await PickDocMethod.pdfAccepted(picked.path)) ? picked : null;
     }
-    if (!allowed.includes(extension) || !(await PickDocMethod.contentAllowed(picked.path, false))) {
+    if (!allowed.includes(extension) || !(await PickDocMethod.contentAllowed(picked, false))) {
       return PickDocMethod.refuse(PickDocMessage.wrongFormat);
     }
     return picked;
   }
 
   /** The content check inside the picker: a file that cannot be read is not allowed. */
-  private static async contentAllowed(path: string, isDoc: boolean): Promise<boolean> {
+  private static async contentAllowed(picked: Picked, isDoc: boolean): Promise<boolean> {
     try {
-      return await PickDocMethod.fileContentAllowed(path, { isDoc });
+      return await PickDocMethod.fileContentAllowed(picked.path, { isDoc, file: picked });
     } catch (error) {
       devLog.log('error fileContentAllowed ', errorText(error));
       return false;

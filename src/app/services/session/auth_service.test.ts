@@ -3,10 +3,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { devLog } from '@/core/base/logger';
 import { navigator } from '@/core/base/navigator';
 import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
+import { tr } from '@/localization';
 import { SocialSignInError, type FakeSocialSignIn, type SocialSignIn } from '@/platform/social_sign_in';
 
 type AppleRequest = Parameters<SocialSignIn['signInWithApple']>[0];
-import { AuthService } from './auth_service';
+import { AuthService, socialSignInMessage } from './auth_service';
 
 let fake: FakePlatform;
 let social: FakeSocialSignIn;
@@ -47,6 +48,17 @@ describe('AuthService', () => {
     await expect(AuthService.signInWithGoogle()).resolves.toBeNull();
     expect(devLog.lines).toContain('error FirebaseAuthExceptionCode: account-exists');
     expect(navigator.isOverlayOpen()).toBe(true);
+  });
+
+  it.each([
+    ['auth/network-request-failed', 'socialSignInOffline'],
+    ['auth/user-disabled', 'socialSignInFailed'],
+    ['auth/account-exists-with-different-credential', 'socialSignInFailed'],
+    ['auth/internal-error', 'socialSignInUnavailable'],
+    ['auth/operation-not-allowed', 'socialSignInUnavailable'],
+    ['unknown', 'socialSignInUnavailable'],
+  ] as const)('a failure %s is told as %s: the account only when the service names it', (code, key) => {
+    expect(socialSignInMessage(code)).toBe(tr(key));
   });
 
   it('answers null without a dialog for other failures, and only logs a failed sign-out', async () => {

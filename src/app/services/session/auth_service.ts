@@ -11,6 +11,21 @@ import { SocialSignInError, type AuthUser } from '@/platform/social_sign_in';
 const NONCE_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVXYZabcdefghijklmnopqrstuvwxyz-._';
 const NONCE_LENGTH = 32;
 
+/** The sign-in service's answers about the account itself; only these are told as the account's fault. */
+const ACCOUNT_ERRORS = new Set([
+  'auth/user-disabled',
+  'auth/user-not-found',
+  'auth/account-exists-with-different-credential',
+  'auth/credential-already-in-use',
+  'auth/email-already-in-use',
+]);
+
+/** The message of a failed social sign-in: the connection, the account (when the service says so), else the service. */
+export function socialSignInMessage(code: string): string {
+  if (code === 'auth/network-request-failed') return tr('socialSignInOffline');
+  return tr(ACCOUNT_ERRORS.has(code) ? 'socialSignInFailed' : 'socialSignInUnavailable');
+}
+
 /** Google and Apple sign-in for the sign-in and registration pages; nothing here throws. */
 export class AuthService {
   /** A raw nonce of 32 characters from a 64-character alphabet, drawn with the secure generator. */
@@ -37,9 +52,7 @@ export class AuthService {
   private static signInFailed(error: unknown): null {
     if (error instanceof SocialSignInError) {
       devLog.log(`error FirebaseAuthExceptionCode: ${error.code}`);
-      CustomDialog.showDialogInformationMyApp(
-        tr(error.code === 'auth/network-request-failed' ? 'socialSignInOffline' : 'socialSignInFailed'),
-      );
+      CustomDialog.showDialogInformationMyApp(socialSignInMessage(error.code));
     } else {
       devLog.log('error UserCredential');
     }

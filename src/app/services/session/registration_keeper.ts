@@ -16,7 +16,7 @@ const isRegistrationPage = (path: string, origin: unknown): boolean =>
   REGISTRATION_PAGES.has(path) ||
   (path === '/otp-page' && typeof origin === 'string' && REGISTRATION_MODES.has(origin));
 
-const originOf = (args: unknown): string | null => (args instanceof NavArgsModel ? args.origin : null);
+const originOf = (args: unknown): string | null => NavArgsModel.of(args).origin;
 
 /** A route argument's payload as text: the records of a registration (never a typed password), or a text. */
 type KeptData =
@@ -76,7 +76,7 @@ function restoredData(data: KeptData): unknown {
 }
 
 function keptPage(path: string, args: unknown, draft: FieldDraft | null): KeptPage {
-  const model = args instanceof NavArgsModel ? args : new NavArgsModel();
+  const model = NavArgsModel.of(args);
   return {
     path,
     origin: model.origin,

@@ -1,5 +1,4 @@
-import { AppColors } from '@/core/themes/colors';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { tr } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
@@ -86,20 +85,11 @@ export function RecentUploadPage({ route, flow, isLoading }: RecentUploadPagePro
   const close = () => void AppNav.closePage(AppNav.topPageIdOf(route));
   return (
     <PageScaffold
-      title={flow.recentUploadModel.title ?? ''}
+      title={flow.recentUploadModel.title || tr('upload')}
       testId="recent-upload-page"
       footer={
         <div className="recent-upload-page__footer">
-          <CustomButton
-            type={ButtonType.filled}
-            isFullWidth
-            isEnabled
-            isLoading={isLoading}
-            loadingColor={AppColors.white}
-            ariaLabel={tr('save')}
-            onPressed={close}
-            childBuilder={(label) => <span className={label}>{tr('save')}</span>}
-          />
+          <SubmitButton label={tr('save')} isLoading={isLoading} radius={10} onPressed={close} />
         </div>
       }
     >

@@ -69,6 +69,37 @@ describe('PickerItemBottomSheet', () => {
     expect(onSelected).toHaveBeenCalledWith(1);
   });
 
+  it('keeps the row just tapped while the wheel is still on its way there; a turn by hand takes over', async () => {
+    const onSelected = vi.fn();
+    openSheet(
+      <PickerItemBottomSheet
+        title="Tenor"
+        initialIndex={0}
+        items={['a1', 'b2', 'c3', 'd4', 'e5']}
+        onSelected={onSelected}
+      />,
+    );
+    const wheel = screen.getByRole('listbox');
+    await userEvent.click(screen.getByRole('option', { name: 'D4' }));
+    // The smooth scroll's first steps still stand near the old row.
+    for (const top of [10, 70]) {
+      wheel.scrollTop = top;
+      fireEvent.scroll(wheel);
+    }
+    expect(screen.getByRole('option', { selected: true }).textContent).toBe('D4');
+    wheel.scrollTop = 64 * 3;
+    fireEvent.scroll(wheel);
+    fireEvent.wheel(wheel);
+    wheel.scrollTop = 64 * 4;
+    fireEvent.scroll(wheel);
+    expect(screen.getByRole('option', { selected: true }).textContent).toBe('E5');
+    await userEvent.click(screen.getByRole('option', { name: 'B2' }));
+    wheel.scrollTop = 200;
+    fireEvent.scroll(wheel);
+    await userEvent.click(screen.getByRole('button', { name: 'Simpan' }));
+    expect(onSelected).toHaveBeenCalledWith(1);
+  });
+
   it('an empty list shows "Data tidak ditemukan" and still reports the initial index', async () => {
     const onSelected = vi.fn();
     openSheet(<PickerItemBottomSheet title="Kota" initialIndex={0} items={[]} onSelected={onSelected} />);

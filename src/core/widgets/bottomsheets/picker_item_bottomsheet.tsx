@@ -39,7 +39,8 @@ const clamp = (index: number, count: number) => Math.min(Math.max(index, 0), Mat
 
 /**
  * The wheel of rows 64 high in a 200-high box, named `label`; `onChange` hears the row turned to
- * the middle.
+ * the middle. A row tapped (or reached by an arrow key) is selected at once: the scroll that brings
+ * it to the middle reports nothing on its way there, unless the member turns the wheel meanwhile.
  */
 export function PickerWheel({
   label,
@@ -54,10 +55,16 @@ export function PickerWheel({
 }) {
   const list = useRef<HTMLUListElement>(null);
   const initial = useRef(selected);
+  /** The row a tap or key is scrolling to, until the wheel gets there. */
+  const heading = useRef<number | null>(null);
+  const turnedByHand = () => {
+    heading.current = null;
+  };
   useLayoutEffect(() => {
     if (list.current) list.current.scrollTop = initial.current * ROW_HEIGHT;
   }, []);
   const scrollTo = (index: number) => {
+    heading.current = index;
     onChange(index);
     list.current?.scrollTo?.({ top: index * ROW_HEIGHT, behavior: 'smooth' });
   };
@@ -79,8 +86,14 @@ export function PickerWheel({
         tabIndex={0}
         aria-activedescendant={`picker-row-${selected}`}
         onKeyDown={onKeyDown}
+        onWheel={turnedByHand}
+        onTouchStart={turnedByHand}
         onScroll={(event) => {
           const index = clamp(Math.round(event.currentTarget.scrollTop / ROW_HEIGHT), labels.length);
+          if (heading.current !== null) {
+            if (index === heading.current) heading.current = null;
+            return;
+          }
           if (index !== selected) onChange(index);
         }}
       >

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/base/navigator';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
+import { fakeIntersections } from '@/test/intersection_fake';
 import { renderOverlayStage } from '@/test/overlay_stage';
 import { VillageBottomSheet, type VillageSheetState } from './village_bottomsheet';
 
@@ -16,7 +17,7 @@ const state = (fields: Partial<VillageSheetState>): VillageSheetState => ({
 });
 
 function open(sheet: VillageSheetState) {
-  const handlers = { onSearchChanged: vi.fn(), onChoose: vi.fn(), onScrolled: vi.fn(), onSave: vi.fn() };
+  const handlers = { onSearchChanged: vi.fn(), onChoose: vi.fn(), onListEnd: vi.fn(), onSave: vi.fn() };
   act(() => void navigator.openOverlay('bottomSheet', <VillageBottomSheet state={sheet} {...handlers} />));
   return handlers;
 }
@@ -24,7 +25,10 @@ function open(sheet: VillageSheetState) {
 beforeEach(async () => {
   await renderOverlayStage();
 });
-afterEach(() => navigator.reset());
+afterEach(() => {
+  navigator.reset();
+  vi.unstubAllGlobals();
+});
 
 describe('VillageBottomSheet', () => {
   it.each([
@@ -37,8 +41,9 @@ describe('VillageBottomSheet', () => {
     else expect(screen.getByText('Data tidak ditemukan')).toBeTruthy();
   });
 
-  it('ticks the chosen row, reports taps, typing and scrolling, and saves then closes', async () => {
+  it('ticks the chosen row, reports taps, typing and the list end, and saves then closes', async () => {
     const user = userEvent.setup();
+    const view = fakeIntersections();
     const handlers = open(
       state({ rows: ['Jatiasih, Bekasi 17423', 'Margahayu, Bekasi 17113'], chosenIndex: 1 }),
     );
@@ -47,14 +52,9 @@ describe('VillageBottomSheet', () => {
     expect(handlers.onChoose).toHaveBeenCalledWith(0);
     await user.type(screen.getByPlaceholderText('Cari lokasi'), 'b');
     expect(handlers.onSearchChanged).toHaveBeenCalledWith('b');
-    const list = screen.getByTestId('village-list');
-    Object.defineProperties(list, {
-      scrollHeight: { value: 900 },
-      clientHeight: { value: 400 },
-      scrollTop: { value: 500, writable: true },
-    });
-    fireEvent.scroll(list);
-    expect(handlers.onScrolled).toHaveBeenCalledWith(0);
+    expect(handlers.onListEnd).not.toHaveBeenCalled();
+    act(() => view.showAll());
+    expect(handlers.onListEnd).toHaveBeenCalledTimes(1);
     await user.click(screen.getByRole('button', { name: 'Simpan' }));
     expect(handlers.onSave).toHaveBeenCalledTimes(1);
     expect(navigator.isOverlayOpen()).toBe(false);

@@ -1,4 +1,4 @@
-import type { UIEvent } from 'react';
+import { PagedListEnd } from '@/core/widgets/paged_list_end';
 import { tr } from '@/localization';
 import { CustomRadio } from '@/core/widgets/custom_radio';
 import { SearchInputField } from '@/core/widgets/custom_input_field/search_input_field';
@@ -22,8 +22,8 @@ export interface VillageBottomSheetProps {
   state: VillageSheetState;
   onSearchChanged: (text: string) => void;
   onChoose: (index: number) => void;
-  /** Every scroll of the list, with the distance left to its end (0 at the end). */
-  onScrolled: (distanceToEnd: number) => void;
+  /** The list's end came into view (the next page is wanted). */
+  onListEnd: () => void;
   /** "Simpan"; the sheet closes right after. */
   onSave: () => void;
 }
@@ -33,19 +33,15 @@ export function VillageBottomSheet({
   state,
   onSearchChanged,
   onChoose,
-  onScrolled,
+  onListEnd,
   onSave,
 }: VillageBottomSheetProps) {
-  const onScroll = (event: UIEvent<HTMLElement>) => {
-    const list = event.currentTarget;
-    onScrolled(list.scrollHeight - list.clientHeight - list.scrollTop);
-  };
   const body = state.isLoading ? (
     <ShimmerVillageChoices />
   ) : state.rows.length === 0 ? (
     <p className={`kanvo-village-sheet__empty ${AppText.styleTextBody14OpenSans()}`}>{tr('dataNotFound')}</p>
   ) : (
-    <div className="kanvo-village-sheet__list" data-testid="village-list" onScroll={onScroll}>
+    <div className="kanvo-village-sheet__list" data-testid="village-list">
       {state.rows.map((label, index) => (
         <CustomRadio
           key={index}
@@ -56,6 +52,7 @@ export function VillageBottomSheet({
           onChanged={onChoose}
         />
       ))}
+      <PagedListEnd onReached={onListEnd} rows={state.rows.length} />
     </div>
   );
   return (

@@ -1,27 +1,28 @@
 import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readBodyList, readBool, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import { readBodyList } from '@/core/base/json_reader';
 import type { ApplicationUploadFileResponse } from './application_upload_file_response';
 import type { UploadedFile } from './uploaded_file';
+import { readerOf, record, text, truth } from '@/core/base/record_fields';
 
 /** One file attached to an application. */
-export class ApplicationFileResponse implements UploadedFile {
-  uid: string | null = null;
-  applicationUID: string | null = null;
-  documentTypeUID: string | null = null;
-  fileType: string | null = null;
-  extractData: string | null = null;
-  notes: string | null = null;
-  isAdditional: boolean | null = null;
-  revisionUID: string | null = null;
-  isActive: boolean | null = null;
-  documentTypeName: string | null = null;
-  imageSource: string | null = null;
-  fileUrl: string | null = null;
-
-  constructor(init: Fields<ApplicationFileResponse> = {}) {
-    Object.assign(this, init);
-  }
+export class ApplicationFileResponse
+  extends record('ApplicationFileResponse', {
+    uid: text(),
+    applicationUID: text(),
+    documentTypeUID: text(),
+    fileType: text(),
+    extractData: text(),
+    notes: text(),
+    isAdditional: truth(),
+    revisionUID: text(),
+    isActive: truth(),
+    documentTypeName: text(),
+    imageSource: text(),
+    fileUrl: text(),
+  })
+  implements UploadedFile
+{
+  static readonly fromJson = readerOf(this, readApplicationFileResponse);
 
   /** The files of an application: the body must be a JSON array of objects. */
   static fromJsonList(value: JsonValue): ApplicationFileResponse[] {
@@ -44,39 +45,25 @@ export class ApplicationFileResponse implements UploadedFile {
       fileUrl: answer.fileUrl,
     });
   }
+}
 
-  static fromJson(value: JsonValue): ApplicationFileResponse {
-    const json = asObject(value, 'ApplicationFileResponse');
-    return new ApplicationFileResponse({
-      uid: readString(json, 'uid'),
-      applicationUID: readString(json, 'applicationUID'),
-      documentTypeUID: readString(json, 'documentTypeUID'),
-      fileType: readString(json, 'fileType'),
-      extractData: readString(json, 'extractData'),
-      notes: readString(json, 'notes'),
-      isAdditional: readBool(json, 'isAdditional'),
-      revisionUID: readString(json, 'revisionUID'),
-      isActive: readBool(json, 'isActive'),
-      documentTypeName: readString(json, 'documentTypeName'),
-      imageSource: readString(json, 'imageSource'),
-      fileUrl: readString(json, 'fileUrl'),
-    });
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      applicationUID: this.applicationUID,
-      documentTypeUID: this.documentTypeUID,
-      fileType: this.fileType,
-      extractData: this.extractData,
-      notes: this.notes,
-      isAdditional: this.isAdditional,
-      revisionUID: this.revisionUID,
-      isActive: this.isActive,
-      documentTypeName: this.documentTypeName,
-      imageSource: this.imageSource,
-      fileUrl: this.fileUrl,
-    };
-  }
+function readApplicationFileResponse(
+  json: JsonObject,
+  into: ApplicationFileResponse,
+  f: typeof ApplicationFileResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.applicationUID = f.applicationUID.read(json.applicationUID);
+  into.documentTypeUID = f.documentTypeUID.read(json.documentTypeUID);
+  into.fileType = f.fileType.read(json.fileType);
+  into.extractData = f.extractData.read(json.extractData);
+  into.notes = f.notes.read(json.notes);
+  into.isAdditional = f.isAdditional.read(json.isAdditional);
+  into.revisionUID = f.revisionUID.read(json.revisionUID);
+  into.isActive = f.isActive.read(json.isActive);
+  into.documentTypeName = f.documentTypeName.read(json.documentTypeName);
+  into.imageSource = f.imageSource.read(json.imageSource);
+  into.fileUrl = f.fileUrl.read(json.fileUrl);
 }

@@ -114,11 +114,4 @@ describe('ApplicationUploadFileRequest', () => {
     );
     expect(request.isIdentityCard()).toBe(identityCard);
   });
-
-  it.each([
-    ['/storage/emulated/0/DCIM/ktp.jpg', new Date(2024, 1, 1, 22, 30, 5), 'dt-ktp-01022024103005ktp.jpg'],
-    ['slip.pdf', new Date(2024, 11, 31, 9, 5, 0), 'dt-ktp-31122024090500slip.pdf'],
-  ])('names the upload of %s', (path, at, name) => {
-    expect(ApplicationUploadFileRequest.fileNameFor('dt-ktp', path, at)).toBe(name);
-  });
 });

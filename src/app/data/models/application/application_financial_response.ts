@@ -1,68 +1,51 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readBool, readString } from '@/core/base/json_reader';
-import { readNumberKeepKind, type JsonNumber } from '@/core/base/json_number';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text, truth } from '@/core/base/record_fields';
+import { sectionHeadFields } from './application_section_fields';
+
+/** The three bank accounts a financial section holds and a financial save sends, in key order. */
+export const bankAccountFields = {
+  bankName1: text(),
+  accountNo1: text(),
+  bankName2: text(),
+  accountNo2: text(),
+  bankName3: text(),
+  accountNo3: text(),
+};
 
 /** Bank accounts, extra income and expenses of the applicant. */
-export class ApplicationFinancialResponse {
-  uid: string | null = null; // section entry id
-  applicationUid: string | null = null;
-  percentage: JsonNumber | null = null;
-  bankName1: string | null = null;
-  accountNo1: string | null = null;
-  bankName2: string | null = null;
-  accountNo2: string | null = null;
-  bankName3: string | null = null;
-  accountNo3: string | null = null;
-  hasExtraIncome: boolean | null = null;
-  extraIncome: string | null = null;
-  extraIncomSource: string | null = null;
-  expense: string | null = null;
-  otherInstallment: string | null = null;
-  progress: string | null = null;
+export class ApplicationFinancialResponse extends record('ApplicationFinancialResponse', {
+  ...sectionHeadFields,
+  ...bankAccountFields,
+  hasExtraIncome: truth(),
+  extraIncome: text(),
+  extraIncomSource: text(),
+  expense: text(),
+  otherInstallment: text(),
+  progress: text(),
+}) {
+  static readonly fromJson = readerOf(this, readApplicationFinancialResponse);
+}
 
-  constructor(init: Fields<ApplicationFinancialResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): ApplicationFinancialResponse {
-    const json = asObject(value, 'ApplicationFinancialResponse');
-    return new ApplicationFinancialResponse({
-      uid: readString(json, 'uid'),
-      applicationUid: readString(json, 'applicationUid'),
-      percentage: readNumberKeepKind(json, 'percentage'),
-      bankName1: readString(json, 'bankName1'),
-      accountNo1: readString(json, 'accountNo1'),
-      bankName2: readString(json, 'bankName2'),
-      accountNo2: readString(json, 'accountNo2'),
-      bankName3: readString(json, 'bankName3'),
-      accountNo3: readString(json, 'accountNo3'),
-      hasExtraIncome: readBool(json, 'hasExtraIncome'),
-      extraIncome: readString(json, 'extraIncome'),
-      extraIncomSource: readString(json, 'extraIncomSource'),
-      expense: readString(json, 'expense'),
-      otherInstallment: readString(json, 'otherInstallment'),
-      progress: readString(json, 'progress'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      applicationUid: this.applicationUid,
-      percentage: this.percentage,
-      bankName1: this.bankName1,
-      accountNo1: this.accountNo1,
-      bankName2: this.bankName2,
-      accountNo2: this.accountNo2,
-      bankName3: this.bankName3,
-      accountNo3: this.accountNo3,
-      hasExtraIncome: this.hasExtraIncome,
-      extraIncome: this.extraIncome,
-      extraIncomSource: this.extraIncomSource,
-      expense: this.expense,
-      otherInstallment: this.otherInstallment,
-      progress: this.progress,
-    };
-  }
+function readApplicationFinancialResponse(
+  json: JsonObject,
+  into: ApplicationFinancialResponse,
+  f: typeof ApplicationFinancialResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.applicationUid = f.applicationUid.read(json.applicationUid);
+  into.percentage = f.percentage.read(json.percentage);
+  into.bankName1 = f.bankName1.read(json.bankName1);
+  into.accountNo1 = f.accountNo1.read(json.accountNo1);
+  into.bankName2 = f.bankName2.read(json.bankName2);
+  into.accountNo2 = f.accountNo2.read(json.accountNo2);
+  into.bankName3 = f.bankName3.read(json.bankName3);
+  into.accountNo3 = f.accountNo3.read(json.accountNo3);
+  into.hasExtraIncome = f.hasExtraIncome.read(json.hasExtraIncome);
+  into.extraIncome = f.extraIncome.read(json.extraIncome);
+  into.extraIncomSource = f.extraIncomSource.read(json.extraIncomSource);
+  into.expense = f.expense.read(json.expense);
+  into.otherInstallment = f.otherInstallment.read(json.otherInstallment);
+  into.progress = f.progress.read(json.progress);
 }

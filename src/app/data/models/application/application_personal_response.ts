@@ -1,113 +1,76 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import { readNumberKeepKind, type JsonNumber } from '@/core/base/json_number';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { keptNumber, readerOf, record, text } from '@/core/base/record_fields';
+import { sectionHeadFields } from './application_section_fields';
 
 /** Personal, address, spouse and household data of an application. */
-export class ApplicationPersonalResponse {
-  uid: string | null = null; // section entry id
-  applicationUid: string | null = null;
-  percentage: JsonNumber | null = null;
-  fullName: string | null = null;
-  dateOfBirth: string | null = null;
-  placeOfBirth: string | null = null;
-  nik: string | null = null;
-  addressName: string | null = null;
-  addressRtRw: string | null = null;
-  addressKelurahan: string | null = null;
-  addressKecamatan: string | null = null;
-  addressKodePos: string | null = null;
-  domicileName: string | null = null;
-  domicileRtRw: string | null = null;
-  domicileKelurahan: string | null = null;
-  domicileKecamatan: string | null = null;
-  domicileKodePos: string | null = null;
-  contactHandphone: string | null = null;
-  contactPhone: string | null = null;
-  contactEmail: string | null = null;
-  education: string | null = null;
-  occupation: string | null = null;
-  motherName: string | null = null;
-  spouseName: string | null = null;
-  spouseContactPhone: string | null = null;
-  spouseOccupation: string | null = null;
-  countTanggungan: string | null = null;
-  countChildren: string | null = null;
-  differentDomicile: JsonNumber | null = null;
-  progress: string | null = null;
+export class ApplicationPersonalResponse extends record('ApplicationPersonalResponse', {
+  ...sectionHeadFields,
+  fullName: text(),
+  dateOfBirth: text(),
+  placeOfBirth: text(),
+  nik: text(),
+  addressName: text(),
+  addressRtRw: text(),
+  addressKelurahan: text(),
+  addressKecamatan: text(),
+  addressKodePos: text(),
+  domicileName: text(),
+  domicileRtRw: text(),
+  domicileKelurahan: text(),
+  domicileKecamatan: text(),
+  domicileKodePos: text(),
+  contactHandphone: text(),
+  contactPhone: text(),
+  contactEmail: text(),
+  education: text(),
+  occupation: text(),
+  motherName: text(),
+  spouseName: text(),
+  spouseOccupation: text(),
+  countTanggungan: text(),
+  countChildren: text(),
+  differentDomicile: keptNumber(),
+  progress: text(),
+  spouseContactPhone: text(),
+}) {
+  static readonly fromJson = readerOf(this, readApplicationPersonalResponse);
+}
 
-  constructor(init: Fields<ApplicationPersonalResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): ApplicationPersonalResponse {
-    const json = asObject(value, 'ApplicationPersonalResponse');
-    return new ApplicationPersonalResponse({
-      uid: readString(json, 'uid'),
-      applicationUid: readString(json, 'applicationUid'),
-      percentage: readNumberKeepKind(json, 'percentage'),
-      fullName: readString(json, 'fullName'),
-      dateOfBirth: readString(json, 'dateOfBirth'),
-      placeOfBirth: readString(json, 'placeOfBirth'),
-      nik: readString(json, 'nik'),
-      addressName: readString(json, 'addressName'),
-      addressRtRw: readString(json, 'addressRtRw'),
-      addressKelurahan: readString(json, 'addressKelurahan'),
-      addressKecamatan: readString(json, 'addressKecamatan'),
-      addressKodePos: readString(json, 'addressKodePos'),
-      domicileName: readString(json, 'domicileName'),
-      domicileRtRw: readString(json, 'domicileRtRw'),
-      domicileKelurahan: readString(json, 'domicileKelurahan'),
-      domicileKecamatan: readString(json, 'domicileKecamatan'),
-      domicileKodePos: readString(json, 'domicileKodePos'),
-      contactHandphone: readString(json, 'contactHandphone'),
-      contactPhone: readString(json, 'contactPhone'),
-      contactEmail: readString(json, 'contactEmail'),
-      education: readString(json, 'education'),
-      occupation: readString(json, 'occupation'),
-      motherName: readString(json, 'motherName'),
-      spouseName: readString(json, 'spouseName'),
-      spouseContactPhone: readString(json, 'spouseContactPhone'),
-      spouseOccupation: readString(json, 'spouseOccupation'),
-      countTanggungan: readString(json, 'countTanggungan'),
-      countChildren: readString(json, 'countChildren'),
-      differentDomicile: readNumberKeepKind(json, 'differentDomicile'),
-      progress: readString(json, 'progress'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      applicationUid: this.applicationUid,
-      percentage: this.percentage,
-      fullName: this.fullName,
-      dateOfBirth: this.dateOfBirth,
-      placeOfBirth: this.placeOfBirth,
-      nik: this.nik,
-      addressName: this.addressName,
-      addressRtRw: this.addressRtRw,
-      addressKelurahan: this.addressKelurahan,
-      addressKecamatan: this.addressKecamatan,
-      addressKodePos: this.addressKodePos,
-      domicileName: this.domicileName,
-      domicileRtRw: this.domicileRtRw,
-      domicileKelurahan: this.domicileKelurahan,
-      domicileKecamatan: this.domicileKecamatan,
-      domicileKodePos: this.domicileKodePos,
-      contactHandphone: this.contactHandphone,
-      contactPhone: this.contactPhone,
-      contactEmail: this.contactEmail,
-      education: this.education,
-      occupation: this.occupation,
-      motherName: this.motherName,
-      spouseName: this.spouseName,
-      spouseOccupation: this.spouseOccupation,
-      countTanggungan: this.countTanggungan,
-      countChildren: this.countChildren,
-      differentDomicile: this.differentDomicile,
-      progress: this.progress,
-      spouseContactPhone: this.spouseContactPhone,
-    };
-  }
+function readApplicationPersonalResponse(
+  json: JsonObject,
+  into: ApplicationPersonalResponse,
+  f: typeof ApplicationPersonalResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.applicationUid = f.applicationUid.read(json.applicationUid);
+  into.percentage = f.percentage.read(json.percentage);
+  into.fullName = f.fullName.read(json.fullName);
+  into.dateOfBirth = f.dateOfBirth.read(json.dateOfBirth);
+  into.placeOfBirth = f.placeOfBirth.read(json.placeOfBirth);
+  into.nik = f.nik.read(json.nik);
+  into.addressName = f.addressName.read(json.addressName);
+  into.addressRtRw = f.addressRtRw.read(json.addressRtRw);
+  into.addressKelurahan = f.addressKelurahan.read(json.addressKelurahan);
+  into.addressKecamatan = f.addressKecamatan.read(json.addressKecamatan);
+  into.addressKodePos = f.addressKodePos.read(json.addressKodePos);
+  into.domicileName = f.domicileName.read(json.domicileName);
+  into.domicileRtRw = f.domicileRtRw.read(json.domicileRtRw);
+  into.domicileKelurahan = f.domicileKelurahan.read(json.domicileKelurahan);
+  into.domicileKecamatan = f.domicileKecamatan.read(json.domicileKecamatan);
+  into.domicileKodePos = f.domicileKodePos.read(json.domicileKodePos);
+  into.contactHandphone = f.contactHandphone.read(json.contactHandphone);
+  into.contactPhone = f.contactPhone.read(json.contactPhone);
+  into.contactEmail = f.contactEmail.read(json.contactEmail);
+  into.education = f.education.read(json.education);
+  into.occupation = f.occupation.read(json.occupation);
+  into.motherName = f.motherName.read(json.motherName);
+  into.spouseName = f.spouseName.read(json.spouseName);
+  into.spouseOccupation = f.spouseOccupation.read(json.spouseOccupation);
+  into.countTanggungan = f.countTanggungan.read(json.countTanggungan);
+  into.countChildren = f.countChildren.read(json.countChildren);
+  into.differentDomicile = f.differentDomicile.read(json.differentDomicile);
+  into.progress = f.progress.read(json.progress);
+  into.spouseContactPhone = f.spouseContactPhone.read(json.spouseContactPhone);
 }

@@ -1,40 +1,32 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** One step of an application product's status history. */
-export class ApplicationProductStatusHistoryResponse {
-  uid: string | null = null;
-  applicationUid: string | null = null;
-  applicationProductUid: string | null = null;
-  status: string | null = null;
-  remark: string | null = null;
-  needRemarkRevision: string | null = null;
+export class ApplicationProductStatusHistoryResponse extends record(
+  'ApplicationProductStatusHistoryResponse',
+  {
+    uid: text(),
+    applicationUid: text(),
+    applicationProductUid: text(),
+    status: text(),
+    remark: text(),
+    needRemarkRevision: text(),
+  },
+) {
+  static readonly fromJson = readerOf(this, readApplicationProductStatusHistoryResponse);
+}
 
-  constructor(init: Fields<ApplicationProductStatusHistoryResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): ApplicationProductStatusHistoryResponse {
-    const json = asObject(value, 'ApplicationProductStatusHistoryResponse');
-    return new ApplicationProductStatusHistoryResponse({
-      uid: readString(json, 'uid'),
-      applicationUid: readString(json, 'applicationUid'),
-      applicationProductUid: readString(json, 'applicationProductUid'),
-      status: readString(json, 'status'),
-      remark: readString(json, 'remark'),
-      needRemarkRevision: readString(json, 'needRemarkRevision'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      applicationUid: this.applicationUid,
-      applicationProductUid: this.applicationProductUid,
-      status: this.status,
-      remark: this.remark,
-      needRemarkRevision: this.needRemarkRevision,
-    };
-  }
+function readApplicationProductStatusHistoryResponse(
+  json: JsonObject,
+  into: ApplicationProductStatusHistoryResponse,
+  f: typeof ApplicationProductStatusHistoryResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.applicationUid = f.applicationUid.read(json.applicationUid);
+  into.applicationProductUid = f.applicationProductUid.read(json.applicationProductUid);
+  into.status = f.status.read(json.status);
+  into.remark = f.remark.read(json.remark);
+  into.needRemarkRevision = f.needRemarkRevision.read(json.needRemarkRevision);
 }

@@ -1,28 +1,21 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readBool, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text, truth } from '@/core/base/record_fields';
 
 /** Whether one data group of a progress group is filled. */
-export class ApplicationProgressDetailResponse {
-  groupName: string | null = null;
-  isFilled: boolean | null = null;
+export class ApplicationProgressDetailResponse extends record('ApplicationProgressDetailResponse', {
+  groupName: text(),
+  isFilled: truth(),
+}) {
+  static readonly fromJson = readerOf(this, readApplicationProgressDetailResponse);
+}
 
-  constructor(init: Fields<ApplicationProgressDetailResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): ApplicationProgressDetailResponse {
-    const json = asObject(value, 'ApplicationProgressDetailResponse');
-    return new ApplicationProgressDetailResponse({
-      groupName: readString(json, 'groupName'),
-      isFilled: readBool(json, 'isFilled'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      groupName: this.groupName,
-      isFilled: this.isFilled,
-    };
-  }
+function readApplicationProgressDetailResponse(
+  json: JsonObject,
+  into: ApplicationProgressDetailResponse,
+  f: typeof ApplicationProgressDetailResponse.fields,
+): void {
+  into.groupName = f.groupName.read(json.groupName);
+  into.isFilled = f.isFilled.read(json.isFilled);
 }

@@ -1,7 +1,6 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, listEntry, readList, readNum, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
 import { ApplicationProgressDetailResponse } from './application_progress_detail_response';
+import { number, readerOf, record, records, text } from '@/core/base/record_fields';
 
 /** The progress group of the required phase-2 items. */
 export const requiredDocumentProgress = 'required_document';
@@ -9,23 +8,12 @@ export const requiredDocumentProgress = 'required_document';
 export const optionalDocumentProgress = 'optional_document';
 
 /** The progress of one group of phase-2 items. */
-export class ApplicationProgressResponse {
-  type: string | null = null; // "required_document" or "optional_document"
-  progress: number | null = null; // percent done
-  detail: ApplicationProgressDetailResponse[] | null = null;
-
-  constructor(init: Fields<ApplicationProgressResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: JsonValue): ApplicationProgressResponse {
-    const json = asObject(value, 'ApplicationProgressResponse');
-    return new ApplicationProgressResponse({
-      type: readString(json, 'type'),
-      progress: readNum(json, 'progress'),
-      detail: readList(json, 'detail', ApplicationProgressDetailResponse.fromJson),
-    });
-  }
+export class ApplicationProgressResponse extends record('ApplicationProgressResponse', {
+  type: text(), // "required_document" or "optional_document"
+  progress: number(), // percent done
+  detail: records(ApplicationProgressDetailResponse.fromJson, { omitNull: true }),
+}) {
+  static readonly fromJson = readerOf(this, readApplicationProgressResponse);
 
   /** Whether the group is complete: a progress of at least 100 (none counts as 0). */
   isComplete(): boolean {
@@ -38,8 +26,16 @@ export class ApplicationProgressResponse {
     const entry = this.detail?.find((item) => item.groupName?.toLowerCase() === name);
     return entry?.isFilled ?? false;
   }
+}
 
-  toJson(): JsonObject {
-    return { type: this.type, progress: this.progress, ...listEntry('detail', this.detail) };
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
+
+function readApplicationProgressResponse(
+  json: JsonObject,
+  into: ApplicationProgressResponse,
+  f: typeof ApplicationProgressResponse.fields,
+): void {
+  into.type = f.type.read(json.type);
+  into.progress = f.progress.read(json.progress);
+  into.detail = f.detail.read(json.detail);
 }

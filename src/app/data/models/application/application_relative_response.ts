@@ -1,50 +1,34 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import { readNumberKeepKind, type JsonNumber } from '@/core/base/json_number';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
+import { sectionHeadFields } from './application_section_fields';
 
 /** The close relative of the applicant. */
-export class ApplicationRelativeResponse {
-  uid: string | null = null; // section entry id
-  applicationUid: string | null = null;
-  percentage: JsonNumber | null = null;
-  name: string | null = null;
-  relation: string | null = null;
-  address: string | null = null;
-  phone: string | null = null;
-  email: string | null = null;
-  progress: string | null = null;
+export class ApplicationRelativeResponse extends record('ApplicationRelativeResponse', {
+  ...sectionHeadFields,
+  name: text(),
+  relation: text(),
+  address: text(),
+  phone: text(),
+  email: text(),
+  progress: text(),
+}) {
+  static readonly fromJson = readerOf(this, readApplicationRelativeResponse);
+}
 
-  constructor(init: Fields<ApplicationRelativeResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): ApplicationRelativeResponse {
-    const json = asObject(value, 'ApplicationRelativeResponse');
-    return new ApplicationRelativeResponse({
-      uid: readString(json, 'uid'),
-      applicationUid: readString(json, 'applicationUid'),
-      percentage: readNumberKeepKind(json, 'percentage'),
-      name: readString(json, 'name'),
-      relation: readString(json, 'relation'),
-      address: readString(json, 'address'),
-      phone: readString(json, 'phone'),
-      email: readString(json, 'email'),
-      progress: readString(json, 'progress'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      applicationUid: this.applicationUid,
-      percentage: this.percentage,
-      name: this.name,
-      relation: this.relation,
-      address: this.address,
-      phone: this.phone,
-      email: this.email,
-      progress: this.progress,
-    };
-  }
+function readApplicationRelativeResponse(
+  json: JsonObject,
+  into: ApplicationRelativeResponse,
+  f: typeof ApplicationRelativeResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.applicationUid = f.applicationUid.read(json.applicationUid);
+  into.percentage = f.percentage.read(json.percentage);
+  into.name = f.name.read(json.name);
+  into.relation = f.relation.read(json.relation);
+  into.address = f.address.read(json.address);
+  into.phone = f.phone.read(json.phone);
+  into.email = f.email.read(json.email);
+  into.progress = f.progress.read(json.progress);
 }

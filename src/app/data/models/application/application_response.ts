@@ -1,7 +1,4 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, listEntry, readBool, readList, readObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { readNumberKeepKind, type JsonNumber } from '@/core/base/json_number';
+import type { JsonObject } from '@/core/base/json_codec';
 import { RefinanceDetailResponse } from '@/app/data/models/cart/refinance_detail_response';
 import { TakeOverDetailResponse } from '@/app/data/models/take_over/take_over_detail_response';
 import { ApplicationEmployeeResponse } from './application_employee_response';
@@ -11,161 +8,106 @@ import { ApplicationPersonalResponse } from './application_personal_response';
 import { ApplicationProfessionalResponse } from './application_professional_response';
 import { ApplicationRelativeResponse } from './application_relative_response';
 import { ApplicationVerificationResultResponse } from './application_verification_result_response';
+import { keptNumber, nested, readerOf, record, records, text, truth } from '@/core/base/record_fields';
 
 /** A loan application of phases 2 and 3, as the service describes it. */
-export class ApplicationResponse {
-  uid: string | null = null;
-  status: string | null = null;
-  verificationResult: string | null = null;
-  ocrPercentage: JsonNumber | null = null;
-  submittedAt: string | null = null;
-  memberName: string | null = null;
-  maritalStatusName: string | null = null; // as displayed ("Menikah", "Lajang", ...)
-  propertyName: string | null = null;
-  propertyUnitName: string | null = null;
-  applicantName: string | null = null;
-  trackingCode: string | null = null;
-  isDraft: boolean | null = null;
-  maritalStatusUID: string | null = null;
-  jobTypeUID: string | null = null;
-  jobTypeName: string | null = null; // as displayed ("Karyawan", "Professional", "Wirausaha")
-  applicationEmployees: ApplicationEmployeeResponse[] | null = null;
-  applicationEntrepreneurs: ApplicationEntrepreneurResponse[] | null = null;
-  applicationFinancials: ApplicationFinancialResponse[] | null = null;
-  applicationPersonals: ApplicationPersonalResponse[] | null = null;
-  applicationProfessionals: ApplicationProfessionalResponse[] | null = null;
-  applicationRelatives: ApplicationRelativeResponse[] | null = null;
-  applicationVerificationResults: ApplicationVerificationResultResponse[] | null = null;
-  propertyTypeUid: string | null = null;
-  propertyTypeName: string | null = null;
-  propertyCategoryUid: string | null = null;
-  propertyCategoryName: string | null = null; // the loan kind ("Primary", "Refinance", ...)
-  propertyAddress: string | null = null;
-  propertyVillageUid: string | null = null;
-  propertyVillageName: string | null = null;
-  developerImage: string | null = null;
-  developerName: string | null = null;
-  sprPrice: JsonNumber | null = null;
-  price: JsonNumber | null = null;
-  dpPer: JsonNumber | null = null;
-  dpAmount: JsonNumber | null = null;
-  createdAt: string | null = null;
-  takeoverDetail: TakeOverDetailResponse | null = null;
-  refinanceDetail: RefinanceDetailResponse | null = null;
-  incomeLevelUID: string | null = null;
-  incomeLevel: string | null = null;
-  kanvoAssist: boolean | null = null; // assistance already asked for
-  allowKanvoAssist: boolean | null = null;
+export class ApplicationResponse extends record('ApplicationResponse', {
+  // Written: every plain key (nulls included, "maritalStatusName" right after "ocrPercentage"); the lists only when set.
+  uid: text(),
+  status: text(),
+  verificationResult: text(),
+  ocrPercentage: keptNumber(),
+  maritalStatusName: text(), // as displayed ("Menikah", "Lajang", ...)
+  submittedAt: text(),
+  memberName: text(),
+  propertyName: text(),
+  propertyUnitName: text(),
+  applicantName: text(),
+  trackingCode: text(),
+  isDraft: truth(),
+  maritalStatusUID: text(),
+  jobTypeUID: text(),
+  jobTypeName: text(), // as displayed ("Karyawan", "Professional", "Wirausaha")
+  applicationEmployees: records(ApplicationEmployeeResponse.fromJson, { omitNull: true }),
+  applicationEntrepreneurs: records(ApplicationEntrepreneurResponse.fromJson, { omitNull: true }),
+  applicationFinancials: records(ApplicationFinancialResponse.fromJson, { omitNull: true }),
+  applicationPersonals: records(ApplicationPersonalResponse.fromJson, { omitNull: true }),
+  applicationProfessionals: records(ApplicationProfessionalResponse.fromJson, { omitNull: true }),
+  applicationRelatives: records(ApplicationRelativeResponse.fromJson, { omitNull: true }),
+  applicationVerificationResults: records(ApplicationVerificationResultResponse.fromJson, { omitNull: true }),
+  propertyTypeUid: text(),
+  propertyTypeName: text(),
+  propertyCategoryUid: text(),
+  propertyCategoryName: text(), // the loan kind ("Primary", "Refinance", ...)
+  propertyAddress: text(),
+  propertyVillageUid: text(),
+  propertyVillageName: text(),
+  developerImage: text(),
+  developerName: text(),
+  sprPrice: keptNumber(),
+  price: keptNumber(),
+  dpPer: keptNumber(),
+  dpAmount: keptNumber(),
+  createdAt: text(),
+  takeoverDetail: nested(TakeOverDetailResponse.fromJson),
+  refinanceDetail: nested(RefinanceDetailResponse.fromJson),
+  incomeLevelUID: text(),
+  incomeLevel: text(),
+  kanvoAssist: truth(), // assistance already asked for
+  allowKanvoAssist: truth(),
+}) {
+  static readonly fromJson = readerOf(this, readApplicationResponse);
+}
 
-  constructor(init: Fields<ApplicationResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): ApplicationResponse {
-    const json = asObject(value, 'ApplicationResponse');
-    return new ApplicationResponse({
-      uid: readString(json, 'uid'),
-      status: readString(json, 'status'),
-      verificationResult: readString(json, 'verificationResult'),
-      ocrPercentage: readNumberKeepKind(json, 'ocrPercentage'),
-      submittedAt: readString(json, 'submittedAt'),
-      memberName: readString(json, 'memberName'),
-      maritalStatusName: readString(json, 'maritalStatusName'),
-      propertyName: readString(json, 'propertyName'),
-      propertyUnitName: readString(json, 'propertyUnitName'),
-      applicantName: readString(json, 'applicantName'),
-      trackingCode: readString(json, 'trackingCode'),
-      isDraft: readBool(json, 'isDraft'),
-      maritalStatusUID: readString(json, 'maritalStatusUID'),
-      jobTypeUID: readString(json, 'jobTypeUID'),
-      jobTypeName: readString(json, 'jobTypeName'),
-      applicationEmployees: readList(json, 'applicationEmployees', ApplicationEmployeeResponse.fromJson),
-      applicationEntrepreneurs: readList(
-        json,
-        'applicationEntrepreneurs',
-        ApplicationEntrepreneurResponse.fromJson,
-      ),
-      applicationFinancials: readList(json, 'applicationFinancials', ApplicationFinancialResponse.fromJson),
-      applicationPersonals: readList(json, 'applicationPersonals', ApplicationPersonalResponse.fromJson),
-      applicationProfessionals: readList(
-        json,
-        'applicationProfessionals',
-        ApplicationProfessionalResponse.fromJson,
-      ),
-      applicationRelatives: readList(json, 'applicationRelatives', ApplicationRelativeResponse.fromJson),
-      applicationVerificationResults: readList(
-        json,
-        'applicationVerificationResults',
-        ApplicationVerificationResultResponse.fromJson,
-      ),
-      propertyTypeUid: readString(json, 'propertyTypeUid'),
-      propertyTypeName: readString(json, 'propertyTypeName'),
-      propertyCategoryUid: readString(json, 'propertyCategoryUid'),
-      propertyCategoryName: readString(json, 'propertyCategoryName'),
-      propertyAddress: readString(json, 'propertyAddress'),
-      propertyVillageUid: readString(json, 'propertyVillageUid'),
-      propertyVillageName: readString(json, 'propertyVillageName'),
-      developerImage: readString(json, 'developerImage'),
-      developerName: readString(json, 'developerName'),
-      sprPrice: readNumberKeepKind(json, 'sprPrice'),
-      price: readNumberKeepKind(json, 'price'),
-      dpPer: readNumberKeepKind(json, 'dpPer'),
-      dpAmount: readNumberKeepKind(json, 'dpAmount'),
-      createdAt: readString(json, 'createdAt'),
-      takeoverDetail: readObject(json, 'takeoverDetail', TakeOverDetailResponse.fromJson),
-      refinanceDetail: readObject(json, 'refinanceDetail', RefinanceDetailResponse.fromJson),
-      incomeLevelUID: readString(json, 'incomeLevelUID'),
-      incomeLevel: readString(json, 'incomeLevel'),
-      kanvoAssist: readBool(json, 'kanvoAssist'),
-      allowKanvoAssist: readBool(json, 'allowKanvoAssist'),
-    });
-  }
-
-  /** Every plain key (nulls included, "maritalStatusName" right after "ocrPercentage"); the lists only when set. */
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      status: this.status,
-      verificationResult: this.verificationResult,
-      ocrPercentage: this.ocrPercentage,
-      maritalStatusName: this.maritalStatusName,
-      submittedAt: this.submittedAt,
-      memberName: this.memberName,
-      propertyName: this.propertyName,
-      propertyUnitName: this.propertyUnitName,
-      applicantName: this.applicantName,
-      trackingCode: this.trackingCode,
-      isDraft: this.isDraft,
-      maritalStatusUID: this.maritalStatusUID,
-      jobTypeUID: this.jobTypeUID,
-      jobTypeName: this.jobTypeName,
-      ...listEntry('applicationEmployees', this.applicationEmployees),
-      ...listEntry('applicationEntrepreneurs', this.applicationEntrepreneurs),
-      ...listEntry('applicationFinancials', this.applicationFinancials),
-      ...listEntry('applicationPersonals', this.applicationPersonals),
-      ...listEntry('applicationProfessionals', this.applicationProfessionals),
-      ...listEntry('applicationRelatives', this.applicationRelatives),
-      ...listEntry('applicationVerificationResults', this.applicationVerificationResults),
-      propertyTypeUid: this.propertyTypeUid,
-      propertyTypeName: this.propertyTypeName,
-      propertyCategoryUid: this.propertyCategoryUid,
-      propertyCategoryName: this.propertyCategoryName,
-      propertyAddress: this.propertyAddress,
-      propertyVillageUid: this.propertyVillageUid,
-      propertyVillageName: this.propertyVillageName,
-      developerImage: this.developerImage,
-      developerName: this.developerName,
-      sprPrice: this.sprPrice,
-      price: this.price,
-      dpPer: this.dpPer,
-      dpAmount: this.dpAmount,
-      createdAt: this.createdAt,
-      takeoverDetail: this.takeoverDetail?.toJson() ?? null,
-      refinanceDetail: this.refinanceDetail?.toJson() ?? null,
-      incomeLevelUID: this.incomeLevelUID,
-      incomeLevel: this.incomeLevel,
-      kanvoAssist: this.kanvoAssist,
-      allowKanvoAssist: this.allowKanvoAssist,
-    };
-  }
+function readApplicationResponse(
+  json: JsonObject,
+  into: ApplicationResponse,
+  f: typeof ApplicationResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.status = f.status.read(json.status);
+  into.verificationResult = f.verificationResult.read(json.verificationResult);
+  into.ocrPercentage = f.ocrPercentage.read(json.ocrPercentage);
+  into.maritalStatusName = f.maritalStatusName.read(json.maritalStatusName);
+  into.submittedAt = f.submittedAt.read(json.submittedAt);
+  into.memberName = f.memberName.read(json.memberName);
+  into.propertyName = f.propertyName.read(json.propertyName);
+  into.propertyUnitName = f.propertyUnitName.read(json.propertyUnitName);
+  into.applicantName = f.applicantName.read(json.applicantName);
+  into.trackingCode = f.trackingCode.read(json.trackingCode);
+  into.isDraft = f.isDraft.read(json.isDraft);
+  into.maritalStatusUID = f.maritalStatusUID.read(json.maritalStatusUID);
+  into.jobTypeUID = f.jobTypeUID.read(json.jobTypeUID);
+  into.jobTypeName = f.jobTypeName.read(json.jobTypeName);
+  into.applicationEmployees = f.applicationEmployees.read(json.applicationEmployees);
+  into.applicationEntrepreneurs = f.applicationEntrepreneurs.read(json.applicationEntrepreneurs);
+  into.applicationFinancials = f.applicationFinancials.read(json.applicationFinancials);
+  into.applicationPersonals = f.applicationPersonals.read(json.applicationPersonals);
+  into.applicationProfessionals = f.applicationProfessionals.read(json.applicationProfessionals);
+  into.applicationRelatives = f.applicationRelatives.read(json.applicationRelatives);
+  into.applicationVerificationResults = f.applicationVerificationResults.read(
+    json.applicationVerificationResults,
+  );
+  into.propertyTypeUid = f.propertyTypeUid.read(json.propertyTypeUid);
+  into.propertyTypeName = f.propertyTypeName.read(json.propertyTypeName);
+  into.propertyCategoryUid = f.propertyCategoryUid.read(json.propertyCategoryUid);
+  into.propertyCategoryName = f.propertyCategoryName.read(json.propertyCategoryName);
+  into.propertyAddress = f.propertyAddress.read(json.propertyAddress);
+  into.propertyVillageUid = f.propertyVillageUid.read(json.propertyVillageUid);
+  into.propertyVillageName = f.propertyVillageName.read(json.propertyVillageName);
+  into.developerImage = f.developerImage.read(json.developerImage);
+  into.developerName = f.developerName.read(json.developerName);
+  into.sprPrice = f.sprPrice.read(json.sprPrice);
+  into.price = f.price.read(json.price);
+  into.dpPer = f.dpPer.read(json.dpPer);
+  into.dpAmount = f.dpAmount.read(json.dpAmount);
+  into.createdAt = f.createdAt.read(json.createdAt);
+  into.takeoverDetail = f.takeoverDetail.read(json.takeoverDetail);
+  into.refinanceDetail = f.refinanceDetail.read(json.refinanceDetail);
+  into.incomeLevelUID = f.incomeLevelUID.read(json.incomeLevelUID);
+  into.incomeLevel = f.incomeLevel.read(json.incomeLevel);
+  into.kanvoAssist = f.kanvoAssist.read(json.kanvoAssist);
+  into.allowKanvoAssist = f.allowKanvoAssist.read(json.allowKanvoAssist);
 }

@@ -1,88 +1,63 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { real } from '@/core/base/json_codec';
-import { asObject, readAmountOrZero, readBool, readInt, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { amount, orZero, readerOf, record, text, truth, whole } from '@/core/base/record_fields';
 
 /** The statuses that mark the product the member chose. */
 const chosenStatuses: readonly string[] = ['selected', 'disbursed'];
 
 /** One bank product in an application's short detail. */
-export class ApplicationShortDetailProductResponse {
-  uid: string | null = null;
-  applicationUID: string | null = null;
-  productUID: string | null = null;
-  productName: string | null = null;
-  bankName: string | null = null;
-  bankImageUrl: string | null = null;
-  status: string | null = null;
-  statusDisplayName: string | null = null;
-  fixedInterestPeriod: number | null = null; // integer
-  floatingYearlyInterest = 0; // real
-  yearlyInterest = 0; // real
-  remark: string | null = null;
-  isSyariah: boolean | null = null;
-  monthlyInstallmentFrom = 0; // real
-  tenor: number | null = null; // integer
-  maxTenor: number | null = null; // integer
-  minTenor: number | null = null; // integer
-  totalPayment = 0; // real
-  offerLetterUrl: string | null = null;
-
-  constructor(init: Fields<ApplicationShortDetailProductResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: JsonValue): ApplicationShortDetailProductResponse {
-    const json = asObject(value, 'ApplicationShortDetailProductResponse');
-    return new ApplicationShortDetailProductResponse({
-      uid: readString(json, 'uid'),
-      applicationUID: readString(json, 'applicationUID'),
-      productUID: readString(json, 'productUID'),
-      productName: readString(json, 'productName'),
-      bankName: readString(json, 'bankName'),
-      bankImageUrl: readString(json, 'bankImageUrl'),
-      status: readString(json, 'status'),
-      statusDisplayName: readString(json, 'statusDisplayName'),
-      fixedInterestPeriod: readInt(json, 'fixedInterestPeriod'),
-      floatingYearlyInterest: readAmountOrZero(json, 'floatingYearlyInterest'),
-      yearlyInterest: readAmountOrZero(json, 'yearlyInterest'),
-      remark: readString(json, 'remark'),
-      isSyariah: readBool(json, 'isSyariah'),
-      monthlyInstallmentFrom: readAmountOrZero(json, 'monthlyInstallmentFrom'),
-      tenor: readInt(json, 'tenor'),
-      maxTenor: readInt(json, 'maxTenor'),
-      minTenor: readInt(json, 'minTenor'),
-      totalPayment: readAmountOrZero(json, 'totalPayment'),
-      offerLetterUrl: readString(json, 'offerLetterUrl'),
-    });
-  }
+export class ApplicationShortDetailProductResponse extends record('ApplicationShortDetailProductResponse', {
+  uid: text(),
+  applicationUID: text(),
+  productUID: text(),
+  productName: text(),
+  bankName: text(),
+  bankImageUrl: text(),
+  status: text(),
+  statusDisplayName: text(),
+  fixedInterestPeriod: whole(), // integer
+  floatingYearlyInterest: orZero(amount()),
+  yearlyInterest: orZero(amount()),
+  remark: text(),
+  isSyariah: truth(),
+  monthlyInstallmentFrom: orZero(amount()),
+  tenor: whole(), // integer
+  maxTenor: whole(), // integer
+  minTenor: whole(), // integer
+  totalPayment: orZero(amount()),
+  offerLetterUrl: text(),
+}) {
+  static readonly fromJson = readerOf(this, readApplicationShortDetailProductResponse);
 
   /** Whether this is the product the member chose ("selected" or "disbursed"). */
   isChosen(): boolean {
     return this.status !== null && chosenStatuses.includes(this.status);
   }
+}
 
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      applicationUID: this.applicationUID,
-      productUID: this.productUID,
-      productName: this.productName,
-      bankName: this.bankName,
-      bankImageUrl: this.bankImageUrl,
-      status: this.status,
-      statusDisplayName: this.statusDisplayName,
-      fixedInterestPeriod: this.fixedInterestPeriod,
-      floatingYearlyInterest: real(this.floatingYearlyInterest),
-      yearlyInterest: real(this.yearlyInterest),
-      remark: this.remark,
-      isSyariah: this.isSyariah,
-      monthlyInstallmentFrom: real(this.monthlyInstallmentFrom),
-      tenor: this.tenor,
-      maxTenor: this.maxTenor,
-      minTenor: this.minTenor,
-      totalPayment: real(this.totalPayment),
-      offerLetterUrl: this.offerLetterUrl,
-    };
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
+
+function readApplicationShortDetailProductResponse(
+  json: JsonObject,
+  into: ApplicationShortDetailProductResponse,
+  f: typeof ApplicationShortDetailProductResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.applicationUID = f.applicationUID.read(json.applicationUID);
+  into.productUID = f.productUID.read(json.productUID);
+  into.productName = f.productName.read(json.productName);
+  into.bankName = f.bankName.read(json.bankName);
+  into.bankImageUrl = f.bankImageUrl.read(json.bankImageUrl);
+  into.status = f.status.read(json.status);
+  into.statusDisplayName = f.statusDisplayName.read(json.statusDisplayName);
+  into.fixedInterestPeriod = f.fixedInterestPeriod.read(json.fixedInterestPeriod);
+  into.floatingYearlyInterest = f.floatingYearlyInterest.read(json.floatingYearlyInterest);
+  into.yearlyInterest = f.yearlyInterest.read(json.yearlyInterest);
+  into.remark = f.remark.read(json.remark);
+  into.isSyariah = f.isSyariah.read(json.isSyariah);
+  into.monthlyInstallmentFrom = f.monthlyInstallmentFrom.read(json.monthlyInstallmentFrom);
+  into.tenor = f.tenor.read(json.tenor);
+  into.maxTenor = f.maxTenor.read(json.maxTenor);
+  into.minTenor = f.minTenor.read(json.minTenor);
+  into.totalPayment = f.totalPayment.read(json.totalPayment);
+  into.offerLetterUrl = f.offerLetterUrl.read(json.offerLetterUrl);
 }

@@ -1,15 +1,22 @@
 import type { JsonObject } from '@/core/base/json_codec';
-import type { Fields } from '@/core/base/record';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** The refinance part of an application's short detail; the price stays text. */
-export class ApplicationShortDetailRefinanceResponse {
-  propertyPrice: string | null = null;
+export class ApplicationShortDetailRefinanceResponse extends record(
+  'ApplicationShortDetailRefinanceResponse',
+  {
+    propertyPrice: text(),
+  },
+) {
+  static readonly fromJson = readerOf(this, readApplicationShortDetailRefinanceResponse);
+}
 
-  constructor(init: Fields<ApplicationShortDetailRefinanceResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  toJson(): JsonObject {
-    return { propertyPrice: this.propertyPrice };
-  }
+function readApplicationShortDetailRefinanceResponse(
+  json: JsonObject,
+  into: ApplicationShortDetailRefinanceResponse,
+  f: typeof ApplicationShortDetailRefinanceResponse.fields,
+): void {
+  into.propertyPrice = f.propertyPrice.read(json.propertyPrice);
 }

@@ -1,102 +1,44 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { real } from '@/core/base/json_codec';
-import {
-  asObject,
-  listEntry,
-  objectEntry,
-  readAmountOrZero,
-  readInt,
-  readList,
-  readObject,
-  readString,
-} from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
 import { ApplicationShortDetailProductResponse } from './application_short_detail_product_response';
 import { ApplicationShortDetailRefinanceResponse } from './application_short_detail_refinance_response';
-
-const readRefinance = (value: JsonValue): ApplicationShortDetailRefinanceResponse =>
-  new ApplicationShortDetailRefinanceResponse({
-    propertyPrice: readString(asObject(value, 'refinance'), 'propertyPrice'),
-  });
+import { amount, nested, orZero, readerOf, record, records, text, whole } from '@/core/base/record_fields';
 
 /** The short detail of one application, for the activity detail page. */
-export class ApplicationShortDetailResponse {
-  uid: string | null = null;
-  tenor: number | null = null; // integer
-  price = 0; // real
-  dpPer = 0; // real
-  dpAmount = 0; // real
-  loanAmount = 0; // real
-  memberUID: string | null = null;
-  memberStatus: string | null = null;
-  maxEMI = 0; // real
-  kprType: string | null = null;
-  submittedAt: string | null = null;
-  updatedAt: string | null = null;
-  propertyUID: string | null = null;
-  propertyName: string | null = null;
-  developerName: string | null = null;
-  developerImage: string | null = null;
-  applicationProducts: ApplicationShortDetailProductResponse[] | null = null;
-  propertyTypeUid: string | null = null;
-  propertyTypeName: string | null = null;
-  propertyCategoryUid: string | null = null;
-  propertyCategoryName: string | null = null;
-  propertyCategoryDisplay: string | null = null;
-  propertyAddress: string | null = null;
-  propertyVillageUid: string | null = null;
-  propertyVillageName: string | null = null;
-  propertyDistrictName: string | null = null;
-  propertyRegencyName: string | null = null;
-  status: string | null = null;
-  displayStatus: string | null = null;
-  createdAt: string | null = null; // UTC date-time
-  refinance: ApplicationShortDetailRefinanceResponse | null = null;
-
-  constructor(init: Fields<ApplicationShortDetailResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: JsonValue): ApplicationShortDetailResponse {
-    const json = asObject(value, 'ApplicationShortDetailResponse');
-    return new ApplicationShortDetailResponse({
-      uid: readString(json, 'uid'),
-      tenor: readInt(json, 'tenor'),
-      price: readAmountOrZero(json, 'price'),
-      dpPer: readAmountOrZero(json, 'dpPer'),
-      dpAmount: readAmountOrZero(json, 'dpAmount'),
-      loanAmount: readAmountOrZero(json, 'loanAmount'),
-      memberUID: readString(json, 'memberUID'),
-      memberStatus: readString(json, 'memberStatus'),
-      maxEMI: readAmountOrZero(json, 'maxEMI'),
-      kprType: readString(json, 'kprType'),
-      submittedAt: readString(json, 'submittedAt'),
-      updatedAt: readString(json, 'updatedAt'),
-      propertyUID: readString(json, 'propertyUID'),
-      propertyName: readString(json, 'propertyName'),
-      developerName: readString(json, 'developerName'),
-      developerImage: readString(json, 'developerImage'),
-      applicationProducts: readList(
-        json,
-        'applicationProducts',
-        ApplicationShortDetailProductResponse.fromJson,
-      ),
-      propertyTypeUid: readString(json, 'propertyTypeUid'),
-      propertyTypeName: readString(json, 'propertyTypeName'),
-      propertyCategoryUid: readString(json, 'propertyCategoryUid'),
-      propertyCategoryName: readString(json, 'propertyCategoryName'),
-      propertyCategoryDisplay: readString(json, 'propertyCategoryDisplay'),
-      propertyAddress: readString(json, 'propertyAddress'),
-      propertyVillageUid: readString(json, 'propertyVillageUid'),
-      propertyVillageName: readString(json, 'propertyVillageName'),
-      propertyDistrictName: readString(json, 'propertyDistrictName'),
-      propertyRegencyName: readString(json, 'propertyRegencyName'),
-      status: readString(json, 'status'),
-      displayStatus: readString(json, 'displayStatus'),
-      createdAt: readString(json, 'createdAt'),
-      refinance: readObject(json, 'refinance', readRefinance),
-    });
-  }
+export class ApplicationShortDetailResponse extends record('ApplicationShortDetailResponse', {
+  // Written: declaration order; the products and the refinance part only when set, amounts as reals.
+  uid: text(),
+  tenor: whole(), // integer
+  price: orZero(amount()),
+  dpPer: orZero(amount()),
+  dpAmount: orZero(amount()),
+  loanAmount: orZero(amount()),
+  memberUID: text(),
+  memberStatus: text(),
+  maxEMI: orZero(amount()),
+  kprType: text(),
+  submittedAt: text(),
+  updatedAt: text(),
+  propertyUID: text(),
+  propertyName: text(),
+  developerName: text(),
+  developerImage: text(),
+  applicationProducts: records(ApplicationShortDetailProductResponse.fromJson, { omitNull: true }),
+  propertyTypeUid: text(),
+  propertyTypeName: text(),
+  propertyCategoryUid: text(),
+  propertyCategoryName: text(),
+  propertyCategoryDisplay: text(),
+  propertyAddress: text(),
+  propertyVillageUid: text(),
+  propertyVillageName: text(),
+  propertyDistrictName: text(),
+  propertyRegencyName: text(),
+  status: text(),
+  displayStatus: text(),
+  createdAt: text(), // UTC date-time
+  refinance: nested(ApplicationShortDetailRefinanceResponse.fromJson, { omitNull: true }),
+}) {
+  static readonly fromJson = readerOf(this, readApplicationShortDetailResponse);
 
   /** The property's address, village, district and regency joined by ", ", leaving out absent or empty parts. */
   propertyAddressLine(): string {
@@ -116,41 +58,44 @@ export class ApplicationShortDetailResponse {
     const chosen = products.find((product) => product.isChosen());
     return chosen === undefined ? products : [chosen];
   }
+}
 
-  /** Declaration order; the products and the refinance part only when set, amounts as reals. */
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      tenor: this.tenor,
-      price: real(this.price),
-      dpPer: real(this.dpPer),
-      dpAmount: real(this.dpAmount),
-      loanAmount: real(this.loanAmount),
-      memberUID: this.memberUID,
-      memberStatus: this.memberStatus,
-      maxEMI: real(this.maxEMI),
-      kprType: this.kprType,
-      submittedAt: this.submittedAt,
-      updatedAt: this.updatedAt,
-      propertyUID: this.propertyUID,
-      propertyName: this.propertyName,
-      developerName: this.developerName,
-      developerImage: this.developerImage,
-      ...listEntry('applicationProducts', this.applicationProducts),
-      propertyTypeUid: this.propertyTypeUid,
-      propertyTypeName: this.propertyTypeName,
-      propertyCategoryUid: this.propertyCategoryUid,
-      propertyCategoryName: this.propertyCategoryName,
-      propertyCategoryDisplay: this.propertyCategoryDisplay,
-      propertyAddress: this.propertyAddress,
-      propertyVillageUid: this.propertyVillageUid,
-      propertyVillageName: this.propertyVillageName,
-      propertyDistrictName: this.propertyDistrictName,
-      propertyRegencyName: this.propertyRegencyName,
-      status: this.status,
-      displayStatus: this.displayStatus,
-      createdAt: this.createdAt,
-      ...objectEntry('refinance', this.refinance?.toJson() ?? null),
-    };
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
+
+function readApplicationShortDetailResponse(
+  json: JsonObject,
+  into: ApplicationShortDetailResponse,
+  f: typeof ApplicationShortDetailResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.tenor = f.tenor.read(json.tenor);
+  into.price = f.price.read(json.price);
+  into.dpPer = f.dpPer.read(json.dpPer);
+  into.dpAmount = f.dpAmount.read(json.dpAmount);
+  into.loanAmount = f.loanAmount.read(json.loanAmount);
+  into.memberUID = f.memberUID.read(json.memberUID);
+  into.memberStatus = f.memberStatus.read(json.memberStatus);
+  into.maxEMI = f.maxEMI.read(json.maxEMI);
+  into.kprType = f.kprType.read(json.kprType);
+  into.submittedAt = f.submittedAt.read(json.submittedAt);
+  into.updatedAt = f.updatedAt.read(json.updatedAt);
+  into.propertyUID = f.propertyUID.read(json.propertyUID);
+  into.propertyName = f.propertyName.read(json.propertyName);
+  into.developerName = f.developerName.read(json.developerName);
+  into.developerImage = f.developerImage.read(json.developerImage);
+  into.applicationProducts = f.applicationProducts.read(json.applicationProducts);
+  into.propertyTypeUid = f.propertyTypeUid.read(json.propertyTypeUid);
+  into.propertyTypeName = f.propertyTypeName.read(json.propertyTypeName);
+  into.propertyCategoryUid = f.propertyCategoryUid.read(json.propertyCategoryUid);
+  into.propertyCategoryName = f.propertyCategoryName.read(json.propertyCategoryName);
+  into.propertyCategoryDisplay = f.propertyCategoryDisplay.read(json.propertyCategoryDisplay);
+  into.propertyAddress = f.propertyAddress.read(json.propertyAddress);
+  into.propertyVillageUid = f.propertyVillageUid.read(json.propertyVillageUid);
+  into.propertyVillageName = f.propertyVillageName.read(json.propertyVillageName);
+  into.propertyDistrictName = f.propertyDistrictName.read(json.propertyDistrictName);
+  into.propertyRegencyName = f.propertyRegencyName.read(json.propertyRegencyName);
+  into.status = f.status.read(json.status);
+  into.displayStatus = f.displayStatus.read(json.displayStatus);
+  into.createdAt = f.createdAt.read(json.createdAt);
+  into.refinance = f.refinance.read(json.refinance);
 }

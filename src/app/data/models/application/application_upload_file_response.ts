@@ -1,47 +1,42 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
 import type { UploadedFile } from './uploaded_file';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** The service's answer to an application file upload. */
-export class ApplicationUploadFileResponse implements UploadedFile {
-  uid: string | null = null;
-  documentTypeUID: string | null = null;
-  documentTypeName: string | null = null;
-  fileUrl: string | null = null;
-  fileType: string | null = null;
-  extractData: string | null = null;
-  formatedExtractData: string | null = null; // the formatted reading, as text
-  livenessResult: string | null = null; // as text, not an object
+export class ApplicationUploadFileResponse
+  extends record('ApplicationUploadFileResponse', {
+    uid: text(),
+    documentTypeUID: text(),
+    documentTypeName: text(),
+    fileUrl: text(),
+    fileType: text(),
+    extractData: text(),
+    formatedExtractData: text(), // the formatted reading, as text
+    livenessResult: text(), // as text, not an object
+  })
+  implements UploadedFile
+{
+  static readonly fromJson = readerOf(this, readApplicationUploadFileResponse);
 
-  constructor(init: Fields<ApplicationUploadFileResponse> = {}) {
-    Object.assign(this, init);
+  /** An answer naming neither a file nor a document type: an empty record (or an empty body). */
+  get isEmpty(): boolean {
+    return this.uid === null && this.documentTypeUID === null;
   }
+}
 
-  static fromJson(value: JsonValue): ApplicationUploadFileResponse {
-    const json = asObject(value, 'ApplicationUploadFileResponse');
-    return new ApplicationUploadFileResponse({
-      uid: readString(json, 'uid'),
-      documentTypeUID: readString(json, 'documentTypeUID'),
-      documentTypeName: readString(json, 'documentTypeName'),
-      fileUrl: readString(json, 'fileUrl'),
-      fileType: readString(json, 'fileType'),
-      extractData: readString(json, 'extractData'),
-      formatedExtractData: readString(json, 'formatedExtractData'),
-      livenessResult: readString(json, 'livenessResult'),
-    });
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      documentTypeUID: this.documentTypeUID,
-      documentTypeName: this.documentTypeName,
-      fileUrl: this.fileUrl,
-      fileType: this.fileType,
-      extractData: this.extractData,
-      formatedExtractData: this.formatedExtractData,
-      livenessResult: this.livenessResult,
-    };
-  }
+function readApplicationUploadFileResponse(
+  json: JsonObject,
+  into: ApplicationUploadFileResponse,
+  f: typeof ApplicationUploadFileResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.documentTypeUID = f.documentTypeUID.read(json.documentTypeUID);
+  into.documentTypeName = f.documentTypeName.read(json.documentTypeName);
+  into.fileUrl = f.fileUrl.read(json.fileUrl);
+  into.fileType = f.fileType.read(json.fileType);
+  into.extractData = f.extractData.read(json.extractData);
+  into.formatedExtractData = f.formatedExtractData.read(json.formatedExtractData);
+  into.livenessResult = f.livenessResult.read(json.livenessResult);
 }

@@ -1,40 +1,29 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** The outcome of one verification call the service made for an application. */
-export class ApplicationVerificationResultResponse {
-  uid: string | null = null;
-  applicationUid: string | null = null;
-  type: string | null = null;
-  payload: string | null = null;
-  response: string | null = null;
-  responseCode: string | null = null;
+export class ApplicationVerificationResultResponse extends record('ApplicationVerificationResultResponse', {
+  uid: text(),
+  applicationUid: text(),
+  type: text(),
+  payload: text(),
+  response: text(),
+  responseCode: text(),
+}) {
+  static readonly fromJson = readerOf(this, readApplicationVerificationResultResponse);
+}
 
-  constructor(init: Fields<ApplicationVerificationResultResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): ApplicationVerificationResultResponse {
-    const json = asObject(value, 'ApplicationVerificationResultResponse');
-    return new ApplicationVerificationResultResponse({
-      uid: readString(json, 'uid'),
-      applicationUid: readString(json, 'applicationUid'),
-      type: readString(json, 'type'),
-      payload: readString(json, 'payload'),
-      response: readString(json, 'response'),
-      responseCode: readString(json, 'responseCode'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      applicationUid: this.applicationUid,
-      type: this.type,
-      payload: this.payload,
-      response: this.response,
-      responseCode: this.responseCode,
-    };
-  }
+function readApplicationVerificationResultResponse(
+  json: JsonObject,
+  into: ApplicationVerificationResultResponse,
+  f: typeof ApplicationVerificationResultResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.applicationUid = f.applicationUid.read(json.applicationUid);
+  into.type = f.type.read(json.type);
+  into.payload = f.payload.read(json.payload);
+  into.response = f.response.read(json.response);
+  into.responseCode = f.responseCode.read(json.responseCode);
 }

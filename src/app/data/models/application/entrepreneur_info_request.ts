@@ -1,30 +1,25 @@
-import type { JsonObject } from '@/core/base/json_codec';
-import type { Fields } from '@/core/base/record';
 import { type FormInput, nominalOrNull, trimmed } from './form_text';
+import { record, text, truth } from '@/core/base/record_fields';
 
 /** The body of a business owner's employment save; every value is sent unchanged. */
-export class EntrepreneurInfoRequest {
-  companyBusinessField: string | null = null;
-  companyName: string | null = null;
-  companyAddress: string | null = null;
-  companyPhone: string | null = null;
-  position: string | null = null;
-  colleagueName: string | null = null;
-  colleaguePosition: string | null = null;
-  colleaguePhone: string | null = null;
-  companyEstablishedDate: string | null = null;
-  ownershipPercentage: string | null = null;
-  salesPerMonth: string | null = null;
-  profitPerMonth: string | null = null;
-  incomePerMonth: string | null = null;
-  npwp: string | null = null;
-  npwpCompany: string | null = null;
-  isManual: boolean | null = null;
-
-  constructor(init: Fields<EntrepreneurInfoRequest> = {}) {
-    Object.assign(this, init);
-  }
-
+export class EntrepreneurInfoRequest extends record('EntrepreneurInfoRequest', {
+  companyBusinessField: text(),
+  companyName: text(),
+  companyAddress: text(),
+  companyPhone: text(),
+  position: text(),
+  colleagueName: text(),
+  colleaguePosition: text(),
+  colleaguePhone: text(),
+  companyEstablishedDate: text(),
+  ownershipPercentage: text(),
+  salesPerMonth: text(),
+  profitPerMonth: text(),
+  incomePerMonth: text(),
+  npwp: text(),
+  npwpCompany: text(),
+  isManual: truth(),
+}) {
   static fromForm(form: {
     companyBusinessField: FormInput;
     companyName: FormInput;
@@ -60,26 +55,5 @@ export class EntrepreneurInfoRequest {
       npwpCompany: trimmed(form.npwpCompany),
       isManual: true,
     });
-  }
-
-  toJson(): JsonObject {
-    return {
-      companyBusinessField: this.companyBusinessField,
-      companyName: this.companyName,
-      companyAddress: this.companyAddress,
-      companyPhone: this.companyPhone,
-      position: this.position,
-      colleagueName: this.colleagueName,
-      colleaguePosition: this.colleaguePosition,
-      colleaguePhone: this.colleaguePhone,
-      companyEstablishedDate: this.companyEstablishedDate,
-      ownershipPercentage: this.ownershipPercentage,
-      salesPerMonth: this.salesPerMonth,
-      profitPerMonth: this.profitPerMonth,
-      incomePerMonth: this.incomePerMonth,
-      npwp: this.npwp,
-      npwpCompany: this.npwpCompany,
-      isManual: this.isManual,
-    };
   }
 }

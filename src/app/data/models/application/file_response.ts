@@ -1,32 +1,23 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
 import type { UploadedFile } from './uploaded_file';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** A file currently uploaded for a document to revise. */
-export class FileResponse implements UploadedFile {
-  uid: string | null = null;
-  fileUrl: string | null = null;
-  fileType: string | null = null;
+export class FileResponse
+  extends record('FileResponse', {
+    uid: text(),
+    fileUrl: text(),
+    fileType: text(),
+  })
+  implements UploadedFile
+{
+  static readonly fromJson = readerOf(this, readFileResponse);
+}
 
-  constructor(init: Fields<FileResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): FileResponse {
-    const json = asObject(value, 'FileResponse');
-    return new FileResponse({
-      uid: readString(json, 'uid'),
-      fileUrl: readString(json, 'fileUrl'),
-      fileType: readString(json, 'fileType'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      fileUrl: this.fileUrl,
-      fileType: this.fileType,
-    };
-  }
+function readFileResponse(json: JsonObject, into: FileResponse, f: typeof FileResponse.fields): void {
+  into.uid = f.uid.read(json.uid);
+  into.fileUrl = f.fileUrl.read(json.fileUrl);
+  into.fileType = f.fileType.read(json.fileType);
 }

@@ -1,25 +1,17 @@
-import type { JsonObject } from '@/core/base/json_codec';
-import type { Fields } from '@/core/base/record';
-import { type FormInput, nominalOrNull, stripAmount, trimmed } from './form_text';
+import { record, text, truth } from '@/core/base/record_fields';
+import { amountText, type FormInput, nominalOrNull, trimmed } from './form_text';
+import { bankAccountFields } from './application_financial_response';
 
 /** The body of a financial-data save; only the first bank account is filled. */
-export class FinancialInfoRequest {
-  bankName1: string | null = null;
-  accountNo1: string | null = null;
-  bankName2: string | null = null;
-  accountNo2: string | null = null;
-  bankName3: string | null = null;
-  accountNo3: string | null = null;
-  hasExtraIncome: boolean | null = null;
-  extraIncome: string | null = null;
-  extraIncomSource: string | null = null; // spelt so on the wire
-  expense: string | null = null;
-  otherInstallment: string | null = null;
-
-  constructor(init: Fields<FinancialInfoRequest> = {}) {
-    Object.assign(this, init);
-  }
-
+export class FinancialInfoRequest extends record('FinancialInfoRequest', {
+  // Written: every key, nulls included; the three amounts without ".", "," or spaces.
+  ...bankAccountFields,
+  hasExtraIncome: truth(),
+  extraIncome: amountText(),
+  extraIncomSource: text(), // spelt so on the wire
+  expense: amountText(),
+  otherInstallment: amountText(),
+}) {
   static fromForm(form: {
     bankName1: FormInput;
     accountNo1: FormInput;
@@ -38,22 +30,5 @@ export class FinancialInfoRequest {
       expense: nominalOrNull(form.expense),
       otherInstallment: nominalOrNull(form.otherInstallment),
     });
-  }
-
-  /** Every key, nulls included; the three amounts without ".", "," or spaces. */
-  toJson(): JsonObject {
-    return {
-      bankName1: this.bankName1,
-      accountNo1: this.accountNo1,
-      bankName2: this.bankName2,
-      accountNo2: this.accountNo2,
-      bankName3: this.bankName3,
-      accountNo3: this.accountNo3,
-      hasExtraIncome: this.hasExtraIncome,
-      extraIncome: stripAmount(this.extraIncome),
-      extraIncomSource: this.extraIncomSource,
-      expense: stripAmount(this.expense),
-      otherInstallment: stripAmount(this.otherInstallment),
-    };
   }
 }

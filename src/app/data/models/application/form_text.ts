@@ -1,3 +1,5 @@
+import { text, type Field, type FieldOptions } from '@/core/base/record_fields';
+
 /** A text input as a page hands it over; dropdowns without a choice give null. */
 export type FormInput = string | null | undefined;
 
@@ -24,3 +26,9 @@ export function nominalOrNull(input: FormInput): string | null {
 /** An amount with every ".", then every ",", then every space removed; null stays null. */
 export const stripAmount = (amount: string | null): string | null =>
   amount === null ? null : amount.replaceAll('.', '').replaceAll(',', '').replaceAll(' ', '');
+
+/** A text field written as `stripAmount` gives it. */
+export const amountText = (options?: FieldOptions): Field<string | null> => ({
+  ...text(options),
+  write: stripAmount,
+});

@@ -1,29 +1,25 @@
-import type { JsonObject } from '@/core/base/json_codec';
-import type { Fields } from '@/core/base/record';
 import { type FormInput, trimmed } from './form_text';
+import { record, text, truth } from '@/core/base/record_fields';
 
 /** The body of a personal-data save; each page fills only its own fields. */
-export class PersonalInfoRequest {
-  fullName: string | null = null;
-  dateOfBirth: string | null = null;
-  placeOfBirth: string | null = null;
-  addressName: string | null = null;
-  addressRtRw: string | null = null; // RT and RW joined by "/"
-  addressKelurahan: string | null = null;
-  addressKecamatan: string | null = null;
-  addressKodePos: string | null = null; // no page fills it
-  education: string | null = null;
-  spouseName: string | null = null;
-  spouseOccupation: string | null = null;
-  countTanggungan: string | null = null; // number of dependants
-  countChildren: string | null = null;
-  spouseContactPhone: string | null = null;
-  updateForSpouseData: boolean | null = null; // body key "UpdateForSpouseData"
-
-  constructor(init: Fields<PersonalInfoRequest> = {}) {
-    Object.assign(this, init);
-  }
-
+export class PersonalInfoRequest extends record('PersonalInfoRequest', {
+  // Written: "UpdateForSpouseData" first, then the other fields in order, nulls included.
+  updateForSpouseData: truth({ key: 'UpdateForSpouseData' }), // body key "UpdateForSpouseData"
+  fullName: text(),
+  dateOfBirth: text(),
+  placeOfBirth: text(),
+  addressName: text(),
+  addressRtRw: text(), // RT and RW joined by "/"
+  addressKelurahan: text(),
+  addressKecamatan: text(),
+  addressKodePos: text(), // no page fills it
+  education: text(),
+  spouseName: text(),
+  spouseOccupation: text(),
+  countTanggungan: text(), // number of dependants
+  countChildren: text(),
+  spouseContactPhone: text(),
+}) {
   /** From the personal data page. */
   static fromPersonalForm(form: {
     fullName: FormInput;
@@ -70,26 +66,5 @@ export class PersonalInfoRequest {
       countChildren: trimmed(form.countChildren),
       updateForSpouseData: false,
     });
-  }
-
-  /** "UpdateForSpouseData" first, then the other fields in order, nulls included. */
-  toJson(): JsonObject {
-    return {
-      UpdateForSpouseData: this.updateForSpouseData,
-      fullName: this.fullName,
-      dateOfBirth: this.dateOfBirth,
-      placeOfBirth: this.placeOfBirth,
-      addressName: this.addressName,
-      addressRtRw: this.addressRtRw,
-      addressKelurahan: this.addressKelurahan,
-      addressKecamatan: this.addressKecamatan,
-      addressKodePos: this.addressKodePos,
-      education: this.education,
-      spouseName: this.spouseName,
-      spouseOccupation: this.spouseOccupation,
-      countTanggungan: this.countTanggungan,
-      countChildren: this.countChildren,
-      spouseContactPhone: this.spouseContactPhone,
-    };
   }
 }

@@ -1,19 +1,14 @@
-import type { JsonObject } from '@/core/base/json_codec';
-import type { Fields } from '@/core/base/record';
 import { type FormInput, trimmed, trimmedOrNull } from './form_text';
+import { record, text } from '@/core/base/record_fields';
 
 /** The body of a close-relative save. */
-export class RelativeInfoRequest {
-  name: string | null = null;
-  relation: string | null = null;
-  address: string | null = null;
-  phone: string | null = null;
-  email: string | null = null;
-
-  constructor(init: Fields<RelativeInfoRequest> = {}) {
-    Object.assign(this, init);
-  }
-
+export class RelativeInfoRequest extends record('RelativeInfoRequest', {
+  name: text(),
+  relation: text(),
+  address: text(),
+  phone: text(),
+  email: text(),
+}) {
   static fromForm(form: {
     name: FormInput;
     relation: FormInput;
@@ -28,15 +23,5 @@ export class RelativeInfoRequest {
       phone: trimmedOrNull(form.phone),
       email: trimmedOrNull(form.email),
     });
-  }
-
-  toJson(): JsonObject {
-    return {
-      name: this.name,
-      relation: this.relation,
-      address: this.address,
-      phone: this.phone,
-      email: this.email,
-    };
   }
 }

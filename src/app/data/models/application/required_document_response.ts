@@ -1,44 +1,32 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, listEntry, readList, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
 import { FileResponse } from './file_response';
+import { readerOf, record, records, text } from '@/core/base/record_fields';
 
 /** A document the member is asked to upload again. */
-export class RequiredDocumentResponse {
-  documentTypeUid: string | null = null;
-  status: string | null = null; // "pending" keeps the revision page's send button inactive
-  instructions: string | null = null;
-  comments: string | null = null;
-  documentTypeName: string | null = null;
-  documentTypeDisplayName: string | null = null;
-  files: FileResponse[] | null = null;
+export class RequiredDocumentResponse extends record('RequiredDocumentResponse', {
+  documentTypeUid: text(),
+  status: text(), // "pending" keeps the revision page's send button inactive
+  instructions: text(),
+  comments: text(),
+  documentTypeName: text(),
+  documentTypeDisplayName: text(),
+  files: records(FileResponse.fromJson, { omitNull: true }),
+}) {
+  static readonly fromJson = readerOf(this, readRequiredDocumentResponse);
+}
 
-  constructor(init: Fields<RequiredDocumentResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): RequiredDocumentResponse {
-    const json = asObject(value, 'RequiredDocumentResponse');
-    return new RequiredDocumentResponse({
-      documentTypeUid: readString(json, 'documentTypeUid'),
-      status: readString(json, 'status'),
-      instructions: readString(json, 'instructions'),
-      comments: readString(json, 'comments'),
-      documentTypeName: readString(json, 'documentTypeName'),
-      documentTypeDisplayName: readString(json, 'documentTypeDisplayName'),
-      files: readList(json, 'files', FileResponse.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      documentTypeUid: this.documentTypeUid,
-      status: this.status,
-      instructions: this.instructions,
-      comments: this.comments,
-      documentTypeName: this.documentTypeName,
-      documentTypeDisplayName: this.documentTypeDisplayName,
-      ...listEntry('files', this.files),
-    };
-  }
+function readRequiredDocumentResponse(
+  json: JsonObject,
+  into: RequiredDocumentResponse,
+  f: typeof RequiredDocumentResponse.fields,
+): void {
+  into.documentTypeUid = f.documentTypeUid.read(json.documentTypeUid);
+  into.status = f.status.read(json.status);
+  into.instructions = f.instructions.read(json.instructions);
+  into.comments = f.comments.read(json.comments);
+  into.documentTypeName = f.documentTypeName.read(json.documentTypeName);
+  into.documentTypeDisplayName = f.documentTypeDisplayName.read(json.documentTypeDisplayName);
+  into.files = f.files.read(json.files);
 }

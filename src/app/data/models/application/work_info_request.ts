@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/core/base/json_codec';
+import { text, type Field } from '@/core/base/record_fields';
 import { type FormInput, trimmed } from './form_text';
 
 /** The inputs of the employee and professional forms. */
@@ -19,42 +19,23 @@ export function employmentStart(month: FormInput, year: FormInput): string | nul
   return m && y ? `${m}-${y}` : null;
 }
 
-/** The body an employee and a professional save share: the same keys in the same order. */
-export abstract class WorkInfoRequest {
-  companyBusinessField: string | null = null;
-  companyName: string | null = null;
-  companyAddress: string | null = null;
-  position: string | null = null;
-  employementYear: string | null = null; // spelt so on the wire
-  colleagueName: string | null = null;
-  division: string | null = null;
-  colleaguePosition: string | null = null;
-  colleaguePhone: string | null = null;
-  salary: string | null = null;
-  npwp: string | null = null;
-
-  /** The salary as it goes on the wire. */
-  protected sentSalary(): string | null {
-    return this.salary;
-  }
-
-  /** Every key, nulls included. */
-  toJson(): JsonObject {
-    return {
-      companyBusinessField: this.companyBusinessField,
-      companyName: this.companyName,
-      companyAddress: this.companyAddress,
-      position: this.position,
-      employementYear: this.employementYear,
-      colleagueName: this.colleagueName,
-      division: this.division,
-      colleaguePosition: this.colleaguePosition,
-      colleaguePhone: this.colleaguePhone,
-      salary: this.sentSalary(),
-      npwp: this.npwp,
-    };
-  }
-}
+/**
+ * The body an employee and a professional save share: the same keys in the same order, every key
+ * written, nulls included; `salary` says how the salary goes on the wire.
+ */
+export const workInfoFields = (salary: Field<string | null>) => ({
+  companyBusinessField: text(),
+  companyName: text(),
+  companyAddress: text(),
+  position: text(),
+  employementYear: text(), // spelt so on the wire
+  colleagueName: text(),
+  division: text(),
+  colleaguePosition: text(),
+  colleaguePhone: text(),
+  salary,
+  npwp: text(),
+});
 
 /** The fields both forms fill, trimmed. */
 export const workFields = (form: WorkForm) => ({

@@ -1,47 +1,27 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** A district, as found by the district search. */
-export class DistrictResponse {
-  uid: string | null = null;
-  regencyUID: string | null = null;
-  name: string | null = null;
-  regencyName: string | null = null;
-  provinceName: string | null = null;
+export class DistrictResponse extends record('DistrictResponse', {
+  uid: text(),
+  regencyUID: text(),
+  name: text(),
+  regencyName: text(),
+  provinceName: text(),
+}) {
+  static readonly fromJson = readerOf(this, readDistrictResponse);
+}
 
-  constructor(init: Fields<DistrictResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): DistrictResponse {
-    const json = asObject(value, 'DistrictResponse');
-    return new DistrictResponse({
-      uid: readString(json, 'uid'),
-      regencyUID: readString(json, 'regencyUID'),
-      name: readString(json, 'name'),
-      regencyName: readString(json, 'regencyName'),
-      provinceName: readString(json, 'provinceName'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      regencyUID: this.regencyUID,
-      name: this.name,
-      regencyName: this.regencyName,
-      provinceName: this.provinceName,
-    };
-  }
-
-  /** Value equality over all fields in declaration order. */
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readDistrictResponse(
+  json: JsonObject,
+  into: DistrictResponse,
+  f: typeof DistrictResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.regencyUID = f.regencyUID.read(json.regencyUID);
+  into.name = f.name.read(json.name);
+  into.regencyName = f.regencyName.read(json.regencyName);
+  into.provinceName = f.provinceName.read(json.provinceName);
 }

@@ -1,41 +1,23 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** A regency (city). The province key is spelled "provincyUID" by the service. */
-export class RegencyResponse {
-  uid: string | null = null;
-  provincyUID: string | null = null;
-  name: string | null = null;
+export class RegencyResponse extends record('RegencyResponse', {
+  uid: text(),
+  provincyUID: text(),
+  name: text(),
+}) {
+  static readonly fromJson = readerOf(this, readRegencyResponse);
+}
 
-  constructor(init: Fields<RegencyResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): RegencyResponse {
-    const json = asObject(value, 'RegencyResponse');
-    return new RegencyResponse({
-      uid: readString(json, 'uid'),
-      provincyUID: readString(json, 'provincyUID'),
-      name: readString(json, 'name'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      provincyUID: this.provincyUID,
-      name: this.name,
-    };
-  }
-
-  /** Value equality over all fields in declaration order. */
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readRegencyResponse(
+  json: JsonObject,
+  into: RegencyResponse,
+  f: typeof RegencyResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.provincyUID = f.provincyUID.read(json.provincyUID);
+  into.name = f.name.read(json.name);
 }

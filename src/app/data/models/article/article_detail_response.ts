@@ -1,66 +1,40 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readInt, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text, whole } from '@/core/base/record_fields';
 
 /** An article with its HTML body. The date key is spelled "publisedAt" by the service. */
-export class ArticleDetailResponse {
-  linkUrl: string | null = null;
-  imageUrl: string | null = null;
-  description: string | null = null;
+export class ArticleDetailResponse extends record('ArticleDetailResponse', {
+  linkUrl: text(),
+  imageUrl: text(),
+  description: text(),
   /** Article body as HTML. */
-  webContent: string | null = null;
-  uid: string | null = null;
-  title: string | null = null;
-  slug: string | null = null;
-  readingTime: number | null = null;
-  excerpt: string | null = null;
-  publisedAt: string | null = null;
-  displayOrder: number | null = null;
+  webContent: text(),
+  uid: text(),
+  title: text(),
+  slug: text(),
+  readingTime: whole(),
+  excerpt: text(),
+  publisedAt: text(),
+  displayOrder: whole(),
+}) {
+  static readonly fromJson = readerOf(this, readArticleDetailResponse);
+}
 
-  constructor(init: Fields<ArticleDetailResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): ArticleDetailResponse {
-    const json = asObject(value, 'ArticleDetailResponse');
-    return new ArticleDetailResponse({
-      linkUrl: readString(json, 'linkUrl'),
-      imageUrl: readString(json, 'imageUrl'),
-      description: readString(json, 'description'),
-      webContent: readString(json, 'webContent'),
-      uid: readString(json, 'uid'),
-      title: readString(json, 'title'),
-      slug: readString(json, 'slug'),
-      readingTime: readInt(json, 'readingTime'),
-      excerpt: readString(json, 'excerpt'),
-      publisedAt: readString(json, 'publisedAt'),
-      displayOrder: readInt(json, 'displayOrder'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      linkUrl: this.linkUrl,
-      imageUrl: this.imageUrl,
-      description: this.description,
-      webContent: this.webContent,
-      uid: this.uid,
-      title: this.title,
-      slug: this.slug,
-      readingTime: this.readingTime,
-      excerpt: this.excerpt,
-      publisedAt: this.publisedAt,
-      displayOrder: this.displayOrder,
-    };
-  }
-
-  /** Value equality over all fields in declaration order. */
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readArticleDetailResponse(
+  json: JsonObject,
+  into: ArticleDetailResponse,
+  f: typeof ArticleDetailResponse.fields,
+): void {
+  into.linkUrl = f.linkUrl.read(json.linkUrl);
+  into.imageUrl = f.imageUrl.read(json.imageUrl);
+  into.description = f.description.read(json.description);
+  into.webContent = f.webContent.read(json.webContent);
+  into.uid = f.uid.read(json.uid);
+  into.title = f.title.read(json.title);
+  into.slug = f.slug.read(json.slug);
+  into.readingTime = f.readingTime.read(json.readingTime);
+  into.excerpt = f.excerpt.read(json.excerpt);
+  into.publisedAt = f.publisedAt.read(json.publisedAt);
+  into.displayOrder = f.displayOrder.read(json.displayOrder);
 }

@@ -1,59 +1,35 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readInt, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text, whole } from '@/core/base/record_fields';
 
 /** An article in a list. The date key is spelled "publisedAt" by the service. */
-export class ArticleResponse {
-  uid: string | null = null;
-  title: string | null = null;
-  imageUrl: string | null = null;
-  linkUrl: string | null = null;
-  slug: string | null = null;
-  readingTime: number | null = null;
-  excerpt: string | null = null;
-  publisedAt: string | null = null;
-  displayOrder: number | null = null;
+export class ArticleResponse extends record('ArticleResponse', {
+  uid: text(),
+  title: text(),
+  imageUrl: text(),
+  linkUrl: text(),
+  slug: text(),
+  readingTime: whole(),
+  excerpt: text(),
+  publisedAt: text(),
+  displayOrder: whole(),
+}) {
+  static readonly fromJson = readerOf(this, readArticleResponse);
+}
 
-  constructor(init: Fields<ArticleResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): ArticleResponse {
-    const json = asObject(value, 'ArticleResponse');
-    return new ArticleResponse({
-      uid: readString(json, 'uid'),
-      title: readString(json, 'title'),
-      imageUrl: readString(json, 'imageUrl'),
-      linkUrl: readString(json, 'linkUrl'),
-      slug: readString(json, 'slug'),
-      readingTime: readInt(json, 'readingTime'),
-      excerpt: readString(json, 'excerpt'),
-      publisedAt: readString(json, 'publisedAt'),
-      displayOrder: readInt(json, 'displayOrder'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      title: this.title,
-      imageUrl: this.imageUrl,
-      linkUrl: this.linkUrl,
-      slug: this.slug,
-      readingTime: this.readingTime,
-      excerpt: this.excerpt,
-      publisedAt: this.publisedAt,
-      displayOrder: this.displayOrder,
-    };
-  }
-
-  /** Value equality over all fields in declaration order. */
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readArticleResponse(
+  json: JsonObject,
+  into: ArticleResponse,
+  f: typeof ArticleResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.title = f.title.read(json.title);
+  into.imageUrl = f.imageUrl.read(json.imageUrl);
+  into.linkUrl = f.linkUrl.read(json.linkUrl);
+  into.slug = f.slug.read(json.slug);
+  into.readingTime = f.readingTime.read(json.readingTime);
+  into.excerpt = f.excerpt.read(json.excerpt);
+  into.publisedAt = f.publisedAt.read(json.publisedAt);
+  into.displayOrder = f.displayOrder.read(json.displayOrder);
 }

@@ -1,61 +1,33 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readBool, readInt, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text, truth, whole } from '@/core/base/record_fields';
 
 /** A bank of the marketplace. */
-export class BankResponse {
-  uid: string | null = null;
-  name: string | null = null;
-  imageUrl: string | null = null;
-  squareImageUrl: string | null = null;
-  isActive: boolean | null = null;
-  isPartner: boolean | null = null;
-  productCount: number | null = null;
-  sortOrder: number | null = null;
-  description: string | null = null;
-  establishedAt: string | null = null;
+export class BankResponse extends record('BankResponse', {
+  uid: text(),
+  name: text(),
+  imageUrl: text(),
+  squareImageUrl: text(),
+  isActive: truth(),
+  isPartner: truth(),
+  productCount: whole(),
+  sortOrder: whole(),
+  description: text(),
+  establishedAt: text(),
+}) {
+  static readonly fromJson = readerOf(this, readBankResponse);
+}
 
-  constructor(init: Fields<BankResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): BankResponse {
-    const json = asObject(value, 'BankResponse');
-    return new BankResponse({
-      uid: readString(json, 'uid'),
-      name: readString(json, 'name'),
-      imageUrl: readString(json, 'imageUrl'),
-      squareImageUrl: readString(json, 'squareImageUrl'),
-      isActive: readBool(json, 'isActive'),
-      isPartner: readBool(json, 'isPartner'),
-      productCount: readInt(json, 'productCount'),
-      sortOrder: readInt(json, 'sortOrder'),
-      description: readString(json, 'description'),
-      establishedAt: readString(json, 'establishedAt'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      name: this.name,
-      imageUrl: this.imageUrl,
-      squareImageUrl: this.squareImageUrl,
-      isActive: this.isActive,
-      isPartner: this.isPartner,
-      productCount: this.productCount,
-      sortOrder: this.sortOrder,
-      description: this.description,
-      establishedAt: this.establishedAt,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readBankResponse(json: JsonObject, into: BankResponse, f: typeof BankResponse.fields): void {
+  into.uid = f.uid.read(json.uid);
+  into.name = f.name.read(json.name);
+  into.imageUrl = f.imageUrl.read(json.imageUrl);
+  into.squareImageUrl = f.squareImageUrl.read(json.squareImageUrl);
+  into.isActive = f.isActive.read(json.isActive);
+  into.isPartner = f.isPartner.read(json.isPartner);
+  into.productCount = f.productCount.read(json.productCount);
+  into.sortOrder = f.sortOrder.read(json.sortOrder);
+  into.description = f.description.read(json.description);
+  into.establishedAt = f.establishedAt.read(json.establishedAt);
 }

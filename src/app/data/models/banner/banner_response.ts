@@ -1,92 +1,54 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readBool, readInt, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text, truth, whole } from '@/core/base/record_fields';
 
 /** A promotion banner. Its `toJson()` is also the action-type router's payload ("actionType", "actionUid"). */
-export class BannerResponse {
-  uid: string | null = null;
-  name: string | null = null;
-  zone: string | null = null;
-  subZone: string | null = null;
-  location: string | null = null;
-  startDate: string | null = null;
-  endDate: string | null = null;
-  imagePath: string | null = null;
+export class BannerResponse extends record('BannerResponse', {
+  uid: text(),
+  name: text(),
+  zone: text(),
+  subZone: text(),
+  location: text(),
+  startDate: text(),
+  endDate: text(),
+  imagePath: text(),
   /** True: a tap goes to the action-type router. */
-  mobileLink: boolean | null = null;
+  mobileLink: truth(),
   /** Web address opened when "mobileLink" is not true. */
-  link: string | null = null;
-  actionType: string | null = null;
-  actionUid: string | null = null;
-  orderNo: number | null = null;
-  totalViews: number | null = null;
-  active: boolean | null = null;
-  ios: boolean | null = null;
-  android: boolean | null = null;
-  title: string | null = null;
+  link: text(),
+  actionType: text(),
+  actionUid: text(),
+  orderNo: whole(),
+  totalViews: whole(),
+  active: truth(),
+  ios: truth(),
+  android: truth(),
+  title: text(),
   /** Promotion body as HTML. */
-  description: string | null = null;
+  description: text(),
+}) {
+  static readonly fromJson = readerOf(this, readBannerResponse);
+}
 
-  constructor(init: Fields<BannerResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): BannerResponse {
-    const json = asObject(value, 'BannerResponse');
-    return new BannerResponse({
-      uid: readString(json, 'uid'),
-      name: readString(json, 'name'),
-      zone: readString(json, 'zone'),
-      subZone: readString(json, 'subZone'),
-      location: readString(json, 'location'),
-      startDate: readString(json, 'startDate'),
-      endDate: readString(json, 'endDate'),
-      imagePath: readString(json, 'imagePath'),
-      mobileLink: readBool(json, 'mobileLink'),
-      link: readString(json, 'link'),
-      actionType: readString(json, 'actionType'),
-      actionUid: readString(json, 'actionUid'),
-      orderNo: readInt(json, 'orderNo'),
-      totalViews: readInt(json, 'totalViews'),
-      active: readBool(json, 'active'),
-      ios: readBool(json, 'ios'),
-      android: readBool(json, 'android'),
-      title: readString(json, 'title'),
-      description: readString(json, 'description'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      name: this.name,
-      zone: this.zone,
-      subZone: this.subZone,
-      location: this.location,
-      startDate: this.startDate,
-      endDate: this.endDate,
-      imagePath: this.imagePath,
-      mobileLink: this.mobileLink,
-      link: this.link,
-      actionType: this.actionType,
-      actionUid: this.actionUid,
-      orderNo: this.orderNo,
-      totalViews: this.totalViews,
-      active: this.active,
-      ios: this.ios,
-      android: this.android,
-      title: this.title,
-      description: this.description,
-    };
-  }
-
-  /** Value equality over all fields in declaration order. */
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readBannerResponse(json: JsonObject, into: BannerResponse, f: typeof BannerResponse.fields): void {
+  into.uid = f.uid.read(json.uid);
+  into.name = f.name.read(json.name);
+  into.zone = f.zone.read(json.zone);
+  into.subZone = f.subZone.read(json.subZone);
+  into.location = f.location.read(json.location);
+  into.startDate = f.startDate.read(json.startDate);
+  into.endDate = f.endDate.read(json.endDate);
+  into.imagePath = f.imagePath.read(json.imagePath);
+  into.mobileLink = f.mobileLink.read(json.mobileLink);
+  into.link = f.link.read(json.link);
+  into.actionType = f.actionType.read(json.actionType);
+  into.actionUid = f.actionUid.read(json.actionUid);
+  into.orderNo = f.orderNo.read(json.orderNo);
+  into.totalViews = f.totalViews.read(json.totalViews);
+  into.active = f.active.read(json.active);
+  into.ios = f.ios.read(json.ios);
+  into.android = f.android.read(json.android);
+  into.title = f.title.read(json.title);
+  into.description = f.description.read(json.description);
 }

@@ -1,7 +1,5 @@
-import type { JsonObject } from '@/core/base/json_codec';
-import { realOrNull } from '@/core/base/json_codec';
-import type { Fields } from '@/core/base/record';
 import { KPR_SHARIA, wholeRupiahOf } from './kpr_type';
+import { number, orZero, realNumber, record, text } from '@/core/base/record_fields';
 
 /** What the calculator form holds when the member asks for the affordability calculation. */
 export interface CalculatorFormInput {
@@ -23,21 +21,18 @@ export interface CalculatorFormInput {
 const roundHalfAway = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));
 
 /** The body of the affordability calculation. */
-export class CalculateKprRequest {
-  monthIncome: number | null = null;
-  monthDebt: number | null = null;
-  tenor = 0;
-  fixedTenor: number | null = null;
-  floatTenor: number | null = null;
-  fixedIntRate = 0;
-  floatIntRate: number | null = null; // real
-  ageRange: string | null = null;
-  kprType: string | null = null;
-
-  constructor(init: Fields<CalculateKprRequest> = {}) {
-    Object.assign(this, init);
-  }
-
+export class CalculateKprRequest extends record('CalculateKprRequest', {
+  // Written: the nine keys in order, nulls included.
+  monthIncome: number(),
+  monthDebt: number(),
+  tenor: orZero(number({ key: 'Tenor' })),
+  fixedTenor: number(),
+  floatTenor: number(),
+  fixedIntRate: orZero(number()),
+  floatIntRate: realNumber(),
+  ageRange: text(),
+  kprType: text(),
+}) {
   /** A sharia loan has one rate over the whole tenor; a conventional one splits it into fixed and floating years. */
   static fromForm(form: CalculatorFormInput): CalculateKprRequest {
     const tenor = form.tenor ?? 0;
@@ -54,20 +49,5 @@ export class CalculateKprRequest {
       ageRange: form.ageRange,
       kprType: form.kprType,
     });
-  }
-
-  /** The nine keys in order, nulls included. */
-  toJson(): JsonObject {
-    return {
-      monthIncome: this.monthIncome,
-      monthDebt: this.monthDebt,
-      Tenor: this.tenor,
-      fixedTenor: this.fixedTenor,
-      floatTenor: this.floatTenor,
-      fixedIntRate: this.fixedIntRate,
-      floatIntRate: realOrNull(this.floatIntRate),
-      ageRange: this.ageRange,
-      kprType: this.kprType,
-    };
   }
 }

@@ -1,59 +1,35 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
-import { readNumberKeepKind, type JsonNumber } from '@/core/base/json_number';
+import type { JsonObject } from '@/core/base/json_codec';
+import { keptNumber, readerOf, record, text } from '@/core/base/record_fields';
 
 /** The affordability answer: the highest instalment and home price the income allows. */
-export class CalculateKprResponse {
-  maxMonthPayIncomeCurDebt: JsonNumber | null = null;
-  downPaymentFunds: JsonNumber | null = null;
-  estimatedClosingCost: JsonNumber | null = null;
-  maxHomePrice: JsonNumber | null = null;
-  maxHomePriceFrom: JsonNumber | null = null;
-  maxHomePriceTo: JsonNumber | null = null;
-  tipe: string | null = null;
-  tipePriceFrom: JsonNumber | null = null;
-  tipePriceTo: JsonNumber | null = null;
+export class CalculateKprResponse extends record('CalculateKprResponse', {
+  maxMonthPayIncomeCurDebt: keptNumber(),
+  downPaymentFunds: keptNumber(),
+  estimatedClosingCost: keptNumber(),
+  maxHomePrice: keptNumber(),
+  maxHomePriceFrom: keptNumber(),
+  maxHomePriceTo: keptNumber(),
+  tipe: text(),
+  tipePriceFrom: keptNumber(),
+  tipePriceTo: keptNumber(),
+}) {
+  static readonly fromJson = readerOf(this, readCalculateKprResponse);
+}
 
-  constructor(init: Fields<CalculateKprResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): CalculateKprResponse {
-    const json = asObject(value, 'CalculateKprResponse');
-    return new CalculateKprResponse({
-      maxMonthPayIncomeCurDebt: readNumberKeepKind(json, 'maxMonthPayIncomeCurDebt'),
-      downPaymentFunds: readNumberKeepKind(json, 'downPaymentFunds'),
-      estimatedClosingCost: readNumberKeepKind(json, 'estimatedClosingCost'),
-      maxHomePrice: readNumberKeepKind(json, 'maxHomePrice'),
-      maxHomePriceFrom: readNumberKeepKind(json, 'maxHomePriceFrom'),
-      maxHomePriceTo: readNumberKeepKind(json, 'maxHomePriceTo'),
-      tipe: readString(json, 'tipe'),
-      tipePriceFrom: readNumberKeepKind(json, 'tipePriceFrom'),
-      tipePriceTo: readNumberKeepKind(json, 'tipePriceTo'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      maxMonthPayIncomeCurDebt: this.maxMonthPayIncomeCurDebt,
-      downPaymentFunds: this.downPaymentFunds,
-      estimatedClosingCost: this.estimatedClosingCost,
-      maxHomePrice: this.maxHomePrice,
-      maxHomePriceFrom: this.maxHomePriceFrom,
-      maxHomePriceTo: this.maxHomePriceTo,
-      tipe: this.tipe,
-      tipePriceFrom: this.tipePriceFrom,
-      tipePriceTo: this.tipePriceTo,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readCalculateKprResponse(
+  json: JsonObject,
+  into: CalculateKprResponse,
+  f: typeof CalculateKprResponse.fields,
+): void {
+  into.maxMonthPayIncomeCurDebt = f.maxMonthPayIncomeCurDebt.read(json.maxMonthPayIncomeCurDebt);
+  into.downPaymentFunds = f.downPaymentFunds.read(json.downPaymentFunds);
+  into.estimatedClosingCost = f.estimatedClosingCost.read(json.estimatedClosingCost);
+  into.maxHomePrice = f.maxHomePrice.read(json.maxHomePrice);
+  into.maxHomePriceFrom = f.maxHomePriceFrom.read(json.maxHomePriceFrom);
+  into.maxHomePriceTo = f.maxHomePriceTo.read(json.maxHomePriceTo);
+  into.tipe = f.tipe.read(json.tipe);
+  into.tipePriceFrom = f.tipePriceFrom.read(json.tipePriceFrom);
+  into.tipePriceTo = f.tipePriceTo.read(json.tipePriceTo);
 }

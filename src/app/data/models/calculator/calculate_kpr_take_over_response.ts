@@ -1,101 +1,67 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
-import { numberValue, readNumberKeepKind, type JsonNumber } from '@/core/base/json_number';
+import type { JsonObject } from '@/core/base/json_codec';
+import { numberValue } from '@/core/base/json_number';
+import { keptNumber, readerOf, record } from '@/core/base/record_fields';
 
 /** The take-over answer: balances of the existing loan, its remaining months and the fee ranges. */
-export class CalculateKprTakeOverResponse {
-  principalBalance: JsonNumber | null = null;
-  interestBalance: JsonNumber | null = null;
-  totalBalancePayment: JsonNumber | null = null;
-  remainingMonth: JsonNumber | null = null;
-  additionalfeesFrom: JsonNumber | null = null;
-  additionalfeesTo: JsonNumber | null = null;
-  penaltyFeeFrom: JsonNumber | null = null;
-  penaltyFeeTo: JsonNumber | null = null;
-  additionalPenaltyFeeFrom: JsonNumber | null = null;
-  additionalPenaltyFeeTo: JsonNumber | null = null;
-  appraisalFeeFrom: JsonNumber | null = null;
-  appraisalFeeTo: JsonNumber | null = null;
-  provisionFeeFrom: JsonNumber | null = null;
-  provisionFeeTo: JsonNumber | null = null;
-  administrationFeeFrom: JsonNumber | null = null;
-  administrationFeeTo: JsonNumber | null = null;
-  notaryFeeFrom: JsonNumber | null = null;
-  notaryFeeTo: JsonNumber | null = null;
-  insuranceFeeFrom: JsonNumber | null = null;
-  insuranceFeeTo: JsonNumber | null = null;
-
-  constructor(init: Fields<CalculateKprTakeOverResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** The additional fees fall back to "additionalFeeFrom" / "additionalFeeTo" when the usual keys are empty. */
-  static fromJson(value: JsonValue): CalculateKprTakeOverResponse {
-    const json = asObject(value, 'CalculateKprTakeOverResponse');
-    return new CalculateKprTakeOverResponse({
-      principalBalance: readNumberKeepKind(json, 'principalBalance'),
-      interestBalance: readNumberKeepKind(json, 'interestBalance'),
-      totalBalancePayment: readNumberKeepKind(json, 'totalBalancePayment'),
-      remainingMonth: readNumberKeepKind(json, 'remainingMonth'),
-      additionalfeesFrom:
-        readNumberKeepKind(json, 'additionalfeesFrom') ?? readNumberKeepKind(json, 'additionalFeeFrom'),
-      additionalfeesTo:
-        readNumberKeepKind(json, 'additionalfeesTo') ?? readNumberKeepKind(json, 'additionalFeeTo'),
-      penaltyFeeFrom: readNumberKeepKind(json, 'penaltyFeeFrom'),
-      penaltyFeeTo: readNumberKeepKind(json, 'penaltyFeeTo'),
-      additionalPenaltyFeeFrom: readNumberKeepKind(json, 'additionalPenaltyFeeFrom'),
-      additionalPenaltyFeeTo: readNumberKeepKind(json, 'additionalPenaltyFeeTo'),
-      appraisalFeeFrom: readNumberKeepKind(json, 'appraisalFeeFrom'),
-      appraisalFeeTo: readNumberKeepKind(json, 'appraisalFeeTo'),
-      provisionFeeFrom: readNumberKeepKind(json, 'provisionFeeFrom'),
-      provisionFeeTo: readNumberKeepKind(json, 'provisionFeeTo'),
-      administrationFeeFrom: readNumberKeepKind(json, 'administrationFeeFrom'),
-      administrationFeeTo: readNumberKeepKind(json, 'administrationFeeTo'),
-      notaryFeeFrom: readNumberKeepKind(json, 'notaryFeeFrom'),
-      notaryFeeTo: readNumberKeepKind(json, 'notaryFeeTo'),
-      insuranceFeeFrom: readNumberKeepKind(json, 'insuranceFeeFrom'),
-      insuranceFeeTo: readNumberKeepKind(json, 'insuranceFeeTo'),
-    });
-  }
-
-  /** All twenty keys in order; the additional fees always under "additionalfeesFrom" / "additionalfeesTo". */
-  toJson(): JsonObject {
-    return {
-      principalBalance: this.principalBalance,
-      interestBalance: this.interestBalance,
-      totalBalancePayment: this.totalBalancePayment,
-      remainingMonth: this.remainingMonth,
-      additionalfeesFrom: this.additionalfeesFrom,
-      additionalfeesTo: this.additionalfeesTo,
-      penaltyFeeFrom: this.penaltyFeeFrom,
-      penaltyFeeTo: this.penaltyFeeTo,
-      additionalPenaltyFeeFrom: this.additionalPenaltyFeeFrom,
-      additionalPenaltyFeeTo: this.additionalPenaltyFeeTo,
-      appraisalFeeFrom: this.appraisalFeeFrom,
-      appraisalFeeTo: this.appraisalFeeTo,
-      provisionFeeFrom: this.provisionFeeFrom,
-      provisionFeeTo: this.provisionFeeTo,
-      administrationFeeFrom: this.administrationFeeFrom,
-      administrationFeeTo: this.administrationFeeTo,
-      notaryFeeFrom: this.notaryFeeFrom,
-      notaryFeeTo: this.notaryFeeTo,
-      insuranceFeeFrom: this.insuranceFeeFrom,
-      insuranceFeeTo: this.insuranceFeeTo,
-    };
-  }
+export class CalculateKprTakeOverResponse extends record('CalculateKprTakeOverResponse', {
+  principalBalance: keptNumber(),
+  interestBalance: keptNumber(),
+  totalBalancePayment: keptNumber(),
+  remainingMonth: keptNumber(),
+  additionalfeesFrom: keptNumber({ orKey: 'additionalFeeFrom' }),
+  additionalfeesTo: keptNumber({ orKey: 'additionalFeeTo' }),
+  penaltyFeeFrom: keptNumber(),
+  penaltyFeeTo: keptNumber(),
+  additionalPenaltyFeeFrom: keptNumber(),
+  additionalPenaltyFeeTo: keptNumber(),
+  appraisalFeeFrom: keptNumber(),
+  appraisalFeeTo: keptNumber(),
+  provisionFeeFrom: keptNumber(),
+  provisionFeeTo: keptNumber(),
+  administrationFeeFrom: keptNumber(),
+  administrationFeeTo: keptNumber(),
+  notaryFeeFrom: keptNumber(),
+  notaryFeeTo: keptNumber(),
+  insuranceFeeFrom: keptNumber(),
+  insuranceFeeTo: keptNumber(),
+}) {
+  static readonly fromJson = readerOf(this, readCalculateKprTakeOverResponse);
 
   /** The remaining months in whole years, rounded up; 0 when unknown. */
   remainingYears(): number {
     return Math.ceil((numberValue(this.remainingMonth) ?? 0) / 12);
   }
+}
 
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readCalculateKprTakeOverResponse(
+  json: JsonObject,
+  into: CalculateKprTakeOverResponse,
+  f: typeof CalculateKprTakeOverResponse.fields,
+): void {
+  into.principalBalance = f.principalBalance.read(json.principalBalance);
+  into.interestBalance = f.interestBalance.read(json.interestBalance);
+  into.totalBalancePayment = f.totalBalancePayment.read(json.totalBalancePayment);
+  into.remainingMonth = f.remainingMonth.read(json.remainingMonth);
+  into.additionalfeesFrom =
+    f.additionalfeesFrom.read(json.additionalfeesFrom) ??
+    f.additionalfeesFrom.read(json.additionalFeeFrom, 'additionalFeeFrom');
+  into.additionalfeesTo =
+    f.additionalfeesTo.read(json.additionalfeesTo) ??
+    f.additionalfeesTo.read(json.additionalFeeTo, 'additionalFeeTo');
+  into.penaltyFeeFrom = f.penaltyFeeFrom.read(json.penaltyFeeFrom);
+  into.penaltyFeeTo = f.penaltyFeeTo.read(json.penaltyFeeTo);
+  into.additionalPenaltyFeeFrom = f.additionalPenaltyFeeFrom.read(json.additionalPenaltyFeeFrom);
+  into.additionalPenaltyFeeTo = f.additionalPenaltyFeeTo.read(json.additionalPenaltyFeeTo);
+  into.appraisalFeeFrom = f.appraisalFeeFrom.read(json.appraisalFeeFrom);
+  into.appraisalFeeTo = f.appraisalFeeTo.read(json.appraisalFeeTo);
+  into.provisionFeeFrom = f.provisionFeeFrom.read(json.provisionFeeFrom);
+  into.provisionFeeTo = f.provisionFeeTo.read(json.provisionFeeTo);
+  into.administrationFeeFrom = f.administrationFeeFrom.read(json.administrationFeeFrom);
+  into.administrationFeeTo = f.administrationFeeTo.read(json.administrationFeeTo);
+  into.notaryFeeFrom = f.notaryFeeFrom.read(json.notaryFeeFrom);
+  into.notaryFeeTo = f.notaryFeeTo.read(json.notaryFeeTo);
+  into.insuranceFeeFrom = f.insuranceFeeFrom.read(json.insuranceFeeFrom);
+  into.insuranceFeeTo = f.insuranceFeeTo.read(json.insuranceFeeTo);
 }

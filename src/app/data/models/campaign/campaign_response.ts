@@ -1,41 +1,23 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** A WhatsApp campaign and the action it leads to. */
-export class CampaignResponse {
-  uid: string | null = null;
-  actionType: string | null = null;
-  actionUID: string | null = null;
+export class CampaignResponse extends record('CampaignResponse', {
+  uid: text(),
+  actionType: text(),
+  actionUID: text(),
+}) {
+  static readonly fromJson = readerOf(this, readCampaignResponse);
+}
 
-  constructor(init: Fields<CampaignResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): CampaignResponse {
-    const json = asObject(value, 'CampaignResponse');
-    return new CampaignResponse({
-      uid: readString(json, 'uid'),
-      actionType: readString(json, 'actionType'),
-      actionUID: readString(json, 'actionUID'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      actionType: this.actionType,
-      actionUID: this.actionUID,
-    };
-  }
-
-  /** Value equality over all fields in declaration order. */
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readCampaignResponse(
+  json: JsonObject,
+  into: CampaignResponse,
+  f: typeof CampaignResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.actionType = f.actionType.read(json.actionType);
+  into.actionUID = f.actionUID.read(json.actionUID);
 }

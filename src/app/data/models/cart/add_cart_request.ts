@@ -1,6 +1,6 @@
-import type { JsonObject } from '@/core/base/json_codec';
 import type { Fields } from '@/core/base/record';
-import { EMPTY_FEE_RANGES } from './cart_fee_detail';
+import { alwaysNull, number, record, text } from '@/core/base/record_fields';
+import { emptyFeeRangeFields } from '@/app/data/models/cart/cart_fee_detail';
 
 /** The journey values every add-to-cart body carries (names as on the loan journey record). */
 export interface CartJourneyValues {
@@ -45,31 +45,34 @@ export interface CartRefinanceFormValues {
  * Body of the add-to-cart calls of the primary, secondary and refinance loan kinds. The unit, product,
  * category and fee-range keys are part of the body but never filled: they always go as null.
  */
-export class AddCartRequest {
-  cartUID: string | null = null;
-  villageUID: string | null = null;
-  propertyTypeUID: string | null = null;
-  propertyAddress: string | null = null;
-  jobTypeUID: string | null = null;
-  maritalStatusUID: string | null = null;
-  sprPrice: number | null = null;
-  ageUid: string | null = null;
-  incomeLevelUid: string | null = null;
-  kprType: string | null = null;
-  propertyUID: string | null = null;
-  dpAmount: number | null = null;
-  dpPer: number | null = null;
-  tenor: number | null = null;
-  maxEmi: number | null = null;
-  propertyPriceUID: string | null = null;
-  loanAmount: number | null = null;
-  reasonUID: string | null = null;
-  refPropertyUrl: string | null = null;
-
-  constructor(init: Fields<AddCartRequest> = {}) {
-    Object.assign(this, init);
-  }
-
+export class AddCartRequest extends record('AddCartRequest', {
+  cartUID: text(),
+  villageUID: text(),
+  propertyTypeUID: text(),
+  propertyAddress: text(),
+  productUnitUID: alwaysNull(),
+  propertyUID: text(),
+  productUIDs: alwaysNull(),
+  jobTypeUID: text(),
+  maritalStatusUID: text(),
+  sprPrice: number(),
+  propertyCategoryUID: alwaysNull(),
+  ageUid: text(),
+  incomeLevelUid: text(),
+  kprType: text(),
+  dpAmount: number(),
+  dpPer: number(),
+  tenor: number(),
+  maxEmi: number(),
+  propertyPriceUID: text(),
+  loanAmount: number(),
+  reasonUID: text(),
+  additionalFeeFrom: alwaysNull(),
+  additionalFeeTo: alwaysNull(),
+  ...emptyFeeRangeFields,
+  blockedInstallments: alwaysNull(),
+  refPropertyUrl: text({ omitNull: true }),
+}) {
   private static common(journey: CartJourneyValues): Fields<AddCartRequest> {
     return {
       cartUID: journey.cartUID ?? null,
@@ -117,38 +120,5 @@ export class AddCartRequest {
       loanAmount: form?.loanAmount ?? null,
       reasonUID: form?.reasonUID ?? '',
     });
-  }
-
-  /** The 34 body keys, then "refPropertyUrl" only when a listing link is set. */
-  toJson(): JsonObject {
-    const json: JsonObject = {
-      cartUID: this.cartUID,
-      villageUID: this.villageUID,
-      propertyTypeUID: this.propertyTypeUID,
-      propertyAddress: this.propertyAddress,
-      productUnitUID: null,
-      propertyUID: this.propertyUID,
-      productUIDs: null,
-      jobTypeUID: this.jobTypeUID,
-      maritalStatusUID: this.maritalStatusUID,
-      sprPrice: this.sprPrice,
-      propertyCategoryUID: null,
-      ageUid: this.ageUid,
-      incomeLevelUid: this.incomeLevelUid,
-      kprType: this.kprType,
-      dpAmount: this.dpAmount,
-      dpPer: this.dpPer,
-      tenor: this.tenor,
-      maxEmi: this.maxEmi,
-      propertyPriceUID: this.propertyPriceUID,
-      loanAmount: this.loanAmount,
-      reasonUID: this.reasonUID,
-      additionalFeeFrom: null,
-      additionalFeeTo: null,
-      ...EMPTY_FEE_RANGES,
-      blockedInstallments: null,
-    };
-    if (this.refPropertyUrl !== null) json.refPropertyUrl = this.refPropertyUrl;
-    return json;
   }
 }

@@ -1,6 +1,5 @@
-import type { JsonObject } from '@/core/base/json_codec';
 import type { JsonNumber } from '@/core/base/json_number';
-import { readNumberKeepKind } from '@/core/base/json_number';
+import { alwaysNull, keptNumber, type Field } from '@/core/base/record_fields';
 
 /** Fee ranges the comparison cart reads from whichever loan-kind detail a cart holds. */
 export interface CartFeeDetail {
@@ -43,32 +42,22 @@ export const FEE_NUMBER_KEYS = [
 ] as const;
 
 export type FeeNumberKey = (typeof FEE_NUMBER_KEYS)[number];
-export type FeeNumbers = { [K in FeeNumberKey]: JsonNumber | null };
 
-/** Reads the nineteen numbers, each kept as sent (integer or real). */
-export function readFeeNumbers(json: JsonObject): FeeNumbers {
-  const numbers = {} as FeeNumbers;
-  for (const key of FEE_NUMBER_KEYS) numbers[key] = readNumberKeepKind(json, key);
-  return numbers;
-}
-
-/** The nineteen numbers of a detail as map entries, in key order. */
-export function feeNumbersJson(detail: FeeNumbers): JsonObject {
-  const json: JsonObject = {};
-  for (const key of FEE_NUMBER_KEYS) json[key] = detail[key];
-  return json;
-}
+/** The nineteen numbers as record fields, each kept as sent (integer or real), in key order. */
+export const feeNumberFields = Object.fromEntries(FEE_NUMBER_KEYS.map((key) => [key, keptNumber()])) as {
+  [K in FeeNumberKey]: Field<JsonNumber | null>;
+};
 
 /** The fee ranges a new cart's request sends empty (the service works them out), in key order. */
-export const EMPTY_FEE_RANGES: Readonly<JsonObject> = Object.freeze({
-  appraisalFeeFrom: null,
-  appraisalFeeTo: null,
-  provisionFeeFrom: null,
-  provisionFeeTo: null,
-  administrationFeeFrom: null,
-  administrationFeeTo: null,
-  notaryFeeFrom: null,
-  notaryFeeTo: null,
-  insuranceFeeFrom: null,
-  insuranceFeeTo: null,
-});
+export const emptyFeeRangeFields = {
+  appraisalFeeFrom: alwaysNull(),
+  appraisalFeeTo: alwaysNull(),
+  provisionFeeFrom: alwaysNull(),
+  provisionFeeTo: alwaysNull(),
+  administrationFeeFrom: alwaysNull(),
+  administrationFeeTo: alwaysNull(),
+  notaryFeeFrom: alwaysNull(),
+  notaryFeeTo: alwaysNull(),
+  insuranceFeeFrom: alwaysNull(),
+  insuranceFeeTo: alwaysNull(),
+};

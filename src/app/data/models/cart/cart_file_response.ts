@@ -1,29 +1,25 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** A file attached to a cart. */
-export class CartFileResponse {
-  uid: string | null = null;
-  type: string | null = null;
-  fileUrl: string | null = null;
-  extractedData: string | null = null;
+export class CartFileResponse extends record('CartFileResponse', {
+  uid: text(),
+  type: text(),
+  fileUrl: text(),
+  extractedData: text(),
+}) {
+  static readonly fromJson = readerOf(this, readCartFileResponse);
+}
 
-  constructor(init: Fields<CartFileResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): CartFileResponse {
-    const json = asObject(value, 'CartFileResponse');
-    return new CartFileResponse({
-      uid: readString(json, 'uid'),
-      type: readString(json, 'type'),
-      fileUrl: readString(json, 'fileUrl'),
-      extractedData: readString(json, 'extractedData'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { uid: this.uid, type: this.type, fileUrl: this.fileUrl, extractedData: this.extractedData };
-  }
+function readCartFileResponse(
+  json: JsonObject,
+  into: CartFileResponse,
+  f: typeof CartFileResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.type = f.type.read(json.type);
+  into.fileUrl = f.fileUrl.read(json.fileUrl);
+  into.extractedData = f.extractedData.read(json.extractedData);
 }

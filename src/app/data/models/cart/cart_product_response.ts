@@ -1,24 +1,23 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, objectEntry, readMap, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { map, readerOf, record, text } from '@/core/base/record_fields';
 
 /** One product entry of a cart: the entry's own uid and the bank loan product. */
-export class CartProductResponse {
-  uid: string | null = null;
+export class CartProductResponse extends record('CartProductResponse', {
+  // Written: "uid" always; "product" only when set.
+  uid: text(),
   // The bank loan product, kept as its JSON object.
-  product: JsonObject | null = null;
+  product: map({ omitNull: true }),
+}) {
+  static readonly fromJson = readerOf(this, readCartProductResponse);
+}
 
-  constructor(init: Fields<CartProductResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): CartProductResponse {
-    const json = asObject(value, 'CartProductResponse');
-    return new CartProductResponse({ uid: readString(json, 'uid'), product: readMap(json, 'product') });
-  }
-
-  /** "uid" always; "product" only when set. */
-  toJson(): JsonObject {
-    return { uid: this.uid, ...objectEntry('product', this.product) };
-  }
+function readCartProductResponse(
+  json: JsonObject,
+  into: CartProductResponse,
+  f: typeof CartProductResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.product = f.product.read(json.product);
 }

@@ -1,51 +1,35 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readInt, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import type { JsonNumber } from '@/core/base/json_number';
-import { readNumberKeepKind } from '@/core/base/json_number';
+import type { JsonObject } from '@/core/base/json_codec';
+import { keptNumber, readerOf, record, text, whole } from '@/core/base/record_fields';
 
 /** One row of the member's cart list. */
-export class CartShortResponse {
-  uid: string | null = null;
-  noOfProduct: number | null = null;
-  noOfBank: number | null = null;
-  srp: JsonNumber | null = null;
-  propertyType: string | null = null;
-  propertyCategory: string | null = null;
-  propertyCategoryDisplay: string | null = null;
-  propertyUID: string | null = null;
-  propertyName: string | null = null;
+export class CartShortResponse extends record('CartShortResponse', {
+  uid: text(),
+  noOfProduct: whole(),
+  noOfBank: whole(),
+  srp: keptNumber(),
+  propertyType: text(),
+  propertyCategory: text(),
+  propertyCategoryDisplay: text(),
+  propertyUID: text(),
+  propertyName: text(),
+}) {
+  static readonly fromJson = readerOf(this, readCartShortResponse);
+}
 
-  constructor(init: Fields<CartShortResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): CartShortResponse {
-    const json = asObject(value, 'CartShortResponse');
-    return new CartShortResponse({
-      uid: readString(json, 'uid'),
-      noOfProduct: readInt(json, 'noOfProduct'),
-      noOfBank: readInt(json, 'noOfBank'),
-      srp: readNumberKeepKind(json, 'srp'),
-      propertyType: readString(json, 'propertyType'),
-      propertyCategory: readString(json, 'propertyCategory'),
-      propertyCategoryDisplay: readString(json, 'propertyCategoryDisplay'),
-      propertyUID: readString(json, 'propertyUID'),
-      propertyName: readString(json, 'propertyName'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      noOfProduct: this.noOfProduct,
-      noOfBank: this.noOfBank,
-      srp: this.srp,
-      propertyType: this.propertyType,
-      propertyCategory: this.propertyCategory,
-      propertyCategoryDisplay: this.propertyCategoryDisplay,
-      propertyUID: this.propertyUID,
-      propertyName: this.propertyName,
-    };
-  }
+function readCartShortResponse(
+  json: JsonObject,
+  into: CartShortResponse,
+  f: typeof CartShortResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.noOfProduct = f.noOfProduct.read(json.noOfProduct);
+  into.noOfBank = f.noOfBank.read(json.noOfBank);
+  into.srp = f.srp.read(json.srp);
+  into.propertyType = f.propertyType.read(json.propertyType);
+  into.propertyCategory = f.propertyCategory.read(json.propertyCategory);
+  into.propertyCategoryDisplay = f.propertyCategoryDisplay.read(json.propertyCategoryDisplay);
+  into.propertyUID = f.propertyUID.read(json.propertyUID);
+  into.propertyName = f.propertyName.read(json.propertyName);
 }

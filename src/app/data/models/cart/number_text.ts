@@ -1,5 +1,6 @@
-import { JsonFormatError, JsonReal, type JsonObject } from '@/core/base/json_codec';
-import { kindOf, readRaw } from '@/core/base/json_reader';
+import { JsonFormatError, JsonReal, type JsonValue } from '@/core/base/json_codec';
+import { kindOf } from '@/core/base/json_reader';
+import type { Field, FieldOptions } from '@/core/base/record_fields';
 
 /** The decimal text of a real: the shortest form that reads back, with ".0" when it has no fraction. */
 export function realText(value: number): string {
@@ -8,12 +9,11 @@ export function realText(value: number): string {
 }
 
 /**
- * Reads `key` as text from a JSON text or number: text unchanged, an integer in plain digits (20 → "20"),
+ * A member as text from a JSON text or number: text unchanged, an integer in plain digits (20 → "20"),
  * a real in its decimal form (12.5 → "12.5", 20.0 → "20.0"). Missing and null give null.
  */
-export function readNumberText(json: JsonObject, key: string): string | null {
-  const value = readRaw(json, key);
-  if (value === null) return null;
+function numberTextValue(value: JsonValue | undefined, key: string): string | null {
+  if (value === null || value === undefined) return null;
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
   if (value instanceof JsonReal) return realText(value.value);
@@ -21,14 +21,33 @@ export function readNumberText(json: JsonObject, key: string): string | null {
 }
 
 /**
- * Like `readNumberText`, but a real without a fraction is a whole number of years and reads as its
+ * Like `numberTextValue`, but a real without a fraction is a whole number of years and reads as its
  * digits (20.0 → "20"), so the tenor parses as an integer wherever it is used.
  */
-export function readTenorText(json: JsonObject, key: string): string | null {
-  const value = readRaw(json, key);
+function tenorTextValue(value: JsonValue | undefined, key: string): string | null {
   if (value instanceof JsonReal && Number.isSafeInteger(value.value)) return String(value.value);
-  return readNumberText(json, key);
+  return numberTextValue(value, key);
 }
+
+const asIs = (text: string | null): JsonValue => text;
+
+/** A number carried as text (`numberTextValue`), written as the text. */
+export const numberText = (options?: FieldOptions): Field<string | null> => ({
+  ...options,
+  read(this: FieldOptions, value, key = this.readKey ?? '') {
+    return numberTextValue(value, key);
+  },
+  write: asIs,
+});
+
+/** A tenor carried as text (`tenorTextValue`), written as the text. */
+export const tenorText = (options?: FieldOptions): Field<string | null> => ({
+  ...options,
+  read(this: FieldOptions, value, key = this.readKey ?? '') {
+    return tenorTextValue(value, key);
+  },
+  write: asIs,
+});
 
 /** The whole number a tenor text holds ("20", "20.0" → 20); null when it holds none ("", "12.5", "abc"). */
 export function wholeNumberOf(text: string | null | undefined): number | null {

@@ -1,67 +1,56 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readBool, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import type { JsonNumber } from '@/core/base/json_number';
-import type { CartFeeDetail, FeeNumbers } from './cart_fee_detail';
-import { feeNumbersJson, readFeeNumbers } from './cart_fee_detail';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text, truth } from '@/core/base/record_fields';
+import type { CartFeeDetail } from './cart_fee_detail';
+import { feeNumberFields } from './cart_fee_detail';
 
 /** Rates and fee ranges of a refinance loan, with the chosen property-value band and reason. */
-export class RefinanceDetailResponse implements CartFeeDetail, FeeNumbers {
-  uid: string | null = null;
-  propertyPriceUID: string | null = null;
-  propertyPriceDescription: string | null = null;
-  reasonUID: string | null = null;
-  reasonDescription: string | null = null;
-  appraisalFee: JsonNumber | null = null;
-  administrationRate: JsonNumber | null = null;
-  provisionRate: JsonNumber | null = null;
-  notaryRate: JsonNumber | null = null;
-  insuranceRate: JsonNumber | null = null;
-  additionalFeeFrom: JsonNumber | null = null;
-  additionalFeeTo: JsonNumber | null = null;
-  appraisalFeeFrom: JsonNumber | null = null;
-  appraisalFeeTo: JsonNumber | null = null;
-  provisionFeeFrom: JsonNumber | null = null;
-  provisionFeeTo: JsonNumber | null = null;
-  administrationFeeFrom: JsonNumber | null = null;
-  administrationFeeTo: JsonNumber | null = null;
-  notaryFeeFrom: JsonNumber | null = null;
-  notaryFeeTo: JsonNumber | null = null;
-  insuranceFeeFrom: JsonNumber | null = null;
-  insuranceFeeTo: JsonNumber | null = null;
-  bphtbFeeFrom: JsonNumber | null = null;
-  bphtbFeeTo: JsonNumber | null = null;
-  isInclusiveFee: boolean | null = null;
-  blockedInstallments: string | null = null;
+export class RefinanceDetailResponse
+  extends record('RefinanceDetailResponse', {
+    uid: text(),
+    propertyPriceUID: text(),
+    propertyPriceDescription: text(),
+    reasonUID: text(),
+    reasonDescription: text(),
+    ...feeNumberFields,
+    blockedInstallments: text(),
+    isInclusiveFee: truth(),
+  })
+  implements CartFeeDetail
+{
+  static readonly fromJson = readerOf(this, readRefinanceDetailResponse);
+}
 
-  constructor(init: Fields<RefinanceDetailResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): RefinanceDetailResponse {
-    const json = asObject(value, 'RefinanceDetailResponse');
-    return new RefinanceDetailResponse({
-      uid: readString(json, 'uid'),
-      propertyPriceUID: readString(json, 'propertyPriceUID'),
-      propertyPriceDescription: readString(json, 'propertyPriceDescription'),
-      reasonUID: readString(json, 'reasonUID'),
-      reasonDescription: readString(json, 'reasonDescription'),
-      ...readFeeNumbers(json),
-      isInclusiveFee: readBool(json, 'isInclusiveFee'),
-      blockedInstallments: readString(json, 'blockedInstallments'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      propertyPriceUID: this.propertyPriceUID,
-      propertyPriceDescription: this.propertyPriceDescription,
-      reasonUID: this.reasonUID,
-      reasonDescription: this.reasonDescription,
-      ...feeNumbersJson(this),
-      blockedInstallments: this.blockedInstallments,
-      isInclusiveFee: this.isInclusiveFee,
-    };
-  }
+function readRefinanceDetailResponse(
+  json: JsonObject,
+  into: RefinanceDetailResponse,
+  f: typeof RefinanceDetailResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.propertyPriceUID = f.propertyPriceUID.read(json.propertyPriceUID);
+  into.propertyPriceDescription = f.propertyPriceDescription.read(json.propertyPriceDescription);
+  into.reasonUID = f.reasonUID.read(json.reasonUID);
+  into.reasonDescription = f.reasonDescription.read(json.reasonDescription);
+  into.appraisalFee = f.appraisalFee.read(json.appraisalFee);
+  into.administrationRate = f.administrationRate.read(json.administrationRate);
+  into.provisionRate = f.provisionRate.read(json.provisionRate);
+  into.notaryRate = f.notaryRate.read(json.notaryRate);
+  into.insuranceRate = f.insuranceRate.read(json.insuranceRate);
+  into.additionalFeeFrom = f.additionalFeeFrom.read(json.additionalFeeFrom);
+  into.additionalFeeTo = f.additionalFeeTo.read(json.additionalFeeTo);
+  into.appraisalFeeFrom = f.appraisalFeeFrom.read(json.appraisalFeeFrom);
+  into.appraisalFeeTo = f.appraisalFeeTo.read(json.appraisalFeeTo);
+  into.provisionFeeFrom = f.provisionFeeFrom.read(json.provisionFeeFrom);
+  into.provisionFeeTo = f.provisionFeeTo.read(json.provisionFeeTo);
+  into.administrationFeeFrom = f.administrationFeeFrom.read(json.administrationFeeFrom);
+  into.administrationFeeTo = f.administrationFeeTo.read(json.administrationFeeTo);
+  into.notaryFeeFrom = f.notaryFeeFrom.read(json.notaryFeeFrom);
+  into.notaryFeeTo = f.notaryFeeTo.read(json.notaryFeeTo);
+  into.insuranceFeeFrom = f.insuranceFeeFrom.read(json.insuranceFeeFrom);
+  into.insuranceFeeTo = f.insuranceFeeTo.read(json.insuranceFeeTo);
+  into.bphtbFeeFrom = f.bphtbFeeFrom.read(json.bphtbFeeFrom);
+  into.bphtbFeeTo = f.bphtbFeeTo.read(json.bphtbFeeTo);
+  into.blockedInstallments = f.blockedInstallments.read(json.blockedInstallments);
+  into.isInclusiveFee = f.isInclusiveFee.read(json.isInclusiveFee);
 }

@@ -1,47 +1,27 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readList } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
-import { readNumberKeepKind, type JsonNumber } from '@/core/base/json_number';
+import type { JsonObject } from '@/core/base/json_codec';
 import { ContentResponse } from './content_response';
+import { keptNumber, readerOf, record, records } from '@/core/base/record_fields';
 
 /** One page of content entries; its page numbers may be integers or reals and keep their kind. */
-export class ContentPaginationResponse {
-  items: ContentResponse[] | null = null;
-  page: JsonNumber | null = null;
-  pageSize: JsonNumber | null = null;
-  totalCount: JsonNumber | null = null;
+export class ContentPaginationResponse extends record('ContentPaginationResponse', {
+  // Written: "items" only when set, then the page numbers (null when absent).
+  items: records(ContentResponse.fromJson, { omitNull: true }),
+  page: keptNumber(),
+  pageSize: keptNumber(),
+  totalCount: keptNumber(),
+}) {
+  static readonly fromJson = readerOf(this, readContentPaginationResponse);
+}
 
-  constructor(init: Fields<ContentPaginationResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): ContentPaginationResponse {
-    const json = asObject(value, 'ContentPaginationResponse');
-    return new ContentPaginationResponse({
-      items: readList(json, 'items', ContentResponse.fromJson),
-      page: readNumberKeepKind(json, 'page'),
-      pageSize: readNumberKeepKind(json, 'pageSize'),
-      totalCount: readNumberKeepKind(json, 'totalCount'),
-    });
-  }
-
-  /** "items" only when set, then the page numbers (null when absent). */
-  toJson(): JsonObject {
-    return {
-      ...(this.items !== null ? { items: this.items.map((item) => item.toJson()) } : {}),
-      page: this.page,
-      pageSize: this.pageSize,
-      totalCount: this.totalCount,
-    };
-  }
-
-  /** Value equality over all fields in declaration order. */
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readContentPaginationResponse(
+  json: JsonObject,
+  into: ContentPaginationResponse,
+  f: typeof ContentPaginationResponse.fields,
+): void {
+  into.items = f.items.read(json.items);
+  into.page = f.page.read(json.page);
+  into.pageSize = f.pageSize.read(json.pageSize);
+  into.totalCount = f.totalCount.read(json.totalCount);
 }

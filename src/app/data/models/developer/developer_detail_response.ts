@@ -1,63 +1,39 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readInt, readList, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
 import { DeveloperPropertyResponse } from './developer_property_response';
+import { readerOf, record, records, text, whole } from '@/core/base/record_fields';
 
 /** A developer's detail with its housing projects. */
-export class DeveloperDetailResponse {
-  uid: string | null = null;
-  name: string | null = null;
-  description: string | null = null;
-  imageUrl: string | null = null;
-  propertyCount: number | null = null;
-  email: string | null = null;
-  address: string | null = null;
-  establishedAt: string | null = null;
-  sortOrder: number | null = null;
-  properties: DeveloperPropertyResponse[] | null = null;
+export class DeveloperDetailResponse extends record('DeveloperDetailResponse', {
+  // Written: scalar keys always; "properties" only when set.
+  uid: text(),
+  name: text(),
+  description: text(),
+  imageUrl: text(),
+  propertyCount: whole(),
+  email: text(),
+  address: text(),
+  establishedAt: text(),
+  sortOrder: whole(),
+  properties: records(DeveloperPropertyResponse.fromJson, { omitNull: true }),
+}) {
+  static readonly fromJson = readerOf(this, readDeveloperDetailResponse);
+}
 
-  constructor(init: Fields<DeveloperDetailResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): DeveloperDetailResponse {
-    const json = asObject(value, 'DeveloperDetailResponse');
-    return new DeveloperDetailResponse({
-      uid: readString(json, 'uid'),
-      name: readString(json, 'name'),
-      description: readString(json, 'description'),
-      imageUrl: readString(json, 'imageUrl'),
-      propertyCount: readInt(json, 'propertyCount'),
-      email: readString(json, 'email'),
-      address: readString(json, 'address'),
-      establishedAt: readString(json, 'establishedAt'),
-      sortOrder: readInt(json, 'sortOrder'),
-      properties: readList(json, 'properties', DeveloperPropertyResponse.fromJson),
-    });
-  }
-
-  /** Scalar keys always; "properties" only when set. */
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      name: this.name,
-      description: this.description,
-      imageUrl: this.imageUrl,
-      propertyCount: this.propertyCount,
-      email: this.email,
-      address: this.address,
-      establishedAt: this.establishedAt,
-      sortOrder: this.sortOrder,
-      ...(this.properties !== null ? { properties: this.properties.map((item) => item.toJson()) } : {}),
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readDeveloperDetailResponse(
+  json: JsonObject,
+  into: DeveloperDetailResponse,
+  f: typeof DeveloperDetailResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.name = f.name.read(json.name);
+  into.description = f.description.read(json.description);
+  into.imageUrl = f.imageUrl.read(json.imageUrl);
+  into.propertyCount = f.propertyCount.read(json.propertyCount);
+  into.email = f.email.read(json.email);
+  into.address = f.address.read(json.address);
+  into.establishedAt = f.establishedAt.read(json.establishedAt);
+  into.sortOrder = f.sortOrder.read(json.sortOrder);
+  into.properties = f.properties.read(json.properties);
 }

@@ -1,51 +1,31 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
 import { DeveloperPropertyAddressResponse } from './developer_property_address_response';
+import { nested, readerOf, record, text } from '@/core/base/record_fields';
 
 /** One housing project of a developer. */
-export class DeveloperPropertyResponse {
-  uid: string | null = null;
-  name: string | null = null;
-  description: string | null = null;
-  defaultImageUrl: string | null = null;
-  address: DeveloperPropertyAddressResponse | null = null;
-  type: string | null = null;
+export class DeveloperPropertyResponse extends record('DeveloperPropertyResponse', {
+  // Written: "address" only when set; "type" still follows it.
+  uid: text(),
+  name: text(),
+  description: text(),
+  defaultImageUrl: text(),
+  address: nested(DeveloperPropertyAddressResponse.fromJson, { omitNull: true }),
+  type: text(),
+}) {
+  static readonly fromJson = readerOf(this, readDeveloperPropertyResponse);
+}
 
-  constructor(init: Fields<DeveloperPropertyResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): DeveloperPropertyResponse {
-    const json = asObject(value, 'DeveloperPropertyResponse');
-    return new DeveloperPropertyResponse({
-      uid: readString(json, 'uid'),
-      name: readString(json, 'name'),
-      description: readString(json, 'description'),
-      defaultImageUrl: readString(json, 'defaultImageUrl'),
-      address: readObject(json, 'address', DeveloperPropertyAddressResponse.fromJson),
-      type: readString(json, 'type'),
-    });
-  }
-
-  /** "address" only when set; "type" still follows it. */
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      name: this.name,
-      description: this.description,
-      defaultImageUrl: this.defaultImageUrl,
-      ...(this.address !== null ? { address: this.address.toJson() } : {}),
-      type: this.type,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readDeveloperPropertyResponse(
+  json: JsonObject,
+  into: DeveloperPropertyResponse,
+  f: typeof DeveloperPropertyResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.name = f.name.read(json.name);
+  into.description = f.description.read(json.description);
+  into.defaultImageUrl = f.defaultImageUrl.read(json.defaultImageUrl);
+  into.address = f.address.read(json.address);
+  into.type = f.type.read(json.type);
 }

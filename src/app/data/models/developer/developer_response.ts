@@ -1,46 +1,27 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readInt, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text, whole } from '@/core/base/record_fields';
 
 /** A partner developer, as listed and as nested in a property. */
-export class DeveloperResponse {
-  uid: string | null = null;
-  name: string | null = null;
-  description: string | null = null;
-  imageUrl: string | null = null;
-  propertyCount: number | null = null;
+export class DeveloperResponse extends record('DeveloperResponse', {
+  uid: text(),
+  name: text(),
+  description: text(),
+  imageUrl: text(),
+  propertyCount: whole(),
+}) {
+  static readonly fromJson = readerOf(this, readDeveloperResponse);
+}
 
-  constructor(init: Fields<DeveloperResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): DeveloperResponse {
-    const json = asObject(value, 'DeveloperResponse');
-    return new DeveloperResponse({
-      uid: readString(json, 'uid'),
-      name: readString(json, 'name'),
-      description: readString(json, 'description'),
-      imageUrl: readString(json, 'imageUrl'),
-      propertyCount: readInt(json, 'propertyCount'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      name: this.name,
-      description: this.description,
-      imageUrl: this.imageUrl,
-      propertyCount: this.propertyCount,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readDeveloperResponse(
+  json: JsonObject,
+  into: DeveloperResponse,
+  f: typeof DeveloperResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.name = f.name.read(json.name);
+  into.description = f.description.read(json.description);
+  into.imageUrl = f.imageUrl.read(json.imageUrl);
+  into.propertyCount = f.propertyCount.read(json.propertyCount);
 }

@@ -1,72 +1,31 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readBool, readInt, readList, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
 import { Rule } from './rule';
+import { readerOf, record, records, text, truth, whole } from '@/core/base/record_fields';
 
 /** The camera or picker mode of a document slot. */
 export type DocumentCaptureMode = 'liveness' | 'ocr' | 'document';
 
 /** One document slot of an upload page: what is asked for, how it is captured and which files it takes. */
-export class DocumentTypeResponse {
-  uid: string | null = null;
-  name: string | null = null;
-  groupName: string | null = null;
-  displayName: string | null = null;
+export class DocumentTypeResponse extends record('DocumentTypeResponse', {
+  // Written: the twelve plain keys, nulls included, then "rules" only when set.
+  uid: text(),
+  name: text(),
+  groupName: text(),
+  displayName: text(),
   /** 2 or more makes a multi-file slot. */
-  maxDocuments: number | null = null;
+  maxDocuments: whole(),
   /** Capture mode; see `captureMode`. */
-  action: string | null = null;
-  instructions: string | null = null;
-  description: string | null = null;
-  category: string | null = null;
-  propertyCategory: string | null = null;
+  action: text(),
+  instructions: text(),
+  description: text(),
+  category: text(),
+  propertyCategory: text(),
   /** Comma-separated file extensions. */
-  allowedFileTypes: string | null = null;
-  isRequired: boolean | null = null;
-  rules: Rule[] | null = null;
-
-  constructor(init: Fields<DocumentTypeResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: JsonValue): DocumentTypeResponse {
-    const json = asObject(value, 'DocumentTypeResponse');
-    return new DocumentTypeResponse({
-      uid: readString(json, 'uid'),
-      name: readString(json, 'name'),
-      groupName: readString(json, 'groupName'),
-      displayName: readString(json, 'displayName'),
-      maxDocuments: readInt(json, 'maxDocuments'),
-      action: readString(json, 'action'),
-      instructions: readString(json, 'instructions'),
-      description: readString(json, 'description'),
-      category: readString(json, 'category'),
-      propertyCategory: readString(json, 'propertyCategory'),
-      allowedFileTypes: readString(json, 'allowedFileTypes'),
-      isRequired: readBool(json, 'isRequired'),
-      rules: readList(json, 'rules', Rule.fromJson),
-    });
-  }
-
-  /** The twelve plain keys, nulls included, then "rules" only when set. */
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      name: this.name,
-      groupName: this.groupName,
-      displayName: this.displayName,
-      maxDocuments: this.maxDocuments,
-      action: this.action,
-      instructions: this.instructions,
-      description: this.description,
-      category: this.category,
-      propertyCategory: this.propertyCategory,
-      allowedFileTypes: this.allowedFileTypes,
-      isRequired: this.isRequired,
-      ...(this.rules !== null ? { rules: this.rules.map((item) => item.toJson()) } : {}),
-    };
-  }
+  allowedFileTypes: text(),
+  isRequired: truth(),
+  rules: records(Rule.fromJson, { omitNull: true }),
+}) {
+  static readonly fromJson = readerOf(this, readDocumentTypeResponse);
 
   /**
    * How the slot captures its file, from the lower-cased "action": "liveness" (selfie camera) wins
@@ -83,13 +42,26 @@ export class DocumentTypeResponse {
   allowedExtensions(): string[] {
     return this.allowedFileTypes === null ? [] : this.allowedFileTypes.split(',');
   }
+}
 
-  /** Value equality over all fields in declaration order. */
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readDocumentTypeResponse(
+  json: JsonObject,
+  into: DocumentTypeResponse,
+  f: typeof DocumentTypeResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.name = f.name.read(json.name);
+  into.groupName = f.groupName.read(json.groupName);
+  into.displayName = f.displayName.read(json.displayName);
+  into.maxDocuments = f.maxDocuments.read(json.maxDocuments);
+  into.action = f.action.read(json.action);
+  into.instructions = f.instructions.read(json.instructions);
+  into.description = f.description.read(json.description);
+  into.category = f.category.read(json.category);
+  into.propertyCategory = f.propertyCategory.read(json.propertyCategory);
+  into.allowedFileTypes = f.allowedFileTypes.read(json.allowedFileTypes);
+  into.isRequired = f.isRequired.read(json.isRequired);
+  into.rules = f.rules.read(json.rules);
 }

@@ -1,41 +1,19 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readBool, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text, truth } from '@/core/base/record_fields';
 
 /** A rule row of a document type. */
-export class Rule {
-  category: string | null = null;
-  isRequired: boolean | null = null;
-  categoryUID: string | null = null;
+export class Rule extends record('Rule', {
+  category: text(),
+  isRequired: truth(),
+  categoryUID: text(),
+}) {
+  static readonly fromJson = readerOf(this, readRule);
+}
 
-  constructor(init: Fields<Rule> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): Rule {
-    const json = asObject(value, 'Rule');
-    return new Rule({
-      category: readString(json, 'category'),
-      isRequired: readBool(json, 'isRequired'),
-      categoryUID: readString(json, 'categoryUID'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      category: this.category,
-      isRequired: this.isRequired,
-      categoryUID: this.categoryUID,
-    };
-  }
-
-  /** Value equality over all fields in declaration order. */
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readRule(json: JsonObject, into: Rule, f: typeof Rule.fields): void {
+  into.category = f.category.read(json.category);
+  into.isRequired = f.isRequired.read(json.isRequired);
+  into.categoryUID = f.categoryUID.read(json.categoryUID);
 }

@@ -1,50 +1,25 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** A FAQ entry: "title" is the question, "description" the answer. */
-export class FaqResponse {
-  uid: string | null = null;
-  type: string | null = null;
-  title: string | null = null;
-  description: string | null = null;
-  groupName: string | null = null;
-  imageUrl: string | null = null;
+export class FaqResponse extends record('FaqResponse', {
+  uid: text(),
+  type: text(),
+  title: text(),
+  description: text(),
+  groupName: text(),
+  imageUrl: text(),
+}) {
+  static readonly fromJson = readerOf(this, readFaqResponse);
+}
 
-  constructor(init: Fields<FaqResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): FaqResponse {
-    const json = asObject(value, 'FaqResponse');
-    return new FaqResponse({
-      uid: readString(json, 'uid'),
-      type: readString(json, 'type'),
-      title: readString(json, 'title'),
-      description: readString(json, 'description'),
-      groupName: readString(json, 'groupName'),
-      imageUrl: readString(json, 'imageUrl'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      type: this.type,
-      title: this.title,
-      description: this.description,
-      groupName: this.groupName,
-      imageUrl: this.imageUrl,
-    };
-  }
-
-  /** Value equality over all fields in declaration order. */
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readFaqResponse(json: JsonObject, into: FaqResponse, f: typeof FaqResponse.fields): void {
+  into.uid = f.uid.read(json.uid);
+  into.type = f.type.read(json.type);
+  into.title = f.title.read(json.title);
+  into.description = f.description.read(json.description);
+  into.groupName = f.groupName.read(json.groupName);
+  into.imageUrl = f.imageUrl.read(json.imageUrl);
 }

@@ -1,43 +1,27 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readInt, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text, whole } from '@/core/base/record_fields';
 
 /** One document file picked for a slot; the recent-upload picker fills only `name` and `path`. */
-export class PickDocModel {
-  name: string | null = null;
-  path: string | null = null;
-  index: number | null = null;
-  type: string | null = null; // capture kind of the slot (its document type's action)
-  documentTypeUid: string | null = null;
-  maxDocument: number | null = null;
-  cameraPreviewTitle: string | null = null;
+export class PickDocModel extends record('PickDocModel', {
+  name: text(),
+  path: text(),
+  index: whole(),
+  type: text(), // capture kind of the slot (its document type's action)
+  documentTypeUid: text(),
+  maxDocument: whole(),
+  cameraPreviewTitle: text(),
+}) {
+  static readonly fromJson = readerOf(this, readPickDocModel);
+}
 
-  constructor(init: Fields<PickDocModel> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): PickDocModel {
-    const json = asObject(value, 'PickDocModel');
-    return new PickDocModel({
-      name: readString(json, 'name'),
-      path: readString(json, 'path'),
-      index: readInt(json, 'index'),
-      type: readString(json, 'type'),
-      documentTypeUid: readString(json, 'documentTypeUid'),
-      maxDocument: readInt(json, 'maxDocument'),
-      cameraPreviewTitle: readString(json, 'cameraPreviewTitle'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      name: this.name,
-      path: this.path,
-      index: this.index,
-      type: this.type,
-      documentTypeUid: this.documentTypeUid,
-      maxDocument: this.maxDocument,
-      cameraPreviewTitle: this.cameraPreviewTitle,
-    };
-  }
+function readPickDocModel(json: JsonObject, into: PickDocModel, f: typeof PickDocModel.fields): void {
+  into.name = f.name.read(json.name);
+  into.path = f.path.read(json.path);
+  into.index = f.index.read(json.index);
+  into.type = f.type.read(json.type);
+  into.documentTypeUid = f.documentTypeUid.read(json.documentTypeUid);
+  into.maxDocument = f.maxDocument.read(json.maxDocument);
+  into.cameraPreviewTitle = f.cameraPreviewTitle.read(json.cameraPreviewTitle);
 }

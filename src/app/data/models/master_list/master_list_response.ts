@@ -1,69 +1,42 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** One row of a server-managed master list; each list gives the ten values its own meaning. */
-export class MasterListResponse {
-  uid: string | null = null;
-  listName: string | null = null;
+export class MasterListResponse extends record('MasterListResponse', {
+  uid: text(),
+  listName: text(),
   /** By convention the display text of a pick-list row. */
-  listVal1: string | null = null;
-  listVal2: string | null = null;
-  listVal3: string | null = null;
-  listVal4: string | null = null;
-  listVal5: string | null = null;
-  listVal6: string | null = null;
-  listVal7: string | null = null;
-  listVal8: string | null = null;
-  listVal9: string | null = null;
-  listVal10: string | null = null;
+  listVal1: text(),
+  listVal2: text(),
+  listVal3: text(),
+  listVal4: text(),
+  listVal5: text(),
+  listVal6: text(),
+  listVal7: text(),
+  listVal8: text(),
+  listVal9: text(),
+  listVal10: text(),
+}) {
+  static readonly fromJson = readerOf(this, readMasterListResponse);
+}
 
-  constructor(init: Fields<MasterListResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): MasterListResponse {
-    const json = asObject(value, 'MasterListResponse');
-    return new MasterListResponse({
-      uid: readString(json, 'uid'),
-      listName: readString(json, 'listName'),
-      listVal1: readString(json, 'listVal1'),
-      listVal2: readString(json, 'listVal2'),
-      listVal3: readString(json, 'listVal3'),
-      listVal4: readString(json, 'listVal4'),
-      listVal5: readString(json, 'listVal5'),
-      listVal6: readString(json, 'listVal6'),
-      listVal7: readString(json, 'listVal7'),
-      listVal8: readString(json, 'listVal8'),
-      listVal9: readString(json, 'listVal9'),
-      listVal10: readString(json, 'listVal10'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      listName: this.listName,
-      listVal1: this.listVal1,
-      listVal2: this.listVal2,
-      listVal3: this.listVal3,
-      listVal4: this.listVal4,
-      listVal5: this.listVal5,
-      listVal6: this.listVal6,
-      listVal7: this.listVal7,
-      listVal8: this.listVal8,
-      listVal9: this.listVal9,
-      listVal10: this.listVal10,
-    };
-  }
-
-  /** Value equality over all fields in declaration order. */
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readMasterListResponse(
+  json: JsonObject,
+  into: MasterListResponse,
+  f: typeof MasterListResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.listName = f.listName.read(json.listName);
+  into.listVal1 = f.listVal1.read(json.listVal1);
+  into.listVal2 = f.listVal2.read(json.listVal2);
+  into.listVal3 = f.listVal3.read(json.listVal3);
+  into.listVal4 = f.listVal4.read(json.listVal4);
+  into.listVal5 = f.listVal5.read(json.listVal5);
+  into.listVal6 = f.listVal6.read(json.listVal6);
+  into.listVal7 = f.listVal7.read(json.listVal7);
+  into.listVal8 = f.listVal8.read(json.listVal8);
+  into.listVal9 = f.listVal9.read(json.listVal9);
+  into.listVal10 = f.listVal10.read(json.listVal10);
 }

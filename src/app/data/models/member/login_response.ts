@@ -1,27 +1,19 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** The answer of a sign-in (password, Google, Apple) or a token refresh. */
-export class LoginResponse {
-  accessToken: string | null = null;
-  refreshToken: string | null = null;
-  memberUID: string | null = null;
+export class LoginResponse extends record('LoginResponse', {
+  accessToken: text(),
+  refreshToken: text(),
+  memberUID: text(),
+}) {
+  static readonly fromJson = readerOf(this, readLoginResponse);
+}
 
-  constructor(init: Fields<LoginResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): LoginResponse {
-    const json = asObject(value, 'LoginResponse');
-    return new LoginResponse({
-      accessToken: readString(json, 'accessToken'),
-      refreshToken: readString(json, 'refreshToken'),
-      memberUID: readString(json, 'memberUID'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { accessToken: this.accessToken, refreshToken: this.refreshToken, memberUID: this.memberUID };
-  }
+function readLoginResponse(json: JsonObject, into: LoginResponse, f: typeof LoginResponse.fields): void {
+  into.accessToken = f.accessToken.read(json.accessToken);
+  into.refreshToken = f.refreshToken.read(json.refreshToken);
+  into.memberUID = f.memberUID.read(json.memberUID);
 }

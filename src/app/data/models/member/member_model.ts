@@ -1,7 +1,6 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readBool, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
 import type { MemberResponse } from './member_response';
+import { readerOf, record, text, truth } from '@/core/base/record_fields';
 
 /** The display labels of the newsletter state (translated by the caller). */
 export interface NewsletterLabels {
@@ -13,60 +12,33 @@ export interface NewsletterLabels {
  * The signed-in member, stored as JSON under the secure key "auth". Holds no password: unknown keys
  * of an older stored object are ignored on reading and dropped on the next write.
  */
-export class MemberModel {
-  uid: string | null = null;
-  name: string | null = null;
-  email: string | null = null;
-  phone: string | null = null;
-  emailPhone: string | null = null;
-  ssoToken: string | null = null;
-  refreshToken: string | null = null;
+export class MemberModel extends record('MemberModel', {
+  // Written: keys in their stored order ("signupMode" right after "isSignupWithApple"); empty fields as null.
+  uid: text(),
+  name: text(),
+  email: text(),
+  phone: text(),
+  emailPhone: text(),
+  ssoToken: text(),
+  refreshToken: text(),
   /** The access token, sent as the bearer token. */
-  userToken: string | null = null;
-  regency: string | null = null;
-  regencyUID: string | null = null;
-  refReferralCode: string | null = null;
+  userToken: text(),
+  regency: text(),
+  regencyUID: text(),
+  refReferralCode: text(),
   /** The member's own referral code. */
-  referral: string | null = null;
-  avatar: string | null = null;
-  emailIsVerified: boolean | null = null;
-  isSignupWithGoogle: boolean | null = null;
-  isSignupWithApple: boolean | null = null;
-  updateReferralCodeAllowed: boolean | null = null;
-  updateRefReferralCodeAllowed: boolean | null = null;
-  signupMode: string | null = null;
+  referral: text(),
+  avatar: text(),
+  emailIsVerified: truth(),
+  isSignupWithGoogle: truth(),
+  isSignupWithApple: truth(),
+  signupMode: text(),
+  updateReferralCodeAllowed: truth(),
+  updateRefReferralCodeAllowed: truth(),
   /** The newsletter state as its display label, not a flag. */
-  newsletterSubscription: string | null = null;
-
-  constructor(init: Fields<MemberModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: JsonValue): MemberModel {
-    const json = asObject(value, 'MemberModel');
-    return new MemberModel({
-      uid: readString(json, 'uid'),
-      name: readString(json, 'name'),
-      email: readString(json, 'email'),
-      phone: readString(json, 'phone'),
-      emailPhone: readString(json, 'emailPhone'),
-      ssoToken: readString(json, 'ssoToken'),
-      refreshToken: readString(json, 'refreshToken'),
-      userToken: readString(json, 'userToken'),
-      regency: readString(json, 'regency'),
-      regencyUID: readString(json, 'regencyUID'),
-      refReferralCode: readString(json, 'refReferralCode'),
-      referral: readString(json, 'referral'),
-      avatar: readString(json, 'avatar'),
-      emailIsVerified: readBool(json, 'emailIsVerified'),
-      isSignupWithGoogle: readBool(json, 'isSignupWithGoogle'),
-      isSignupWithApple: readBool(json, 'isSignupWithApple'),
-      updateReferralCodeAllowed: readBool(json, 'updateReferralCodeAllowed'),
-      updateRefReferralCodeAllowed: readBool(json, 'updateRefReferralCodeAllowed'),
-      signupMode: readString(json, 'signupMode'),
-      newsletterSubscription: readString(json, 'newsletterSubscription'),
-    });
-  }
+  newsletterSubscription: text(),
+}) {
+  static readonly fromJson = readerOf(this, readMemberModel);
 
   /**
    * The member refreshed from the profile: the profile's fields, the tokens of `current`, the
@@ -98,30 +70,29 @@ export class MemberModel {
         profile.newsletterSubscription === true ? labels.subscribed : labels.unsubscribed,
     });
   }
+}
 
-  /** Keys in their stored order ("signupMode" right after "isSignupWithApple"); empty fields as null. */
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      name: this.name,
-      email: this.email,
-      phone: this.phone,
-      emailPhone: this.emailPhone,
-      ssoToken: this.ssoToken,
-      refreshToken: this.refreshToken,
-      userToken: this.userToken,
-      regency: this.regency,
-      regencyUID: this.regencyUID,
-      refReferralCode: this.refReferralCode,
-      referral: this.referral,
-      avatar: this.avatar,
-      emailIsVerified: this.emailIsVerified,
-      isSignupWithGoogle: this.isSignupWithGoogle,
-      isSignupWithApple: this.isSignupWithApple,
-      signupMode: this.signupMode,
-      updateReferralCodeAllowed: this.updateReferralCodeAllowed,
-      updateRefReferralCodeAllowed: this.updateRefReferralCodeAllowed,
-      newsletterSubscription: this.newsletterSubscription,
-    };
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
+
+function readMemberModel(json: JsonObject, into: MemberModel, f: typeof MemberModel.fields): void {
+  into.uid = f.uid.read(json.uid);
+  into.name = f.name.read(json.name);
+  into.email = f.email.read(json.email);
+  into.phone = f.phone.read(json.phone);
+  into.emailPhone = f.emailPhone.read(json.emailPhone);
+  into.ssoToken = f.ssoToken.read(json.ssoToken);
+  into.refreshToken = f.refreshToken.read(json.refreshToken);
+  into.userToken = f.userToken.read(json.userToken);
+  into.regency = f.regency.read(json.regency);
+  into.regencyUID = f.regencyUID.read(json.regencyUID);
+  into.refReferralCode = f.refReferralCode.read(json.refReferralCode);
+  into.referral = f.referral.read(json.referral);
+  into.avatar = f.avatar.read(json.avatar);
+  into.emailIsVerified = f.emailIsVerified.read(json.emailIsVerified);
+  into.isSignupWithGoogle = f.isSignupWithGoogle.read(json.isSignupWithGoogle);
+  into.isSignupWithApple = f.isSignupWithApple.read(json.isSignupWithApple);
+  into.signupMode = f.signupMode.read(json.signupMode);
+  into.updateReferralCodeAllowed = f.updateReferralCodeAllowed.read(json.updateReferralCodeAllowed);
+  into.updateRefReferralCodeAllowed = f.updateRefReferralCodeAllowed.read(json.updateRefReferralCodeAllowed);
+  into.newsletterSubscription = f.newsletterSubscription.read(json.newsletterSubscription);
 }

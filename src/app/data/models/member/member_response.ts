@@ -1,67 +1,43 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readBool, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text, truth } from '@/core/base/record_fields';
 
 /** The member profile (GET and PUT of the profile). */
-export class MemberResponse {
-  uid: string | null = null;
-  name: string | null = null;
-  phone: string | null = null;
-  email: string | null = null;
-  regency: string | null = null;
-  regencyUID: string | null = null;
-  emailIsVerified: boolean | null = null;
-  refReferralCode: string | null = null;
-  referralCode: string | null = null;
-  isSignupWithGoogle: boolean | null = null;
-  isSignupWithApple: boolean | null = null;
-  signupMode: string | null = null;
-  updateReferralCodeAllowed: boolean | null = null;
-  updateRefReferralCodeAllowed: boolean | null = null;
-  newsletterSubscription: boolean | null = null;
+export class MemberResponse extends record('MemberResponse', {
+  uid: text(),
+  name: text(),
+  phone: text(),
+  email: text(),
+  regency: text(),
+  regencyUID: text(),
+  emailIsVerified: truth(),
+  refReferralCode: text(),
+  referralCode: text(),
+  isSignupWithGoogle: truth(),
+  isSignupWithApple: truth(),
+  signupMode: text(),
+  updateReferralCodeAllowed: truth(),
+  updateRefReferralCodeAllowed: truth(),
+  newsletterSubscription: truth(),
+}) {
+  static readonly fromJson = readerOf(this, readMemberResponse);
+}
 
-  constructor(init: Fields<MemberResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): MemberResponse {
-    const json = asObject(value, 'MemberResponse');
-    return new MemberResponse({
-      uid: readString(json, 'uid'),
-      name: readString(json, 'name'),
-      phone: readString(json, 'phone'),
-      email: readString(json, 'email'),
-      regency: readString(json, 'regency'),
-      regencyUID: readString(json, 'regencyUID'),
-      emailIsVerified: readBool(json, 'emailIsVerified'),
-      refReferralCode: readString(json, 'refReferralCode'),
-      referralCode: readString(json, 'referralCode'),
-      isSignupWithGoogle: readBool(json, 'isSignupWithGoogle'),
-      isSignupWithApple: readBool(json, 'isSignupWithApple'),
-      signupMode: readString(json, 'signupMode'),
-      updateReferralCodeAllowed: readBool(json, 'updateReferralCodeAllowed'),
-      updateRefReferralCodeAllowed: readBool(json, 'updateRefReferralCodeAllowed'),
-      newsletterSubscription: readBool(json, 'newsletterSubscription'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      name: this.name,
-      phone: this.phone,
-      email: this.email,
-      regency: this.regency,
-      regencyUID: this.regencyUID,
-      emailIsVerified: this.emailIsVerified,
-      refReferralCode: this.refReferralCode,
-      referralCode: this.referralCode,
-      isSignupWithGoogle: this.isSignupWithGoogle,
-      isSignupWithApple: this.isSignupWithApple,
-      signupMode: this.signupMode,
-      updateReferralCodeAllowed: this.updateReferralCodeAllowed,
-      updateRefReferralCodeAllowed: this.updateRefReferralCodeAllowed,
-      newsletterSubscription: this.newsletterSubscription,
-    };
-  }
+function readMemberResponse(json: JsonObject, into: MemberResponse, f: typeof MemberResponse.fields): void {
+  into.uid = f.uid.read(json.uid);
+  into.name = f.name.read(json.name);
+  into.phone = f.phone.read(json.phone);
+  into.email = f.email.read(json.email);
+  into.regency = f.regency.read(json.regency);
+  into.regencyUID = f.regencyUID.read(json.regencyUID);
+  into.emailIsVerified = f.emailIsVerified.read(json.emailIsVerified);
+  into.refReferralCode = f.refReferralCode.read(json.refReferralCode);
+  into.referralCode = f.referralCode.read(json.referralCode);
+  into.isSignupWithGoogle = f.isSignupWithGoogle.read(json.isSignupWithGoogle);
+  into.isSignupWithApple = f.isSignupWithApple.read(json.isSignupWithApple);
+  into.signupMode = f.signupMode.read(json.signupMode);
+  into.updateReferralCodeAllowed = f.updateReferralCodeAllowed.read(json.updateReferralCodeAllowed);
+  into.updateRefReferralCodeAllowed = f.updateRefReferralCodeAllowed.read(json.updateRefReferralCodeAllowed);
+  into.newsletterSubscription = f.newsletterSubscription.read(json.newsletterSubscription);
 }

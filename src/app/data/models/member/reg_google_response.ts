@@ -1,25 +1,21 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** The answer of a registration with a Google or Apple account. */
-export class RegGoogleResponse {
-  token: string | null = null;
-  refreshToken: string | null = null;
+export class RegGoogleResponse extends record('RegGoogleResponse', {
+  token: text(),
+  refreshToken: text(),
+}) {
+  static readonly fromJson = readerOf(this, readRegGoogleResponse);
+}
 
-  constructor(init: Fields<RegGoogleResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): RegGoogleResponse {
-    const json = asObject(value, 'RegGoogleResponse');
-    return new RegGoogleResponse({
-      token: readString(json, 'token'),
-      refreshToken: readString(json, 'refreshToken'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { token: this.token, refreshToken: this.refreshToken };
-  }
+function readRegGoogleResponse(
+  json: JsonObject,
+  into: RegGoogleResponse,
+  f: typeof RegGoogleResponse.fields,
+): void {
+  into.token = f.token.read(json.token);
+  into.refreshToken = f.refreshToken.read(json.refreshToken);
 }

@@ -1,41 +1,26 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** The answer of a registration or one-time-code step. */
-export class RegOtpResponse {
-  phone: string | null = null;
-  email: string | null = null;
-  sentVia: string | null = null;
+export class RegOtpResponse extends record('RegOtpResponse', {
+  phone: text(),
+  email: text(),
+  sentVia: text(),
   /** Token of this step; the next step sends it back. */
-  token: string | null = null;
-  refreshToken: string | null = null;
-  memberUID: string | null = null;
+  token: text(),
+  refreshToken: text(),
+  memberUID: text(),
+}) {
+  static readonly fromJson = readerOf(this, readRegOtpResponse);
+}
 
-  constructor(init: Fields<RegOtpResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): RegOtpResponse {
-    const json = asObject(value, 'RegOtpResponse');
-    return new RegOtpResponse({
-      phone: readString(json, 'phone'),
-      email: readString(json, 'email'),
-      sentVia: readString(json, 'sentVia'),
-      token: readString(json, 'token'),
-      refreshToken: readString(json, 'refreshToken'),
-      memberUID: readString(json, 'memberUID'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      phone: this.phone,
-      email: this.email,
-      sentVia: this.sentVia,
-      token: this.token,
-      refreshToken: this.refreshToken,
-      memberUID: this.memberUID,
-    };
-  }
+function readRegOtpResponse(json: JsonObject, into: RegOtpResponse, f: typeof RegOtpResponse.fields): void {
+  into.phone = f.phone.read(json.phone);
+  into.email = f.email.read(json.email);
+  into.sentVia = f.sentVia.read(json.sentVia);
+  into.token = f.token.read(json.token);
+  into.refreshToken = f.refreshToken.read(json.refreshToken);
+  into.memberUID = f.memberUID.read(json.memberUID);
 }

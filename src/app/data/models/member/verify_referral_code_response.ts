@@ -1,27 +1,23 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readBool, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text, truth } from '@/core/base/record_fields';
 
 /** The answer of the referral-code check. */
-export class VerifyReferralCodeResponse {
+export class VerifyReferralCodeResponse extends record('VerifyReferralCodeResponse', {
   /** The code exists and may be used. */
-  verified: boolean | null = null;
+  verified: truth(),
   /** Name of the member who owns the code. */
-  referralUserName: string | null = null;
+  referralUserName: text(),
+}) {
+  static readonly fromJson = readerOf(this, readVerifyReferralCodeResponse);
+}
 
-  constructor(init: Fields<VerifyReferralCodeResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): VerifyReferralCodeResponse {
-    const json = asObject(value, 'VerifyReferralCodeResponse');
-    return new VerifyReferralCodeResponse({
-      verified: readBool(json, 'verified'),
-      referralUserName: readString(json, 'referralUserName'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { verified: this.verified, referralUserName: this.referralUserName };
-  }
+function readVerifyReferralCodeResponse(
+  json: JsonObject,
+  into: VerifyReferralCodeResponse,
+  f: typeof VerifyReferralCodeResponse.fields,
+): void {
+  into.verified = f.verified.read(json.verified);
+  into.referralUserName = f.referralUserName.read(json.referralUserName);
 }

@@ -1,38 +1,28 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** The answer of setting the password at the end of member verification. */
-export class VerifyChangePasswordResponse {
+export class VerifyChangePasswordResponse extends record('VerifyChangePasswordResponse', {
   /** The application waiting for the member, if any. */
-  applicationUid: string | null = null;
-  token: string | null = null;
-  refreshToken: string | null = null;
-  memberUID: string | null = null;
-  memberName: string | null = null;
+  applicationUid: text(),
+  token: text(),
+  refreshToken: text(),
+  memberUID: text(),
+  memberName: text(),
+}) {
+  static readonly fromJson = readerOf(this, readVerifyChangePasswordResponse);
+}
 
-  constructor(init: Fields<VerifyChangePasswordResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): VerifyChangePasswordResponse {
-    const json = asObject(value, 'VerifyChangePasswordResponse');
-    return new VerifyChangePasswordResponse({
-      applicationUid: readString(json, 'applicationUid'),
-      token: readString(json, 'token'),
-      refreshToken: readString(json, 'refreshToken'),
-      memberUID: readString(json, 'memberUID'),
-      memberName: readString(json, 'memberName'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      applicationUid: this.applicationUid,
-      token: this.token,
-      refreshToken: this.refreshToken,
-      memberUID: this.memberUID,
-      memberName: this.memberName,
-    };
-  }
+function readVerifyChangePasswordResponse(
+  json: JsonObject,
+  into: VerifyChangePasswordResponse,
+  f: typeof VerifyChangePasswordResponse.fields,
+): void {
+  into.applicationUid = f.applicationUid.read(json.applicationUid);
+  into.token = f.token.read(json.token);
+  into.refreshToken = f.refreshToken.read(json.refreshToken);
+  into.memberUID = f.memberUID.read(json.memberUID);
+  into.memberName = f.memberName.read(json.memberName);
 }

@@ -1,41 +1,30 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** The answer of the member-verification one-time-code request. */
-export class VerifyGetOTPResponse {
+export class VerifyGetOTPResponse extends record('VerifyGetOTPResponse', {
   /** Sent back with the code in the next step. */
-  otpUID: string | null = null;
-  phone: string | null = null;
-  email: string | null = null;
-  sentVia: string | null = null;
-  token: string | null = null;
-  refreshToken: string | null = null;
+  otpUID: text(),
+  phone: text(),
+  email: text(),
+  sentVia: text(),
+  token: text(),
+  refreshToken: text(),
+}) {
+  static readonly fromJson = readerOf(this, readVerifyGetOTPResponse);
+}
 
-  constructor(init: Fields<VerifyGetOTPResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): VerifyGetOTPResponse {
-    const json = asObject(value, 'VerifyGetOTPResponse');
-    return new VerifyGetOTPResponse({
-      otpUID: readString(json, 'otpUID'),
-      phone: readString(json, 'phone'),
-      email: readString(json, 'email'),
-      sentVia: readString(json, 'sentVia'),
-      token: readString(json, 'token'),
-      refreshToken: readString(json, 'refreshToken'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      otpUID: this.otpUID,
-      phone: this.phone,
-      email: this.email,
-      sentVia: this.sentVia,
-      token: this.token,
-      refreshToken: this.refreshToken,
-    };
-  }
+function readVerifyGetOTPResponse(
+  json: JsonObject,
+  into: VerifyGetOTPResponse,
+  f: typeof VerifyGetOTPResponse.fields,
+): void {
+  into.otpUID = f.otpUID.read(json.otpUID);
+  into.phone = f.phone.read(json.phone);
+  into.email = f.email.read(json.email);
+  into.sentVia = f.sentVia.read(json.sentVia);
+  into.token = f.token.read(json.token);
+  into.refreshToken = f.refreshToken.read(json.refreshToken);
 }

@@ -1,28 +1,21 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** The answer of the member-verification code check. */
-export class VerifyOTPResponse {
-  applicationUid: string | null = null;
-  description: string | null = null;
+export class VerifyOTPResponse extends record('VerifyOTPResponse', {
+  applicationUid: text(),
+  description: text(),
+}) {
+  static readonly fromJson = readerOf(this, readVerifyOTPResponse);
+}
 
-  constructor(init: Fields<VerifyOTPResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): VerifyOTPResponse {
-    const json = asObject(value, 'VerifyOTPResponse');
-    return new VerifyOTPResponse({
-      applicationUid: readString(json, 'applicationUid'),
-      description: readString(json, 'description'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      applicationUid: this.applicationUid,
-      description: this.description,
-    };
-  }
+function readVerifyOTPResponse(
+  json: JsonObject,
+  into: VerifyOTPResponse,
+  f: typeof VerifyOTPResponse.fields,
+): void {
+  into.applicationUid = f.applicationUid.read(json.applicationUid);
+  into.description = f.description.read(json.description);
 }

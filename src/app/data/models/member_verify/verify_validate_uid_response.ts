@@ -1,32 +1,24 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** The answer of the verification-link check: phone on record and the short-lived tokens. */
-export class VerifyValidateUIDResponse {
-  phoneNo: string | null = null;
+export class VerifyValidateUIDResponse extends record('VerifyValidateUIDResponse', {
+  phoneNo: text(),
   /** Short-lived access token for the next steps. */
-  token: string | null = null;
-  refreshToken: string | null = null;
+  token: text(),
+  refreshToken: text(),
+}) {
+  static readonly fromJson = readerOf(this, readVerifyValidateUIDResponse);
+}
 
-  constructor(init: Fields<VerifyValidateUIDResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): VerifyValidateUIDResponse {
-    const json = asObject(value, 'VerifyValidateUIDResponse');
-    return new VerifyValidateUIDResponse({
-      phoneNo: readString(json, 'phoneNo'),
-      token: readString(json, 'token'),
-      refreshToken: readString(json, 'refreshToken'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      phoneNo: this.phoneNo,
-      token: this.token,
-      refreshToken: this.refreshToken,
-    };
-  }
+function readVerifyValidateUIDResponse(
+  json: JsonObject,
+  into: VerifyValidateUIDResponse,
+  f: typeof VerifyValidateUIDResponse.fields,
+): void {
+  into.phoneNo = f.phoneNo.read(json.phoneNo);
+  into.token = f.token.read(json.token);
+  into.refreshToken = f.refreshToken.read(json.refreshToken);
 }

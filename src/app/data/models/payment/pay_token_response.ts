@@ -1,31 +1,20 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** The payment host's answer to a pay-token request. */
-export class PayTokenResponse {
+export class PayTokenResponse extends record('PayTokenResponse', {
   /** Opaque token that opens the pay pages. */
-  token: string | null = null;
+  token: text(),
+}) {
+  static readonly fromJson = readerOf(this, readPayTokenResponse);
+}
 
-  constructor(init: Fields<PayTokenResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): PayTokenResponse {
-    const json = asObject(value, 'PayTokenResponse');
-    return new PayTokenResponse({ token: readString(json, 'token') });
-  }
-
-  toJson(): JsonObject {
-    return { token: this.token };
-  }
-
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readPayTokenResponse(
+  json: JsonObject,
+  into: PayTokenResponse,
+  f: typeof PayTokenResponse.fields,
+): void {
+  into.token = f.token.read(json.token);
 }

@@ -1,28 +1,17 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** Identity-card data of a pre-draft: name and NIK. */
-export class KtpResponse {
-  name: string | null = null;
-  nik: string | null = null;
+export class KtpResponse extends record('KtpResponse', {
+  name: text(),
+  nik: text(),
+}) {
+  static readonly fromJson = readerOf(this, readKtpResponse);
+}
 
-  constructor(init: Fields<KtpResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): KtpResponse {
-    const json = asObject(value, 'KtpResponse');
-    return new KtpResponse({
-      name: readString(json, 'name'),
-      nik: readString(json, 'nik'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      name: this.name,
-      nik: this.nik,
-    };
-  }
+function readKtpResponse(json: JsonObject, into: KtpResponse, f: typeof KtpResponse.fields): void {
+  into.name = f.name.read(json.name);
+  into.nik = f.nik.read(json.nik);
 }

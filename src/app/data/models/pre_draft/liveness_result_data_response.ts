@@ -1,29 +1,21 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { realOrNull } from '@/core/base/json_codec';
-import { asObject, readBool, readReal } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, realOnly, record, truth } from '@/core/base/record_fields';
 
 /** Verdict of a selfie liveness check. */
-export class LivenessResultDataResponse {
-  passed: boolean | null = null;
-  score: number | null = null; // real
+export class LivenessResultDataResponse extends record('LivenessResultDataResponse', {
+  passed: truth(),
+  score: realOnly(),
+}) {
+  static readonly fromJson = readerOf(this, readLivenessResultDataResponse);
+}
 
-  constructor(init: Fields<LivenessResultDataResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): LivenessResultDataResponse {
-    const json = asObject(value, 'LivenessResultDataResponse');
-    return new LivenessResultDataResponse({
-      passed: readBool(json, 'passed'),
-      score: readReal(json, 'score'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      passed: this.passed,
-      score: realOrNull(this.score),
-    };
-  }
+function readLivenessResultDataResponse(
+  json: JsonObject,
+  into: LivenessResultDataResponse,
+  f: typeof LivenessResultDataResponse.fields,
+): void {
+  into.passed = f.passed.read(json.passed);
+  into.score = f.score.read(json.score);
 }

@@ -1,42 +1,31 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, objectEntry, readInt, readObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
 import { LivenessResultDataResponse } from './liveness_result_data_response';
+import { nested, readerOf, record, text, whole } from '@/core/base/record_fields';
 
 /** Liveness check of a selfie file. */
-export class LivenessResultResponse {
-  trxId: string | null = null;
-  refId: string | null = null;
-  timestamp: string | null = null;
-  status: number | null = null;
-  errors: string | null = null;
-  data: LivenessResultDataResponse | null = null;
+export class LivenessResultResponse extends record('LivenessResultResponse', {
+  // Written: "data" only when set.
+  trxId: text(),
+  refId: text(),
+  timestamp: text(),
+  status: whole(),
+  errors: text(),
+  data: nested(LivenessResultDataResponse.fromJson, { omitNull: true }),
+}) {
+  static readonly fromJson = readerOf(this, readLivenessResultResponse);
+}
 
-  constructor(init: Fields<LivenessResultResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): LivenessResultResponse {
-    const json = asObject(value, 'LivenessResultResponse');
-    return new LivenessResultResponse({
-      trxId: readString(json, 'trxId'),
-      refId: readString(json, 'refId'),
-      timestamp: readString(json, 'timestamp'),
-      status: readInt(json, 'status'),
-      errors: readString(json, 'errors'),
-      data: readObject(json, 'data', LivenessResultDataResponse.fromJson),
-    });
-  }
-
-  /** "data" only when set. */
-  toJson(): JsonObject {
-    return {
-      trxId: this.trxId,
-      refId: this.refId,
-      timestamp: this.timestamp,
-      status: this.status,
-      errors: this.errors,
-      ...objectEntry('data', this.data?.toJson() ?? null),
-    };
-  }
+function readLivenessResultResponse(
+  json: JsonObject,
+  into: LivenessResultResponse,
+  f: typeof LivenessResultResponse.fields,
+): void {
+  into.trxId = f.trxId.read(json.trxId);
+  into.refId = f.refId.read(json.refId);
+  into.timestamp = f.timestamp.read(json.timestamp);
+  into.status = f.status.read(json.status);
+  into.errors = f.errors.read(json.errors);
+  into.data = f.data.read(json.data);
 }

@@ -1,48 +1,35 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, objectEntry, readBool, readObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
 import { LivenessResultResponse } from './liveness_result_response';
+import { nested, readerOf, record, text, truth } from '@/core/base/record_fields';
 
 /** One uploaded phase-1 file; a slot counts as filled when `fileUrl` is set. */
-export class PreDraftFileResponse {
-  uid: string | null = null;
-  preDraftUID: string | null = null;
-  documentTypeUID: string | null = null;
-  fileType: string | null = null;
-  fileUrl: string | null = null;
-  isActive: boolean | null = null;
-  documentTypeName: string | null = null;
-  livenessResult: LivenessResultResponse | null = null;
+export class PreDraftFileResponse extends record('PreDraftFileResponse', {
+  // Written: seven keys always, "livenessResult" only when set.
+  uid: text(),
+  preDraftUID: text(),
+  documentTypeUID: text(),
+  fileType: text(),
+  fileUrl: text(),
+  isActive: truth(),
+  documentTypeName: text(),
+  livenessResult: nested(LivenessResultResponse.fromJson, { omitNull: true }),
+}) {
+  static readonly fromJson = readerOf(this, readPreDraftFileResponse);
+}
 
-  constructor(init: Fields<PreDraftFileResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): PreDraftFileResponse {
-    const json = asObject(value, 'PreDraftFileResponse');
-    return new PreDraftFileResponse({
-      uid: readString(json, 'uid'),
-      preDraftUID: readString(json, 'preDraftUID'),
-      documentTypeUID: readString(json, 'documentTypeUID'),
-      fileType: readString(json, 'fileType'),
-      fileUrl: readString(json, 'fileUrl'),
-      isActive: readBool(json, 'isActive'),
-      documentTypeName: readString(json, 'documentTypeName'),
-      livenessResult: readObject(json, 'livenessResult', LivenessResultResponse.fromJson),
-    });
-  }
-
-  /** Seven keys always, "livenessResult" only when set. */
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      preDraftUID: this.preDraftUID,
-      documentTypeUID: this.documentTypeUID,
-      fileType: this.fileType,
-      fileUrl: this.fileUrl,
-      isActive: this.isActive,
-      documentTypeName: this.documentTypeName,
-      ...objectEntry('livenessResult', this.livenessResult?.toJson() ?? null),
-    };
-  }
+function readPreDraftFileResponse(
+  json: JsonObject,
+  into: PreDraftFileResponse,
+  f: typeof PreDraftFileResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.preDraftUID = f.preDraftUID.read(json.preDraftUID);
+  into.documentTypeUID = f.documentTypeUID.read(json.documentTypeUID);
+  into.fileType = f.fileType.read(json.fileType);
+  into.fileUrl = f.fileUrl.read(json.fileUrl);
+  into.isActive = f.isActive.read(json.isActive);
+  into.documentTypeName = f.documentTypeName.read(json.documentTypeName);
+  into.livenessResult = f.livenessResult.read(json.livenessResult);
 }

@@ -1,91 +1,33 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, listEntry, readBool, readList, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import type { JsonNumber } from '@/core/base/json_number';
-import { readNumberKeepKind } from '@/core/base/json_number';
+import type { JsonObject } from '@/core/base/json_codec';
 import { PreDraftProductStatusResponse } from './pre_draft_product_status_response';
+import { keptNumber, readerOf, record, records, text, truth } from '@/core/base/record_fields';
 
 /** The card of one pre-draft or application in the member's lists. */
-export class PreDraftInProcessingResponse {
-  uid: string | null = null;
-  status: string | null = null;
-  displayStatus: string | null = null;
-  applicationStatus: string | null = null;
-  applicationDisplayStatus: string | null = null;
-  propertyUnitImage: string | null = null;
-  propertyUnitName: string | null = null;
-  propertyName: string | null = null;
-  developerName: string | null = null;
-  noOfProduct: JsonNumber | null = null;
-  noOfBank: JsonNumber | null = null;
-  productStatus: PreDraftProductStatusResponse[] | null = null;
-  propertyAddress: string | null = null;
-  sprPrice: JsonNumber | null = null;
-  propertyType: string | null = null;
-  propertyCategory: string | null = null;
-  propertyCategoryDisplay: string | null = null;
-  remark: string | null = null;
-  allowKanvoAssist: boolean | null = null;
-  kanvoAssist: boolean | null = null;
-  deleteEnable: boolean | null = null;
-
-  constructor(init: Fields<PreDraftInProcessingResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: JsonValue): PreDraftInProcessingResponse {
-    const json = asObject(value, 'PreDraftInProcessingResponse');
-    return new PreDraftInProcessingResponse({
-      uid: readString(json, 'uid'),
-      status: readString(json, 'status'),
-      displayStatus: readString(json, 'displayStatus'),
-      applicationStatus: readString(json, 'applicationStatus'),
-      applicationDisplayStatus: readString(json, 'applicationDisplayStatus'),
-      propertyUnitImage: readString(json, 'propertyUnitImage'),
-      propertyUnitName: readString(json, 'propertyUnitName'),
-      propertyName: readString(json, 'propertyName'),
-      developerName: readString(json, 'developerName'),
-      noOfProduct: readNumberKeepKind(json, 'noOfProduct'),
-      noOfBank: readNumberKeepKind(json, 'noOfBank'),
-      productStatus: readList(json, 'productStatus', PreDraftProductStatusResponse.fromJson),
-      propertyAddress: readString(json, 'propertyAddress'),
-      sprPrice: readNumberKeepKind(json, 'sprPrice'),
-      propertyType: readString(json, 'propertyType'),
-      propertyCategory: readString(json, 'propertyCategory'),
-      propertyCategoryDisplay: readString(json, 'propertyCategoryDisplay'),
-      remark: readString(json, 'remark'),
-      allowKanvoAssist: readBool(json, 'allowKanvoAssist'),
-      kanvoAssist: readBool(json, 'kanvoAssist'),
-      deleteEnable: readBool(json, 'deleteEnable'),
-    });
-  }
-
-  /** "productStatus" only when set; numbers as they were read. */
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      status: this.status,
-      displayStatus: this.displayStatus,
-      applicationStatus: this.applicationStatus,
-      applicationDisplayStatus: this.applicationDisplayStatus,
-      propertyUnitImage: this.propertyUnitImage,
-      propertyUnitName: this.propertyUnitName,
-      propertyName: this.propertyName,
-      developerName: this.developerName,
-      noOfProduct: this.noOfProduct,
-      noOfBank: this.noOfBank,
-      ...listEntry('productStatus', this.productStatus),
-      propertyAddress: this.propertyAddress,
-      sprPrice: this.sprPrice,
-      propertyType: this.propertyType,
-      propertyCategory: this.propertyCategory,
-      propertyCategoryDisplay: this.propertyCategoryDisplay,
-      remark: this.remark,
-      allowKanvoAssist: this.allowKanvoAssist,
-      kanvoAssist: this.kanvoAssist,
-      deleteEnable: this.deleteEnable,
-    };
-  }
+export class PreDraftInProcessingResponse extends record('PreDraftInProcessingResponse', {
+  // Written: "productStatus" only when set; numbers as they were read.
+  uid: text(),
+  status: text(),
+  displayStatus: text(),
+  applicationStatus: text(),
+  applicationDisplayStatus: text(),
+  propertyUnitImage: text(),
+  propertyUnitName: text(),
+  propertyName: text(),
+  developerName: text(),
+  noOfProduct: keptNumber(),
+  noOfBank: keptNumber(),
+  productStatus: records(PreDraftProductStatusResponse.fromJson, { omitNull: true }),
+  propertyAddress: text(),
+  sprPrice: keptNumber(),
+  propertyType: text(),
+  propertyCategory: text(),
+  propertyCategoryDisplay: text(),
+  remark: text(),
+  allowKanvoAssist: truth(),
+  kanvoAssist: truth(),
+  deleteEnable: truth(),
+}) {
+  static readonly fromJson = readerOf(this, readPreDraftInProcessingResponse);
 }
 
 /** Pre-draft statuses of a card, compared lower-cased (only while it has no application status). */
@@ -118,3 +60,33 @@ export const preDraftStatusFrom = byLowerCase(PRE_DRAFT_STATUSES);
 
 /** The application status `text` names, ignoring case; null for anything else. */
 export const applicationStatusFrom = byLowerCase(APPLICATION_STATUSES);
+
+// Generated from the declared fields by `npm run records`: do not edit below.
+
+function readPreDraftInProcessingResponse(
+  json: JsonObject,
+  into: PreDraftInProcessingResponse,
+  f: typeof PreDraftInProcessingResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.status = f.status.read(json.status);
+  into.displayStatus = f.displayStatus.read(json.displayStatus);
+  into.applicationStatus = f.applicationStatus.read(json.applicationStatus);
+  into.applicationDisplayStatus = f.applicationDisplayStatus.read(json.applicationDisplayStatus);
+  into.propertyUnitImage = f.propertyUnitImage.read(json.propertyUnitImage);
+  into.propertyUnitName = f.propertyUnitName.read(json.propertyUnitName);
+  into.propertyName = f.propertyName.read(json.propertyName);
+  into.developerName = f.developerName.read(json.developerName);
+  into.noOfProduct = f.noOfProduct.read(json.noOfProduct);
+  into.noOfBank = f.noOfBank.read(json.noOfBank);
+  into.productStatus = f.productStatus.read(json.productStatus);
+  into.propertyAddress = f.propertyAddress.read(json.propertyAddress);
+  into.sprPrice = f.sprPrice.read(json.sprPrice);
+  into.propertyType = f.propertyType.read(json.propertyType);
+  into.propertyCategory = f.propertyCategory.read(json.propertyCategory);
+  into.propertyCategoryDisplay = f.propertyCategoryDisplay.read(json.propertyCategoryDisplay);
+  into.remark = f.remark.read(json.remark);
+  into.allowKanvoAssist = f.allowKanvoAssist.read(json.allowKanvoAssist);
+  into.kanvoAssist = f.kanvoAssist.read(json.kanvoAssist);
+  into.deleteEnable = f.deleteEnable.read(json.deleteEnable);
+}

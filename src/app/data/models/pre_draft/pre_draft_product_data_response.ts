@@ -1,104 +1,75 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readBool, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import type { JsonNumber } from '@/core/base/json_number';
-import { readNumberKeepKind } from '@/core/base/json_number';
-import { tierPeriodsJson } from '@/app/data/models/product/tier_periods';
+import type { JsonObject } from '@/core/base/json_codec';
+import { keptNumber, readerOf, record, text, truth } from '@/core/base/record_fields';
 
 /** A bank product as the service describes it; every figure is kept as sent. */
-export class PreDraftProductDataResponse {
-  bankName: string | null = null;
-  uid: string | null = null;
-  bankUID: string | null = null;
-  name: string | null = null;
-  yearlyInterest: JsonNumber | null = null;
-  floatingYearlyInterest: JsonNumber | null = null;
-  minTenor: JsonNumber | null = null;
-  maxTenor: JsonNumber | null = null;
-  fixedInterestPeriod: JsonNumber | null = null;
-  dpPercentage: JsonNumber | null = null;
-  isSyariah: boolean | null = null;
-  isActive: boolean | null = null;
-  isSecondary: boolean | null = null;
-  isTakeover: boolean | null = null;
-  tenor: JsonNumber | null = null;
-  monthlyInstallmentFrom: JsonNumber | null = null;
-  isPrimary: boolean | null = null;
-  isTierRate: boolean | null = null;
-  period1: JsonNumber | null = null;
-  period1Rate: JsonNumber | null = null;
-  period2: JsonNumber | null = null;
-  period2Rate: JsonNumber | null = null;
-  period3: JsonNumber | null = null;
-  period3Rate: JsonNumber | null = null;
-  period4: JsonNumber | null = null;
-  period4Rate: JsonNumber | null = null;
-  period5: JsonNumber | null = null;
-  period5Rate: JsonNumber | null = null;
-  longestFixedRateScore: JsonNumber | null = null;
+export class PreDraftProductDataResponse extends record('PreDraftProductDataResponse', {
+  bankName: text(),
+  uid: text(),
+  bankUID: text(),
+  name: text(),
+  yearlyInterest: keptNumber(),
+  floatingYearlyInterest: keptNumber(),
+  minTenor: keptNumber(),
+  maxTenor: keptNumber(),
+  fixedInterestPeriod: keptNumber(),
+  dpPercentage: keptNumber(),
+  isSyariah: truth(),
+  isActive: truth(),
+  isSecondary: truth(),
+  isTakeover: truth(),
+  tenor: keptNumber(),
+  monthlyInstallmentFrom: keptNumber(),
+  isPrimary: truth(),
+  isTierRate: truth(),
+  period1: keptNumber(),
+  period1Rate: keptNumber(),
+  period2: keptNumber(),
+  period2Rate: keptNumber(),
+  period3: keptNumber(),
+  period3Rate: keptNumber(),
+  period4: keptNumber(),
+  period4Rate: keptNumber(),
+  period5: keptNumber(),
+  period5Rate: keptNumber(),
+  longestFixedRateScore: keptNumber(),
+}) {
+  static readonly fromJson = readerOf(this, readPreDraftProductDataResponse);
+}
 
-  constructor(init: Fields<PreDraftProductDataResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): PreDraftProductDataResponse {
-    const json = asObject(value, 'PreDraftProductDataResponse');
-    return new PreDraftProductDataResponse({
-      bankName: readString(json, 'bankName'),
-      uid: readString(json, 'uid'),
-      bankUID: readString(json, 'bankUID'),
-      name: readString(json, 'name'),
-      yearlyInterest: readNumberKeepKind(json, 'yearlyInterest'),
-      floatingYearlyInterest: readNumberKeepKind(json, 'floatingYearlyInterest'),
-      minTenor: readNumberKeepKind(json, 'minTenor'),
-      maxTenor: readNumberKeepKind(json, 'maxTenor'),
-      fixedInterestPeriod: readNumberKeepKind(json, 'fixedInterestPeriod'),
-      dpPercentage: readNumberKeepKind(json, 'dpPercentage'),
-      isSyariah: readBool(json, 'isSyariah'),
-      isActive: readBool(json, 'isActive'),
-      isSecondary: readBool(json, 'isSecondary'),
-      isTakeover: readBool(json, 'isTakeover'),
-      tenor: readNumberKeepKind(json, 'tenor'),
-      monthlyInstallmentFrom: readNumberKeepKind(json, 'monthlyInstallmentFrom'),
-      isPrimary: readBool(json, 'isPrimary'),
-      isTierRate: readBool(json, 'isTierRate'),
-      period1: readNumberKeepKind(json, 'period1'),
-      period1Rate: readNumberKeepKind(json, 'period1Rate'),
-      period2: readNumberKeepKind(json, 'period2'),
-      period2Rate: readNumberKeepKind(json, 'period2Rate'),
-      period3: readNumberKeepKind(json, 'period3'),
-      period3Rate: readNumberKeepKind(json, 'period3Rate'),
-      period4: readNumberKeepKind(json, 'period4'),
-      period4Rate: readNumberKeepKind(json, 'period4Rate'),
-      period5: readNumberKeepKind(json, 'period5'),
-      period5Rate: readNumberKeepKind(json, 'period5Rate'),
-      longestFixedRateScore: readNumberKeepKind(json, 'longestFixedRateScore'),
-    });
-  }
-
-  /** All 29 keys, nulls included. */
-  toJson(): JsonObject {
-    return {
-      bankName: this.bankName,
-      uid: this.uid,
-      bankUID: this.bankUID,
-      name: this.name,
-      yearlyInterest: this.yearlyInterest,
-      floatingYearlyInterest: this.floatingYearlyInterest,
-      minTenor: this.minTenor,
-      maxTenor: this.maxTenor,
-      fixedInterestPeriod: this.fixedInterestPeriod,
-      dpPercentage: this.dpPercentage,
-      isSyariah: this.isSyariah,
-      isActive: this.isActive,
-      isSecondary: this.isSecondary,
-      isTakeover: this.isTakeover,
-      tenor: this.tenor,
-      monthlyInstallmentFrom: this.monthlyInstallmentFrom,
-      isPrimary: this.isPrimary,
-      isTierRate: this.isTierRate,
-      ...tierPeriodsJson(this),
-      longestFixedRateScore: this.longestFixedRateScore,
-    };
-  }
+function readPreDraftProductDataResponse(
+  json: JsonObject,
+  into: PreDraftProductDataResponse,
+  f: typeof PreDraftProductDataResponse.fields,
+): void {
+  into.bankName = f.bankName.read(json.bankName);
+  into.uid = f.uid.read(json.uid);
+  into.bankUID = f.bankUID.read(json.bankUID);
+  into.name = f.name.read(json.name);
+  into.yearlyInterest = f.yearlyInterest.read(json.yearlyInterest);
+  into.floatingYearlyInterest = f.floatingYearlyInterest.read(json.floatingYearlyInterest);
+  into.minTenor = f.minTenor.read(json.minTenor);
+  into.maxTenor = f.maxTenor.read(json.maxTenor);
+  into.fixedInterestPeriod = f.fixedInterestPeriod.read(json.fixedInterestPeriod);
+  into.dpPercentage = f.dpPercentage.read(json.dpPercentage);
+  into.isSyariah = f.isSyariah.read(json.isSyariah);
+  into.isActive = f.isActive.read(json.isActive);
+  into.isSecondary = f.isSecondary.read(json.isSecondary);
+  into.isTakeover = f.isTakeover.read(json.isTakeover);
+  into.tenor = f.tenor.read(json.tenor);
+  into.monthlyInstallmentFrom = f.monthlyInstallmentFrom.read(json.monthlyInstallmentFrom);
+  into.isPrimary = f.isPrimary.read(json.isPrimary);
+  into.isTierRate = f.isTierRate.read(json.isTierRate);
+  into.period1 = f.period1.read(json.period1);
+  into.period1Rate = f.period1Rate.read(json.period1Rate);
+  into.period2 = f.period2.read(json.period2);
+  into.period2Rate = f.period2Rate.read(json.period2Rate);
+  into.period3 = f.period3.read(json.period3);
+  into.period3Rate = f.period3Rate.read(json.period3Rate);
+  into.period4 = f.period4.read(json.period4);
+  into.period4Rate = f.period4Rate.read(json.period4Rate);
+  into.period5 = f.period5.read(json.period5);
+  into.period5Rate = f.period5Rate.read(json.period5Rate);
+  into.longestFixedRateScore = f.longestFixedRateScore.read(json.longestFixedRateScore);
 }

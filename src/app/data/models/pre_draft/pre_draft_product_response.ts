@@ -1,96 +1,61 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { realOrNull } from '@/core/base/json_codec';
-import {
-  asObject,
-  objectEntry,
-  readAmountOrZero,
-  readBool,
-  readInt,
-  readObject,
-  readString,
-} from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
 import { PreDraftProductDataResponse } from './pre_draft_product_data_response';
+import { amount, nested, readerOf, record, text, truth, whole } from '@/core/base/record_fields';
 
 /** One bank product put into a pre-draft. */
-export class PreDraftProductResponse {
-  uid: string | null = null;
-  preDraftUID: string | null = null;
-  propertyProductUID: string | null = null;
-  isActive: boolean | null = null;
-  productName: string | null = null;
-  propertyName: string | null = null;
-  productUid: string | null = null;
-  propertyUid: string | null = null;
-  bankName: string | null = null;
-  bankImageUrl: string | null = null;
-  bankUID: string | null = null;
-  yearlyInterest: number | null = null; // real
-  floatingYearlyInterest: number | null = null; // real
-  minTenor: number | null = null;
-  maxTenor: number | null = null;
-  fixedInterestPeriod: number | null = null;
-  dpPercentage: number | null = null; // real
-  isSyariah: boolean | null = null;
-  tenor: number | null = null;
-  monthlyInstallmentFrom: number | null = null; // real
-  product: PreDraftProductDataResponse | null = null;
+export class PreDraftProductResponse extends record('PreDraftProductResponse', {
+  // Written: twenty keys always (amounts as reals), "product" only when set.
+  uid: text(),
+  preDraftUID: text(),
+  propertyProductUID: text(),
+  isActive: truth(),
+  productName: text(),
+  propertyName: text(),
+  productUid: text(),
+  propertyUid: text(),
+  bankName: text(),
+  bankImageUrl: text(),
+  bankUID: text(),
+  yearlyInterest: amount(),
+  floatingYearlyInterest: amount(),
+  minTenor: whole(),
+  maxTenor: whole(),
+  fixedInterestPeriod: whole(),
+  dpPercentage: amount(),
+  isSyariah: truth(),
+  tenor: whole(),
+  monthlyInstallmentFrom: amount(),
+  product: nested(PreDraftProductDataResponse.fromJson, { omitNull: true }),
+}) {
+  static readonly fromJson = readerOf(this, readPreDraftProductResponse);
+}
 
-  constructor(init: Fields<PreDraftProductResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): PreDraftProductResponse {
-    const json = asObject(value, 'PreDraftProductResponse');
-    return new PreDraftProductResponse({
-      uid: readString(json, 'uid'),
-      preDraftUID: readString(json, 'preDraftUID'),
-      propertyProductUID: readString(json, 'propertyProductUID'),
-      isActive: readBool(json, 'isActive'),
-      productName: readString(json, 'productName'),
-      propertyName: readString(json, 'propertyName'),
-      productUid: readString(json, 'productUid'),
-      propertyUid: readString(json, 'propertyUid'),
-      bankName: readString(json, 'bankName'),
-      bankImageUrl: readString(json, 'bankImageUrl'),
-      bankUID: readString(json, 'bankUID'),
-      yearlyInterest: readAmountOrZero(json, 'yearlyInterest'),
-      floatingYearlyInterest: readAmountOrZero(json, 'floatingYearlyInterest'),
-      minTenor: readInt(json, 'minTenor'),
-      maxTenor: readInt(json, 'maxTenor'),
-      fixedInterestPeriod: readInt(json, 'fixedInterestPeriod'),
-      dpPercentage: readAmountOrZero(json, 'dpPercentage'),
-      isSyariah: readBool(json, 'isSyariah'),
-      tenor: readInt(json, 'tenor'),
-      monthlyInstallmentFrom: readAmountOrZero(json, 'monthlyInstallmentFrom'),
-      product: readObject(json, 'product', PreDraftProductDataResponse.fromJson),
-    });
-  }
-
-  /** Twenty keys always (amounts as reals), "product" only when set. */
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      preDraftUID: this.preDraftUID,
-      propertyProductUID: this.propertyProductUID,
-      isActive: this.isActive,
-      productName: this.productName,
-      propertyName: this.propertyName,
-      productUid: this.productUid,
-      propertyUid: this.propertyUid,
-      bankName: this.bankName,
-      bankImageUrl: this.bankImageUrl,
-      bankUID: this.bankUID,
-      yearlyInterest: realOrNull(this.yearlyInterest),
-      floatingYearlyInterest: realOrNull(this.floatingYearlyInterest),
-      minTenor: this.minTenor,
-      maxTenor: this.maxTenor,
-      fixedInterestPeriod: this.fixedInterestPeriod,
-      dpPercentage: realOrNull(this.dpPercentage),
-      isSyariah: this.isSyariah,
-      tenor: this.tenor,
-      monthlyInstallmentFrom: realOrNull(this.monthlyInstallmentFrom),
-      ...objectEntry('product', this.product?.toJson() ?? null),
-    };
-  }
+function readPreDraftProductResponse(
+  json: JsonObject,
+  into: PreDraftProductResponse,
+  f: typeof PreDraftProductResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.preDraftUID = f.preDraftUID.read(json.preDraftUID);
+  into.propertyProductUID = f.propertyProductUID.read(json.propertyProductUID);
+  into.isActive = f.isActive.read(json.isActive);
+  into.productName = f.productName.read(json.productName);
+  into.propertyName = f.propertyName.read(json.propertyName);
+  into.productUid = f.productUid.read(json.productUid);
+  into.propertyUid = f.propertyUid.read(json.propertyUid);
+  into.bankName = f.bankName.read(json.bankName);
+  into.bankImageUrl = f.bankImageUrl.read(json.bankImageUrl);
+  into.bankUID = f.bankUID.read(json.bankUID);
+  into.yearlyInterest = f.yearlyInterest.read(json.yearlyInterest);
+  into.floatingYearlyInterest = f.floatingYearlyInterest.read(json.floatingYearlyInterest);
+  into.minTenor = f.minTenor.read(json.minTenor);
+  into.maxTenor = f.maxTenor.read(json.maxTenor);
+  into.fixedInterestPeriod = f.fixedInterestPeriod.read(json.fixedInterestPeriod);
+  into.dpPercentage = f.dpPercentage.read(json.dpPercentage);
+  into.isSyariah = f.isSyariah.read(json.isSyariah);
+  into.tenor = f.tenor.read(json.tenor);
+  into.monthlyInstallmentFrom = f.monthlyInstallmentFrom.read(json.monthlyInstallmentFrom);
+  into.product = f.product.read(json.product);
 }

@@ -1,42 +1,16 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** The status line of one bank product of a listed pre-draft or application. */
-export class PreDraftProductStatusResponse {
-  applicationProductUID: string | null = null;
-  productName: string | null = null;
-  status: string | null = null;
-  displayStatus: string | null = null;
-  bankName: string | null = null;
-  bankSquareImageUrl: string | null = null;
-
-  constructor(init: Fields<PreDraftProductStatusResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: JsonValue): PreDraftProductStatusResponse {
-    const json = asObject(value, 'PreDraftProductStatusResponse');
-    return new PreDraftProductStatusResponse({
-      applicationProductUID: readString(json, 'applicationProductUID'),
-      productName: readString(json, 'productName'),
-      status: readString(json, 'status'),
-      displayStatus: readString(json, 'displayStatus'),
-      bankName: readString(json, 'bankName'),
-      bankSquareImageUrl: readString(json, 'bankSquareImageUrl'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      applicationProductUID: this.applicationProductUID,
-      productName: this.productName,
-      status: this.status,
-      displayStatus: this.displayStatus,
-      bankName: this.bankName,
-      bankSquareImageUrl: this.bankSquareImageUrl,
-    };
-  }
+export class PreDraftProductStatusResponse extends record('PreDraftProductStatusResponse', {
+  applicationProductUID: text(),
+  productName: text(),
+  status: text(),
+  displayStatus: text(),
+  bankName: text(),
+  bankSquareImageUrl: text(),
+}) {
+  static readonly fromJson = readerOf(this, readPreDraftProductStatusResponse);
 }
 
 /** Where a bank product of a listed application stands; its status is compared exactly. */
@@ -44,4 +18,19 @@ export type ProductLineState = 'need_revision' | 'bank_approved' | 'in_progress'
 
 export function productLineStateFrom(status: string | null | undefined): ProductLineState {
   return status === 'need_revision' || status === 'bank_approved' ? status : 'in_progress';
+}
+
+// Generated from the declared fields by `npm run records`: do not edit below.
+
+function readPreDraftProductStatusResponse(
+  json: JsonObject,
+  into: PreDraftProductStatusResponse,
+  f: typeof PreDraftProductStatusResponse.fields,
+): void {
+  into.applicationProductUID = f.applicationProductUID.read(json.applicationProductUID);
+  into.productName = f.productName.read(json.productName);
+  into.status = f.status.read(json.status);
+  into.displayStatus = f.displayStatus.read(json.displayStatus);
+  into.bankName = f.bankName.read(json.bankName);
+  into.bankSquareImageUrl = f.bankSquareImageUrl.read(json.bankSquareImageUrl);
 }

@@ -1,52 +1,37 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** Refinance section of a pre-draft; the prices stay text. */
-export class PreDraftRefinanceResponse {
-  uid: string | null = null;
-  predraftUID: string | null = null;
-  propertyPriceUid: string | null = null;
-  reasonUID: string | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  propertyPrice: string | null = null;
-  propertyPriceMin: string | null = null;
-  propertyPriceMax: string | null = null;
-  reasonName: string | null = null;
+export class PreDraftRefinanceResponse extends record('PreDraftRefinanceResponse', {
+  uid: text(),
+  predraftUID: text(),
+  propertyPriceUid: text(),
+  reasonUID: text(),
+  createdAt: text(),
+  updatedAt: text(),
+  propertyPrice: text(),
+  propertyPriceMin: text(),
+  propertyPriceMax: text(),
+  reasonName: text(),
+}) {
+  static readonly fromJson = readerOf(this, readPreDraftRefinanceResponse);
+}
 
-  constructor(init: Fields<PreDraftRefinanceResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): PreDraftRefinanceResponse {
-    const json = asObject(value, 'PreDraftRefinanceResponse');
-    return new PreDraftRefinanceResponse({
-      uid: readString(json, 'uid'),
-      predraftUID: readString(json, 'predraftUID'),
-      propertyPriceUid: readString(json, 'propertyPriceUid'),
-      reasonUID: readString(json, 'reasonUID'),
-      createdAt: readString(json, 'createdAt'),
-      updatedAt: readString(json, 'updatedAt'),
-      propertyPrice: readString(json, 'propertyPrice'),
-      propertyPriceMin: readString(json, 'propertyPriceMin'),
-      propertyPriceMax: readString(json, 'propertyPriceMax'),
-      reasonName: readString(json, 'reasonName'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      predraftUID: this.predraftUID,
-      propertyPriceUid: this.propertyPriceUid,
-      reasonUID: this.reasonUID,
-      createdAt: this.createdAt,
-      updatedAt: this.updatedAt,
-      propertyPrice: this.propertyPrice,
-      propertyPriceMin: this.propertyPriceMin,
-      propertyPriceMax: this.propertyPriceMax,
-      reasonName: this.reasonName,
-    };
-  }
+function readPreDraftRefinanceResponse(
+  json: JsonObject,
+  into: PreDraftRefinanceResponse,
+  f: typeof PreDraftRefinanceResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.predraftUID = f.predraftUID.read(json.predraftUID);
+  into.propertyPriceUid = f.propertyPriceUid.read(json.propertyPriceUid);
+  into.reasonUID = f.reasonUID.read(json.reasonUID);
+  into.createdAt = f.createdAt.read(json.createdAt);
+  into.updatedAt = f.updatedAt.read(json.updatedAt);
+  into.propertyPrice = f.propertyPrice.read(json.propertyPrice);
+  into.propertyPriceMin = f.propertyPriceMin.read(json.propertyPriceMin);
+  into.propertyPriceMax = f.propertyPriceMax.read(json.propertyPriceMax);
+  into.reasonName = f.reasonName.read(json.reasonName);
 }

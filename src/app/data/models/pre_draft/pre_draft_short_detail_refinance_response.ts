@@ -1,15 +1,19 @@
 import type { JsonObject } from '@/core/base/json_codec';
-import type { Fields } from '@/core/base/record';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** The refinance part of a short detail; the price stays text. */
-export class PreDraftShortDetailRefinanceResponse {
-  propertyPrice: string | null = null;
+export class PreDraftShortDetailRefinanceResponse extends record('PreDraftShortDetailRefinanceResponse', {
+  propertyPrice: text(),
+}) {
+  static readonly fromJson = readerOf(this, readPreDraftShortDetailRefinanceResponse);
+}
 
-  constructor(init: Fields<PreDraftShortDetailRefinanceResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  toJson(): JsonObject {
-    return { propertyPrice: this.propertyPrice };
-  }
+function readPreDraftShortDetailRefinanceResponse(
+  json: JsonObject,
+  into: PreDraftShortDetailRefinanceResponse,
+  f: typeof PreDraftShortDetailRefinanceResponse.fields,
+): void {
+  into.propertyPrice = f.propertyPrice.read(json.propertyPrice);
 }

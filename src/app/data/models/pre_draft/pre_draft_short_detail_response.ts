@@ -1,132 +1,80 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { realOrNull } from '@/core/base/json_codec';
-import {
-  asObject,
-  listEntry,
-  objectEntry,
-  readAmountOrZero,
-  readInt,
-  readList,
-  readObject,
-  readString,
-} from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
 import { PreDraftShortDetailProductResponse } from './pre_draft_short_detail_product_response';
 import { PreDraftShortDetailRefinanceResponse } from './pre_draft_short_detail_refinance_response';
+import { amount, nested, readerOf, record, records, text, whole } from '@/core/base/record_fields';
 
 /** The short detail of one pre-draft. */
-export class PreDraftShortDetailResponse {
-  uid: string | null = null;
-  tenor: number | null = null;
-  price: number | null = null; // real
-  dpPer: number | null = null; // real
-  dpAmount: number | null = null; // real
-  loanAmount: number | null = null; // real
-  memberUID: string | null = null;
-  memberStatus: string | null = null;
-  maxEMI: number | null = null; // real
-  kprType: string | null = null;
-  updatedAt: string | null = null;
-  propertyUID: string | null = null;
-  propertyName: string | null = null;
-  developerName: string | null = null;
-  developerImage: string | null = null;
-  predraftProducts: PreDraftShortDetailProductResponse[] | null = null;
-  propertyTypeUid: string | null = null;
-  propertyTypeName: string | null = null;
-  propertyCategoryUid: string | null = null;
-  propertyCategoryName: string | null = null;
-  propertyCategoryDisplay: string | null = null;
-  propertyAddress: string | null = null;
-  propertyVillageUid: string | null = null;
-  propertyVillageName: string | null = null;
-  propertyDistrictName: string | null = null;
-  propertyRegencyName: string | null = null;
-  status: string | null = null;
-  displayStatus: string | null = null;
-  createdAt: string | null = null;
-  refinance: PreDraftShortDetailRefinanceResponse | null = null;
+export class PreDraftShortDetailResponse extends record('PreDraftShortDetailResponse', {
+  // Written: "predraftProducts" and "refinance" only when set; every other key always.
+  uid: text(),
+  tenor: whole(),
+  price: amount(),
+  dpPer: amount(),
+  dpAmount: amount(),
+  loanAmount: amount(),
+  memberUID: text(),
+  memberStatus: text(),
+  maxEMI: amount(),
+  kprType: text(),
+  updatedAt: text(),
+  propertyUID: text(),
+  propertyName: text(),
+  developerName: text(),
+  developerImage: text(),
+  predraftProducts: records(PreDraftShortDetailProductResponse.fromJson, { omitNull: true }),
+  propertyTypeUid: text(),
+  propertyTypeName: text(),
+  propertyCategoryUid: text(),
+  propertyCategoryName: text(),
+  propertyCategoryDisplay: text(),
+  propertyAddress: text(),
+  propertyVillageUid: text(),
+  propertyVillageName: text(),
+  propertyDistrictName: text(),
+  propertyRegencyName: text(),
+  status: text(),
+  displayStatus: text(),
+  createdAt: text(),
+  refinance: nested(PreDraftShortDetailRefinanceResponse.fromJson, { omitNull: true }),
+}) {
+  static readonly fromJson = readerOf(this, readPreDraftShortDetailResponse);
+}
 
-  constructor(init: Fields<PreDraftShortDetailResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): PreDraftShortDetailResponse {
-    const json = asObject(value, 'PreDraftShortDetailResponse');
-    return new PreDraftShortDetailResponse({
-      uid: readString(json, 'uid'),
-      tenor: readInt(json, 'tenor'),
-      price: readAmountOrZero(json, 'price'),
-      dpPer: readAmountOrZero(json, 'dpPer'),
-      dpAmount: readAmountOrZero(json, 'dpAmount'),
-      loanAmount: readAmountOrZero(json, 'loanAmount'),
-      memberUID: readString(json, 'memberUID'),
-      memberStatus: readString(json, 'memberStatus'),
-      maxEMI: readAmountOrZero(json, 'maxEMI'),
-      kprType: readString(json, 'kprType'),
-      updatedAt: readString(json, 'updatedAt'),
-      propertyUID: readString(json, 'propertyUID'),
-      propertyName: readString(json, 'propertyName'),
-      developerName: readString(json, 'developerName'),
-      developerImage: readString(json, 'developerImage'),
-      predraftProducts: readList(json, 'predraftProducts', PreDraftShortDetailProductResponse.fromJson),
-      propertyTypeUid: readString(json, 'propertyTypeUid'),
-      propertyTypeName: readString(json, 'propertyTypeName'),
-      propertyCategoryUid: readString(json, 'propertyCategoryUid'),
-      propertyCategoryName: readString(json, 'propertyCategoryName'),
-      propertyCategoryDisplay: readString(json, 'propertyCategoryDisplay'),
-      propertyAddress: readString(json, 'propertyAddress'),
-      propertyVillageUid: readString(json, 'propertyVillageUid'),
-      propertyVillageName: readString(json, 'propertyVillageName'),
-      propertyDistrictName: readString(json, 'propertyDistrictName'),
-      propertyRegencyName: readString(json, 'propertyRegencyName'),
-      status: readString(json, 'status'),
-      displayStatus: readString(json, 'displayStatus'),
-      createdAt: readString(json, 'createdAt'),
-      refinance: readObject(
-        json,
-        'refinance',
-        (part) =>
-          new PreDraftShortDetailRefinanceResponse({
-            propertyPrice: readString(asObject(part), 'propertyPrice'),
-          }),
-      ),
-    });
-  }
-
-  /** "predraftProducts" and "refinance" only when set; every other key always. */
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      tenor: this.tenor,
-      price: realOrNull(this.price),
-      dpPer: realOrNull(this.dpPer),
-      dpAmount: realOrNull(this.dpAmount),
-      loanAmount: realOrNull(this.loanAmount),
-      memberUID: this.memberUID,
-      memberStatus: this.memberStatus,
-      maxEMI: realOrNull(this.maxEMI),
-      kprType: this.kprType,
-      updatedAt: this.updatedAt,
-      propertyUID: this.propertyUID,
-      propertyName: this.propertyName,
-      developerName: this.developerName,
-      developerImage: this.developerImage,
-      ...listEntry('predraftProducts', this.predraftProducts),
-      propertyTypeUid: this.propertyTypeUid,
-      propertyTypeName: this.propertyTypeName,
-      propertyCategoryUid: this.propertyCategoryUid,
-      propertyCategoryName: this.propertyCategoryName,
-      propertyCategoryDisplay: this.propertyCategoryDisplay,
-      propertyAddress: this.propertyAddress,
-      propertyVillageUid: this.propertyVillageUid,
-      propertyVillageName: this.propertyVillageName,
-      propertyDistrictName: this.propertyDistrictName,
-      propertyRegencyName: this.propertyRegencyName,
-      status: this.status,
-      displayStatus: this.displayStatus,
-      createdAt: this.createdAt,
-      ...objectEntry('refinance', this.refinance?.toJson() ?? null),
-    };
-  }
+function readPreDraftShortDetailResponse(
+  json: JsonObject,
+  into: PreDraftShortDetailResponse,
+  f: typeof PreDraftShortDetailResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.tenor = f.tenor.read(json.tenor);
+  into.price = f.price.read(json.price);
+  into.dpPer = f.dpPer.read(json.dpPer);
+  into.dpAmount = f.dpAmount.read(json.dpAmount);
+  into.loanAmount = f.loanAmount.read(json.loanAmount);
+  into.memberUID = f.memberUID.read(json.memberUID);
+  into.memberStatus = f.memberStatus.read(json.memberStatus);
+  into.maxEMI = f.maxEMI.read(json.maxEMI);
+  into.kprType = f.kprType.read(json.kprType);
+  into.updatedAt = f.updatedAt.read(json.updatedAt);
+  into.propertyUID = f.propertyUID.read(json.propertyUID);
+  into.propertyName = f.propertyName.read(json.propertyName);
+  into.developerName = f.developerName.read(json.developerName);
+  into.developerImage = f.developerImage.read(json.developerImage);
+  into.predraftProducts = f.predraftProducts.read(json.predraftProducts);
+  into.propertyTypeUid = f.propertyTypeUid.read(json.propertyTypeUid);
+  into.propertyTypeName = f.propertyTypeName.read(json.propertyTypeName);
+  into.propertyCategoryUid = f.propertyCategoryUid.read(json.propertyCategoryUid);
+  into.propertyCategoryName = f.propertyCategoryName.read(json.propertyCategoryName);
+  into.propertyCategoryDisplay = f.propertyCategoryDisplay.read(json.propertyCategoryDisplay);
+  into.propertyAddress = f.propertyAddress.read(json.propertyAddress);
+  into.propertyVillageUid = f.propertyVillageUid.read(json.propertyVillageUid);
+  into.propertyVillageName = f.propertyVillageName.read(json.propertyVillageName);
+  into.propertyDistrictName = f.propertyDistrictName.read(json.propertyDistrictName);
+  into.propertyRegencyName = f.propertyRegencyName.read(json.propertyRegencyName);
+  into.status = f.status.read(json.status);
+  into.displayStatus = f.displayStatus.read(json.displayStatus);
+  into.createdAt = f.createdAt.read(json.createdAt);
+  into.refinance = f.refinance.read(json.refinance);
 }

@@ -1,26 +1,19 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { realOrNull } from '@/core/base/json_codec';
-import { asObject, readAmountOrZero } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { amount, readerOf, record } from '@/core/base/record_fields';
 
 /** Take-over section of a pre-draft. */
-export class PreDraftTakeOverResponse {
-  principalBalance: number | null = null; // real
+export class PreDraftTakeOverResponse extends record('PreDraftTakeOverResponse', {
+  principalBalance: amount(),
+}) {
+  static readonly fromJson = readerOf(this, readPreDraftTakeOverResponse);
+}
 
-  constructor(init: Fields<PreDraftTakeOverResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): PreDraftTakeOverResponse {
-    const json = asObject(value, 'PreDraftTakeOverResponse');
-    return new PreDraftTakeOverResponse({
-      principalBalance: readAmountOrZero(json, 'principalBalance'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      principalBalance: realOrNull(this.principalBalance),
-    };
-  }
+function readPreDraftTakeOverResponse(
+  json: JsonObject,
+  into: PreDraftTakeOverResponse,
+  f: typeof PreDraftTakeOverResponse.fields,
+): void {
+  into.principalBalance = f.principalBalance.read(json.principalBalance);
 }

@@ -1,20 +1,12 @@
-import { format } from 'date-fns';
-import type { JsonObject } from '@/core/base/json_codec';
-import type { Fields } from '@/core/base/record';
-
-/** The last segment of a file path ("/a/b/photo.jpg" → "photo.jpg"). */
-export const baseName = (path: string): string => path.split(/[\\/]/).pop() ?? path;
+import { record, text } from '@/core/base/record_fields';
+import { uploadFileName, uploadSource } from '@/core/helpers/upload_file_name';
 
 /** One phase-1 photo to upload. */
-export class RequestFiles {
-  documentTypeUID: string | null = null;
-  imageFile: string | null = null; // Base64 bytes; the empty text when the file could not be read
-  imageFileName: string | null = null;
-
-  constructor(init: Fields<RequestFiles> = {}) {
-    Object.assign(this, init);
-  }
-
+export class RequestFiles extends record('RequestFiles', {
+  documentTypeUID: text(),
+  imageFile: text(), // Base64 bytes; the empty text when the file could not be read
+  imageFileName: text(),
+}) {
   /**
    * A photo for a document type, named "<document type uid>-<ddMMyyyyhhmmss><file name>": the file's
    * base name, never its full path on the device.
@@ -23,15 +15,7 @@ export class RequestFiles {
     return new RequestFiles({
       documentTypeUID,
       imageFile,
-      imageFileName: `${documentTypeUID}-${format(now, 'ddMMyyyyhhmmss')}${baseName(filePath)}`,
+      imageFileName: uploadFileName(documentTypeUID, uploadSource(filePath), now),
     });
-  }
-
-  toJson(): JsonObject {
-    return {
-      documentTypeUID: this.documentTypeUID,
-      imageFile: this.imageFile,
-      imageFileName: this.imageFileName,
-    };
   }
 }

@@ -1,64 +1,45 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** The identity-card reading of an uploaded score document, field by field. */
-export class FormattedExtractData {
-  nik: string | null = null;
-  maritalStatus: string | null = null;
-  alamat: string | null = null;
-  gender: string | null = null;
-  fullName: string | null = null;
-  bloodType: string | null = null;
-  kelurahan: string | null = null;
-  kecamatan: string | null = null;
-  provinsi: string | null = null;
-  kota: string | null = null;
-  rtRw: string | null = null;
-  birthDateAndPlace: string | null = null;
-  birthDate: string | null = null;
-  birthPlace: string | null = null;
+export class FormattedExtractData extends record('FormattedExtractData', {
+  nik: text(),
+  maritalStatus: text(),
+  alamat: text(),
+  gender: text(),
+  fullName: text(),
+  bloodType: text(),
+  kelurahan: text(),
+  kecamatan: text(),
+  provinsi: text(),
+  kota: text(),
+  rtRw: text(),
+  birthDateAndPlace: text(),
+  birthDate: text(),
+  birthPlace: text(),
+}) {
+  static readonly fromJson = readerOf(this, readFormattedExtractData);
+}
 
-  constructor(init: Fields<FormattedExtractData> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): FormattedExtractData {
-    const json = asObject(value, 'FormattedExtractData');
-    return new FormattedExtractData({
-      nik: readString(json, 'nik'),
-      maritalStatus: readString(json, 'maritalStatus'),
-      alamat: readString(json, 'alamat'),
-      gender: readString(json, 'gender'),
-      fullName: readString(json, 'fullName'),
-      bloodType: readString(json, 'bloodType'),
-      kelurahan: readString(json, 'kelurahan'),
-      kecamatan: readString(json, 'kecamatan'),
-      provinsi: readString(json, 'provinsi'),
-      kota: readString(json, 'kota'),
-      rtRw: readString(json, 'rtRw'),
-      birthDateAndPlace: readString(json, 'birthDateAndPlace'),
-      birthDate: readString(json, 'birthDate'),
-      birthPlace: readString(json, 'birthPlace'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      nik: this.nik,
-      maritalStatus: this.maritalStatus,
-      alamat: this.alamat,
-      gender: this.gender,
-      fullName: this.fullName,
-      bloodType: this.bloodType,
-      kelurahan: this.kelurahan,
-      kecamatan: this.kecamatan,
-      provinsi: this.provinsi,
-      kota: this.kota,
-      rtRw: this.rtRw,
-      birthDateAndPlace: this.birthDateAndPlace,
-      birthDate: this.birthDate,
-      birthPlace: this.birthPlace,
-    };
-  }
+function readFormattedExtractData(
+  json: JsonObject,
+  into: FormattedExtractData,
+  f: typeof FormattedExtractData.fields,
+): void {
+  into.nik = f.nik.read(json.nik);
+  into.maritalStatus = f.maritalStatus.read(json.maritalStatus);
+  into.alamat = f.alamat.read(json.alamat);
+  into.gender = f.gender.read(json.gender);
+  into.fullName = f.fullName.read(json.fullName);
+  into.bloodType = f.bloodType.read(json.bloodType);
+  into.kelurahan = f.kelurahan.read(json.kelurahan);
+  into.kecamatan = f.kecamatan.read(json.kecamatan);
+  into.provinsi = f.provinsi.read(json.provinsi);
+  into.kota = f.kota.read(json.kota);
+  into.rtRw = f.rtRw.read(json.rtRw);
+  into.birthDateAndPlace = f.birthDateAndPlace.read(json.birthDateAndPlace);
+  into.birthDate = f.birthDate.read(json.birthDate);
+  into.birthPlace = f.birthPlace.read(json.birthPlace);
 }

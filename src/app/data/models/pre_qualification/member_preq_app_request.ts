@@ -1,5 +1,4 @@
-import type { JsonObject } from '@/core/base/json_codec';
-import type { Fields } from '@/core/base/record';
+import { alwaysNull, record, text } from '@/core/base/record_fields';
 
 /** What the score form holds when it is sent. */
 export interface ScoreFormInput {
@@ -26,24 +25,19 @@ export function wholeNumberText(typed: string): string {
 }
 
 /** The body of a Kanvo Score (pre-qualification) submission. */
-export class MemberPreqAppRequest {
-  jobTypeUID: string | null = null;
-  maritalStatusUID: string | null = null;
-  ageUID: string | null = null;
+export class MemberPreqAppRequest extends record('MemberPreqAppRequest', {
+  jobTypeUID: text(),
+  maritalStatusUID: text(),
+  ageUID: text(),
   /** Whole-number text. */
-  monthlyIncome: string | null = null;
-  existingEmi: string | null = null;
-  propertyTypeUID: string | null = null;
+  monthlyIncome: text(),
+  existingEmi: text(),
+  propertyTypeUID: text(),
   /** Uids of the chosen districts joined by ","; null when none is chosen. */
-  preferenceDistricts: string | null = null;
-  companyName: string | null = null;
-  /** No builder sets it; always sent as null. */
-  device: string | null = null;
-
-  constructor(init: Fields<MemberPreqAppRequest> = {}) {
-    Object.assign(this, init);
-  }
-
+  preferenceDistricts: text(),
+  companyName: text(),
+  device: alwaysNull(), // no builder sets it
+}) {
   /** The body of a filled score form. */
   static fromForm(form: ScoreFormInput): MemberPreqAppRequest {
     return new MemberPreqAppRequest({
@@ -57,20 +51,5 @@ export class MemberPreqAppRequest {
         form.districtUIDs.length === 0 ? null : form.districtUIDs.map((uid) => uid ?? '').join(','),
       companyName: form.jobTypeName?.toLowerCase() === 'karyawan' ? form.companyName : null,
     });
-  }
-
-  /** All nine keys in order; "device" always null. */
-  toJson(): JsonObject {
-    return {
-      jobTypeUID: this.jobTypeUID,
-      maritalStatusUID: this.maritalStatusUID,
-      ageUID: this.ageUID,
-      monthlyIncome: this.monthlyIncome,
-      existingEmi: this.existingEmi,
-      propertyTypeUID: this.propertyTypeUID,
-      preferenceDistricts: this.preferenceDistricts,
-      companyName: this.companyName,
-      device: null,
-    };
   }
 }

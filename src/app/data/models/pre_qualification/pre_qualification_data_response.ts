@@ -1,91 +1,60 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readList, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { readNumberKeepKind, type JsonNumber } from '@/core/base/json_number';
+import type { JsonObject } from '@/core/base/json_codec';
 import { PreQualificationFileResponse } from './pre_qualification_file_response';
 import { PreferenceDistrictsDetail } from './preference_districts_detail';
+import { keptNumber, readerOf, record, records, text } from '@/core/base/record_fields';
 
 /** A pre-qualification (Kanvo Score) as the service stores it. Numbers keep their JSON kind. */
-export class PreQualificationDataResponse {
-  uid: string | null = null;
-  memberUid: string | null = null;
-  jobTypeUid: string | null = null;
-  jobTypeName: string | null = null;
-  maritalStatusUid: string | null = null;
-  maritalStatusName: string | null = null;
-  ageUid: string | null = null;
-  ageName: string | null = null;
-  monthlyIncome: JsonNumber | null = null;
+export class PreQualificationDataResponse extends record('PreQualificationDataResponse', {
+  uid: text(),
+  memberUid: text(),
+  jobTypeUid: text(),
+  jobTypeName: text(),
+  maritalStatusUid: text(),
+  maritalStatusName: text(),
+  ageUid: text(),
+  ageName: text(),
+  monthlyIncome: keptNumber(),
   /** Ongoing monthly instalments. */
-  existingEmi: JsonNumber | null = null;
+  existingEmi: keptNumber(),
   /** Loan term in years. */
-  tenor: JsonNumber | null = null;
-  propertyTypeUid: string | null = null;
+  tenor: keptNumber(),
+  propertyTypeUid: text(),
   /** Uids of the preferred districts joined by ",". */
-  preferenceDistricts: string | null = null;
-  preferenceDistrictsDetail: PreferenceDistrictsDetail[] | null = null;
-  maxHomePrice: JsonNumber | null = null;
-  homeEMI: JsonNumber | null = null;
-  checkingResultUid: string | null = null;
-  status: string | null = null;
-  files: PreQualificationFileResponse[] | null = null;
+  preferenceDistricts: text(),
+  preferenceDistrictsDetail: records(PreferenceDistrictsDetail.fromJson, { omitNull: true }),
+  maxHomePrice: keptNumber(),
+  homeEMI: keptNumber(),
+  checkingResultUid: text(),
+  status: text(),
+  files: records(PreQualificationFileResponse.fromJson, { omitNull: true }),
+}) {
+  static readonly fromJson = readerOf(this, readPreQualificationDataResponse);
+}
 
-  constructor(init: Fields<PreQualificationDataResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): PreQualificationDataResponse {
-    const json = asObject(value, 'PreQualificationDataResponse');
-    return new PreQualificationDataResponse({
-      uid: readString(json, 'uid'),
-      memberUid: readString(json, 'memberUid'),
-      jobTypeUid: readString(json, 'jobTypeUid'),
-      jobTypeName: readString(json, 'jobTypeName'),
-      maritalStatusUid: readString(json, 'maritalStatusUid'),
-      maritalStatusName: readString(json, 'maritalStatusName'),
-      ageUid: readString(json, 'ageUid'),
-      ageName: readString(json, 'ageName'),
-      monthlyIncome: readNumberKeepKind(json, 'monthlyIncome'),
-      existingEmi: readNumberKeepKind(json, 'existingEmi'),
-      tenor: readNumberKeepKind(json, 'tenor'),
-      propertyTypeUid: readString(json, 'propertyTypeUid'),
-      preferenceDistricts: readString(json, 'preferenceDistricts'),
-      preferenceDistrictsDetail: readList(
-        json,
-        'preferenceDistrictsDetail',
-        PreferenceDistrictsDetail.fromJson,
-      ),
-      maxHomePrice: readNumberKeepKind(json, 'maxHomePrice'),
-      homeEMI: readNumberKeepKind(json, 'homeEMI'),
-      checkingResultUid: readString(json, 'checkingResultUid'),
-      status: readString(json, 'status'),
-      files: readList(json, 'files', PreQualificationFileResponse.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      memberUid: this.memberUid,
-      jobTypeUid: this.jobTypeUid,
-      jobTypeName: this.jobTypeName,
-      maritalStatusUid: this.maritalStatusUid,
-      maritalStatusName: this.maritalStatusName,
-      ageUid: this.ageUid,
-      ageName: this.ageName,
-      monthlyIncome: this.monthlyIncome,
-      existingEmi: this.existingEmi,
-      tenor: this.tenor,
-      propertyTypeUid: this.propertyTypeUid,
-      preferenceDistricts: this.preferenceDistricts,
-      ...(this.preferenceDistrictsDetail !== null
-        ? { preferenceDistrictsDetail: this.preferenceDistrictsDetail.map((item) => item.toJson()) }
-        : {}),
-      maxHomePrice: this.maxHomePrice,
-      homeEMI: this.homeEMI,
-      checkingResultUid: this.checkingResultUid,
-      status: this.status,
-      ...(this.files !== null ? { files: this.files.map((item) => item.toJson()) } : {}),
-    };
-  }
+function readPreQualificationDataResponse(
+  json: JsonObject,
+  into: PreQualificationDataResponse,
+  f: typeof PreQualificationDataResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.memberUid = f.memberUid.read(json.memberUid);
+  into.jobTypeUid = f.jobTypeUid.read(json.jobTypeUid);
+  into.jobTypeName = f.jobTypeName.read(json.jobTypeName);
+  into.maritalStatusUid = f.maritalStatusUid.read(json.maritalStatusUid);
+  into.maritalStatusName = f.maritalStatusName.read(json.maritalStatusName);
+  into.ageUid = f.ageUid.read(json.ageUid);
+  into.ageName = f.ageName.read(json.ageName);
+  into.monthlyIncome = f.monthlyIncome.read(json.monthlyIncome);
+  into.existingEmi = f.existingEmi.read(json.existingEmi);
+  into.tenor = f.tenor.read(json.tenor);
+  into.propertyTypeUid = f.propertyTypeUid.read(json.propertyTypeUid);
+  into.preferenceDistricts = f.preferenceDistricts.read(json.preferenceDistricts);
+  into.preferenceDistrictsDetail = f.preferenceDistrictsDetail.read(json.preferenceDistrictsDetail);
+  into.maxHomePrice = f.maxHomePrice.read(json.maxHomePrice);
+  into.homeEMI = f.homeEMI.read(json.homeEMI);
+  into.checkingResultUid = f.checkingResultUid.read(json.checkingResultUid);
+  into.status = f.status.read(json.status);
+  into.files = f.files.read(json.files);
 }

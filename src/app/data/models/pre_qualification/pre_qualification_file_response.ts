@@ -1,47 +1,33 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
 import { FormattedExtractData } from './formatted_extract_data';
+import { nested, readerOf, record, text } from '@/core/base/record_fields';
 
 /** One uploaded score document. */
-export class PreQualificationFileResponse {
-  uid: string | null = null;
+export class PreQualificationFileResponse extends record('PreQualificationFileResponse', {
+  uid: text(),
   /** The document type (slot) of the file. */
-  documentTypeUID: string | null = null;
-  documentTypeName: string | null = null;
-  fileType: string | null = null;
-  fileUrl: string | null = null;
-  extractData: string | null = null;
-  formatedExtractData: FormattedExtractData | null = null;
+  documentTypeUID: text(),
+  documentTypeName: text(),
+  fileType: text(),
+  fileUrl: text(),
+  extractData: text(),
+  formatedExtractData: nested(FormattedExtractData.fromJson, { omitNull: true }),
+}) {
+  static readonly fromJson = readerOf(this, readPreQualificationFileResponse);
+}
 
-  constructor(init: Fields<PreQualificationFileResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): PreQualificationFileResponse {
-    const json = asObject(value, 'PreQualificationFileResponse');
-    return new PreQualificationFileResponse({
-      uid: readString(json, 'uid'),
-      documentTypeUID: readString(json, 'documentTypeUID'),
-      documentTypeName: readString(json, 'documentTypeName'),
-      fileType: readString(json, 'fileType'),
-      fileUrl: readString(json, 'fileUrl'),
-      extractData: readString(json, 'extractData'),
-      formatedExtractData: readObject(json, 'formatedExtractData', FormattedExtractData.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      documentTypeUID: this.documentTypeUID,
-      documentTypeName: this.documentTypeName,
-      fileType: this.fileType,
-      fileUrl: this.fileUrl,
-      extractData: this.extractData,
-      ...(this.formatedExtractData !== null
-        ? { formatedExtractData: this.formatedExtractData.toJson() }
-        : {}),
-    };
-  }
+function readPreQualificationFileResponse(
+  json: JsonObject,
+  into: PreQualificationFileResponse,
+  f: typeof PreQualificationFileResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.documentTypeUID = f.documentTypeUID.read(json.documentTypeUID);
+  into.documentTypeName = f.documentTypeName.read(json.documentTypeName);
+  into.fileType = f.fileType.read(json.fileType);
+  into.fileUrl = f.fileUrl.read(json.fileUrl);
+  into.extractData = f.extractData.read(json.extractData);
+  into.formatedExtractData = f.formatedExtractData.read(json.formatedExtractData);
 }

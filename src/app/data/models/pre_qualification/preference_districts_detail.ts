@@ -1,34 +1,25 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** A preferred district of a pre-qualification. */
-export class PreferenceDistrictsDetail {
-  uid: string | null = null;
-  districtName: string | null = null;
-  regencyName: string | null = null;
-  provinceName: string | null = null;
+export class PreferenceDistrictsDetail extends record('PreferenceDistrictsDetail', {
+  uid: text(),
+  districtName: text(),
+  regencyName: text(),
+  provinceName: text(),
+}) {
+  static readonly fromJson = readerOf(this, readPreferenceDistrictsDetail);
+}
 
-  constructor(init: Fields<PreferenceDistrictsDetail> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): PreferenceDistrictsDetail {
-    const json = asObject(value, 'PreferenceDistrictsDetail');
-    return new PreferenceDistrictsDetail({
-      uid: readString(json, 'uid'),
-      districtName: readString(json, 'districtName'),
-      regencyName: readString(json, 'regencyName'),
-      provinceName: readString(json, 'provinceName'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      districtName: this.districtName,
-      regencyName: this.regencyName,
-      provinceName: this.provinceName,
-    };
-  }
+function readPreferenceDistrictsDetail(
+  json: JsonObject,
+  into: PreferenceDistrictsDetail,
+  f: typeof PreferenceDistrictsDetail.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.districtName = f.districtName.read(json.districtName);
+  into.regencyName = f.regencyName.read(json.regencyName);
+  into.provinceName = f.provinceName.read(json.provinceName);
 }

@@ -1,44 +1,25 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { realOrNull } from '@/core/base/json_codec';
-import { asObject, readBool, readInt, readReal } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, realOnly, record, truth, whole } from '@/core/base/record_fields';
 
 /** The loan limits of one loan kind. */
-export class ProductMinimumPlafonResponse {
-  minLoanAmount: number | null = null; // real only
-  minTenor: number | null = null;
-  maxTenor: number | null = null;
-  anyAllowTopup: boolean | null = null;
+export class ProductMinimumPlafonResponse extends record('ProductMinimumPlafonResponse', {
+  minLoanAmount: realOnly(), // real only
+  minTenor: whole(),
+  maxTenor: whole(),
+  anyAllowTopup: truth(),
+}) {
+  static readonly fromJson = readerOf(this, readProductMinimumPlafonResponse);
+}
 
-  constructor(init: Fields<ProductMinimumPlafonResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): ProductMinimumPlafonResponse {
-    const json = asObject(value, 'ProductMinimumPlafonResponse');
-    return new ProductMinimumPlafonResponse({
-      minLoanAmount: readReal(json, 'minLoanAmount'),
-      minTenor: readInt(json, 'minTenor'),
-      maxTenor: readInt(json, 'maxTenor'),
-      anyAllowTopup: readBool(json, 'anyAllowTopup'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      minLoanAmount: realOrNull(this.minLoanAmount),
-      minTenor: this.minTenor,
-      maxTenor: this.maxTenor,
-      anyAllowTopup: this.anyAllowTopup,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readProductMinimumPlafonResponse(
+  json: JsonObject,
+  into: ProductMinimumPlafonResponse,
+  f: typeof ProductMinimumPlafonResponse.fields,
+): void {
+  into.minLoanAmount = f.minLoanAmount.read(json.minLoanAmount);
+  into.minTenor = f.minTenor.read(json.minTenor);
+  into.maxTenor = f.maxTenor.read(json.maxTenor);
+  into.anyAllowTopup = f.anyAllowTopup.read(json.anyAllowTopup);
 }

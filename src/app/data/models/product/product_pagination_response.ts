@@ -1,19 +1,14 @@
-import type { JsonValue } from '@/core/base/json_codec';
-import { asObject, readInt, readList } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { pageFields } from '@/core/base/paged_response';
+import { readerOf, record } from '@/core/base/record_fields';
 import { ProductResponse } from './product_response';
 
 /** One page of products. */
-export class ProductPaginationResponse {
-  items: ProductResponse[] | null = null;
-  page: number | null = null;
-  pageSize: number | null = null;
-  totalCount: number | null = null;
-
-  constructor(init: Fields<ProductPaginationResponse> = {}) {
-    Object.assign(this, init);
-  }
+export class ProductPaginationResponse extends record(
+  'ProductPaginationResponse',
+  pageFields(ProductResponse.fromJson),
+) {
+  static readonly fromJson = readerOf(this, readProductPaginationResponse);
 
   /** The one shared empty page (frozen, items unmodifiable): what product lists give when none can be loaded. */
   static readonly EMPTY: ProductPaginationResponse = Object.freeze(
@@ -29,22 +24,17 @@ export class ProductPaginationResponse {
   static empty(): ProductPaginationResponse {
     return new ProductPaginationResponse({ items: [], page: 0, pageSize: 0, totalCount: 0 });
   }
+}
 
-  static fromJson(value: JsonValue): ProductPaginationResponse {
-    const json = asObject(value, 'ProductPaginationResponse');
-    return new ProductPaginationResponse({
-      items: readList(json, 'items', ProductResponse.fromJson),
-      page: readInt(json, 'page'),
-      pageSize: readInt(json, 'pageSize'),
-      totalCount: readInt(json, 'totalCount'),
-    });
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readProductPaginationResponse(
+  json: JsonObject,
+  into: ProductPaginationResponse,
+  f: typeof ProductPaginationResponse.fields,
+): void {
+  into.items = f.items.read(json.items);
+  into.page = f.page.read(json.page);
+  into.pageSize = f.pageSize.read(json.pageSize);
+  into.totalCount = f.totalCount.read(json.totalCount);
 }

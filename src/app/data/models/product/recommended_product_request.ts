@@ -1,27 +1,11 @@
-import type { JsonObject } from '@/core/base/json_codec';
-import type { Fields } from '@/core/base/record';
+import { number, record, text } from '@/core/base/record_fields';
 
 /** The figures of a recommended-products request. */
-export class RecommendedProductRequest {
-  propertyCategoryUid: string | null = null;
-  loanAmount: number | null = null;
-  dpAmount: number | null = null;
-  tenor: number | null = null; // years
-  maxEMI: number | null = null;
-  kprType: string | null = null;
-
-  constructor(init: Fields<RecommendedProductRequest> = {}) {
-    Object.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return {
-      PropertyCategoryUid: this.propertyCategoryUid,
-      LoanAmount: this.loanAmount,
-      DpAmount: this.dpAmount,
-      Tenor: this.tenor,
-      MaxEMI: this.maxEMI,
-      KPRType: this.kprType,
-    };
-  }
-}
+export class RecommendedProductRequest extends record('RecommendedProductRequest', {
+  propertyCategoryUid: text({ key: 'PropertyCategoryUid' }),
+  loanAmount: number({ key: 'LoanAmount' }),
+  dpAmount: number({ key: 'DpAmount' }),
+  tenor: number({ key: 'Tenor' }), // years
+  maxEMI: number({ key: 'MaxEMI' }),
+  kprType: text({ key: 'KPRType' }),
+}) {}

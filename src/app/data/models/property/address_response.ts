@@ -1,16 +1,22 @@
-import type { JsonValue } from '@/core/base/json_codec';
-import { asObject } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { AddressRecord, readAddress } from './address_record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record } from '@/core/base/record_fields';
+import { addressFields } from './address_record';
 
 /** The address of a property. */
-export class AddressResponse extends AddressRecord {
-  constructor(init: Fields<AddressResponse> = {}) {
-    super();
-    Object.assign(this, init);
-  }
+export class AddressResponse extends record('AddressResponse', addressFields) {
+  static readonly fromJson = readerOf(this, readAddressResponse);
+}
 
-  static fromJson(value: JsonValue): AddressResponse {
-    return new AddressResponse(readAddress(asObject(value, 'AddressResponse')));
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
+
+function readAddressResponse(
+  json: JsonObject,
+  into: AddressResponse,
+  f: typeof AddressResponse.fields,
+): void {
+  into.address = f.address.read(json.address);
+  into.village = f.village.read(json.village);
+  into.district = f.district.read(json.district);
+  into.regency = f.regency.read(json.regency);
+  into.province = f.province.read(json.province);
 }

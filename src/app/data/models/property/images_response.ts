@@ -1,30 +1,15 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** One picture of a property. */
-export class ImagesResponse {
-  imageUrl: string | null = null;
+export class ImagesResponse extends record('ImagesResponse', {
+  imageUrl: text(),
+}) {
+  static readonly fromJson = readerOf(this, readImagesResponse);
+}
 
-  constructor(init: Fields<ImagesResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): ImagesResponse {
-    const json = asObject(value, 'ImagesResponse');
-    return new ImagesResponse({ imageUrl: readString(json, 'imageUrl') });
-  }
-
-  toJson(): JsonObject {
-    return { imageUrl: this.imageUrl };
-  }
-
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readImagesResponse(json: JsonObject, into: ImagesResponse, f: typeof ImagesResponse.fields): void {
+  into.imageUrl = f.imageUrl.read(json.imageUrl);
 }

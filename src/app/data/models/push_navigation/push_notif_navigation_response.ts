@@ -1,43 +1,25 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** Which page an application notification leads to. */
-export class PushNotifNavigationResponse {
-  predraftStatus: string | null = null;
+export class PushNotifNavigationResponse extends record('PushNotifNavigationResponse', {
+  predraftStatus: text(),
   /** Absent for a pre-draft. */
-  applicationStatus: string | null = null;
+  applicationStatus: text(),
   /** "GoHome", "GoPhase2" and the other navigation targets. */
-  page: string | null = null;
+  page: text(),
+}) {
+  static readonly fromJson = readerOf(this, readPushNotifNavigationResponse);
+}
 
-  constructor(init: Fields<PushNotifNavigationResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): PushNotifNavigationResponse {
-    const json = asObject(value, 'PushNotifNavigationResponse');
-    return new PushNotifNavigationResponse({
-      predraftStatus: readString(json, 'predraftStatus'),
-      applicationStatus: readString(json, 'applicationStatus'),
-      page: readString(json, 'page'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      predraftStatus: this.predraftStatus,
-      applicationStatus: this.applicationStatus,
-      page: this.page,
-    };
-  }
-
-  /** Value equality over all fields in declaration order. */
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readPushNotifNavigationResponse(
+  json: JsonObject,
+  into: PushNotifNavigationResponse,
+  f: typeof PushNotifNavigationResponse.fields,
+): void {
+  into.predraftStatus = f.predraftStatus.read(json.predraftStatus);
+  into.applicationStatus = f.applicationStatus.read(json.applicationStatus);
+  into.page = f.page.read(json.page);
 }

@@ -1,46 +1,33 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** The result of uploading a payout document. */
-export class AddRedeemDocumentResponse {
-  uid: string | null = null;
-  documentTypeUID: string | null = null;
-  documentTypeName: string | null = null;
-  fileType: string | null = null;
-  fileUrl: string | null = null;
-  extractData: string | null = null;
-  formatedExtractData: string | null = null;
-  livenessResult: string | null = null;
+export class AddRedeemDocumentResponse extends record('AddRedeemDocumentResponse', {
+  uid: text(),
+  documentTypeUID: text(),
+  documentTypeName: text(),
+  fileType: text(),
+  fileUrl: text(),
+  extractData: text(),
+  formatedExtractData: text(),
+  livenessResult: text(),
+}) {
+  static readonly fromJson = readerOf(this, readAddRedeemDocumentResponse);
+}
 
-  constructor(init: Fields<AddRedeemDocumentResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): AddRedeemDocumentResponse {
-    const json = asObject(value, 'AddRedeemDocumentResponse');
-    return new AddRedeemDocumentResponse({
-      uid: readString(json, 'uid'),
-      documentTypeUID: readString(json, 'documentTypeUID'),
-      documentTypeName: readString(json, 'documentTypeName'),
-      fileType: readString(json, 'fileType'),
-      fileUrl: readString(json, 'fileUrl'),
-      extractData: readString(json, 'extractData'),
-      formatedExtractData: readString(json, 'formatedExtractData'),
-      livenessResult: readString(json, 'livenessResult'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      documentTypeUID: this.documentTypeUID,
-      documentTypeName: this.documentTypeName,
-      fileType: this.fileType,
-      fileUrl: this.fileUrl,
-      extractData: this.extractData,
-      formatedExtractData: this.formatedExtractData,
-      livenessResult: this.livenessResult,
-    };
-  }
+function readAddRedeemDocumentResponse(
+  json: JsonObject,
+  into: AddRedeemDocumentResponse,
+  f: typeof AddRedeemDocumentResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.documentTypeUID = f.documentTypeUID.read(json.documentTypeUID);
+  into.documentTypeName = f.documentTypeName.read(json.documentTypeName);
+  into.fileType = f.fileType.read(json.fileType);
+  into.fileUrl = f.fileUrl.read(json.fileUrl);
+  into.extractData = f.extractData.read(json.extractData);
+  into.formatedExtractData = f.formatedExtractData.read(json.formatedExtractData);
+  into.livenessResult = f.livenessResult.read(json.livenessResult);
 }

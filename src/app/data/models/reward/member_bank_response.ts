@@ -1,34 +1,25 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readBool, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text, truth } from '@/core/base/record_fields';
 
 /** The result of saving the payout bank account. */
-export class MemberBankResponse {
-  isSuccess: boolean | null = null;
-  uid: string | null = null;
-  redeemKtpUrl: string | null = null;
-  redeemNpwpUrl: string | null = null;
+export class MemberBankResponse extends record('MemberBankResponse', {
+  isSuccess: truth(),
+  uid: text(),
+  redeemKtpUrl: text(),
+  redeemNpwpUrl: text(),
+}) {
+  static readonly fromJson = readerOf(this, readMemberBankResponse);
+}
 
-  constructor(init: Fields<MemberBankResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): MemberBankResponse {
-    const json = asObject(value, 'MemberBankResponse');
-    return new MemberBankResponse({
-      isSuccess: readBool(json, 'isSuccess'),
-      uid: readString(json, 'uid'),
-      redeemKtpUrl: readString(json, 'redeemKtpUrl'),
-      redeemNpwpUrl: readString(json, 'redeemNpwpUrl'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      isSuccess: this.isSuccess,
-      uid: this.uid,
-      redeemKtpUrl: this.redeemKtpUrl,
-      redeemNpwpUrl: this.redeemNpwpUrl,
-    };
-  }
+function readMemberBankResponse(
+  json: JsonObject,
+  into: MemberBankResponse,
+  f: typeof MemberBankResponse.fields,
+): void {
+  into.isSuccess = f.isSuccess.read(json.isSuccess);
+  into.uid = f.uid.read(json.uid);
+  into.redeemKtpUrl = f.redeemKtpUrl.read(json.redeemKtpUrl);
+  into.redeemNpwpUrl = f.redeemNpwpUrl.read(json.redeemNpwpUrl);
 }

@@ -1,33 +1,33 @@
-import type { JsonValue } from '@/core/base/json_codec';
-import { asObject, readBool, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text, truth } from '@/core/base/record_fields';
 
 /** A referred member in the reward history. */
-export class MemberReferrerResponse {
-  memberUID: string | null = null;
-  memberName: string | null = null;
-  joinedDate: string | null = null;
-  lastStatus: string | null = null;
-  isActive: boolean | null = null;
-  propertyCategoryUID: string | null = null;
-  propertyCategoryName: string | null = null;
-  propertyCategoryDisplayName: string | null = null;
+export class MemberReferrerResponse extends record('MemberReferrerResponse', {
+  memberUID: text(),
+  memberName: text(),
+  joinedDate: text(),
+  lastStatus: text(),
+  isActive: truth(),
+  propertyCategoryUID: text(),
+  propertyCategoryName: text(),
+  propertyCategoryDisplayName: text(),
+}) {
+  static readonly fromJson = readerOf(this, readMemberReferrerResponse);
+}
 
-  constructor(init: Fields<MemberReferrerResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): MemberReferrerResponse {
-    const json = asObject(value, 'MemberReferrerResponse');
-    return new MemberReferrerResponse({
-      memberUID: readString(json, 'memberUID'),
-      memberName: readString(json, 'memberName'),
-      joinedDate: readString(json, 'joinedDate'),
-      lastStatus: readString(json, 'lastStatus'),
-      isActive: readBool(json, 'isActive'),
-      propertyCategoryUID: readString(json, 'propertyCategoryUID'),
-      propertyCategoryName: readString(json, 'propertyCategoryName'),
-      propertyCategoryDisplayName: readString(json, 'propertyCategoryDisplayName'),
-    });
-  }
+function readMemberReferrerResponse(
+  json: JsonObject,
+  into: MemberReferrerResponse,
+  f: typeof MemberReferrerResponse.fields,
+): void {
+  into.memberUID = f.memberUID.read(json.memberUID);
+  into.memberName = f.memberName.read(json.memberName);
+  into.joinedDate = f.joinedDate.read(json.joinedDate);
+  into.lastStatus = f.lastStatus.read(json.lastStatus);
+  into.isActive = f.isActive.read(json.isActive);
+  into.propertyCategoryUID = f.propertyCategoryUID.read(json.propertyCategoryUID);
+  into.propertyCategoryName = f.propertyCategoryName.read(json.propertyCategoryName);
+  into.propertyCategoryDisplayName = f.propertyCategoryDisplayName.read(json.propertyCategoryDisplayName);
 }

@@ -1,21 +1,17 @@
-import type { JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** One step of a referred member's journey. */
-export class Milestone {
-  status: string | null = null;
-  note: string | null = null;
+export class Milestone extends record('Milestone', {
+  status: text(),
+  note: text(),
+}) {
+  static readonly fromJson = readerOf(this, readMilestone);
+}
 
-  constructor(init: Fields<Milestone> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): Milestone {
-    const json = asObject(value, 'Milestone');
-    return new Milestone({
-      status: readString(json, 'status'),
-      note: readString(json, 'note'),
-    });
-  }
+function readMilestone(json: JsonObject, into: Milestone, f: typeof Milestone.fields): void {
+  into.status = f.status.read(json.status);
+  into.note = f.note.read(json.note);
 }

@@ -1,52 +1,37 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readBool, readInt, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text, truth, whole } from '@/core/base/record_fields';
 
 /** One document slot required for a payout. */
-export class RedeemDocumentResponse {
-  uid: string | null = null;
-  name: string | null = null;
-  groupName: string | null = null;
-  displayName: string | null = null;
-  maxDocuments: number | null = null;
-  instructions: string | null = null;
-  description: string | null = null;
-  sortOrder: number | null = null;
-  allowedFileTypes: string | null = null;
-  isRequired: boolean | null = null;
+export class RedeemDocumentResponse extends record('RedeemDocumentResponse', {
+  uid: text(),
+  name: text(),
+  groupName: text(),
+  displayName: text(),
+  maxDocuments: whole(),
+  instructions: text(),
+  description: text(),
+  sortOrder: whole(),
+  allowedFileTypes: text(),
+  isRequired: truth(),
+}) {
+  static readonly fromJson = readerOf(this, readRedeemDocumentResponse);
+}
 
-  constructor(init: Fields<RedeemDocumentResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): RedeemDocumentResponse {
-    const json = asObject(value, 'RedeemDocumentResponse');
-    return new RedeemDocumentResponse({
-      uid: readString(json, 'uid'),
-      name: readString(json, 'name'),
-      groupName: readString(json, 'groupName'),
-      displayName: readString(json, 'displayName'),
-      maxDocuments: readInt(json, 'maxDocuments'),
-      instructions: readString(json, 'instructions'),
-      description: readString(json, 'description'),
-      sortOrder: readInt(json, 'sortOrder'),
-      allowedFileTypes: readString(json, 'allowedFileTypes'),
-      isRequired: readBool(json, 'isRequired'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      name: this.name,
-      groupName: this.groupName,
-      displayName: this.displayName,
-      maxDocuments: this.maxDocuments,
-      instructions: this.instructions,
-      description: this.description,
-      sortOrder: this.sortOrder,
-      allowedFileTypes: this.allowedFileTypes,
-      isRequired: this.isRequired,
-    };
-  }
+function readRedeemDocumentResponse(
+  json: JsonObject,
+  into: RedeemDocumentResponse,
+  f: typeof RedeemDocumentResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.name = f.name.read(json.name);
+  into.groupName = f.groupName.read(json.groupName);
+  into.displayName = f.displayName.read(json.displayName);
+  into.maxDocuments = f.maxDocuments.read(json.maxDocuments);
+  into.instructions = f.instructions.read(json.instructions);
+  into.description = f.description.read(json.description);
+  into.sortOrder = f.sortOrder.read(json.sortOrder);
+  into.allowedFileTypes = f.allowedFileTypes.read(json.allowedFileTypes);
+  into.isRequired = f.isRequired.read(json.isRequired);
 }

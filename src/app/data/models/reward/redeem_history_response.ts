@@ -1,29 +1,29 @@
-import type { JsonValue } from '@/core/base/json_codec';
-import { asObject, readNum, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { number, readerOf, record, text } from '@/core/base/record_fields';
 
 /** A payout in the reward history. */
-export class RedeemHistoryResponse {
-  uid: string | null = null;
-  createdAt: string | null = null;
-  redeemUID: string | null = null;
-  amount: number | null = null;
-  status: string | null = null;
-  displayStatus: string | null = null;
+export class RedeemHistoryResponse extends record('RedeemHistoryResponse', {
+  uid: text(),
+  createdAt: text(),
+  redeemUID: text(),
+  amount: number(),
+  status: text(),
+  displayStatus: text(),
+}) {
+  static readonly fromJson = readerOf(this, readRedeemHistoryResponse);
+}
 
-  constructor(init: Fields<RedeemHistoryResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): RedeemHistoryResponse {
-    const json = asObject(value, 'RedeemHistoryResponse');
-    return new RedeemHistoryResponse({
-      uid: readString(json, 'uid'),
-      createdAt: readString(json, 'createdAt'),
-      redeemUID: readString(json, 'redeemUID'),
-      amount: readNum(json, 'amount'),
-      status: readString(json, 'status'),
-      displayStatus: readString(json, 'displayStatus'),
-    });
-  }
+function readRedeemHistoryResponse(
+  json: JsonObject,
+  into: RedeemHistoryResponse,
+  f: typeof RedeemHistoryResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.createdAt = f.createdAt.read(json.createdAt);
+  into.redeemUID = f.redeemUID.read(json.redeemUID);
+  into.amount = f.amount.read(json.amount);
+  into.status = f.status.read(json.status);
+  into.displayStatus = f.displayStatus.read(json.displayStatus);
 }

@@ -1,29 +1,29 @@
-import type { JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** The payout bank account of the reward overview. */
-export class RewardHistoryBankAccountResponse {
-  bankUID: string | null = null;
-  bankName: string | null = null;
-  accountNo: string | null = null;
-  accountName: string | null = null;
-  redeemKtpUrl: string | null = null;
-  redeemNpwpUrl: string | null = null;
+export class RewardHistoryBankAccountResponse extends record('RewardHistoryBankAccountResponse', {
+  bankUID: text(),
+  bankName: text(),
+  accountNo: text(),
+  accountName: text(),
+  redeemKtpUrl: text(),
+  redeemNpwpUrl: text(),
+}) {
+  static readonly fromJson = readerOf(this, readRewardHistoryBankAccountResponse);
+}
 
-  constructor(init: Fields<RewardHistoryBankAccountResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): RewardHistoryBankAccountResponse {
-    const json = asObject(value, 'RewardHistoryBankAccountResponse');
-    return new RewardHistoryBankAccountResponse({
-      bankUID: readString(json, 'bankUID'),
-      bankName: readString(json, 'bankName'),
-      accountNo: readString(json, 'accountNo'),
-      accountName: readString(json, 'accountName'),
-      redeemKtpUrl: readString(json, 'redeemKtpUrl'),
-      redeemNpwpUrl: readString(json, 'redeemNpwpUrl'),
-    });
-  }
+function readRewardHistoryBankAccountResponse(
+  json: JsonObject,
+  into: RewardHistoryBankAccountResponse,
+  f: typeof RewardHistoryBankAccountResponse.fields,
+): void {
+  into.bankUID = f.bankUID.read(json.bankUID);
+  into.bankName = f.bankName.read(json.bankName);
+  into.accountNo = f.accountNo.read(json.accountNo);
+  into.accountName = f.accountName.read(json.accountName);
+  into.redeemKtpUrl = f.redeemKtpUrl.read(json.redeemKtpUrl);
+  into.redeemNpwpUrl = f.redeemNpwpUrl.read(json.redeemNpwpUrl);
 }

@@ -1,29 +1,16 @@
-import type { JsonValue } from '@/core/base/json_codec';
-import { asObject, readObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
 import { MemberReferrerResponse } from './member_referrer_response';
 import { RedeemHistoryResponse } from './redeem_history_response';
+import { nested, readerOf, record, text } from '@/core/base/record_fields';
 
 /** One entry of the reward history: a reward earned or a payout. */
-export class RewardHistoryDataResponse {
-  uid: string | null = null;
-  type: string | null = null; // see rewardHistoryTypeFrom
-  redeemHistory: RedeemHistoryResponse | null = null;
-  memberReferrer: MemberReferrerResponse | null = null;
-
-  constructor(init: Fields<RewardHistoryDataResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: JsonValue): RewardHistoryDataResponse {
-    const json = asObject(value, 'RewardHistoryDataResponse');
-    return new RewardHistoryDataResponse({
-      uid: readString(json, 'uid'),
-      type: readString(json, 'type'),
-      redeemHistory: readObject(json, 'redeemHistory', RedeemHistoryResponse.fromJson),
-      memberReferrer: readObject(json, 'memberReferrer', MemberReferrerResponse.fromJson),
-    });
-  }
+export class RewardHistoryDataResponse extends record('RewardHistoryDataResponse', {
+  uid: text(),
+  type: text(), // see rewardHistoryTypeFrom
+  redeemHistory: nested(RedeemHistoryResponse.fromJson),
+  memberReferrer: nested(MemberReferrerResponse.fromJson),
+}) {
+  static readonly fromJson = readerOf(this, readRewardHistoryDataResponse);
 }
 
 /** Kinds of a history entry, compared without regard to case. */
@@ -35,4 +22,17 @@ export function rewardHistoryTypeFrom(text: string | null | undefined): RewardHi
   if (lower === 'referrer') return 'Referrer';
   if (lower === 'redeem') return 'Redeem';
   return null;
+}
+
+// Generated from the declared fields by `npm run records`: do not edit below.
+
+function readRewardHistoryDataResponse(
+  json: JsonObject,
+  into: RewardHistoryDataResponse,
+  f: typeof RewardHistoryDataResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.type = f.type.read(json.type);
+  into.redeemHistory = f.redeemHistory.read(json.redeemHistory);
+  into.memberReferrer = f.memberReferrer.read(json.memberReferrer);
 }

@@ -1,30 +1,30 @@
-import type { JsonValue } from '@/core/base/json_codec';
+import type { JsonObject } from '@/core/base/json_codec';
 import { decodeJson } from '@/core/base/json_codec';
-import { asObject, readList, readNum, readObject } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
 import { RewardHistoryBankAccountResponse } from './reward_history_bank_account_response';
 import { RewardHistoryDataResponse } from './reward_history_data_response';
+import { nested, number, readerOf, record, records } from '@/core/base/record_fields';
 
 /** The member's reward overview. */
-export class RewardHistoryResponse {
-  bankAccount: RewardHistoryBankAccountResponse | null = null;
-  histories: RewardHistoryDataResponse[] | null = null;
-  totalRewards: number | null = null;
-
-  constructor(init: Fields<RewardHistoryResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: JsonValue): RewardHistoryResponse {
-    const json = asObject(value, 'RewardHistoryResponse');
-    return new RewardHistoryResponse({
-      bankAccount: readObject(json, 'bankAccount', RewardHistoryBankAccountResponse.fromJson),
-      histories: readList(json, 'histories', RewardHistoryDataResponse.fromJson),
-      totalRewards: readNum(json, 'totalRewards'),
-    });
-  }
+export class RewardHistoryResponse extends record('RewardHistoryResponse', {
+  bankAccount: nested(RewardHistoryBankAccountResponse.fromJson),
+  histories: records(RewardHistoryDataResponse.fromJson),
+  totalRewards: number(),
+}) {
+  static readonly fromJson = readerOf(this, readRewardHistoryResponse);
 }
 
 /** Reads one reward overview from a JSON text; a text that is not a JSON object fails. */
 export const rewardHistoryResponseFromJson = (text: string): RewardHistoryResponse =>
   RewardHistoryResponse.fromJson(decodeJson(text));
+
+// Generated from the declared fields by `npm run records`: do not edit below.
+
+function readRewardHistoryResponse(
+  json: JsonObject,
+  into: RewardHistoryResponse,
+  f: typeof RewardHistoryResponse.fields,
+): void {
+  into.bankAccount = f.bankAccount.read(json.bankAccount);
+  into.histories = f.histories.read(json.histories);
+  into.totalRewards = f.totalRewards.read(json.totalRewards);
+}

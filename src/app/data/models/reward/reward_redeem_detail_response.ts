@@ -1,42 +1,29 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import type { JsonNumber } from '@/core/base/json_number';
-import { readNumberKeepKind } from '@/core/base/json_number';
+import type { JsonObject } from '@/core/base/json_codec';
+import { keptNumber, readerOf, record, text } from '@/core/base/record_fields';
 
 /** One payout request. */
-export class RewardRedeemDetailResponse {
-  bankName: string | null = null;
-  accountNo: string | null = null;
-  amount: JsonNumber | null = null;
-  adminFee: JsonNumber | null = null;
-  status: string | null = null;
-  createdAt: string | null = null;
+export class RewardRedeemDetailResponse extends record('RewardRedeemDetailResponse', {
+  bankName: text(),
+  accountNo: text(),
+  amount: keptNumber(),
+  adminFee: keptNumber(),
+  status: text(),
+  createdAt: text(),
+}) {
+  static readonly fromJson = readerOf(this, readRewardRedeemDetailResponse);
+}
 
-  constructor(init: Fields<RewardRedeemDetailResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): RewardRedeemDetailResponse {
-    const json = asObject(value, 'RewardRedeemDetailResponse');
-    return new RewardRedeemDetailResponse({
-      bankName: readString(json, 'bankName'),
-      accountNo: readString(json, 'accountNo'),
-      amount: readNumberKeepKind(json, 'amount'),
-      adminFee: readNumberKeepKind(json, 'adminFee'),
-      status: readString(json, 'status'),
-      createdAt: readString(json, 'createdAt'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      bankName: this.bankName,
-      accountNo: this.accountNo,
-      amount: this.amount,
-      adminFee: this.adminFee,
-      status: this.status,
-      createdAt: this.createdAt,
-    };
-  }
+function readRewardRedeemDetailResponse(
+  json: JsonObject,
+  into: RewardRedeemDetailResponse,
+  f: typeof RewardRedeemDetailResponse.fields,
+): void {
+  into.bankName = f.bankName.read(json.bankName);
+  into.accountNo = f.accountNo.read(json.accountNo);
+  into.amount = f.amount.read(json.amount);
+  into.adminFee = f.adminFee.read(json.adminFee);
+  into.status = f.status.read(json.status);
+  into.createdAt = f.createdAt.read(json.createdAt);
 }

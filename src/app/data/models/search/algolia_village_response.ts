@@ -1,59 +1,35 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** A village search hit; "objectID" is the village uid. */
-export class AlgoliaVillageResponse {
-  objectID: string | null = null;
-  name: string | null = null;
-  regencyUID: string | null = null;
-  regencyName: string | null = null;
-  provinceUID: string | null = null;
-  provinceName: string | null = null;
-  postalCode: string | null = null;
-  districtUID: string | null = null;
-  districtName: string | null = null;
+export class AlgoliaVillageResponse extends record('AlgoliaVillageResponse', {
+  objectID: text(),
+  name: text(),
+  regencyUID: text(),
+  regencyName: text(),
+  provinceUID: text(),
+  provinceName: text(),
+  postalCode: text(),
+  districtUID: text(),
+  districtName: text(),
+}) {
+  static readonly fromJson = readerOf(this, readAlgoliaVillageResponse);
+}
 
-  constructor(init: Fields<AlgoliaVillageResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): AlgoliaVillageResponse {
-    const json = asObject(value, 'AlgoliaVillageResponse');
-    return new AlgoliaVillageResponse({
-      objectID: readString(json, 'objectID'),
-      name: readString(json, 'name'),
-      regencyUID: readString(json, 'regencyUID'),
-      regencyName: readString(json, 'regencyName'),
-      provinceUID: readString(json, 'provinceUID'),
-      provinceName: readString(json, 'provinceName'),
-      postalCode: readString(json, 'postalCode'),
-      districtUID: readString(json, 'districtUID'),
-      districtName: readString(json, 'districtName'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      objectID: this.objectID,
-      name: this.name,
-      regencyUID: this.regencyUID,
-      regencyName: this.regencyName,
-      provinceUID: this.provinceUID,
-      provinceName: this.provinceName,
-      postalCode: this.postalCode,
-      districtUID: this.districtUID,
-      districtName: this.districtName,
-    };
-  }
-
-  /** Value equality over all fields in declaration order. */
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readAlgoliaVillageResponse(
+  json: JsonObject,
+  into: AlgoliaVillageResponse,
+  f: typeof AlgoliaVillageResponse.fields,
+): void {
+  into.objectID = f.objectID.read(json.objectID);
+  into.name = f.name.read(json.name);
+  into.regencyUID = f.regencyUID.read(json.regencyUID);
+  into.regencyName = f.regencyName.read(json.regencyName);
+  into.provinceUID = f.provinceUID.read(json.provinceUID);
+  into.provinceName = f.provinceName.read(json.provinceName);
+  into.postalCode = f.postalCode.read(json.postalCode);
+  into.districtUID = f.districtUID.read(json.districtUID);
+  into.districtName = f.districtName.read(json.districtName);
 }

@@ -1,11 +1,7 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { realOrNull } from '@/core/base/json_codec';
-import { asObject, readBool, readInt, readNum, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
 import type { CartFeeDetail } from '@/app/data/models/cart/cart_fee_detail';
-import type { JsonNumber } from '@/core/base/json_number';
-import { readNumberKeepKind } from '@/core/base/json_number';
-import { readTierPeriods, tierPeriodsJson } from '@/app/data/models/product/tier_periods';
+import { keptNumber, readerOf, realNumber, record, text, truth, whole } from '@/core/base/record_fields';
+import { tierPeriodFields } from '@/app/data/models/product/tier_periods';
 
 /** Preference code of a take-over that tops the loan up. */
 export const TOP_UP_PREFERENCE = 'menambah_nominal_pinjaman';
@@ -15,156 +11,113 @@ export const TOP_UP_PREFERENCE = 'menambah_nominal_pinjaman';
  * The balance and fee amounts are held as reals (an integer on the wire becomes the equal real);
  * an absent one stays empty rather than making the whole cart or application unreadable.
  */
-export class TakeOverDetailResponse implements CartFeeDetail {
-  tenor: number | null = null;
-  bankOrigin: string | null = null;
-  bankOriginUid: string | null = null;
-  preferenceType: string | null = null;
-  principalBalance: number | null = null; // real
-  totalBalancePayment: number | null = null; // real
-  interestBalance: number | null = null; // real
-  remainingMonth: JsonNumber | null = null;
-  additionalFeeFrom: number | null = null; // real
-  additionalFeeTo: number | null = null; // real
-  penaltyFeeFrom: number | null = null; // real
-  penaltyFeeTo: number | null = null; // real
-  additionalPenaltyFeeFrom: JsonNumber | null = null;
-  additionalPenaltyFeeTo: JsonNumber | null = null;
-  appraisalFeeFrom: JsonNumber | null = null;
-  appraisalFeeTo: JsonNumber | null = null;
-  provisionFeeFrom: number | null = null; // real
-  provisionFeeTo: number | null = null; // real
-  administrationFeeFrom: number | null = null; // real
-  administrationFeeTo: number | null = null; // real
-  notaryFeeFrom: number | null = null; // real
-  notaryFeeTo: number | null = null; // real
-  insuranceFeeFrom: number | null = null; // real
-  insuranceFeeTo: number | null = null; // real
-  emiStartDate: string | null = null;
-  paidMonth: JsonNumber | null = null;
-  kprType: string | null = null;
-  fixedRate: JsonNumber | null = null;
-  fixedPeriod: number | null = null;
-  floatRate: JsonNumber | null = null;
-  period1: number | null = null;
-  period1Rate: JsonNumber | null = null;
-  period2: number | null = null;
-  period2Rate: JsonNumber | null = null;
-  period3: number | null = null;
-  period3Rate: JsonNumber | null = null;
-  period4: number | null = null;
-  period4Rate: JsonNumber | null = null;
-  period5: number | null = null;
-  period5Rate: JsonNumber | null = null;
-  isTierRate: boolean | null = null;
-  penaltyRate: JsonNumber | null = null;
-  additionalPenalty: JsonNumber | null = null;
-  loanAmount: JsonNumber | null = null;
-  isInclusiveFee: boolean | null = null;
-  estPropertyPrice: JsonNumber | null = null;
-  userTopUpLoan: JsonNumber | null = null;
-  calculatedTopUpLoan: JsonNumber | null = null;
-  blockedInstallments: string | null = null;
-  bphtbFeeFrom: JsonNumber | null = null;
-  bphtbFeeTo: JsonNumber | null = null;
+export class TakeOverDetailResponse
+  extends record('TakeOverDetailResponse', {
+    // Written: all 51 keys in order, empty fields as null, the balance and fee amounts as reals.
+    tenor: whole(),
+    bankOrigin: text(),
+    bankOriginUid: text({ key: 'bankOriginUID' }),
+    preferenceType: text(),
+    principalBalance: realNumber(),
+    totalBalancePayment: realNumber(),
+    interestBalance: realNumber(),
+    remainingMonth: keptNumber(),
+    additionalFeeFrom: realNumber(),
+    additionalFeeTo: realNumber(),
+    penaltyFeeFrom: realNumber(),
+    penaltyFeeTo: realNumber(),
+    additionalPenaltyFeeFrom: keptNumber(),
+    additionalPenaltyFeeTo: keptNumber(),
+    appraisalFeeFrom: keptNumber(),
+    appraisalFeeTo: keptNumber(),
+    provisionFeeFrom: realNumber(),
+    provisionFeeTo: realNumber(),
+    administrationFeeFrom: realNumber(),
+    administrationFeeTo: realNumber(),
+    notaryFeeFrom: realNumber(),
+    notaryFeeTo: realNumber(),
+    insuranceFeeFrom: realNumber(),
+    insuranceFeeTo: realNumber(),
+    emiStartDate: text(),
+    paidMonth: keptNumber(),
+    kprType: text(),
+    fixedRate: keptNumber(),
+    fixedPeriod: whole(),
+    floatRate: keptNumber(),
+    ...tierPeriodFields,
+    isTierRate: truth(),
+    penaltyRate: keptNumber(),
+    additionalPenalty: keptNumber(),
+    loanAmount: keptNumber(),
+    isInclusiveFee: truth(),
+    estPropertyPrice: keptNumber(),
+    userTopUpLoan: keptNumber({ key: 'userTopupLoan' }),
+    calculatedTopUpLoan: keptNumber({ key: 'calculatedTopupLoan' }),
+    blockedInstallments: text(),
+    bphtbFeeFrom: keptNumber(),
+    bphtbFeeTo: keptNumber(),
+  })
+  implements CartFeeDetail
+{
+  static readonly fromJson = readerOf(this, readTakeOverDetailResponse);
+}
 
-  constructor(init: Fields<TakeOverDetailResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): TakeOverDetailResponse {
-    const json = asObject(value, 'TakeOverDetailResponse');
-    return new TakeOverDetailResponse({
-      tenor: readInt(json, 'tenor'),
-      bankOrigin: readString(json, 'bankOrigin'),
-      bankOriginUid: readString(json, 'bankOriginUID'),
-      preferenceType: readString(json, 'preferenceType'),
-      principalBalance: readNum(json, 'principalBalance'),
-      totalBalancePayment: readNum(json, 'totalBalancePayment'),
-      interestBalance: readNum(json, 'interestBalance'),
-      remainingMonth: readNumberKeepKind(json, 'remainingMonth'),
-      additionalFeeFrom: readNum(json, 'additionalFeeFrom'),
-      additionalFeeTo: readNum(json, 'additionalFeeTo'),
-      penaltyFeeFrom: readNum(json, 'penaltyFeeFrom'),
-      penaltyFeeTo: readNum(json, 'penaltyFeeTo'),
-      additionalPenaltyFeeFrom: readNumberKeepKind(json, 'additionalPenaltyFeeFrom'),
-      additionalPenaltyFeeTo: readNumberKeepKind(json, 'additionalPenaltyFeeTo'),
-      appraisalFeeFrom: readNumberKeepKind(json, 'appraisalFeeFrom'),
-      appraisalFeeTo: readNumberKeepKind(json, 'appraisalFeeTo'),
-      provisionFeeFrom: readNum(json, 'provisionFeeFrom'),
-      provisionFeeTo: readNum(json, 'provisionFeeTo'),
-      administrationFeeFrom: readNum(json, 'administrationFeeFrom'),
-      administrationFeeTo: readNum(json, 'administrationFeeTo'),
-      notaryFeeFrom: readNum(json, 'notaryFeeFrom'),
-      notaryFeeTo: readNum(json, 'notaryFeeTo'),
-      insuranceFeeFrom: readNum(json, 'insuranceFeeFrom'),
-      insuranceFeeTo: readNum(json, 'insuranceFeeTo'),
-      emiStartDate: readString(json, 'emiStartDate'),
-      paidMonth: readNumberKeepKind(json, 'paidMonth'),
-      kprType: readString(json, 'kprType'),
-      fixedRate: readNumberKeepKind(json, 'fixedRate'),
-      fixedPeriod: readInt(json, 'fixedPeriod'),
-      floatRate: readNumberKeepKind(json, 'floatRate'),
-      ...readTierPeriods(json),
-      isTierRate: readBool(json, 'isTierRate'),
-      penaltyRate: readNumberKeepKind(json, 'penaltyRate'),
-      additionalPenalty: readNumberKeepKind(json, 'additionalPenalty'),
-      loanAmount: readNumberKeepKind(json, 'loanAmount'),
-      isInclusiveFee: readBool(json, 'isInclusiveFee'),
-      estPropertyPrice: readNumberKeepKind(json, 'estPropertyPrice'),
-      userTopUpLoan: readNumberKeepKind(json, 'userTopupLoan'),
-      calculatedTopUpLoan: readNumberKeepKind(json, 'calculatedTopupLoan'),
-      blockedInstallments: readString(json, 'blockedInstallments'),
-      bphtbFeeFrom: readNumberKeepKind(json, 'bphtbFeeFrom'),
-      bphtbFeeTo: readNumberKeepKind(json, 'bphtbFeeTo'),
-    });
-  }
-
-  /** All 51 keys in order, empty fields as null, the balance and fee amounts as reals. */
-  toJson(): JsonObject {
-    return {
-      tenor: this.tenor,
-      bankOrigin: this.bankOrigin,
-      bankOriginUID: this.bankOriginUid,
-      preferenceType: this.preferenceType,
-      principalBalance: realOrNull(this.principalBalance),
-      totalBalancePayment: realOrNull(this.totalBalancePayment),
-      interestBalance: realOrNull(this.interestBalance),
-      remainingMonth: this.remainingMonth,
-      additionalFeeFrom: realOrNull(this.additionalFeeFrom),
-      additionalFeeTo: realOrNull(this.additionalFeeTo),
-      penaltyFeeFrom: realOrNull(this.penaltyFeeFrom),
-      penaltyFeeTo: realOrNull(this.penaltyFeeTo),
-      additionalPenaltyFeeFrom: this.additionalPenaltyFeeFrom,
-      additionalPenaltyFeeTo: this.additionalPenaltyFeeTo,
-      appraisalFeeFrom: this.appraisalFeeFrom,
-      appraisalFeeTo: this.appraisalFeeTo,
-      provisionFeeFrom: realOrNull(this.provisionFeeFrom),
-      provisionFeeTo: realOrNull(this.provisionFeeTo),
-      administrationFeeFrom: realOrNull(this.administrationFeeFrom),
-      administrationFeeTo: realOrNull(this.administrationFeeTo),
-      notaryFeeFrom: realOrNull(this.notaryFeeFrom),
-      notaryFeeTo: realOrNull(this.notaryFeeTo),
-      insuranceFeeFrom: realOrNull(this.insuranceFeeFrom),
-      insuranceFeeTo: realOrNull(this.insuranceFeeTo),
-      emiStartDate: this.emiStartDate,
-      paidMonth: this.paidMonth,
-      kprType: this.kprType,
-      fixedRate: this.fixedRate,
-      fixedPeriod: this.fixedPeriod,
-      floatRate: this.floatRate,
-      ...tierPeriodsJson(this),
-      isTierRate: this.isTierRate,
-      penaltyRate: this.penaltyRate,
-      additionalPenalty: this.additionalPenalty,
-      loanAmount: this.loanAmount,
-      isInclusiveFee: this.isInclusiveFee,
-      estPropertyPrice: this.estPropertyPrice,
-      userTopupLoan: this.userTopUpLoan,
-      calculatedTopupLoan: this.calculatedTopUpLoan,
-      blockedInstallments: this.blockedInstallments,
-      bphtbFeeFrom: this.bphtbFeeFrom,
-      bphtbFeeTo: this.bphtbFeeTo,
-    };
-  }
+function readTakeOverDetailResponse(
+  json: JsonObject,
+  into: TakeOverDetailResponse,
+  f: typeof TakeOverDetailResponse.fields,
+): void {
+  into.tenor = f.tenor.read(json.tenor);
+  into.bankOrigin = f.bankOrigin.read(json.bankOrigin);
+  into.bankOriginUid = f.bankOriginUid.read(json.bankOriginUID);
+  into.preferenceType = f.preferenceType.read(json.preferenceType);
+  into.principalBalance = f.principalBalance.read(json.principalBalance);
+  into.totalBalancePayment = f.totalBalancePayment.read(json.totalBalancePayment);
+  into.interestBalance = f.interestBalance.read(json.interestBalance);
+  into.remainingMonth = f.remainingMonth.read(json.remainingMonth);
+  into.additionalFeeFrom = f.additionalFeeFrom.read(json.additionalFeeFrom);
+  into.additionalFeeTo = f.additionalFeeTo.read(json.additionalFeeTo);
+  into.penaltyFeeFrom = f.penaltyFeeFrom.read(json.penaltyFeeFrom);
+  into.penaltyFeeTo = f.penaltyFeeTo.read(json.penaltyFeeTo);
+  into.additionalPenaltyFeeFrom = f.additionalPenaltyFeeFrom.read(json.additionalPenaltyFeeFrom);
+  into.additionalPenaltyFeeTo = f.additionalPenaltyFeeTo.read(json.additionalPenaltyFeeTo);
+  into.appraisalFeeFrom = f.appraisalFeeFrom.read(json.appraisalFeeFrom);
+  into.appraisalFeeTo = f.appraisalFeeTo.read(json.appraisalFeeTo);
+  into.provisionFeeFrom = f.provisionFeeFrom.read(json.provisionFeeFrom);
+  into.provisionFeeTo = f.provisionFeeTo.read(json.provisionFeeTo);
+  into.administrationFeeFrom = f.administrationFeeFrom.read(json.administrationFeeFrom);
+  into.administrationFeeTo = f.administrationFeeTo.read(json.administrationFeeTo);
+  into.notaryFeeFrom = f.notaryFeeFrom.read(json.notaryFeeFrom);
+  into.notaryFeeTo = f.notaryFeeTo.read(json.notaryFeeTo);
+  into.insuranceFeeFrom = f.insuranceFeeFrom.read(json.insuranceFeeFrom);
+  into.insuranceFeeTo = f.insuranceFeeTo.read(json.insuranceFeeTo);
+  into.emiStartDate = f.emiStartDate.read(json.emiStartDate);
+  into.paidMonth = f.paidMonth.read(json.paidMonth);
+  into.kprType = f.kprType.read(json.kprType);
+  into.fixedRate = f.fixedRate.read(json.fixedRate);
+  into.fixedPeriod = f.fixedPeriod.read(json.fixedPeriod);
+  into.floatRate = f.floatRate.read(json.floatRate);
+  into.period1 = f.period1.read(json.period1);
+  into.period1Rate = f.period1Rate.read(json.period1Rate);
+  into.period2 = f.period2.read(json.period2);
+  into.period2Rate = f.period2Rate.read(json.period2Rate);
+  into.period3 = f.period3.read(json.period3);
+  into.period3Rate = f.period3Rate.read(json.period3Rate);
+  into.period4 = f.period4.read(json.period4);
+  into.period4Rate = f.period4Rate.read(json.period4Rate);
+  into.period5 = f.period5.read(json.period5);
+  into.period5Rate = f.period5Rate.read(json.period5Rate);
+  into.isTierRate = f.isTierRate.read(json.isTierRate);
+  into.penaltyRate = f.penaltyRate.read(json.penaltyRate);
+  into.additionalPenalty = f.additionalPenalty.read(json.additionalPenalty);
+  into.loanAmount = f.loanAmount.read(json.loanAmount);
+  into.isInclusiveFee = f.isInclusiveFee.read(json.isInclusiveFee);
+  into.estPropertyPrice = f.estPropertyPrice.read(json.estPropertyPrice);
+  into.userTopUpLoan = f.userTopUpLoan.read(json.userTopupLoan);
+  into.calculatedTopUpLoan = f.calculatedTopUpLoan.read(json.calculatedTopupLoan);
+  into.blockedInstallments = f.blockedInstallments.read(json.blockedInstallments);
+  into.bphtbFeeFrom = f.bphtbFeeFrom.read(json.bphtbFeeFrom);
+  into.bphtbFeeTo = f.bphtbFeeTo.read(json.bphtbFeeTo);
 }

@@ -1,9 +1,8 @@
-import type { JsonObject } from '@/core/base/json_codec';
-import type { Fields } from '@/core/base/record';
 import type { CartResponse } from '@/app/data/models/cart/cart_response';
 import { numberValue } from '@/core/base/json_number';
 import type { TakeOverDetailResponse } from './take_over_detail_response';
 import { isTopUp, takeOverLoanAmount } from './take_over_loan_amount';
+import { number, orZero, record, text, truth } from '@/core/base/record_fields';
 
 /** A number parsed from text; null when the text holds none. */
 function numberOrNull(text: string | null): number | null {
@@ -13,32 +12,29 @@ function numberOrNull(text: string | null): number | null {
 }
 
 /** The take-over case for the paged take-over product lists. */
-export class TakeOverProductPaginationRequest {
-  preferenceType: string | null = null;
-  loanAmount: number | null = null;
-  tenorMonth = 0;
-  remainingTenorMonths: number | null = null;
-  selectedTenorMonths = 0;
-  totalBalancePayment: number | null = null;
-  kprType: string | null = null;
-  bankOriginUid: string | null = null;
-  maxEMI: number | null = null;
-  userProfessionType: string | null = null;
-  userMaritalStatus: string | null = null;
-  userAge: string | null = null;
-  userIncomeLevel: string | null = null;
-  propertyAddress: string | null = null;
-  propertyType: string | null = null;
-  villageUID: string | null = null;
-  calculatedTopupLoan: number | null = null;
-  isInclusiveFee: boolean | null = null;
-  additionalFeeFrom: number | null = null;
-  additionalFeeTo: number | null = null;
-
-  constructor(init: Fields<TakeOverProductPaginationRequest> = {}) {
-    Object.assign(this, init);
-  }
-
+export class TakeOverProductPaginationRequest extends record('TakeOverProductPaginationRequest', {
+  // Written: the 20 keys, "AdditionalFeeTo" before "AdditionalFeeFrom"; nulls included.
+  preferenceType: text({ key: 'PreferenceType' }),
+  loanAmount: number({ key: 'LoanAmount' }),
+  tenorMonth: orZero(number({ key: 'TenorMonth' })),
+  remainingTenorMonths: number({ key: 'RemainingTenorMonths' }),
+  selectedTenorMonths: orZero(number({ key: 'SelectedTenorMonths' })),
+  totalBalancePayment: number({ key: 'TotalBalancePayment' }),
+  kprType: text({ key: 'KPRType' }),
+  bankOriginUid: text(),
+  maxEMI: number({ key: 'MaxEMI' }),
+  userProfessionType: text({ key: 'UserProfessionType' }),
+  userMaritalStatus: text({ key: 'UserMaritalStatus' }),
+  userAge: text({ key: 'UserAge' }),
+  userIncomeLevel: text({ key: 'UserIncomeLevel' }),
+  propertyAddress: text({ key: 'PropertyAddress' }),
+  propertyType: text({ key: 'PropertyType' }),
+  villageUID: text({ key: 'VillageUID' }),
+  calculatedTopupLoan: number({ key: 'CalculatedTopupLoan' }),
+  isInclusiveFee: truth({ key: 'IsInclusiveFee' }),
+  additionalFeeTo: number({ key: 'AdditionalFeeTo' }),
+  additionalFeeFrom: number({ key: 'AdditionalFeeFrom' }),
+}) {
   /** The case of a take-over cart and its detail, with the page's inclusive-fee choice. */
   static fromTakeOver(
     detail: TakeOverDetailResponse | null,
@@ -68,31 +64,5 @@ export class TakeOverProductPaginationRequest {
       additionalFeeFrom: detail?.additionalFeeFrom ?? null,
       additionalFeeTo: detail?.additionalFeeTo ?? null,
     });
-  }
-
-  /** The 20 keys, "AdditionalFeeTo" before "AdditionalFeeFrom"; nulls included. */
-  toJson(): JsonObject {
-    return {
-      PreferenceType: this.preferenceType,
-      LoanAmount: this.loanAmount,
-      TenorMonth: this.tenorMonth,
-      RemainingTenorMonths: this.remainingTenorMonths,
-      SelectedTenorMonths: this.selectedTenorMonths,
-      TotalBalancePayment: this.totalBalancePayment,
-      KPRType: this.kprType,
-      bankOriginUid: this.bankOriginUid,
-      MaxEMI: this.maxEMI,
-      UserProfessionType: this.userProfessionType,
-      UserMaritalStatus: this.userMaritalStatus,
-      UserAge: this.userAge,
-      UserIncomeLevel: this.userIncomeLevel,
-      PropertyAddress: this.propertyAddress,
-      PropertyType: this.propertyType,
-      VillageUID: this.villageUID,
-      CalculatedTopupLoan: this.calculatedTopupLoan,
-      IsInclusiveFee: this.isInclusiveFee,
-      AdditionalFeeTo: this.additionalFeeTo,
-      AdditionalFeeFrom: this.additionalFeeFrom,
-    };
   }
 }

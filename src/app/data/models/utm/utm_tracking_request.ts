@@ -1,45 +1,24 @@
-import type { JsonObject } from '@/core/base/json_codec';
-import type { Fields } from '@/core/base/record';
+import { record, text, truth } from '@/core/base/record_fields';
 
 /** The body of a UTM tracking report: where an install or a visit came from. */
-export class UtmTrackingRequest {
+export class UtmTrackingRequest extends record('UtmTrackingRequest', {
+  // Written: all eleven keys in order, empty fields as null.
   /** The device's Android id. */
-  deviceID: string | null = null;
+  deviceID: text(),
   /** Campaign uid; written under "UTM_UID". */
-  utmUid: string | null = null;
+  utmUid: text({ key: 'UTM_UID' }),
   /** The app's package name. */
-  applicationId: string | null = null;
+  applicationId: text(),
   /** Value of "anid". */
-  adNetwork: string | null = null;
-  source: string | null = null;
-  medium: string | null = null;
-  term: string | null = null;
-  content: string | null = null;
+  adNetwork: text(),
+  source: text(),
+  medium: text(),
+  term: text(),
+  content: text(),
   /** Value of "utm_campaign". */
-  name: string | null = null;
+  name: text(),
   /** True when `utmUid` is set. */
-  internal: boolean | null = null;
+  internal: truth(),
   /** JSON text of the other parameters; absent when there are none. */
-  additionalInfo: string | null = null;
-
-  constructor(init: Fields<UtmTrackingRequest> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** All eleven keys in order, empty fields as null. */
-  toJson(): JsonObject {
-    return {
-      deviceID: this.deviceID,
-      UTM_UID: this.utmUid,
-      applicationId: this.applicationId,
-      adNetwork: this.adNetwork,
-      source: this.source,
-      medium: this.medium,
-      term: this.term,
-      content: this.content,
-      name: this.name,
-      internal: this.internal,
-      additionalInfo: this.additionalInfo,
-    };
-  }
-}
+  additionalInfo: text(),
+}) {}

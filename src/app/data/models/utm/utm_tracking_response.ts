@@ -1,39 +1,22 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, text } from '@/core/base/record_fields';
 
 /** The service's answer to a UTM tracking report. */
-export class UtmTrackingResponse {
+export class UtmTrackingResponse extends record('UtmTrackingResponse', {
   /** Kept under the secure key "utmTrackingUid". */
-  uid: string | null = null;
-  description: string | null = null;
+  uid: text(),
+  description: text(),
+}) {
+  static readonly fromJson = readerOf(this, readUtmTrackingResponse);
+}
 
-  constructor(init: Fields<UtmTrackingResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): UtmTrackingResponse {
-    const json = asObject(value, 'UtmTrackingResponse');
-    return new UtmTrackingResponse({
-      uid: readString(json, 'uid'),
-      description: readString(json, 'description'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      uid: this.uid,
-      description: this.description,
-    };
-  }
-
-  /** Value equality over all fields in declaration order. */
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readUtmTrackingResponse(
+  json: JsonObject,
+  into: UtmTrackingResponse,
+  f: typeof UtmTrackingResponse.fields,
+): void {
+  into.uid = f.uid.read(json.uid);
+  into.description = f.description.read(json.description);
 }

@@ -1,45 +1,28 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readString } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
-import { readNumberKeepKind, type JsonNumber } from '@/core/base/json_number';
+import type { JsonObject } from '@/core/base/json_codec';
+import { type JsonNumber } from '@/core/base/json_number';
+import { keptNumber, readerOf, record, text } from '@/core/base/record_fields';
 
 /** The service's clock; "diffInMilliSeconds" keeps its JSON kind (1500 or 1500.0). */
-export class ServerTimeResponse {
-  serverUtcTime: string | null = null;
+export class ServerTimeResponse extends record('ServerTimeResponse', {
+  serverUtcTime: text(),
   /** Server time minus device time, in milliseconds. */
-  diffInMilliSeconds: JsonNumber | null = null;
-
-  constructor(init: Fields<ServerTimeResponse> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: JsonValue): ServerTimeResponse {
-    const json = asObject(value, 'ServerTimeResponse');
-    return new ServerTimeResponse({
-      serverUtcTime: readString(json, 'serverUtcTime'),
-      diffInMilliSeconds: readNumberKeepKind(json, 'diffInMilliSeconds'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      serverUtcTime: this.serverUtcTime,
-      diffInMilliSeconds: this.diffInMilliSeconds,
-    };
-  }
+  diffInMilliSeconds: keptNumber(),
+}) {
+  static readonly fromJson = readerOf(this, readServerTimeResponse);
 
   /** The offset to store: the service's difference, 0 when it sent none. */
   offsetMillis(): JsonNumber {
     return this.diffInMilliSeconds ?? 0;
   }
+}
 
-  /** Value equality over all fields in declaration order. */
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readServerTimeResponse(
+  json: JsonObject,
+  into: ServerTimeResponse,
+  f: typeof ServerTimeResponse.fields,
+): void {
+  into.serverUtcTime = f.serverUtcTime.read(json.serverUtcTime);
+  into.diffInMilliSeconds = f.diffInMilliSeconds.read(json.diffInMilliSeconds);
 }

@@ -1,38 +1,21 @@
-import type { JsonObject, JsonValue } from '@/core/base/json_codec';
-import { asObject, readBool } from '@/core/base/json_reader';
-import type { Fields } from '@/core/base/record';
-import { valueEquals, valueHash } from '@/core/base/record';
+import type { JsonObject } from '@/core/base/json_codec';
+import { readerOf, record, truth } from '@/core/base/record_fields';
 
 /** The service's verdict on the installed app version. */
-export class VersionCheckResponse {
-  recommendUpdate: boolean | null = null;
-  forceUpdate: boolean | null = null;
+export class VersionCheckResponse extends record('VersionCheckResponse', {
+  recommendUpdate: truth(),
+  forceUpdate: truth(),
+}) {
+  static readonly fromJson = readerOf(this, readVersionCheckResponse);
+}
 
-  constructor(init: Fields<VersionCheckResponse> = {}) {
-    Object.assign(this, init);
-  }
+// Generated from the declared fields by `npm run records`: do not edit below.
 
-  static fromJson(value: JsonValue): VersionCheckResponse {
-    const json = asObject(value, 'VersionCheckResponse');
-    return new VersionCheckResponse({
-      recommendUpdate: readBool(json, 'recommendUpdate'),
-      forceUpdate: readBool(json, 'forceUpdate'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      recommendUpdate: this.recommendUpdate,
-      forceUpdate: this.forceUpdate,
-    };
-  }
-
-  /** Value equality over all fields in declaration order. */
-  equals(other: unknown): boolean {
-    return valueEquals(this, other);
-  }
-
-  hashCode(): number {
-    return valueHash(this);
-  }
+function readVersionCheckResponse(
+  json: JsonObject,
+  into: VersionCheckResponse,
+  f: typeof VersionCheckResponse.fields,
+): void {
+  into.recommendUpdate = f.recommendUpdate.read(json.recommendUpdate);
+  into.forceUpdate = f.forceUpdate.read(json.forceUpdate);
 }

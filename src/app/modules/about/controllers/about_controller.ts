@@ -25,12 +25,10 @@ export class AboutController extends Controller {
   }
 
   async getContent(): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    const page = await this.repository.getContents('pages', { groupName: ABOUT_GROUP, limit: 10 });
-    this.content = page?.items?.[0] ?? null;
-    this.isLoading = false;
-    this.update();
+    await this.withLoading(async () => {
+      const page = await this.repository.getContents('pages', { groupName: ABOUT_GROUP, limit: 10 });
+      this.content = page?.items?.[0] ?? null;
+    });
   }
 
   openLink(href: string): void {

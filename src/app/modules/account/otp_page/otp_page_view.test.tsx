@@ -10,7 +10,7 @@ import { OtpPageController } from '@/app/modules/account/otp_page/controllers/ot
 import { fakeOtpRepository, startOtpWorld } from '@/test/worlds/otp_world';
 import { OtpPageView } from '@/app/modules/account/otp_page/views/otp_page_view';
 
-async function openOtpView(args: NavArgsModel) {
+async function openOtpView(args: NavArgsModel<RegisterOtpRequest>) {
   const repository = fakeOtpRepository();
   startOtpWorld(
     ['/register-second'],

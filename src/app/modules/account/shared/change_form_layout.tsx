@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { Page } from '@/core/widgets/page';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { PasswordInputField } from '@/core/widgets/custom_input_field/password_input_field';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
@@ -27,9 +27,9 @@ export function ChangeFormLayout(props: ChangeFormLayoutProps) {
   const { form } = props;
   const heading = AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 });
   return (
-    <main className="change-form" aria-busy={form.isLoading}>
-      <CustomAppBar title={props.title} height={56} leading={AppBarLeading.back} />
-      <div className="change-form__scroll">
+    <Page.Screen testId="change-form-page" busy={form.isLoading}>
+      <Page.Header title={props.title} />
+      <Page.Body className="change-form__scroll">
         <div className="change-form__section">
           <KanvosImage svgPath={props.icon} width={40} height={40} isPlainAsset />
           <h2 className={heading}>{props.heading}</h2>
@@ -45,15 +45,15 @@ export function ChangeFormLayout(props: ChangeFormLayoutProps) {
             onChanged={form.checkActiveButton}
           />
         </div>
-      </div>
-      <div className="change-form__button">
+      </Page.Body>
+      <Page.Footer className="change-form__button">
         <SubmitButton
           label={props.saveLabel}
           isEnabled={form.isActiveButton}
           isLoading={form.isLoading}
           onPressed={props.onSave}
         />
-      </div>
-    </main>
+      </Page.Footer>
+    </Page.Screen>
   );
 }

@@ -93,13 +93,11 @@ export class AccountTabController extends Controller {
 
   /** The page load: cashback, version and member together; then the referral permission. */
   async loadPage(): Promise<void> {
-    this.isLoadingPage = true;
-    this.update();
-    await Promise.allSettled([this.getCashback(), this.getVersion(), this.getUserData()]);
-    this.applyReferralPermission();
-    this.pageLoaded = true;
-    this.isLoadingPage = false;
-    this.update();
+    await this.withLoading(async () => {
+      await Promise.allSettled([this.getCashback(), this.getVersion(), this.getUserData()]);
+      this.applyReferralPermission();
+      this.pageLoaded = true;
+    }, 'isLoadingPage');
   }
 
   /** The tab was switched to: the referral card checks the member again (after the first load). */
@@ -121,15 +119,10 @@ export class AccountTabController extends Controller {
   }
 
   async getAvatarData(): Promise<void> {
-    this.isLoadingAvatar = true;
-    this.update();
-    try {
+    await this.withLoading(async () => {
       const response = await this.authentication.getAvatar();
       if (response?.statusCode === 200 && typeof response.data === 'string') this.avatarUrl = response.data;
-    } finally {
-      this.isLoadingAvatar = false;
-      this.update();
-    }
+    }, 'isLoadingAvatar');
   }
 
   async getMemberData(): Promise<void> {
@@ -219,24 +212,21 @@ export class AccountTabController extends Controller {
       this.update();
       return;
     }
-    this.isSaving = true;
-    this.update();
-    try {
-      const used = await this.authentication.updateRefReferralCode(this.referralCode.text.toLowerCase());
-      if (used) {
-        this.services.closeReferralSheet();
-        this.referralCode.clear();
-        this.usedReferralCode = USED_REFERRAL_MARK;
-        this.services.message(tr('referralUsedSuccessFully'));
+    await this.withLoading(async () => {
+      try {
+        const used = await this.authentication.updateRefReferralCode(this.referralCode.text.toLowerCase());
+        if (used) {
+          this.services.closeReferralSheet();
+          this.referralCode.clear();
+          this.usedReferralCode = USED_REFERRAL_MARK;
+          this.services.message(tr('referralUsedSuccessFully'));
+        }
+      } catch (error) {
+        if (ObjectExtension.toExceptionHttpCode(error) === 400) {
+          this.referralErrorMessage = ObjectExtension.toExceptionMessage(error);
+        }
       }
-    } catch (error) {
-      if (ObjectExtension.toExceptionHttpCode(error) === 400) {
-        this.referralErrorMessage = ObjectExtension.toExceptionMessage(error);
-      }
-    } finally {
-      this.isSaving = false;
-      this.update();
-    }
+    }, 'isSaving');
   }
 
   async goEditProfile(): Promise<void> {

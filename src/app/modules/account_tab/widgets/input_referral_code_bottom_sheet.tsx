@@ -4,7 +4,7 @@ import { NumExtension } from '@/core/extensions/num_extension';
 import { AppColors } from '@/core/themes/colors';
 import { AppInputFormatter } from '@/core/themes/input_formatter';
 import { SheetCloseButton } from '@/core/widgets/bottomsheets/sheet_close_button';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { TextInputField } from '@/core/widgets/custom_input_field/text_input_field';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
@@ -55,16 +55,12 @@ export function InputReferralCodeBottomSheet() {
         borderStyle={CustomInputFieldBorderStyle.underlineBorder}
       />
       <ErrorReferralnput id={errorId} message={controller.referralErrorMessage} />
-      <CustomButton
-        type={ButtonType.filled}
-        htmlType="submit"
-        isFullWidth
-        isEnabled
+      <SubmitButton
+        label={tr('save')}
         isLoading={controller.isSaving}
-        ariaLabel={tr('save')}
+        radius={10}
         backgroundColor={AppColors.purple}
-        loadingColor={AppColors.white}
-        childBuilder={(style) => <span className={style}>{tr('save')}</span>}
+        htmlType="submit"
       />
     </form>
   );

@@ -1,6 +1,7 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { AppBarLeading } from '@/core/widgets/custom_app_bar';
+import { Page } from '@/core/widgets/page';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
 import { LoadFailed } from '@/core/widgets/page_scaffold';
@@ -28,10 +29,9 @@ export function ActivitiesTabView() {
   return (
     <section className="activities-tab" data-testid="activities-tab">
       <header className="activities-tab__header">
-        <CustomAppBar
+        <Page.Header
           title={tr('activityTitle')}
           titleSize={16}
-          height={56}
           leading={AppBarLeading.none}
           backgroundColor={AppColors.white}
           actions={[

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppText } from '@/core/themes/text_classes';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { LoadFailed } from '@/core/widgets/page_scaffold';
+import { Page } from '@/core/widgets/page';
 import { SafeHtml } from '@/core/widgets/safe_html';
 import { tr } from '@/localization';
 import { ArticleDetailShimmerLoading } from '@/app/modules/articles/widgets/article_detail_shimmer_loading';
@@ -14,6 +13,8 @@ export interface DetailPageProps {
   picture: ReactNode;
   onShare: () => void;
   title: string;
+  /** The page's heading: what kind of page it is ("Artikel", "Promo"). */
+  kindTitle: string;
   html: string;
   onLinkTap: (href: string) => void;
 }
@@ -26,34 +27,37 @@ export function DetailPage({
   picture,
   onShare,
   title,
+  kindTitle,
   html,
   onLinkTap,
 }: DetailPageProps) {
   return (
-    <main className="detail-page">
-      <CustomAppBar title="" height={56} leading={AppBarLeading.back} />
-      {isLoading ? (
-        <ArticleDetailShimmerLoading shareLabel={tr('share')} />
-      ) : loadFailed ? (
-        <LoadFailed onRetry={onRetry} />
-      ) : (
-        <article className="detail-content">
-          <DetailPicture shareLabel={tr('share')} onShare={onShare} picture={picture} />
-          <div className="detail-content__body">
-            <h2
-              className={AppText.styleTextBody20({
-                colorText: 'textPrimary',
-                fontWeight: 700,
-                height: 1.3,
-                flush: true,
-              })}
-            >
-              {title}
-            </h2>
-            <SafeHtml html={html} onLinkTap={onLinkTap} />
-          </div>
-        </article>
-      )}
-    </main>
+    <Page.Screen testId="detail-page" busy={isLoading}>
+      <Page.Header title={kindTitle} titleHidden />
+      <Page.Body>
+        {isLoading ? (
+          <ArticleDetailShimmerLoading shareLabel={tr('share')} />
+        ) : loadFailed ? (
+          <Page.State kind="failed" onRetry={onRetry} />
+        ) : (
+          <article className="detail-content">
+            <DetailPicture shareLabel={tr('share')} onShare={onShare} picture={picture} />
+            <div className="detail-content__body">
+              <h2
+                className={AppText.styleTextBody20({
+                  colorText: 'textPrimary',
+                  fontWeight: 700,
+                  height: 1.3,
+                  flush: true,
+                })}
+              >
+                {title}
+              </h2>
+              <SafeHtml html={html} onLinkTap={onLinkTap} />
+            </div>
+          </article>
+        )}
+      </Page.Body>
+    </Page.Screen>
   );
 }

@@ -251,6 +251,73 @@ describe('CustomCameraPreviewController capture and compression', () => {
   });
 });
 
+describe('CustomCameraPreviewController when the feed ends', () => {
+  it.each(['ID-CARD', 'SELFIE', 'NO-TYPE'])(
+    '%s: shows the stopped camera, takes no old frame, and "Coba Lagi" opens a live one',
+    async (mode) => {
+      const w = await opened(mode, 'X');
+      const first = w.camera.sessions[0]!;
+      first.end();
+      expect([w.controller.isCameraStopped, w.controller.isCameraReady, first.closed]).toEqual([
+        true,
+        false,
+        true,
+      ]);
+      await w.controller.takePicture();
+      expect([first.pictures, w.controller.picture, w.calls.messages]).toEqual([[], null, []]);
+
+      await w.controller.retryCamera();
+      expect(w.camera.opened).toHaveLength(2);
+      expect([w.controller.isCameraStopped, w.controller.isCameraReady, w.controller.isLoading]).toEqual([
+        false,
+        true,
+        false,
+      ]);
+      await w.controller.takePicture();
+      expect(w.camera.sessions[1]!.pictures).toHaveLength(1);
+      expect(w.controller.picture).not.toBeNull();
+    },
+  );
+
+  it('a shutter pressed as the feed ends shows the stopped camera, not a capture failure', async () => {
+    const w = await opened('NO-TYPE', 'Doc');
+    const session = w.camera.sessions[0]!;
+    // The feed is gone before the page hears of it: the session refuses the frame.
+    session.ended = true;
+    await w.controller.takePicture();
+    expect([w.controller.isCameraStopped, w.controller.picture, w.calls.messages]).toEqual([true, null, []]);
+  });
+
+  it('keeps a document picture taken while live; its retake meets the stopped camera', async () => {
+    const w = await opened('NO-TYPE', 'Doc');
+    await w.controller.takePicture();
+    const picture = w.controller.picture;
+    w.camera.sessions[0]!.end();
+    expect(w.controller.picture).toBe(picture);
+    w.controller.resetPicture();
+    expect([w.controller.picture, w.controller.isCameraStopped]).toEqual([null, true]);
+  });
+
+  it('a retry that fails shows the failure and stays without a camera', async () => {
+    const w = await opened('SELFIE', 'Selfie');
+    w.camera.sessions[0]!.end();
+    w.camera.openFailure = new Error('busy');
+    await w.controller.retryCamera();
+    expect([w.controller.isCameraReady, w.controller.isLoading, w.calls.errors]).toEqual([
+      false,
+      false,
+      ['busy'],
+    ]);
+  });
+
+  it('an ended feed of a closed page changes nothing', async () => {
+    const w = await opened('NO-TYPE', 'Doc');
+    w.controller.onDelete();
+    w.camera.sessions[0]!.end();
+    expect(w.controller.isCameraStopped).toBe(false);
+  });
+});
+
 describe('liveness', () => {
   const face = (yaw: number, left: number, right: number): FaceReading => ({
     yaw,
@@ -345,6 +412,26 @@ describe('liveness', () => {
     await vi.advanceTimersByTimeAsync(4200);
     expect(w.calls.retries).toBe(2);
     expect(w.calls.closed).toEqual([undefined]);
+  });
+
+  it('an ended feed stops the test and drops the untested selfie; the retried camera tests afresh', async () => {
+    const w = await confirmedSelfie({ script: [[face(20, 0.1, 0.9)]] });
+    await vi.advanceTimersByTimeAsync(1000);
+    w.camera.sessions[0]!.end();
+    expect([w.controller.isLivenessRunning, w.detector.closed, w.controller.picture]).toEqual([
+      false,
+      true,
+      null,
+    ]);
+    expect(w.files.exists(w.preview!)).toBe(false);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([w.calls.closed, w.calls.retries, w.calls.messages]).toEqual([[], 0, []]);
+    await w.controller.retryCamera();
+    await w.controller.takePicture();
+    await w.controller.confirmPicture();
+    await vi.advanceTimersByTimeAsync(4200);
+    expect(w.calls.closed).toHaveLength(1);
+    expect(w.camera.sessions[1]!.pictures).toHaveLength(2);
   });
 
   it('stops the test, the detector and the camera when the page closes', async () => {

@@ -6,7 +6,6 @@ import type { AppFiles } from '@/platform/app_files';
 import { CameraError, type Camera, type CameraPermission, type CameraSession } from '@/platform/camera';
 import type { FaceDetector, FaceDetectorLoader } from '@/platform/face_detector';
 import type { PictureEditor, PictureRect } from '@/platform/picture_editor';
-import { MandatoryDocumentType } from '@/app/data/models/in_app/mandatory_document_type';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
 import type { DataOf, ResultOf } from '@/app/routes/route_types';
 import { compressionQualities, extensionOf, LivenessReadings, sizeLimitOf } from './liveness_rules';
@@ -42,6 +41,8 @@ export interface CameraPageServices {
   success(text: string): void;
 }
 
+const isStopped = (error: unknown) => error instanceof CameraError && error.code === 'CameraStopped';
+
 let captureCount = 0;
 /** A file name no other capture of this run has. */
 const uniqueName = (prefix: string, extension: string) =>
@@ -59,6 +60,8 @@ export class CustomCameraPreviewController extends Controller {
   isIdCard = false;
   returnsFile = false;
   isCameraReady = false;
+  /** The open camera's feed ended (unplugged, taken by another app): its error shows with a retry. */
+  isCameraStopped = false;
   isFrontCamera = true;
   /** Path of the picture taken (cropped, mirrored and compressed). */
   picture: string | null = null;
@@ -114,27 +117,26 @@ export class CustomCameraPreviewController extends Controller {
     } catch {
       this.permissionStatus = 'prompt';
     }
-    this.isLoading = true;
-    const payload = this.args.data;
-    this.captureType = this.args.origin ?? 'NON-TYPE';
-    this.pageTitle = `Foto ${payload instanceof MandatoryDocumentType ? '' : (payload ?? '')}`;
-    if (this.captureType === 'SELFIE') {
-      this.isSelfie = true;
-      this.pageTitle = typeof payload === 'string' ? payload : '';
-      this.livenessEnabled = await this.services.livenessOn().catch(() => false);
-    } else if (this.captureType === 'ID-CARD') {
-      this.isIdCard = true;
-    }
-    if (payload instanceof MandatoryDocumentType) {
-      this.pageTitle = payload.displayName;
-      this.returnsFile = true;
-    }
-    this.update();
-    if (this.isPermanentlyDenied) {
-      this.resetLoading();
-      return;
-    }
-    await this.openCamera();
+    await this.withLoading(async () => {
+      const payload = this.args.data;
+      this.captureType = this.args.origin ?? 'NON-TYPE';
+      const documentType = payload === null || typeof payload === 'string' ? null : payload;
+      this.pageTitle = `Foto ${documentType ? '' : (payload ?? '')}`;
+      if (this.captureType === 'SELFIE') {
+        this.isSelfie = true;
+        this.pageTitle = typeof payload === 'string' ? payload : '';
+        this.livenessEnabled = await this.services.livenessOn().catch(() => false);
+      } else if (this.captureType === 'ID-CARD') {
+        this.isIdCard = true;
+      }
+      if (documentType) {
+        this.pageTitle = documentType.displayName;
+        this.returnsFile = true;
+      }
+      this.update();
+      if (this.isPermanentlyDenied) return;
+      await this.openCamera();
+    });
   }
 
   private async openCamera(): Promise<void> {
@@ -151,6 +153,7 @@ export class CustomCameraPreviewController extends Controller {
       this.session = session;
       this.isFrontCamera = session.isFront;
       this.isCameraReady = true;
+      session.onEnded(() => this.cameraStopped(session));
     } catch (error) {
       devLog.log(`error get camera: ${String(error)}`);
       this.isCameraReady = false;
@@ -160,42 +163,58 @@ export class CustomCameraPreviewController extends Controller {
       } else if (!(error instanceof CameraError && error.code === 'CameraNotFound')) {
         this.services.error(error instanceof Error ? error.message : String(error));
       }
-    } finally {
-      this.resetLoading();
     }
   }
 
-  resetLoading(): void {
-    this.isLoading = false;
-    this.update();
+  /**
+   * The feed of `session` ended: the test on it stops, a selfie still to be tested goes (its test
+   * needs the live feed), and the camera's error shows until the member retries.
+   */
+  private cameraStopped(session: CameraSession): void {
+    if (session !== this.session || this.isClosed) return;
+    devLog.log('error camera stopped');
+    const wasTesting = this.isLivenessRunning;
+    this.disposeFaceDetection();
+    session.close();
+    this.session = null;
+    this.isCameraReady = false;
+    this.isCameraStopped = true;
+    if (wasTesting || (this.isSelfie && this.livenessEnabled)) this.resetPicture();
+    else this.update();
+  }
+
+  /** "Coba Lagi" on a stopped camera: it opens afresh. */
+  async retryCamera(): Promise<void> {
+    if (!this.isCameraStopped) return;
+    this.isCameraStopped = false;
+    await this.withLoading(() => this.openCamera());
   }
 
   /** The shutter: the picture, cropped for an identity card, mirrored for a front camera, under its limit. */
   async takePicture(): Promise<void> {
     const session = this.session;
-    if (!session || !this.isCameraReady || this.isTakingPicture) return;
-    this.isTakingPicture = true;
-    this.isTooLarge = false;
-    if (this.isFrontCamera) this.services.showLoader();
-    try {
-      const bytes = await session.takePicture({ mirror: this.isFrontCamera });
-      const path = await this.write(uniqueName('CAP', 'jpg'), bytes);
-      const kept = await this.resizeImage(path);
-      if (kept === null) {
-        this.services.message(this.isTooLarge ? TOO_LARGE_MESSAGE : CAPTURE_FAILED_MESSAGE);
-        this.picture = null;
-        this.isLoading = false;
-      } else {
-        this.picture = kept;
+    if (!session || !this.isCameraReady) return;
+    await this.withLoading(async () => {
+      this.isTooLarge = false;
+      if (this.isFrontCamera) this.services.showLoader();
+      try {
+        const bytes = await session.takePicture({ mirror: this.isFrontCamera });
+        const path = await this.write(uniqueName('CAP', 'jpg'), bytes);
+        const kept = await this.resizeImage(path);
+        if (kept === null) {
+          this.services.message(this.isTooLarge ? TOO_LARGE_MESSAGE : CAPTURE_FAILED_MESSAGE);
+          this.picture = null;
+        } else {
+          this.picture = kept;
+        }
+      } catch (error) {
+        devLog.log(`error take picture: ${String(error)}`);
+        if (isStopped(error)) this.cameraStopped(session);
+        else this.services.message(CAPTURE_FAILED_MESSAGE);
+      } finally {
+        if (this.isFrontCamera) this.services.hideLoader();
       }
-    } catch (error) {
-      devLog.log(`error take picture: ${String(error)}`);
-      this.services.message(CAPTURE_FAILED_MESSAGE);
-    } finally {
-      this.isTakingPicture = false;
-      if (this.isFrontCamera) this.services.hideLoader();
-      this.update();
-    }
+    }, 'isTakingPicture');
   }
 
   /** Crops an identity card, then brings the picture under its limit; null when that fails. */
@@ -228,11 +247,9 @@ export class CustomCameraPreviewController extends Controller {
    */
   async photoCompression(size: number, path: string, captureType: string, maxFileSizeInBytes = 5_000_000) {
     if (size < maxFileSizeInBytes) return path;
-    this.isLoading = true;
-    this.update();
-    let current = path;
-    let currentSize = size;
-    try {
+    const kept = await this.withLoading(async () => {
+      let current = path;
+      let currentSize = size;
       for (const quality of compressionQualities(captureType)) {
         const pass = await this.photoCompressionTask(current, quality);
         if (pass === null) throw new Error('no compression output');
@@ -247,10 +264,8 @@ export class CustomCameraPreviewController extends Controller {
         return null;
       }
       return current;
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
+    });
+    return kept ?? null;
   }
 
   /** One JPEG pass at `quality` into a new temporary file; null when it gives no output. */
@@ -299,7 +314,8 @@ export class CustomCameraPreviewController extends Controller {
       this.services.error(tr('livenessUnavailable'));
       return;
     }
-    if (this.isClosed) return;
+    // A stopped camera shows its error instead; the test needs the live feed.
+    if (this.isClosed || this.session === null) return;
     this.readings = new LivenessReadings();
     this.countdown = LIVENESS_SECONDS;
     this.isLivenessRunning = true;
@@ -354,8 +370,10 @@ export class CustomCameraPreviewController extends Controller {
 
   /** The selfie returned: a frame taken right after the passed test, mirrored and under its limit. */
   private async takeTestedSelfie(): Promise<string | null> {
+    const session = this.session;
+    if (session === null) return null;
     try {
-      const bytes = await this.session!.takePicture({ mirror: this.isFrontCamera });
+      const bytes = await session.takePicture({ mirror: this.isFrontCamera });
       const path = await this.write(uniqueName('CAP', 'jpg'), bytes);
       const kept = await this.photoCompression(
         bytes.byteLength,
@@ -369,7 +387,8 @@ export class CustomCameraPreviewController extends Controller {
       return kept;
     } catch (error) {
       devLog.log(`error take tested selfie: ${String(error)}`);
-      this.services.message(CAPTURE_FAILED_MESSAGE);
+      if (isStopped(error)) this.cameraStopped(session);
+      else this.services.message(CAPTURE_FAILED_MESSAGE);
       return null;
     }
   }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
@@ -45,5 +45,19 @@ describe('CustomCameraPreviewView', () => {
     ]);
     await screen.findByText('Unable to access camera', {}, { timeout: 4000 });
     expect(screen.queryByRole('button', { name: 'Ambil foto' })).toBeNull();
+  });
+
+  it('shows a stopped camera with "Coba Lagi", which brings the shutter back on a new feed', async () => {
+    await openPage('/custom-camera-preview', new NavArgsModel({ origin: 'ID-CARD', data: 'KTP' }), [
+      '/about',
+    ]);
+    await screen.findByRole('button', { name: 'Ambil foto' }, { timeout: 4000 });
+    act(() => camera.sessions[0]!.end());
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toContain('Kamera berhenti mengirim gambar');
+    expect(screen.queryByTestId('camera-feed')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await screen.findByTestId('camera-feed');
+    expect([camera.opened.length, screen.queryByRole('alert')]).toEqual([2, null]);
   });
 });

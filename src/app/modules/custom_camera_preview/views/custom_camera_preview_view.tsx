@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { CircularProgress } from '@/core/widgets/circular_progress';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { Page, PageHeaderKind } from '@/core/widgets/page';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
 import { CustomCameraPreviewController } from '@/app/modules/custom_camera_preview/controllers/custom_camera_preview_controller';
@@ -56,6 +57,23 @@ function ErrorCameraWidget() {
   );
 }
 
+/** The open camera's feed ended: its error, and a retry that opens it again. */
+function CameraStopped({ controller }: { controller: CustomCameraPreviewController }) {
+  return (
+    <div className="camera-page__centre" role="alert">
+      <p className={AppText.styleTextBody14({ colorText: 'white', height: 1.4 })}>{tr('cameraStopped')}</p>
+      <CustomButton
+        type={ButtonType.filled}
+        isFullWidth={false}
+        isEnabled
+        loadingColor={AppColors.white}
+        onPressed={() => void controller.retryCamera()}
+        childBuilder={() => tr('tryAgain')}
+      />
+    </div>
+  );
+}
+
 function Preview({ controller }: { controller: CustomCameraPreviewController }) {
   const url = controller.pictureUrl;
   if (url === null) {
@@ -76,6 +94,7 @@ function Preview({ controller }: { controller: CustomCameraPreviewController }) 
 function PictureLayer({ controller }: { controller: CustomCameraPreviewController }) {
   const mirrored = controller.isFrontCamera;
   if (controller.isLivenessRunning || controller.picture === null) {
+    if (controller.isCameraStopped) return <CameraStopped controller={controller} />;
     if (!controller.isCameraReady) {
       return (
         <p
@@ -145,17 +164,16 @@ export function CustomCameraPreviewView() {
   const hasPicture = controller.picture !== null || controller.isLivenessRunning;
   const maskColor = hasPicture ? SLATE : NAVY;
   return (
-    <main className="camera-page" data-testid="custom-camera-preview-page" aria-busy={controller.isLoading}>
-      <CustomAppBar
+    <Page.Screen className="camera-page" testId="custom-camera-preview-page" busy={controller.isLoading}>
+      <Page.Header
         title={hasPicture ? tr('photoPreview') : controller.pageTitle}
+        kind={PageHeaderKind.coloured}
         titleColor="white"
         titleSize={18}
-        height={56}
-        leading={AppBarLeading.back}
         leadingColor={AppColors.white}
         backgroundColor={NAVY}
       />
-      <div className="camera-page__body">
+      <Page.Body className="camera-page__body">
         {controller.isPermanentlyDenied ? (
           <ErrorCameraWidget />
         ) : controller.isLoading && !controller.isLivenessRunning ? (
@@ -173,7 +191,7 @@ export function CustomCameraPreviewView() {
             <BottomBar controller={controller} />
           </>
         )}
-      </div>
-    </main>
+      </Page.Body>
+    </Page.Screen>
   );
 }

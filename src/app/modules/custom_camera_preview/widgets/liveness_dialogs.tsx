@@ -1,6 +1,6 @@
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { AppColors } from '@/core/themes/colors';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { KanvosDialog, KanvosDialogReturn } from '@/core/widgets/dialog/kanvos_dialog';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
@@ -36,14 +36,12 @@ function KanvosDialogIcon() {
       <p className={strong}>{tr('selfieDesc2')}</p>
       <p className={strong}>{tr('livenessEyeInstruction')}</p>
       <div className="liveness-intro__action">
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
-          isEnabled
+        <SubmitButton
+          label={tr('understand')}
+          radius={10}
           backgroundColor={AppColors.purple}
-          loadingColor={AppColors.white}
+          labelClass="liveness-intro__understand"
           onPressed={() => close(KanvosDialogReturn.positive)}
-          childBuilder={() => <span className="liveness-intro__understand">{tr('understand')}</span>}
         />
       </div>
     </div>

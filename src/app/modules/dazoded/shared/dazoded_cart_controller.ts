@@ -47,8 +47,11 @@ export abstract class DazodedCartController extends Controller {
   protected abstract readonly pages: RecommendationPageServices;
   protected abstract readonly names: CartPageNames;
 
-  /** Follows the list's scroll (more products at its end). */
-  abstract scrollListener(): void;
+  /** Follows the list's scroll (a page's header may change with it). */
+  scrollListener(): void {}
+
+  /** The list's end came into view: the next page of products, while there are more. */
+  abstract onListEnd(): void;
 
   override onInit(): void {
     void AnalyticsMethod.setCurrentScreen(this.names.screen);

@@ -2,7 +2,7 @@ import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { AppColors } from '@/core/themes/colors';
 import { PickerWheel } from '@/core/widgets/bottomsheets/picker_item_bottomsheet';
 import { SheetSaveButton } from '@/core/widgets/bottomsheets/sheet_save_button';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
 import type { SimpleItemModel } from '@/app/data/models/in_app/simple_item_model';
@@ -46,14 +46,11 @@ export function ReferenceBottomSheet({
         })}
       </div>
       <div className="dazoded-sheet__actions">
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
-          isEnabled
+        <SubmitButton
+          label={tr('save')}
+          radius={10}
           backgroundColor={AppColors.purple}
-          loadingColor={AppColors.white}
           onPressed={() => close()}
-          childBuilder={(style) => <span className={style}>{tr('save')}</span>}
         />
       </div>
     </div>

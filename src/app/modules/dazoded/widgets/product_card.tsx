@@ -11,17 +11,17 @@ import {
   featuresOf,
   plainNumber,
   RecommendedTags,
+  RECOMMENDED_CARD_CLASS,
   rupiahOf,
-  useCardWidth,
 } from '@/app/widgets/product_figures';
 import type { DazodedCartController } from '@/app/modules/dazoded/shared/dazoded_cart_controller';
 import './product_card.css';
 
 /** The red strip of a top pick: free appraisal and fast process; texts only when they fit. */
-function TagStrip({ cardWidth, onTap }: { cardWidth: number; onTap: () => void }) {
+function TagStrip({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" className="product-card__strip" onClick={onTap}>
-      <RecommendedTags cardWidth={cardWidth} secondTagRadius="10px 0 30px 0" />
+      <RecommendedTags secondTagRadius="10px 0 30px 0" />
     </button>
   );
 }
@@ -109,17 +109,15 @@ export interface ProductCardProps {
 
 /** One product: rate and fixed period, tenor, badges, bank and kind, total and monthly instalment. */
 export function ProductCard({ product, featureRows, isTopPick, action, onInfo, children }: ProductCardProps) {
-  const { card, width } = useCardWidth<HTMLElement>();
   const sharia = product.isSyariah === true;
   const bankIcon = product.bankIconImage ?? product.bankImage;
   return (
     <article
-      ref={card}
-      className={`product-card${isTopPick ? ' product-card--top' : ''}`}
+      className={`product-card${isTopPick ? ` product-card--top ${RECOMMENDED_CARD_CLASS}` : ''}`}
       data-testid="product-card"
       aria-label={product.name ?? ''}
     >
-      {isTopPick && <TagStrip cardWidth={width} onTap={onInfo} />}
+      {isTopPick && <TagStrip onTap={onInfo} />}
       <div className="product-card__head">
         <h3 className="product-card__name">{product.name ?? ''}</h3>
         <div className="product-card__action">{action}</div>

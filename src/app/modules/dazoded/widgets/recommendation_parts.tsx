@@ -3,6 +3,7 @@ import { navigator } from '@/core/base/navigator';
 import { AppColors } from '@/core/themes/colors';
 import { SheetCloseButton } from '@/core/widgets/bottomsheets/sheet_close_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { Page } from '@/core/widgets/page';
 import { featureIconUrl, type FeatureRow } from '@/core/widgets/product_feature_icon';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
@@ -36,7 +37,7 @@ export function CartIcon({
 export function CartBar({ count, onCompare }: { count: number; onCompare: () => void }) {
   if (count < 1) return null;
   return (
-    <div className="rec-cart-bar" data-testid="cart-bar">
+    <Page.Footer className="rec-cart-bar" testId="cart-bar">
       <div className="rec-cart-bar__text">
         <span className="rec-cart-bar__title">
           <KanvosImage svgPath="assets/icons/bank.svg" width={20} height={20} isPlainAsset />
@@ -52,7 +53,7 @@ export function CartBar({ count, onCompare }: { count: number; onCompare: () => 
       <button type="button" className="rec-cart-bar__compare" onClick={onCompare}>
         {tr('compareButtonText')}
       </button>
-    </div>
+    </Page.Footer>
   );
 }
 

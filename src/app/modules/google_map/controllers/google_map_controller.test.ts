@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { di } from '@/core/base/container';
+import { RecordingUrlLauncher, UrlLauncher } from '@/platform/url_launcher';
 import { real } from '@/core/base/json_codec';
 import { AddressResponse } from '@/app/data/models/property/address_response';
 import { PropertyResponse } from '@/app/data/models/property/property_response';
@@ -69,5 +71,27 @@ describe('GoogleMapController', () => {
     await ready;
     expect([waits.length, controller.isLoading, controller.cameraPosition]).toEqual([0, false, null]);
     expect([controller.villageText, controller.addressText]).toEqual(['', '']);
+  });
+
+  it('the map toolbar opens the project, and the route to it, in the map app', async () => {
+    const launcher = di.put(UrlLauncher, new RecordingUrlLauncher());
+    const { controller, waits, ready } = mapOf(harmoni);
+    expect(await controller.openInMaps()).toBe(false);
+    waits[0]!.release();
+    await ready;
+    await controller.openInMaps();
+    await controller.directions();
+    expect(launcher.calls).toEqual([
+      {
+        kind: 'launch',
+        url: 'https://www.google.com/maps/search/?api=1&query=-6.3712%2C106.8891',
+        mode: 'externalApplication',
+      },
+      {
+        kind: 'launch',
+        url: 'https://www.google.com/maps/dir/?api=1&destination=-6.3712%2C106.8891',
+        mode: 'externalApplication',
+      },
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { numberValue } from '@/core/base/json_number';
 import { devLog } from '@/core/base/logger';
 import type { PropertyResponse } from '@/app/data/models/property/property_response';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import { UrlMethod } from '@/app/services/methods/url_method';
 
 export interface LatLng {
   lat: number;
@@ -28,6 +29,10 @@ export const OPEN_ZOOM = 14;
 export const MAX_ZOOM = 16;
 /** The placeholder shows at least this long, also when the project is at hand. */
 export const SHIMMER_MS = 1000;
+
+/** The map app's universal links: the place itself, and the way there from where the member is. */
+const MAPS_PLACE = 'https://www.google.com/maps/search/?api=1&query=';
+const MAPS_ROUTE = 'https://www.google.com/maps/dir/?api=1&destination=';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -66,6 +71,25 @@ export class GoogleMapController extends Controller {
         devLog.log(`error google map: ${String(error)}`);
       }
     });
+  }
+
+  /** The map toolbar: the project in the device's map app. */
+  openInMaps(): Promise<boolean> {
+    return this.launchAt(MAPS_PLACE);
+  }
+
+  /** The map toolbar: the route to the project in the device's map app. */
+  directions(): Promise<boolean> {
+    return this.launchAt(MAPS_ROUTE);
+  }
+
+  private async launchAt(base: string): Promise<boolean> {
+    const target = this.cameraPosition?.target;
+    if (!target) return false;
+    return UrlMethod.launchURL(
+      `${base}${encodeURIComponent(`${target.lat},${target.lng}`)}`,
+      'externalApplication',
+    );
   }
 
   private readProject(project: PropertyResponse): void {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { Page } from '@/core/widgets/page';
 import { onTabListKeyDown, tabStop } from '@/core/widgets/tab_keys';
 import { tr, type TranslationKey } from '@/localization';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';
@@ -35,7 +36,7 @@ export function HomeView() {
   const Body = controller.tabs[controller.selectedTab]?.view;
   return (
     <HomeShellFrame controller={controller}>
-      {Body ? <Body /> : <main data-testid="home-tab-empty" />}
+      {Body ? <Body /> : <section data-testid="home-tab-empty" />}
     </HomeShellFrame>
   );
 }
@@ -50,23 +51,24 @@ export function HomeShellFrame({
 }) {
   const showPay = controller.isKanvoPayEnabled && controller.tabs.pay !== undefined;
   return (
-    <div className="home-shell" data-testid="home-shell">
-      <div
-        className="home-shell__body"
+    <Page.Screen className="home-shell" testId="home-shell">
+      <Page.Body
         id={PANEL_ID}
         role="tabpanel"
-        aria-labelledby={tabId(controller.layout[controller.selectedIndex] ?? 'home')}
+        ariaLabelledBy={tabId(controller.layout[controller.selectedIndex] ?? 'home')}
       >
         {children}
-      </div>
+      </Page.Body>
       {showPay && (
         <KanvoPayButton
           isSelected={controller.selectedTab === 'pay'}
           onTap={() => void controller.onItemTapped(controller.indexOf('pay'))}
         />
       )}
-      <MainButtonNavBar controller={controller} />
-    </div>
+      <Page.Footer className="home-shell__footer">
+        <MainButtonNavBar controller={controller} />
+      </Page.Footer>
+    </Page.Screen>
   );
 }
 

@@ -1,5 +1,6 @@
 import { Controller } from '@/core/base/controller';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { tr } from '@/localization';
 import type { RoutePath } from '@/app/routes/app_routes';
 import { AppNav } from '@/app/routes/app_navigator';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
@@ -12,6 +13,8 @@ import { UrlMethod } from '@/app/services/methods/url_method';
 export abstract class PartnerDetailController extends Controller {
   readonly id: string | null;
   isLoading = false;
+  /** The partner could not be loaded: shown with a retry instead of an empty record. */
+  loadError: string | null = null;
   private pageId: string | null = null;
 
   protected constructor(
@@ -33,10 +36,18 @@ export abstract class PartnerDetailController extends Controller {
       AppNav.closePage(this.pageId);
       return;
     }
-    void this.withLoading(() => this.load(this.id!));
+    void this.retry();
   }
 
-  protected abstract load(id: string): Promise<void>;
+  /** Loads the partner (again after a failure). */
+  retry(): Promise<void> {
+    return this.withLoading(async () => {
+      this.loadError = (await this.load(this.id ?? '')) ? null : tr('loadFailedMessage');
+    });
+  }
+
+  /** Loads the partner; false when it could not be had. */
+  protected abstract load(id: string): Promise<boolean>;
 
   /** A link in the description opens in the in-app web view (web addresses only). */
   openLink(href: string): void {

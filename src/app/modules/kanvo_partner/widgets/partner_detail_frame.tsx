@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { Page } from '@/core/widgets/page';
 import { SafeHtml } from '@/core/widgets/safe_html';
 import type { PartnerDetailController } from '@/app/modules/kanvo_partner/shared/partner_detail_controller';
 import { DetailPartnerShimmer } from './partner_shimmers';
@@ -19,6 +20,10 @@ export interface PartnerDetailFrameProps {
 export function PartnerDetailFrame(props: PartnerDetailFrameProps) {
   const { controller } = props;
   if (controller.isLoading) return <DetailPartnerShimmer />;
+  if (controller.loadError !== null)
+    return (
+      <Page.State kind="failed" message={controller.loadError} onRetry={() => void controller.retry()} />
+    );
   return (
     <div className="partner-detail" data-testid="partner-detail">
       <div className="partner-detail__head">

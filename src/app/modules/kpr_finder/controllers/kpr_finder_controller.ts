@@ -1,6 +1,8 @@
+import type { ChoiceField } from '@/core/base/choice_field';
 import { di } from '@/core/base/container';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
+import { memberBankChoice } from '@/app/services/methods/member_bank_choice';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { tr, trParams, type TranslationKey } from '@/localization';
@@ -95,15 +97,11 @@ export class KprFinderController extends Controller {
   readonly preferenceChoice = new TextEditingController('-');
   readonly tenorChoice = new TextEditingController();
 
-  chosenBank: MasterListResponse | null = null;
-  pendingBank: MasterListResponse | null = null;
+  /** The bank in use of a take-over: the member banks in a sheet. */
+  readonly bankChoice: ChoiceField<MasterListResponse>;
   readonly bankSearch = new TextEditingController();
 
   partnerBanks: BankResponse[] = [];
-  memberBanks: MasterListResponse[] = [];
-  shownMemberBanks: MasterListResponse[] = [];
-  memberBanksPage = 1;
-  isLoadingMemberBanks = false;
   productFeatures: MasterListResponse[] = [];
 
   isLoggedIn = false;
@@ -124,6 +122,26 @@ export class KprFinderController extends Controller {
     private readonly resultSheet: ResultSheet,
   ) {
     super();
+    this.bankChoice = memberBankChoice(
+      (page) => this.masterLists.getMasterList(page, { sort: 'listVal1' }),
+      () => this.update(),
+    );
+  }
+
+  get chosenBank(): MasterListResponse | null {
+    return this.bankChoice.value;
+  }
+  get pendingBank(): MasterListResponse | null {
+    return this.bankChoice.pick;
+  }
+  get memberBanks(): readonly MasterListResponse[] {
+    return this.bankChoice.all;
+  }
+  get shownMemberBanks(): readonly MasterListResponse[] {
+    return this.bankChoice.shown;
+  }
+  get isLoadingMemberBanks(): boolean {
+    return this.bankChoice.isLoading;
   }
 
   override onInit(): void {
@@ -193,22 +211,8 @@ export class KprFinderController extends Controller {
     }
   }
 
-  async getBankList(): Promise<void> {
-    this.isLoadingMemberBanks = true;
-    this.update();
-    try {
-      const answer = await this.masterLists.getMasterList(this.memberBanksPage, { sort: 'listVal1' });
-      if (answer !== null) {
-        const items = answer.items ?? [];
-        this.memberBanks = [...this.memberBanks, ...items];
-        this.shownMemberBanks = [...this.shownMemberBanks, ...items];
-        this.memberBanksPage = answer.page ?? this.memberBanksPage;
-        this.update();
-      }
-    } finally {
-      this.isLoadingMemberBanks = false;
-      this.update();
-    }
+  getBankList(): Promise<void> {
+    return this.bankChoice.loadFirst();
   }
 
   // Types and resets --------------------------------------------------------------------------------
@@ -243,7 +247,7 @@ export class KprFinderController extends Controller {
 
   takeoverReset(): void {
     this.takeOver.clear();
-    this.chosenBank = null;
+    this.bankChoice.reset();
     this.isFormLocked = false;
     this.resetPreference();
   }
@@ -366,42 +370,29 @@ export class KprFinderController extends Controller {
 
   openBankModal(): void {
     void AnalyticsMethod.logEvent('KPR_Finder_Bank_TAK_Btn_A');
-    this.pendingBank = this.chosenBank;
-    this.update();
+    this.bankChoice.open();
   }
 
   onChangeBank(bank: MasterListResponse | null): void {
-    this.pendingBank = bank;
-    this.update();
+    if (bank === null) this.bankChoice.clearPick();
+    else this.bankChoice.choose(bank);
   }
 
   saveDataBank(): void {
-    if (this.pendingBank === null) return;
-    this.chosenBank = this.pendingBank;
-    this.takeOver.bank.text = this.chosenBank.listVal1 ?? '';
+    if (!this.bankChoice.save()) return;
+    this.takeOver.bank.text = this.bankChoice.savedText;
     this.takeOver.bankError = null;
     this.update();
   }
 
   searchBankList(text: string): void {
     this.bankSearch.text = text;
-    if (text === '') {
-      this.shownMemberBanks = this.memberBanks;
-      this.memberBanksPage = 1;
-    } else {
-      const wanted = text.toLowerCase();
-      this.shownMemberBanks = this.memberBanks.filter(
-        (bank) => bank.listVal1 !== null && bank.listVal1.toLowerCase().includes(wanted),
-      );
-    }
-    this.update();
+    this.bankChoice.search(text);
   }
 
   resetBankModal(): void {
     this.bankSearch.clear();
-    this.shownMemberBanks = this.memberBanks;
-    this.pendingBank = null;
-    this.update();
+    this.bankChoice.close();
   }
 
   // Checks and submit -------------------------------------------------------------------------------
@@ -452,18 +443,19 @@ export class KprFinderController extends Controller {
   }
 
   private async submit(type: TypeKPR): Promise<void> {
+    if (this.isRunning('isSearching')) return;
     const form = this.amountForm(type);
     const valid = form ? this.validateAmount(form) : this.validateTakeover();
     if (!valid) return;
     void AnalyticsMethod.logEvent(`KPR_Finder_Submit_${TYPE_INFO[type].code}_Btn_A`);
     this.request = this.requestOf(type);
     this.isFormLocked = true;
-    this.isSearching = true;
     this.resetProduct();
     this.resetRecommendationProduct();
-    this.update();
-    await this.getRecommendationProduct();
-    await this.getProductList();
+    await this.withLoading(async () => {
+      await this.getRecommendationProduct();
+      await this.readProductPage(false);
+    }, 'isSearching');
     if (this.isResultAvailable) void this.openPopupListProduct();
     else this.isFormLocked = false;
     this.update();
@@ -524,27 +516,22 @@ export class KprFinderController extends Controller {
 
   /** The first page (the submit), or the next one (`isLoadMore`); the page counter moves only once a page arrived. */
   async getProductList({ isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<void> {
+    await this.withLoading(() => this.readProductPage(isLoadMore), isLoadMore ? 'isLoadMore' : 'isSearching');
+  }
+
+  private async readProductPage(isLoadMore: boolean): Promise<void> {
     const page = isLoadMore ? this.page + 1 : 1;
-    if (isLoadMore) this.isLoadMore = true;
-    else this.isSearching = true;
-    this.update();
-    try {
-      const answer = await this.productPage(page);
-      if (isLoadMore) {
-        if (answer !== null) {
-          this.takePaging(answer, page);
-          this.productList = [...this.productList, ...(answer.items ?? [])];
-        }
-      } else if (answer === null) {
-        this.isResultAvailable = false;
-      } else {
+    const answer = await this.productPage(page);
+    if (isLoadMore) {
+      if (answer !== null) {
         this.takePaging(answer, page);
-        this.productList = answer.items ?? [];
+        this.productList = [...this.productList, ...(answer.items ?? [])];
       }
-    } finally {
-      if (isLoadMore) this.isLoadMore = false;
-      else this.isSearching = false;
-      this.update();
+    } else if (answer === null) {
+      this.isResultAvailable = false;
+    } else {
+      this.takePaging(answer, page);
+      this.productList = answer.items ?? [];
     }
   }
 

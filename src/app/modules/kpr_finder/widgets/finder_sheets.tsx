@@ -2,12 +2,12 @@ import { navigator } from '@/core/base/navigator';
 import { PickerItemBottomSheet } from '@/core/widgets/bottomsheets/picker_item_bottomsheet';
 import { tr, trParams } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
+import { openBankChoiceSheet } from '@/app/widgets/bank_choice_sheet';
 import {
   TENORS,
   type KprFinderController,
   type ResultSheet,
 } from '@/app/modules/kpr_finder/controllers/kpr_finder_controller';
-import { BankModalBottomSheet } from './bank_modal_bottom_sheet';
 import { KprFinderPreferenceBottomSheet } from './kpr_finder_preference_bottom_sheet';
 import { PopupListProduct } from './popup_list_product';
 
@@ -43,7 +43,13 @@ export function openTenorSheet(controller: KprFinderController): Promise<unknown
 export async function openBankSheet(controller: KprFinderController): Promise<void> {
   controller.openBankModal();
   try {
-    await navigator.openOverlay('bottomSheet', <BankModalBottomSheet />, { name: 'kpr-finder-bank' });
+    await openBankChoiceSheet('kpr-finder-bank', {
+      field: controller.bankChoice,
+      searchController: controller.bankSearch,
+      testId: 'finder-bank-sheet',
+      onSearch: (text) => controller.searchBankList(text),
+      onSave: () => controller.saveDataBank(),
+    });
   } finally {
     controller.resetBankModal();
   }

@@ -8,16 +8,16 @@ import {
   featuresOf,
   plainNumber,
   RecommendedTags,
+  RECOMMENDED_CARD_CLASS,
   rupiahOf,
-  useCardWidth,
 } from '@/app/widgets/product_figures';
 import type { KprFinderController } from '@/app/modules/kpr_finder/controllers/kpr_finder_controller';
 
 /** The ribbon of a recommended card. */
-function RecommendedRibbon({ cardWidth }: { cardWidth: number }) {
+function RecommendedRibbon() {
   return (
     <div className="item-product__ribbon">
-      <RecommendedTags cardWidth={cardWidth} secondTagRadius="0 0 30px 0" />
+      <RecommendedTags secondTagRadius="0 0 30px 0" />
     </div>
   );
 }
@@ -30,11 +30,13 @@ export interface ItemProductProps {
 
 /** One product of the results: rate, tenor, bank and badges, financing and instalment, apply. */
 export function ItemProduct({ product, isRecommended, controller }: ItemProductProps) {
-  const { card, width } = useCardWidth<HTMLElement>();
   const bankIcon = product.bankIconImage ?? product.bankImage;
   return (
-    <article ref={card} className="item-product" data-testid="item-product">
-      {isRecommended && <RecommendedRibbon cardWidth={width} />}
+    <article
+      className={`item-product${isRecommended ? ` ${RECOMMENDED_CARD_CLASS}` : ''}`}
+      data-testid="item-product"
+    >
+      {isRecommended && <RecommendedRibbon />}
       <div className="item-product__rate">
         <span className="item-product__label">
           {tr('fixInterest')}

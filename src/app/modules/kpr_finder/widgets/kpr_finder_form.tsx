@@ -1,6 +1,7 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { MultipleChoiceInputField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
 import { CurrencyTextInputField } from '@/core/widgets/custom_input_field/number_input_field';
@@ -75,14 +76,12 @@ function FinderActionButtons({ controller }: { controller: KprFinderController }
         onPressed={() => controller.onResetTapped()}
         childBuilder={(style) => <span className={style}>{tr('reset')}</span>}
       />
-      <CustomButton
-        type={ButtonType.filled}
-        isFullWidth
+      <SubmitButton
+        label={tr('showResult')}
         isEnabled={!busy}
         isLoading={busy}
-        loadingColor={AppColors.white}
+        radius={10}
         onPressed={() => void controller.submitSelected()}
-        childBuilder={(style) => <span className={style}>{tr('showResult')}</span>}
       />
     </div>
   );

@@ -1,7 +1,7 @@
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
 import { KprFinderController } from '@/app/modules/kpr_finder/controllers/kpr_finder_controller';
@@ -35,14 +35,7 @@ export function KprFinderPreferenceBottomSheet() {
         })}
       </div>
       <div className="finder-sheet__actions">
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
-          isEnabled
-          loadingColor={AppColors.white}
-          onPressed={() => close()}
-          childBuilder={(style) => <span className={style}>{tr('save')}</span>}
-        />
+        <SubmitButton label={tr('save')} radius={10} onPressed={() => close()} />
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
-import type { UIEvent } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
+import { PagedListEnd } from '@/core/widgets/paged_list_end';
 import { CircularProgress } from '@/core/widgets/circular_progress';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
@@ -8,19 +8,9 @@ import { KprFinderController } from '@/app/modules/kpr_finder/controllers/kpr_fi
 import { EmptyProduct } from './empty_product';
 import { ItemProduct } from './item_product';
 
-/** True once the column is scrolled to its end. */
-const atEnd = (event: UIEvent<HTMLElement>): boolean => {
-  const { scrollTop, clientHeight, scrollHeight } = event.currentTarget;
-  return scrollTop + clientHeight >= scrollHeight - 1;
-};
-
 function Results({ controller }: { controller: KprFinderController }) {
   return (
-    <div
-      className="popup-list-product__scroll"
-      data-testid="result-scroll"
-      onScroll={(event) => controller.onResultScroll(atEnd(event))}
-    >
+    <div className="popup-list-product__scroll" data-testid="result-scroll">
       <p className="popup-list-product__subtitle">{controller.popupProductTitle()}</p>
       <span className="popup-list-product__chip" data-testid="result-count">
         <KanvosImage svgPath="assets/icons/minimal_product.svg" width={16} height={16} isPlainAsset />
@@ -43,6 +33,7 @@ function Results({ controller }: { controller: KprFinderController }) {
           </li>
         ))}
       </ul>
+      <PagedListEnd onReached={() => controller.onResultScroll(true)} rows={controller.productList.length} />
       {controller.isLoadMore && (
         <div className="popup-list-product__more">
           <CircularProgress color={AppColors.teal} label={tr('loadingLabel')} />

@@ -1,8 +1,8 @@
+import { Page } from '@/core/widgets/page';
 import { useController } from '@/core/base/use_controller';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { AppColors } from '@/core/themes/colors';
 import { InfoBottomSheet } from '@/core/widgets/bottomsheets/info_bottomsheet';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { ArrowChoiceField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
 import { CurrencyTextInputField } from '@/core/widgets/custom_input_field/number_input_field';
 import { LoanFormNextButton, LoanFormTitle, LoanPropertySection } from '@/core/widgets/loan_property_section';
@@ -25,52 +25,52 @@ function openInformation() {
 export function SecondaryKprView() {
   const controller = useController(SecondaryKprController);
   return (
-    <main className="loan-form-page loan-form-page--secondary">
-      <div className="loan-form-page__band" aria-hidden="true" />
-      <CustomAppBar
-        title={tr('secondaryKpr')}
-        height={56}
-        leading={AppBarLeading.back}
-        leadingColor={AppColors.white}
-        backgroundColor={AppColors.transparent}
-        titleColor="white"
-      />
-      <section className="loan-form-page__card">
-        <LoanFormTitle title={tr('propertyInfoSecondaryKpr')} onInfo={openInformation} />
-        <LoanPropertySection fields={controller.property} houseIcon />
-        <CurrencyTextInputField
-          showPrefix
-          hint={tr('propertyPrice')}
-          controller={controller.propertyPriceController}
-          errorText={controller.propertyPriceError}
-          borderStyle="underlineBorder"
+    <Page.Screen className="loan-form-page loan-form-page--secondary" testId="secondary-kpr-page">
+      <Page.Body className="loan-form-page__body">
+        <div className="loan-form-page__band" aria-hidden="true" />
+        <Page.Header
+          title={tr('secondaryKpr')}
+          leadingColor={AppColors.white}
+          backgroundColor={AppColors.transparent}
+          titleColor="white"
         />
-        <p
-          className={classes(
-            'loan-form-page__limits',
-            AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' }),
-          )}
-        >
-          {trParams('minMaxWithParam', {
-            param1: NumExtension.toRupiah(controller.minimum),
-            param2: NumExtension.toRupiah(controller.maximum),
-          })}
-        </p>
-        <ArrowChoiceField
-          hint={tr('desiredProperty')}
-          controller={controller.desiredPropertyController}
-          errorText={controller.desiredPropertyError}
-          onTap={() => void controller.tapDesiredProperty()}
+        <section className="loan-form-page__card">
+          <LoanFormTitle title={tr('propertyInfoSecondaryKpr')} onInfo={openInformation} />
+          <LoanPropertySection fields={controller.property} houseIcon />
+          <CurrencyTextInputField
+            showPrefix
+            hint={tr('propertyPrice')}
+            controller={controller.propertyPriceController}
+            errorText={controller.propertyPriceError}
+            borderStyle="underlineBorder"
+          />
+          <p
+            className={classes(
+              'loan-form-page__limits',
+              AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' }),
+            )}
+          >
+            {trParams('minMaxWithParam', {
+              param1: NumExtension.toRupiah(controller.minimum),
+              param2: NumExtension.toRupiah(controller.maximum),
+            })}
+          </p>
+          <ArrowChoiceField
+            hint={tr('desiredProperty')}
+            controller={controller.desiredPropertyController}
+            errorText={controller.desiredPropertyError}
+            onTap={() => void controller.tapDesiredProperty()}
+          />
+        </section>
+        <LoanFormNextButton onPressed={() => controller.onNextButton()} />
+        <ProductRelatedInfo
+          title={tr('guideTitleSecondaryKpr')}
+          description={tr('guideDescriptionSecondaryKpr')}
+          linkText={tr('more')}
+          onTap={() => controller.goToSecondaryKprFaq()}
+          imagePath="assets/images/img_you_must_know.png"
         />
-      </section>
-      <LoanFormNextButton onPressed={() => controller.onNextButton()} />
-      <ProductRelatedInfo
-        title={tr('guideTitleSecondaryKpr')}
-        description={tr('guideDescriptionSecondaryKpr')}
-        linkText={tr('more')}
-        onTap={() => controller.goToSecondaryKprFaq()}
-        imagePath="assets/images/img_you_must_know.png"
-      />
-    </main>
+      </Page.Body>
+    </Page.Screen>
   );
 }

@@ -5,7 +5,7 @@ import { devLog } from '@/core/base/logger';
 import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
 import { RouteSteps } from '@/app/services/handlers/route_steps';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
-import { VerifyChangePasswordResponse } from '@/app/data/models/member_verify/verify_change_password_response';
+import type { VerifyChangePasswordResponse } from '@/app/data/models/member_verify/verify_change_password_response';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 
 /**
@@ -23,8 +23,8 @@ export class MemberManualSuccessController extends Controller {
     this.readArguments(this.args);
   }
 
-  readArguments(args: NavArgsModel<unknown>): void {
-    this.verifyResponse = args.data instanceof VerifyChangePasswordResponse ? args.data : null;
+  readArguments(args: NavArgsModel<DataOf<'/member-manual-success'>>): void {
+    this.verifyResponse = args.data;
   }
 
   onNext = async (): Promise<void> => {

@@ -116,22 +116,25 @@ export class NotificationPageController extends Controller {
     return this.groups[this.selectedCategory];
   }
 
+  /** Rows read so far of the shown category. */
+  get shownCount(): number {
+    return this.rows[this.selectedCategory].length;
+  }
+
   get showMarkAll(): boolean {
     return !this.loadFailed && this.unread[this.selectedCategory];
   }
 
   /** Starts on "Promo" and keeps the placeholder until the rows are read and a short hold has passed. */
   async init(): Promise<void> {
-    this.isLoading = true;
-    this.loadFailed = false;
-    this.selectedCategory = 'Promo';
-    this.unread = perCategory(() => false);
-    this.rows = perCategory(() => []);
-    this.update();
-    await this.getNotification();
-    await this.services.wait(PLACEHOLDER_HOLD_MS);
-    this.isLoading = false;
-    this.update();
+    await this.withLoading(async () => {
+      this.loadFailed = false;
+      this.selectedCategory = 'Promo';
+      this.unread = perCategory(() => false);
+      this.rows = perCategory(() => []);
+      await this.getNotification();
+      await this.services.wait(PLACEHOLDER_HOLD_MS);
+    });
   }
 
   /**

@@ -1,8 +1,9 @@
 import { useController } from '@/core/base/use_controller';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { Page } from '@/core/widgets/page';
 import { AppText } from '@/core/themes/text_classes';
 import { ChipButton } from '@/core/widgets/chip_button';
 import { LoadFailed } from '@/core/widgets/page_scaffold';
+import { PagedListEnd } from '@/core/widgets/paged_list_end';
 import { tr, trParams } from '@/localization';
 import { NotificationPageController } from '@/app/modules/notification_page/controllers/notification_page_controller';
 import { NotificationFloatingButton } from '@/app/modules/notification_page/widgets/notification_floating_button';
@@ -10,19 +11,13 @@ import { NotificationList } from '@/app/modules/notification_page/widgets/notifi
 import { NotificationLoadingPage } from '@/app/modules/notification_page/widgets/notification_loading_page';
 import './notification_page_view.css';
 
-/** Older rows are read when the list is scrolled this close to its end. */
-const LOAD_MORE_PX = 400;
-
-const nearEnd = (list: HTMLElement): boolean =>
-  list.scrollHeight - list.scrollTop - list.clientHeight < LOAD_MORE_PX;
-
 /** "/notification-page": the stored push messages by category and day. */
 export function NotificationPageView() {
   const controller = useController(NotificationPageController);
   const groups = [...controller.shownGroups];
   return (
-    <main className="notification-page" aria-busy={controller.isLoading}>
-      <CustomAppBar title={tr('notification')} height={56} leading={AppBarLeading.back} />
+    <Page.Screen className="notification-page" testId="notification-page" busy={controller.isLoading}>
+      <Page.Header title={tr('notification')} />
       <div className="notification-page__chips">
         {controller.categories.map((category) => (
           <ChipButton
@@ -33,10 +28,7 @@ export function NotificationPageView() {
           />
         ))}
       </div>
-      <div
-        className="notification-page__body"
-        onScroll={(event) => nearEnd(event.currentTarget) && void controller.loadMore()}
-      >
+      <Page.Body className="notification-page__body">
         {controller.isLoading ? (
           <NotificationLoadingPage />
         ) : controller.loadFailed ? (
@@ -53,19 +45,15 @@ export function NotificationPageView() {
             </p>
           </div>
         ) : (
-          groups.map(([day, rows]) => (
-            <NotificationList
-              key={day}
-              day={day}
-              rows={rows}
-              onTap={(row) => void controller.onTapNotification(row)}
-            />
-          ))
+          <>
+            <NotificationList groups={groups} onTap={(row) => void controller.onTapNotification(row)} />
+            <PagedListEnd onReached={() => void controller.loadMore()} rows={controller.shownCount} />
+          </>
         )}
-      </div>
+      </Page.Body>
       {controller.showMarkAll && (
         <NotificationFloatingButton onTap={() => void controller.allNotificationIsRead()} />
       )}
-    </main>
+    </Page.Screen>
   );
 }

@@ -7,9 +7,14 @@ import './notification_widgets.css';
 export function NotificationItem({
   notification,
   onTap,
+  rowRef,
+  index,
 }: {
   notification: NotificationResponse;
   onTap: () => void;
+  /** A windowed list's measuring ref and the row's index in it. */
+  rowRef?: (row: Element | null) => void;
+  index?: number;
 }) {
   const unread = notification.isUnread;
   const text = {
@@ -20,6 +25,8 @@ export function NotificationItem({
   const expImageUrl = notification.expImageUrl ?? '';
   return (
     <button
+      ref={rowRef}
+      data-index={index}
       type="button"
       className="notification-item"
       data-testid="notification-item"

@@ -76,6 +76,7 @@ describe('OnBoardingController pages', () => {
 
   it('reads no pages from a payload of another kind', () => {
     const controller = new OnBoardingController();
+    // @ts-expect-error the route takes the contents record only
     controller.getContent(new NavArgsModel({ data: 'Onboarding' }));
     expect(controller.pages).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import type { DataOf } from '@/app/routes/route_types';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
-import { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
+import type { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
 import type { ContentResponse } from '@/app/data/models/content/content_response';
 import { AppNav } from '@/app/routes/app_navigator';
 import type { RoutePath } from '@/app/routes/app_routes';
@@ -44,8 +44,8 @@ export class OnBoardingController extends Controller {
     this.getContent();
   }
 
-  getContent(args: NavArgsModel<unknown> = this.args): void {
-    this.contents = args.data instanceof ContentPaginationResponse ? args.data : null;
+  getContent(args: NavArgsModel<DataOf<'/onboarding'>> = this.args): void {
+    this.contents = args.data;
     this.pages = this.contents?.items ?? [];
     this.pageCount = this.pages.length;
     this.setTimer();

@@ -1,5 +1,5 @@
 import { AppColors } from '@/core/themes/colors';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { tr } from '@/localization';
 import type { OnBoardingController } from '@/app/modules/onboarding/controllers/on_boarding_controller';
 import { PageIndicator } from './page_indicator';
@@ -30,15 +30,12 @@ export function IndicatorButton({ controller }: { controller: OnBoardingControll
             <TextLogin onLogin={() => controller.goLogin()} />
           </div>
         ) : (
-          <CustomButton
-            type={ButtonType.filled}
-            isFullWidth
-            isEnabled
-            backgroundColor={AppColors.purple}
-            loadingColor={AppColors.white}
+          <SubmitButton
+            label={tr('nextStr')}
+            radius={10}
             height={48}
+            backgroundColor={AppColors.purple}
             onPressed={() => controller.nextPage()}
-            childBuilder={(style) => <span className={style}>{tr('nextStr')}</span>}
           />
         )}
       </div>

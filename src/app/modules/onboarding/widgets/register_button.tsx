@@ -1,19 +1,16 @@
 import { AppColors } from '@/core/themes/colors';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { tr } from '@/localization';
 
 /** The filled "Daftar" button. */
 export function RegisterButton({ onPressed }: { onPressed: () => void }) {
   return (
-    <CustomButton
-      type={ButtonType.filled}
-      isFullWidth
-      isEnabled
-      backgroundColor={AppColors.purple}
-      loadingColor={AppColors.white}
+    <SubmitButton
+      label={tr('register')}
+      radius={10}
       height={48}
+      backgroundColor={AppColors.purple}
       onPressed={onPressed}
-      childBuilder={(style) => <span className={style}>{tr('register')}</span>}
     />
   );
 }

@@ -1,13 +1,11 @@
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { Page } from '@/core/widgets/page';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 
 /** The landing pages' app bar: back control and the product logo. */
 export function LandingAppBar() {
   return (
-    <CustomAppBar
-      title=""
-      height={56}
-      leading={AppBarLeading.back}
+    <Page.Header
+      headingInBody
       centerTitle={false}
       titleWidget={
         <KanvosImage

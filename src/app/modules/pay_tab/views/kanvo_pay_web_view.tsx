@@ -6,6 +6,7 @@ import { CircularProgress } from '@/core/widgets/circular_progress';
 import { KanvoPayWebViewController } from '@/app/modules/pay_tab/controllers/kanvo_pay_web_view_controller';
 import { createPayWebViewController } from '@/app/modules/pay_tab/pay_tab_access';
 import { tr } from '@/localization';
+import { Page } from '@/core/widgets/page';
 import './kanvo_pay_web_view.css';
 
 /** The pay tab of the home shell; while it is shown the system back stays on it. */
@@ -25,6 +26,7 @@ export function KanvoPayWebviewSection({ controller }: { controller: KanvoPayWeb
       data-testid="kanvo-pay-web-view"
       data-hybrid-composition={controller.isHybridComposition}
     >
+      <Page.Heading title={tr('pay')} />
       {frame && (
         <iframe
           key={controller.frameKey}

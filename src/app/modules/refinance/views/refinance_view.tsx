@@ -1,6 +1,6 @@
+import { Page } from '@/core/widgets/page';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { LoanFormNextButton } from '@/core/widgets/loan_property_section';
 import { ProductRelatedInfo } from '@/core/widgets/product_related_info';
 import { tr } from '@/localization';
@@ -11,23 +11,20 @@ import { RefinanceForm } from '@/app/modules/refinance/widgets/refinance_form';
 export function RefinanceView() {
   const controller = useController(RefinanceController);
   return (
-    <main className="loan-form-page loan-form-page--light">
-      <div className="loan-form-page__band" aria-hidden="true" />
-      <CustomAppBar
-        title={tr('refinance')}
-        height={56}
-        leading={AppBarLeading.back}
-        backgroundColor={AppColors.transparent}
-      />
-      <RefinanceForm controller={controller} />
-      <LoanFormNextButton onPressed={() => controller.onNextButton()} />
-      <ProductRelatedInfo
-        title={tr('guideTitleRefinance')}
-        description={tr('guideDescriptionRefinance')}
-        linkText={tr('more')}
-        onTap={() => controller.goFaq()}
-        imagePath="assets/images/img_your_first_time.png"
-      />
-    </main>
+    <Page.Screen className="loan-form-page loan-form-page--light" testId="refinance-page">
+      <Page.Body className="loan-form-page__body">
+        <div className="loan-form-page__band" aria-hidden="true" />
+        <Page.Header title={tr('refinance')} backgroundColor={AppColors.transparent} />
+        <RefinanceForm controller={controller} />
+        <LoanFormNextButton onPressed={() => controller.onNextButton()} />
+        <ProductRelatedInfo
+          title={tr('guideTitleRefinance')}
+          description={tr('guideDescriptionRefinance')}
+          linkText={tr('more')}
+          onTap={() => controller.goFaq()}
+          imagePath="assets/images/img_your_first_time.png"
+        />
+      </Page.Body>
+    </Page.Screen>
   );
 }

@@ -8,7 +8,12 @@ import { givenPages, settle } from '@/test/worlds/page_world';
 import { CartShortResponse } from '@/app/data/models/cart/cart_short_response';
 import type { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
 import { CartRepository } from '@/app/data/repositories/cart_repository';
-import { cartTitle, ShoppingCartController, type ShoppingCartSource } from './shopping_cart_controller';
+import {
+  cartTitle,
+  deleteQuestionOf,
+  ShoppingCartController,
+  type ShoppingCartSource,
+} from './shopping_cart_controller';
 
 const world = givenPages([
   '/home',
@@ -61,6 +66,16 @@ describe('ShoppingCartController list', () => {
     [{}, ''],
   ])('names a row %o as "%s"', (fields, title) => {
     expect(cartTitle(new CartShortResponse(fields))).toBe(title);
+  });
+});
+
+describe('deleteQuestionOf', () => {
+  it.each([
+    [{ propertyName: 'Griya Asri', propertyType: 'rumah tapak' }, 'Hapus Griya Asri dari keranjang ?'],
+    [{ propertyType: 'rumah tapak' }, 'Hapus rumah tapak dari keranjang ?'],
+    [{}, 'Hapus  dari keranjang ?'],
+  ])('asks about a row %o with "%s"', (fields, question) => {
+    expect(deleteQuestionOf(new CartShortResponse(fields))).toBe(question);
   });
 });
 

@@ -21,6 +21,11 @@ export function cartTitle(cart: CartShortResponse): string {
   return cart.propertyName ?? StringExtension.capitalizeEachWord(cart.propertyType ?? '');
 }
 
+/** The delete question of a row: it names the property, else its type as received, else nothing. */
+export function deleteQuestionOf(cart: CartShortResponse): string {
+  return trParams('deleteFromCartWithParam', { param: cart.propertyName ?? cart.propertyType ?? '' });
+}
+
 /** The take-over form of a journey has no village yet. */
 const lacksVillage = (form: { villageUID: string | null } | null): boolean =>
   form !== null && (form.villageUID ?? '') === '';
@@ -67,7 +72,7 @@ export class ShoppingCartController extends Controller {
   /** Asks before deleting; "Ya, Hapus" deletes the row's cart. */
   askDelete(cart: CartShortResponse): void {
     CustomDialog.showDialogDoubleAction(
-      trParams('deleteFromCartWithParam', { param: cartTitle(cart) }),
+      deleteQuestionOf(cart),
       tr('cancel'),
       () => {},
       () => void this.deleteCart(cart.uid ?? ''),

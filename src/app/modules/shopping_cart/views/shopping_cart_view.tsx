@@ -1,5 +1,5 @@
+import { Page } from '@/core/widgets/page';
 import { useController } from '@/core/base/use_controller';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { tr } from '@/localization';
 import { ShoppingCartController } from '@/app/modules/shopping_cart/controllers/shopping_cart_controller';
 import { CartItem } from '@/app/modules/shopping_cart/widgets/cart_item';
@@ -28,11 +28,11 @@ function CartList({ controller }: { controller: ShoppingCartController }) {
 export function ShoppingCartView() {
   const controller = useController(ShoppingCartController);
   return (
-    <main className="shopping-cart" data-testid="shopping-cart-page" aria-busy={controller.isLoading}>
-      <CustomAppBar title={tr('myCart')} height={56} leading={AppBarLeading.back} />
-      <div className="shopping-cart__body">
+    <Page.Screen className="shopping-cart" testId="shopping-cart-page" busy={controller.isLoading}>
+      <Page.Header title={tr('myCart')} />
+      <Page.Body className="shopping-cart__body">
         {controller.isLoading ? <ShoppingCartShimmer /> : <CartList controller={controller} />}
-      </div>
-    </main>
+      </Page.Body>
+    </Page.Screen>
   );
 }

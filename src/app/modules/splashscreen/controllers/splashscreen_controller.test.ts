@@ -106,12 +106,24 @@ describe('SplashscreenController routing', () => {
     expect(mock.state.requests).toContain('GET /contents?type=Onboarding&device=Android');
   });
 
-  it('opens onboarding without contents when they cannot be fetched', async () => {
+  it('asks failed contents again after each error page, and opens onboarding with them', async () => {
+    mock.state.failWith('GET /contents', { status: 502, times: 2 });
+    await runSplash();
+    await routed();
+    expect(mock.state.requests.filter((r) => r.startsWith('GET /contents'))).toHaveLength(3);
+    expect(env.ui.errorPages.map((page) => page.params?.statusCode)).toEqual(['502', '502']);
+    const args = NavArgsModel.of(navigator.arguments) as NavArgsModel<ContentPaginationResponse>;
+    expect(args.data?.items?.length).toBe(3);
+  });
+
+  it('opens onboarding without contents when they keep failing, after asking three times', async () => {
     mock.state.failWith('GET /contents', { status: 500 });
     await runSplash();
     await routed();
     expect(navigator.currentRoute).toBe('/onboarding');
     expect(NavArgsModel.of(navigator.arguments).data).toBeNull();
+    expect(mock.state.requests.filter((r) => r.startsWith('GET /contents'))).toHaveLength(3);
+    expect(devLog.lines).toContain('error onboarding contents: no answer (try 3 of 3)');
   });
 
   it('hands a stored deep link on as its text, with the signed-in flag', async () => {
@@ -310,6 +322,24 @@ describe('SplashscreenController start-up side by side', () => {
     answerClock();
     await ready;
     await routed();
+  });
+
+  it('probes the connection once for the server time and the routing, the first call apart', async () => {
+    const probes: string[] = [];
+    const onRequest = ({ request }: { request: Request }) => {
+      if (request.url.endsWith('/probe')) probes.push(request.url);
+    };
+    mock.server.events.on('request:start', onRequest);
+    try {
+      await env.signIn();
+      await runSplash();
+      await routed();
+      // One probe serves the server-time call and the routing's check; the version check has its own.
+      expect(probes).toHaveLength(2);
+      expect(navigator.currentRoute).toBe('/home');
+    } finally {
+      mock.server.events.removeListener('request:start', onRequest);
+    }
   });
 
   it.each([

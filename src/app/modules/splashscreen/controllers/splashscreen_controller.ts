@@ -37,6 +37,20 @@ async function errorPageClosed(): Promise<void> {
 }
 
 /**
+ * A start-up call's answer, asked again after a failure once its error page is closed; after the
+ * last try start-up goes on without it (logged).
+ */
+async function untilAnswered<T>(what: string, call: () => Promise<T | null>): Promise<T | null> {
+  for (let attempt = 1; attempt <= VERSION_CHECK_TRIES; attempt++) {
+    const answer = await call();
+    if (answer !== null) return answer;
+    devLog.log(`error ${what}: no answer (try ${attempt} of ${VERSION_CHECK_TRIES})`);
+    await errorPageClosed();
+  }
+  return null;
+}
+
+/**
  * Replaces the stack; completes once the page is shown (so a deep link opens over it). A route that
  * cannot open is only logged.
  */
@@ -84,11 +98,16 @@ export class SplashscreenController extends Controller {
     void di
       .find(SQLiteDatabase)
       .database.catch((error: unknown) => devLog.log(`error opening the database early: ${String(error)}`));
-    const serverTime = await this.commonRepository.getServerTime();
-    await di.find(Storage).clearAllDataSharedPreferences();
+    // Side by side, as none needs another: the routing's connectivity check (sharing the probe of
+    // the server-time call's own check), the server time and the clearing of the plain preferences.
+    const online = NetworkConnection.check();
+    const [serverTime] = await Promise.all([
+      this.commonRepository.getServerTime(),
+      di.find(Storage).clearAllDataSharedPreferences(),
+    ]);
     if (serverTime) await CommonMethod.saveTimeServer(serverTime.offsetMillis());
     void this.getVersion();
-    void this.init();
+    void this.init(online);
     await di.find(SecureStorage).setData('guest', 1);
   }
 
@@ -108,9 +127,12 @@ export class SplashscreenController extends Controller {
     }
   }
 
-  /** Offline: the splash-mode offline dialog and nothing else. Online: version check, then routing. */
-  async init(): Promise<void> {
-    this.isConnected = await NetworkConnection.check();
+  /**
+   * Offline: the splash-mode offline dialog and nothing else. Online: version check, then routing.
+   * `online` is a connectivity check already under way.
+   */
+  async init(online: Promise<boolean> = NetworkConnection.check()): Promise<void> {
+    this.isConnected = await online;
     if (!this.isConnected) {
       await this.showOfflineDialog();
       return;
@@ -150,13 +172,7 @@ export class SplashscreenController extends Controller {
    */
   private async versionCheck(): Promise<VersionCheckResponse | null> {
     const version = await PackageInfo.version();
-    for (let attempt = 1; attempt <= VERSION_CHECK_TRIES; attempt++) {
-      const check = await this.commonRepository.getVersionCheck(version);
-      if (check !== null) return check;
-      devLog.log(`error version check: no answer (try ${attempt} of ${VERSION_CHECK_TRIES})`);
-      await errorPageClosed();
-    }
-    return null;
+    return untilAnswered('version check', () => this.commonRepository.getVersionCheck(version));
   }
 
   /** Opens the app's store page outside the app; a failure is only logged. */
@@ -177,9 +193,12 @@ export class SplashscreenController extends Controller {
     this.update();
   }
 
+  /** The onboarding pages, asked again after a failure once its error page is closed (as the version check). */
   private async getOnboardingContents(): Promise<void> {
     try {
-      this.onboardingContents = await this.commonRepository.getContents(ONBOARDING_CONTENT_TYPE);
+      this.onboardingContents = await untilAnswered('onboarding contents', () =>
+        this.commonRepository.getContents(ONBOARDING_CONTENT_TYPE),
+      );
     } catch (error) {
       devLog.log(`error getting content model ${String(error)}`);
       this.onboardingContents = null;

@@ -3,6 +3,7 @@ import { AppText, classes } from '@/core/themes/text_classes';
 import { assetUrl } from '@/core/widgets/app_icons';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { cssVars } from '@/core/themes/css_vars';
+import { Page } from '@/core/widgets/page';
 import { SplashscreenController } from '@/app/modules/splashscreen/controllers/splashscreen_controller';
 import './splashscreen_view.css';
 
@@ -27,24 +28,28 @@ export function SplashscreenView() {
   }
   const footer = AppText.styleTextBody12({ colorText: 'white', height: 1.4 });
   return (
-    <main
-      className="splashscreen"
-      data-testid="splashscreen"
-      style={cssVars({ '--splash-gradient': `url(${assetUrl(GRADIENT)})` })}
-    >
-      <img className="splashscreen__pattern" src={assetUrl(PATTERN)} data-src={PATTERN} alt="" />
-      <div className="splashscreen__logo">
-        <KanvosImage assetPath={LOGO} width={180} height={56} fit="contain" isPlainAsset alt="KANVO" />
-      </div>
-      <footer className="splashscreen__footer">
-        <p className={classes('splashscreen__owner', footer)}>
-          <span>Sebuah layanan dari</span>
-          <KanvosImage assetPath={LOGO} width={52} height={16} fit="contain" isPlainAsset alt="KANVO" />
-        </p>
-        <p className={footer} data-testid="splashscreen-version">
-          {controller.version === '' ? '\u00a0' : `v${controller.version}`}
-        </p>
-      </footer>
-    </main>
+    <Page.Screen testId="splashscreen">
+      <Page.Heading title="KANVO" />
+      <Page.Body className="splashscreen">
+        <div
+          className="splashscreen__fill"
+          style={cssVars({ '--splash-gradient': `url(${assetUrl(GRADIENT)})` })}
+        >
+          <img className="splashscreen__pattern" src={assetUrl(PATTERN)} data-src={PATTERN} alt="" />
+          <div className="splashscreen__logo">
+            <KanvosImage assetPath={LOGO} width={180} height={56} fit="contain" isPlainAsset alt="KANVO" />
+          </div>
+          <footer className="splashscreen__footer">
+            <p className={classes('splashscreen__owner', footer)}>
+              <span>Sebuah layanan dari</span>
+              <KanvosImage assetPath={LOGO} width={52} height={16} fit="contain" isPlainAsset alt="KANVO" />
+            </p>
+            <p className={footer} data-testid="splashscreen-version">
+              {controller.version === '' ? '\u00a0' : `v${controller.version}`}
+            </p>
+          </footer>
+        </div>
+      </Page.Body>
+    </Page.Screen>
   );
 }

@@ -80,12 +80,10 @@ export class TermPrivacyController extends Controller {
   }
 
   async getContent(kind: string): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    const page = await this.repository.getContents('pages', { groupName: kind, limit: 10 });
-    this.content = page?.items?.[0] ?? null;
-    this.isLoading = false;
-    this.update();
+    await this.withLoading(async () => {
+      const page = await this.repository.getContents('pages', { groupName: kind, limit: 10 });
+      this.content = page?.items?.[0] ?? null;
+    });
   }
 
   openLink(href: string): void {

@@ -1,5 +1,5 @@
 import { useController } from '@/core/base/use_controller';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { Page } from '@/core/widgets/page';
 import { SafeHtml } from '@/core/widgets/safe_html';
 import { TermPrivacyController } from '@/app/modules/term_privacy/controllers/term_privacy_controller';
 import { ContentPageShimmer } from '@/core/widgets/content_page_shimmer';
@@ -9,18 +9,20 @@ import './term_privacy_view.css';
 export function TermPrivacyView() {
   const controller = useController(TermPrivacyController);
   return (
-    <main className="term-privacy">
-      <CustomAppBar title={controller.title} height={56} leading={AppBarLeading.back} />
+    <Page.Screen testId="term-privacy-page" busy={controller.isLoading}>
+      <Page.Header title={controller.title} />
       {controller.isLoading ? (
-        <ContentPageShimmer testId="term-privacy-shimmer" />
+        <Page.Body>
+          <ContentPageShimmer testId="term-privacy-shimmer" />
+        </Page.Body>
       ) : (
-        <div className="term-privacy__body">
+        <Page.Body className="term-privacy__body">
           <SafeHtml
             html={controller.content?.webContent ?? ''}
             onLinkTap={(href) => controller.openLink(href)}
           />
-        </div>
+        </Page.Body>
       )}
-    </main>
+    </Page.Screen>
   );
 }

@@ -1,7 +1,8 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { CircularProgress } from '@/core/widgets/circular_progress';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { Page } from '@/core/widgets/page';
+import { tr } from '@/localization';
 import { WebViewPageController } from '@/app/modules/web_view/controllers/web_view_page_controller';
 import { WebFrameView } from '@/app/modules/web_view/widgets/web_frame_view';
 import './web_view_page_view.css';
@@ -11,23 +12,27 @@ export function WebViewPageView() {
   const controller = useController(WebViewPageController);
   const frame = controller.webFrame;
   return (
-    <main className="web-view-page" aria-busy={controller.isLoading}>
-      {frame && (
-        <>
-          <CustomAppBar title="" height={56} leading={AppBarLeading.back} />
+    <Page.Screen testId="web-view-page" busy={controller.isLoading}>
+      {frame ? (
+        <Page.Header title={tr('webPageTitle')} titleHidden />
+      ) : (
+        <Page.Heading title={tr('webPageTitle')} />
+      )}
+      <Page.Body className="web-view-page">
+        {frame && (
           <WebFrameView
             url={frame.url}
             onPageStarted={() => controller.onPageStarted()}
             onPageFinished={() => controller.onPageFinished()}
             onNavigationRequest={(url) => controller.onNavigationRequest(url)}
           />
-        </>
-      )}
-      {controller.isLoading && (
-        <div className="web-view-page__loading">
-          <CircularProgress color={AppColors.teal} testId="web-view-loading" />
-        </div>
-      )}
-    </main>
+        )}
+        {controller.isLoading && (
+          <div className="web-view-page__loading">
+            <CircularProgress color={AppColors.teal} testId="web-view-loading" />
+          </div>
+        )}
+      </Page.Body>
+    </Page.Screen>
   );
 }

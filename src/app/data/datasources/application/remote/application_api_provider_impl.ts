@@ -19,6 +19,7 @@ import type { RelativeInfoRequest } from '@/app/data/models/application/relative
 import { RevisionRemarkResponse } from '@/app/data/models/application/revision_remark_response';
 import {
   answered,
+  jsonBodyOrEmpty,
   memberOf,
   pathWithId,
   pathWithUid,
@@ -138,6 +139,8 @@ export class ApplicationApiProviderImpl extends ApplicationApiProvider {
           isKTP: request.isIdentityCard(),
         }),
       ApplicationUploadFileResponse.fromJson,
+      // An empty answer is read as the empty record the pages tell the member about.
+      jsonBodyOrEmpty,
     );
   }
 

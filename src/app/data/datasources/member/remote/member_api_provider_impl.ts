@@ -1,7 +1,6 @@
 import type { JsonObject, JsonValue } from '@/core/base/json_codec';
 import type { ApiResponse, CallOptions, DioApiClient } from '@/core/network/dio_api_client';
 import type { Result } from '@/core/network/result';
-import { EncryptMethod } from '@/core/helpers/encrypt_method';
 import { LoginResponse } from '@/app/data/models/member/login_response';
 import { MemberResponse } from '@/app/data/models/member/member_response';
 import { RegGoogleResponse } from '@/app/data/models/member/reg_google_response';
@@ -41,7 +40,9 @@ function truthOf(value: JsonValue): boolean {
   throw new TypeError('expected a truth value');
 }
 
-const encrypted = (password: string): string | null => EncryptMethod.encryptAesEcb(password);
+/** The password's envelope; the cipher loads with the first password sent. */
+const encrypted = async (password: string): Promise<string | null> =>
+  (await import('@/core/helpers/encrypt_method')).EncryptMethod.encryptAesEcb(password);
 
 export class MemberApiProviderImpl extends MemberApiProvider {
   private memberInFlight: Promise<Result<MemberResponse>> | null = null;
@@ -74,11 +75,11 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     recaptchaVersion: string,
   ): Promise<Result<LoginResponse>> {
     return record(
-      () =>
+      async () =>
         this.client.post('/v2/members/login', {
           body: {
             phoneEmail,
-            password: encrypted(password),
+            password: await encrypted(password),
             fcmToken: pushToken,
             recaptchaToken,
             recaptchaVersion,
@@ -114,8 +115,11 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     );
   }
 
+  /** Answers "exist" or "not exist" as plain text. */
   regCheckEmailExist(email: string): Promise<Result<ApiResponse>> {
-    return wholeResponse(() => this.client.get('/member/email-exist', { query: { email }, isMap: false }));
+    return wholeResponse(() =>
+      this.client.get('/member/email-exist', { query: { email }, isMap: false, plainText: true }),
+    );
   }
 
   register(
@@ -261,9 +265,9 @@ export class MemberApiProviderImpl extends MemberApiProvider {
   }
 
   updatePassword(newPassword: string, token: string): Promise<Result<ApiResponse>> {
-    return wholeResponse(() =>
+    return wholeResponse(async () =>
       this.client.post('/v2/members/forgot-password/update', {
-        body: { password: encrypted(newPassword) },
+        body: { password: await encrypted(newPassword) },
         ...withToken(token),
       }),
     );
@@ -276,11 +280,11 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     recaptchaVersion: string,
     token: string,
   ): Promise<Result<ApiResponse>> {
-    return wholeResponse(() =>
+    return wholeResponse(async () =>
       this.client.post('/v2/members/profile/password/update', {
         body: {
-          oldPassword: encrypted(currentPassword),
-          newPassword: encrypted(newPassword),
+          oldPassword: await encrypted(currentPassword),
+          newPassword: await encrypted(newPassword),
           recaptchaToken,
           recaptchaVersion,
         },
@@ -306,8 +310,9 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     );
   }
 
+  /** Answers the picture's address as plain text. */
   getAvatar(): Promise<Result<ApiResponse>> {
-    return wholeResponse(() => this.client.get('/member/profile/photo', { isMap: false }));
+    return wholeResponse(() => this.client.get('/member/profile/photo', { isMap: false, plainText: true }));
   }
 
   updateAvatar(imageBase64: string, fileName: string): Promise<Result<ApiResponse>> {
@@ -315,6 +320,7 @@ export class MemberApiProviderImpl extends MemberApiProvider {
       this.client.put('/member/profile/photo', {
         body: { imageFile: imageBase64, imageFileName: fileName },
         isMap: false,
+        plainText: true,
       }),
     );
   }
@@ -347,11 +353,11 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     recaptchaVersion: string,
     token: string,
   ): Promise<Result<ApiResponse>> {
-    return wholeResponse(() =>
+    return wholeResponse(async () =>
       this.client.post('/v2/members/profile/phone', {
         body: {
           phone,
-          password: encrypted(password),
+          password: await encrypted(password),
           recaptchaToken,
           recaptchaVersion,
           OtpSendVia: channel,

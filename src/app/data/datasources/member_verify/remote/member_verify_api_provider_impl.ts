@@ -1,6 +1,5 @@
 import type { DioApiClient } from '@/core/network/dio_api_client';
 import type { Result } from '@/core/network/result';
-import { EncryptMethod } from '@/core/helpers/encrypt_method';
 import { VerifyChangePasswordResponse } from '@/app/data/models/member_verify/verify_change_password_response';
 import { VerifyGetOTPResponse } from '@/app/data/models/member_verify/verify_get_otp_response';
 import { VerifyOTPResponse } from '@/app/data/models/member_verify/verify_otp_response';
@@ -67,12 +66,12 @@ export class MemberVerifyApiProviderImpl extends MemberVerifyApiProvider {
     verifyUid: string,
   ): Promise<Result<VerifyChangePasswordResponse>> {
     return record(
-      () =>
+      async () =>
         this.client.post(pathWithUid('/v2/members/verify/[uid]/password', verifyUid), {
           body: {
             recaptchaToken,
             recaptchaVersion: 'v2',
-            password: EncryptMethod.encryptAesEcb(password),
+            password: (await import('@/core/helpers/encrypt_method')).EncryptMethod.encryptAesEcb(password),
             newsLetterSubscription: newsletter,
           },
           optionalHeaders: bearer(token),

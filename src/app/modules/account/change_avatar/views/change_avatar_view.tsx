@@ -1,4 +1,4 @@
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { Page } from '@/core/widgets/page';
 import { SubmitButton } from '@/core/widgets/submit_button';
 import { tr } from '@/localization';
 import { useEditProfileController } from '@/app/modules/account/edit_profile/widgets/use_edit_profile_controller';
@@ -9,27 +9,29 @@ import './change_avatar_view.css';
 export function ChangeAvatarView() {
   const controller = useEditProfileController();
   return (
-    <main className="change-avatar" aria-busy={controller.isLoading}>
-      <CustomAppBar title={tr('changeAvatar')} height={56} leading={AppBarLeading.back} />
-      <div className="change-avatar__grid" role="group" aria-label={tr('changeAvatar')}>
-        {controller.avatarList.map((path, index) => (
-          <AvatarPhotoItem
-            key={path}
-            path={path}
-            label={`Avatar ${index}`}
-            isSelected={path === controller.selectedAvatar}
-            onTap={controller.selectAvatar}
-          />
-        ))}
-      </div>
-      <div className="change-avatar__actions">
+    <Page.Screen className="change-avatar" testId="change-avatar-page" busy={controller.isLoading}>
+      <Page.Header title={tr('changeAvatar')} />
+      <Page.Body>
+        <div className="change-avatar__grid" role="group" aria-label={tr('changeAvatar')}>
+          {controller.avatarList.map((path, index) => (
+            <AvatarPhotoItem
+              key={path}
+              path={path}
+              label={`Avatar ${index}`}
+              isSelected={path === controller.selectedAvatar}
+              onTap={controller.selectAvatar}
+            />
+          ))}
+        </div>
+      </Page.Body>
+      <Page.Footer className="change-avatar__actions">
         <SubmitButton
           label={tr('save')}
           isEnabled={controller.selectedAvatar !== ''}
           isLoading={controller.isLoading}
           onPressed={() => void controller.uploadImageProfile()}
         />
-      </div>
-    </main>
+      </Page.Footer>
+    </Page.Screen>
   );
 }

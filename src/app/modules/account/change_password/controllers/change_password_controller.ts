@@ -75,26 +75,24 @@ export class ChangePasswordController extends Controller {
   };
 
   changePassword = async (): Promise<void> => {
-    this.isLoading = true;
-    this.update();
-    try {
-      const response = await this.repository.changePassword(
-        this.confirmPassword.text,
-        this.currentPassword.text,
-        this.users.member?.userToken ?? '',
-      );
-      if (response.statusCode === 200) {
-        AppNav.closePage(this.pageId);
-        CustomSnackBar.showNewSnackBar(tr('changePasswordSuccessful'), {
-          withIcon: false,
-          textAlign: 'center',
-        });
+    await this.withLoading(async () => {
+      try {
+        const response = await this.repository.changePassword(
+          this.confirmPassword.text,
+          this.currentPassword.text,
+          this.users.member?.userToken ?? '',
+        );
+        if (response.statusCode === 200) {
+          AppNav.closePage(this.pageId);
+          CustomSnackBar.showNewSnackBar(tr('changePasswordSuccessful'), {
+            withIcon: false,
+            textAlign: 'center',
+          });
+        }
+      } catch (error) {
+        showFailure(error);
       }
-    } catch (error) {
-      showFailure(error);
-    }
-    this.isLoading = false;
-    this.update();
+    });
     void AnalyticsMethod.logEvent('PRFL_ChangePassword_Save_Btn_A');
   };
 }

@@ -1,5 +1,5 @@
 import { useController } from '@/core/base/use_controller';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { Page } from '@/core/widgets/page';
 import { tr } from '@/localization';
 import { ChangePasswordController } from '@/app/modules/account/change_password/controllers/change_password_controller';
 import { FormChangePassword } from '@/app/modules/account/change_password/widgets/form_change_password';
@@ -9,9 +9,9 @@ import './change_password_view.css';
 export function ChangePasswordView() {
   const controller = useController(ChangePasswordController);
   return (
-    <main className="change-password" aria-busy={controller.isLoading}>
-      <CustomAppBar title={tr('changePassword')} height={56} leading={AppBarLeading.back} />
+    <Page.Screen testId="change-password-page" busy={controller.isLoading}>
+      <Page.Header title={tr('changePassword')} />
       <FormChangePassword controller={controller} />
-    </main>
+    </Page.Screen>
   );
 }

@@ -2,6 +2,7 @@ import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/c
 import { PasswordInputField } from '@/core/widgets/custom_input_field/password_input_field';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { SubmitButton } from '@/core/widgets/submit_button';
+import { Page } from '@/core/widgets/page';
 import { tr } from '@/localization';
 import type { ChangePasswordController } from '@/app/modules/account/change_password/controllers/change_password_controller';
 import { AppText } from '@/core/themes/text_classes';
@@ -11,8 +12,8 @@ const underline = CustomInputFieldBorderStyle.underlineBorder;
 /** The three password fields above the fixed save button. */
 export function FormChangePassword({ controller }: { controller: ChangePasswordController }) {
   return (
-    <div className="change-password__body">
-      <div className="change-password__list">
+    <>
+      <Page.Body className="change-password__list">
         <div className="change-password__section">
           <div className="change-password__row">
             <KanvosImage svgPath="assets/icons/ic_padlock.svg" width={24} height={24} isPlainAsset />
@@ -45,15 +46,15 @@ export function FormChangePassword({ controller }: { controller: ChangePasswordC
             onChanged={controller.checkActiveButton}
           />
         </div>
-      </div>
-      <div className="change-password__button">
+      </Page.Body>
+      <Page.Footer className="change-password__button">
         <SubmitButton
           label={tr('save')}
           isLoading={controller.isLoading}
           isEnabled={controller.isActiveButton}
           onPressed={() => void controller.changePassword()}
         />
-      </div>
-    </div>
+      </Page.Footer>
+    </>
   );
 }

@@ -27,23 +27,20 @@ export class DeleteAccountController extends Controller {
   }
 
   deleteAccount = async (): Promise<void> => {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    this.update();
-    try {
-      const response = await this.repository.reqOtpDeleteAccount(this.users.member?.userToken ?? '');
-      if (response.statusCode === 200) {
-        AppNav.toNamed('/otp-page', new NavArgsModel({ origin: '/delete-account' })).catch((error: unknown) =>
-          devLog.log(`error open /otp-page: ${String(error)}`),
-        );
+    await this.withLoading(async () => {
+      try {
+        const response = await this.repository.reqOtpDeleteAccount(this.users.member?.userToken ?? '');
+        if (response.statusCode === 200) {
+          AppNav.toNamed('/otp-page', new NavArgsModel({ origin: '/delete-account' })).catch(
+            (error: unknown) => devLog.log(`error open /otp-page: ${String(error)}`),
+          );
+        }
+      } catch (error) {
+        // The client leaves a 400 to the page; other failures it has shown itself.
+        if (ObjectExtension.toExceptionHttpCode(error) === 400) {
+          CustomSnackBar.error(ObjectExtension.toExceptionMessage(error));
+        }
       }
-    } catch (error) {
-      // The client leaves a 400 to the page; other failures it has shown itself.
-      if (ObjectExtension.toExceptionHttpCode(error) === 400) {
-        CustomSnackBar.error(ObjectExtension.toExceptionMessage(error));
-      }
-    }
-    this.isLoading = false;
-    this.update();
+    });
   };
 }

@@ -1,5 +1,5 @@
 import { useController } from '@/core/base/use_controller';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { Page } from '@/core/widgets/page';
 import { tr } from '@/localization';
 import { DeleteAccountController } from '@/app/modules/account/delete_account/controllers/delete_account_controller';
 import {
@@ -13,15 +13,15 @@ import './delete_account_view.css';
 export function DeleteAccountView() {
   const controller = useController(DeleteAccountController);
   return (
-    <main className="delete-account" aria-busy={controller.isLoading}>
-      <CustomAppBar title={tr('deleteAccount')} height={56} leading={AppBarLeading.back} centerTitle />
-      <div className="delete-account__body">
+    <Page.Screen className="delete-account" testId="delete-account-page" busy={controller.isLoading}>
+      <Page.Header title={tr('deleteAccount')} centerTitle />
+      <Page.Body className="delete-account__body">
         <TitleAndDescDelPass />
         <WarningDelPass />
-      </div>
-      <div className="delete-account__button">
+      </Page.Body>
+      <Page.Footer className="delete-account__button">
         <ButtonDelPass controller={controller} />
-      </div>
-    </main>
+      </Page.Footer>
+    </Page.Screen>
   );
 }

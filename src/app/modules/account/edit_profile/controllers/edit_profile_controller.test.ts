@@ -187,6 +187,17 @@ describe('the name-and-city form', () => {
     expect(events()).toContain('AND_PRFL_Edit_Simpan_Btn_A');
   });
 
+  it('presses while a save runs send the name once', async () => {
+    const controller = await openProfile();
+    const done = controller.goChangeDataDiri();
+    controller.nameController.text = 'Budi Baru';
+    controller.selectedRegencyUid = 'reg-3273';
+    await Promise.all([controller.saveMember(), controller.saveMember(), controller.saveMember()]);
+    await done;
+    expect(await bodies('PUT', '/member/profile')).toHaveLength(1);
+    expect(controller.isSaving).toBe(false);
+  });
+
   it('a refused save keeps the form open and usable', async () => {
     h.mock.state.failWith('PUT /member/profile', { status: 400, body: { Message: 'Nama wajib diisi' } });
     const controller = await openProfile();

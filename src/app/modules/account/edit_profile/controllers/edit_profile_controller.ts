@@ -108,10 +108,9 @@ export class EditProfileController extends Controller {
 
   getUserData = async (): Promise<void> => {
     if (!this.users.isLoggedIn) return;
-    this.isLoadingMember = true;
-    this.update();
-    const response = await this.repository.getMember();
-    if (response) {
+    await this.withLoading(async () => {
+      const response = await this.repository.getMember();
+      if (!response) return;
       this.isSubscribed = response.newsletterSubscription ?? false;
       // Replaces the signed-in member at once; only its storing is left running.
       void this.users.refreshUserData(response);
@@ -125,9 +124,7 @@ export class EditProfileController extends Controller {
       if (this.member.isSignupWithApple === true || this.member.isSignupWithGoogle === true)
         this.isSsoMember = true;
       this.checkActiveButton();
-    }
-    this.isLoadingMember = false;
-    this.update();
+    }, 'isLoadingMember');
   };
 
   /** The cities matching `text`, by name; an answer overtaken by a later search is dropped. */
@@ -182,15 +179,14 @@ export class EditProfileController extends Controller {
   };
 
   saveMember = async (): Promise<void> => {
-    this.isSaving = true;
-    this.update();
-    const response = await this.repository.putMember(
-      this.nameController.text.trim(),
-      this.selectedRegencyUid,
-    );
-    this.resetLoading();
-    if (response) AppNav.closePage(AppNav.topOverlayIdOf(EditProfileSheets.dataDiri), 1);
-    void AnalyticsMethod.logEvent('PRFL_Edit_Simpan_Btn_A');
+    await this.withLoading(async () => {
+      const response = await this.repository.putMember(
+        this.nameController.text.trim(),
+        this.selectedRegencyUid,
+      );
+      if (response) AppNav.closePage(AppNav.topOverlayIdOf(EditProfileSheets.dataDiri), 1);
+      void AnalyticsMethod.logEvent('PRFL_Edit_Simpan_Btn_A');
+    }, 'isSaving');
   };
 
   goChangeDataDiri = async ({ fromName = true }: { fromName?: boolean } = {}): Promise<void> => {
@@ -247,29 +243,27 @@ export class EditProfileController extends Controller {
   /** Saves `isSubscribed`; the row shows the new status only once the server took it. */
   saveNewsletter = async (): Promise<boolean> => {
     const previous = this.newsletterController.text;
-    this.isLoading = true;
-    this.update();
-    const saved = await this.repository.updateNewsletterSubscription(this.isSubscribed);
+    const saved = await this.withLoading(() =>
+      this.repository.updateNewsletterSubscription(this.isSubscribed),
+    );
+    // A refused start (a save already running) is no failure: the running save answers.
+    if (saved === undefined) return true;
     if (saved) {
       this.newsletterController.text = this.isSubscribed ? tr('activeSubs') : tr('stopSubs');
     } else {
       this.isSubscribed = previous === tr('activeSubs');
     }
-    this.isLoading = false;
     this.update();
     return saved;
   };
 
   getAvatar = async (): Promise<void> => {
-    this.isLoadingAvatar = true;
-    this.update();
-    const response = await this.repository.getAvatar();
-    if (response && response.statusCode === 200 && typeof response.data === 'string') {
-      this.avatarUrl = response.data;
-      this.update();
-    }
-    this.isLoadingAvatar = false;
-    this.update();
+    await this.withLoading(async () => {
+      const response = await this.repository.getAvatar();
+      if (response && response.statusCode === 200 && typeof response.data === 'string') {
+        this.avatarUrl = response.data;
+      }
+    }, 'isLoadingAvatar');
   };
 
   goChangeAvatar = async (): Promise<void> => {
@@ -298,24 +292,24 @@ export class EditProfileController extends Controller {
 
   /** One avatar upload; every failure (reading, encoding, the server) shows the error snack bar. */
   private async upload(encode: () => Promise<string>): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    try {
-      const imageFile = await encode();
-      const response = await this.repository.updateAvatar(imageFile, avatarFileName(this.member.name));
-      if (response && response.statusCode === 200) {
-        this.resetLoading();
-        AppNav.closePage(AppNav.topPageIdOf('/change-avatar'), 1);
-        CustomSnackBar.showNewSnackBar(tr('changeAvatarSuccessful'), {
-          withIcon: false,
-          textAlign: 'center',
-        });
-      } else {
+    await this.withLoading(async () => {
+      try {
+        const imageFile = await encode();
+        const response = await this.repository.updateAvatar(imageFile, avatarFileName(this.member.name));
+        if (response && response.statusCode === 200) {
+          this.resetLoading();
+          AppNav.closePage(AppNav.topPageIdOf('/change-avatar'), 1);
+          CustomSnackBar.showNewSnackBar(tr('changeAvatarSuccessful'), {
+            withIcon: false,
+            textAlign: 'center',
+          });
+        } else {
+          CustomSnackBar.error(tr('errorUploadProfilePicture'));
+        }
+      } catch {
         CustomSnackBar.error(tr('errorUploadProfilePicture'));
       }
-    } catch {
-      CustomSnackBar.error(tr('errorUploadProfilePicture'));
-    }
+    });
     this.resetLoading();
   }
 }

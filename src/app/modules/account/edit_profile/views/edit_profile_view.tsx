@@ -1,4 +1,4 @@
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { Page } from '@/core/widgets/page';
 import { tr } from '@/localization';
 import { EditProfileForm } from '@/app/modules/account/edit_profile/widgets/edit_profile_form';
 import { useEditProfileController } from '@/app/modules/account/edit_profile/widgets/use_edit_profile_controller';
@@ -8,9 +8,9 @@ import '@/app/modules/account/edit_profile/widgets/edit_profile.css';
 export function EditProfileView() {
   const controller = useEditProfileController();
   return (
-    <main className="edit-profile" aria-busy={controller.isLoadingMember}>
-      <CustomAppBar title={tr('editProfile')} height={56} leading={AppBarLeading.back} />
+    <Page.Screen className="edit-profile" testId="edit-profile-page" busy={controller.isLoadingMember}>
+      <Page.Header title={tr('editProfile')} />
       <EditProfileForm />
-    </main>
+    </Page.Screen>
   );
 }

@@ -1,13 +1,14 @@
+import { Page } from '@/core/widgets/page';
 import { ChangeProfileAvatarSection } from './change_profile_avatar_section';
 import { ChangeProfileDataSection } from './change_profile_data_section';
 
 /** The scrolling profile: avatar, a grey band, the data rows. */
 export function EditProfileForm() {
   return (
-    <div className="edit-profile__scroll">
+    <Page.Body className="edit-profile__scroll">
       <ChangeProfileAvatarSection />
       <div className="edit-profile__band" />
       <ChangeProfileDataSection />
-    </div>
+    </Page.Body>
   );
 }

@@ -1,5 +1,5 @@
 import { AppInputFormatter } from '@/core/themes/input_formatter';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { Page } from '@/core/widgets/page';
 import { SubmitButton } from '@/core/widgets/submit_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { MultipleChoiceInputField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
@@ -53,26 +53,26 @@ export function DataDiri() {
 export function SaveButton() {
   const controller = useEditProfileController();
   return (
-    <div className="edit-profile-subpage__button">
+    <Page.Footer className="edit-profile-subpage__button">
       <SubmitButton
         label={tr('save')}
         isEnabled={controller.isActiveButton}
         isLoading={controller.isSaving}
         onPressed={() => void controller.saveMember()}
       />
-    </div>
+    </Page.Footer>
   );
 }
 
 /** The name-and-city form, pushed over the profile without a route name. */
 export function FormDataDiriView() {
   return (
-    <div className="edit-profile-subpage" data-testid="form-data-diri">
-      <CustomAppBar title={tr('change')} height={56} leading={AppBarLeading.back} />
-      <div className="edit-profile__scroll">
+    <Page.Screen className="edit-profile-subpage" testId="form-data-diri">
+      <Page.Header title={tr('change')} />
+      <Page.Body className="edit-profile__scroll">
         <DataDiri />
-      </div>
+      </Page.Body>
       <SaveButton />
-    </div>
+    </Page.Screen>
   );
 }

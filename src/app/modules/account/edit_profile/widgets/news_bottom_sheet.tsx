@@ -1,7 +1,7 @@
 import { useState, type KeyboardEvent } from 'react';
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { AppColors } from '@/core/themes/colors';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { tr } from '@/localization';
 import { useEditProfileController } from './use_edit_profile_controller';
 import { AppText, classes } from '@/core/themes/text_classes';
@@ -63,22 +63,14 @@ export function NewsBottomSheet() {
           ))}
         </ul>
       </div>
-      <CustomButton
-        type={ButtonType.filled}
-        isFullWidth
-        isEnabled
-        height={60}
-        radius={0}
-        backgroundColor={AppColors.purple}
-        loadingColor={AppColors.white}
+      <SubmitButton
+        label={tr('save')}
         isLoading={controller.isLoading}
+        radius={0}
+        height={60}
+        backgroundColor={AppColors.purple}
+        labelClass={AppText.styleTextBody16OpenSans({ colorText: 'white', fontWeight: 700 })}
         onPressed={() => void controller.changeNewsletterSubscription()}
-        childBuilder={() => (
-          <span className={AppText.styleTextBody16OpenSans({ colorText: 'white', fontWeight: 700 })}>
-            {tr('save')}
-          </span>
-        )}
-        ariaLabel={tr('save')}
       />
     </div>
   );

@@ -1,4 +1,4 @@
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { Page } from '@/core/widgets/page';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { MultipleChoiceInputField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
@@ -39,11 +39,11 @@ export function NewsContent() {
 /** The newsletter page, pushed over the profile without a route name. */
 export function NewsletterSubscriptionView() {
   return (
-    <div className="edit-profile-subpage" data-testid="newsletter-subscription">
-      <CustomAppBar title={tr('change')} height={56} leading={AppBarLeading.back} />
-      <div className="edit-profile__scroll">
+    <Page.Screen className="edit-profile-subpage" testId="newsletter-subscription">
+      <Page.Header title={tr('change')} />
+      <Page.Body className="edit-profile__scroll">
         <NewsContent />
-      </div>
-    </div>
+      </Page.Body>
+    </Page.Screen>
   );
 }

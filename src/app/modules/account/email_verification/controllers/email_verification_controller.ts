@@ -58,22 +58,22 @@ export class EmailVerificationController extends Controller {
   /** Ignored while counting down; a failed resend shows why and leaves the link usable. */
   doResendEmailVerification = async (): Promise<void> => {
     if (this.isCountingDown) return;
-    this.isLoading = true;
-    this.update();
-    try {
-      const response = await this.repository.resendEmailVerification(this.member.userToken ?? '');
-      this.resetLoading();
-      if (response.statusCode === 200) this.startCountDown();
-      else CustomSnackBar.error(tr('errorProcessRequest'));
-    } catch (error) {
-      this.isCountingDown = false;
-      this.countdown = RESEND_COUNTDOWN;
-      this.isLoading = false;
-      this.update();
-      devLog.log(String(error));
-      const refused = error instanceof NetworkException && error.statusCode === 400;
-      CustomSnackBar.error(refused ? error.statusMessage : tr('errorProcessRequest'));
-    }
+    await this.withLoading(async () => {
+      try {
+        const response = await this.repository.resendEmailVerification(this.member.userToken ?? '');
+        this.resetLoading();
+        if (response.statusCode === 200) this.startCountDown();
+        else CustomSnackBar.error(tr('errorProcessRequest'));
+      } catch (error) {
+        this.isCountingDown = false;
+        this.countdown = RESEND_COUNTDOWN;
+        this.isLoading = false;
+        this.update();
+        devLog.log(String(error));
+        const refused = error instanceof NetworkException && error.statusCode === 400;
+        CustomSnackBar.error(refused ? error.statusMessage : tr('errorProcessRequest'));
+      }
+    });
   };
 
   /** A fresh countdown of one-second ticks (a running one is replaced, never doubled). */

@@ -1,7 +1,7 @@
+import { Page } from '@/core/widgets/page';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { CircularProgress } from '@/core/widgets/circular_progress';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr, trParams } from '@/localization';
 import { EmailVerificationController } from '@/app/modules/account/email_verification/controllers/email_verification_controller';
@@ -14,9 +14,9 @@ export function EmailVerificationView() {
   const body = AppText.styleTextBody14OpenSans({ colorText: 'textSecondary', height: 1.5 });
   const counting = controller.isCountingDown;
   return (
-    <main className="email-verification" aria-busy={controller.isLoading}>
-      <CustomAppBar title={tr('emailVerificationTitle')} height={56} leading={AppBarLeading.back} />
-      <div className="email-verification__body">
+    <Page.Screen className="email-verification" testId="email-verification-page" busy={controller.isLoading}>
+      <Page.Header title={tr('emailVerificationTitle')} />
+      <Page.Body className="email-verification__body">
         <span className="email-verification__icon">
           <KanvosImage svgPath="assets/icons/ic_email.svg" width={48} height={48} isPlainAsset />
         </span>
@@ -42,7 +42,7 @@ export function EmailVerificationView() {
           </button>
         </p>
         {controller.isLoading && <CircularProgress color={AppColors.teal} label={tr('resend')} />}
-      </div>
-    </main>
+      </Page.Body>
+    </Page.Screen>
   );
 }

@@ -30,13 +30,17 @@ describe('ForgotPasswordController: the button', () => {
     expect(controller.validatePhone(number)).toBe(message);
   });
 
-  it('an edit during a request ends the loading state', async () => {
+  it('an edit during a request keeps it loading, and a second press sends no second request', async () => {
     const controller = await openForgot('81234567890');
     const request = controller.resetPassword();
     expect(controller.isLoading).toBe(true);
     controller.checkActiveButton();
-    expect(controller.isLoading).toBe(false);
+    expect(controller.isLoading).toBe(true);
+    await controller.resetPassword();
     await request;
+    expect(controller.isLoading).toBe(false);
+    const sent = world.h.sent.filter((r) => r.url.startsWith('/member/forgot-password'));
+    expect(sent).toHaveLength(1);
   });
 });
 

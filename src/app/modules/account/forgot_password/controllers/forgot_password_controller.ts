@@ -40,34 +40,29 @@ export class ForgotPasswordController extends Controller {
 
   validatePhone = (text: string | null | undefined): string | null => validatePhone(text);
 
-  /** Runs on every edit of the number; an edit also ends a running request's loading state. */
+  /** Runs on every edit of the number. */
   checkActiveButton = (): void => {
-    this.isLoading = false;
     this.isActiveButton = validatePhone(this.phoneController.text) === null;
     this.update();
   };
 
   /** Asks for a code for the typed number and opens the code page; failures are shown here. */
   resetPassword = async (): Promise<void> => {
-    this.isLoading = true;
-    this.update();
     const phone = internationalPhone(this.phoneController.text);
-    try {
-      const response = await this.repository.forgotPassword(phone);
-      this.isLoading = false;
-      this.update();
-      devLog.log(`forgot password token: ${response.token ? '***' : 'none'}`);
-      void AnalyticsMethod.logEvent('AUTH_LS_ForgotPassword_Btn_A');
-      const request = new RegisterOtpRequest({ phone, token: response.token, isSignupWithGoogle: false });
-      open(
-        AppNav.toNamed('/otp-page', new NavArgsModel({ origin: '/forgot-password', data: request })),
-        '/otp-page',
-      );
-    } catch (error) {
-      this.isLoading = false;
-      this.update();
-      this.showFailure(error);
-    }
+    await this.withLoading(async () => {
+      try {
+        const response = await this.repository.forgotPassword(phone);
+        devLog.log(`forgot password token: ${response.token ? '***' : 'none'}`);
+        void AnalyticsMethod.logEvent('AUTH_LS_ForgotPassword_Btn_A');
+        const request = new RegisterOtpRequest({ phone, token: response.token, isSignupWithGoogle: false });
+        open(
+          AppNav.toNamed('/otp-page', new NavArgsModel({ origin: '/forgot-password', data: request })),
+          '/otp-page',
+        );
+      } catch (error) {
+        this.showFailure(error);
+      }
+    });
   };
 
   private showFailure(error: unknown): void {

@@ -25,22 +25,20 @@ export class FormEditEmailController extends CurrentPasswordForm {
   };
 
   changeEmail = async (): Promise<void> => {
-    this.isLoading = true;
-    this.update();
-    try {
-      const response = await this.repository.changeEmailWithPassword(
-        this.emailController.text,
-        this.password.text,
-        this.memberToken,
-      );
-      if (response.statusCode === 200) {
-        AppNav.closePage(this.pageId, 1);
-        CustomSnackBar.info(tr('changeEmailSuccessful'), tr('success'));
+    await this.withLoading(async () => {
+      try {
+        const response = await this.repository.changeEmailWithPassword(
+          this.emailController.text,
+          this.password.text,
+          this.memberToken,
+        );
+        if (response.statusCode === 200) {
+          AppNav.closePage(this.pageId, 1);
+          CustomSnackBar.info(tr('changeEmailSuccessful'), tr('success'));
+        }
+      } catch (error) {
+        showRefusal(error);
       }
-    } catch (error) {
-      showRefusal(error);
-    }
-    this.isLoading = false;
-    this.update();
+    });
   };
 }

@@ -23,26 +23,25 @@ export class FormEditNoHPController extends CurrentPasswordForm {
   };
 
   changeNoHp = async (): Promise<void> => {
-    this.isLoading = true;
-    this.update();
     const phone = internationalPhone(this.phoneController.text);
     const password = this.password.text;
-    try {
-      const response = await this.repository.changeNoHp(password, phone, this.memberToken);
-      if (response.statusCode === 200) {
-        void AppNav.toNamed(
-          '/otp-page',
-          new NavArgsModel({
-            origin: '/form-edit-no-hp',
-            data: new RegisterOtpRequest({ phone, password, isSignupWithGoogle: false }),
-          }),
-        );
+    const sent = await this.withLoading(async () => {
+      try {
+        const response = await this.repository.changeNoHp(password, phone, this.memberToken);
+        if (response.statusCode === 200) {
+          void AppNav.toNamed(
+            '/otp-page',
+            new NavArgsModel({
+              origin: '/form-edit-no-hp',
+              data: new RegisterOtpRequest({ phone, password, isSignupWithGoogle: false }),
+            }),
+          );
+        }
+      } catch (error) {
+        showRefusal(error);
       }
-    } catch (error) {
-      showRefusal(error);
-    }
-    this.isLoading = false;
-    this.update();
-    void AnalyticsMethod.logEvent('PRFL_Edit_Simpan_Btn_A');
+      return true;
+    });
+    if (sent) void AnalyticsMethod.logEvent('PRFL_Edit_Simpan_Btn_A');
   };
 }

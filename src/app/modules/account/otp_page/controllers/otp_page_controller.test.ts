@@ -20,6 +20,8 @@ import type { OtpMemberSource } from './otp_flows';
 import { countdownText, maskPhone, OfferCodeClock } from '@/app/services/session/offer_code_clock';
 import { OtpPageController } from './otp_page_controller';
 import { PushTokenSource } from '@/platform/push_token';
+import type { MemoryAnalytics } from '@/platform/analytics';
+import { PlatformServices } from '@/platform/platform_services';
 
 let repository: FakeOtpRepository;
 let users: OtpMemberSource & { logouts: number };
@@ -27,7 +29,7 @@ let users: OtpMemberSource & { logouts: number };
 const wrongCode = () => new NetworkException('Kode OTP yang kamu masukkan salah', 400, 'OtpInvalidException');
 
 /** The code page on top of `below`, started as its view would start it. */
-async function openOtp(args: NavArgsModel, below: RoutePath[] = []) {
+async function openOtp(args: NavArgsModel<RegisterOtpRequest>, below: RoutePath[] = []) {
   for (const path of below) void navigator.toNamed(path);
   const result = navigator.toNamed('/otp-page', args);
   await flush();
@@ -428,5 +430,30 @@ describe('OtpPageController accepting a bank offer', () => {
     await vi.advanceTimersByTimeAsync(18_000);
     controller.onDelete();
     expect(di.find(OfferCodeClock).secondsLeft).toBe(42);
+  });
+
+  it('reports no screen, shows the resend row without time in its first second, and resends with a spinner, no snack bar', async () => {
+    const { controller, offers } = await openOffer();
+    const snackBars = vi.spyOn(CustomSnackBar, 'showNewSnackBar');
+    snackBars.mockClear();
+    expect((di.find(PlatformServices).analytics as MemoryAnalytics).screens).toEqual([]);
+    expect([controller.showsHint, controller.showsCountdown, controller.showsResendLine]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([controller.showsCountdown, controller.showsResendLine]).toEqual([true, false]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    let answer: (sentTo: string) => void = () => {};
+    offers.getApplicationProductOtp.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const resending = controller.handlerOTPResend('wa');
+    expect([controller.showsResendSpinner, controller.showsResendLine]).toEqual([true, true]);
+    answer('WA +62812****890');
+    await resending;
+    expect(controller.showsResendSpinner).toBe(false);
+    expect(snackBars).not.toHaveBeenCalled();
   });
 });

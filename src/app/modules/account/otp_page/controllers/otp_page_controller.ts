@@ -28,6 +28,9 @@ export const OTP_RESENDS = 4;
 /** Pause between the last digit and the check (the field's fade). */
 export const OTP_COMPLETE_DELAY_MS = 300;
 
+/** The mode of a bank offer's code (the offers page opens it). */
+const OFFER_MODE = '/bank_approved-phase3';
+
 /** The HTTP status and server message of a failed call (0 and "" for a failure without an answer). */
 const failureOf = (error: unknown) => ({
   code: ObjectExtension.toExceptionHttpCode(error),
@@ -67,7 +70,19 @@ export class OtpPageController extends Controller {
   }
 
   override onInit(): void {
-    void AnalyticsMethod.setCurrentScreen('SN - OTP');
+    if (this.args.origin !== OFFER_MODE) void AnalyticsMethod.setCurrentScreen('SN - OTP');
+  }
+
+  /**
+   * A bank offer's code: no screen name, the resend row (without time) in the first second, no
+   * snack bar after a resend, and a spinner beside the row while one runs.
+   */
+  get isOfferCode(): boolean {
+    return this.mode === OFFER_MODE;
+  }
+
+  get showsResendSpinner(): boolean {
+    return this.isOfferCode && this.isLoadingResend;
   }
 
   override onReady(): void {
@@ -84,13 +99,15 @@ export class OtpPageController extends Controller {
     this.otpRequest.password = null;
   }
 
-  getData(args: NavArgsModel): void {
+  getData(args: NavArgsModel<DataOf<'/otp-page'>>): void {
     this.mode = args.origin;
     this.previousRoute = args.previousOrigin;
-    this.otpRequest = args.data instanceof RegisterOtpRequest ? args.data : new RegisterOtpRequest();
+    this.otpRequest = args.data ?? new RegisterOtpRequest();
     this.phoneNumber = this.otpRequest.phone ?? '';
     const memberPhone = this.users?.member?.phone;
     if (this.phoneNumber === '' && memberPhone) this.phoneNumber = maskPhone(memberPhone);
+    // The offer's countdown runs from its first tick on.
+    if (this.isOfferCode) this.isCountingDown = false;
     this.update();
   }
 
@@ -206,23 +223,23 @@ export class OtpPageController extends Controller {
   }
 
   async resendOtp(channel: OtpChannel): Promise<void> {
-    this.isLoadingResend = true;
-    this.update();
-    try {
-      const sent = await this.sendCode(channel);
-      if (sent) {
-        this.phoneNumber = this.otpRequest.phone ?? this.phoneNumber;
-        this.showSnackbarResendOtp();
-        this.errorMessage = null;
-        this.pin = '';
+    await this.withLoading(async () => {
+      try {
+        const sent = await this.sendCode(channel);
+        if (sent) {
+          this.phoneNumber = this.otpRequest.phone ?? this.phoneNumber;
+          if (!this.isOfferCode) this.showSnackbarResendOtp();
+          this.errorMessage = null;
+          this.pin = '';
+        }
+      } catch (error) {
+        const { code, message } = failureOf(error);
+        if (code === 400) {
+          this.isError = true;
+          this.errorMessage = message;
+        }
       }
-    } catch (error) {
-      const { code, message } = failureOf(error);
-      if (code === 400) {
-        this.isError = true;
-        this.errorMessage = message;
-      }
-    }
+    }, 'isLoadingResend');
     this.resetLoading();
   }
 
@@ -249,24 +266,18 @@ export class OtpPageController extends Controller {
 
   /** Checks the code with the mode's call and continues the flow; ignored while a check runs. */
   async validateOtp(code: string): Promise<void> {
-    if (this.isLoadingVerify) return;
-    this.isLoadingVerify = true;
-    this.update();
-    let next: (() => void | Promise<void>) | null;
-    try {
-      next = await this.verify(code);
-    } catch (error) {
-      const { code: status, message } = failureOf(error);
-      if (status === 400) {
-        this.isError = true;
-        this.errorMessage = message;
+    const next = await this.withLoading(async () => {
+      try {
+        return await this.verify(code);
+      } catch (error) {
+        const { code: status, message } = failureOf(error);
+        if (status === 400) {
+          this.isError = true;
+          this.errorMessage = message;
+        }
+        return null;
       }
-      this.isLoadingVerify = false;
-      this.update();
-      return;
-    }
-    this.isLoadingVerify = false;
-    this.update();
+    }, 'isLoadingVerify');
     await next?.();
   }
 

@@ -1,6 +1,8 @@
+import { Page } from '@/core/widgets/page';
 import { useId } from 'react';
 import { useController } from '@/core/base/use_controller';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { AppColors } from '@/core/themes/colors';
+import { CircularProgress } from '@/core/widgets/circular_progress';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
@@ -38,14 +40,9 @@ export function OtpPageView() {
   const body = AppText.styleTextBody14OpenSans({ colorText: 'textSecondary', height: 1.5 });
   const channel = AppText.styleTextBody14OpenSans({ colorText: 'teal', fontWeight: 700 });
   return (
-    <main className="otp-page">
-      <CustomAppBar
-        title=""
-        height={56}
-        leading={AppBarLeading.back}
-        actions={controller.showsStep ? [<StepIndicator key="step" />] : []}
-      />
-      <div className="otp-page__body">
+    <Page.Screen className="otp-page" testId="otp-page">
+      <Page.Header headingInBody actions={controller.showsStep ? [<StepIndicator key="step" />] : []} />
+      <Page.Body className="otp-page__body">
         <KanvosImage svgPath="assets/icons/ic_otp.svg" width={64} height={64} />
         <h1 className={AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 700 })}>
           {controller.title}
@@ -82,7 +79,7 @@ export function OtpPageView() {
               )}
             </p>
           )}
-          {controller.isLoadingResend ? (
+          {controller.isLoadingResend && !controller.isOfferCode ? (
             <ShimmerLine />
           ) : (
             controller.showsResendLine && (
@@ -107,8 +104,11 @@ export function OtpPageView() {
               </p>
             )
           )}
+          {controller.showsResendSpinner && (
+            <CircularProgress color={AppColors.teal} size={28} label={tr('loading')} />
+          )}
         </div>
-      </div>
-    </main>
+      </Page.Body>
+    </Page.Screen>
   );
 }

@@ -48,7 +48,6 @@ export function InputPinField({
         autoComplete="one-time-code"
         autoFocus
         disabled={!enabled}
-        maxLength={length}
         value={value}
         onChange={(event) => change(event.currentTarget.value)}
         onPaste={paste}

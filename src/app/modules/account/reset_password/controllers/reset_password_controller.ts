@@ -107,19 +107,17 @@ export class ResetPasswordController extends Controller {
   };
 
   updatePassword = async (): Promise<void> => {
-    this.isLoading = true;
-    this.update();
-    try {
-      if (this.isRegisterManual) await this.finishVerification();
-      else await this.resetForgottenPassword();
-    } catch (error) {
-      // The request asks the client not to show a 400 itself, so the page is the one place it shows.
-      if (ObjectExtension.toExceptionHttpCode(error) === 400) {
-        this.errorMessage = ObjectExtension.toExceptionMessage(error);
+    await this.withLoading(async () => {
+      try {
+        if (this.isRegisterManual) await this.finishVerification();
+        else await this.resetForgottenPassword();
+      } catch (error) {
+        // The request asks the client not to show a 400 itself, so the page is the one place it shows.
+        if (ObjectExtension.toExceptionHttpCode(error) === 400) {
+          this.errorMessage = ObjectExtension.toExceptionMessage(error);
+        }
       }
-    }
-    this.isLoading = false;
-    this.update();
+    });
   };
 
   private async finishVerification(): Promise<void> {

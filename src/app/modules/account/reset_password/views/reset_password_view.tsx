@@ -1,5 +1,6 @@
 import { useController } from '@/core/base/use_controller';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { AppBarLeading } from '@/core/widgets/custom_app_bar';
+import { Page } from '@/core/widgets/page';
 import { tr } from '@/localization';
 import { ResetPasswordController } from '@/app/modules/account/reset_password/controllers/reset_password_controller';
 import { ResetPasswordForm } from '@/app/modules/account/reset_password/widgets/reset_password_form';
@@ -22,14 +23,15 @@ export function ResetPasswordView() {
   const controller = useController(ResetPasswordController);
   const manual = controller.isRegisterManual;
   return (
-    <main className="reset-password" aria-busy={controller.isLoading}>
-      <CustomAppBar
-        title=""
-        height={56}
+    <Page.Screen testId="reset-password-page" busy={controller.isLoading}>
+      <Page.Header
+        headingInBody
         leading={manual ? AppBarLeading.none : AppBarLeading.back}
         actions={manual ? [<StepIndicator key="step" />] : undefined}
       />
-      <ResetPasswordForm controller={controller} />
-    </main>
+      <Page.Body className="reset-password">
+        <ResetPasswordForm controller={controller} />
+      </Page.Body>
+    </Page.Screen>
   );
 }

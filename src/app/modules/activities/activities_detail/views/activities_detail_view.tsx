@@ -1,14 +1,13 @@
+import { Page } from '@/core/widgets/page';
 import { useController } from '@/core/base/use_controller';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { AppColors } from '@/core/themes/colors';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { CircleShimmer } from '@/core/widgets/circle_shimmer';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { BankLogo } from '@/app/widgets/bank_logo';
 import { OfferLetterLink } from '@/app/widgets/offer_letter_link';
-import { LoadFailed } from '@/core/widgets/page_scaffold';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { SnapCarousel } from '@/core/widgets/snap_carousel';
@@ -124,15 +123,12 @@ function InfoKPR({ controller }: Props) {
     <section className="detail-card" data-testid="detail-action-card">
       <h2 className="detail-card__title">{card.title}</h2>
       <p className="detail-card__text">{card.text}</p>
-      <CustomButton
-        type={ButtonType.filled}
-        isFullWidth
-        isEnabled
+      <SubmitButton
+        label={card.button}
+        radius={10}
         height={45}
         backgroundColor={card.tone === 'teal' ? AppColors.teal : AppColors.purple}
-        loadingColor={AppColors.white}
         onPressed={() => controller.goNavigation()}
-        childBuilder={(style) => <span className={style}>{card.button}</span>}
       />
     </section>
   );
@@ -152,19 +148,16 @@ function CarouselCard({ controller, product }: Props & { product: ProductKPRMode
           : trParams('submissionCarouselText', { param: controller.getWordingType() })}
       </p>
       <p className="detail-offer__bank">{product.bankName ?? ''}</p>
-      <CustomButton
-        type={ButtonType.filled}
-        isFullWidth
-        isEnabled
+      <SubmitButton
+        label={revision ? tr('fixDocument') : tr('detail')}
+        radius={10}
         height={40}
         backgroundColor={revision ? AppColors.orange : AppColors.purple}
-        loadingColor={AppColors.white}
         onPressed={() =>
           revision
             ? controller.goPhase3ProductRevision(product.uid)
             : controller.goPhase3ProductApproved(product.uid)
         }
-        childBuilder={(style) => <span className={style}>{revision ? tr('fixDocument') : tr('detail')}</span>}
       />
     </section>
   );
@@ -362,14 +355,13 @@ function ActivitiesDetailShimmer() {
 export function ActivitiesDetailView() {
   const controller = useController(ActivitiesDetailController);
   return (
-    <main className="activities-detail" data-testid="activities-detail-page" aria-busy={controller.isLoading}>
-      <CustomAppBar title="" height={56} leading={AppBarLeading.back} />
-      <h1 className="visually-hidden">{tr('activitiesDetailTitle')}</h1>
-      <div className="activities-detail__body">
+    <Page.Screen className="activities-detail" testId="activities-detail-page" busy={controller.isLoading}>
+      <Page.Header title={tr('activitiesDetailTitle')} titleHidden />
+      <Page.Body className="activities-detail__body">
         {controller.isLoading ? (
           <ActivitiesDetailShimmer />
         ) : controller.loadError !== null ? (
-          <LoadFailed message={controller.loadError} onRetry={() => void controller.load()} />
+          <Page.State kind="failed" message={controller.loadError} onRetry={() => void controller.load()} />
         ) : (
           <>
             <header className="detail-section detail-header">
@@ -390,7 +382,7 @@ export function ActivitiesDetailView() {
             <FailureBlock controller={controller} />
           </>
         )}
-      </div>
-    </main>
+      </Page.Body>
+    </Page.Screen>
   );
 }

@@ -27,8 +27,12 @@ export interface ApplicationFileFlowOptions {
   isKTP?: boolean;
   /** Whether a slot's sheet offers the camera alone. */
   sheetCameraOnly?: (type: DocumentTypeResponse) => boolean;
-  /** Skip the progress post after uploads and deletes. */
-  noProgress?: boolean;
+  /** Skip the progress post after uploads and deletes, or (`'uploads'`) after uploads only. */
+  noProgress?: boolean | 'uploads';
+  /** An empty upload answer shows no message. */
+  silentEmptyAnswer?: boolean;
+  /** In revision mode a multi-file slot's "Ubah" logs the upload event too. */
+  logsRecentOpening?: boolean;
   /** Runs when any upload or delete has ended. */
   settled?: () => void;
   /** The confirmation text before an upload (the optional pages have their own). */
@@ -46,7 +50,7 @@ export function applicationFileFlow(
   recentRoute: RecentUploadRoute,
   options: ApplicationFileFlowOptions = {},
 ): DocumentUploadFlow<ApplicationFileResponse> {
-  const progress = options.noProgress ? undefined : () => page.getProgress();
+  const progress = options.noProgress === true ? undefined : () => page.getProgress();
   return new DocumentUploadFlow<ApplicationFileResponse>(
     {
       upload: async (upload) => {
@@ -59,16 +63,16 @@ export function applicationFileFlow(
             isKTP: options.isKTP ? true : upload.isKTP,
           }),
         );
-        return answer.documentTypeUID === null && answer.uid === null
-          ? null
-          : ApplicationFileResponse.fromUpload(answer, page.application.uid);
+        return answer.isEmpty ? null : ApplicationFileResponse.fromUpload(answer, page.application.uid);
       },
       deleteFile: async (file) => isResponseDone(await repository.deleteFileApplication(file.uid ?? '')),
       confirmText: (fileName) => trParams(options.confirmKey ?? 'phase2AttachFile', { param: fileName }),
       recentRoute,
       isRevision: () => page.isRevision,
-      afterUpload: progress,
+      afterUpload: options.noProgress === 'uploads' ? undefined : progress,
       afterDelete: progress,
+      silentEmptyAnswer: options.silentEmptyAnswer,
+      logsRecentOpening: options.logsRecentOpening,
       settled: options.settled,
       sheetCameraOnly: options.sheetCameraOnly,
       revisionComment: () => (page.isRevision ? page.revisionComments : null),

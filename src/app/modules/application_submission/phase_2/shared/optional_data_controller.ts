@@ -36,6 +36,8 @@ export interface OptionalDataPageNames {
   /** The document group whose optional slots the page shows. */
   group: string;
   recentRoute: RecentUploadRoute;
+  /** In revision mode a multi-file slot's "Ubah" logs the upload event too. */
+  logsRecentOpening?: boolean;
   /** The "Simpan" event in revision and outside it. */
   saveEvents: { revision: string; draft: string };
 }
@@ -71,6 +73,7 @@ export abstract class OptionalDataController<F extends string> extends Controlle
     this.flow = applicationFileFlow(this, files, env, names.recentRoute, {
       noProgress: true,
       confirmKey: 'optAttachFile',
+      logsRecentOpening: names.logsRecentOpening,
       settled: () => void this.validateFiles(),
     });
   }
@@ -104,25 +107,24 @@ export abstract class OptionalDataController<F extends string> extends Controlle
   }
 
   async init(): Promise<void> {
-    this.isLoading = true;
     this.isReady = false;
-    this.update();
-    try {
-      const read = readDataPageArgs(this.args);
-      this.isRevision = read.isRevision;
-      this.application = read.application ?? new ApplicationResponse();
-      this.revisionComments = this.isRevision ? (read.comments ?? '') : '';
-      const types = slotsOfGroup(read.docTypeOptional, this.names.group);
-      this.flow.setSlots(types, []);
-      const files = types.length > 0 ? await this.files.getApplicationFiles(this.application.uid ?? '') : [];
-      this.flow.setSlots(types, files);
-      await this.fillForm();
-    } catch (error) {
-      devLog.log(`error ${this.names.screen}: ${String(error)}`);
-    }
-    this.isLoading = false;
-    this.isReady = true;
-    this.update();
+    await this.withLoading(async () => {
+      try {
+        const read = readDataPageArgs(this.args);
+        this.isRevision = read.isRevision;
+        this.application = read.application ?? new ApplicationResponse();
+        this.revisionComments = this.isRevision ? (read.comments ?? '') : '';
+        const types = slotsOfGroup(read.docTypeOptional, this.names.group);
+        this.flow.setSlots(types, []);
+        const files =
+          types.length > 0 ? await this.files.getApplicationFiles(this.application.uid ?? '') : [];
+        this.flow.setSlots(types, files);
+        await this.fillForm();
+      } catch (error) {
+        devLog.log(`error ${this.names.screen}: ${String(error)}`);
+      }
+      this.isReady = true;
+    });
   }
 
   validateFormPhase3(): boolean {
@@ -146,7 +148,6 @@ export abstract class OptionalDataController<F extends string> extends Controlle
     void AnalyticsMethod.logEvent(
       this.isRevision ? this.names.saveEvents.revision : this.names.saveEvents.draft,
     );
-    if (this.isSaving) return;
     if (this.isRevision) {
       const formOk = this.validateFormPhase3();
       const filesOk = this.validateFiles();
@@ -156,23 +157,17 @@ export abstract class OptionalDataController<F extends string> extends Controlle
       if (check === 'invalid') return this.update();
       if (check === 'close') return this.closePage();
     }
-    this.isSaving = true;
-    this.update();
-    try {
-      const uid = this.application.uid;
-      if (!uid) throw new Error('the application has no uid');
-      const saved = await this.send(uid);
-      this.resetLoading();
-      if (saved) this.closePage();
-    } catch (error) {
-      devLog.log(`error save ${this.names.screen}: ${String(error)}`);
-      this.resetLoading();
-    }
-  }
-
-  resetLoading(): void {
-    this.isSaving = false;
-    this.flow.resetLoading();
-    this.update();
+    await this.withLoading(async () => {
+      try {
+        const uid = this.application.uid;
+        if (!uid) throw new Error('the application has no uid');
+        const saved = await this.send(uid);
+        this.flow.resetLoading();
+        if (saved) this.closePage();
+      } catch (error) {
+        devLog.log(`error save ${this.names.screen}: ${String(error)}`);
+        this.flow.resetLoading();
+      }
+    }, 'isSaving');
   }
 }

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '@/core/themes/colors';
 import { AppText } from '@/core/themes/text_classes';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
-import { PageScaffold } from '@/core/widgets/page_scaffold';
+import { Page } from '@/core/widgets/page';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { tr } from '@/localization';
 import { FlowSlotRow } from '@/app/widgets/document_slots/upload_flow_views';
 import type { OptionalDataController } from '@/app/modules/application_submission/phase_2/shared/optional_data_controller';
@@ -32,15 +31,12 @@ export function OptionalSaveButton({
   onSave: () => void;
 }) {
   return (
-    <CustomButton
-      type={ButtonType.filled}
-      isFullWidth
+    <SubmitButton
+      label={tr('save')}
+      radius={10}
       isEnabled={isReady}
       isLoading={isSaving}
-      ariaLabel={tr('save')}
-      loadingColor={AppColors.white}
       onPressed={onSave}
-      childBuilder={(label) => <span className={label}>{tr('save')}</span>}
     />
   );
 }
@@ -56,38 +52,40 @@ export function OptionalDataPage({
   formInBlock = false,
 }: OptionalDataPageProps) {
   return (
-    <PageScaffold
-      title={tr('optionalDoc')}
-      testId={testId}
-      footer={<OptionalSaveButton isReady={c.isReady} isSaving={c.isSaving} onSave={onSave} />}
-    >
-      {c.isLoading ? (
-        shimmer
-      ) : (
-        <form
-          className={`optional-data ${pageClass}`}
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-        >
-          {c.isRevision ? <RevisionCommentSection comments={c.revisionComments} /> : null}
-          <section className="optional-data__block">
-            {c.filesError ? (
-              <p
-                role="alert"
-                className={`optional-data__files-error ${AppText.styleTextBody12OpenSans({ colorText: 'error' })}`}
-              >
-                {c.filesError}
-              </p>
-            ) : null}
-            {c.flow.documentTypes.map((_, index) => (
-              <FlowSlotRow key={index} flow={c.flow} index={index} isOptional />
-            ))}
-            {c.flow.documentTypes.length > 0 ? <div className="optional-data__gap" /> : null}
-            {formInBlock ? form : null}
-          </section>
-          {formInBlock ? null : form}
-        </form>
-      )}
-    </PageScaffold>
+    <Page.Screen testId={testId}>
+      <Page.Header title={tr('optionalDoc')} />
+      <Page.Body className="optional-data__body">
+        {c.isLoading ? (
+          shimmer
+        ) : (
+          <form
+            className={`optional-data ${pageClass}`}
+            noValidate
+            onSubmit={(event) => event.preventDefault()}
+          >
+            {c.isRevision ? <RevisionCommentSection comments={c.revisionComments} /> : null}
+            <section className="optional-data__block">
+              {c.filesError ? (
+                <p
+                  role="alert"
+                  className={`optional-data__files-error ${AppText.styleTextBody12OpenSans({ colorText: 'error' })}`}
+                >
+                  {c.filesError}
+                </p>
+              ) : null}
+              {c.flow.documentTypes.map((_, index) => (
+                <FlowSlotRow key={index} flow={c.flow} index={index} isOptional />
+              ))}
+              {c.flow.documentTypes.length > 0 ? <div className="optional-data__gap" /> : null}
+              {formInBlock ? form : null}
+            </section>
+            {formInBlock ? null : form}
+          </form>
+        )}
+      </Page.Body>
+      <Page.Footer>
+        <OptionalSaveButton isReady={c.isReady} isSaving={c.isSaving} onSave={onSave} />
+      </Page.Footer>
+    </Page.Screen>
   );
 }

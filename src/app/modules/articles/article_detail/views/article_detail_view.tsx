@@ -1,5 +1,6 @@
 import { useController } from '@/core/base/use_controller';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { tr } from '@/localization';
 import { DetailPage } from '@/app/modules/articles/widgets/detail_page';
 import { ArticleDetailController } from '@/app/modules/articles/article_detail/controllers/article_detail_controller';
 
@@ -14,6 +15,7 @@ export function ArticleDetailView() {
       picture={<KanvosImage imageUrl={controller.imageUrl} fit="cover" />}
       onShare={() => void controller.shareArticle()}
       title={controller.title}
+      kindTitle={tr('article')}
       html={controller.htmlContent}
       onLinkTap={(href) => controller.openLink(href)}
     />

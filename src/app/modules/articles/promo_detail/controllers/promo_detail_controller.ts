@@ -38,11 +38,9 @@ export class PromoDetailController extends Controller {
 
   async getPromoDetail(uid: string): Promise<void> {
     this.promoUid = uid;
-    this.isLoading = true;
-    this.update();
-    this.banner = await this.repository.getBannerDetail(uid);
-    this.isLoading = false;
-    this.update();
+    await this.withLoading(async () => {
+      this.banner = await this.repository.getBannerDetail(uid);
+    });
   }
 
   /** A promotion asked for that could not be had. */

@@ -1,5 +1,6 @@
 import { useController } from '@/core/base/use_controller';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { tr } from '@/localization';
 import { DetailPage } from '@/app/modules/articles/widgets/detail_page';
 import { PromoDetailController } from '@/app/modules/articles/promo_detail/controllers/promo_detail_controller';
 
@@ -22,6 +23,7 @@ export function PromoDetailView() {
       }
       onShare={() => void controller.sharePromo()}
       title={banner?.title ?? ''}
+      kindTitle={tr('promo')}
       html={banner?.description ?? ''}
       onLinkTap={(href) => controller.openLink(href)}
     />

@@ -8,6 +8,7 @@ import { CustomDialog, DialogReturn } from '@/core/widgets/dialog/custom_dialog'
 import { type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { FakeRecaptchaClientProvider, RecaptchaClientProvider } from '@/platform/recaptcha_client';
 import type { AuthUser } from '@/platform/social_sign_in';
+import { FakePushTokenSource, PUSH_TOKEN_WAIT_MS, PushTokenSource } from '@/platform/push_token';
 import { RecaptchaHandler } from '@/app/services/handlers/recaptcha_handler';
 import { UserService } from '@/app/services/session/user_service';
 import { AreaApiProviderImpl } from '@/app/data/datasources/area/remote/area_api_provider_impl';
@@ -276,6 +277,33 @@ describe('Google and Apple', () => {
     await tick();
     expect(navigator.currentRoute).toBe('/login');
     expect(snackBarQueue.current()?.request.message).toBe('Error: quota');
+  });
+
+  it('a sign-in never waits on a push token that does not come', async () => {
+    const push = di.put(PushTokenSource, new FakePushTokenSource());
+    push.getToken = () => new Promise(() => {});
+    const { controller } = await openLogin('/home');
+    type(controller, '081234567890', 'Rahasia123!');
+    const started = Date.now();
+    await controller.login();
+    expect(Date.now() - started).toBeLessThan(PUSH_TOKEN_WAIT_MS + 5_000);
+    expect((await loginBodies())[0]).toMatchObject({ fcmToken: null });
+    expect(users.isLoggedIn).toBe(true);
+  }, 20_000);
+
+  it.each([
+    ['cancelled', () => (accounts.account = null)],
+    [
+      'failed',
+      () => vi.spyOn(accounts, 'signInWithGoogle').mockRejectedValue(new Error('auth/internal-error')),
+    ],
+  ])('a %s social sign-in asks for no push token', async (_, arrange) => {
+    const push = di.put(PushTokenSource, new FakePushTokenSource());
+    arrange();
+    const { controller } = await openLogin();
+    await controller.signInWith('withGoogle').catch(() => undefined);
+    expect(push.reads).toBe(0);
+    expect(h.sent).toHaveLength(0);
   });
 
   it('a cancelled sign-in changes nothing and writes no sign-in keys', async () => {

@@ -10,7 +10,8 @@ import { TextEditingController } from '@/core/widgets/custom_input_field/text_ed
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
 import { tr } from '@/localization';
-import { PushTokenSource } from '@/platform/push_token';
+import { PushTokenSource, pushTokenWithin } from '@/platform/push_token';
+import { sendLatePushToken } from '@/core/network/late_push_token';
 import type { AuthUser } from '@/platform/social_sign_in';
 import { RecaptchaTokenError } from '@/app/services/handlers/recaptcha_handler';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
@@ -113,21 +114,21 @@ export class LoginController extends Controller {
   /** The login button. */
   async login(): Promise<void> {
     if (this.isBusy || !this.isActiveButton) return;
-    this.isLoading = true;
-    this.update();
-    try {
-      const pushToken = await this.readPushToken();
-      const phone = internationalPhone(this.phoneController.text);
-      const response = await this.repository.login(pushToken, this.password.text, phone);
-      await this.markSignedIn();
-      void AnalyticsMethod.logEvent('AUTH_LS_Login_Btn_A');
-      this.isLoading = false;
-      await this.storeMemberAndLeave(response);
-    } catch (error) {
-      this.showLoginError(error);
-    } finally {
-      this.resetLoading();
-    }
+    await this.withLoading(async () => {
+      try {
+        const pushToken = await this.readPushToken();
+        const phone = internationalPhone(this.phoneController.text);
+        const response = await this.repository.login(pushToken, this.password.text, phone);
+        await this.markSignedIn();
+        void AnalyticsMethod.logEvent('AUTH_LS_Login_Btn_A');
+        this.isLoading = false;
+        await this.storeMemberAndLeave(response);
+      } catch (error) {
+        this.showLoginError(error);
+      } finally {
+        this.resetLoading();
+      }
+    });
   }
 
   private showLoginError(error: unknown): void {
@@ -180,30 +181,31 @@ export class LoginController extends Controller {
   async loginSSO(account: AuthUser | null, provider: SsoProvider): Promise<void> {
     this.update();
     const idToken = account ? await account.getIdToken() : null;
-    const pushToken = await this.readPushToken();
     this.isLoading = false;
+    // A failed or cancelled sign-in asks the push service for nothing.
     if (!idToken) return;
-    this.isLoading = true;
-    this.update();
-    try {
-      let response: LoginResponse;
-      if (provider === 'withGoogle') {
-        response = await this.repository.loginGoogle(pushToken, idToken);
-        void AnalyticsMethod.logEvent('AUTH_LS_LoginGoogle_Btn_A');
-      } else {
-        response = await this.repository.loginApple(pushToken, idToken);
-        void AnalyticsMethod.logEvent('AUTH_LS_LoginApple_Btn_A');
+    await this.withLoading(async () => {
+      const pushToken = await this.readPushToken();
+      try {
+        let response: LoginResponse;
+        if (provider === 'withGoogle') {
+          response = await this.repository.loginGoogle(pushToken, idToken);
+          void AnalyticsMethod.logEvent('AUTH_LS_LoginGoogle_Btn_A');
+        } else {
+          response = await this.repository.loginApple(pushToken, idToken);
+          void AnalyticsMethod.logEvent('AUTH_LS_LoginApple_Btn_A');
+        }
+        await this.markSignedIn();
+        this.isLoading = false;
+        await this.storeMemberAndLeave(response);
+      } catch (error) {
+        this.isLoading = false;
+        if (isNotRegistered(error)) await this.goRegisterSSO(account, provider);
+        else this.showSsoError(error);
+      } finally {
+        this.resetLoading();
       }
-      await this.markSignedIn();
-      this.isLoading = false;
-      await this.storeMemberAndLeave(response);
-    } catch (error) {
-      this.isLoading = false;
-      if (isNotRegistered(error)) await this.goRegisterSSO(account, provider);
-      else this.showSsoError(error);
-    } finally {
-      this.resetLoading();
-    }
+    });
   }
 
   private showSsoError(error: unknown): void {
@@ -280,12 +282,8 @@ export class LoginController extends Controller {
     else void open(AppNav.offAllNamed('/home'), '/home');
   }
 
-  private async readPushToken(): Promise<string | null> {
-    try {
-      return await di.find(PushTokenSource).getToken();
-    } catch (error) {
-      devLog.log(`error get push token: ${String(error)}`);
-      return null;
-    }
+  /** The push token, waited for briefly; a later one is sent once it comes. */
+  private readPushToken(): Promise<string | null> {
+    return pushTokenWithin(di.find(PushTokenSource), () => void sendLatePushToken());
   }
 }

@@ -1,6 +1,7 @@
+import { Page } from '@/core/widgets/page';
 import { useId } from 'react';
 import { useController } from '@/core/base/use_controller';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { AppBarLeading } from '@/core/widgets/custom_app_bar';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { PasswordInputField } from '@/core/widgets/custom_input_field/password_input_field';
 import { PhoneInputField } from '@/core/widgets/custom_input_field/phone_input_field';
@@ -22,9 +23,9 @@ export function LoginView() {
   const errorId = useId();
   const describedBy = controller.errorMessage !== null ? errorId : undefined;
   return (
-    <main className="login-page" aria-busy={controller.isLoading}>
-      <CustomAppBar title="" height={56} leading={showBack ? AppBarLeading.back : AppBarLeading.none} />
-      <div className="login-page__form">
+    <Page.Screen className="login-page" testId="login-page" busy={controller.isLoading}>
+      <Page.Header headingInBody leading={showBack ? AppBarLeading.back : AppBarLeading.none} />
+      <Page.Body className="login-page__form">
         <h1
           className={`login-page__title ${AppText.styleTextBody24({ colorText: 'textPrimary', fontWeight: 700 })}`}
         >
@@ -105,8 +106,8 @@ export function LoginView() {
             {tr('loginGuestMode')}
           </button>
         </div>
-      </div>
-      <div className="login-page__footer">
+      </Page.Body>
+      <Page.Footer className="login-page__footer">
         <button
           type="button"
           className={`login-page__link ${linkStyle}`}
@@ -114,7 +115,7 @@ export function LoginView() {
         >
           {tr('forgetPassword')}
         </button>
-      </div>
-    </main>
+      </Page.Footer>
+    </Page.Screen>
   );
 }

@@ -83,19 +83,15 @@ export class RegisterController extends Controller {
       await this.goRegisterSSO(user, provider);
     } catch (error) {
       devLog.log(`error signUpWith: ${String(error)}`);
-      this.isLoading = false;
-      this.update();
     }
   }
 
   async goRegisterSSO(account: AuthUser | null, provider: SsoProvider): Promise<void> {
-    this.isLoading = true;
-    this.update();
     const email = account?.email ?? '';
-    if (await this.checkEmailExistSSO(email)) return;
-    const token = account ? await account.getIdToken() : null;
-    this.isLoading = false;
-    this.update();
+    const token = await this.withLoading(async () => {
+      if (await this.checkEmailExistSSO(email)) return null;
+      return account ? await account.getIdToken() : null;
+    });
     if (!token) return;
     this.idToken = token;
     const result = await AppNav.toNamed(
@@ -124,8 +120,6 @@ export class RegisterController extends Controller {
           withIcon: false,
           textAlign: 'center',
         });
-        this.isLoading = false;
-        this.update();
         return true;
       }
       return false;

@@ -1,5 +1,5 @@
+import { Page } from '@/core/widgets/page';
 import { useController } from '@/core/base/use_controller';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { SocialButton } from '@/core/widgets/social_button';
 import { tr } from '@/localization';
 import { RegisterController } from '@/app/modules/authentication/register/controllers/register_controller';
@@ -10,9 +10,9 @@ export function RegisterView() {
   const controller = useController(RegisterController);
   const loading = controller.isLoading;
   return (
-    <main className="register-page">
-      <CustomAppBar title="" height={56} leading={AppBarLeading.back} />
-      <div className="register-page__body">
+    <Page.Screen className="register-page" testId="register-page">
+      <Page.Header headingInBody />
+      <Page.Body className="register-page__body">
         <h1 className={AppText.styleTextBody24({ colorText: 'textPrimary', fontWeight: 700 })}>
           {tr('register')}
         </h1>
@@ -60,7 +60,7 @@ export function RegisterView() {
             {tr('loginGuestMode')}
           </button>
         )}
-      </div>
-    </main>
+      </Page.Body>
+    </Page.Screen>
   );
 }

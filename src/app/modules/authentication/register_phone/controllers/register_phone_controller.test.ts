@@ -31,7 +31,7 @@ let repository: ReturnType<typeof fakeRepository>;
 let online: boolean;
 
 /** The phone page on top of "/register", its controller built as the binding would. */
-async function openPhonePage(args: NavArgsModel) {
+async function openPhonePage(args: NavArgsModel<RegisterOtpRequest | RegisterManualRequest>) {
   const page = await pushPage('/register-phone', args);
   const controller = new RegisterPhoneController(repository as RegisterPhoneRepository, async () => online);
   controller.readArguments(args);
@@ -100,7 +100,17 @@ describe('RegisterPhoneController: the button', () => {
     await flush();
     expect(controller.isLoading).toBe(false);
   });
+
+  it('presses while the connection is still being checked send one request', async () => {
+    const { controller } = await openPhonePage(new NavArgsModel({ origin: 'registerPhone' }));
+    type(controller, '81234567', 'a@b.co');
+    await Promise.all([controller.onSubmit(), controller.onSubmit(), controller.onSubmit()].map(flushed));
+    expect(repository.register).toHaveBeenCalledTimes(1);
+  });
 });
+
+/** A press's promise without waiting on the page it opens. */
+const flushed = (press: Promise<void>) => Promise.race([press, flush()]);
 
 describe('RegisterPhoneController: sending the first code', () => {
   it('phone mode: registers the international number, opens the code page and closes with its result', async () => {

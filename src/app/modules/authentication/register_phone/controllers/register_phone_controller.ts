@@ -84,11 +84,12 @@ export class RegisterPhoneController extends Controller {
     this.checkActiveButton();
   }
 
-  readArguments(args: NavArgsModel): void {
+  readArguments(args: NavArgsModel<DataOf<'/register-phone'>>): void {
     this.mode = args.origin;
     this.previousRoute = args.previousOrigin;
+    // The mode names the record the payload is.
     if (this.mode === 'registerSSO') {
-      this.ssoRequest = args.data instanceof RegisterOtpRequest ? args.data : new RegisterOtpRequest();
+      this.ssoRequest = (args.data as RegisterOtpRequest | null) ?? new RegisterOtpRequest();
     } else if (this.mode === 'registerManual') {
       this.isPhoneEnabled = false;
       this.manualRequest = (args.data as RegisterManualRequest | null) ?? null;
@@ -141,8 +142,11 @@ export class RegisterPhoneController extends Controller {
 
   /** The button; ignored while a request runs. Offline shows the offline dialog and sends nothing. */
   async onSubmit(): Promise<void> {
-    if (this.isLoading || !this.isActiveButton) return;
-    if (!(await this.isOnline())) {
+    if (this.isRunning() || !this.isActiveButton) return;
+    // The check runs under the flag too, so a second tap while it runs sends nothing.
+    const online = await this.withLoading(() => this.isOnline());
+    if (online === undefined) return;
+    if (!online) {
       void di.find(DialogOfflineConnection).show();
       return;
     }
@@ -151,54 +155,46 @@ export class RegisterPhoneController extends Controller {
     else await this.regOtp();
   }
 
-  private startLoading(): void {
-    this.isLoading = true;
-    this.update();
-  }
-
-  private stopLoading(): void {
-    this.isLoading = false;
-    this.update();
-  }
-
   async regOtp(): Promise<void> {
-    this.startLoading();
     const email = this.emailController.text;
     const phone = this.phone;
-    let token: string | null;
-    try {
-      token = (await this.repository.register(email, phone)).token;
-      void AnalyticsMethod.logEvent('AUTH_LS_SignUpTelp_Btn_A');
-    } catch (error) {
-      this.stopLoading();
-      this.showRegOtpError(error);
-      return;
-    }
-    this.stopLoading();
-    await this.openOtpPage(new RegisterOtpRequest({ email, phone, token, isSignupWithGoogle: false }));
+    const answer = await this.withLoading(async () => {
+      try {
+        const { token } = await this.repository.register(email, phone);
+        void AnalyticsMethod.logEvent('AUTH_LS_SignUpTelp_Btn_A');
+        return { token };
+      } catch (error) {
+        this.showRegOtpError(error);
+        return null;
+      }
+    });
+    if (!answer) return;
+    await this.openOtpPage(
+      new RegisterOtpRequest({ email, phone, token: answer.token, isSignupWithGoogle: false }),
+    );
   }
 
   async regOtpSSO(): Promise<void> {
-    this.startLoading();
     const request = this.ssoRequest ?? new RegisterOtpRequest();
     const phone = this.phone;
-    let token: string | null;
-    try {
-      if (request.isSignupWithGoogle) {
-        token = (await this.repository.regGoogle(request.ssoToken ?? '', phone)).token;
-        void AnalyticsMethod.logEvent('AUTH_LS_SignupGoogle_Btn_A');
-      } else {
-        token = (await this.repository.regApple(request.ssoToken ?? '', phone)).token;
+    const answer = await this.withLoading(async () => {
+      try {
+        if (request.isSignupWithGoogle) {
+          const { token } = await this.repository.regGoogle(request.ssoToken ?? '', phone);
+          void AnalyticsMethod.logEvent('AUTH_LS_SignupGoogle_Btn_A');
+          return { token };
+        }
+        const { token } = await this.repository.regApple(request.ssoToken ?? '', phone);
         void AnalyticsMethod.logEvent('AUTH_LS_SignupApple_Btn_A');
+        return { token };
+      } catch (error) {
+        this.showDialogError(error);
+        return null;
       }
-    } catch (error) {
-      this.stopLoading();
-      this.showDialogError(error);
-      return;
-    }
-    this.stopLoading();
+    });
+    if (!answer) return;
     request.phone = phone;
-    request.token = token;
+    request.token = answer.token;
     await this.openOtpPage(request);
   }
 
@@ -242,28 +238,28 @@ export class RegisterPhoneController extends Controller {
   }
 
   async registerManualOtp(): Promise<void> {
-    this.startLoading();
-    try {
-      const answer = await this.repository.reqOtpMemberVerify(this.manualRequest?.linkUid ?? '');
-      this.stopLoading();
-      if (!answer) return;
-      void AnalyticsMethod.logEvent('MEMBER_VERIFY_Confirm_Phone_Btn_A');
-      const request = new RegisterOtpRequest({
-        email: this.emailController.text,
-        phone: answer.phone,
-        token: answer.token,
-        isSignupWithGoogle: false,
-        registerManualRequest: this.manualRequest,
-        otpUID: answer.otpUID,
-      });
-      void AppNav.toNamed(
-        '/otp-page',
-        new NavArgsModel({ origin: this.mode, previousOrigin: this.previousRoute, data: request }),
-      );
-    } catch (error) {
-      this.stopLoading();
-      this.showDialogError(error);
-    }
+    const answer = await this.withLoading(async () => {
+      try {
+        return await this.repository.reqOtpMemberVerify(this.manualRequest?.linkUid ?? '');
+      } catch (error) {
+        this.showDialogError(error);
+        return null;
+      }
+    });
+    if (!answer) return;
+    void AnalyticsMethod.logEvent('MEMBER_VERIFY_Confirm_Phone_Btn_A');
+    const request = new RegisterOtpRequest({
+      email: this.emailController.text,
+      phone: answer.phone,
+      token: answer.token,
+      isSignupWithGoogle: false,
+      registerManualRequest: this.manualRequest,
+      otpUID: answer.otpUID,
+    });
+    void AppNav.toNamed(
+      '/otp-page',
+      new NavArgsModel({ origin: this.mode, previousOrigin: this.previousRoute, data: request }),
+    );
   }
 
   private goLogin = () => void AppNav.offAllNamed('/login', new NavArgsModel({ origin: '/register-phone' }));

@@ -1,5 +1,5 @@
+import { Page } from '@/core/widgets/page';
 import { useController } from '@/core/base/use_controller';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { SubmitButton } from '@/core/widgets/submit_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { EmailInputField } from '@/core/widgets/custom_input_field/email_input_field';
@@ -33,9 +33,9 @@ export function RegisterPhoneView() {
         : tr('inputPhoneNumber');
   const labelStyle = AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 });
   return (
-    <main className="register-phone">
-      <CustomAppBar title="" height={56} leading={AppBarLeading.back} actions={[<StepText key="step" />]} />
-      <div className="register-phone__body">
+    <Page.Screen className="register-phone" testId="register-phone-page">
+      <Page.Header headingInBody actions={[<StepText key="step" />]} />
+      <Page.Body className="register-phone__body">
         <KanvosImage svgPath="assets/icons/ic_sign_up_step1.svg" width={64} height={64} />
         <h1 className={labelStyle}>{heading}</h1>
         <PhoneInputField
@@ -59,8 +59,8 @@ export function RegisterPhoneView() {
             />
           </>
         )}
-      </div>
-      <div className="register-phone__footer">
+      </Page.Body>
+      <Page.Footer className="register-phone__footer">
         <SubmitButton
           label={controller.isManual ? tr('next') : tr('register')}
           radius={30}
@@ -69,7 +69,7 @@ export function RegisterPhoneView() {
           isLoading={controller.isLoading}
           onPressed={() => void controller.onSubmit()}
         />
-      </div>
-    </main>
+      </Page.Footer>
+    </Page.Screen>
   );
 }

@@ -50,7 +50,7 @@ const rewards = {
     }),
 };
 
-async function openStep2(args: NavArgsModel, drafts: FieldDrafts | null = null) {
+async function openStep2(args: NavArgsModel<RegisterOtpRequest>, drafts: FieldDrafts | null = null) {
   const page = await pushPage('/register-second', args);
   const controller = new RegisterSecondController(
     repository as RegisterSecondRepository,

@@ -8,7 +8,8 @@ import { SecureStorage } from '@/core/storage/secure_storage';
 import { PasswordField } from '@/core/widgets/custom_input_field/password_field';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
-import { PushTokenSource } from '@/platform/push_token';
+import { PushTokenSource, pushTokenWithin } from '@/platform/push_token';
+import { sendLatePushToken } from '@/core/network/late_push_token';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { EncryptMethod } from '@/core/helpers/encrypt_method';
@@ -20,7 +21,7 @@ import {
 import type { UserService } from '@/app/services/session/user_service';
 import { RegencyResponse } from '@/app/data/models/area/regency_response';
 import { MemberModel } from '@/app/data/models/member/member_model';
-import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
+import type { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
 import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import { AppNav } from '@/app/routes/app_navigator';
 import type { RoutePath } from '@/app/routes/app_routes';
@@ -168,10 +169,10 @@ export class RegisterSecondController extends Controller {
     this.regencyTimer = null;
   }
 
-  getData(args: NavArgsModel): void {
+  getData(args: NavArgsModel<DataOf<'/register-second'>>): void {
     this.previousRoute = args.previousOrigin;
     this.isSSO = args.origin === 'registerSSO';
-    this.otpRequest = args.data instanceof RegisterOtpRequest ? args.data : null;
+    this.otpRequest = args.data;
     this.update();
   }
 
@@ -294,12 +295,7 @@ export class RegisterSecondController extends Controller {
 
   /** The account-creation body, keys in the service's order. */
   async buildBody(): Promise<JsonObject> {
-    let fcmToken: string | null = null;
-    try {
-      fcmToken = await di.find(PushTokenSource).getToken();
-    } catch {
-      devLog.log('failed get token');
-    }
+    const fcmToken = await pushTokenWithin(di.find(PushTokenSource), () => void sendLatePushToken());
     const utm = await di.find(SecureStorage).getData('utmTrackingUid');
     const referral = this.referralController.text;
     const type = loanTypeOf(this.previousRoute);
@@ -319,27 +315,23 @@ export class RegisterSecondController extends Controller {
   /** "Buat Akun"; ignored while a request runs. */
   async registerSecond(): Promise<void> {
     if (!this.canSubmit) return;
-    this.isLoading = true;
-    this.update();
-    let answer;
-    try {
-      answer = await this.repository.registerStep2(
-        this.otpRequest?.verifiedToken ?? '',
-        await this.buildBody(),
-      );
-    } catch (error) {
-      if (error instanceof NetworkException && error.statusCode === 400) {
-        this.errorMessage = error.statusMessage;
-        CustomSnackBar.error(error.statusMessage);
-      } else {
-        devLog.log(`error registerSecond: ${String(error)}`);
+    const answer = await this.withLoading(async () => {
+      try {
+        return await this.repository.registerStep2(
+          this.otpRequest?.verifiedToken ?? '',
+          await this.buildBody(),
+        );
+      } catch (error) {
+        if (error instanceof NetworkException && error.statusCode === 400) {
+          this.errorMessage = error.statusMessage;
+          CustomSnackBar.error(error.statusMessage);
+        } else {
+          devLog.log(`error registerSecond: ${String(error)}`);
+        }
+        return null;
       }
-      this.isLoading = false;
-      this.update();
-      return;
-    }
-    this.isLoading = false;
-    this.update();
+    });
+    if (!answer) return;
     devLog.log(
       `registerStep2 token: ${maskToken(answer.token)} refreshToken: ${maskToken(answer.refreshToken)}`,
     );

@@ -1,7 +1,7 @@
+import { Page } from '@/core/widgets/page';
 import { useController } from '@/core/base/use_controller';
 import { AppInputFormatter } from '@/core/themes/input_formatter';
 import { NumExtension } from '@/core/extensions/num_extension';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { SubmitButton } from '@/core/widgets/submit_button';
 import { CustomCheckbox } from '@/core/widgets/custom_checkbox';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
@@ -60,9 +60,9 @@ export function RegisterSecondView() {
   const small = AppText.styleTextBody12OpenSans({ colorText: 'textPrimary', height: 1.4 });
   const link = AppText.styleTextBody12OpenSans({ colorText: 'teal', fontWeight: 700, height: 1.4 });
   return (
-    <main className="register-second">
-      <CustomAppBar title="" height={56} leading={AppBarLeading.back} actions={[<StepText key="step" />]} />
-      <div className="register-second__form">
+    <Page.Screen className="register-second" testId="register-second-page">
+      <Page.Header headingInBody actions={[<StepText key="step" />]} />
+      <Page.Body className="register-second__form">
         <section className="register-second__section">
           <KanvosImage svgPath="assets/icons/ic_sign_up_step2.svg" width={64} height={64} />
           <h1 className={AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 700 })}>
@@ -151,8 +151,8 @@ export function RegisterSecondView() {
             </button>
           </p>
         </section>
-      </div>
-      <div className="register-second__footer">
+      </Page.Body>
+      <Page.Footer className="register-second__footer">
         <SubmitButton
           label={tr('createAccount')}
           height={48}
@@ -160,7 +160,7 @@ export function RegisterSecondView() {
           isLoading={controller.isLoading}
           onPressed={() => void controller.registerSecond()}
         />
-      </div>
-    </main>
+      </Page.Footer>
+    </Page.Screen>
   );
 }

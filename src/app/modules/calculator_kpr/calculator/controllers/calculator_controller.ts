@@ -278,30 +278,26 @@ export class CalculatorController extends Controller {
    * to inputs changed meanwhile is dropped.
    */
   async calculateKPR(): Promise<void> {
-    if (this.isCalculating) return;
-    this.isCalculating = true;
-    this.update();
-    try {
-      const tenor = this.selectedTenor ?? 0;
-      if (this.isKonvensional && tenor - Math.round(this.creditFixPeriod) < 1) {
-        void this.services.screens.rateMismatchDialog();
-        return;
+    await this.withLoading(async () => {
+      try {
+        const tenor = this.selectedTenor ?? 0;
+        if (this.isKonvensional && tenor - Math.round(this.creditFixPeriod) < 1) {
+          void this.services.screens.rateMismatchDialog();
+          return;
+        }
+        const request = this.buildRequest();
+        const key = encodeJson(request.toJson());
+        devLog.log('Data to calculate', key);
+        const answer = await this.services.products.calculateKpr(request);
+        if (encodeJson(this.buildRequest().toJson()) !== key) return;
+        this.calculateKprResponse = answer;
+        this.resultTenor = answer === null ? null : tenor;
+        this.resultFor = answer === null ? null : key;
+        if (answer !== null) this.scrollDown();
+      } catch (error) {
+        devLog.log(`error calculate ${String(error)}`);
       }
-      const request = this.buildRequest();
-      const key = encodeJson(request.toJson());
-      devLog.log('Data to calculate', key);
-      const answer = await this.services.products.calculateKpr(request);
-      if (encodeJson(this.buildRequest().toJson()) !== key) return;
-      this.calculateKprResponse = answer;
-      this.resultTenor = answer === null ? null : tenor;
-      this.resultFor = answer === null ? null : key;
-      if (answer !== null) this.scrollDown();
-    } catch (error) {
-      devLog.log(`error calculate ${String(error)}`);
-    } finally {
-      this.isCalculating = false;
-      this.update();
-    }
+    }, 'isCalculating');
   }
 
   private scrollDown(): void {

@@ -205,15 +205,17 @@ describe('CartDazodedCompareController submission', () => {
     expect(world.args().origin).toBe('/loading-stepper');
   });
 
-  it('leaving the stepper cancels the move', async () => {
+  it('a back press on the stepper moves on to phase 1 at once, never back to the submitted cart', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const controller = await openCompare();
     await controller.submitCart();
     await settle(5);
     navigator.back();
+    await settle(5);
+    expect(world.stack()).toEqual(['/home', '/checking-fase-1']);
     await vi.advanceTimersByTimeAsync(6000);
     await settle();
-    expect(world.stack()).toEqual(['/home', '/recommended-dazoded', '/cart-dazoded-compare']);
+    expect(world.stack()).toEqual(['/home', '/checking-fase-1']);
   });
 
   it('a cart changing its preference moves on to the scoring page with the pre-draft uid', async () => {

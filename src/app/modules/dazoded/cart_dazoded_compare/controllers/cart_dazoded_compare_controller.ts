@@ -81,7 +81,6 @@ export class CartDazodedCompareController extends Controller {
   feeRows: AdditionalFeeData[] = [];
   rateLines: string[][] = [];
   removing: boolean[] = [];
-  private phaseOneTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly carts: CartRepository,
@@ -100,10 +99,6 @@ export class CartDazodedCompareController extends Controller {
     this.originRoute = this.args.origin ?? this.originRoute;
     this.cartUid = this.args.data ?? this.cartUid;
     void this.initData();
-  }
-
-  override onClose(): void {
-    this.cancelPhaseOneMove();
   }
 
   /** The cart's products, each read as a product record (null for an absent or unreadable one). */
@@ -429,7 +424,10 @@ export class CartDazodedCompareController extends Controller {
     );
   }
 
-  /** Shows the stepper; `move` runs five seconds later, only while that stepper is still on top. */
+  /**
+   * Shows the stepper; `move` runs five seconds later, or at once when the member leaves the stepper
+   * before then: the submitted cart is never left on screen.
+   */
   private goLoadingStepper(move: () => unknown): void {
     const prefix = eventPrefix(this.category, { refinance: 'MUL_' });
     void AnalyticsMethod.logEvent(`${prefix}CART_Submit_Btn_A`);
@@ -438,27 +436,17 @@ export class CartDazodedCompareController extends Controller {
       data: this.cartUid ?? '',
       params: { propertyCategory: this.cart?.propertyCategory ?? null },
     });
-    this.cancelPhaseOneMove();
+    let moved = false;
+    const moveOnce = () => {
+      if (moved) return;
+      moved = true;
+      clearTimeout(timer);
+      void move();
+    };
+    const timer = setTimeout(moveOnce, PHASE_ONE_DELAY_MS);
     RouteSteps.push('/loading-stepper', args)
-      .then((page) => {
-        const stepper = AppNav.topPageIdOf('/loading-stepper');
-        this.phaseOneTimer = setTimeout(() => {
-          this.phaseOneTimer = null;
-          if (
-            stepper !== null &&
-            AppNav.topPageId() === stepper &&
-            AppNav.currentRoute === '/loading-stepper'
-          )
-            void move();
-        }, PHASE_ONE_DELAY_MS);
-        void page?.closed.then(() => this.cancelPhaseOneMove());
-      })
+      .then((page) => void page?.closed.then(moveOnce))
       .catch((error: unknown) => devLog.log(`error goLoadingStepper: ${String(error)}`));
-  }
-
-  private cancelPhaseOneMove(): void {
-    if (this.phaseOneTimer !== null) clearTimeout(this.phaseOneTimer);
-    this.phaseOneTimer = null;
   }
 
   private dialogCartRuleMinProduct(): void {

@@ -1,12 +1,13 @@
+import { useState } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { CircleShimmer } from '@/core/widgets/circle_shimmer';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
-import { LoadFailed } from '@/core/widgets/page_scaffold';
+import { Page } from '@/core/widgets/page';
+import { ScrollController } from '@/core/widgets/scroll_controller';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { tr, trParams } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
@@ -222,7 +223,7 @@ function ComparisonRow({ controller }: Props) {
 function BottomBar({ controller }: Props) {
   const loading = controller.isLoading;
   return (
-    <div className="cart-compare__bottom-bar" data-testid="cart-compare-bottom-bar">
+    <Page.Footer className="cart-compare__bottom-bar" testId="cart-compare-bottom-bar">
       <button
         type="button"
         className="cart-compare__add-button"
@@ -243,17 +244,15 @@ function BottomBar({ controller }: Props) {
             <ShimmerItem height={44} radius={8} />
           </Skeleton>
         ) : (
-          <CustomButton
-            type={ButtonType.filled}
-            isFullWidth
+          <SubmitButton
+            label={applyLabel(controller.category)}
+            radius={10}
             isEnabled={controller.hasProducts}
-            loadingColor={AppColors.white}
             onPressed={() => void controller.submitCart()}
-            childBuilder={(style) => <span className={style}>{applyLabel(controller.category)}</span>}
           />
         )}
       </div>
-    </div>
+    </Page.Footer>
   );
 }
 
@@ -261,6 +260,11 @@ function BottomBar({ controller }: Props) {
 export function CartDazodedCompareView() {
   const controller = useController(CartDazodedCompareController);
   const title = controller.category === 'Primary' ? tr('myCartKpr') : tr('myCart');
+  const [scroll] = useState(() => {
+    const box = new ScrollController();
+    box.addListener(() => controller.onScroll(box.offset));
+    return box;
+  });
   const help = (
     <button
       key="help"
@@ -273,9 +277,9 @@ export function CartDazodedCompareView() {
     </button>
   );
   return (
-    <main className="cart-compare" data-testid="cart-dazoded-compare-page" aria-busy={controller.isLoading}>
+    <Page.Screen className="cart-compare" testId="cart-dazoded-compare-page" busy={controller.isLoading}>
       <div className={`cart-compare__header${controller.scrolled ? ' cart-compare__header--pinned' : ''}`}>
-        <CustomAppBar title={title} height={60} leading={AppBarLeading.back} actions={[help]} />
+        <Page.Header title={title} height={60} actions={[help]} />
         {controller.scrolled && !controller.isLoading ? (
           <div className="cart-compare__header-pair">
             <ComparisonProductBank controller={controller} />
@@ -283,21 +287,24 @@ export function CartDazodedCompareView() {
         ) : null}
       </div>
       {controller.loadError !== null ? (
-        <LoadFailed message={controller.loadError} onRetry={() => void controller.initData()} />
+        <Page.Body>
+          <Page.State
+            kind="failed"
+            message={controller.loadError}
+            onRetry={() => void controller.initData()}
+          />
+        </Page.Body>
       ) : (
         <>
-          <div
-            className="cart-compare__body"
-            onScroll={(event) => controller.onScroll(event.currentTarget.scrollTop)}
-          >
+          <Page.Body className="cart-compare__body" scrollController={scroll}>
             <PropertyWidget controller={controller} />
             <KoutaProduct controller={controller} />
             <PairSection controller={controller} />
             <ComparisonRow controller={controller} />
-          </div>
+          </Page.Body>
           <BottomBar controller={controller} />
         </>
       )}
-    </main>
+    </Page.Screen>
   );
 }

@@ -1,5 +1,5 @@
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { EmptyCart } from '@/core/widgets/empty_cart';
+import { Page } from '@/core/widgets/page';
 import { tr } from '@/localization';
 import { isRefinanceKind } from '@/app/modules/dazoded/cart_dazoded_compare/controllers/compare_rules';
 import './cart_dazoded_compare_view.css';
@@ -8,15 +8,11 @@ import './cart_dazoded_compare_view.css';
 export function CartEmptyView({ category }: { category: string | null }) {
   const credit = isRefinanceKind(category);
   return (
-    <main className="cart-compare" data-testid="cart-empty-page">
-      <CustomAppBar
-        title={credit ? tr('cartCredit') : tr('cartKpr')}
-        height={60}
-        leading={AppBarLeading.back}
-      />
-      <div className="cart-compare__body">
+    <Page.Screen className="cart-compare" testId="cart-empty-page">
+      <Page.Header title={credit ? tr('cartCredit') : tr('cartKpr')} height={60} />
+      <Page.Body className="cart-compare__body">
         <EmptyCart credit={credit} />
-      </div>
-    </main>
+      </Page.Body>
+    </Page.Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { vi, describe, expect, it } from 'vitest';
 import { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
 import { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
 import { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
@@ -42,7 +42,8 @@ async function openStep(journey: PropertyCategoryRequest, source = lists()) {
     },
   );
   controller.markReady();
-  await controller.getMasterList();
+  // The first load runs from onInit; a second start while it runs would be refused.
+  await vi.waitFor(() => expect(controller.isRunning()).toBe(false));
   return { controller, opened };
 }
 

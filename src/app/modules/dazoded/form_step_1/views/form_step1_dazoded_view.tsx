@@ -1,8 +1,7 @@
-import { AppColors } from '@/core/themes/colors';
 import { useController } from '@/core/base/use_controller';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { Page } from '@/core/widgets/page';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { tr, trParams } from '@/localization';
 import type { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
 import { CommonMethod } from '@/app/services/methods/common_method';
@@ -94,14 +93,9 @@ function ProfileSections({ controller }: { controller: FormStep1DazodedControlle
 export function FormStep1DazodedView() {
   const controller = useController(FormStep1DazodedController);
   return (
-    <main className="dazoded-page" data-testid="form-step1-dazoded-page" aria-busy={controller.isLoading}>
-      <CustomAppBar
-        title={tr('kanvoDazoded')}
-        height={56}
-        leading={AppBarLeading.back}
-        actions={[<StepCounter key="step" step={1} />]}
-      />
-      <div className="dazoded-page__body">
+    <Page.Screen className="dazoded-page" testId="form-step1-dazoded-page" busy={controller.isLoading}>
+      <Page.Header title={tr('kanvoDazoded')} actions={[<StepCounter key="step" step={1} />]} />
+      <Page.Body>
         <div className="dazoded-page__intro">
           <KanvosImage svgPath="assets/images/dazoded_icon.svg" width={48} height={48} isPlainAsset />
           <h2>{tr('dazodedStep1Title')}</h2>
@@ -113,18 +107,15 @@ export function FormStep1DazodedView() {
         ) : (
           <ProfileSections controller={controller} />
         )}
-      </div>
-      <div className="dazoded-page__footer">
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
-          loadingColor={AppColors.white}
-          isEnabled
+      </Page.Body>
+      <Page.Footer>
+        <SubmitButton
+          label={tr('next')}
+          radius={10}
           isLoading={controller.isLoading}
           onPressed={() => controller.onNextButton()}
-          childBuilder={(label) => <span className={label}>{tr('next')}</span>}
         />
-      </div>
-    </main>
+      </Page.Footer>
+    </Page.Screen>
   );
 }

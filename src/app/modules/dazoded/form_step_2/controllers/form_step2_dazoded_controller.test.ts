@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { di } from '@/core/base/container';
 import { givenService, givenSignedIn } from '@/test/given';
 import { SecondaryFormRequest } from '@/app/data/models/loan_journey/secondary_form_request';
@@ -8,6 +8,7 @@ import { PropertyResponse } from '@/app/data/models/property/property_response';
 import { CartRepository } from '@/app/data/repositories/cart_repository';
 import { ProductRepository } from '@/app/data/repositories/product_repository';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
+import { FormDrafts } from '@/app/services/session/form_drafts';
 import { FormStep2DazodedController, type Step2Services } from './form_step2_dazoded_controller';
 
 const world = givenService();
@@ -171,6 +172,39 @@ describe('FormStep2DazodedController tenors', () => {
   });
 });
 
+describe('FormStep2DazodedController typed values', () => {
+  it('survive a reload of the same journey, sealed in secure storage, and are dropped once the cart is made', async () => {
+    givenSignedIn(world);
+    const first = (await openStep(primary(1_000_000_000))).controller;
+    first.dpPercentController.text = '20';
+    first.onPercentChanged('20');
+    first.setSelectedKprType('Syariah');
+    first.setSelectedReference(first.preferenceList[1]!);
+    first.budgetController.text = '7.500.000';
+    first.setBudget();
+    await vi.waitFor(async () =>
+      expect(await FormDrafts.read('dazodedStep2', 'Primary:prop-1')).toMatchObject({ budget: '7.500.000' }),
+    );
+
+    const reloaded = (await openStep(primary(1_000_000_000))).controller;
+    await vi.waitFor(() => expect(reloaded.budgetController.text).toBe('7.500.000'));
+    expect([reloaded.dpAmountController.text, reloaded.dpPercentController.text]).toEqual([
+      '200.000.000',
+      '20',
+    ]);
+    expect([reloaded.selectedKprType, reloaded.selectedPreference?.key]).toEqual([
+      'Syariah',
+      first.preferenceList[1]!.key,
+    ]);
+    const other = (await openStep(journeyOf('Refinance'))).controller;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(other.budgetController.text).toBe('');
+
+    await reloaded.onNextButton();
+    await vi.waitFor(async () => expect(await FormDrafts.read('dazodedStep2', 'Primary:prop-1')).toBeNull());
+  });
+});
+
 describe('FormStep2DazodedController Next', () => {
   it.each([
     ['Primary without a down payment', 'Primary', { dp: false, budget: null }, false],
@@ -284,5 +318,18 @@ describe('FormStep2DazodedController Next', () => {
     expect(opened).toEqual([]);
     expect(controller.isAddingToCart).toBe(false);
     expect(controller.dpAmountController.text).toBe('200.000.000');
+  });
+
+  it('a second tap while the cart is being created sends nothing and opens the recommendations once', async () => {
+    givenSignedIn(world);
+    const { controller, opened } = await openStep(primary(1_000_000_000));
+    controller.dpPercentController.text = '20';
+    controller.onPercentChanged('20');
+    const first = controller.onNextButton();
+    await controller.onNextButton();
+    await first;
+    expect(world.calls.filter((c) => c.method === 'POST' && c.url.pathname === '/carts')).toHaveLength(1);
+    expect(opened).toHaveLength(1);
+    expect(controller.isAddingToCart).toBe(false);
   });
 });

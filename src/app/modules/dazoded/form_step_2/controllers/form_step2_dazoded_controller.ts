@@ -24,6 +24,7 @@ import type { NavArgsModel } from '@/app/routes/nav_args_model';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { HomeTabsRefresh } from '@/app/services/methods/home_tabs_refresh';
 import { KprToolMethod } from '@/app/services/methods/kpr_tool_method';
+import { FormDrafts } from '@/app/services/session/form_drafts';
 import { DazodedEvents, isTakeOverKind } from '@/app/modules/dazoded/shared/dazoded_events';
 import { openRecommendation } from '@/app/modules/dazoded/shared/journey_navigation';
 import { takeOverCartRequest } from '@/app/modules/dazoded/shared/take_over_cart';
@@ -158,6 +159,48 @@ export class FormStep2DazodedController extends Controller {
     this.budgetController.clear();
     this.initialView(this.propertyCategoryRequest);
     this.update();
+    void this.restoreDraft();
+  }
+
+  /** What the draft belongs to: the journey's kind and its property (or cart). */
+  private get draftOwner(): string {
+    const journey = this.propertyCategoryRequest;
+    return `${journey?.propertyCategory ?? ''}:${journey?.property?.uid ?? journey?.cartUID ?? ''}`;
+  }
+
+  /** The typed fields, by name. */
+  private get draftFields(): Record<string, TextEditingController> {
+    return {
+      dpAmount: this.dpAmountController,
+      dpPercent: this.dpPercentController,
+      budget: this.budgetController,
+      estimatePropertyPrice: this.estPropertyPriceTakeOverController,
+      userTopUpLoan: this.userTopUpLoanTakeOverController,
+    };
+  }
+
+  /** Keeps what the member typed (and chose), sealed, until the step is done. */
+  keepDraft(): void {
+    const texts = Object.entries(this.draftFields).map(([name, field]) => [name, field.text]);
+    void FormDrafts.keep('dazodedStep2', this.draftOwner, {
+      ...Object.fromEntries(texts),
+      kprType: this.selectedKprType ?? '',
+      preference: this.selectedPreference?.key ?? '',
+    });
+  }
+
+  /** Puts back what was typed before a reload (the same journey only). */
+  private async restoreDraft(): Promise<void> {
+    const draft = await FormDrafts.read('dazodedStep2', this.draftOwner);
+    if (draft === null || this.isClosed) return;
+    for (const [name, field] of Object.entries(this.draftFields)) {
+      if (draft[name]) field.text = draft[name];
+    }
+    if (draft['kprType'] && this.kprTypeList.includes(draft['kprType']))
+      this.selectedKprType = draft['kprType'];
+    const preference = this.preferenceList.find((item) => item.key === draft['preference']);
+    if (preference) this.selectedPreference = preference;
+    this.update();
   }
 
   get category(): string | null {
@@ -284,6 +327,7 @@ export class FormStep2DazodedController extends Controller {
     this.estimatePropertyPriceError = null;
     if (text !== '' && estimate < this.remainingLoan) this.estimatePropertyPriceError = '';
     else if (estimate > this.maxEstimatePropertyPrice) this.estimatePropertyPriceError = '';
+    this.keepDraft();
     this.update();
   }
 
@@ -296,6 +340,7 @@ export class FormStep2DazodedController extends Controller {
     } else {
       this.userTopUpLoanError = '';
     }
+    this.keepDraft();
     this.update();
   }
 
@@ -350,6 +395,7 @@ export class FormStep2DazodedController extends Controller {
 
   setSelectedKprType(type: string): void {
     this.selectedKprType = type;
+    this.keepDraft();
     this.update();
     void this.getTenorList();
   }
@@ -357,10 +403,12 @@ export class FormStep2DazodedController extends Controller {
   setSelectedReference(option: SimpleItemModel): void {
     this.selectedPreference = option;
     this.budgetController.clear();
+    this.keepDraft();
     this.update();
   }
 
   setBudget(): void {
+    this.keepDraft();
     this.update();
   }
 
@@ -400,6 +448,7 @@ export class FormStep2DazodedController extends Controller {
         this.onChangePercentageDP(percent);
       }
     }
+    this.keepDraft();
     this.update();
   }
 
@@ -416,6 +465,7 @@ export class FormStep2DazodedController extends Controller {
         this.onChangeNominalDP(amount);
       }
     }
+    this.keepDraft();
     this.update();
   }
 
@@ -446,6 +496,8 @@ export class FormStep2DazodedController extends Controller {
       case 'Secondary':
         return this.dpAmountController.text !== '' && this.dpPercentController.text !== '' && preferenceDone;
       case 'Refinance':
+        // On the budget preference the request carries no tenor: without a budget it would carry
+        // neither, so the budget is asked for as on the other general categories.
         return this.isBudgetPreference
           ? this.budgetController.text !== '' && hasTenor && this.selectedTenor !== 0
           : hasTenor && this.selectedTenor !== 0;
@@ -460,19 +512,15 @@ export class FormStep2DazodedController extends Controller {
   /** Writes the preferences, creates the cart and, on success, opens the recommendations. */
   async onNextButton(): Promise<void> {
     const journey = this.propertyCategoryRequest;
-    if (journey === null || this.isAddingToCart) return;
-    void AnalyticsMethod.logEvent(DazodedEvents.step2Next(journey.propertyCategory));
-    this.fillData(journey);
-    this.isAddingToCart = true;
-    this.update();
-    let uid: string | null;
-    try {
-      uid = await this.addToCart(journey);
-    } finally {
-      this.isAddingToCart = false;
-      this.update();
-    }
-    if (uid === null) return;
+    if (journey === null) return;
+    const uid = await this.withLoading(async () => {
+      void AnalyticsMethod.logEvent(DazodedEvents.step2Next(journey.propertyCategory));
+      this.fillData(journey);
+      return this.addToCart(journey);
+    }, 'isAddingToCart');
+    // null: the cart was not created; undefined: a run was already going.
+    if (uid == null) return;
+    void FormDrafts.drop('dazodedStep2');
     journey.cartUID = uid;
     this.services
       .openRecommendation(journey)

@@ -1,9 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { navigator } from '@/core/base/navigator';
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { MultipleChoiceInputField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
 import {
@@ -12,6 +9,8 @@ import {
 } from '@/core/widgets/custom_input_field/number_input_field';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { LoadFailed } from '@/core/widgets/page_scaffold';
+import { Page } from '@/core/widgets/page';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { tr, trParams } from '@/localization';
 import { FormStep2DazodedController } from '@/app/modules/dazoded/form_step_2/controllers/form_step2_dazoded_controller';
 import { FormSection, OutlineChip, StepCounter } from '@/app/modules/dazoded/widgets/dazoded_form_parts';
@@ -177,31 +176,24 @@ function GeneralSection({ controller }: { controller: FormStep2DazodedController
 export function FormStep2DazodedView() {
   const controller = useController(FormStep2DazodedController);
   return (
-    <main className="dazoded-page" data-testid="form-step2-dazoded-page">
-      <CustomAppBar
-        title={tr('kanvoDazoded')}
-        height={56}
-        leading={AppBarLeading.back}
-        actions={[<StepCounter key="step" step={2} />]}
-      />
-      <div className="dazoded-page__body">
+    <Page.Screen className="dazoded-page" testId="form-step2-dazoded-page">
+      <Page.Header title={tr('kanvoDazoded')} actions={[<StepCounter key="step" step={2} />]} />
+      <Page.Body>
         {controller.isTakeOver ? (
           <DazodedStep2TakeoverSection kprTypes={<KprTypeSection controller={controller} />} />
         ) : (
           <GeneralSection controller={controller} />
         )}
-      </div>
-      <div className="dazoded-page__footer">
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
-          loadingColor={AppColors.white}
+      </Page.Body>
+      <Page.Footer>
+        <SubmitButton
+          label={tr('seeRecommendation')}
+          radius={10}
           isEnabled={controller.enabledNextButton()}
           isLoading={controller.isAddingToCart}
           onPressed={() => void controller.onNextButton()}
-          childBuilder={(label) => <span className={label}>{tr('seeRecommendation')}</span>}
         />
-      </div>
-    </main>
+      </Page.Footer>
+    </Page.Screen>
   );
 }

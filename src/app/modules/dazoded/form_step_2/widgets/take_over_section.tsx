@@ -6,7 +6,7 @@ import { NumExtension } from '@/core/extensions/num_extension';
 import { AppColors } from '@/core/themes/colors';
 import { PickerWheel } from '@/core/widgets/bottomsheets/picker_item_bottomsheet';
 import { InfoBottomSheet } from '@/core/widgets/bottomsheets/info_bottomsheet';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { MultipleChoiceInputField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
 import { CurrencyTextInputField } from '@/core/widgets/custom_input_field/number_input_field';
@@ -35,17 +35,14 @@ function ReferenceTakeOverBottomSheet() {
         }}
       />
       <div className="dazoded-sheet__actions">
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
-          isEnabled
+        <SubmitButton
+          label={tr('save')}
+          radius={10}
           backgroundColor={AppColors.purple}
-          loadingColor={AppColors.white}
           onPressed={() => {
             void controller.saveTextPreference();
             close();
           }}
-          childBuilder={(style) => <span className={style}>{tr('save')}</span>}
         />
       </div>
     </div>

@@ -1,8 +1,8 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { Page } from '@/core/widgets/page';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { tr, trParams } from '@/localization';
 import { OnBoardingDazodedController } from '@/app/modules/dazoded/onboarding_dazoded/controllers/on_boarding_dazoded_controller';
 import './on_boarding_dazoded_view.css';
@@ -21,30 +21,18 @@ function DazodedTitle() {
 export function OnBoardingDazodedView() {
   const controller = useController(OnBoardingDazodedController);
   return (
-    <main className="on-boarding-dazoded" data-testid="on-boarding-dazoded-page">
-      <CustomAppBar
-        title={tr('kanvoDazoded')}
-        height={56}
-        leading={AppBarLeading.back}
-        backgroundColor={AppColors.transparent}
-      />
-      <div className="on-boarding-dazoded__picture">
+    <Page.Screen className="on-boarding-dazoded" testId="on-boarding-dazoded-page">
+      <Page.Header title={tr('kanvoDazoded')} backgroundColor={AppColors.transparent} />
+      <Page.Body className="on-boarding-dazoded__picture">
         <KanvosImage svgPath="assets/images/dazoded_onboarding.svg" fit="contain" isPlainAsset alt="" />
-      </div>
-      <section className="on-boarding-dazoded__card">
+      </Page.Body>
+      <Page.Footer className="on-boarding-dazoded__card">
         <DazodedTitle />
         <p className="on-boarding-dazoded__text">
           {trParams('kanvoDazodedDescWithParam', { param: controller.getWordingType() })}
         </p>
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
-          loadingColor={AppColors.white}
-          isEnabled
-          onPressed={() => controller.onNextButton()}
-          childBuilder={(label) => <span className={label}>{tr('beginJourney')}</span>}
-        />
-      </section>
-    </main>
+        <SubmitButton label={tr('beginJourney')} radius={10} onPressed={() => controller.onNextButton()} />
+      </Page.Footer>
+    </Page.Screen>
   );
 }

@@ -177,12 +177,8 @@ describe('RecommendedDazodedController loading', () => {
     const { controller, calls } = await openPage(primary(), { total: 45 });
     expect(controller.products).toHaveLength(20);
     expect(controller.recommendedProducts).toHaveLength(2);
-    const scroll = { offset: 0, max: 1000 };
-    Object.defineProperty(controller.scrollController, 'offset', { get: () => scroll.offset });
-    Object.defineProperty(controller.scrollController, 'maxScrollExtent', { get: () => scroll.max });
     for (let i = 0; i < 4; i++) {
-      scroll.offset = scroll.max;
-      controller.scrollListener();
+      controller.onListEnd();
       await settle();
     }
     expect(controller.products).toHaveLength(45);

@@ -104,22 +104,22 @@ export class RecommendedDazodedController extends DazodedCartController {
 
   /** The first load (and the retry): the cart, then the two lists and the banks. */
   async init(ignoreLog: boolean): Promise<void> {
-    this.isLoading = true;
-    this.cart = null;
-    this.products = [];
-    this.appliedSort = this.sortOptions[0] ?? SORT_RECOMMENDED;
-    this.appliedBanks = [];
-    this.update();
-    await this.getCartDetail();
-    this.cartLoadFailed = this.cart === null;
-    if (this.cartLoadFailed) {
-      this.isLoading = false;
+    const ready = await this.withLoading(async () => {
+      this.cart = null;
+      this.products = [];
+      this.appliedSort = this.sortOptions[0] ?? SORT_RECOMMENDED;
+      this.appliedBanks = [];
       this.update();
-      return;
-    }
-    this.appliedSort = this.sortOptions[0]!;
-    void this.loadLists(ignoreLog);
-    void this.getBankList();
+      await this.getCartDetail();
+      this.cartLoadFailed = this.cart === null;
+      if (this.cartLoadFailed) return false;
+      this.appliedSort = this.sortOptions[0]!;
+      const picks = this.getRecommendationProductList();
+      void this.getBankList();
+      await picks;
+      return true;
+    }, 'isLoading');
+    if (ready) await this.getProductList(ignoreLog);
   }
 
   private async loadLists(ignoreLog: boolean): Promise<void> {
@@ -171,9 +171,6 @@ export class RecommendedDazodedController extends DazodedCartController {
       if (picks !== null && picks.length > 0) this.recommendedProducts.push(...picks);
     } catch (error) {
       devLog.log(`error getRecommendationProductList: ${String(error)}`);
-    } finally {
-      this.isLoading = false;
-      this.update();
     }
   }
 
@@ -184,33 +181,31 @@ export class RecommendedDazodedController extends DazodedCartController {
   ): Promise<void> {
     const journey = this.propertyCategoryRequest;
     if (journey === null) return;
-    if (isLoadMore) {
-      this.page += 1;
-      this.isLoadingMore = true;
-    } else {
-      this.page = 1;
-      this.isLoading = true;
-      this.listLoadFailed = false;
-    }
-    this.update();
-    if (isLoadMore) void AnalyticsMethod.logEvent('RECN_LoadMoreProduct_Scroll');
-    try {
-      const answer = await this.fetchPage(journey, ignoreLog);
-      if (answer !== null) {
-        this.page = answer.page ?? 0;
-        this.pageSize = answer.pageSize ?? 0;
-        this.productFound = answer.totalCount ?? 0;
-        const items = answer.items ?? [];
-        this.products = isLoadMore ? [...this.products, ...items] : items;
-        if (!isLoadMore) this.listLoadFailed = isFailedPage(answer);
-      }
-    } catch (error) {
-      devLog.log(`error get product ${String(error)}`);
-    } finally {
-      if (isLoadMore) this.isLoadingMore = false;
-      else this.isLoading = false;
-      this.update();
-    }
+    await this.withLoading(
+      async () => {
+        if (isLoadMore) {
+          this.page += 1;
+          void AnalyticsMethod.logEvent('RECN_LoadMoreProduct_Scroll');
+        } else {
+          this.page = 1;
+          this.listLoadFailed = false;
+        }
+        try {
+          const answer = await this.fetchPage(journey, ignoreLog);
+          if (answer !== null) {
+            this.page = answer.page ?? 0;
+            this.pageSize = answer.pageSize ?? 0;
+            this.productFound = answer.totalCount ?? 0;
+            const items = answer.items ?? [];
+            this.products = isLoadMore ? [...this.products, ...items] : items;
+            if (!isLoadMore) this.listLoadFailed = isFailedPage(answer);
+          }
+        } catch (error) {
+          devLog.log(`error get product ${String(error)}`);
+        }
+      },
+      isLoadMore ? 'isLoadingMore' : 'isLoading',
+    );
   }
 
   private async fetchPage(
@@ -252,18 +247,12 @@ export class RecommendedDazodedController extends DazodedCartController {
     this.update();
   }
 
-  /** At the end of the scroll range, more pages are fetched until all found products show. */
-  scrollListener(): void {
-    try {
-      const scroll = this.scrollController;
-      const atEnd = scroll.maxScrollExtent > 0 && scroll.offset >= scroll.maxScrollExtent - 1;
-      if (atEnd && this.products.length < this.productFound && !this.isLoadingMore && !this.isLoading) {
-        this.getProductList(true, { isLoadMore: true }).catch((error: unknown) =>
-          devLog.log(`error get product ${String(error)}`),
-        );
-      }
-    } catch (error) {
-      devLog.log(`error _scrollListener ${String(error)}`);
+  /** At the list's end, more pages are fetched until all found products show. */
+  onListEnd(): void {
+    if (this.products.length < this.productFound && !this.isLoadingMore && !this.isLoading) {
+      this.getProductList(true, { isLoadMore: true }).catch((error: unknown) =>
+        devLog.log(`error get product ${String(error)}`),
+      );
     }
   }
 

@@ -2,9 +2,8 @@ import { useController } from '@/core/base/use_controller';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { AppColors } from '@/core/themes/colors';
 import { CircularProgress } from '@/core/widgets/circular_progress';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
-import { LoadFailed } from '@/core/widgets/page_scaffold';
+import { Page } from '@/core/widgets/page';
+import { PagedListEnd } from '@/core/widgets/paged_list_end';
 import { tr, trParams } from '@/localization';
 import type { ProductResponse } from '@/app/data/models/product/product_response';
 import { RecommendedDazodedController } from '@/app/modules/dazoded/recommended_dazoded/controllers/recommended_dazoded_controller';
@@ -61,7 +60,7 @@ function ProductArea({ controller }: { controller: RecommendedDazodedController 
   const wording = StringExtension.capitalizeFirstLetter(controller.getWordingType());
   if (controller.isLoading) return <DazodedListLoading wording={wording} />;
   if (controller.cartLoadFailed || (controller.listLoadFailed && controller.recommendedProducts.length === 0))
-    return <LoadFailed onRetry={() => void controller.retry()} />;
+    return <Page.State kind="failed" onRetry={() => void controller.retry()} />;
   if (controller.products.length === 0 && controller.recommendedProducts.length === 0)
     return <EmptyProductView wording={controller.getWordingType()} />;
   return (
@@ -72,6 +71,7 @@ function ProductArea({ controller }: { controller: RecommendedDazodedController 
       {controller.products.length > 0 && (
         <ProductList controller={controller} products={controller.products} isTopPicks={false} />
       )}
+      <PagedListEnd onReached={() => controller.onListEnd()} rows={controller.products.length} />
     </>
   );
 }
@@ -81,11 +81,9 @@ export function RecommendedDazodedView() {
   const controller = useController(RecommendedDazodedController);
   const wording = StringExtension.capitalizeFirstLetter(controller.getWordingType());
   return (
-    <main className="rec-page" data-testid="recommended-dazoded-page" aria-busy={controller.isLoading}>
-      <CustomAppBar
+    <Page.Screen className="rec-page" testId="recommended-dazoded-page" busy={controller.isLoading}>
+      <Page.Header
         title={trParams('recommendationProductTitle', { param: wording })}
-        height={56}
-        leading={AppBarLeading.back}
         actions={[
           <CartIcon
             key="cart"
@@ -94,19 +92,11 @@ export function RecommendedDazodedView() {
           />,
         ]}
       />
-      <div className="rec-page__body">
-        <LayoutRefreshBuilder
-          onRefresh={() => controller.refresh()}
-          testId="recommendation-list"
-          onViewport={(box) => {
-            if (box) controller.scrollController.attach(box);
-          }}
-        >
-          <HeaderRecommended />
-          <ProductArea controller={controller} />
-        </LayoutRefreshBuilder>
-      </div>
+      <Page.Body onRefresh={() => controller.refresh()} testId="recommendation-list">
+        <HeaderRecommended />
+        <ProductArea controller={controller} />
+      </Page.Body>
       <CartBar count={controller.cartProductCount} onCompare={() => void controller.goCartDazoded()} />
-    </main>
+    </Page.Screen>
   );
 }

@@ -5,8 +5,7 @@ import { NumExtension } from '@/core/extensions/num_extension';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { SheetCloseButton } from '@/core/widgets/bottomsheets/sheet_close_button';
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
-import { AppColors } from '@/core/themes/colors';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { CircleShimmer } from '@/core/widgets/circle_shimmer';
 import { Skeleton } from '@/core/widgets/skeleton';
@@ -85,16 +84,13 @@ function FilterSheet() {
         </div>
       </div>
       <div className="rec-filter__foot">
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
-          isEnabled
-          loadingColor={AppColors.white}
+        <SubmitButton
+          label={tr('showProduct')}
+          radius={10}
           onPressed={() => {
             controller.onFilterButton();
             close();
           }}
-          childBuilder={(style) => <span className={style}>{tr('showProduct')}</span>}
         />
       </div>
     </div>

@@ -8,6 +8,7 @@ import { ProductResponse } from '@/app/data/models/product/product_response';
 import { TakeOverDetailResponse } from '@/app/data/models/take_over/take_over_detail_response';
 import type { TakeOverProductPaginationRequest } from '@/app/data/models/take_over/take_over_product_pagination_request';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
+import { tr } from '@/localization';
 import {
   TakeOverRecommendedDazodedController,
   type TakeOverCarts,
@@ -28,6 +29,8 @@ interface Setup {
   pageItems?: (page: number, limit: number) => ProductResponse[];
   detail?: Partial<TakeOverDetailResponse>;
   repost?: CartResponse | null;
+  /** How many cart reads fail first. */
+  cartFailures?: number;
 }
 
 function open(setup: Setup = {}) {
@@ -44,6 +47,7 @@ function open(setup: Setup = {}) {
     ...setup.detail,
   });
   const entries: CartProductResponse[] = [];
+  let cartFailures = setup.cartFailures ?? 0;
   const cart = () =>
     new CartResponse({
       uid: 'cart-1',
@@ -68,7 +72,7 @@ function open(setup: Setup = {}) {
     calculateKprTakeover: async () => null,
   };
   const carts: TakeOverCarts = {
-    getCartByID: async () => cart(),
+    getCartByID: async () => (cartFailures-- > 0 ? null : cart()),
     addProductToCart: async (_c, _f, _e, _t, uids) => {
       entries.push(new CartProductResponse({ uid: `e-${uids[0]}`, product: { uid: uids[0]! } }));
       return true;
@@ -111,6 +115,22 @@ function open(setup: Setup = {}) {
 const more = async (controller: TakeOverRecommendedDazodedController, times: number) => {
   for (let i = 0; i < times; i++) await controller.getProductList(true, { isLoadMore: true });
 };
+
+describe('TakeOverRecommendedDazodedController failed cart', () => {
+  it('tells a cart that cannot be read, asks for no product, and the retry shows the lists', async () => {
+    const { controller, pages } = open({ cartFailures: 1 });
+    await settle();
+    expect([controller.loadError, controller.isLoading, controller.isFirstLoad]).toEqual([
+      tr('loadFailedMessage'),
+      false,
+      false,
+    ]);
+    expect(pages).toEqual([]);
+    await controller.retry();
+    expect(controller.loadError).toBeNull();
+    expect(controller.products).toHaveLength(3);
+  });
+});
 
 describe('TakeOverRecommendedDazodedController paging', () => {
   it('pages by 3 until 20 products, cutting the seventh page', async () => {

@@ -75,6 +75,8 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
   static readonly screenName = 'SN - TAK Recommendation';
   isScrolled = false;
   isFirstLoad = true;
+  /** The cart could not be read: shown with a retry instead of figures and lists of nothing. */
+  loadError: string | null = null;
   recommendedProducts: ProductResponse[] = [];
   products: ProductResponse[] = [];
   cheaperTotalPool: ProductResponse[] = [];
@@ -136,20 +138,34 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
   }
 
   async init(ignoreLog: boolean): Promise<void> {
-    this.cart = null;
-    this.takeOverDetail = null;
-    this.cartProductCount = 0;
-    this.products = [];
-    this.recommendedProducts = [];
-    this.isInclusiveFee = false;
-    this.update();
-    await this.getCartDetail();
-    await this.getAllProductList(ignoreLog);
+    await this.withLoading(async () => {
+      this.cart = null;
+      this.takeOverDetail = null;
+      this.cartProductCount = 0;
+      this.products = [];
+      this.recommendedProducts = [];
+      this.isInclusiveFee = false;
+      this.loadError = null;
+      this.update();
+      await this.getCartDetail();
+      if (this.cart === null) {
+        this.loadError = tr('loadFailedMessage');
+        this.isFirstLoad = false;
+        return;
+      }
+      await this.loadLists(ignoreLog);
+    }, 'isLoading');
   }
 
-  async getAllProductList(ignoreLog: boolean): Promise<void> {
+  /** Loads the page again after a failed cart read. */
+  retry(): Promise<void> {
+    return this.init(true);
+  }
+
+  /** Both lists, under the caller's loading flag. */
+  private async loadLists(ignoreLog: boolean): Promise<void> {
     await this.getRecommendationProductList();
-    await this.getProductList(ignoreLog);
+    await this.loadProducts(ignoreLog, false);
   }
 
   async getCartDetail(): Promise<void> {
@@ -219,9 +235,6 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
       if (picks !== null && picks.length > 0) this.recommendedProducts.push(...picks);
     } catch (error) {
       devLog.log(`error getRecommendationProductList: ${String(error)}`);
-    } finally {
-      this.isLoading = false;
-      this.update();
     }
   }
 
@@ -293,14 +306,16 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
     { isLoadMore = false }: { isLoadMore?: boolean } = {},
   ): Promise<void> {
     if (!this.hasMoreProduct) return;
-    if (isLoadMore) {
-      this.page += 1;
-      this.isLoadingMore = true;
-    } else {
-      this.page = 1;
-      this.isLoading = true;
-    }
-    this.update();
+    await this.withLoading(
+      () => this.loadProducts(ignoreLog, isLoadMore),
+      isLoadMore ? 'isLoadingMore' : 'isLoading',
+    );
+  }
+
+  /** Page 1 anew, or the next page with `isLoadMore`, under the caller's loading flag. */
+  private async loadProducts(ignoreLog: boolean, isLoadMore: boolean): Promise<void> {
+    if (!this.hasMoreProduct) return;
+    this.page = isLoadMore ? this.page + 1 : 1;
     try {
       if (this.products.length < LIST_LIMIT) {
         if (isLoadMore) void AnalyticsMethod.logEvent('RECN_LoadMoreProduct_Scroll');
@@ -316,10 +331,7 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
       devLog.log(`error get product ${String(error)}`);
     } finally {
       this.calculateMaxDiscount();
-      this.isLoading = false;
-      this.isLoadingMore = false;
       this.isFirstLoad = false;
-      this.update();
     }
   }
 
@@ -350,33 +362,33 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
     this.maxSavingInstallment = Math.abs(instalment);
   }
 
-  scrollListener(): void {
-    try {
-      const scroll = this.scrollController;
-      const scrolled = scroll.offset >= 200;
-      if (scrolled !== this.isScrolled && !this.isLoadingMore) {
-        this.isScrolled = scrolled;
-        this.update();
-      }
-      const atEnd = scroll.maxScrollExtent > 0 && scroll.offset >= scroll.maxScrollExtent - 1;
-      if (atEnd && this.products.length < LIST_LIMIT && !this.isLoadingMore && !this.isLoading) {
-        void this.getProductList(true, { isLoadMore: true });
-      }
-    } catch (error) {
-      devLog.log(`error scroll : ${String(error)}`);
+  /** The app bar turns solid once the list is scrolled past the header picture. */
+  override scrollListener(): void {
+    const scrolled = this.scrollController.offset >= 200;
+    if (scrolled !== this.isScrolled && !this.isLoadingMore) {
+      this.isScrolled = scrolled;
+      this.update();
+    }
+  }
+
+  /** At the list's end, the next page while fewer than the list's limit show. */
+  onListEnd(): void {
+    if (this.products.length < LIST_LIMIT && !this.isLoadingMore && !this.isLoading) {
+      void this.getProductList(true, { isLoadMore: true });
     }
   }
 
   /** Pull to refresh: both lists again (the cart is not read again). */
   async refreshCart(): Promise<void> {
-    this.isLoading = true;
-    this.products = [];
-    this.recommendedProducts = [];
-    this.cheaperTotalPool = [];
-    this.cheaperPoolFilled = false;
-    this.hasMoreProduct = true;
-    this.update();
-    await this.getAllProductList(true);
+    await this.withLoading(async () => {
+      this.products = [];
+      this.recommendedProducts = [];
+      this.cheaperTotalPool = [];
+      this.cheaperPoolFilled = false;
+      this.hasMoreProduct = true;
+      this.update();
+      await this.loadLists(true);
+    }, 'isLoading');
   }
 
   /**
@@ -400,48 +412,46 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
    * are the lists reloaded. A failed post restores the earlier setting and lists and says so.
    */
   async onCheckedWithTakeOverFee(inclusive: boolean): Promise<void> {
-    const before = {
-      inclusive: this.isInclusiveFee,
-      products: this.products,
-      recommended: this.recommendedProducts,
-      pool: this.cheaperTotalPool,
-      hasMore: this.hasMoreProduct,
-    };
-    this.products = [];
-    this.recommendedProducts = [];
-    this.cheaperTotalPool = [];
-    this.cheaperPoolFilled = false;
-    this.isInclusiveFee = inclusive;
-    this.hasMoreProduct = true;
-    this.isLoading = true;
-    this.update();
-    try {
-      const journey = this.services.journeyOf(this.cart);
-      const form = journey.takeOverFormOfKind() ?? new CalculateKprTakeOverRequest();
-      const request = takeOverCartRequest(journey, form, inclusive);
-      if (form.preferenceType === TOP_UP) {
-        request.estPropertyPrice = form.estPropertyPrice;
-        request.userTopupLoan = form.userTopupLoan;
-      }
-      const cart = await this.postTakeOverCart(journey.propertyCategory, request);
-      if (cart === null) {
-        this.isInclusiveFee = before.inclusive;
-        this.products = before.products;
-        this.recommendedProducts = before.recommended;
-        this.cheaperTotalPool = before.pool;
-        this.hasMoreProduct = before.hasMore;
-        this.services.showError(tr('inclusiveFeeFailed'));
-        return;
-      }
-      devLog.log('success update cart');
-      await this.getCartDetail();
-      await this.getAllProductList(true);
-    } catch (error) {
-      devLog.log(`error onCheckedWithTakeOverFee: ${String(error)}`);
-    } finally {
-      this.isLoading = false;
+    await this.withLoading(async () => {
+      const before = {
+        inclusive: this.isInclusiveFee,
+        products: this.products,
+        recommended: this.recommendedProducts,
+        pool: this.cheaperTotalPool,
+        hasMore: this.hasMoreProduct,
+      };
+      this.products = [];
+      this.recommendedProducts = [];
+      this.cheaperTotalPool = [];
+      this.cheaperPoolFilled = false;
+      this.isInclusiveFee = inclusive;
+      this.hasMoreProduct = true;
       this.update();
-    }
+      try {
+        const journey = this.services.journeyOf(this.cart);
+        const form = journey.takeOverFormOfKind() ?? new CalculateKprTakeOverRequest();
+        const request = takeOverCartRequest(journey, form, inclusive);
+        if (form.preferenceType === TOP_UP) {
+          request.estPropertyPrice = form.estPropertyPrice;
+          request.userTopupLoan = form.userTopupLoan;
+        }
+        const cart = await this.postTakeOverCart(journey.propertyCategory, request);
+        if (cart === null) {
+          this.isInclusiveFee = before.inclusive;
+          this.products = before.products;
+          this.recommendedProducts = before.recommended;
+          this.cheaperTotalPool = before.pool;
+          this.hasMoreProduct = before.hasMore;
+          this.services.showError(tr('inclusiveFeeFailed'));
+          return;
+        }
+        devLog.log('success update cart');
+        await this.getCartDetail();
+        await this.loadLists(true);
+      } catch (error) {
+        devLog.log(`error onCheckedWithTakeOverFee: ${String(error)}`);
+      }
+    }, 'isLoading');
   }
 
   /** Posts the take-over cart body of the kind; null for another kind or a failure. */
@@ -467,29 +477,25 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
    * this page and its cart and says so.
    */
   async getTakeoverWithOtherPreference(key: string): Promise<void> {
-    if (this.isChangingPreference) return;
-    this.isChangingPreference = true;
-    this.update();
-    try {
-      const journey = this.services.journeyOf(this.cart);
-      const form = journey.takeOverFormOfKind() ?? new CalculateKprTakeOverRequest();
-      form.preferenceType = key;
-      await this.productRepository.calculateKprTakeover(form);
-      const request = takeOverCartRequest(journey, form, false);
-      const cart = await this.postTakeOverCart(journey.propertyCategory, request);
-      if (cart?.uid == null) {
+    await this.withLoading(async () => {
+      try {
+        const journey = this.services.journeyOf(this.cart);
+        const form = journey.takeOverFormOfKind() ?? new CalculateKprTakeOverRequest();
+        form.preferenceType = key;
+        await this.productRepository.calculateKprTakeover(form);
+        const request = takeOverCartRequest(journey, form, false);
+        const cart = await this.postTakeOverCart(journey.propertyCategory, request);
+        if (cart?.uid == null) {
+          this.services.showError(tr('changePreferenceFailed'));
+          return;
+        }
+        journey.cartUID = cart.uid;
+        void this.services.reopen(journey);
+      } catch (error) {
+        devLog.log(`error getTakeoverWithOtherPreference: ${String(error)}`);
         this.services.showError(tr('changePreferenceFailed'));
-        return;
       }
-      journey.cartUID = cart.uid;
-      void this.services.reopen(journey);
-    } catch (error) {
-      devLog.log(`error getTakeoverWithOtherPreference: ${String(error)}`);
-      this.services.showError(tr('changePreferenceFailed'));
-    } finally {
-      this.isChangingPreference = false;
-      this.update();
-    }
+    }, 'isChangingPreference');
   }
 }
 

@@ -4,8 +4,8 @@ import { NumExtension } from '@/core/extensions/num_extension';
 import { AppColors } from '@/core/themes/colors';
 import { CircularProgress } from '@/core/widgets/circular_progress';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
+import { Page, PageHeaderKind } from '@/core/widgets/page';
+import { PagedListEnd } from '@/core/widgets/paged_list_end';
 import { tr, trParams } from '@/localization';
 import type { ProductResponse } from '@/app/data/models/product/product_response';
 import {
@@ -34,6 +34,9 @@ import { KanvosImage } from '@/core/widgets/kanvos_image';
 import './take_over_recommended_dazoded_view.css';
 
 const rupiah = (value: number) => NumExtension.toRupiah(value);
+
+/** Body scroll in px after which the bar over the picture turns white (the controller's threshold). */
+const SOLID_AFTER = 199;
 
 /** One headline figure: the amount and whether it saves or costs more. */
 function Figure({
@@ -311,27 +314,28 @@ function TakeOverAppBar({
   const title = tr('takeoverResultTitle');
   if (controller.isFirstLoad)
     return (
-      <div className="tor-appbar tor-appbar--placeholder">
-        <h1 className="visually-hidden">{title}</h1>
-        <span className="tor-appbar__dot" aria-hidden="true" />
-        <span className="tor-appbar__bar" aria-hidden="true" />
-        <span className="tor-appbar__dot" aria-hidden="true" />
-      </div>
+      <>
+        <Page.Heading title={title} />
+        <div className="tor-appbar tor-appbar--placeholder" aria-hidden="true">
+          <span className="tor-appbar__dot" />
+          <span className="tor-appbar__bar" />
+          <span className="tor-appbar__dot" />
+        </div>
+      </>
     );
   if (!hasProducts && !controller.isLoading)
-    return (
-      <CustomAppBar title={title} height={56} leading={AppBarLeading.back} backgroundColor="transparent" />
-    );
+    return <Page.Header title={title} backgroundColor={AppColors.transparent} />;
   const solid = controller.isScrolled;
+  // The wrapper marks the bar's state; the header itself lies over the picture.
   return (
     <div className={`tor-appbar tor-appbar--over${solid ? ' tor-appbar--solid' : ''}`}>
-      <CustomAppBar
-        title=""
-        titleWidget={<h1 className="visually-hidden">{title}</h1>}
-        height={56}
-        leading={AppBarLeading.back}
+      <Page.Header
+        title={title}
+        titleHidden
+        kind={PageHeaderKind.overPicture}
+        solidAfter={SOLID_AFTER}
+        backgroundColor={AppColors.white}
         leadingColor={solid ? AppColors.textPrimary : AppColors.white}
-        backgroundColor={solid ? AppColors.white : 'transparent'}
         actions={[
           <CartIcon
             key="cart"
@@ -350,45 +354,50 @@ export function TakeOverRecommendedDazodedView() {
   const controller = useController(TakeOverRecommendedDazodedController);
   const hasProducts = controller.products.length > 0 || controller.recommendedProducts.length > 0;
   return (
-    <main
+    <Page.Screen
       className="rec-page tor-page"
-      data-testid="take-over-recommended-page"
-      aria-busy={controller.isFirstLoad || controller.isLoading}
+      testId="take-over-recommended-page"
+      busy={controller.isFirstLoad || controller.isLoading}
     >
       <TakeOverAppBar controller={controller} hasProducts={hasProducts} />
-      <div className="rec-page__body">
-        {controller.isFirstLoad ? (
+      {controller.isFirstLoad ? (
+        <Page.Body>
           <TakeOverBodyShimmer />
-        ) : hasProducts || controller.isLoading ? (
-          <LayoutRefreshBuilder
-            onRefresh={() => controller.refreshCart()}
-            testId="take-over-list"
-            onViewport={(box) => {
-              if (box) controller.scrollController.attach(box);
-            }}
-          >
-            <Header controller={controller} />
-            <TakeOverFeePanel inclusive={controller.isInclusiveFee} />
-            {controller.isLoading ? (
-              <TakeOverListLoading />
-            ) : (
-              <>
-                {controller.recommendedProducts.length > 0 && (
-                  <Products controller={controller} products={controller.recommendedProducts} isTopPicks />
-                )}
-                {controller.products.length > 0 && (
-                  <Products controller={controller} products={controller.products} isTopPicks={false} />
-                )}
-              </>
-            )}
-          </LayoutRefreshBuilder>
-        ) : (
+        </Page.Body>
+      ) : controller.loadError !== null ? (
+        <Page.Body>
+          <Page.State kind="failed" message={controller.loadError} onRetry={() => void controller.retry()} />
+        </Page.Body>
+      ) : hasProducts || controller.isLoading ? (
+        <Page.Body
+          onRefresh={() => controller.refreshCart()}
+          testId="take-over-list"
+          scrollController={controller.scrollController}
+        >
+          <Header controller={controller} />
+          <TakeOverFeePanel inclusive={controller.isInclusiveFee} />
+          {controller.isLoading ? (
+            <TakeOverListLoading />
+          ) : (
+            <>
+              {controller.recommendedProducts.length > 0 && (
+                <Products controller={controller} products={controller.recommendedProducts} isTopPicks />
+              )}
+              {controller.products.length > 0 && (
+                <Products controller={controller} products={controller.products} isTopPicks={false} />
+              )}
+              <PagedListEnd onReached={() => controller.onListEnd()} rows={controller.products.length} />
+            </>
+          )}
+        </Page.Body>
+      ) : (
+        <Page.Body>
           <EmptyResult controller={controller} />
-        )}
-      </div>
+        </Page.Body>
+      )}
       {!controller.isFirstLoad && (
         <CartBar count={controller.cartProductCount} onCompare={() => void controller.goCartDazoded()} />
       )}
-    </main>
+    </Page.Screen>
   );
 }

@@ -6,7 +6,7 @@ import { useController } from '@/core/base/use_controller';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { AppColors } from '@/core/themes/colors';
 import { SheetCloseButton } from '@/core/widgets/bottomsheets/sheet_close_button';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { tr, trParams } from '@/localization';
 import type { TakeOverDetailResponse } from '@/app/data/models/take_over/take_over_detail_response';
@@ -35,18 +35,15 @@ function TakeOverFeeBottomSheet() {
       <p className="tor-fee-sheet__info">
         {trParams('enableInclusiveFeeInfo', { param: controller.getWordingType() })}
       </p>
-      <CustomButton
-        type={ButtonType.filled}
-        isFullWidth
-        isEnabled
-        loadingColor={AppColors.white}
+      <SubmitButton
+        label={tr('save')}
+        radius={10}
         onPressed={() => {
           const outcome = controller.saveInclusiveFee(held);
           if (outcome.error !== null)
             CustomSnackBar.showNewSnackBar(outcome.error, { color: AppColors.error, withIcon: false });
           if (outcome.close) close();
         }}
-        childBuilder={(style) => <span className={style}>{tr('save')}</span>}
       />
     </div>
   );

@@ -26,13 +26,11 @@ export class FaqPageController extends Controller {
 
   /** Loads the topics; a list that cannot be had keeps the rows already shown. */
   async getFaqGroup(): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    const page = await this.groups.getFaqGroup();
-    this.loadFailed = page === null && this.faqGroups.length === 0;
-    if (page) this.faqGroups = page.items ?? [];
-    this.isLoading = false;
-    this.update();
+    await this.withLoading(async () => {
+      const page = await this.groups.getFaqGroup();
+      this.loadFailed = page === null && this.faqGroups.length === 0;
+      if (page) this.faqGroups = page.items ?? [];
+    });
   }
 
   /** Opens the questions of the topic at `index` of the grid. */

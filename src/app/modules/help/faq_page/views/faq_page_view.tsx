@@ -1,5 +1,5 @@
 import { useController } from '@/core/base/use_controller';
-import { LoadFailed } from '@/core/widgets/page_scaffold';
+import { LoadFailed, Page } from '@/core/widgets/page';
 import { tr } from '@/localization';
 import { FaqPageController } from '@/app/modules/help/faq_page/controllers/faq_page_controller';
 import { FaqItem } from '@/app/modules/help/faq_page/widgets/faq_item';
@@ -7,8 +7,20 @@ import { FaqPageShimmer } from '@/app/modules/help/faq_page/widgets/faq_page_shi
 import { AppText } from '@/core/themes/text_classes';
 import './faq_page_view.css';
 
-/** The grid of FAQ topics (the lower part of the help page; alone on "/faq-page"). */
+/** "/faq-page": the topic grid alone, without app bar. */
 export function FaqPageView() {
+  return (
+    <Page.Screen testId="faq-page">
+      <Page.Heading title={tr('faq')} />
+      <Page.Body>
+        <FaqTopics />
+      </Page.Body>
+    </Page.Screen>
+  );
+}
+
+/** The grid of FAQ topics (the lower part of the help page). */
+export function FaqTopics() {
   const controller = useController(FaqPageController);
   if (controller.isLoading) return <FaqPageShimmer />;
   if (controller.loadFailed) return <LoadFailed onRetry={() => void controller.getFaqGroup()} />;

@@ -64,20 +64,20 @@ export class FaqPageGroupController extends Controller {
   }
 
   async getFaqItemList(): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    try {
-      const page = await this.repository.getFaqsGroup(this.faqGroup?.listVal1 ?? '');
-      this.isLoading = false;
-      this.loadFailed = page === null && this.faqList.length === 0;
-      if (page) {
-        this.faqList = page.items ?? [];
-        this.faqListShown = this.faqList;
+    await this.withLoading(async () => {
+      try {
+        const page = await this.repository.getFaqsGroup(this.faqGroup?.listVal1 ?? '');
+        this.isLoading = false;
+        this.loadFailed = page === null && this.faqList.length === 0;
+        if (page) {
+          this.faqList = page.items ?? [];
+          this.faqListShown = this.faqList;
+        }
+      } catch (error) {
+        this.isLoading = false;
+        devLog.log(`error getFaqItemList: ${String(error)}`);
       }
-    } catch (error) {
-      this.isLoading = false;
-      devLog.log(`error getFaqItemList: ${String(error)}`);
-    }
+    });
     this.update();
   }
 

@@ -1,6 +1,5 @@
 import { useController } from '@/core/base/use_controller';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { LoadFailed } from '@/core/widgets/page_scaffold';
+import { Page } from '@/core/widgets/page';
 import { SearchInputField } from '@/core/widgets/custom_input_field/search_input_field';
 import { tr, trParams } from '@/localization';
 import { FaqPageGroupController } from '@/app/modules/help/faq_page_group/controllers/faq_page_group_controller';
@@ -34,8 +33,8 @@ export function FaqPageGroupView() {
   const label = controller.faqGroup?.listVal2;
   const title = controller.faqGroup ? trParams('faqTitleDetail', { param: label ?? '' }) : tr('faq');
   return (
-    <main className="faq-page-group">
-      <CustomAppBar title={title} height={56} leading={AppBarLeading.back} />
+    <Page.Screen testId="faq-page-group" busy={controller.isLoading}>
+      <Page.Header title={title} />
       <div className="faq-page-group__search">
         <SearchInputField hint={tr('searchHint')} onChanged={(text) => controller.searchFaq(text)} />
         {controller.isSearching && (
@@ -47,22 +46,24 @@ export function FaqPageGroupView() {
           </p>
         )}
       </div>
-      {controller.isLoading ? (
-        <FAQPageGroupShimmer />
-      ) : controller.loadFailed ? (
-        <LoadFailed onRetry={() => void controller.retry()} />
-      ) : (
-        <div className="faq-page-group__scroll">
-          <FAQListSection controller={controller} />
-          {controller.hasShowMore && (
-            <ShowMoreFAQ
-              isShowAll={controller.isShowAll}
-              hiddenCount={controller.hiddenCount}
-              onTap={() => controller.toggleShowAll()}
-            />
-          )}
-        </div>
-      )}
-    </main>
+      <Page.Body className="faq-page-group__scroll">
+        {controller.isLoading ? (
+          <FAQPageGroupShimmer />
+        ) : controller.loadFailed ? (
+          <Page.State kind="failed" onRetry={() => void controller.retry()} />
+        ) : (
+          <>
+            <FAQListSection controller={controller} />
+            {controller.hasShowMore && (
+              <ShowMoreFAQ
+                isShowAll={controller.isShowAll}
+                hiddenCount={controller.hiddenCount}
+                onTap={() => controller.toggleShowAll()}
+              />
+            )}
+          </>
+        )}
+      </Page.Body>
+    </Page.Screen>
   );
 }

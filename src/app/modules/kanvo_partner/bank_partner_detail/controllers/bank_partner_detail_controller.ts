@@ -15,14 +15,15 @@ export class BankPartnerDetailController extends PartnerDetailController {
     super('/detail-bank-partner', 'SN - KANVO Bank Partner Detail', args);
   }
 
-  protected load(id: string): Promise<void> {
+  protected load(id: string): Promise<boolean> {
     return this.getBankList(id);
   }
 
-  async getBankList(id: string): Promise<void> {
+  async getBankList(id: string): Promise<boolean> {
     const answer = await this.repository.getBankPartner();
-    if (answer === null) return;
+    if (answer === null) return false;
     this.banks = answer.items ?? [];
     this.bank = this.banks.find((bank) => bank.uid === id) ?? new BankResponse();
+    return true;
   }
 }

@@ -1,5 +1,5 @@
+import { Page } from '@/core/widgets/page';
 import { useController } from '@/core/base/use_controller';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { tr, trParams } from '@/localization';
 import { BankPartnerDetailController } from '@/app/modules/kanvo_partner/bank_partner_detail/controllers/bank_partner_detail_controller';
 import { PartnerDetailFrame } from '@/app/modules/kanvo_partner/widgets/partner_detail_frame';
@@ -10,9 +10,9 @@ export function BankPartnerDetailView() {
   const controller = useController(BankPartnerDetailController);
   const bank = controller.bank;
   return (
-    <main className="partner-page" data-testid="bank-partner-detail-page" aria-busy={controller.isLoading}>
-      <CustomAppBar title="" height={56} leading={AppBarLeading.back} />
-      <div className="partner-page__body">
+    <Page.Screen className="partner-page" testId="bank-partner-detail-page" busy={controller.isLoading}>
+      <Page.Header title={tr('bankPartner')} titleHidden />
+      <Page.Body className="partner-page__body">
         <PartnerDetailFrame
           controller={controller}
           imageUrl={bank.squareImageUrl}
@@ -21,7 +21,7 @@ export function BankPartnerDetailView() {
           description={bank.description}
           countText={trParams('partnerProductCount', { param: String(bank.productCount ?? 0) })}
         />
-      </div>
-    </main>
+      </Page.Body>
+    </Page.Screen>
   );
 }

@@ -16,14 +16,15 @@ export class DeveloperPartnerDetailController extends PartnerDetailController {
     super('/detail-developer-partner', 'SN - KANVO Developer Partner Detail', args);
   }
 
-  protected load(id: string): Promise<void> {
+  protected load(id: string): Promise<boolean> {
     return this.getDeveloperDetail(id);
   }
 
-  async getDeveloperDetail(id: string): Promise<void> {
+  async getDeveloperDetail(id: string): Promise<boolean> {
     const answer = await this.repository.getDeveloperDetail(id);
-    if (answer === null) return;
+    if (answer === null) return false;
     this.developer = answer;
     this.projects = answer.properties ?? [];
+    return true;
   }
 }

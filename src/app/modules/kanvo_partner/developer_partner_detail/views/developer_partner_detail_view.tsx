@@ -1,5 +1,5 @@
+import { Page } from '@/core/widgets/page';
 import { useController } from '@/core/base/use_controller';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { tr, trParams } from '@/localization';
 import type { DeveloperPropertyResponse } from '@/app/data/models/developer/developer_property_response';
 import { DeveloperPartnerDetailController } from '@/app/modules/kanvo_partner/developer_partner_detail/controllers/developer_partner_detail_controller';
@@ -21,13 +21,9 @@ export function DeveloperPartnerDetailView() {
   const controller = useController(DeveloperPartnerDetailController);
   const developer = controller.developer;
   return (
-    <main
-      className="partner-page"
-      data-testid="developer-partner-detail-page"
-      aria-busy={controller.isLoading}
-    >
-      <CustomAppBar title="" height={56} leading={AppBarLeading.back} />
-      <div className="partner-page__body">
+    <Page.Screen className="partner-page" testId="developer-partner-detail-page" busy={controller.isLoading}>
+      <Page.Header title={tr('developerPartner')} titleHidden />
+      <Page.Body className="partner-page__body">
         <PartnerDetailFrame
           controller={controller}
           imageUrl={developer.imageUrl}
@@ -42,7 +38,7 @@ export function DeveloperPartnerDetailView() {
             ))}
           </ul>
         </PartnerDetailFrame>
-      </div>
-    </main>
+      </Page.Body>
+    </Page.Screen>
   );
 }

@@ -6,7 +6,14 @@ import { ProductRepository } from '@/app/data/repositories/product_repository';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { BankPartnerDetailController } from '@/app/modules/kanvo_partner/bank_partner_detail/controllers/bank_partner_detail_controller';
 import { DeveloperPartnerDetailController } from '@/app/modules/kanvo_partner/developer_partner_detail/controllers/developer_partner_detail_controller';
+import { tr } from '@/localization';
 import { KanvoPartnerController } from './kanvo_partner_controller';
+
+/** A detail page with the partner name it shows. */
+const shownName = <T extends BankPartnerDetailController | DeveloperPartnerDetailController>(
+  page: T,
+  name: (page: T) => string | null,
+) => ({ page, name: () => name(page) });
 
 const world = givenPages(['/home', '/kanvo-partner', '/detail-bank-partner', '/detail-developer-partner']);
 
@@ -47,13 +54,18 @@ describe('KanvoPartnerController', () => {
     expect(world.platform.analytics.screens).toContain('SN - KANVO Partner');
   });
 
-  it('a list that fails stays empty; the other loads', async () => {
-    world.mock.state.failWith('GET /banks/v2', { status: 500 });
+  it('a list that fails is told on its tab with a retry; the other loads; the retry shows the list', async () => {
+    world.mock.state.failWith('GET /banks/v2', { status: 500, times: 1 });
     const controller = await openDirectory();
     await settle(6);
-    expect(controller.banks).toEqual([]);
+    expect([controller.banks, controller.loadError]).toEqual([[], tr('loadFailedMessage')]);
+    controller.setDeveloperSelected();
+    expect(controller.loadError).toBeNull();
     expect(controller.developers.length).toBeGreaterThan(0);
-    expect(controller.isLoading).toBe(false);
+    controller.setBankSelected();
+    await controller.retry();
+    expect(controller.loadError).toBeNull();
+    expect(controller.banks.map((bank) => bank.uid)).toContain('bank-nusantara');
   });
 
   it('a card opens its detail page with the uid; switching tabs asks for nothing', async () => {
@@ -117,13 +129,27 @@ describe('partner detail pages', () => {
     expect([unknown.bank.name, unknown.bank.productCount]).toEqual([null, null]);
   });
 
-  it('the developer page shows the developer and its projects; a failure the empty record', async () => {
+  it('the developer page shows the developer and its projects', async () => {
     const shown = await developerPage('dev-griya-lestari');
     expect(shown.developer.name).toBe('PT Griya Lestari Properti');
     expect(shown.projects.length).toBe(shown.developer.propertyCount);
     expect(shown.projects.every((project) => project.address?.regency)).toBe(true);
-    world.mock.state.failWith('GET /developers/dev-cahaya-bumi', { status: 500 });
-    const failed = await developerPage('dev-cahaya-bumi');
-    expect([failed.developer.name, failed.projects, failed.isLoading]).toEqual([null, [], false]);
+    expect(shown.loadError).toBeNull();
+  });
+
+  it.each([
+    ['bank', 'GET /banks/v2', async () => shownName(await bankPage('bank-samudra'), (c) => c.bank.name)],
+    [
+      'developer',
+      'GET /developers/dev-cahaya-bumi',
+      async () => shownName(await developerPage('dev-cahaya-bumi'), (c) => c.developer.name),
+    ],
+  ])('a %s page that fails to load tells it; the retry shows the partner', async (_, key, openPage) => {
+    world.mock.state.failWith(key, { status: 500, times: 1 });
+    const { page, name } = await openPage();
+    expect([page.loadError, page.isLoading]).toEqual([tr('loadFailedMessage'), false]);
+    await page.retry();
+    expect(page.loadError).toBeNull();
+    expect(name()).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { tr } from '@/localization';
 import type { BankResponse } from '@/app/data/models/bank/bank_response';
 import type { DeveloperResponse } from '@/app/data/models/developer/developer_response';
 import type { ProductRepository } from '@/app/data/repositories/product_repository';
@@ -20,6 +21,9 @@ export class KanvoPartnerController extends Controller {
   banks: BankResponse[] = [];
   developers: DeveloperResponse[] = [];
   isLoading = false;
+  /** The lists whose last load failed: their tab offers a retry instead of an empty list. */
+  banksFailed = false;
+  developersFailed = false;
 
   constructor(
     private readonly repository: PartnerLists,
@@ -44,18 +48,31 @@ export class KanvoPartnerController extends Controller {
     else this.setBankSelected();
   }
 
-  /** Both lists, one after the other; a list that fails stays empty. */
+  /** Both lists, one after the other; a list that fails is marked failed (its tab offers a retry). */
   getData(): Promise<void> {
     return this.withLoading(async () => {
       try {
         const banks = await this.repository.getBankPartner();
+        this.banksFailed = banks === null;
         if (banks !== null) this.banks = banks.items ?? [];
         const developers = await this.repository.getDeveloper();
+        this.developersFailed = developers === null;
         if (developers !== null) this.developers = developers.items ?? [];
       } catch (error) {
         devLog.log(`error getData: ${String(error)}`);
       }
     });
+  }
+
+  /** The shown tab's list failed to load: its message, else null. */
+  get loadError(): string | null {
+    const failed = this.isBankSelected ? this.banksFailed : this.developersFailed;
+    return failed ? tr('loadFailedMessage') : null;
+  }
+
+  /** Loads the lists again after a failure. */
+  retry(): Promise<void> {
+    return this.getData();
   }
 
   setBankSelected(): void {

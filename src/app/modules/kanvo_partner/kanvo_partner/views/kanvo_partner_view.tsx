@@ -1,6 +1,6 @@
+import { Page } from '@/core/widgets/page';
 import { useController } from '@/core/base/use_controller';
 import { ChipButton } from '@/core/widgets/chip_button';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { tr, trParams } from '@/localization';
 import { KanvoPartnerController } from '@/app/modules/kanvo_partner/kanvo_partner/controllers/kanvo_partner_controller';
 import { KanvoPartnerItem } from '@/app/modules/kanvo_partner/widgets/kanvo_partner_item';
@@ -9,6 +9,10 @@ import '@/app/modules/kanvo_partner/widgets/kanvo_partner.css';
 
 function PartnerList({ controller }: { controller: KanvoPartnerController }) {
   if (controller.isLoading) return <KanvoPartnerShimmer />;
+  if (controller.loadError !== null)
+    return (
+      <Page.State kind="failed" message={controller.loadError} onRetry={() => void controller.retry()} />
+    );
   return (
     <ul className="partner-list" data-testid="partner-list">
       {controller.isBankSelected
@@ -38,8 +42,8 @@ function PartnerList({ controller }: { controller: KanvoPartnerController }) {
 export function KanvoPartnerView() {
   const controller = useController(KanvoPartnerController);
   return (
-    <main className="partner-page" data-testid="kanvo-partner-page" aria-busy={controller.isLoading}>
-      <CustomAppBar title={tr('kanvoPartner')} height={56} leading={AppBarLeading.back} />
+    <Page.Screen className="partner-page" testId="kanvo-partner-page" busy={controller.isLoading}>
+      <Page.Header title={tr('kanvoPartner')} />
       <div className="partner-page__tabs">
         <ChipButton
           label={tr('bankPartner')}
@@ -52,9 +56,9 @@ export function KanvoPartnerView() {
           onTap={() => controller.setDeveloperSelected()}
         />
       </div>
-      <div className="partner-page__body">
+      <Page.Body className="partner-page__body">
         <PartnerList controller={controller} />
-      </div>
-    </main>
+      </Page.Body>
+    </Page.Screen>
   );
 }

@@ -1,6 +1,5 @@
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { DocumentShimmer } from '@/core/widgets/document_shimmer';
 import { LoadFailed, PageScaffold } from '@/core/widgets/page_scaffold';
 import { StandardDescISO } from '@/core/widgets/standard_desc_iso';
@@ -26,16 +25,13 @@ export function KanvoScoreDocumentView() {
       testId="kanvo-score-document-page"
       footer={
         <div className="kanvo-score-document__footer">
-          <CustomButton
-            type={ButtonType.filled}
-            isFullWidth
-            height={48}
+          <SubmitButton
+            label={tr('send')}
             isEnabled={c.isSendActive}
             isLoading={c.isSubmitting}
-            loadingColor={AppColors.white}
-            ariaLabel={tr('send')}
+            radius={10}
+            height={48}
             onPressed={() => void c.submitPreqApplication()}
-            childBuilder={(label) => <span className={label}>{tr('send')}</span>}
           />
         </div>
       }

@@ -192,6 +192,34 @@ describe('MainKanvoScoreController: districts', () => {
     expect(products.getDistricts.mock.calls).toEqual([[1, 'bog']]);
   });
 
+  it('a new text while a search is answered is not dropped: the running search asks again with it', async () => {
+    vi.useFakeTimers();
+    const { controller, products } = given();
+    controller.markReady();
+    await vi.advanceTimersByTimeAsync(0);
+    const answers: ((rows: DistrictResponse[]) => void)[] = [];
+    products.getDistricts.mockClear();
+    products.getDistricts.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    controller.districtSearchText.text = 'bo';
+    controller.searchDistricts();
+    await vi.advanceTimersByTimeAsync(1000);
+    controller.districtSearchText.text = 'cib';
+    controller.searchDistricts();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(products.getDistricts.mock.calls).toEqual([[1, 'bo']]);
+    answers[0]!([district('d-b', 'Bogor')]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(products.getDistricts.mock.calls).toEqual([
+      [1, 'bo'],
+      [1, 'cib'],
+    ]);
+    expect(controller.isSearchingDistricts).toBe(true);
+    answers[1]!([district('d-c', 'Cibubur')]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.districts.map((d) => d.uid)).toEqual(['d-c']);
+    expect(controller.isSearchingDistricts).toBe(false);
+  });
+
   it('a chosen district never comes back in the list, on any later page', async () => {
     const { controller } = await loaded({
       districtPages: [

@@ -132,7 +132,7 @@ export class MainKanvoScoreController extends Controller {
     super();
   }
 
-  private busy<T>(flag: BusyFlag, work: () => Promise<T>): Promise<T> {
+  private busy<T>(flag: BusyFlag, work: () => Promise<T>): Promise<T | undefined> {
     return (this as MainKanvoScoreController).withLoading(work, flag);
   }
 
@@ -377,7 +377,14 @@ export class MainKanvoScoreController extends Controller {
     this.searchGeneration++;
     this.districtPage = 1;
     this.districts = [];
-    await this.busy('isSearchingDistricts', () => this.getDistrictLocations());
+    // A search already running is not started twice: it asks again until its text is the newest.
+    await this.busy('isSearchingDistricts', async () => {
+      let generation: number;
+      do {
+        generation = this.searchGeneration;
+        await this.getDistrictLocations();
+      } while (generation !== this.searchGeneration);
+    });
   }
 
   /** The sheet was scrolled, `distanceToEnd` short of its end: at the end the next page is asked for. */

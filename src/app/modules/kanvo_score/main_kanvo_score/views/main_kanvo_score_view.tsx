@@ -1,8 +1,7 @@
 import { useController } from '@/core/base/use_controller';
 import { DoubleExtension } from '@/core/extensions/double_extension';
 import { NumExtension } from '@/core/extensions/num_extension';
-import { AppColors } from '@/core/themes/colors';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { ArrowChoiceField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
 import { CurrencyTextInputField } from '@/core/widgets/custom_input_field/number_input_field';
 import { TextInputField } from '@/core/widgets/custom_input_field/text_input_field';
@@ -167,15 +166,11 @@ export function MainKanvoScoreView() {
       testId="main-kanvo-score-page"
       footer={
         <div className="main-kanvo-score__footer">
-          <CustomButton
-            type={ButtonType.filled}
-            isFullWidth
-            isEnabled
+          <SubmitButton
+            label={tr('seeResult')}
             isLoading={c.isSubmitting}
-            loadingColor={AppColors.white}
-            ariaLabel={tr('seeResult')}
+            radius={10}
             onPressed={() => void c.submitKanvoScore()}
-            childBuilder={(label) => <span className={label}>{tr('seeResult')}</span>}
           />
         </div>
       }

@@ -1,4 +1,4 @@
-import type { UIEvent } from 'react';
+import { PagedListEnd } from '@/core/widgets/paged_list_end';
 import { useController } from '@/core/base/use_controller';
 import { PickerItemBottomSheet } from '@/core/widgets/bottomsheets/picker_item_bottomsheet';
 import { SheetSaveButton } from '@/core/widgets/bottomsheets/sheet_save_button';
@@ -72,10 +72,6 @@ function ShimmerLoadingLocation() {
 /** The district chooser: search, the chosen districts, the listed ones (paged at the end) and "Simpan". */
 export function DistrictsLocationBottomSheet() {
   const controller = useController(MainKanvoScoreController);
-  const onScroll = (event: UIEvent<HTMLElement>) => {
-    const list = event.currentTarget;
-    void controller.loadMoreDistricts(list.scrollHeight - list.clientHeight - list.scrollTop);
-  };
   const title = tr('desiredLocationRequired').replaceAll('*', '').trim();
   return (
     <div className="kanvo-sheet kanvo-score-district-sheet" data-testid="districts-bottomsheet">
@@ -94,7 +90,7 @@ export function DistrictsLocationBottomSheet() {
           onChanged={() => controller.searchDistricts()}
         />
       </div>
-      <div className="kanvo-score-district-sheet__list" data-testid="district-list" onScroll={onScroll}>
+      <div className="kanvo-score-district-sheet__list" data-testid="district-list">
         {controller.selectedDistricts.length > 0 ? (
           <section aria-label={tr('locationSelectedTitle')}>
             <SectionBand title={tr('locationSelectedTitle')} />
@@ -129,6 +125,10 @@ export function DistrictsLocationBottomSheet() {
             ))
           )}
         </section>
+        <PagedListEnd
+          onReached={() => void controller.loadMoreDistricts()}
+          rows={controller.districts.length}
+        />
       </div>
       <SheetSaveButton onSave={() => undefined} isLoading={controller.isLoadingMoreDistricts} />
     </div>

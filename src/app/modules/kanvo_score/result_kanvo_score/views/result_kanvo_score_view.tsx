@@ -3,6 +3,7 @@ import { useController } from '@/core/base/use_controller';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { AppColors } from '@/core/themes/colors';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
@@ -90,16 +91,12 @@ export function ResultKanvoScoreView() {
                 value={NumExtension.toRupiah(numberValue(data.monthlyIncome) ?? 0)}
               />
             </div>
-            <CustomButton
-              type={ButtonType.filled}
-              isFullWidth
-              isEnabled
+            <SubmitButton
+              label={tr('downloadKanvoScore')}
               isLoading={c.isDownloading}
+              radius={10}
               backgroundColor={AppColors.purple}
-              loadingColor={AppColors.white}
-              ariaLabel={tr('downloadKanvoScore')}
               onPressed={() => void c.goToUploadDoc()}
-              childBuilder={(label) => <span className={label}>{tr('downloadKanvoScore')}</span>}
             />
             <CustomButton
               type={ButtonType.outline}

@@ -1,3 +1,4 @@
+import { Page } from '@/core/widgets/page';
 import { useController } from '@/core/base/use_controller';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr, type TranslationKey } from '@/localization';
@@ -64,9 +65,9 @@ function ZuqFeedbackItem({ index }: { index: number }) {
 export function KanvoZuqPageView() {
   const controller = useController(KanvoZuqPageController);
   return (
-    <main className="landing-page" data-testid="kanvo-zuq-page">
+    <Page.Screen className="landing-page" testId="kanvo-zuq-page">
       <LandingAppBar />
-      <div className="landing-page__scroll">
+      <Page.Body className="landing-page__scroll">
         <section className="zuq-header">
           <p className="zuq-header__small">{tr('kanvoZuqHeader1')}</p>
           <h1 className="zuq-header__big">{tr('kanvoZuqHeader2')}</h1>
@@ -114,7 +115,7 @@ export function KanvoZuqPageView() {
           picturePrefix="img_kanvo_zuq_step_"
           tone="blue"
         />
-      </div>
-    </main>
+      </Page.Body>
+    </Page.Screen>
   );
 }

@@ -1,3 +1,4 @@
+import { Page } from '@/core/widgets/page';
 import { useController } from '@/core/base/use_controller';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr, type TranslationKey } from '@/localization';
@@ -31,9 +32,9 @@ function Zzzjvh02PlusItem({ index }: { index: number }) {
 export function KanvoZzzjvh02PageView() {
   const controller = useController(KanvoZzzjvh02PageController);
   return (
-    <main className="landing-page" data-testid="kanvo-zzzjvh02-page">
+    <Page.Screen className="landing-page" testId="kanvo-zzzjvh02-page">
       <LandingAppBar />
-      <div className="landing-page__scroll">
+      <Page.Body className="landing-page__scroll">
         <section className="zzzjvh02-header">
           <p className="zzzjvh02-header__small">
             {tr('kanvoZzzjvh02Header1')}
@@ -72,7 +73,7 @@ export function KanvoZzzjvh02PageView() {
           picturePrefix="img_kanvo_zzzjvh02_step_"
           tone="navy"
         />
-      </div>
-    </main>
+      </Page.Body>
+    </Page.Screen>
   );
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { devLog } from '@/core/base/logger';
 import { di } from '@/core/base/container';
+import { navigator } from '@/core/base/navigator';
 import { givenService, givenSignedIn } from '@/test/given';
 import { CartShortResponse } from '@/app/data/models/cart/cart_short_response';
 import { CartResponse } from '@/app/data/models/cart/cart_response';
@@ -42,7 +43,6 @@ const services = (): Partial<HomePrimaryKprServices> => ({
   openDetail: async (uid) => seen.details.push(uid),
   openRecommended: async (journey) => seen.recommended.push(journey),
   openPartners: async () => seen.opened.push('partners'),
-  closeSheet: () => void seen.sheetsClosed++,
   launchUrl: async (link) => (seen.launched.push(link), true),
   wait: async () => {},
 });
@@ -64,24 +64,13 @@ beforeEach(() => {
   controller = new HomePrimaryKprController(di.find(CartRepository), di.find(ProductRepository), services());
 });
 
+/** The filter sheet's own close handle. */
+const closeSheet = () => void seen.sheetsClosed++;
+
 const searches = () =>
   requestsTo('/algolia-search/properties').filter((url) => url.searchParams.get('limit') === '20');
 const lastSearch = () => searches().at(-1)!.searchParams;
 const names = (projects: AlgoliaPropertyResponse[] | null) => (projects ?? []).map((p) => p.name);
-
-/** A scrolling box of `height` over content of `content` pixels, scrolled to `top`. */
-function scrollTo(top: number, content = 2000, height = 800) {
-  const listeners: (() => void)[] = [];
-  const box = {
-    scrollTop: top,
-    scrollHeight: content,
-    clientHeight: height,
-    addEventListener: (_: 'scroll', listener: () => void) => listeners.push(listener),
-    removeEventListener: () => {},
-  };
-  controller.scrollController!.attach(box);
-  listeners.forEach((listener) => listener());
-}
 
 const untilIdle = () => vi.waitFor(() => expect(controller.isLoadingProperty).toBe(false));
 
@@ -226,7 +215,7 @@ describe('the search request', () => {
     controller.locationController.text = 'Depok';
     const order = async (sort: string | null) => {
       controller.appliedSort = sort;
-      await controller.toUnitProperty(false);
+      await controller.toUnitProperty(false, closeSheet);
       return names(controller.propertyList);
     };
     const proxy = await order('Terbaru');
@@ -246,42 +235,42 @@ describe('paging', () => {
     await controller.toUnitProperty(true);
   };
 
-  it('41 projects load pages 0, 1 and 2 as the list is scrolled, then nothing more', async () => {
+  it('41 projects load pages 0, 1 and 2 as the list end comes into view, then nothing more', async () => {
     await showRumah();
     expect([controller.totalProperty, controller.totalPage, controller.propertyList!.length]).toEqual([
       41, 3, 20,
     ]);
-    scrollTo(1200);
+    void controller.loadMoreProjects();
     await untilIdle();
     expect(controller.propertyList).toHaveLength(40);
-    scrollTo(1200);
+    void controller.loadMoreProjects();
     await untilIdle();
     expect(controller.propertyList).toHaveLength(41);
-    scrollTo(1200);
+    void controller.loadMoreProjects();
     await untilIdle();
     expect(searches().map((url) => url.searchParams.get('page'))).toEqual(['0', '1', '2']);
     expect(new Set(controller.propertyList!.map((p) => p.uid)).size).toBe(41);
   });
 
-  it('asks for no page before the list is scrolled to its end', async () => {
+  it('asks for one page at a time while the list end stays in view', async () => {
     await showRumah();
-    scrollTo(1099);
-    scrollTo(1150);
+    void controller.loadMoreProjects();
+    void controller.loadMoreProjects();
     await untilIdle();
-    expect(searches()).toHaveLength(1);
+    expect(searches().map((url) => url.searchParams.get('page'))).toEqual(['0', '1']);
   });
 
-  it('a failed page is asked for again on the next scroll, so no projects are skipped', async () => {
+  it('a failed page is asked for again when the end shows again, so no projects are skipped', async () => {
     await showRumah();
     world.mock.state.failWith('GET /algolia-search/properties', {
       status: 400,
       body: { Message: 'x' },
       times: 1,
     });
-    scrollTo(1200);
+    void controller.loadMoreProjects();
     await untilIdle();
     expect([controller.page, controller.propertyList!.length]).toEqual([0, 20]);
-    scrollTo(1200);
+    void controller.loadMoreProjects();
     await untilIdle();
     expect([controller.page, controller.propertyList!.length]).toEqual([1, 40]);
     expect(searches().map((url) => url.searchParams.get('page'))).toEqual(['0', '1', '1']);
@@ -444,7 +433,7 @@ describe('the filter sheet', () => {
     controller.setLocation('Kota Bandung');
     controller.setSort('Harga termurah');
     controller.filterMaxPriceController.text = '450.000.000';
-    await controller.showFilterResult();
+    await controller.showFilterResult(closeSheet);
     expect([
       controller.locationController.text,
       controller.appliedSort,
@@ -455,12 +444,36 @@ describe('the filter sheet', () => {
     expect(seen.sheetsClosed).toBe(1);
   });
 
+  it('closes only its own sheet: one the member closed while the results loaded leaves the list page', async () => {
+    navigator.reset();
+    const stub = async () => ({ view: () => null, binding: null });
+    navigator.setRoutes(['/first', '/list'].map((path) => ({ path, page: stub })));
+    void navigator.toNamed('/first');
+    await vi.waitFor(() => expect(navigator.currentRoute).toBe('/first'));
+    void navigator.toNamed('/list');
+    await vi.waitFor(() => expect(navigator.currentRoute).toBe('/list'));
+    void navigator.openOverlay('bottomSheet', null, { name: 'filter-unit-sheet' });
+    const sheet = navigator.entries().at(-1)!.id;
+    let endWait: (() => void) | null = null;
+    const own = new HomePrimaryKprController(di.find(CartRepository), di.find(ProductRepository), {
+      ...services(),
+      wait: () => new Promise<void>((resolve) => (endWait = resolve)),
+    });
+    const showing = own.showFilterResult(() => navigator.close(sheet));
+    await vi.waitFor(() => expect(endWait).not.toBeNull());
+    navigator.back();
+    endWait!();
+    await showing;
+    expect(navigator.entries().map((entry) => entry.path)).toEqual(['/first', '/list']);
+    navigator.reset();
+  });
+
   it('a minimum not below the maximum shows the message, applies nothing and keeps the sheet open', async () => {
     controller.initialFilter();
     controller.setLocation('Kota Bandung');
     controller.filterMaxPriceController.text = '300.000.000';
     const before = searches().length;
-    await controller.showFilterResult();
+    await controller.showFilterResult(closeSheet);
     expect(seen.messages).toEqual(['Minimum price must be less than maximum price']);
     expect([controller.locationController.text, controller.maxPriceController.text]).toEqual(['', '']);
     expect([searches().length, seen.sheetsClosed]).toEqual([before, 0]);
@@ -484,7 +497,7 @@ describe('the filter sheet', () => {
       ['Semua Developer'],
     ]);
     expect(lastSearch().get('filters')).toBe('priceFrom>=300000000');
-    await controller.showFilterResult();
+    await controller.showFilterResult(closeSheet);
     expect(lastSearch().get('filters')).toBe('priceFrom>=0');
   });
 });
@@ -552,14 +565,14 @@ describe('the SPR sheet and the partner strip', () => {
 });
 
 describe('life cycle', () => {
-  it('reports its screen name when started and stops its timer and scroll listener when closed', async () => {
+  it('reports its screen name when started and stops its timer when closed', async () => {
     controller.start();
     expect(seen.screens).toEqual(['SN - PRY KPR']);
     await controller.toUnitProperty(true);
     controller.onSearchChanged();
     controller.onDelete();
     await new Promise((resolve) => setTimeout(resolve, 350));
-    expect([controller.debounceTimer, controller.scrollController]).toEqual([null, null]);
+    expect(controller.debounceTimer).toBeNull();
     expect(searches()).toHaveLength(1);
   });
 });

@@ -1,3 +1,4 @@
+import { ChoiceField, type ChoiceFieldOptions } from '@/core/base/choice_field';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { StringExtension } from '@/core/extensions/string_extension';
@@ -5,7 +6,6 @@ import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { config } from '@/core/config/config';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
-import { ScrollController } from '@/core/widgets/scroll_controller';
 import { tr } from '@/localization';
 import { wholeRupiahOf } from '@/app/data/models/calculator/kpr_type';
 import type { CartShortResponse } from '@/app/data/models/cart/cart_short_response';
@@ -34,8 +34,6 @@ const NEWEST = SORT_LIST[0];
 const PAGE_SIZE = 20;
 const CHOICE_LIST_SIZE = 1000;
 const SEARCH_DEBOUNCE_MS = 300;
-/** How close to the end of the list a scroll asks for the next page. */
-const LOAD_MORE_DISTANCE = 100;
 
 export type PrimaryProducts = Pick<ProductRepository, 'getPropertiesAlgolia' | 'getDevelopersAlgolia'>;
 
@@ -47,8 +45,6 @@ export interface HomePrimaryKprServices extends PropertyCartServices {
   showMessage(message: string): void;
   /** Opens the project list above the first page. */
   openList(): Promise<unknown>;
-  /** Closes the sheet on top. */
-  closeSheet(): void;
   openPartners(): Promise<unknown>;
   launchUrl(link: string): Promise<boolean>;
   wait(ms: number): Promise<void>;
@@ -62,7 +58,6 @@ export const defaultHomePrimaryKprServices = (): Omit<
   setCurrentScreen: (name) => void AnalyticsMethod.setCurrentScreen(name),
   showMessage: (message) => void CustomDialog.showDialogSingleAction(message, () => {}, 'OK'),
   openList: () => AppNav.toNamed('/unit-property-primary-k-p-r'),
-  closeSheet: () => AppNav.back(),
   openPartners: () => AppNav.toNamed('/kanvo-partner'),
   launchUrl: (link) => UrlMethod.launchURL(link, 'externalApplication'),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -85,6 +80,18 @@ const SORTS: Record<string, (a: AlgoliaPropertyResponse, b: AlgoliaPropertyRespo
   'A - Z': (a, b) => byCharCode(nameOf(a), nameOf(b)),
   'Z - A': (a, b) => byCharCode(nameOf(b), nameOf(a)),
 };
+
+const DEVELOPER_ROWS: ChoiceFieldOptions<AlgoliaDeveloperResponse> = {
+  label: (developer) => developer.name ?? '',
+  same: (a, b) => a.equals(b),
+};
+
+/** Opens a chooser on the applied rows (read back from the applied text), or on `preset` when none is. */
+function openOn<T>(field: ChoiceField<T>, applied: readonly T[], preset: readonly T[] = []): void {
+  field.setSaved(applied);
+  field.open();
+  if (applied.length === 0) for (const item of preset) field.choose(item);
+}
 
 /** A chooser's value as a search filter: none when empty or the "all" entry. */
 const filterValue = (text: string, all: string): string | null => (text === '' || text === all ? null : text);
@@ -116,20 +123,25 @@ export class HomePrimaryKprController extends Controller {
   readonly filterMaxPriceController = new TextEditingController();
   readonly searchPropertyController = new TextEditingController();
 
-  allLocationList: string[] = [];
-  locationList: string[] = [];
-  selectedLocations: string[] = [];
-  selectedLocationText: string | null = null;
-  propertyTypeList: string[] = [];
-  selectedPropertyTypeIndex = 0;
-  allDeveloperList: AlgoliaDeveloperResponse[] = [];
-  developerList: AlgoliaDeveloperResponse[] = [];
-  selectedDevelopers: AlgoliaDeveloperResponse[] = [];
-  selectedDeveloper: AlgoliaDeveloperResponse | null = null;
-  selectedDeveloperText: string | null = null;
+  /** Locations: several may be ticked; "Semua" excludes the others. Applied as the location text. */
+  readonly locationChoice = this.choice<string>({
+    label: (name) => name,
+    multiple: true,
+    isAll: (name) => name === ALL_LOCATIONS,
+  });
+  /** The property type: one, by position. Applied as the type text. */
+  readonly propertyTypeChoice = this.choice<string>({ label: (name) => name });
+  /** The filter sheet's developers: several ("Semua Developer" excludes the others). */
+  readonly developerChoice = this.choice<AlgoliaDeveloperResponse>({
+    ...DEVELOPER_ROWS,
+    multiple: true,
+    isAll: (developer) => developer.name === ALL_DEVELOPERS,
+  });
+  /** The first page's one developer. */
+  readonly firstPageDeveloperChoice = this.choice<AlgoliaDeveloperResponse>(DEVELOPER_ROWS);
+  /** The sort of the results: one of the five. */
+  readonly sortChoice = this.choice<string>({ label: (label) => label });
   readonly sortList: readonly string[] = SORT_LIST;
-  selectedSort: string | null = null;
-  appliedSort: string | null = null;
   propertyList: AlgoliaPropertyResponse[] | null = null;
   page = 0;
   totalPage = 0;
@@ -141,12 +153,13 @@ export class HomePrimaryKprController extends Controller {
   /** The last new search failed (the list shows a retry when it has nothing to show). */
   propertyLoadFailed = false;
   debounceTimer: ReturnType<typeof setTimeout> | null = null;
-  scrollController: ScrollController | null = null;
 
   private readonly carts: PropertyCartMethod;
   private readonly services: HomePrimaryKprServices;
   /** Counts result requests of new searches; an answer of an older search is dropped. */
   private searchSeq = 0;
+  /** Which search the newest first load is (the first page's fields or the list's). */
+  private searchKind: LoadKind = 'list';
 
   constructor(
     carts: PropertyCarts,
@@ -156,6 +169,55 @@ export class HomePrimaryKprController extends Controller {
     super();
     this.services = { ...defaultPropertyCartServices(), ...defaultHomePrimaryKprServices(), ...services };
     this.carts = new PropertyCartMethod(carts, this.services);
+    this.sortChoice.setRows(SORT_LIST);
+  }
+
+  private choice<T>(options: ChoiceFieldOptions<T>): ChoiceField<T> {
+    return new ChoiceField<T>({ ...options, onChange: () => this.update() });
+  }
+
+  get allLocationList(): string[] {
+    return this.locationChoice.all;
+  }
+  get locationList(): string[] {
+    return this.locationChoice.shown;
+  }
+  get selectedLocations(): string[] {
+    return this.locationChoice.picked;
+  }
+  get selectedLocationText(): string | null {
+    return this.locationChoice.pickedText;
+  }
+  get propertyTypeList(): string[] {
+    return this.propertyTypeChoice.all;
+  }
+  get selectedPropertyTypeIndex(): number {
+    const type = this.propertyTypeChoice.pick;
+    return type === null ? 0 : Math.max(this.propertyTypeList.indexOf(type), 0);
+  }
+  get allDeveloperList(): AlgoliaDeveloperResponse[] {
+    return this.developerChoice.all;
+  }
+  get developerList(): AlgoliaDeveloperResponse[] {
+    return this.developerChoice.shown;
+  }
+  get selectedDevelopers(): AlgoliaDeveloperResponse[] {
+    return this.developerChoice.picked;
+  }
+  get selectedDeveloperText(): string | null {
+    return this.developerChoice.pickedText;
+  }
+  get selectedDeveloper(): AlgoliaDeveloperResponse | null {
+    return this.firstPageDeveloperChoice.pick;
+  }
+  get selectedSort(): string | null {
+    return this.sortChoice.pick;
+  }
+  get appliedSort(): string | null {
+    return this.sortChoice.value;
+  }
+  set appliedSort(sort: string | null) {
+    this.sortChoice.setSaved(sort === null ? [] : [sort]);
   }
 
   get cartList(): CartShortResponse[] {
@@ -173,8 +235,6 @@ export class HomePrimaryKprController extends Controller {
   override onClose(): void {
     if (this.debounceTimer !== null) clearTimeout(this.debounceTimer);
     this.debounceTimer = null;
-    this.scrollController?.dispose();
-    this.scrollController = null;
   }
 
   /** Starts the choice lists, the developers and the carts side by side. */
@@ -198,15 +258,12 @@ export class HomePrimaryKprController extends Controller {
     const locations = texts((item) => item.regencyName);
     if (locations.length > 0) {
       try {
-        const sorted = [ALL_LOCATIONS, ...[...locations].sort(byCharCode)];
-        this.allLocationList = sorted;
-        this.locationList = sorted;
+        this.locationChoice.setRows([ALL_LOCATIONS, ...[...locations].sort(byCharCode)]);
       } catch (error) {
         devLog.log(`error getting ${String(error)}`);
       }
     }
-    this.propertyTypeList = [ALL_PROPERTY_TYPES, ...texts((item) => item.type)];
-    this.update();
+    this.propertyTypeChoice.setRows([ALL_PROPERTY_TYPES, ...texts((item) => item.type)]);
   }
 
   /** The first developers of the search proxy, after the "Semua Developer" entry. */
@@ -215,8 +272,8 @@ export class HomePrimaryKprController extends Controller {
     this.update();
     const found = await this.products.getDevelopersAlgolia();
     const all = [new AlgoliaDeveloperResponse({ name: ALL_DEVELOPERS }), ...found];
-    this.allDeveloperList = all;
-    this.developerList = all;
+    this.developerChoice.setRows(all);
+    this.firstPageDeveloperChoice.setRows(all);
     devLog.log(`developer count : ${all.length}`);
     this.isLoadingDeveloper = false;
     this.update();
@@ -229,9 +286,10 @@ export class HomePrimaryKprController extends Controller {
   /**
    * Shows the results of the applied filters: refuses a minimum price not below the maximum,
    * loads the first page behind the loader and sorts it; from the first page it then opens the
-   * project list, from the filter sheet it closes the sheet.
+   * project list, from the filter sheet it closes that sheet (`closeSheet`, its own handle: a sheet
+   * the member closed meanwhile closes nothing else).
    */
-  async toUnitProperty(fromFirstPage: boolean): Promise<void> {
+  async toUnitProperty(fromFirstPage: boolean, closeSheet: () => void = () => {}): Promise<void> {
     if (isBadRange(this.minPriceController.text, this.maxPriceController.text)) {
       this.services.showMessage(tr('minPriceShouldLessThanMaxPrice'));
       return;
@@ -245,11 +303,10 @@ export class HomePrimaryKprController extends Controller {
     await this.services.wait(300);
     this.update();
     if (!fromFirstPage) {
-      this.services.closeSheet();
+      closeSheet();
       return;
     }
-    this.selectedDevelopers = [];
-    this.selectedDeveloperText = null;
+    this.developerChoice.clearPick();
     if (this.selectedDeveloper !== null) this.setDeveloper(this.selectedDeveloper);
     this.filterDeveloperController.text = this.developerController.text;
     this.initPropertyList();
@@ -261,7 +318,7 @@ export class HomePrimaryKprController extends Controller {
    * The filter sheet's "Tampilkan Hasil": a working minimum not below the maximum shows the price
    * message and applies nothing; otherwise every working value is applied and the results load.
    */
-  showFilterResult(): Promise<void> {
+  showFilterResult(closeSheet: () => void): Promise<void> {
     if (isBadRange(this.filterMinPriceController.text, this.filterMaxPriceController.text)) {
       this.services.showMessage(tr('minPriceShouldLessThanMaxPrice'));
       return Promise.resolve();
@@ -271,23 +328,16 @@ export class HomePrimaryKprController extends Controller {
     this.saveDeveloper();
     this.saveSort();
     this.savePriceFilter();
-    return this.toUnitProperty(false);
+    return this.toUnitProperty(false, closeSheet);
   }
 
-  /** A fresh scroll position for the project list, with the load-more listener. */
+  /** The project list opens with the search text of the list page. */
   initPropertyList(): void {
-    this.scrollController?.dispose();
-    const scroll = new ScrollController();
-    scroll.addListener(() => void this.onListScrolled());
-    this.scrollController = scroll;
-    devLog.log('init scrollController...');
     this.searchPropertyController.text = this.propertyNameController.text;
   }
 
-  /** Loads the next page when the list is scrolled to within 100 pixels of its end. */
-  async onListScrolled(): Promise<void> {
-    const scroll = this.scrollController;
-    if (!scroll || !scroll.atEdge || scroll.maxScrollExtent - scroll.offset > LOAD_MORE_DISTANCE) return;
+  /** The list's end came into view: the next page, while there is one and none is loading. */
+  async loadMoreProjects(): Promise<void> {
     if (this.totalPage <= 1 || this.page + 1 >= this.totalPage || this.isLoadingProperty) return;
     await this.getPropertyFromAlgolia('more');
   }
@@ -298,39 +348,48 @@ export class HomePrimaryKprController extends Controller {
    * first load keeps what was shown.
    */
   async getPropertyFromAlgolia(kind: LoadKind): Promise<void> {
-    this.isLoadingProperty = true;
-    this.update();
-    if (kind === 'more') {
-      devLog.log('load more...');
-      if (this.propertyList === null) {
-        devLog.log('property null...');
-        kind = 'list';
-      } else {
-        devLog.log('property not null...');
-      }
+    if (kind === 'more' && this.propertyList === null) {
+      devLog.log('property null...');
+      kind = 'list';
     }
-    const seq = kind === 'more' ? this.searchSeq : ++this.searchSeq;
-    if (kind === 'more') {
-      this.page += 1;
-      const answer = await this.request(this.page, kind);
-      if (seq !== this.searchSeq) return;
-      if (answer === null) this.page -= 1;
-      else this.propertyList = [...(this.propertyList ?? []), ...(answer.items ?? [])];
-    } else {
-      devLog.log('first load...');
-      this.page = 0;
-      const answer = await this.request(0, kind);
-      if (seq !== this.searchSeq) return;
-      this.propertyLoadFailed = answer === null;
-      if (answer !== null) {
-        const count = answer.totalCount ?? 0;
-        this.totalPage = count > 0 ? Math.ceil(count / PAGE_SIZE) : 0;
-        this.propertyList = [...(answer.items ?? [])];
-        this.totalProperty = count;
-      }
+    if (kind !== 'more') {
+      this.searchSeq++;
+      this.searchKind = kind;
     }
-    this.isLoadingProperty = false;
-    this.update();
+    // A load already running is not started twice: it asks again until its search is the newest.
+    await this.withLoading(async () => {
+      let more = kind === 'more';
+      let seq: number;
+      do {
+        seq = this.searchSeq;
+        if (more) await this.loadNextPage(seq);
+        else await this.loadFirstPage(this.searchKind, seq);
+        more = false;
+      } while (seq !== this.searchSeq);
+    }, 'isLoadingProperty');
+  }
+
+  private async loadNextPage(seq: number): Promise<void> {
+    devLog.log('load more...');
+    this.page += 1;
+    const answer = await this.request(this.page, 'more');
+    if (seq !== this.searchSeq) return;
+    if (answer === null) this.page -= 1;
+    else this.propertyList = [...(this.propertyList ?? []), ...(answer.items ?? [])];
+  }
+
+  private async loadFirstPage(kind: LoadKind, seq: number): Promise<void> {
+    devLog.log('first load...');
+    this.page = 0;
+    const answer = await this.request(0, kind);
+    if (seq !== this.searchSeq) return;
+    this.propertyLoadFailed = answer === null;
+    if (answer !== null) {
+      const count = answer.totalCount ?? 0;
+      this.totalPage = count > 0 ? Math.ceil(count / PAGE_SIZE) : 0;
+      this.propertyList = [...(answer.items ?? [])];
+      this.totalProperty = count;
+    }
   }
 
   private request(page: number, kind: LoadKind): Promise<AlgoliaPropertyPaginationResponse | null> {
@@ -370,177 +429,122 @@ export class HomePrimaryKprController extends Controller {
     }, SEARCH_DEBOUNCE_MS);
   }
 
-  // Locations: several may be ticked; "Semua" excludes the others.
+  // Locations: the applied text's entries ticked again when the sheet opens.
 
   /** Ticks the applied locations (or, with `preselectAll` and none applied, "Semua" alone). */
   initialLocation(preselectAll = false): void {
-    this.selectedLocations = [];
-    this.locationList = this.allLocationList;
     const applied = this.locationController.text;
-    if (applied !== '') {
-      const parts = applied.split(', ');
-      for (const entry of this.locationList) {
-        const part = parts.find((candidate) => candidate === entry);
-        if (part === undefined) continue;
-        devLog.log(`Location ${entry} == ${part}`);
-        this.selectedLocations.push(entry);
-      }
-    } else if (preselectAll) {
-      this.selectedLocations = [ALL_LOCATIONS];
-    }
-    this.selectedLocationText = this.selectedLocations.length > 0 ? this.selectedLocations.join(', ') : null;
-    this.update();
+    const parts = applied.split(', ');
+    openOn(
+      this.locationChoice,
+      applied !== '' ? this.allLocationList.filter((entry) => parts.includes(entry)) : [],
+      applied === '' && preselectAll ? [ALL_LOCATIONS] : [],
+    );
   }
 
   setLocation(name: string): void {
-    const others =
-      name === ALL_LOCATIONS ? [] : this.selectedLocations.filter((entry) => entry !== ALL_LOCATIONS);
-    this.selectedLocations = others.includes(name)
-      ? others.filter((entry) => entry !== name)
-      : [...others, name];
-    this.selectedLocationText = this.selectedLocations.join(', ');
-    this.update();
+    this.locationChoice.choose(name);
   }
 
   searchLocation(text: string): void {
-    this.isLoadingFilterData = true;
-    this.update();
-    const search = text.toLowerCase();
-    this.locationList = this.allLocationList.filter((entry) => entry.toLowerCase().includes(search));
-    this.isLoadingFilterData = false;
-    this.update();
+    this.locationChoice.search(text);
   }
 
   saveLocation(): void {
-    this.locationController.text = this.selectedLocationText ?? '';
-    this.update();
+    this.locationChoice.save();
+    this.locationController.text = this.locationChoice.savedText;
   }
 
   /** Unticks every location and clears the applied location at once. */
   resetLocation(): void {
-    this.selectedLocations = [];
-    this.selectedLocationText = null;
+    this.locationChoice.reset();
     this.locationController.clear();
-    this.update();
   }
 
-  // Developers: several in the filter sheet ("Semua Developer" excludes the others), one on the first page.
+  // Developers: several in the filter sheet, one on the first page.
 
   /** Ticks the applied developers of the list (or, with `preselectAll` and none, "Semua Developer"). */
   initialDeveloper(preselectAll = false): void {
-    try {
-      this.selectedDevelopers = [];
-      this.developerList = this.allDeveloperList;
-      const applied = this.filterDeveloperController.text;
-      if (applied !== '' && this.developerList.length > 0) {
-        for (const part of applied.split(', ')) {
-          this.selectedDevelopers.push(...this.developerList.filter((developer) => developer.name === part));
-        }
-      } else if (preselectAll && this.developerList.length > 0) {
-        this.selectedDevelopers = [this.developerList[0]!];
-      }
-      this.selectedDeveloperText = this.selectedDevelopers.length > 0 ? this.developerNames() : null;
-    } catch (error) {
-      devLog.log(`error developers: ${String(error)}`);
-    }
-    this.update();
+    const applied = this.filterDeveloperController.text;
+    const rows = this.allDeveloperList;
+    openOn(
+      this.developerChoice,
+      applied !== ''
+        ? applied.split(', ').flatMap((part) => rows.filter((developer) => developer.name === part))
+        : [],
+      applied === '' && preselectAll ? rows.slice(0, 1) : [],
+    );
   }
 
   setDeveloper(developer: AlgoliaDeveloperResponse): void {
-    const others =
-      developer.name === ALL_DEVELOPERS
-        ? []
-        : this.selectedDevelopers.filter((ticked) => ticked.name !== ALL_DEVELOPERS);
-    this.selectedDevelopers = others.some((ticked) => ticked.equals(developer))
-      ? others.filter((ticked) => !ticked.equals(developer))
-      : [...others, developer];
-    this.selectedDeveloperText = this.developerNames();
-    this.update();
+    this.developerChoice.choose(developer);
   }
 
   searchDeveloper(text: string): void {
-    this.isLoadingDeveloper = true;
-    this.update();
-    const search = text.toLowerCase();
-    this.developerList =
-      search === ''
-        ? this.allDeveloperList
-        : this.allDeveloperList.filter(
-            (developer) => developer.name?.toLowerCase().includes(search) ?? false,
-          );
-    this.isLoadingDeveloper = false;
-    this.update();
+    this.developerChoice.search(text);
   }
 
   saveDeveloper(): void {
-    this.filterDeveloperController.text = this.selectedDeveloperText ?? '';
+    this.developerChoice.save();
+    this.filterDeveloperController.text = this.developerChoice.savedText;
   }
 
   /** Unticks every developer and clears the list's applied developers at once. */
   resetDeveloper(): void {
-    this.selectedDevelopers = [];
-    this.selectedDeveloperText = null;
+    this.developerChoice.reset();
     this.filterDeveloperController.clear();
-    this.update();
   }
 
   setSelectedDeveloper(developer: AlgoliaDeveloperResponse): void {
-    this.selectedDeveloper = developer;
-    this.update();
+    this.firstPageDeveloperChoice.choose(developer);
   }
 
   /** The first page's pick becomes the applied developer of both pages. */
   saveDeveloperSingle(): void {
-    if (this.selectedDeveloper === null) return;
-    const name = this.selectedDeveloper.name ?? '';
+    if (!this.firstPageDeveloperChoice.save()) return;
+    const name = this.firstPageDeveloperChoice.savedText;
     this.filterDeveloperController.text = name;
     this.developerController.text = name;
-    this.developerList = this.allDeveloperList;
-    this.update();
-  }
-
-  private developerNames(): string {
-    return this.selectedDevelopers.map((developer) => developer.name ?? '').join(', ');
+    this.developerChoice.search('');
   }
 
   // Property type: one choice by position.
 
   initialPropertyType(): void {
-    this.selectedPropertyTypeIndex = Math.max(
-      this.propertyTypeList.lastIndexOf(this.propertyTypeController.text),
-      0,
+    const index = this.propertyTypeList.lastIndexOf(this.propertyTypeController.text);
+    openOn(
+      this.propertyTypeChoice,
+      index < 0 ? [] : this.propertyTypeList.slice(index, index + 1),
+      this.propertyTypeList.slice(0, 1),
     );
   }
 
   setSelectedPropertyType(index: number): void {
-    this.selectedPropertyTypeIndex = index;
-    this.update();
+    const type = this.propertyTypeList[index];
+    if (type === undefined) this.propertyTypeChoice.clearPick();
+    else this.propertyTypeChoice.choose(type);
   }
 
   savePropertyType(): void {
-    const type = this.propertyTypeList[this.selectedPropertyTypeIndex];
-    if (type === undefined) {
+    if (!this.propertyTypeChoice.save()) {
       devLog.log(`error savePropertyType: no type at ${this.selectedPropertyTypeIndex}`);
       return;
     }
-    this.propertyTypeController.text = type;
-    this.update();
+    this.propertyTypeController.text = this.propertyTypeChoice.savedText;
   }
 
   // Sort and price range of the filter sheet.
 
   initialSort(): void {
-    this.selectedSort = this.appliedSort ? this.appliedSort : NEWEST;
-    this.update();
+    openOn(this.sortChoice, this.appliedSort ? [this.appliedSort] : [], [NEWEST]);
   }
 
   setSort(label: string): void {
-    this.selectedSort = label;
-    this.update();
+    this.sortChoice.choose(label);
   }
 
   saveSort(): void {
-    this.appliedSort = this.selectedSort;
+    this.sortChoice.save();
   }
 
   initialPriceFilter(): void {
@@ -579,13 +583,11 @@ export class HomePrimaryKprController extends Controller {
     ]) {
       field.clear();
     }
-    this.selectedPropertyTypeIndex = 0;
-    this.selectedLocations = [];
-    this.selectedDevelopers = [];
-    this.selectedDeveloper = null;
-    this.selectedDeveloperText = null;
-    this.selectedLocationText = null;
-    this.selectedSort = NEWEST;
+    this.setSelectedPropertyType(0);
+    this.locationChoice.reset();
+    this.developerChoice.reset();
+    this.firstPageDeveloperChoice.reset();
+    this.setSort(NEWEST);
     this.initialLocation(true);
     this.initialDeveloper(true);
     this.searchPropertyController.clear();

@@ -1,13 +1,13 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { MultipleChoiceInputField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
 import { CurrencyTextInputField } from '@/core/widgets/custom_input_field/number_input_field';
 import { SearchInputField } from '@/core/widgets/custom_input_field/search_input_field';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { Page } from '@/core/widgets/page';
 import { ProductRelatedInfo } from '@/core/widgets/product_related_info';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { tr } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
 import { HomePrimaryKprController } from '@/app/modules/primary_kpr/home_primary_kpr/controllers/home_primary_kpr_controller';
@@ -75,13 +75,10 @@ function PrimaryForm({ controller }: { controller: HomePrimaryKprController }) {
           />
         </div>
       </div>
-      <CustomButton
-        type={ButtonType.filled}
-        isFullWidth
-        isEnabled
-        loadingColor={AppColors.white}
+      <SubmitButton
+        label={tr('showProperty')}
+        radius={10}
         onPressed={() => void controller.toUnitProperty(true)}
-        childBuilder={(style) => <span className={style}>{tr('showProperty')}</span>}
       />
     </div>
   );
@@ -134,29 +131,29 @@ function KanvoPartnerPrimaryKPR({ controller }: { controller: HomePrimaryKprCont
 export function HomePrimaryKprView() {
   const controller = useController(HomePrimaryKprController);
   return (
-    <main className="home-primary-kpr" data-testid="home-primary-kpr-page">
-      <div className="home-primary-kpr__band" aria-hidden="true" />
-      <CustomAppBar
-        title={tr('primaryKpr')}
-        height={56}
-        leading={AppBarLeading.back}
-        leadingColor={AppColors.white}
-        backgroundColor={AppColors.transparent}
-        titleColor="white"
-      />
-      <div className="home-primary-kpr__body">
-        <div className="home-primary-kpr__name">
-          <SearchInputField hint={tr('typePropertyName')} controller={controller.propertyNameController} />
-        </div>
-        <PrimaryForm controller={controller} />
-        <ProductRelatedInfo
-          title={tr('guideTitlePrimaryKpr')}
-          linkText={tr('more')}
-          imagePath="assets/images/img_spr_present.png"
-          onTap={() => void AppNav.bottomSheet(<SPRPopupBottomSheet />, { name: 'spr-sheet' })}
+    <Page.Screen className="home-primary-kpr" testId="home-primary-kpr-page">
+      <Page.Body>
+        <div className="home-primary-kpr__band" aria-hidden="true" />
+        <Page.Header
+          title={tr('primaryKpr')}
+          leadingColor={AppColors.white}
+          backgroundColor={AppColors.transparent}
+          titleColor="white"
         />
-        <KanvoPartnerPrimaryKPR controller={controller} />
-      </div>
-    </main>
+        <div className="home-primary-kpr__body">
+          <div className="home-primary-kpr__name">
+            <SearchInputField hint={tr('typePropertyName')} controller={controller.propertyNameController} />
+          </div>
+          <PrimaryForm controller={controller} />
+          <ProductRelatedInfo
+            title={tr('guideTitlePrimaryKpr')}
+            linkText={tr('more')}
+            imagePath="assets/images/img_spr_present.png"
+            onTap={() => void AppNav.bottomSheet(<SPRPopupBottomSheet />, { name: 'spr-sheet' })}
+          />
+          <KanvoPartnerPrimaryKPR controller={controller} />
+        </div>
+      </Page.Body>
+    </Page.Screen>
   );
 }

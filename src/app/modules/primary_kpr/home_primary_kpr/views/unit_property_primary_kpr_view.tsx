@@ -1,13 +1,11 @@
-import { useCallback } from 'react';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { TextInputField } from '@/core/widgets/custom_input_field/text_input_field';
 import { CircularProgress } from '@/core/widgets/circular_progress';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
-import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
-import { LoadFailed } from '@/core/widgets/page_scaffold';
+import { Page } from '@/core/widgets/page';
+import { PagedListEnd } from '@/core/widgets/paged_list_end';
 import { UnitPropertyItem } from '@/core/widgets/unit_property_item';
 import { tr, trParams } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
@@ -19,17 +17,8 @@ import { AppText } from '@/core/themes/text_classes';
 import './unit_property_primary_kpr_view.css';
 
 function ProjectList({ controller }: { controller: HomePrimaryKprController }) {
-  const scroll = controller.scrollController;
-  const onViewport = useCallback(
-    (box: HTMLDivElement | null) => (box ? scroll?.attach(box) : undefined),
-    [scroll],
-  );
   return (
-    <LayoutRefreshBuilder
-      onRefresh={() => controller.init()}
-      onViewport={onViewport}
-      testId="unit-property-list"
-    >
+    <Page.Body onRefresh={() => controller.init()} testId="unit-property-list">
       <div className="unit-property-list">
         <div className="unit-property-list__count">
           <p className={AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })}>
@@ -58,30 +47,36 @@ function ProjectList({ controller }: { controller: HomePrimaryKprController }) {
             onTap={() => void controller.goDetail(project)}
           />
         ))}
+        <PagedListEnd
+          onReached={() => void controller.loadMoreProjects()}
+          rows={controller.propertyList!.length}
+        />
         {controller.isLoadingProperty ? (
           <div className="unit-property-list__more">
             <CircularProgress color={AppColors.teal} label={tr('propertyList')} />
           </div>
         ) : null}
       </div>
-    </LayoutRefreshBuilder>
+    </Page.Body>
   );
 }
 
 function ListBody({ controller }: { controller: HomePrimaryKprController }) {
   const empty = controller.propertyList === null || controller.propertyList.length === 0;
   if (!empty) return <ProjectList controller={controller} />;
-  if (controller.isLoadingProperty) {
-    return (
-      <div className="unit-property-list__more">
-        <CircularProgress color={AppColors.teal} label={tr('propertyList')} />
-      </div>
-    );
-  }
-  if (controller.propertyLoadFailed) {
-    return <LoadFailed onRetry={() => void controller.getPropertyFromAlgolia('list')} />;
-  }
-  return <UnitPropertyEmptyView onChangeFilter={() => openFilterUnitBottomsheet(controller)} />;
+  return (
+    <Page.Body>
+      {controller.isLoadingProperty ? (
+        <div className="unit-property-list__more">
+          <CircularProgress color={AppColors.teal} label={tr('propertyList')} />
+        </div>
+      ) : controller.propertyLoadFailed ? (
+        <Page.State kind="failed" onRetry={() => void controller.getPropertyFromAlgolia('list')} />
+      ) : (
+        <UnitPropertyEmptyView onChangeFilter={() => openFilterUnitBottomsheet(controller)} />
+      )}
+    </Page.Body>
+  );
 }
 
 /** The projects of the applied filters, 20 at a time, with the list search and the filter sheet. */
@@ -96,13 +91,11 @@ export function UnitPropertyPrimaryKPRView() {
     />
   ) : undefined;
   return (
-    <main className="unit-property-page" data-testid="unit-property-primary-kpr-page">
+    <Page.Screen className="unit-property-page" testId="unit-property-primary-kpr-page">
       <div className="unit-property-page__header">
-        <CustomAppBar
+        <Page.Header
           title={tr('propertyList')}
           titleWidget={title}
-          height={56}
-          leading={AppBarLeading.back}
           centerTitle={false}
           actions={[
             <button
@@ -127,9 +120,7 @@ export function UnitPropertyPrimaryKPRView() {
           </span>
         </button>
       </div>
-      <div className="unit-property-page__body">
-        <ListBody controller={controller} />
-      </div>
-    </main>
+      <ListBody controller={controller} />
+    </Page.Screen>
   );
 }

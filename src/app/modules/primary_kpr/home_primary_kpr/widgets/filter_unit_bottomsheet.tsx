@@ -212,7 +212,7 @@ export function FilterUnitBottomsheet() {
           </button>
         </div>
       </div>
-      <SheetButton label={tr('showResult')} onPressed={() => void controller.showFilterResult()} />
+      <SheetButton label={tr('showResult')} onPressed={() => void controller.showFilterResult(close)} />
     </div>
   );
 }

@@ -1,7 +1,6 @@
+import { SubmitButton } from '@/core/widgets/submit_button';
 import type { ReactNode } from 'react';
-import { AppColors } from '@/core/themes/colors';
 import { SheetCloseButton } from '@/core/widgets/bottomsheets/sheet_close_button';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { tr } from '@/localization';
 import { AppText, classes } from '@/core/themes/text_classes';
 import './primary_sheets.css';
@@ -58,14 +57,7 @@ export function SheetButton({
 }) {
   return (
     <div className="primary-sheet__footer">
-      <CustomButton
-        type={ButtonType.filled}
-        isFullWidth
-        isEnabled={isEnabled}
-        loadingColor={AppColors.white}
-        onPressed={onPressed}
-        childBuilder={(style) => <span className={style}>{label}</span>}
-      />
+      <SubmitButton label={label} radius={10} isEnabled={isEnabled} onPressed={onPressed} />
     </div>
   );
 }

@@ -2,12 +2,11 @@ import { useController } from '@/core/base/use_controller';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { AppColors } from '@/core/themes/colors';
 import { CircleShimmer } from '@/core/widgets/circle_shimmer';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
-import { LoadFailed } from '@/core/widgets/page_scaffold';
+import { Page, PageHeaderKind } from '@/core/widgets/page';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { priceRangeText } from '@/core/widgets/unit_property_item';
 import { tr } from '@/localization';
 import { numberValue } from '@/core/base/json_number';
@@ -38,11 +37,14 @@ function UnitDetailAppBar({ controller }: Props) {
       <KanvosImage svgPath="assets/icons/share.svg" width={24} height={24} color={AppColors.white} />
     </button>
   );
+  // The loaded page's level-1 heading is the project's name in the body; a failed load names the page.
+  const heading = controller.loadFailed
+    ? { title: tr('primaryKpr'), titleHidden: true }
+    : { headingInBody: true };
   return (
-    <CustomAppBar
-      title=""
-      height={56}
-      leading={AppBarLeading.back}
+    <Page.Header
+      {...heading}
+      kind={PageHeaderKind.coloured}
       leadingColor={AppColors.white}
       backgroundColor={AppColors.purpleHeader}
       actions={[share]}
@@ -123,27 +125,24 @@ function UnitDetailData({ property }: { property: PropertyResponse }) {
 
 function UnitDetailButton() {
   return (
-    <div className="unit-detail__footer">
-      <CustomButton
-        type={ButtonType.filled}
-        isFullWidth
-        isEnabled
-        loadingColor={AppColors.white}
+    <Page.Footer>
+      <SubmitButton
+        label={tr('findProductKpr')}
+        radius={10}
         onPressed={() =>
           void AppNav.bottomSheet(<InputPropertyPriceBottomSheet />, { name: 'input-property-price' })
         }
-        childBuilder={(style) => <span className={style}>{tr('findProductKpr')}</span>}
       />
-    </div>
+    </Page.Footer>
   );
 }
 
 function UnitDetailMainSection({ controller }: Props) {
   return (
-    <div className="unit-detail__scroll">
+    <>
       <UnitDetailHeader property={controller.property} onMap={() => controller.openMap()} />
       <UnitDetailData property={controller.property} />
-    </div>
+    </>
   );
 }
 
@@ -152,21 +151,21 @@ export function UnitDetailPrimaryKprView() {
   const controller = useController(UnitDetailPrimaryKprController);
   let body;
   if (controller.isLoading) body = <UnitDetailPrimaryKprShimmer />;
-  else if (controller.loadFailed) body = <LoadFailed onRetry={() => void controller.retry()} />;
+  else if (controller.loadFailed) body = <Page.State kind="failed" onRetry={() => void controller.retry()} />;
   else body = <UnitDetailMainSection controller={controller} />;
   return (
-    <main className="unit-detail" data-testid="unit-detail-primary-kpr-page" aria-busy={controller.isLoading}>
+    <Page.Screen className="unit-detail" testId="unit-detail-primary-kpr-page" busy={controller.isLoading}>
       <UnitDetailAppBar controller={controller} />
-      {body}
+      <Page.Body>{body}</Page.Body>
       {controller.isLoading ? (
-        <div className="unit-detail__footer">
+        <Page.Footer>
           <Skeleton>
             <ShimmerItem height={48} radius={8} />
           </Skeleton>
-        </div>
+        </Page.Footer>
       ) : controller.loadFailed ? null : (
         <UnitDetailButton />
       )}
-    </main>
+    </Page.Screen>
   );
 }

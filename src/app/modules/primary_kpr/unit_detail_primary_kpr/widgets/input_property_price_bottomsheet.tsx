@@ -1,8 +1,7 @@
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { useController } from '@/core/base/use_controller';
 import { DoubleExtension } from '@/core/extensions/double_extension';
-import { AppColors } from '@/core/themes/colors';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { CurrencyTextInputField } from '@/core/widgets/custom_input_field/number_input_field';
 import { tr, trParams } from '@/localization';
@@ -33,17 +32,15 @@ export function InputPropertyPriceBottomSheet() {
           param2: DoubleExtension.toIdrFormat(controller.priceTo),
         })}
       </p>
-      <CustomButton
-        type={ButtonType.filled}
-        isFullWidth
+      <SubmitButton
+        label={tr('next')}
+        radius={10}
         isEnabled={controller.isPriceInRange}
-        loadingColor={AppColors.white}
         onPressed={() => {
           close();
           controller.saveUnitPrice();
           controller.onNextTapped();
         }}
-        childBuilder={(style) => <span className={style}>{tr('next')}</span>}
       />
     </div>
   );

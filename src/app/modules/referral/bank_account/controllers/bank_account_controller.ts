@@ -1,3 +1,5 @@
+import type { ChoiceField } from '@/core/base/choice_field';
+import { memberBankChoice } from '@/app/services/methods/member_bank_choice';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
@@ -35,14 +37,9 @@ export class BankAccountController extends Controller {
   readonly ownerInput = new TextEditingController();
   readonly bankInput = new TextEditingController();
   readonly searchInput = new TextEditingController();
-  banks: MasterListResponse[] = [];
-  shownBanks: MasterListResponse[] = [];
-  pickedBank: MasterListResponse | null = null;
-  /** The bank last confirmed with "Simpan": the row whose uid is sent. */
-  chosenBank: MasterListResponse | null = null;
+  /** The bank: the member banks in a sheet; the saved one is the row whose uid is sent. */
+  readonly bankChoice: ChoiceField<MasterListResponse>;
   isLoading = false;
-  /** The bank list could not be loaded (the sheet offers a retry). */
-  loadFailed = false;
   isNextEnabled = false;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -53,6 +50,28 @@ export class BankAccountController extends Controller {
     private readonly ports: BankAccountPorts,
   ) {
     super();
+    this.bankChoice = memberBankChoice(
+      (page) => this.repository.getMasterList(page, { sort: 'listVal1' }),
+      () => this.update(),
+    );
+  }
+
+  get banks(): readonly MasterListResponse[] {
+    return this.bankChoice.all;
+  }
+  get shownBanks(): readonly MasterListResponse[] {
+    return this.bankChoice.shown;
+  }
+  get pickedBank(): MasterListResponse | null {
+    return this.bankChoice.pick;
+  }
+  /** The bank last confirmed with "Simpan": the row whose uid is sent. */
+  get chosenBank(): MasterListResponse | null {
+    return this.bankChoice.value;
+  }
+  /** The bank list could not be loaded (the sheet offers a retry). */
+  get loadFailed(): boolean {
+    return this.bankChoice.loadFailed;
   }
 
   override onReady(): void {
@@ -72,22 +91,8 @@ export class BankAccountController extends Controller {
     this.checkValidationNextButton();
   }
 
-  async getBankList(): Promise<void> {
-    this.loadFailed = false;
-    await this.withLoading(async () => {
-      try {
-        const page = await this.repository.getMasterList(1, { sort: 'listVal1' });
-        if (page === null) {
-          this.loadFailed = true;
-          return;
-        }
-        this.banks = page.items ?? [];
-        this.shownBanks = this.banks;
-      } catch (error) {
-        devLog.log(`Error: ${String(error)}`);
-        this.loadFailed = true;
-      }
-    });
+  getBankList(): Promise<void> {
+    return this.withLoading(() => this.bankChoice.loadFirst());
   }
 
   checkValidationNextButton(): void {
@@ -100,12 +105,11 @@ export class BankAccountController extends Controller {
   /** Before the sheet opens and on Next: an empty search and the bank whose name holds the field's. */
   initialBank(): void {
     this.searchInput.clear();
-    this.pickedBank = null;
-    this.shownBanks = this.banks;
+    this.bankChoice.open();
+    this.bankChoice.clearPick();
     const shown = this.bankInput.text;
-    if (shown !== '')
-      this.pickedBank = this.banks.find((bank) => (bank.listVal1 ?? '').includes(shown)) ?? null;
-    this.update();
+    const named = shown === '' ? null : this.bankChoice.find((bank) => (bank.listVal1 ?? '').includes(shown));
+    if (named) this.bankChoice.choose(named);
   }
 
   openBankSheet(): void {
@@ -122,24 +126,17 @@ export class BankAccountController extends Controller {
   }
 
   searchBank(text: string): void {
-    const wanted = text.toLowerCase();
-    this.shownBanks =
-      text === ''
-        ? this.banks
-        : this.banks.filter((bank) => (bank.listVal1 ?? '').toLowerCase().includes(wanted));
-    this.update();
+    this.bankChoice.search(text);
   }
 
   onChangeBank(bank: MasterListResponse): void {
-    this.pickedBank = bank;
-    this.update();
+    this.bankChoice.choose(bank);
   }
 
   /** "Simpan" of the sheet. */
   saveBankChanged(): void {
-    if (this.pickedBank !== null) {
-      this.chosenBank = this.pickedBank;
-      this.bankInput.text = this.pickedBank.listVal1 ?? '';
+    if (this.bankChoice.save()) {
+      this.bankInput.text = this.bankChoice.savedText;
       this.checkValidationNextButton();
     }
     this.update();

@@ -1,7 +1,7 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { AppInputFormatter } from '@/core/themes/input_formatter';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { MultipleChoiceInputField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
 import { TextNumberInputField } from '@/core/widgets/custom_input_field/number_input_field';
@@ -27,14 +27,11 @@ export function BankAccountView() {
       testId="bank-account-page"
       actions={[<StepMarker key="step" step={tr('formStep1')} />]}
       footer={
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
+        <SubmitButton
+          label={tr('next')}
           isEnabled={controller.isNextEnabled}
           radius={30}
-          loadingColor={AppColors.white}
           onPressed={() => void controller.onTapNextButton()}
-          childBuilder={(style) => <span className={style}>{tr('next')}</span>}
         />
       }
     >

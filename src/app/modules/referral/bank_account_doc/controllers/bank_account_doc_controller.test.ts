@@ -9,7 +9,6 @@ import type { UploadSheetResult } from '@/app/widgets/document_slots/bottomsheet
 import {
   BankAccountDocController,
   linkFileType,
-  redeemFileName,
   type BankAccountDocServices,
   type RedeemDocumentSource,
 } from './bank_account_doc_controller';
@@ -113,12 +112,6 @@ describe('BankAccountDocController slots', () => {
     const { controller } = await openDocs();
     expect(controller.maxOf(new RedeemDocumentResponse({ maxDocuments: null }))).toBe(1);
     expect(controller.maxOf(new RedeemDocumentResponse({ maxDocuments: 3 }))).toBe(3);
-  });
-
-  it('names the file after the slot, the 12-hour time and the base name', () => {
-    expect(redeemFileName('ktp', 'ktp-scan.jpg', new Date(2024, 2, 7, 14, 5, 9))).toBe(
-      'ktp-07032024020509ktp-scan.jpg',
-    );
   });
 });
 

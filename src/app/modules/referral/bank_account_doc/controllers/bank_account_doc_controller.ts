@@ -2,7 +2,7 @@ import { Controller } from '@/core/base/controller';
 import { Base64 } from '@/core/base/base64';
 import { devLog } from '@/core/base/logger';
 import { ObjectExtension } from '@/core/extensions/object_extension';
-import { DateMethod } from '@/core/helpers/date_method';
+import { uploadFileName, uploadSource, type UploadSource } from '@/core/helpers/upload_file_name';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { trParams } from '@/localization';
 import type { RedeemDocumentResponse } from '@/app/data/models/reward/redeem_document_response';
@@ -52,14 +52,6 @@ export interface BankAccountDocServices {
 }
 
 export const UPLOAD_REFUSED_MESSAGE = 'File yang di unggah tidak sesuai, silahkan ulangi kembali';
-
-/** The last segment of a path ("/a/b/ktp.jpg" → "ktp.jpg"). */
-const baseNameOf = (path: string): string => path.split('/').pop() ?? path;
-
-/** The upload's file name: slot name, "-", the local time as "ddMMyyyyhhmmss", the file's base name. */
-export function redeemFileName(slotName: string, baseName: string, now: Date): string {
-  return `${slotName}-${DateMethod.currentDate('ddMMyyyyhhmmss', now)}${baseName}`;
-}
 
 /** The file kind a slot row shows for a link, detected in lower case. */
 export function linkFileType(link: string): string {
@@ -153,7 +145,7 @@ export class BankAccountDocController extends Controller {
   async goCustomCameraPreview(slot: RedeemDocumentResponse, index: number): Promise<void> {
     const path = await this.services.openCamera(slot.displayName ?? '');
     if (path === null || this.isClosed) return;
-    await this.uploadRedeemDocument(slot.name ?? '', slot.uid ?? '', path, index);
+    await this.uploadRedeemDocument(slot.name ?? '', slot.uid ?? '', uploadSource(path), index);
   }
 
   async pickDoc(slot: RedeemDocumentResponse, index: number): Promise<void> {
@@ -165,21 +157,15 @@ export class BankAccountDocController extends Controller {
     if (picked === null || this.isClosed) return;
     if (!(await this.services.confirmAttach(trParams('bankAccountAttachFile', { param: picked.name }))))
       return;
-    // A picked file's path may be a browser address: its own name stands for the path's last part.
-    await this.uploadRedeemDocument(slot.name ?? '', slot.uid ?? '', picked.path, index, picked.name);
+    const file = uploadSource(picked.path, picked.name);
+    await this.uploadRedeemDocument(slot.name ?? '', slot.uid ?? '', file, index);
   }
 
-  async uploadRedeemDocument(
-    name: string,
-    uid: string,
-    path: string,
-    index: number,
-    baseName: string = baseNameOf(path),
-  ): Promise<void> {
+  async uploadRedeemDocument(name: string, uid: string, file: UploadSource, index: number): Promise<void> {
     this.setBusy(index, true);
     let content: string;
     try {
-      content = Base64.encode(await this.services.readFile(path));
+      content = Base64.encode(await this.services.readFile(file.path));
     } catch (error) {
       devLog.log(`error read file: ${String(error)}`);
       this.setBusy(index, false);
@@ -190,7 +176,7 @@ export class BankAccountDocController extends Controller {
       const stored = await this.repository.uploadRedeemDocument(
         uid,
         content,
-        redeemFileName(name, baseName, this.services.now()),
+        uploadFileName(name, file, this.services.now()),
       );
       if (stored !== null) {
         void this.refreshDocumentUrl();
@@ -218,20 +204,14 @@ export class BankAccountDocController extends Controller {
 
   /** "Simpan": the account with its documents; success closes the page with true. */
   async updateBank(): Promise<void> {
-    if (this.isSaving) return;
-    this.isSaving = true;
-    this.update();
-    try {
+    await this.withLoading(async () => {
       const answer = await this.repository.updateMemberBank(
         this.account.accountName ?? '',
         this.account.accountNo ?? '',
         this.account.bankUID ?? '',
       );
       if (answer?.isSuccess === true) this.services.close(true);
-    } finally {
-      this.isSaving = false;
-      this.update();
-    }
+    }, 'isSaving');
   }
 
   private setBusy(index: number, busy: boolean): void {

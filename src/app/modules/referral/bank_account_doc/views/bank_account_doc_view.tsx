@@ -1,7 +1,7 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { BoxShimmer } from '@/core/widgets/box_shimmer';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
@@ -76,26 +76,23 @@ export function BankAccountDocView() {
   return (
     <PageScaffold
       title=""
+      headingInBody
       testId="bank-account-doc-page"
       actions={[<StepMarker key="step" step={tr('formStep2')} />]}
       footer={
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
+        <SubmitButton
+          label={tr('save')}
           isEnabled={controller.isSaveEnabled}
           isLoading={controller.isSaving}
           radius={30}
-          ariaLabel={tr('save')}
-          loadingColor={AppColors.white}
           onPressed={() => void controller.updateBank()}
-          childBuilder={(style) => <span className={style}>{tr('save')}</span>}
         />
       }
     >
       <div className="bank-doc">
-        <h2 className={AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 700 })}>
+        <h1 className={AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 700 })}>
           {tr('completeDocument')}
-        </h2>
+        </h1>
         <p className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary' })}>
           {tr('bankAccountUploadDocImportantNote')}
         </p>

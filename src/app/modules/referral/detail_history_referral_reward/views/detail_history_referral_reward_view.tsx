@@ -1,9 +1,9 @@
+import { Page } from '@/core/widgets/page';
 import { useController } from '@/core/base/use_controller';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { DateMethod } from '@/core/helpers/date_method';
 import { AppColors } from '@/core/themes/colors';
 import { InfoBottomSheet } from '@/core/widgets/bottomsheets/info_bottomsheet';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
 import { LoadFailed } from '@/core/widgets/page_scaffold';
@@ -115,13 +115,13 @@ export function DetailHistoryReferralRewardView() {
     </LayoutRefreshBuilder>
   );
   return (
-    <main
+    <Page.Screen
       className="reward-detail"
-      data-testid="detail-history-referral-reward-page"
-      aria-busy={controller.isLoading}
+      testId="detail-history-referral-reward-page"
+      busy={controller.isLoading}
     >
-      <CustomAppBar title={tr('detailText')} height={56} leading={AppBarLeading.back} />
-      <div className="reward-detail__body">{body}</div>
-    </main>
+      <Page.Header title={tr('detailText')} />
+      <Page.Body className="reward-detail__body">{body}</Page.Body>
+    </Page.Screen>
   );
 }

@@ -133,7 +133,9 @@ describe('MainPageReferralController content', () => {
     const { controller } = await openReferral({ member: { referral: null } });
     await controller.copyCode();
     expect(clipboard.copied).toEqual(['-']);
-    expect(world.snackBars.map((bar) => bar.message)).toEqual(['Referral copied to clipboard']);
+    expect(world.snackBars.map((bar) => [bar.message, 'withIcon' in bar && bar.withIcon])).toEqual([
+      ['Referral copied to clipboard', false],
+    ]);
   });
 
   it('opens the rewards and the referral terms', async () => {

@@ -176,7 +176,7 @@ export class MainPageReferralController extends Controller {
   /** "Salin": the shown code to the clipboard, then the note while the page is shown. */
   async copyCode(): Promise<void> {
     await di.find(TextClipboard).copy(this.shownCode);
-    if (!this.isClosed) CustomSnackBar.showNewSnackBar(tr('referralCopied'));
+    if (!this.isClosed) CustomSnackBar.showNewSnackBar(tr('referralCopied'), { withIcon: false });
   }
 
   async onTapShareButton(): Promise<void> {

@@ -1,8 +1,8 @@
+import { Page } from '@/core/widgets/page';
 import { useController } from '@/core/base/use_controller';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { AppColors } from '@/core/themes/colors';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
@@ -61,9 +61,9 @@ function ReferralCodeSection({ controller }: { controller: MainPageReferralContr
 export function MainPageReferralView() {
   const controller = useController(MainPageReferralController);
   return (
-    <main className="referral-page" data-testid="main-page-referral-page" aria-busy={controller.isLoading}>
-      <CustomAppBar title={tr('referral')} height={56} leading={AppBarLeading.back} />
-      <div className="referral-page__body">
+    <Page.Screen className="referral-page" testId="main-page-referral-page" busy={controller.isLoading}>
+      <Page.Header title={tr('referral')} />
+      <Page.Body className="referral-page__body">
         <div className="referral-page__top">
           <KanvosImage
             svgPath="assets/icons/holding_hand.svg"
@@ -90,25 +90,15 @@ export function MainPageReferralView() {
               color={AppColors.textPrimary}
             />
           </button>
-          <CustomButton
-            type={ButtonType.filled}
-            isFullWidth
-            isEnabled
+          <SubmitButton
+            label={tr('share')}
+            radius={10}
             height={45}
             backgroundColor={AppColors.purple}
-            loadingColor={AppColors.white}
+            icon={
+              <KanvosImage svgPath="assets/icons/share.svg" width={18} height={18} color={AppColors.white} />
+            }
             onPressed={() => void controller.onTapShareButton()}
-            childBuilder={(style) => (
-              <span className="referral-share">
-                <KanvosImage
-                  svgPath="assets/icons/share.svg"
-                  width={18}
-                  height={18}
-                  color={AppColors.white}
-                />
-                <span className={style}>{tr('share')}</span>
-              </span>
-            )}
           />
           <button
             type="button"
@@ -141,7 +131,7 @@ export function MainPageReferralView() {
             </li>
           ))}
         </ol>
-      </div>
-    </main>
+      </Page.Body>
+    </Page.Screen>
   );
 }

@@ -4,6 +4,7 @@ import { AppColors } from '@/core/themes/colors';
 import { AppInputFormatter } from '@/core/themes/input_formatter';
 import { SheetCloseButton } from '@/core/widgets/bottomsheets/sheet_close_button';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { TextInputField } from '@/core/widgets/custom_input_field/text_input_field';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
@@ -37,16 +38,13 @@ export function EditReferralCodeBottomsheet() {
           borderStyle={CustomInputFieldBorderStyle.underlineBorder}
         />
       </div>
-      <CustomButton
-        type={ButtonType.filled}
-        isFullWidth
+      <SubmitButton
+        label={tr('change')}
         isEnabled={controller.isSaveEnabled}
         radius={0}
         height={60}
         backgroundColor={AppColors.purple}
-        loadingColor={AppColors.white}
         onPressed={() => void controller.onChangePressed()}
-        childBuilder={(style) => <span className={style}>{tr('change')}</span>}
       />
     </div>
   );

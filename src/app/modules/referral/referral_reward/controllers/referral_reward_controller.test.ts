@@ -1,3 +1,4 @@
+import { tr } from '@/localization';
 import { describe, expect, it, vi } from 'vitest';
 import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
@@ -53,7 +54,7 @@ async function openRewards(lists: RewardLists = di.find(MasterListHandler)) {
   const { sheets, opened } = recordingSheets();
   const controller = new ReferralRewardController(di.find(AuthenticationRepository), lists, sheets);
   controller.markReady();
-  await vi.waitFor(() => expect(controller.hasLoaded || controller.loadFailed).toBe(true));
+  await vi.waitFor(() => expect(controller.hasLoaded || controller.loadError !== null).toBe(true));
   await settle();
   return { controller, opened };
 }
@@ -94,12 +95,16 @@ describe('ReferralRewardController overview', () => {
     expect(controller.hasAccount).toBe(false);
   });
 
-  it('keeps the placeholders after a failed load, and the retry loads', async () => {
+  it('tells a failed load, first or later, instead of placeholders or "Rp 0"; the retry loads', async () => {
     world.mock.state.failWith('GET /member/my-rewards', { status: 500, times: 1 });
     const { controller } = await openRewards();
-    expect(controller).toMatchObject({ isLoading: true, loadFailed: true, hasLoaded: false, balance: 0 });
+    const failed = { isLoading: false, loadError: tr('loadFailedMessage'), hasLoaded: false };
+    expect(controller).toMatchObject(failed);
     await controller.getRewardHistory();
-    expect(controller).toMatchObject({ isLoading: false, loadFailed: false, balance: 250000 });
+    expect(controller).toMatchObject({ isLoading: false, loadError: null, balance: 250000 });
+    world.mock.state.failWith('GET /member/my-rewards', { status: 502, times: 1 });
+    await controller.getRewardHistory();
+    expect(controller).toMatchObject({ isLoading: false, loadError: tr('loadFailedMessage') });
   });
 
   it.each([

@@ -53,9 +53,10 @@ export function isAccountComplete(account: RewardHistoryBankAccountResponse | nu
 export class ReferralRewardController extends Controller {
   static readonly screenName = 'SN - Referral Reward';
   isLoading = false;
-  /** Whether an overview has come back once; until then a failed load shows with its retry. */
+  /** Whether an overview has come back once. */
   hasLoaded = false;
-  loadFailed = false;
+  /** The last overview failed: the page shows it with a retry instead of a balance it does not know. */
+  loadError: string | null = null;
   usedReferrals = 0;
   histories: RewardHistoryDataResponse[] = [];
   balance = 0;
@@ -100,14 +101,15 @@ export class ReferralRewardController extends Controller {
     this.update();
   }
 
-  /** The overview; a failed one keeps what was there and the loading state (the retry reloads). */
+  /** The overview; a failed one is told with a retry (never an endless placeholder or "Rp 0"). */
   async getRewardHistory(): Promise<void> {
     this.isLoading = true;
-    this.loadFailed = false;
+    this.loadError = null;
     this.update();
     const overview = await this.repository.getRewardHistory();
     if (overview === null) {
-      this.loadFailed = true;
+      this.loadError = tr('loadFailedMessage');
+      this.isLoading = false;
       this.update();
       return;
     }
@@ -187,30 +189,31 @@ export class ReferralRewardController extends Controller {
 
   /** "Tarik Semua Saldo": the whole balance to the account, then the overview again. */
   async redeemReward(): Promise<void> {
+    if (this.isRunning('isWithdrawing')) return;
     const loader = di.find(OverLayLoader);
     void loader.show();
-    this.isWithdrawing = true;
-    this.update();
-    try {
-      const done = await this.repository.rewardRedeem(
-        this.account?.accountName ?? '',
-        this.account?.accountNo ?? '',
-        this.account?.bankUID ?? '',
-      );
-      if (done) {
-        CustomSnackBar.showNewSnackBar(tr('withdrawalSuccess'), { textAlign: 'center', withIcon: false });
+    await this.withLoading(async () => {
+      try {
+        const done = await this.repository.rewardRedeem(
+          this.account?.accountName ?? '',
+          this.account?.accountNo ?? '',
+          this.account?.bankUID ?? '',
+        );
+        if (done) {
+          CustomSnackBar.showNewSnackBar(tr('withdrawalSuccess'), { textAlign: 'center', withIcon: false });
+        }
+      } catch (error) {
+        if (error instanceof NetworkException && error.statusCode === 400) {
+          const dark = MAX_REDEEM_EXCEPTIONS.includes(error.exceptionType);
+          CustomSnackBar.showNewSnackBar(error.statusMessage, {
+            withIcon: false,
+            ...(dark ? {} : { color: NOTICE_RED }),
+          });
+        } else if (!(error instanceof NetworkException)) {
+          devLog.log(`error redeemReward: ${String(error)}`);
+        }
       }
-    } catch (error) {
-      if (error instanceof NetworkException && error.statusCode === 400) {
-        const dark = MAX_REDEEM_EXCEPTIONS.includes(error.exceptionType);
-        CustomSnackBar.showNewSnackBar(error.statusMessage, {
-          withIcon: false,
-          ...(dark ? {} : { color: NOTICE_RED }),
-        });
-      } else if (!(error instanceof NetworkException)) {
-        devLog.log(`error redeemReward: ${String(error)}`);
-      }
-    }
+    }, 'isWithdrawing');
     await this.getRewardHistory();
     loader._removeRoute();
     this.isWithdrawing = false;

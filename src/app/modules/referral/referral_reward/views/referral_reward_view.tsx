@@ -1,9 +1,8 @@
+import { Page } from '@/core/widgets/page';
 import { useController } from '@/core/base/use_controller';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { AppBarMenu } from '@/core/widgets/app_bar_menu';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CircleShimmer } from '@/core/widgets/circle_shimmer';
-import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
 import { LoadFailed } from '@/core/widgets/page_scaffold';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
@@ -87,9 +86,6 @@ function MyBalanceSection({ controller }: { controller: ReferralRewardController
 
 function HistorySection({ controller }: { controller: ReferralRewardController }) {
   const body = (() => {
-    if (controller.isLoading && controller.loadFailed && !controller.hasLoaded) {
-      return <LoadFailed onRetry={() => void controller.init()} />;
-    }
     if (controller.isLoading) {
       return (
         <ul className="reward-history__list" aria-label={tr('history')}>
@@ -127,11 +123,9 @@ function HistorySection({ controller }: { controller: ReferralRewardController }
 export function ReferralRewardView() {
   const controller = useController(ReferralRewardController);
   return (
-    <main className="reward-page" data-testid="referral-reward-page" aria-busy={controller.isLoading}>
-      <CustomAppBar
+    <Page.Screen className="reward-page" testId="referral-reward-page" busy={controller.isLoading}>
+      <Page.Header
         title={tr('myReward')}
-        height={56}
-        leading={AppBarLeading.back}
         actions={[
           <AppBarMenu
             key="menu"
@@ -141,13 +135,19 @@ export function ReferralRewardView() {
           />,
         ]}
       />
-      <LayoutRefreshBuilder onRefresh={() => controller.init()} testId="reward-refresh">
+      <Page.Body onRefresh={() => controller.init()} testId="reward-refresh">
         <div className="reward-page__body">
-          <ReferralUsedSection controller={controller} />
-          <MyBalanceSection controller={controller} />
-          <HistorySection controller={controller} />
+          {controller.loadError !== null ? (
+            <LoadFailed message={controller.loadError} onRetry={() => void controller.init()} />
+          ) : (
+            <>
+              <ReferralUsedSection controller={controller} />
+              <MyBalanceSection controller={controller} />
+              <HistorySection controller={controller} />
+            </>
+          )}
         </div>
-      </LayoutRefreshBuilder>
-    </main>
+      </Page.Body>
+    </Page.Screen>
   );
 }

@@ -5,7 +5,7 @@ import { NumExtension } from '@/core/extensions/num_extension';
 import { DateMethod } from '@/core/helpers/date_method';
 import { numberValue } from '@/core/base/json_number';
 import { AppColors, type Color } from '@/core/themes/colors';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { CircleShimmer } from '@/core/widgets/circle_shimmer';
@@ -153,19 +153,16 @@ export function WithdrawMyBalanceBottomSheet() {
           {lines(account?.bankName ?? '', account?.accountNo ?? '')}
         </WithdrawBalanceItem>
       </dl>
-      <CustomButton
-        type={ButtonType.filled}
-        isFullWidth
+      <SubmitButton
+        label={tr('wdAllBalance')}
         isEnabled={controller.canWithdraw && !controller.isWithdrawing}
         radius={0}
         height={60}
         backgroundColor={AppColors.purple}
-        loadingColor={AppColors.white}
         onPressed={() => {
           close();
           void controller.redeemReward();
         }}
-        childBuilder={(style) => <span className={style}>{tr('wdAllBalance')}</span>}
       />
     </div>
   );

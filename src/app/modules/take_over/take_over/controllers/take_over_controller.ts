@@ -102,14 +102,14 @@ export class TakeOverController extends Controller {
 
   constructor(
     readonly kind: TakeOverKind,
-    args: NavArgsModel<unknown>,
+    args: NavArgsModel<PropertyCategoryRequest>,
     villages: VillageSource,
     private readonly lists: TakeOverLists,
     screens: TakeOverFormScreens,
     villageDebounceMs?: number,
   ) {
     super();
-    this.journey = args.data instanceof PropertyCategoryRequest ? args.data : null;
+    this.journey = args.data;
     this.isRefill = this.journey !== null;
     this.property = new LoanPropertyFields(
       kind.category,
@@ -135,11 +135,7 @@ export class TakeOverController extends Controller {
 
   /** Loads the bounds and property types, the first village page, and refills the form from the journey. */
   async loadForm(): Promise<void> {
-    if (this.isRefill) {
-      this.isLoading = true;
-      this.update();
-    }
-    try {
+    const load = async () => {
       if (this.kind.sequentialLoads) {
         await this.getFeesConfiguration();
         await this.property.loadPropertyTypes(this.lists);
@@ -151,10 +147,9 @@ export class TakeOverController extends Controller {
         this.form = formOf(this.journey, this.kind) ?? new CalculateKprTakeOverRequest();
         this.initialView();
       }
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
+    };
+    // Only a refill shows the loading state; a new form is usable at once.
+    await (this.isRefill ? this.withLoading(load) : load());
   }
 
   private async getFeesConfiguration(): Promise<void> {
@@ -249,6 +244,7 @@ export class TakeOverController extends Controller {
     const payload = this.isRefill || this.isDetailFilled === true ? this.form : null;
     try {
       const result = await AppNav.toNamed(this.kind.detailRoute, new NavArgsModel({ data: payload }));
+      // A back step may close the page with anything: only a filled record is taken.
       if (result instanceof CalculateKprTakeOverRequest) this.saveDetailKpr(result);
     } catch (error) {
       devLog.log(`error open ${this.kind.detailRoute}: ${String(error)}`);

@@ -2,6 +2,8 @@ import type { TranslationKey } from '@/localization';
 
 /** The wording and pictures of a take-over form page. */
 export interface TakeOverFormTexts {
+  /** Test id of the page root. */
+  testId: string;
   title: TranslationKey;
   headerRegular: TranslationKey;
   headerBold: TranslationKey;
@@ -16,6 +18,7 @@ export interface TakeOverFormTexts {
 }
 
 export const TAKE_OVER_TEXTS: TakeOverFormTexts = {
+  testId: 'take-over-page',
   title: 'takeOverKpr',
   headerRegular: 'takeoverHeaderDesc1',
   headerBold: 'takeoverHeaderDesc2',
@@ -29,6 +32,7 @@ export const TAKE_OVER_TEXTS: TakeOverFormTexts = {
 };
 
 export const TAKE_OVER_REFINANCE_TEXTS: TakeOverFormTexts = {
+  testId: 'take-over-refinance-page',
   title: 'takeOverRefinance',
   headerRegular: 'headerDetailTakeOverRefinanceWording1',
   headerBold: 'headerDetailTakeOverRefinanceWording2',

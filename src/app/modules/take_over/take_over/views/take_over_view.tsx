@@ -1,9 +1,9 @@
 import type { Token } from '@/core/base/container';
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { LoanFormNextButton } from '@/core/widgets/loan_property_section';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { Page } from '@/core/widgets/page';
 import { tr } from '@/localization';
 import { TakeOverController } from '@/app/modules/take_over/take_over/controllers/take_over_controller';
 import { TakeOverForm } from '@/app/modules/take_over/take_over/widgets/take_over_form';
@@ -22,32 +22,32 @@ export function TakeOverFormPage({
   const controller = useController(token);
   const { background } = texts;
   return (
-    <main className={`take-over-page take-over-page--${background.kind}`}>
-      <div className="take-over-page__background" aria-hidden="true">
-        <KanvosImage assetPath={background.image} isPlainAsset fit="fitWidth" />
-      </div>
-      <div className="take-over-page__content">
-        <CustomAppBar
-          title={tr(texts.title)}
-          height={56}
-          leading={AppBarLeading.back}
-          leadingColor={AppColors.white}
-          backgroundColor={AppColors.transparent}
-          titleColor="white"
-        />
-        <p
-          className={classes(
-            'take-over-page__header',
-            AppText.styleTextBody14OpenSans({ colorText: 'white', height: 1.4 }),
-          )}
-        >
-          {tr(texts.headerRegular)}
-          <strong>{tr(texts.headerBold)}</strong>
-        </p>
-        <TakeOverForm controller={controller} texts={texts} />
-        <LoanFormNextButton onPressed={() => controller.onNextButton()} />
-      </div>
-    </main>
+    <Page.Screen className={`take-over-page take-over-page--${background.kind}`} testId={texts.testId}>
+      <Page.Body>
+        <div className="take-over-page__background" aria-hidden="true">
+          <KanvosImage assetPath={background.image} isPlainAsset fit="fitWidth" />
+        </div>
+        <div className="take-over-page__content">
+          <Page.Header
+            title={tr(texts.title)}
+            leadingColor={AppColors.white}
+            backgroundColor={AppColors.transparent}
+            titleColor="white"
+          />
+          <p
+            className={classes(
+              'take-over-page__header',
+              AppText.styleTextBody14OpenSans({ colorText: 'white', height: 1.4 }),
+            )}
+          >
+            {tr(texts.headerRegular)}
+            <strong>{tr(texts.headerBold)}</strong>
+          </p>
+          <TakeOverForm controller={controller} texts={texts} />
+          <LoanFormNextButton onPressed={() => controller.onNextButton()} />
+        </div>
+      </Page.Body>
+    </Page.Screen>
   );
 }
 

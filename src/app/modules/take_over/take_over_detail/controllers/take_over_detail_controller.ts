@@ -1,5 +1,6 @@
+import type { ChoiceField } from '@/core/base/choice_field';
 import { Controller } from '@/core/base/controller';
-import { MONTH_NAMES_ID } from '@/core/helpers/date_method';
+import { MONTH_NAMES_ID } from '@/core/helpers/month_names';
 import { devLog } from '@/core/base/logger';
 import { formatIdr, parseReal, parseWhole, withoutCommas } from '@/core/extensions/number_text';
 import { StringExtension } from '@/core/extensions/string_extension';
@@ -11,6 +12,7 @@ import { MasterListResponse } from '@/app/data/models/master_list/master_list_re
 import type { CommonRepository } from '@/app/data/repositories/common_repository';
 import type { ProductRepository } from '@/app/data/repositories/product_repository';
 import { KprToolMethod } from '@/app/services/methods/kpr_tool_method';
+import { memberBankChoice } from '@/app/services/methods/member_bank_choice';
 import { AppNav } from '@/app/routes/app_navigator';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
 import type { TakeOverKind, TakeOverLists } from '@/app/modules/take_over/shared/take_over_kind';
@@ -62,14 +64,12 @@ export class TakeOverDetailController extends Controller {
   private readonly given: CalculateKprTakeOverRequest | null;
   private readonly pageId: string | null;
 
-  bankList: MasterListResponse[] = [];
-  allBankList: MasterListResponse[] = [];
+  /** The bank: the member banks in a sheet, the saved one sent with the record. */
+  readonly bankChoice: ChoiceField<MasterListResponse>;
   readonly kprTypeList: readonly string[] = KPR_TYPES;
   readonly yearList: readonly string[];
   monthList: string[] = [...MONTHS];
   defaultFloatingRate: MasterListResponse | null = null;
-  selectedBank: MasterListResponse | null = null;
-  pickedBank: MasterListResponse | null = null;
   selectedKprTypeIndex = 0;
   selectedMonthIndex = 0;
   selectedYearIndex = 0;
@@ -89,10 +89,6 @@ export class TakeOverDetailController extends Controller {
   maxInterestRate = 50.0;
   minTenor = 1;
   maxTenor = 25;
-  bankPage = 1;
-  isLoadingBank = false;
-  /** The bank list could not be had; the sheet offers to load it again. */
-  bankLoadFailed = false;
   isLoading = false;
 
   readonly selectedBankTextController = new TextEditingController();
@@ -124,7 +120,7 @@ export class TakeOverDetailController extends Controller {
 
   constructor(
     readonly kind: TakeOverKind,
-    args: NavArgsModel<unknown>,
+    args: NavArgsModel<CalculateKprTakeOverRequest>,
     private readonly common: Pick<CommonRepository, 'getMasterList'>,
     private readonly products: Pick<ProductRepository, 'getProductMinimumPlafon'>,
     private readonly lists: TakeOverLists,
@@ -132,7 +128,11 @@ export class TakeOverDetailController extends Controller {
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
-    this.given = args.data instanceof CalculateKprTakeOverRequest ? args.data : null;
+    this.bankChoice = memberBankChoice(
+      (page) => this.common.getMasterList(page, { sort: 'listVal1' }),
+      () => this.update(),
+    );
+    this.given = args.data;
     this.request = new CalculateKprTakeOverRequest();
     this.pageId = AppNav.topPageId();
     const lastYear = this.now().getFullYear() - 1;
@@ -156,26 +156,23 @@ export class TakeOverDetailController extends Controller {
 
   /** The ready sequence: limits, the passed record, the floating rate and the banks, one after another. */
   async loadDetail(): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    try {
-      await this.getKprRateRange();
-      await this.getEMI();
-      await this.getExistingLoanMaxTenor();
-      await this.getMinimumPlafon();
-      if (this.given !== null) {
-        this.request = this.given;
-        this.fillViewData();
+    await this.withLoading(async () => {
+      try {
+        await this.getKprRateRange();
+        await this.getEMI();
+        await this.getExistingLoanMaxTenor();
+        await this.getMinimumPlafon();
+        if (this.given !== null) {
+          this.request = this.given;
+          this.fillViewData();
+        }
+        await this.getDefaultFloatingRate();
+        await this.fillBankData();
+        this.checkEnabledTiers();
+      } catch (error) {
+        devLog.log(`error loadDetail: ${String(error)}`);
       }
-      await this.getDefaultFloatingRate();
-      await this.fillBankData();
-      this.checkEnabledTiers();
-    } catch (error) {
-      devLog.log(`error loadDetail: ${String(error)}`);
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
+    });
   }
 
   async getKprRateRange(): Promise<void> {
@@ -212,43 +209,43 @@ export class TakeOverDetailController extends Controller {
     if (page !== null) this.defaultFloatingRate = page.items?.[0] ?? null;
   }
 
+  get bankList(): readonly MasterListResponse[] {
+    return this.bankChoice.shown;
+  }
+  get selectedBank(): MasterListResponse | null {
+    return this.bankChoice.value;
+  }
+  get pickedBank(): MasterListResponse | null {
+    return this.bankChoice.pick;
+  }
+  get isLoadingBank(): boolean {
+    return this.bankChoice.isLoading;
+  }
+  /** The bank list could not be had; the sheet offers to load it again. */
+  get bankLoadFailed(): boolean {
+    return this.bankChoice.loadFailed;
+  }
+
   /** Loads the banks and puts the record's bank back as the listed row with its uid. */
   async fillBankData(): Promise<void> {
     const uid = this.selectedBank?.uid ?? null;
-    this.selectedBank = null;
-    this.bankList = [];
-    this.allBankList = [];
-    this.update();
+    this.bankChoice.setSaved([]);
     await this.getBankList();
     if (hasText(this.selectedBankTextController)) {
-      this.selectedBank = this.bankList.find((bank) => bank.uid !== null && bank.uid === uid) ?? null;
+      const listed = this.bankChoice.find((bank) => bank.uid !== null && bank.uid === uid);
+      this.bankChoice.setSaved(listed ? [listed] : []);
     }
   }
 
-  async getBankList(): Promise<void> {
-    this.isLoadingBank = true;
-    this.bankLoadFailed = false;
-    this.update();
-    try {
-      const page = await this.common.getMasterList(this.bankPage, { sort: 'listVal1' });
-      this.bankLoadFailed = page === null;
-      if (page !== null) {
-        const rows = page.items ?? [];
-        this.bankList.push(...rows);
-        this.allBankList.push(...rows);
-        if (page.page !== null) this.bankPage = page.page;
-      }
-    } finally {
-      this.isLoadingBank = false;
-      this.update();
-    }
+  getBankList(): Promise<void> {
+    return this.bankChoice.loadFirst();
   }
 
   /** Puts the record's values into the inputs. */
   fillViewData(): void {
     const request = this.request;
     this.selectedBankTextController.text = request.bankName ?? '';
-    this.selectedBank = new MasterListResponse({ uid: request.bankUid, listVal1: request.bankName });
+    this.bankChoice.setSaved([new MasterListResponse({ uid: request.bankUid, listVal1: request.bankName })]);
     const type = this.kprTypeList.findIndex((name) =>
       StringExtension.compareStr(name, request.kprType ?? ''),
     );
@@ -317,41 +314,27 @@ export class TakeOverDetailController extends Controller {
   }
 
   openBankBottomSheet(): void {
-    this.pickedBank = this.selectedBank;
-    this.update();
+    this.bankChoice.open();
   }
 
   onChangeBank(bank: MasterListResponse): void {
-    this.pickedBank = bank;
-    this.update();
+    this.bankChoice.choose(bank);
   }
 
   searchBankList(query: string): void {
-    if (query === '') {
-      this.bankList = this.allBankList;
-      this.bankPage = 1;
-    } else {
-      const wanted = query.toLowerCase();
-      this.bankList = this.allBankList.filter(
-        (bank) => bank.listVal1?.toLowerCase().includes(wanted) ?? false,
-      );
-    }
-    this.update();
+    this.bankChoice.search(query);
   }
 
   saveDataBank(): void {
-    if (this.pickedBank === null) return;
-    this.selectedBank = this.pickedBank;
-    this.selectedBankTextController.text = this.pickedBank.listVal1 ?? '';
+    if (!this.bankChoice.save()) return;
+    this.selectedBankTextController.text = this.bankChoice.savedText;
     this.selectedBankError = null;
     this.update();
   }
 
   resetBankBottomSheet(): void {
     this.searchBankTextController.clear();
-    this.bankList = this.allBankList;
-    this.pickedBank = null;
-    this.update();
+    this.bankChoice.close();
   }
 
   // Loan type sheet

@@ -2,6 +2,8 @@ import type { TranslationKey } from '@/localization';
 
 /** The wording of a current-loan detail page. */
 export interface TakeOverDetailTexts {
+  /** Test id of the page root. */
+  testId: string;
   title: TranslationKey;
   /** Hint of the type field and title of its sheet. */
   loanType: TranslationKey;
@@ -14,6 +16,7 @@ export interface TakeOverDetailTexts {
 }
 
 export const TAKE_OVER_DETAIL_TEXTS: TakeOverDetailTexts = {
+  testId: 'take-over-detail-page',
   title: 'titleDetailTakeOverKpr',
   loanType: 'kprType',
   infoMonthCount: 'infoPaymentMonthCount',
@@ -23,6 +26,7 @@ export const TAKE_OVER_DETAIL_TEXTS: TakeOverDetailTexts = {
 };
 
 export const TAKE_OVER_REFINANCE_DETAIL_TEXTS: TakeOverDetailTexts = {
+  testId: 'take-over-refinance-detail-page',
   title: 'titleDetailTakeOverRefinance',
   loanType: 'creditType',
   infoMonthCount: 'infoPaymentMonthCountTakeOverRefinance',

@@ -1,9 +1,6 @@
 import type { Token } from '@/core/base/container';
 import { useController } from '@/core/base/use_controller';
 import { formatIdr } from '@/core/extensions/number_text';
-import { AppColors } from '@/core/themes/colors';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { CustomCheckbox } from '@/core/widgets/custom_checkbox';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { ArrowChoiceField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
@@ -14,8 +11,10 @@ import {
 } from '@/core/widgets/custom_input_field/number_input_field';
 import { CustomRadio } from '@/core/widgets/custom_radio';
 import { CustomSlider } from '@/core/widgets/custom_slider';
+import { Page } from '@/core/widgets/page';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { tr, trParams } from '@/localization';
 import {
   MAX_PLAFON,
@@ -245,56 +244,53 @@ export function TakeOverDetailPage({
 }) {
   const controller = useController(token);
   return (
-    <main className="take-over-detail" aria-busy={controller.isLoading}>
-      <CustomAppBar title={tr(texts.title)} height={56} leading={AppBarLeading.back} />
+    <Page.Screen className="take-over-detail" testId={texts.testId} busy={controller.isLoading}>
+      <Page.Header title={tr(texts.title)} />
       {controller.isLoading ? (
-        <ListTextShimmer />
+        <Page.Body>
+          <ListTextShimmer />
+        </Page.Body>
       ) : (
         <>
-          <form className="take-over-detail__body" noValidate onSubmit={(event) => event.preventDefault()}>
-            <ArrowChoiceField
-              hint={tr('bankInUse')}
-              controller={controller.selectedBankTextController}
-              errorText={controller.selectedBankError}
-              maxLines={1}
-              onTap={() => void controller.tapBank()}
-            />
-            <ArrowChoiceField
-              hint={tr(texts.loanType)}
-              controller={controller.selectedKprTypeTextController}
-              maxLines={1}
-              onTap={() => void controller.tapKprType()}
-            />
-            <CurrencyTextInputField
-              showPrefix
-              hint={tr('initialPlafon')}
-              controller={controller.plafonTextController}
-              errorText={controller.plafonError}
-              onChanged={(text) => controller.onChangeValidationLoanAmount(text)}
-              borderStyle={UNDERLINE}
-            />
-            <p className={small}>
-              {trParams('minMaxWithParam', {
-                param1: rupiah(controller.minPlafon),
-                param2: rupiah(MAX_PLAFON),
-              })}
-            </p>
-            <PaidInstalments controller={controller} texts={texts} />
-            <InterestAndTenor controller={controller} texts={texts} />
-          </form>
-          <div className="take-over-detail__save">
-            <CustomButton
-              type={ButtonType.filled}
-              isFullWidth
-              isEnabled
-              loadingColor={AppColors.white}
-              onPressed={() => controller.saveData()}
-              childBuilder={(label) => <span className={label}>{tr('save')}</span>}
-            />
-          </div>
+          <Page.Body>
+            <form className="take-over-detail__body" noValidate onSubmit={(event) => event.preventDefault()}>
+              <ArrowChoiceField
+                hint={tr('bankInUse')}
+                controller={controller.selectedBankTextController}
+                errorText={controller.selectedBankError}
+                maxLines={1}
+                onTap={() => void controller.tapBank()}
+              />
+              <ArrowChoiceField
+                hint={tr(texts.loanType)}
+                controller={controller.selectedKprTypeTextController}
+                maxLines={1}
+                onTap={() => void controller.tapKprType()}
+              />
+              <CurrencyTextInputField
+                showPrefix
+                hint={tr('initialPlafon')}
+                controller={controller.plafonTextController}
+                errorText={controller.plafonError}
+                onChanged={(text) => controller.onChangeValidationLoanAmount(text)}
+                borderStyle={UNDERLINE}
+              />
+              <p className={small}>
+                {trParams('minMaxWithParam', {
+                  param1: rupiah(controller.minPlafon),
+                  param2: rupiah(MAX_PLAFON),
+                })}
+              </p>
+              <PaidInstalments controller={controller} texts={texts} />
+              <InterestAndTenor controller={controller} texts={texts} />
+            </form>
+          </Page.Body>
+          <Page.Footer className="take-over-detail__save">
+            <SubmitButton label={tr('save')} radius={10} onPressed={() => controller.saveData()} />
+          </Page.Footer>
         </>
       )}
-    </main>
+    </Page.Screen>
   );
 }
 

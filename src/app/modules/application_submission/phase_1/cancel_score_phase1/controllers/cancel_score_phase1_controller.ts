@@ -86,18 +86,16 @@ export class CancelScorePhase1Controller extends Controller {
   }
 
   async cancelPreDraft(): Promise<void> {
-    if (this.isLoading || !this.isActive) return;
+    if (this.isRunning() || !this.isActive) return;
     void AnalyticsMethod.logEvent('Phase1_Cancel_Btn_A');
-    this.isLoading = true;
-    this.update();
-    let done = false;
-    try {
-      done = isResponseDone(await this.repository.cancelPreDraft(this.preDraftUid, this.selectedRemark));
-    } catch (error) {
-      devLog.log(`error cancelPreDraft: ${String(error)}`);
-    }
-    this.isLoading = false;
-    this.update();
+    const done = await this.withLoading(async () => {
+      try {
+        return isResponseDone(await this.repository.cancelPreDraft(this.preDraftUid, this.selectedRemark));
+      } catch (error) {
+        devLog.log(`error cancelPreDraft: ${String(error)}`);
+        return false;
+      }
+    });
     if (!done || this.isClosed) return;
     const home = () => {
       AppNav.closePage(this.pageId, true);

@@ -41,11 +41,11 @@ export function CancelScorePhase1View() {
     </div>
   );
   return (
-    <PageScaffold title="" testId="cancel-score-phase1-page" footer={footer}>
+    <PageScaffold title="" headingInBody testId="cancel-score-phase1-page" footer={footer}>
       <div className="cancel-phase1">
-        <h2 className={AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 700 })}>
+        <h1 className={AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 700 })}>
           {trParams('phase1Cancel', { param: controller.getWordingType() })}
-        </h2>
+        </h1>
         <p className={AppText.styleTextBody16({ colorText: 'textSecondary', height: 1.4 })}>
           {tr(controller.isProductRefinance ? 'phase1CancelDescRefinance' : 'phase1CancelDesc')}
         </p>

@@ -1,4 +1,5 @@
 import { useController } from '@/core/base/use_controller';
+import { Page } from '@/core/widgets/page';
 import { AppColors } from '@/core/themes/colors';
 import { assetUrl } from '@/core/widgets/app_icons';
 import { CircularProgress } from '@/core/widgets/circular_progress';
@@ -114,9 +115,11 @@ export function LoadingStepperView() {
   const controller = useController(LoadingStepperController);
   const wording = controller.getWordingType();
   return (
-    <main className="loading-stepper" data-testid="loading-stepper-page" aria-busy={controller.isLoading}>
-      <StepperSection wording={wording} isLoading={controller.isLoading} />
-      <BottomDescSection wording={wording} />
-    </main>
+    <Page.Screen testId="loading-stepper-page" busy={controller.isLoading}>
+      <Page.Body className="loading-stepper">
+        <StepperSection wording={wording} isLoading={controller.isLoading} />
+        <BottomDescSection wording={wording} />
+      </Page.Body>
+    </Page.Screen>
   );
 }

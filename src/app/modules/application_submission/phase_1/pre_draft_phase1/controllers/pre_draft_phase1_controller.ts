@@ -119,24 +119,25 @@ export class PreDraftPhase1Controller extends Controller {
 
   /** Loads the slots and fills them from the pre-draft's files; no slot at all is a failed load. */
   async getDocumentList(): Promise<void> {
-    this.isLoadingDocuments = true;
     this.loadError = null;
-    this.update();
-    try {
-      this.documentTypes = await this.repository.getDocumentTypeList(this.preDraft.propertyCategoryUid ?? '');
-      this.slotFiles = this.documentTypes.map(() => new PreDraftFileResponse());
-      this.slotLoading = this.documentTypes.map(() => false);
-      this.preDraftFiles = this.preDraft.preDraftFiles ?? [];
-      this.documentTypes.forEach((type, index) => {
-        for (const file of this.preDraftFiles)
-          if (file.documentTypeUID === type.uid) this.slotFiles[index] = file;
-      });
-      if (this.documentTypes.length === 0) this.loadError = tr('loadFailedMessage');
-    } catch (error) {
-      devLog.log(`error getDocumentList: ${String(error)}`);
-      this.loadError = tr('loadFailedMessage');
-    }
-    this.isLoadingDocuments = false;
+    await this.withLoading(async () => {
+      try {
+        this.documentTypes = await this.repository.getDocumentTypeList(
+          this.preDraft.propertyCategoryUid ?? '',
+        );
+        this.slotFiles = this.documentTypes.map(() => new PreDraftFileResponse());
+        this.slotLoading = this.documentTypes.map(() => false);
+        this.preDraftFiles = this.preDraft.preDraftFiles ?? [];
+        this.documentTypes.forEach((type, index) => {
+          for (const file of this.preDraftFiles)
+            if (file.documentTypeUID === type.uid) this.slotFiles[index] = file;
+        });
+        if (this.documentTypes.length === 0) this.loadError = tr('loadFailedMessage');
+      } catch (error) {
+        devLog.log(`error getDocumentList: ${String(error)}`);
+        this.loadError = tr('loadFailedMessage');
+      }
+    }, 'isLoadingDocuments');
     this.checkActiveButton();
   }
 
@@ -265,26 +266,26 @@ export class PreDraftPhase1Controller extends Controller {
       CustomSnackBar.error(SUBMIT_WITHOUT_UID_MESSAGE);
       return;
     }
-    this.isSubmitting = true;
-    this.update();
-    try {
-      const submitted = await this.repository.submitPreDraft(uid);
-      this.isSubmitting = false;
-      if (submitted && !this.isClosed) {
-        void AppNav.offNamed(
-          '/processing-fase-1',
-          new NavArgsModel({ origin: '/checking-fase-1', data: submitted }),
-        );
+    await this.withLoading(async () => {
+      try {
+        const submitted = await this.repository.submitPreDraft(uid);
+        this.isSubmitting = false;
+        if (submitted && !this.isClosed) {
+          void AppNav.offNamed(
+            '/processing-fase-1',
+            new NavArgsModel({ origin: '/checking-fase-1', data: submitted }),
+          );
+        }
+      } catch (error) {
+        if (ObjectExtension.toExceptionHttpCode(error) === 400) {
+          CustomSnackBar.error(ObjectExtension.toExceptionMessage(error));
+        }
+        devLog.log(`error submitPreDraft: ${String(error)}`);
+      } finally {
+        this.isSubmitting = false;
+        this.checkActiveButton();
       }
-    } catch (error) {
-      if (ObjectExtension.toExceptionHttpCode(error) === 400) {
-        CustomSnackBar.error(ObjectExtension.toExceptionMessage(error));
-      }
-      devLog.log(`error submitPreDraft: ${String(error)}`);
-    } finally {
-      this.isSubmitting = false;
-      this.checkActiveButton();
-    }
+    }, 'isSubmitting');
   }
 
   /** The app bar menu: only "Batalkan pengajuan" asks to cancel. */

@@ -76,6 +76,7 @@ export function PreDraftPhase1View() {
   return (
     <PageScaffold
       title=""
+      headingInBody
       testId="pre-draft-phase1-page"
       actions={[
         <span key="phase" className={AppText.styleTextBody14({ colorText: 'textSecondary' })}>
@@ -91,9 +92,9 @@ export function PreDraftPhase1View() {
       footer={footer}
     >
       <div className="pre-draft-phase1">
-        <h2 className={AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 700 })}>
+        <h1 className={AppText.styleTextBody20({ colorText: 'textPrimary', fontWeight: 700 })}>
           {tr('completeDocument')}
-        </h2>
+        </h1>
         <p className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary', height: 1.4 })}>
           {trParams('infoValidDocument', { param: controller.getWordingType() })}
         </p>

@@ -85,24 +85,23 @@ export class ScorePhase1Controller extends Controller {
 
   /** Fetches the pre-draft; opened without a uid the page closes with an error instead of waiting. */
   async getPreDraftDetail(): Promise<void> {
-    this.isLoading = true;
-    this.loadError = null;
-    this.update();
     this.preDraftUid = this.args.data ?? '';
     if (this.preDraftUid === '') {
       CustomSnackBar.error(tr('scoreWithoutApplication'));
       AppNav.closePage(this.pageId);
       return;
     }
-    try {
-      this.preDraft = await this.repository.getPreDraftByUid(this.preDraftUid);
-      this.statusScoring = this.preDraft.statusScoring ?? '';
-      this.checkStatusScoring();
-    } catch (error) {
-      devLog.log(`error getPreDraftDetail: ${String(error)}`);
-      this.loadError = tr('loadFailedMessage');
-    }
-    this.resetLoading();
+    this.loadError = null;
+    await this.withLoading(async () => {
+      try {
+        this.preDraft = await this.repository.getPreDraftByUid(this.preDraftUid);
+        this.statusScoring = this.preDraft.statusScoring ?? '';
+        this.checkStatusScoring();
+      } catch (error) {
+        devLog.log(`error getPreDraftDetail: ${String(error)}`);
+        this.loadError = tr('loadFailedMessage');
+      }
+    });
   }
 
   async getWAContactMessage(): Promise<void> {
@@ -162,9 +161,7 @@ export class ScorePhase1Controller extends Controller {
   /** Submits the application and opens the phase-2 hub with only home below. */
   async onContinuePhase2Tapped(): Promise<void> {
     if (this.isSubmitting || this.isClosed) return;
-    this.isSubmitting = true;
-    this.update();
-    try {
+    await this.withLoading(async () => {
       const application = await this.repository.submitApplication(this.preDraftUid);
       if (this.isClosed) return;
       if (application === null) {
@@ -176,10 +173,7 @@ export class ScorePhase1Controller extends Controller {
           new NavArgsModel({ data: application.uid ?? '' }),
         );
       }
-    } finally {
-      this.isSubmitting = false;
-      this.update();
-    }
+    }, 'isSubmitting');
   }
 
   /** The KPR specialist's chat from the "WA Contact" list: only an https or chat-app link opens. */

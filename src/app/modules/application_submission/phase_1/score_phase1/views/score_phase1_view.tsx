@@ -49,9 +49,9 @@ function ScoreSection({ controller }: { controller: ScorePhase1Controller }) {
         className={status ? 'score-card__header' : 'score-card__header score-card__header--unknown'}
         style={cssVars({ '--score-art': status ? `url(${assetUrl(status.picture)})` : undefined })}
       >
-        <h2 id="score-greeting" className={AppText.styleTextBody20({ colorText: 'white', fontWeight: 700 })}>
+        <h1 id="score-greeting" className={AppText.styleTextBody20({ colorText: 'white', fontWeight: 700 })}>
           {trParams('greetScoring', { param: preDraft.memberName ?? '' })}
-        </h2>
+        </h1>
         <p className={AppText.styleTextBody14({ colorText: 'white', height: 1.4 })}>
           {controller.statusDescriptions[controller.statusIndex] ?? ''}
         </p>
@@ -208,6 +208,7 @@ export function ScorePhase1View() {
   return (
     <PageScaffold
       title=""
+      headingInBody
       testId="score-phase1-page"
       busy={controller.isLoading}
       loadError={controller.loadError}

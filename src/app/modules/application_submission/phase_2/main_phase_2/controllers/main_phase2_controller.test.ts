@@ -300,6 +300,20 @@ describe('MainPhase2Controller: sending', () => {
     expect(world.stack()).toEqual(['/home']);
   });
 
+  it('a second tap while sending sends once and logs once', async () => {
+    const g = await opened({ required: progress(100), sent: false });
+    g.controller.onCheckedConfirmation();
+    await Promise.all([
+      g.controller.submitApplicationWithoutOTP(),
+      g.controller.submitApplicationWithoutOTP(),
+    ]);
+    expect(g.repository.submitApplicationWithoutOTP).toHaveBeenCalledOnce();
+    expect(world.platform.analytics.events.filter((e) => e.name === 'AND_Phase2_Submit_Btn_A')).toHaveLength(
+      1,
+    );
+    expect(g.controller.isSubmitting).toBe(false);
+  });
+
   it('a failed send says so and stays', async () => {
     const g = await opened({ required: progress(100), sent: false });
     g.controller.onCheckedConfirmation();

@@ -115,20 +115,24 @@ export class MainPhase2Controller extends Controller {
 
   /** Loads the application and both progress values; a failed part keeps what was shown. */
   async getApplicationDetail(): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    if (this.applicationUid === '') {
-      void CustomDialog.showDialogSingleAction(
-        tr('applicationNotFound'),
-        () =>
-          AppNav.offAllNamed('/home').catch((error: unknown) =>
-            devLog.log(`error open /home: ${String(error)}`),
-          ),
-        'Ok',
-      );
-      this.finishLoad();
-      return;
-    }
+    await this.withLoading(async () => {
+      if (this.applicationUid === '') {
+        void CustomDialog.showDialogSingleAction(
+          tr('applicationNotFound'),
+          () =>
+            AppNav.offAllNamed('/home').catch((error: unknown) =>
+              devLog.log(`error open /home: ${String(error)}`),
+            ),
+          'Ok',
+        );
+      } else {
+        await this.readApplication();
+      }
+      this.checkActiveButton();
+    });
+  }
+
+  private async readApplication(): Promise<void> {
     try {
       const application = await this.repository.getApplicationDetail(this.applicationUid);
       this.loadFailed = application === null && this.application.uid === null;
@@ -148,17 +152,6 @@ export class MainPhase2Controller extends Controller {
         CustomSnackBar.error(ObjectExtension.toExceptionMessage(error));
       }
     }
-    this.finishLoad();
-  }
-
-  private finishLoad(): void {
-    this.checkActiveButton();
-    this.resetLoading();
-  }
-
-  resetLoading(): void {
-    this.isLoading = false;
-    this.update();
   }
 
   async getKanvoAssistMessage(): Promise<void> {
@@ -277,21 +270,21 @@ export class MainPhase2Controller extends Controller {
 
   /** "Kirim": logs the tap, sends phase 2 and, once sent, lands on "/home". */
   async submitApplicationWithoutOTP(): Promise<void> {
-    if (!this.isSubmitActive || this.isSubmitting) return;
-    void AnalyticsMethod.logEvent('Phase2_Submit_Btn_A', {
-      loanAmount: numberValue(this.application.sprPrice) ?? 0,
-    });
-    this.isSubmitting = true;
-    this.update();
-    const wording = StringExtension.capitalizeFirstLetter(this.getWordingType());
-    const sent = await this.repository.submitApplicationWithoutOTP(this.application.uid ?? '');
-    if (sent) {
-      CustomSnackBar.success(trParams('submissionPhase2Success', { param: wording }));
-      AppNav.offAllNamed('/home').catch((error: unknown) => devLog.log(`error open /home: ${String(error)}`));
-    } else {
-      CustomSnackBar.error(trParams('submissionPhase2Failed', { param: wording }));
-    }
-    this.isSubmitting = false;
-    this.update();
+    if (!this.isSubmitActive) return;
+    await this.withLoading(async () => {
+      void AnalyticsMethod.logEvent('Phase2_Submit_Btn_A', {
+        loanAmount: numberValue(this.application.sprPrice) ?? 0,
+      });
+      const wording = StringExtension.capitalizeFirstLetter(this.getWordingType());
+      const sent = await this.repository.submitApplicationWithoutOTP(this.application.uid ?? '');
+      if (sent) {
+        CustomSnackBar.success(trParams('submissionPhase2Success', { param: wording }));
+        AppNav.offAllNamed('/home').catch((error: unknown) =>
+          devLog.log(`error open /home: ${String(error)}`),
+        );
+      } else {
+        CustomSnackBar.error(trParams('submissionPhase2Failed', { param: wording }));
+      }
+    }, 'isSubmitting');
   }
 }

@@ -1,6 +1,5 @@
 import { useController } from '@/core/base/use_controller';
-import { LayoutRefreshBuilder } from '@/core/widgets/layout_refresh_builder';
-import { PageScaffold } from '@/core/widgets/page_scaffold';
+import { Page } from '@/core/widgets/page';
 import { StandardDescISO } from '@/core/widgets/standard_desc_iso';
 import { tr, trParams } from '@/localization';
 import { MainPhase2Controller } from '@/app/modules/application_submission/phase_2/main_phase_2/controllers/main_phase2_controller';
@@ -20,31 +19,25 @@ export function MainPhase2View() {
   const c = useController(MainPhase2Controller);
   const wording = c.getWordingType();
   return (
-    <PageScaffold
-      title={tr('phase2')}
-      testId="main-phase2-page"
-      loadError={c.loadFailed && !c.isLoading ? '' : null}
-      onRetry={() => void c.getApplicationDetail()}
-      footer={
-        <div className="main-phase2__bottom">
-          {c.loadFailed ? null : c.isLoading ? (
-            <BottomShimmer />
-          ) : (
-            <>
-              <ApprovalTermSection c={c} />
-              <SendButtonSection c={c} />
-            </>
-          )}
-        </div>
-      }
-    >
-      {c.isLoading ? (
-        <MainPhase2Shimmer />
-      ) : (
-        <LayoutRefreshBuilder onRefresh={() => c.getApplicationDetail()} testId="main-phase2-refresh">
+    <Page.Screen testId="main-phase2-page">
+      <Page.Header title={tr('phase2')} />
+      <Page.Body
+        className="main-phase2__body"
+        testId="main-phase2-refresh"
+        onRefresh={c.isLoading || c.loadFailed ? undefined : () => c.getApplicationDetail()}
+      >
+        {c.loadFailed && !c.isLoading ? (
+          <Page.State kind="failed" onRetry={() => void c.getApplicationDetail()} />
+        ) : c.isLoading ? (
+          <MainPhase2Shimmer />
+        ) : (
           <div className="main-phase2">
             <h2
-              className={AppText.styleTextBody18({ colorText: 'textPrimary', fontWeight: 700, height: 1.3 })}
+              className={AppText.styleTextBody18({
+                colorText: 'textPrimary',
+                fontWeight: 700,
+                height: 1.3,
+              })}
             >
               {trParams('phase2HeaderWithParam', { param: wording })}
             </h2>
@@ -72,8 +65,20 @@ export function MainPhase2View() {
             {c.showAssistCard ? <AssistFlowSection onTap={() => void c.openAssistSheet()} /> : null}
             <StandardDescISO />
           </div>
-        </LayoutRefreshBuilder>
+        )}
+      </Page.Body>
+      {c.loadFailed && !c.isLoading ? null : (
+        <Page.Footer className="main-phase2__bottom">
+          {c.isLoading ? (
+            <BottomShimmer />
+          ) : (
+            <>
+              <ApprovalTermSection c={c} />
+              <SendButtonSection c={c} />
+            </>
+          )}
+        </Page.Footer>
       )}
-    </PageScaffold>
+    </Page.Screen>
   );
 }

@@ -1,8 +1,8 @@
 import { AppColors } from '@/core/themes/colors';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { tr } from '@/localization';
 import type { MainPhase2Controller } from '@/app/modules/application_submission/phase_2/main_phase_2/controllers/main_phase2_controller';
 import { AppText, classes } from '@/core/themes/text_classes';
@@ -131,16 +131,13 @@ export function ApprovalTermSection({ c }: { c: MainPhase2Controller }) {
 
 export function SendButtonSection({ c }: { c: MainPhase2Controller }) {
   return (
-    <CustomButton
-      type={ButtonType.filled}
-      isFullWidth
+    <SubmitButton
+      label={tr('send')}
       height={48}
+      radius={10}
       isEnabled={c.isSubmitActive}
       isLoading={c.isSubmitting}
-      loadingColor={AppColors.white}
-      ariaLabel={tr('send')}
       onPressed={() => void c.submitApplicationWithoutOTP()}
-      childBuilder={(label) => <span className={label}>{tr('send')}</span>}
     />
   );
 }

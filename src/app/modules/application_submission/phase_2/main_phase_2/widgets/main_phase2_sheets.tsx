@@ -3,6 +3,7 @@ import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
 import { SheetCloseButton } from '@/core/widgets/bottomsheets/sheet_close_button';
 import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
@@ -141,14 +142,7 @@ function BottomSheetAssistFlow() {
           onPressed={() => close(false)}
           childBuilder={(label) => <span className={label}>{tr('cancel')}</span>}
         />
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
-          isEnabled
-          loadingColor={AppColors.white}
-          onPressed={() => close(true)}
-          childBuilder={(label) => <span className={label}>{tr('askHelp')}</span>}
-        />
+        <SubmitButton label={tr('askHelp')} radius={10} onPressed={() => close(true)} />
       </div>
     </div>
   );

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
+import { uploadSource } from '@/core/helpers/upload_file_name';
 import { DialogReturn } from '@/core/widgets/dialog/custom_dialog';
 import { givenPages, settle } from '@/test/worlds/page_world';
 import { fakeDocumentUploadEnv } from '@/test/worlds/upload_world';
@@ -7,6 +9,7 @@ import { ApplicationFileResponse } from '@/app/data/models/application/applicati
 import { ApplicationResponse } from '@/app/data/models/application/application_response';
 import { ApplicationUploadFileResponse } from '@/app/data/models/application/application_upload_file_response';
 import { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
+import { ApplicationRepository } from '@/app/data/repositories/application_repository';
 import { ApiResponse } from '@/core/network/dio_api_client';
 import { dataPageArgs } from '@/app/modules/application_submission/phase_2/shared/phase2_data_pages';
 import { isMandatoryDocumentSlot, MandatoryDocumentController } from './mandatory_document_controller';
@@ -150,5 +153,27 @@ describe('MandatoryDocumentController', () => {
     await settle();
     expect(world.events()).toContain('Phase2_SaveMandatoryDoc_Btn_A');
     expect(world.stack()).toEqual(['/kanvo-app-fase2']);
+  });
+});
+
+describe('MandatoryDocumentController upload answers from the service', () => {
+  it.each([
+    ['an empty record', { status: 200, body: {} }],
+    ['200 with an empty body', { status: 200, text: '' }],
+  ])('%s says the file does not fit and adds nothing', async (_, answer) => {
+    await world.signIn();
+    world.mock.state.failWith('POST /application/app-0001/file', answer);
+    const messages: string[] = [];
+    const controller = new MandatoryDocumentController(
+      di.find(ApplicationRepository),
+      fakeDocumentUploadEnv({ errorSnackBar: (message) => void messages.push(message) }),
+      { docInfo: async () => undefined },
+      dataPageArgs(new ApplicationResponse({ uid: 'app-0001' })),
+    );
+    controller.start();
+    controller.flow.setSlots([type('doc-shm')], []);
+    await controller.flow.uploadByDocumentType('doc-shm', uploadSource('app-temp/a.jpg'), 0, 1, false, true);
+    expect(messages).toEqual(['File yang di unggah tidak sesuai, silahkan ulangi kembali']);
+    expect(controller.flow.slotFiles).toEqual([[]]);
   });
 });

@@ -1,6 +1,5 @@
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { DocumentShimmer } from '@/core/widgets/document_shimmer';
 import { LoadFailed, PageScaffold } from '@/core/widgets/page_scaffold';
 import { tr } from '@/localization';
@@ -55,14 +54,11 @@ export function MandatoryDocumentView() {
       testId="mandatory-document-page"
       footer={
         <div className="mandatory-document__footer">
-          <CustomButton
-            type={ButtonType.filled}
-            isFullWidth
+          <SubmitButton
+            label={tr('save')}
             isEnabled={!c.isLoading && !c.applicationMissing}
-            loadingColor={AppColors.white}
-            ariaLabel={tr('save')}
+            radius={10}
             onPressed={() => c.askSave()}
-            childBuilder={(label) => <span className={label}>{tr('save')}</span>}
           />
         </div>
       }

@@ -7,6 +7,7 @@ import { MemberModel } from '@/app/data/models/member/member_model';
 import { ApplicationRepository } from '@/app/data/repositories/application_repository';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { OfferCodeClock } from '@/app/services/session/offer_code_clock';
+import { tr } from '@/localization';
 import { BankApprovedPhase3Controller } from './bank_approved_phase3_controller';
 
 const world = givenPages(['/home', '/bank_approved-phase3', '/bank_approved-otp-phase3']);
@@ -38,6 +39,18 @@ describe('BankApprovedPhase3Controller', () => {
     expect(controller.products.map((p) => p.uid)).toEqual(['ap-0101', 'ap-0102']);
     expect(controller.getWordingType()).toBe('KPR');
     expect(controller.shownPhone).toBe('081234****90');
+  });
+
+  it.each([
+    ['the application', 'GET /applications/v2/app-0002'],
+    ['the offers', 'GET /applications/v2/app-0002/products'],
+  ])('%s failing to load is told with a retry; the retry shows the offers', async (_, key) => {
+    world.mock.state.failWith(key, { status: 500, times: 1 });
+    const controller = await openOffers();
+    expect([controller.loadError, controller.isLoading]).toEqual([tr('loadFailedMessage'), false]);
+    await controller.getApplicationDetail();
+    expect(controller.loadError).toBeNull();
+    expect(controller.products.map((p) => p.uid)).toEqual(['ap-0101', 'ap-0102']);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { di } from '@/core/base/container';
 import { Controller } from '@/core/base/controller';
+import { tr } from '@/localization';
 import { devLog } from '@/core/base/logger';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import type { ApplicationProductResponse } from '@/app/data/models/application/application_product_response';
@@ -36,6 +37,8 @@ export class BankApprovedPhase3Controller extends Controller {
   uid = '';
   applicationProductUID = '';
   isLoading = false;
+  /** Neither the application nor an offer could be had: shown with a retry instead of an empty page. */
+  loadError: string | null = null;
   application: ApplicationResponse | null = null;
   products: ApplicationProductResponse[] = [];
   termsTicked = false;
@@ -76,21 +79,19 @@ export class BankApprovedPhase3Controller extends Controller {
   }
 
   async getApplicationDetail(): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    try {
-      const application = await this.repository.getApplicationDetail(this.uid);
-      const products = await this.repository.getApplicationProduct(this.uid);
-      if (application !== null) this.application = application;
-      if (products.length > 0) this.products = products;
-      this.isLoading = false;
-      this.update();
-    } catch (error) {
-      devLog.log(`error getApplicationDetail: ${String(error)}`);
-      this.isLoading = false;
-      this.update();
-      AppNav.closePage(this.pageId);
-    }
+    await this.withLoading(async () => {
+      try {
+        const application = await this.repository.getApplicationDetail(this.uid);
+        const products = await this.repository.getApplicationProduct(this.uid);
+        if (application !== null) this.application = application;
+        if (products.length > 0) this.products = products;
+        const nothingShown = this.application === null || this.products.length === 0;
+        this.loadError = nothingShown ? tr('loadFailedMessage') : null;
+      } catch (error) {
+        devLog.log(`error getApplicationDetail: ${String(error)}`);
+        AppNav.closePage(this.pageId);
+      }
+    });
   }
 
   async getWAContactMessage(): Promise<void> {
@@ -159,19 +160,18 @@ export class BankApprovedPhase3Controller extends Controller {
 
   /** Requests the code for the product and opens the code page; a refusal leaves the member here. */
   async sendOtp(productUid: string): Promise<void> {
-    if (this.isRequestingCode) return;
+    if (this.isRunning('isRequestingCode')) return;
     if (productUid !== '') this.applicationProductUID = productUid;
-    this.isRequestingCode = true;
-    this.update();
-    try {
-      await this.repository.getApplicationProductOtp(this.applicationProductUID);
-    } catch (error) {
-      devLog.log(`error sendOtp: ${String(error)}`);
-      return;
-    } finally {
-      this.isRequestingCode = false;
-      this.update();
-    }
+    const sent = await this.withLoading(async () => {
+      try {
+        await this.repository.getApplicationProductOtp(this.applicationProductUID);
+        return true;
+      } catch (error) {
+        devLog.log(`error sendOtp: ${String(error)}`);
+        return false;
+      }
+    }, 'isRequestingCode');
+    if (sent !== true) return;
     di.findOrPut(OfferCodeClock, () => new OfferCodeClock()).secondsLeft = 0;
     await AppNav.toNamed(
       '/bank_approved-otp-phase3',

@@ -1,6 +1,6 @@
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
 import { useController } from '@/core/base/use_controller';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { Page } from '@/core/widgets/page';
 import { CircleShimmer } from '@/core/widgets/circle_shimmer';
 import { CustomCheckbox } from '@/core/widgets/custom_checkbox';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
@@ -177,10 +177,26 @@ export function BankApprovedPhase3View() {
   const controller = useController(BankApprovedPhase3Controller);
   if (controller.isLoading) {
     return (
-      <main className="phase3-page" data-testid="bank-approved-phase3-page" aria-busy="true">
-        <h1 className="visually-hidden">{tr('bankApprovedPhase3Title')}</h1>
-        <OffersShimmer />
-      </main>
+      <Page.Screen className="phase3-page" testId="bank-approved-phase3-page" busy>
+        <Page.Heading title={tr('bankApprovedPhase3Title')} />
+        <Page.Body>
+          <OffersShimmer />
+        </Page.Body>
+      </Page.Screen>
+    );
+  }
+  if (controller.loadError !== null) {
+    return (
+      <Page.Screen className="phase3-page" testId="bank-approved-phase3-page">
+        <Page.Header title={tr('bankApprovedPhase3Title')} />
+        <Page.Body>
+          <Page.State
+            kind="failed"
+            message={controller.loadError}
+            onRetry={() => void controller.getApplicationDetail()}
+          />
+        </Page.Body>
+      </Page.Screen>
     );
   }
   const word = controller.getWordingType();
@@ -196,16 +212,13 @@ export function BankApprovedPhase3View() {
     </button>
   );
   return (
-    <main className="phase3-page" data-testid="bank-approved-phase3-page">
-      <CustomAppBar
+    <Page.Screen className="phase3-page" testId="bank-approved-phase3-page">
+      <Page.Header
         title={tr('bankApprovedPhase3Title')}
         titleWidget={<KanvosImage assetPath="assets/icons/ic_kanvo_logo.png" height={24} isPlainAsset />}
-        height={56}
-        leading={AppBarLeading.back}
         actions={[chat]}
       />
-      <h1 className="visually-hidden">{tr('bankApprovedPhase3Title')}</h1>
-      <div className="phase3-page__body">
+      <Page.Body className="phase3-page__body">
         <section className="phase3-header">
           <KanvosImage
             assetPath="assets/images/img_kpr_bank_approved.png"
@@ -222,7 +235,7 @@ export function BankApprovedPhase3View() {
             <OfferCard key={product.uid ?? index} controller={controller} product={product} />
           ))}
         </ul>
-      </div>
-    </main>
+      </Page.Body>
+    </Page.Screen>
   );
 }

@@ -185,6 +185,30 @@ describe('RevisionPhase3Controller uploads', () => {
     expect(controller.busy).toEqual([false]);
   });
 
+  it('a file picked in the browser goes up under its own name and is kept as a PDF', async () => {
+    const fake = fakes({ from: 'pick_doc' });
+    fake.services.pickDoc = async () => ({ name: 'slip.pdf', path: 'blob:http://localhost/7f3c2a9e' });
+    fake.services.readPicked = async () => new Uint8Array([37, 80, 68, 70]);
+    const controller = await openRevision(fake);
+    await controller.onItemTap(0);
+    await settle(10);
+    expect(fake.confirms).toEqual(['Lampirkan file slip.pdf ?']);
+    expect(controller.items[0]?.files?.map((file) => file.fileType)).toEqual(['application/pdf']);
+  });
+
+  it('an upload answered 200 with an empty body says the file does not fit and adds nothing', async () => {
+    const fake = fakes({ from: 'pick_doc' });
+    const controller = await openRevision(fake);
+    world.mock.state.failWith('POST /application/app-0003/file', { status: 200, text: '' });
+    await controller.onItemTap(0);
+    await settle(10);
+    expect(world.snackBars.map((bar) => bar.message)).toContain(
+      'File yang di unggah tidak sesuai, silahkan ulangi kembali',
+    );
+    expect(controller.items[0]?.files ?? []).toEqual([]);
+    expect(controller.busy).toEqual([false]);
+  });
+
   it.each([
     ['OCR', false],
     ['ocr', true],

@@ -5,6 +5,7 @@ import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { ObjectExtension } from '@/core/extensions/object_extension';
 import { AnalyticsMethod, EventMethod } from '@/core/helpers/analytics_method';
+import { uploadFileName, uploadSource, type UploadSource } from '@/core/helpers/upload_file_name';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
 import { tr, trParams } from '@/localization';
@@ -166,26 +167,26 @@ export class RevisionPhase3Controller extends Controller {
   }
 
   async getData(): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    try {
-      const application = await this.repository.getApplicationDetail(this.uid);
-      this.application = application;
-      if (application !== null) {
-        const category = application.propertyCategoryName ?? '';
-        const keys = [
-          application.jobTypeUID ?? '',
-          application.maritalStatusUID ?? '',
-          category ? [category] : [],
-        ] as const;
-        const required = await this.repository.getDocumentTypeRequiredList(...keys);
-        this.docTypeOptional = await this.repository.getDocumentTypeOptionalList(...keys);
-        const remark = await this.loadRemark();
-        if (remark !== null) this.takeRemark(remark, required);
+    await this.withLoading(async () => {
+      try {
+        const application = await this.repository.getApplicationDetail(this.uid);
+        this.application = application;
+        if (application !== null) {
+          const category = application.propertyCategoryName ?? '';
+          const keys = [
+            application.jobTypeUID ?? '',
+            application.maritalStatusUID ?? '',
+            category ? [category] : [],
+          ] as const;
+          const required = await this.repository.getDocumentTypeRequiredList(...keys);
+          this.docTypeOptional = await this.repository.getDocumentTypeOptionalList(...keys);
+          const remark = await this.loadRemark();
+          if (remark !== null) this.takeRemark(remark, required);
+        }
+      } catch (error) {
+        devLog.log(`getData : ${String(error)}`);
       }
-    } catch (error) {
-      devLog.log(`getData : ${String(error)}`);
-    }
+    });
     this.checkActiveButton();
     this.resetLoading();
   }
@@ -265,17 +266,17 @@ export class RevisionPhase3Controller extends Controller {
 
   /** "Kirim": sends the revision; on success the sent sheet, then home with its tab reloaded. */
   async submitRevision(): Promise<void> {
-    if (this.isSending || !this.isSendEnabled) return;
-    this.isSending = true;
-    this.update();
-    let sent = false;
-    try {
-      sent = this.isBankMode
-        ? await this.repository.submitProductRevision(this.applicationProductUID)
-        : await this.repository.submitRevision(this.uid);
-    } catch (error) {
-      devLog.log(`error submitRevision: ${String(error)}`);
-    }
+    if (this.isRunning('isSending') || !this.isSendEnabled) return;
+    const sent = await this.withLoading(async () => {
+      try {
+        return this.isBankMode
+          ? await this.repository.submitProductRevision(this.applicationProductUID)
+          : await this.repository.submitRevision(this.uid);
+      } catch (error) {
+        devLog.log(`error submitRevision: ${String(error)}`);
+        return false;
+      }
+    }, 'isSending');
     this.checkActiveButton();
     this.resetLoading();
     void AnalyticsMethod.logEvent('Phase3_Submit_Btn_A');
@@ -367,7 +368,7 @@ export class RevisionPhase3Controller extends Controller {
     const max = result.maxDocument;
     if (!fromRecent && max > 1) this.prepareRecentUpload(index, mode === 'NO-TYPE');
     if (fromRecent) this.setRecentUploading(true);
-    await this.uploadByDocumentType(result.documentTypeUid, path, index, max, {
+    await this.uploadByDocumentType(result.documentTypeUid, uploadSource(path), index, max, {
       crop: !fromRecent && cropsCapture(result.type),
       picked: false,
     });
@@ -383,7 +384,10 @@ export class RevisionPhase3Controller extends Controller {
     const max = item.maxDocuments ?? 1;
     if (!fromRecent && max > 1) this.prepareRecentUpload(index, true);
     if (fromRecent) this.setRecentUploading(true);
-    await this.uploadByDocumentType(item.uid ?? '', picked.path, index, max, { crop: false, picked: true });
+    await this.uploadByDocumentType(item.uid ?? '', uploadSource(picked.path, picked.name), index, max, {
+      crop: false,
+      picked: true,
+    });
   }
 
   private setRecentUploading(value: boolean): void {
@@ -417,10 +421,10 @@ export class RevisionPhase3Controller extends Controller {
     this.services.openRecentUpload();
   }
 
-  /** Uploads the file at `path` into item `index` (Base64, named by the upload rule). */
+  /** Uploads `file` into item `index` (Base64, under its own name by the upload rule). */
   async uploadByDocumentType(
     documentTypeUid: string,
-    path: string,
+    file: UploadSource,
     index: number,
     maxDocument: number,
     { crop, picked }: { crop: boolean; picked: boolean },
@@ -431,16 +435,21 @@ export class RevisionPhase3Controller extends Controller {
     try {
       // The crop runs from the upper left over the whole picture: the picture is sent as it is.
       devLog.log(`upload ${documentTypeUid} crop ${crop}`);
+      const { path } = file;
       const content = Base64.encode(picked ? await this.services.readPicked(path) : await files.read(path));
       const stored = await this.repository.uploadApplicationFile(
         new ApplicationUploadFileRequest({
           applicationUID: this.uid,
           documentTypeUID: documentTypeUid,
           imageFile: content,
-          imageFileName: ApplicationUploadFileRequest.fileNameFor(documentTypeUid, path, this.services.now()),
+          imageFileName: uploadFileName(documentTypeUid, file, this.services.now()),
         }),
       );
       this.resetLoading();
+      if (stored.isEmpty) {
+        CustomSnackBar.error(UPLOAD_FAILED_MESSAGE);
+        return;
+      }
       const item = this.items[index];
       if (item) {
         item.files ??= [];
@@ -471,7 +480,7 @@ export class RevisionPhase3Controller extends Controller {
       devLog.log(`error uploadByDocumentType: ${String(error)}`);
     } finally {
       // A capture is the app's own temporary file; a picked file belongs to the member.
-      if (!picked) void files.delete(path);
+      if (!picked) void files.delete(file.path);
       this.isRecentUploading = false;
       this.resetLoading();
     }
@@ -529,23 +538,21 @@ export class RevisionPhase3Controller extends Controller {
 
   /** A delete badge of the recent-upload page: the file leaves both lists. */
   async deleteRecentUpload(position: number): Promise<void> {
-    this.isRecentDeleting = true;
-    this.update();
-    try {
-      const file = this.recentFiles[position];
-      const answer = await this.repository.deleteFileApplication(file?.uid ?? '');
-      if (isResponseDone(answer)) {
-        this.recentFiles = this.recentFiles.filter((_, at) => at !== position);
-        const item = this.items[this.slot.index ?? 0];
-        if (item?.files) item.files = item.files.filter((_, at) => at !== position);
-        void this.refreshStatus();
-        this.checkMaxUpload();
+    await this.withLoading(async () => {
+      try {
+        const file = this.recentFiles[position];
+        const answer = await this.repository.deleteFileApplication(file?.uid ?? '');
+        if (isResponseDone(answer)) {
+          this.recentFiles = this.recentFiles.filter((_, at) => at !== position);
+          const item = this.items[this.slot.index ?? 0];
+          if (item?.files) item.files = item.files.filter((_, at) => at !== position);
+          void this.refreshStatus();
+          this.checkMaxUpload();
+        }
+      } catch (error) {
+        devLog.log(`error deleteRecentUpload: ${String(error)}`);
       }
-    } catch (error) {
-      devLog.log(`error deleteRecentUpload: ${String(error)}`);
-    }
-    this.isRecentDeleting = false;
-    this.update();
+    }, 'isRecentDeleting');
   }
 
   checkMaxUpload(): void {

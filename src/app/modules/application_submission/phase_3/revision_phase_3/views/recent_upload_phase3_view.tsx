@@ -1,7 +1,6 @@
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { Page } from '@/core/widgets/page';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { tr } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
 import { RecentUploadContentItem } from '@/app/widgets/document_slots/recent_upload_content_item';
@@ -13,10 +12,9 @@ import './revision_phase3_view.css';
 export function RecentUploadRevisionPhase3View() {
   const controller = useController(RevisionPhase3Controller);
   return (
-    <main className="phase3-page" data-testid="recent-upload-phase3-page">
-      <CustomAppBar title="" height={56} leading={AppBarLeading.back} />
-      <h1 className="visually-hidden">{tr('recentUploadPhase3Title')}</h1>
-      <div className="phase3-page__body">
+    <Page.Screen testId="recent-upload-phase3-page">
+      <Page.Header title={tr('recentUploadPhase3Title')} titleHidden />
+      <Page.Body className="phase3-page__body">
         <RecentUploadContentItem
           isUploading={controller.isRecentUploading}
           canAdd={controller.canAdd}
@@ -26,18 +24,15 @@ export function RecentUploadRevisionPhase3View() {
           onDeleteAt={(position) => void controller.deleteRecentUpload(position)}
           isDeleting={controller.isRecentDeleting}
         />
-      </div>
-      <div className="revision-phase3__footer">
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
-          isEnabled
+      </Page.Body>
+      <Page.Footer className="revision-phase3__footer">
+        <SubmitButton
+          label={tr('save')}
+          radius={10}
           isLoading={controller.isLoading}
-          loadingColor={AppColors.white}
           onPressed={() => AppNav.closePage(AppNav.topPageIdOf('/recent-upload-phase3'))}
-          childBuilder={(style) => <span className={style}>{tr('save')}</span>}
         />
-      </div>
-    </main>
+      </Page.Footer>
+    </Page.Screen>
   );
 }

@@ -1,9 +1,9 @@
 import { useController } from '@/core/base/use_controller';
 import { AppColors } from '@/core/themes/colors';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { Page } from '@/core/widgets/page';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { CircleShimmer } from '@/core/widgets/circle_shimmer';
 import { CircularProgress } from '@/core/widgets/circular_progress';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
@@ -142,19 +142,18 @@ export function RevisionPhase3View() {
   const bank = controller.isBankMode;
   const word = controller.getWordingType();
   return (
-    <main className="phase3-page" data-testid="revision-phase3-page" aria-busy={controller.isLoading}>
-      <CustomAppBar
+    <Page.Screen testId="revision-phase3-page" busy={controller.isLoading}>
+      <Page.Header
         title={tr('revisionPhase3Title')}
         titleWidget={<KanvosImage assetPath="assets/icons/ic_kanvo_logo.png" height={24} isPlainAsset />}
-        height={56}
-        leading={AppBarLeading.back}
       />
-      <h1 className="visually-hidden">{tr('revisionPhase3Title')}</h1>
       {controller.isLoading ? (
-        <RevisionShimmer />
+        <Page.Body>
+          <RevisionShimmer />
+        </Page.Body>
       ) : (
         <>
-          <div className="phase3-page__body">
+          <Page.Body className="phase3-page__body">
             <section className="phase3-header">
               <KanvosImage
                 assetPath={
@@ -219,20 +218,18 @@ export function RevisionPhase3View() {
               <KanvosImage svgPath="assets/icons/shield_tick.svg" width={20} height={20} isPlainAsset />
               {tr('isoStandardization')}
             </p>
-          </div>
-          <div className="revision-phase3__footer">
-            <CustomButton
-              type={ButtonType.filled}
-              isFullWidth
+          </Page.Body>
+          <Page.Footer className="revision-phase3__footer">
+            <SubmitButton
+              label={tr('send')}
+              radius={10}
               isEnabled={controller.isSendEnabled}
               isLoading={controller.isSending}
-              loadingColor={AppColors.white}
               onPressed={() => void controller.submitRevision()}
-              childBuilder={(style) => <span className={style}>{tr('send')}</span>}
             />
-          </div>
+          </Page.Footer>
         </>
       )}
-    </main>
+    </Page.Screen>
   );
 }

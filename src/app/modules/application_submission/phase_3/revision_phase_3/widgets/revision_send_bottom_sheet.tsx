@@ -1,6 +1,5 @@
 import { useCloseOwnEntry } from '@/core/base/stack_entry_context';
-import { AppColors } from '@/core/themes/colors';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { tr } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
@@ -13,14 +12,7 @@ export function RevisionSendBottomSheet() {
       <KanvosImage assetPath="assets/images/img_sended_pop_up_1.png" height={180} isPlainAsset />
       <h2 className="revision-sent-sheet__title">{tr('documentSentText')}</h2>
       <p className="revision-sent-sheet__text">{tr('documentSentDescText')}</p>
-      <CustomButton
-        type={ButtonType.filled}
-        isFullWidth
-        isEnabled
-        loadingColor={AppColors.white}
-        onPressed={() => close()}
-        childBuilder={(style) => <span className={style}>{tr('close')}</span>}
-      />
+      <SubmitButton label={tr('close')} radius={10} onPressed={() => close()} />
     </div>
   );
 }

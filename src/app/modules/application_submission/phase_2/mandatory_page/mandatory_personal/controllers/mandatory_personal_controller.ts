@@ -100,8 +100,7 @@ export class MandatoryPersonalController extends Controller {
       if (this.args) {
         const given = readDataPageArgs(this.args);
         this.isRevision = given.isRevision;
-        this.application =
-          given.application instanceof ApplicationResponse ? given.application : new ApplicationResponse();
+        this.application = given.application ?? new ApplicationResponse();
         if (this.isRevision) this.comments = given.comments ?? '';
       }
       const files = await this.repository.getApplicationFiles(this.application.uid ?? '');
@@ -112,7 +111,7 @@ export class MandatoryPersonalController extends Controller {
       }
       this.fillData();
     });
-    // Open to a first tap (which names every empty field); every later edit recomputes it.
+    // Open to a first tap (which names every empty field); only the date picker recomputes it.
     this.isSaveEnabled = true;
     this.update();
   }
@@ -138,11 +137,11 @@ export class MandatoryPersonalController extends Controller {
     return this.fields[key].text.trim() === '';
   }
 
-  /** One field's message, as it is edited; the save button follows the whole form. */
+  /** One field's message, as it is edited; the save button stays as it is. */
   validateDefault(key: PersonalFieldKey): void {
     if (this.isEmpty(key)) this.errors = { ...this.errors, [key]: EMPTY_MESSAGES[key]() };
     else this.errors = Object.fromEntries(Object.entries(this.errors).filter(([field]) => field !== key));
-    this.checkActiveButton();
+    this.update();
   }
 
   get validateIsEmpty(): boolean {
@@ -186,37 +185,29 @@ export class MandatoryPersonalController extends Controller {
     void AnalyticsMethod.logEvent(
       this.isRevision ? 'Phase3_SaveSelfData_Btn_A' : 'Phase2_SaveSelfData_Btn_A',
     );
-    if (this.isSubmitting || !this.validateForm()) return;
+    if (!this.validateForm()) return;
     const uid = this.application.uid;
     if (!uid) return;
-    this.isSubmitting = true;
-    this.update();
-    try {
-      const f = this.fields;
-      const saved = await this.repository.updatePersonalInfo(
-        uid,
-        PersonalInfoRequest.fromPersonalForm({
-          fullName: f.ktp_name.text,
-          dateOfBirth: f.birth_date.text,
-          placeOfBirth: f.birth_place.text,
-          addressName: f.address.text,
-          rt: f.rt.text,
-          rw: f.rw.text,
-          addressKelurahan: f.kelurahan.text,
-          addressKecamatan: f.kecamatan.text,
-        }),
-      );
-      this.resetLoading();
-      if (saved) this.screens.close();
-    } catch (error) {
-      this.resetLoading();
-      devLog.log(String(error));
-    }
-  }
-
-  resetLoading(): void {
-    this.isSubmitting = false;
-    this.isLoading = false;
-    this.update();
+    await this.withLoading(async () => {
+      try {
+        const f = this.fields;
+        const saved = await this.repository.updatePersonalInfo(
+          uid,
+          PersonalInfoRequest.fromPersonalForm({
+            fullName: f.ktp_name.text,
+            dateOfBirth: f.birth_date.text,
+            placeOfBirth: f.birth_place.text,
+            addressName: f.address.text,
+            rt: f.rt.text,
+            rw: f.rw.text,
+            addressKelurahan: f.kelurahan.text,
+            addressKecamatan: f.kecamatan.text,
+          }),
+        );
+        if (saved) this.screens.close();
+      } catch (error) {
+        devLog.log(String(error));
+      }
+    }, 'isSubmitting');
   }
 }

@@ -26,7 +26,7 @@ describe('MandatoryPersonalView', () => {
 
     await user.clear(name);
     expect(page.getByText('Nama lengkap harus diisi')).toBeTruthy();
-    expect(page.getByRole('button', { name: 'Simpan' })).toHaveProperty('disabled', true);
+    expect(page.getByRole('button', { name: 'Simpan' })).toHaveProperty('disabled', false);
     await user.type(name, 'Budi Santoso');
 
     await user.click(page.getByLabelText('Tanggal lahir'));

@@ -1,7 +1,6 @@
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { Page } from '@/core/widgets/page';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { tr } from '@/localization';
 import { MandatoryPersonalController } from '@/app/modules/application_submission/phase_2/mandatory_page/mandatory_personal/controllers/mandatory_personal_controller';
 import {
@@ -17,14 +16,9 @@ import './mandatory_personal_view.css';
 export function MandatoryPersonalView() {
   const controller = useController(MandatoryPersonalController);
   return (
-    <main
-      className="mandatory-personal"
-      data-testid="mandatory-personal-page"
-      aria-busy={controller.isLoading}
-    >
-      <CustomAppBar title="" height={56} leading={AppBarLeading.back} />
-      <div className="mandatory-personal__body">
-        <h1 className="mandatory-personal__hidden-title">{tr('mandatoryPersonalDataTitle')}</h1>
+    <Page.Screen className="mandatory-personal" testId="mandatory-personal-page" busy={controller.isLoading}>
+      <Page.Header title={tr('mandatoryPersonalDataTitle')} titleHidden />
+      <Page.Body>
         {controller.isLoading ? (
           <MandatoryPersonalShimmer />
         ) : (
@@ -35,20 +29,17 @@ export function MandatoryPersonalView() {
             <AddressSection controller={controller} />
           </form>
         )}
-      </div>
-      <div className="mandatory-personal__send">
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
+      </Page.Body>
+      <Page.Footer className="mandatory-personal__send">
+        <SubmitButton
+          label={tr('save')}
           height={48}
+          radius={10}
           isEnabled={controller.isSaveEnabled}
           isLoading={controller.isSubmitting}
-          loadingColor={AppColors.white}
-          ariaLabel={tr('save')}
           onPressed={() => void controller.updatePersonal()}
-          childBuilder={(label) => <span className={label}>{tr('save')}</span>}
         />
-      </div>
-    </main>
+      </Page.Footer>
+    </Page.Screen>
   );
 }

@@ -1,8 +1,6 @@
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { CircularProgress } from '@/core/widgets/circular_progress';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
-import { PageScaffold } from '@/core/widgets/page_scaffold';
+import { Page } from '@/core/widgets/page';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { tr } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
 import {
@@ -46,56 +44,48 @@ export function MandatoryPropertyView() {
   const c = useController(MandatoryPropertyController);
   const comments = c.revisionComments === '' ? [] : c.revisionComments.split('\n');
   return (
-    <PageScaffold
-      title={tr('requiredDoc')}
-      testId="mandatory-property-page"
-      actions={c.isRevision ? undefined : [<Progress key="progress" controller={c} />]}
-      footer={
-        <div className="mandatory-property__footer">
-          <CustomButton
-            type={ButtonType.filled}
-            isFullWidth
-            isEnabled
-            loadingColor={AppColors.white}
-            ariaLabel={tr('save')}
-            onPressed={() => c.askSave()}
-            childBuilder={(label) => <span className={label}>{tr('save')}</span>}
-          />
-        </div>
-      }
-    >
-      {c.isLoading ? (
-        <div className="mandatory-property__loading">
-          <CircularProgress color={AppColors.teal} label={tr('requiredDoc')} />
-        </div>
-      ) : (
-        <div className="mandatory-property">
-          {c.isRevision ? (
-            <section className="mandatory-property__revision">
-              <h2 className={AppText.styleTextBody16OpenSans({ colorText: 'textPrimary', fontWeight: 700 })}>
-                {tr('revisionDocTitle')}
-              </h2>
-              {comments.length > 0 ? <RevisionCommentSection lines={comments} /> : null}
-            </section>
-          ) : null}
-          {c.flow.documentTypes.map((type, index) => (
-            <FlowSlotRow
-              key={index}
-              flow={c.flow}
-              index={index}
-              emptyIconPath="assets/icons/ic_certificate.svg"
-              showInfoButton={c.getShowInfoButtonStatus(type.name)}
-              onInfo={() => c.getInfoButtonAction(type.name)}
-              onDelete={() => void c.deleteByDocumentType(index)}
-            />
-          ))}
-          <hr className="mandatory-property__divider" />
-          <p className={AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' })}>
-            {tr('fotoCopyText')}
-          </p>
-        </div>
-      )}
-    </PageScaffold>
+    <Page.Screen testId="mandatory-property-page">
+      <Page.Header
+        title={tr('requiredDoc')}
+        actions={c.isRevision ? undefined : [<Progress key="progress" controller={c} />]}
+      />
+      <Page.Body className="mandatory-property__body">
+        {c.isLoading ? (
+          <Page.State kind="loading" label={tr('requiredDoc')} />
+        ) : (
+          <div className="mandatory-property">
+            {c.isRevision ? (
+              <section className="mandatory-property__revision">
+                <h2
+                  className={AppText.styleTextBody16OpenSans({ colorText: 'textPrimary', fontWeight: 700 })}
+                >
+                  {tr('revisionDocTitle')}
+                </h2>
+                {comments.length > 0 ? <RevisionCommentSection lines={comments} /> : null}
+              </section>
+            ) : null}
+            {c.flow.documentTypes.map((type, index) => (
+              <FlowSlotRow
+                key={index}
+                flow={c.flow}
+                index={index}
+                emptyIconPath="assets/icons/ic_certificate.svg"
+                showInfoButton={c.getShowInfoButtonStatus(type.name)}
+                onInfo={() => c.getInfoButtonAction(type.name)}
+                onDelete={() => void c.deleteByDocumentType(index)}
+              />
+            ))}
+            <hr className="mandatory-property__divider" />
+            <p className={AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' })}>
+              {tr('fotoCopyText')}
+            </p>
+          </div>
+        )}
+      </Page.Body>
+      <Page.Footer className="mandatory-property__footer">
+        <SubmitButton label={tr('save')} radius={10} onPressed={() => c.askSave()} />
+      </Page.Footer>
+    </Page.Screen>
   );
 }
 

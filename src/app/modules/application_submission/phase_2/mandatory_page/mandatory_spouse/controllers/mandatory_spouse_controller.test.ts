@@ -10,6 +10,7 @@ import { DocumentTypeResponse } from '@/app/data/models/document_type/document_t
 import type { ApplicationUploadFileRequest } from '@/app/data/models/application/application_upload_file_request';
 import type { PersonalInfoRequest } from '@/app/data/models/application/personal_info_request';
 import { dataPageArgs } from '@/app/modules/application_submission/phase_2/shared/phase2_data_pages';
+import { FormDrafts } from '@/app/services/session/form_drafts';
 import { MandatorySpouseController, phoneError } from './mandatory_spouse_controller';
 
 const world = givenPages(['/kanvo-app-fase2', '/data-pasangan']);
@@ -28,7 +29,9 @@ const application = (phone = '+62812990000112') =>
 let closed: number;
 let sent: PersonalInfoRequest[];
 let uploads: ApplicationUploadFileRequest[];
+let snackBars: string[];
 beforeEach(() => {
+  snackBars = [];
   closed = 0;
   sent = [];
   uploads = [];
@@ -61,6 +64,7 @@ function given(
       from: 'camera',
     }),
     openCamera: async () => 'app-temp/ktp.jpg',
+    errorSnackBar: (message) => void snackBars.push(message),
   });
   const controller = new MandatorySpouseController(
     repository,
@@ -129,6 +133,34 @@ describe('spouse page', () => {
     expect(closed).toBe(1);
   });
 
+  it('what was typed survives a reload of the page, sealed in secure storage, and is dropped once saved', async () => {
+    const first = (await opened()).controller;
+    first.spouseNameController.text = 'Rina Lestari';
+    first.validateDefault();
+    first.spousePhoneController.text = '81377788899';
+    first.validatePhone();
+    await vi.waitFor(async () =>
+      expect(await FormDrafts.read('spouse', 'app-1')).toEqual({
+        spouseName: 'Rina Lestari',
+        spousePhone: '81377788899',
+      }),
+    );
+    const reloaded = (await opened()).controller;
+    expect([reloaded.spouseNameController.text, reloaded.spousePhoneController.text]).toEqual([
+      'Rina Lestari',
+      '81377788899',
+    ]);
+    await reloaded.flow.showBottomModal(0);
+    await reloaded.saveSpouse();
+    expect(sent[0]!.toJson()).toMatchObject({
+      spouseName: 'Rina Lestari',
+      spouseContactPhone: '81377788899',
+    });
+    expect(await FormDrafts.read('spouse', 'app-1')).toBeNull();
+    const afterSave = (await opened()).controller;
+    expect(afterSave.spouseNameController.text).toBe('Rina');
+  });
+
   it('empty fields get their messages at save; a format error left by the number check also blocks it', async () => {
     const { controller } = await opened('/kanvo-phase3', application(''), [
       new ApplicationFileResponse({ uid: 'f1', documentTypeUID: 'ktp-pasangan' }),
@@ -146,6 +178,19 @@ describe('spouse page', () => {
     await controller.saveSpouse();
     expect([controller.phoneError, sent.length]).toEqual(['Format No. Handphone tidak sesuai', 0]);
     expect(world.events()).toEqual(['Phase3_SaveSpouseData_Btn_A', 'Phase3_SaveSpouseData_Btn_A']);
+  });
+
+  it('an empty upload answer shows nothing; only a delete posts the progress again, with the file check', async () => {
+    const { controller, repository } = await opened();
+    repository.uploadApplicationFile.mockResolvedValueOnce(new ApplicationUploadFileResponse());
+    await controller.flow.showBottomModal(0);
+    expect(snackBars).toEqual([]);
+    expect(controller.flow.slotFiles[0]).toEqual([]);
+    await controller.flow.showBottomModal(0);
+    expect(repository.getFilesProgress).toHaveBeenCalledTimes(1);
+    await controller.flow.deleteApplicationFile(0);
+    expect(repository.getFilesProgress).toHaveBeenCalledTimes(2);
+    expect(controller.filesError).toBe('Dokumen harus dilengkapi');
   });
 
   it('without a payload there are no slots and a valid save sends nothing', async () => {

@@ -1,5 +1,6 @@
 import { devLog } from '@/core/base/logger';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
+import { FormDrafts } from '@/app/services/session/form_drafts';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { tr } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
@@ -72,7 +73,9 @@ export class MandatorySpouseController extends RequiredDocumentController {
   protected override flowOptions(): ApplicationFileFlowOptions {
     return {
       isKTP: true,
-      noProgress: true,
+      // The progress is posted at the start and after a delete; an upload runs the file check only.
+      noProgress: 'uploads',
+      silentEmptyAnswer: true,
       sheetCameraOnly: (type) => (type.allowedFileTypes ?? '').includes('.jpg'),
       settled: () => this.validateFiles(),
     };
@@ -88,6 +91,7 @@ export class MandatorySpouseController extends RequiredDocumentController {
       this.fillData();
       const uid = this.application.uid ?? '';
       if (uid === '') return;
+      await this.restoreDraft(uid);
       const types = (await requiredDocumentTypes(this.repository, this.application))
         .filter((type) => type.groupName === SPOUSE_GROUP)
         // The page has no multi-file editor: each spouse slot holds one document.
@@ -110,13 +114,33 @@ export class MandatorySpouseController extends RequiredDocumentController {
     this.spousePhoneController.text = (this.personal.spouseContactPhone ?? '').replaceAll('+62', '');
   }
 
+  /** What was typed before a reload (this application's only) in place of the stored values. */
+  private async restoreDraft(uid: string): Promise<void> {
+    const draft = await FormDrafts.read('spouse', uid);
+    if (draft === null) return;
+    this.spouseNameController.text = draft['spouseName'] ?? this.spouseNameController.text;
+    this.spousePhoneController.text = draft['spousePhone'] ?? this.spousePhoneController.text;
+  }
+
+  /** Keeps what the member typed, sealed, until the spouse data is saved. */
+  private keepDraft(): void {
+    const uid = this.application.uid;
+    if (!uid) return;
+    void FormDrafts.keep('spouse', uid, {
+      spouseName: this.spouseNameController.text,
+      spousePhone: this.spousePhoneController.text,
+    });
+  }
+
   validateDefault(): void {
     this.nameError = this.spouseNameController.text.trim() === '' ? tr('errorTextPartnerName') : null;
+    this.keepDraft();
     this.update();
   }
 
   validatePhone(): void {
     this.phoneError = phoneError(this.spousePhoneController.text, this.isRevision);
+    this.keepDraft();
     this.update();
   }
 
@@ -148,24 +172,28 @@ export class MandatorySpouseController extends RequiredDocumentController {
     );
     const formOk = this.validateForm();
     const filesOk = this.validateFiles();
-    if (!formOk || !filesOk || this.isSubmitting) return;
+    if (!formOk || !filesOk) return;
     const uid = this.application.uid;
     if (!uid) return;
-    this.isSubmitting = true;
-    this.update();
-    try {
-      const saved = await this.repository.updatePersonalInfo(
-        uid,
-        PersonalInfoRequest.fromSpouseForm({
-          spouseName: this.spouseNameController.text,
-          spouseContactPhone: this.spousePhoneController.text,
-        }),
-      );
-      this.resetLoading();
-      if (saved) this.close();
-    } catch (error) {
-      this.resetLoading();
-      devLog.log(String(error));
+    const saved = await this.withLoading(async () => {
+      try {
+        return await this.repository.updatePersonalInfo(
+          uid,
+          PersonalInfoRequest.fromSpouseForm({
+            spouseName: this.spouseNameController.text,
+            spouseContactPhone: this.spousePhoneController.text,
+          }),
+        );
+      } catch (error) {
+        devLog.log(String(error));
+        return false;
+      }
+    }, 'isSubmitting');
+    if (saved === undefined) return;
+    this.resetLoading();
+    if (saved) {
+      await FormDrafts.drop('spouse');
+      this.close();
     }
   }
 

@@ -1,7 +1,6 @@
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
-import { AppBarLeading, CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { ButtonType, CustomButton } from '@/core/widgets/custom_button';
+import { Page } from '@/core/widgets/page';
+import { SubmitButton } from '@/core/widgets/submit_button';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { PhoneInputField } from '@/core/widgets/custom_input_field/phone_input_field';
 import { TextInputField } from '@/core/widgets/custom_input_field/text_input_field';
@@ -19,10 +18,9 @@ const UNDERLINE = CustomInputFieldBorderStyle.underlineBorder;
 export function MandatorySpouseView() {
   const c = useController(MandatorySpouseController);
   return (
-    <main className="mandatory-spouse" data-testid="mandatory-spouse-page" aria-busy={c.isLoading}>
-      <CustomAppBar title="" height={56} leading={AppBarLeading.back} />
-      <div className="mandatory-spouse__body">
-        <h1 className="mandatory-spouse__hidden-title">Data Pasangan</h1>
+    <Page.Screen className="mandatory-spouse" testId="mandatory-spouse-page" busy={c.isLoading}>
+      <Page.Header title="Data Pasangan" titleHidden />
+      <Page.Body>
         {c.isLoading ? (
           <DocumentShimmer />
         ) : (
@@ -66,20 +64,17 @@ export function MandatorySpouseView() {
             </section>
           </form>
         )}
-      </div>
-      <div className="mandatory-spouse__send">
-        <CustomButton
-          type={ButtonType.filled}
-          isFullWidth
+      </Page.Body>
+      <Page.Footer className="mandatory-spouse__send">
+        <SubmitButton
+          label={tr('save')}
           height={48}
+          radius={10}
           isEnabled={c.isSaveEnabled}
           isLoading={c.isSubmitting}
-          loadingColor={AppColors.white}
-          ariaLabel={tr('save')}
           onPressed={() => void c.saveSpouse()}
-          childBuilder={(label) => <span className={label}>{tr('save')}</span>}
         />
-      </div>
-    </main>
+      </Page.Footer>
+    </Page.Screen>
   );
 }

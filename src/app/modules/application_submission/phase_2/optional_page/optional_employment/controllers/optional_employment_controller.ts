@@ -1,5 +1,5 @@
 import { groupThousands } from '@/core/themes/input_formatter';
-import { MONTH_NAMES_ID } from '@/core/helpers/date_method';
+import { MONTH_NAMES_ID } from '@/core/helpers/month_names';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { tr, trParams, type TranslationKey } from '@/localization';
 import type { ApplicationResponse } from '@/app/data/models/application/application_response';
@@ -228,6 +228,7 @@ export class OptionalEmploymentController extends OptionalDataController<WorkFie
         screen: OptionalEmploymentController.screenName,
         group: WORK_GROUP,
         recentRoute: '/recent-upload-employment',
+        logsRecentOpening: true,
         saveEvents: { revision: 'Phase3_SaveWorkData_Btn_A', draft: 'Phase2_SaveWorkData_Btn_A' },
       },
       () => ports.close(),

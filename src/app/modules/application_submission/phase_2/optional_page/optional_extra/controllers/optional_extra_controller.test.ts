@@ -1,3 +1,4 @@
+import { Base64 } from '@/core/base/base64';
 import { describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/base/navigator';
 import { ApiResponse } from '@/core/network/dio_api_client';
@@ -48,6 +49,7 @@ function given({ revision = false, groupName = 'Data Properti' as string | undef
     openRecentPage: async () => undefined,
     readFile: async () => new Uint8Array([1]),
     reencodeJpegBase64: async () => '',
+    fitPictureBase64: async (bytes) => Base64.encode(bytes),
     errorSnackBar: () => {},
     now: () => new Date(2026, 0, 1),
   } satisfies DocumentUploadEnv;

@@ -55,9 +55,7 @@ export class OptionalExtraController extends Controller {
               applicationUID: this.application.uid,
             }),
           );
-          return answer.documentTypeUID === null && answer.uid === null
-            ? null
-            : ApplicationFileResponse.fromUpload(answer, this.application.uid);
+          return answer.isEmpty ? null : ApplicationFileResponse.fromUpload(answer, this.application.uid);
         },
         deleteFile: async (file) =>
           isResponseDone(await this.repository.deleteFileApplication(file.uid ?? '')),
@@ -82,25 +80,23 @@ export class OptionalExtraController extends Controller {
   }
 
   async init(): Promise<void> {
-    this.isLoading = true;
     this.isReady = false;
-    this.update();
-    const read = readDataPageArgs(this.args);
-    this.isRevision = read.isRevision;
-    this.application = read.application ?? new ApplicationResponse();
-    this.groupName = read.groupName ?? '';
-    this.comments = this.isRevision ? (read.comments ?? '') : '';
-    const slots = slotsOfGroup(read.docTypeOptional, this.groupName);
-    this.flow.setSlots(slots, []);
-    try {
-      this.flow.setSlots(slots, await this.repository.getApplicationFiles(this.application.uid ?? ''));
-    } catch (error) {
-      devLog.log(`error getApplicationFiles: ${String(error)}`);
-    } finally {
-      this.isLoading = false;
-      this.isReady = true;
-      this.update();
-    }
+    await this.withLoading(async () => {
+      const read = readDataPageArgs(this.args);
+      this.isRevision = read.isRevision;
+      this.application = read.application ?? new ApplicationResponse();
+      this.groupName = read.groupName ?? '';
+      this.comments = this.isRevision ? (read.comments ?? '') : '';
+      const slots = slotsOfGroup(read.docTypeOptional, this.groupName);
+      this.flow.setSlots(slots, []);
+      try {
+        this.flow.setSlots(slots, await this.repository.getApplicationFiles(this.application.uid ?? ''));
+      } catch (error) {
+        devLog.log(`error getApplicationFiles: ${String(error)}`);
+      } finally {
+        this.isReady = true;
+      }
+    });
   }
 
   /** Outside revision mode always valid; in revision mode every slot needs a file. */

@@ -166,27 +166,27 @@ export class OptionalFamilyController extends Controller {
       if (!this.validateFormPhase2()) return this.update();
       if (FIELDS.every((field) => this.inputs[field].text === '')) return this.ports.close();
     }
-    this.isSaving = true;
-    this.update();
-    try {
-      const uid = this.application.uid;
-      if (!uid) throw new Error('the application has no uid');
-      const body = RelativeInfoRequest.fromForm({
-        name: this.inputs.name.text,
-        relation: this.inputs.relation.text,
-        address: this.inputs.address.text,
-        phone: this.inputs.phone.text,
-        email: this.inputs.email.text,
-      });
-      const saved = await this.repository.updateRelativeInfo(uid, body);
-      this.isSaving = false;
-      this.update();
-      if (saved) this.ports.close();
-    } catch (error) {
-      // A 400's message is shown once, by the network client.
-      devLog.log(`error updateRelationInfo: ${String(error)}`);
-      this.isSaving = false;
-      this.update();
-    }
+    await this.withLoading(async () => {
+      try {
+        const uid = this.application.uid;
+        if (!uid) throw new Error('the application has no uid');
+        const body = RelativeInfoRequest.fromForm({
+          name: this.inputs.name.text,
+          relation: this.inputs.relation.text,
+          address: this.inputs.address.text,
+          phone: this.inputs.phone.text,
+          email: this.inputs.email.text,
+        });
+        const saved = await this.repository.updateRelativeInfo(uid, body);
+        this.isSaving = false;
+        this.update();
+        if (saved) this.ports.close();
+      } catch (error) {
+        // A 400's message is shown once, by the network client.
+        devLog.log(`error updateRelationInfo: ${String(error)}`);
+        this.isSaving = false;
+        this.update();
+      }
+    }, 'isSaving');
   }
 }

@@ -1,3 +1,4 @@
+import type { ChoiceField } from '@/core/base/choice_field';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { tr, type TranslationKey } from '@/localization';
@@ -7,6 +8,7 @@ import type { MasterListResponse } from '@/app/data/models/master_list/master_li
 import type { ApplicationRepository } from '@/app/data/repositories/application_repository';
 import type { CommonRepository } from '@/app/data/repositories/common_repository';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import { memberBankChoice } from '@/app/services/methods/member_bank_choice';
 import type { DocumentUploadEnv } from '@/app/services/document_upload/document_upload_flow';
 import {
   OptionalDataController,
@@ -70,13 +72,8 @@ export class OptionalFinancialController extends OptionalDataController<Financia
     installment: null,
   };
   readonly bankSearch = new TextEditingController();
-  banks: MasterListResponse[] = [];
-  searchResults: MasterListResponse[] = [];
-  isSearching = false;
-  isFiltering = false;
-  bankPage = 1;
-  pageBound = 1;
-  isPageLoading = false;
+  /** The member banks, page after page; a tapped one is the bank field's text. */
+  readonly bankChoice: ChoiceField<MasterListResponse>;
 
   constructor(
     private readonly repository: OptionalFinancialSource,
@@ -97,6 +94,26 @@ export class OptionalFinancialController extends OptionalDataController<Financia
       },
       () => ports.close(),
     );
+    this.bankChoice = memberBankChoice(
+      (page) => this.bankSource.getMasterList(page),
+      () => this.update(),
+    );
+  }
+
+  get banks(): readonly MasterListResponse[] {
+    return this.bankChoice.all;
+  }
+  get searchResults(): readonly MasterListResponse[] {
+    return this.bankChoice.isSearching ? this.bankChoice.shown : [];
+  }
+  get isSearching(): boolean {
+    return this.bankChoice.isSearching;
+  }
+  get bankPage(): number {
+    return this.bankChoice.page;
+  }
+  get isPageLoading(): boolean {
+    return this.bankChoice.isPageLoading;
   }
 
   override async init(): Promise<void> {
@@ -122,49 +139,18 @@ export class OptionalFinancialController extends OptionalDataController<Financia
     return tr(EMPTY_MESSAGES[field]);
   }
 
-  /**
-   * The current bank page. The bound is the page count, or this page when it came back short; a
-   * failed further page steps the page number back so the next scroll asks for it again.
-   */
-  async getBankList(): Promise<void> {
-    const answer = await this.bankSource.getMasterList(this.bankPage);
-    if (answer) {
-      const items = answer.items ?? [];
-      this.banks = [...this.banks, ...items];
-      this.bankPage = answer.page ?? this.bankPage;
-      const size = answer.pageSize ?? 0;
-      const total = answer.totalCount ?? 0;
-      this.pageBound =
-        size > 0 && items.length >= size && total > 0 ? Math.ceil(total / size) : this.bankPage;
-      if (this.isSearching) this.searchBank(this.bankSearch.text);
-    } else if (this.isPageLoading) {
-      this.bankPage = Math.max(1, this.bankPage - 1);
-    }
-    this.isPageLoading = false;
-    this.update();
+  getBankList(): Promise<void> {
+    return this.bankChoice.loadFirst();
   }
 
   /** The bank list's scroll listener: at its end, the next page while there is one. */
   loadMore(remainingExtent: number): void {
-    if (remainingExtent > 0 || this.bankPage >= this.pageBound || this.isPageLoading) return;
-    this.isPageLoading = true;
-    this.bankPage += 1;
-    this.update();
-    void this.getBankList();
+    if (remainingExtent <= 0) void this.bankChoice.loadMore();
   }
 
   /** Filters the loaded banks without regard to case; an empty text shows the whole list again. */
   searchBank(text: string): void {
-    if (text !== '') {
-      this.isSearching = true;
-      this.isFiltering = true;
-      const wanted = text.toLowerCase();
-      this.searchResults = this.banks.filter((bank) => (bank.listVal1 ?? '').toLowerCase().includes(wanted));
-      this.isFiltering = false;
-    } else {
-      this.isSearching = false;
-    }
-    this.update();
+    this.bankChoice.search(text);
   }
 
   setTextBank(bank: MasterListResponse): void {

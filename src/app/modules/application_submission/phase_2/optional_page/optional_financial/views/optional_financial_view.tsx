@@ -14,7 +14,7 @@ import {
   OptionalFinancialController,
   type FinancialField,
 } from '@/app/modules/application_submission/phase_2/optional_page/optional_financial/controllers/optional_financial_controller';
-import { financialBankSheet } from '@/app/modules/application_submission/phase_2/optional_page/optional_financial/widgets/financial_bank_sheet';
+import { openBankChoiceSheet } from '@/app/widgets/bank_choice_sheet';
 import { OptionalDataPage } from '@/app/modules/application_submission/phase_2/shared/optional_data_page';
 import { AppText, classes } from '@/core/themes/text_classes';
 import './optional_financial_view.css';
@@ -41,7 +41,16 @@ function SectionTitle({ title }: { title: TranslationKey }) {
 }
 
 async function openBankSheet(c: OptionalFinancialController): Promise<void> {
-  await financialBankSheet.open();
+  await openBankChoiceSheet('financial-bank-sheet', {
+    field: c.bankChoice,
+    title: tr('optBankNameTitle'),
+    searchHint: tr('finBankSearchHint'),
+    searchController: c.bankSearch,
+    testId: 'financial-bank-sheet',
+    onPick: (bank) => c.setTextBank(bank),
+    isTicked: (bank) => (bank.listVal1 ?? '') === c.inputs.bank.text,
+    none: { label: tr('selectButtonText'), isNone: c.inputs.bank.text === '' },
+  });
   c.validateDefault('bank');
 }
 

@@ -208,3 +208,17 @@ describe('OptionalPersonalController', () => {
     expect(controller.inputs.education.text).toBe('S1');
   });
 });
+
+describe('OptionalPersonalController "Ubah" of a multi-file slot', () => {
+  it.each([
+    [true, ['Phase3_UpKK_Btn_A']],
+    [false, []],
+  ])('in revision mode %s logs the upload event %j', async (revision, events) => {
+    const kk = new DocumentTypeResponse({ uid: 'kk', name: 'kk', groupName: 'Data Diri', maxDocuments: 3 });
+    const files = [new ApplicationFileResponse({ uid: 'f1', documentTypeUID: 'kk' })];
+    const { controller } = await open({ revision, slots: [kk], files });
+    world.platform.analytics.events.length = 0;
+    controller.flow.goToRecentUpload(0);
+    expect(world.events()).toEqual(events);
+  });
+});

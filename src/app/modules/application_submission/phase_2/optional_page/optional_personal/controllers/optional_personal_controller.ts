@@ -107,6 +107,7 @@ export class OptionalPersonalController extends OptionalDataController<PersonalF
         screen: OptionalPersonalController.screenName,
         group: PERSONAL_GROUP,
         recentRoute: '/recent-upload-personal',
+        logsRecentOpening: true,
         saveEvents: { revision: 'Phase3_SavePersonalData_Btn_A', draft: 'Phase2_SavePersonalData_Btn_A' },
       },
       () => ports.close(),

@@ -1,0 +1,189 @@
+import { join } from 'node:path';
+import { afterAll, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { preview, type PreviewServer } from 'vite';
+import { launchBrowser, phoneContext } from '../e2e/harness';
+import { ROUTES } from '../e2e/route_table';
+import { NOT_BUILT_ROUTES } from '../src/start/not_built_routes';
+import { benchDir, repeat, writeFigures } from './bench_io';
+
+const WALKS = 3;
+/** How long a page may take to show before the walk moves on (its content need not have loaded). */
+const SHOW_TIMEOUT_MS = 10_000;
+
+let server: PreviewServer | null = null;
+afterAll(
+  () => new Promise<void>((resolve) => (server ? server.httpServer.close(() => resolve()) : resolve())),
+);
+
+async function serveApp(): Promise<string> {
+  server = await preview({
+    build: { outDir: join(benchDir, 'app') },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    logLevel: 'warn',
+  });
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('preview server has no port');
+  return `http://127.0.0.1:${address.port}/?scenario=signedIn`;
+}
+
+const shown = (page: Page, path: string) =>
+  page
+    .waitForFunction(
+      (route) =>
+        [...document.querySelectorAll<HTMLElement>('section.page')].filter((s) => !s.hidden).at(-1)?.dataset
+          .route === route,
+      path,
+      { timeout: SHOW_TIMEOUT_MS, polling: 50 },
+    )
+    .then(() => undefined);
+
+const open = async (page: Page, path: string, data: unknown) => {
+  await page.evaluate(([route, payload]) => window.__kanvoDemo!.openRoute(route, payload), [
+    path,
+    data,
+  ] as const);
+  await shown(page, path).catch(() => undefined);
+};
+
+const backHome = (page: Page) =>
+  page.waitForFunction(
+    () => (window.__kanvoDemo!.back(), window.__kanvoDemo!.currentRoute() === '/home'),
+    undefined,
+    { timeout: 20_000, polling: 100 },
+  );
+
+/** The JS heap after a full collection, in MB. */
+async function heapMb(cdp: CDPSession): Promise<number> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
+it('heap over walks of every route in Chromium', async () => {
+  const url = await serveApp();
+  const browser = await launchBrowser();
+  const routes = ROUTES.filter(([path]) => !NOT_BUILT_ROUTES.includes(path));
+  const growth: number[] = [];
+  const heaps: number[] = [];
+  try {
+    for (let run = 0; run < repeat(2, 1); run++) {
+      const context = await phoneContext(browser);
+      try {
+        const page = await context.newPage();
+        await page.goto(url);
+        await shown(page, '/home');
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('HeapProfiler.enable');
+        const after: number[] = [];
+        for (let walk = 0; walk < WALKS; walk++) {
+          for (const [path, data, over] of routes) {
+            if (over) await open(page, over[0], over[1]);
+            await open(page, path, data);
+            await backHome(page);
+          }
+          after.push(await heapMb(cdp));
+        }
+        heaps.push(...after);
+        // The first walk loads every page's code; what the later walks add is what they keep.
+        growth.push((after[WALKS - 1]! - after[0]!) / (WALKS - 1));
+      } finally {
+        await context.close();
+      }
+    }
+    writeFigures('route_memory', [
+      {
+        label: `Memory, Chromium: JS heap after each walk of all ${routes.length} built routes (each opened and popped back home, GC forced)`,
+        unit: 'MB',
+        samples: heaps,
+      },
+      {
+        label: `Memory, Chromium: heap growth per walk after the first (of ${WALKS})`,
+        unit: 'MB',
+        samples: growth,
+        goal: { max: 0.25, text: '≤ 0.25 MB' },
+      },
+    ]);
+  } finally {
+    await browser.close();
+  }
+});
+
+it('a 2,000-row notification centre: elements in the page and scroll frames under the wheel', async () => {
+  const url = await serveApp();
+  const browser = await launchBrowser();
+  const elements: number[] = [];
+  const frames: number[] = [];
+  const slowFrames: number[] = [];
+  const pages: number[] = [];
+  try {
+    for (let run = 0; run < repeat(3, 1); run++) {
+      const context = await phoneContext(browser);
+      try {
+        const page = await context.newPage();
+        await page.goto(url);
+        await shown(page, '/home');
+        await page.evaluate(() => window.__kanvoDemo!.push.storeRows(2000, 'bench'));
+        await open(page, '/notification-page', undefined);
+        await page.getByRole('button', { name: 'Promo', exact: true }).click();
+        const rows = page.getByTestId('notification-rows');
+        const loaded = async () => Number((await rows.getAttribute('data-rows')) ?? 0);
+        await page.waitForFunction(
+          () =>
+            Number(document.querySelector('[data-testid="notification-rows"]')?.getAttribute('data-rows')) >
+            0,
+        );
+        await page.mouse.move(195, 422);
+        // Frame intervals while the wheel turns, noted by the page itself.
+        await page.evaluate(() => {
+          const gaps: number[] = [];
+          let previous = performance.now();
+          const tick = (now: number) => {
+            gaps.push(now - previous);
+            previous = now;
+            (window as { __frames?: number[] }).__frames = gaps;
+            requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        });
+        const startRows = await loaded();
+        for (let step = 0; step < 400 && (await loaded()) < 2000; step++) await page.mouse.wheel(0, 600);
+        const gaps = await page.evaluate(() => (window as { __frames?: number[] }).__frames ?? []);
+        // The frame intervals (the first, before the wheel, left out): median and 95th percentile.
+        const sorted = gaps.slice(1).sort((a, b) => a - b);
+        frames.push(sorted[Math.floor(sorted.length / 2)] ?? Number.NaN);
+        slowFrames.push(sorted[Math.floor(sorted.length * 0.95)] ?? Number.NaN);
+        elements.push(await page.evaluate(() => document.getElementsByTagName('*').length));
+        pages.push(((await loaded()) - startRows) / 50);
+      } finally {
+        await context.close();
+      }
+    }
+    writeFigures('long_list', [
+      {
+        label: 'Long list, Chromium: elements in the document with all 2,000 notification rows read',
+        unit: 'count',
+        samples: elements,
+        goal: { max: 1500, text: '≤ 1,500' },
+      },
+      {
+        label: 'Long list, Chromium: pages of 50 rows loaded by the mouse wheel alone',
+        unit: 'count',
+        samples: pages,
+      },
+      {
+        label: 'Long list, Chromium: frame interval while the wheel scrolls, median',
+        unit: 'ms',
+        samples: frames,
+        goal: { max: 16.7, text: '≤ 16.7 ms' },
+      },
+      {
+        label: 'Long list, Chromium: frame interval while the wheel scrolls, 95th percentile',
+        unit: 'ms',
+        samples: slowFrames,
+      },
+    ]);
+  } finally {
+    await browser.close();
+  }
+});

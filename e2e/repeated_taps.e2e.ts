@@ -1,0 +1,542 @@
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowser, type AppSession } from './harness';
+import { pick } from './loan_form_steps';
+
+const browser = useBrowser();
+
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** How many requests the stand-in received whose "METHOD path" starts with `prefix`. */
+const requestsTo = (page: Page, prefix: string) =>
+  page.evaluate(
+    (wanted) => window.__kanvoDemo!.mock.requests.filter((request) => request.startsWith(wanted)).length,
+    prefix,
+  );
+
+/**
+ * Three taps in one go: all three reach the button before the page can draw its busy state, so
+ * only the controller's own single-flight guard keeps the write from going out again.
+ */
+const tapThreeTimes = (button: Locator) =>
+  button.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+    element.click();
+  });
+
+interface WritingButton {
+  /** The page and its button. */
+  name: string;
+  scenario: string;
+  /** The write's "METHOD path" as the stand-in logs it (a prefix). */
+  write: string;
+  /** Opens the page and brings the button on screen, ready to send; resolves to the button. */
+  reach(app: AppSession): Promise<Locator>;
+  /** What shows that the write has been answered and handled (default: the button is idle again). */
+  settled?(app: AppSession): Promise<unknown>;
+}
+
+/** Home first, then `path` with `data` through the demo hook. */
+async function open(app: AppSession, path: string, data?: unknown): Promise<Locator> {
+  await app.waitForRoute('/home');
+  return app.openPage(path, data);
+}
+
+async function uploadPicture(page: Page, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload Dokumen' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PIXEL_PNG });
+}
+
+/** The second Dazoded step of the demo unit, filled; resolves to the step. */
+async function openDazodedStep2(app: AppSession): Promise<Locator> {
+  const { page } = app;
+  const unit = await open(app, '/unit-detail-primaty-kpr', 'prop-griya-lestari-residence');
+  await unit.getByRole('button', { name: 'Temukan Produk KPR' }).click();
+  const price = page.getByTestId('input-property-price-sheet');
+  await price.getByRole('textbox').fill('1000000000');
+  await price.getByRole('button', { name: 'Selanjutnya' }).click();
+  const intro = await app.waitForRoute('/onboarding-dazoded');
+  await intro.getByRole('button', { name: 'BEGIN THE JOURNEY' }).click();
+  const step1 = await app.waitForRoute('/form-step1-dazoded');
+  await step1.getByRole('button', { name: 'Selanjutnya' }).click();
+  const step2 = await app.waitForRoute('/form-step2-dazoded');
+  await step2.getByRole('textbox', { name: 'Persentase DP' }).fill('20');
+  await expect
+    .poll(() => step2.getByRole('textbox', { name: 'Lama tenor yang di inginkan' }).inputValue())
+    .toMatch(/ Tahun$/);
+  return step2;
+}
+
+/** The recommendation list of the demo unit, reached through both Dazoded steps. */
+async function openRecommendations(app: AppSession): Promise<Locator> {
+  const step2 = await openDazodedStep2(app);
+  await step2.getByRole('button', { name: 'Lihat Rekomendasi' }).click();
+  return app.waitForRoute('/recommended-dazoded');
+}
+
+/** The rewards page with a complete payout account, its withdrawal sheet open. */
+async function openWithdrawal(app: AppSession): Promise<Locator> {
+  const { page } = app;
+  const rewards = await open(app, '/referral-reward');
+  await expect.poll(() => rewards.getByTestId('reward-balance').textContent()).toBe('Rp 250.000');
+  await rewards.getByRole('button', { name: 'Tarik Saldo' }).click();
+  const account = await app.waitForRoute('/bank-account');
+  await account.getByPlaceholder('Nomor Rekening').fill('1234567890');
+  await account.getByPlaceholder('Bank Asal').click();
+  const sheet = page.getByTestId('bank-sheet');
+  await sheet.getByPlaceholder('Cari bank').fill('mandiri');
+  await sheet.getByRole('radio', { name: 'Bank Mandiri' }).click();
+  await sheet.getByRole('button', { name: 'Simpan' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await account.getByRole('button', { name: 'Selanjutnya' }).click();
+  const docs = await app.waitForRoute('/bank-account-doc');
+  for (const [slot, file] of [
+    ['e-KTP', 'ktp-scan.png'],
+    ['NPWP', 'npwp-scan.png'],
+  ] as const) {
+    const item = docs.getByTestId('upload-content-item').filter({ hasText: slot });
+    await item.getByRole('button', { name: 'Unggah' }).click();
+    await uploadPicture(page, file);
+    await page.getByTestId('dialog-double-action').getByRole('button', { name: 'Ya' }).click();
+    await item.getByRole('button', { name: 'Hapus' }).waitFor();
+  }
+  return docs;
+}
+
+async function openProfileSheet(app: AppSession, field: string): Promise<Locator> {
+  const profile = await open(app, '/edit-profile');
+  await profile.getByRole('heading', { name: 'Edit Profil' }).waitFor();
+  await profile.getByRole('button', { name: field }).click();
+  return profile;
+}
+
+/** The second launch opens "/login" (the first one showed the onboarding). */
+async function openLogin(app: AppSession): Promise<Locator> {
+  await app.waitForRoute('/onboarding');
+  await app.relaunch();
+  const login = await app.waitForRoute('/login');
+  await login.getByRole('heading', { name: 'Masuk' }).waitFor();
+  return login;
+}
+
+/** From the first launch's onboarding to the phone step of a registration by phone, the number typed. */
+async function openPhoneStep(app: AppSession): Promise<Locator> {
+  const { page } = app;
+  await app.waitForRoute('/onboarding');
+  await page.getByRole('button', { name: 'Daftar', exact: true }).click();
+  await app.waitForRoute('/register');
+  await page.getByRole('button', { name: 'Daftar Dengan No. Hp' }).click();
+  const step = await app.waitForRoute('/register-phone');
+  await step.getByRole('textbox', { name: 'Masukkan No. Handphone' }).fill('81355556666');
+  await step.getByRole('textbox', { name: 'Alamat Email' }).fill('ani@example.com');
+  return step;
+}
+
+/** A data page of the phase-2 hub, from the hub's required or optional sheet. */
+async function openHubPage(app: AppSession, card: 'required' | 'optional', name: string, route: string) {
+  const hub = await open(app, '/kanvo-app-fase2', 'app-0001');
+  await hub.getByTestId(`${card}-card`).click();
+  await app.page
+    .getByTestId(`${card === 'required' ? 'mandatory' : card}-phase2-sheet`)
+    .getByRole('button', { name })
+    .click();
+  return app.waitForRoute(route);
+}
+
+const idle = (button: Locator) => expect.poll(() => button.getAttribute('aria-busy')).toBeNull();
+
+const writingButtons: WritingButton[] = [
+  {
+    name: '"Ajukan KPR" in the comparison cart',
+    scenario: 'signedIn',
+    write: 'POST /carts/v3/',
+    async reach(app) {
+      const cart = await open(app, '/cart-dazoded-compare', 'cart-0001');
+      await expect.poll(() => cart.getByTestId('compare-column').count()).toBe(2);
+      return cart.getByTestId('cart-compare-bottom-bar').getByRole('button', { name: 'Ajukan KPR' });
+    },
+    settled: (app) => app.waitForRoute('/loading-stepper'),
+  },
+  {
+    name: '"Pilih" on a recommendation',
+    scenario: 'signedIn',
+    write: 'POST /carts/',
+    async reach(app) {
+      const list = await openRecommendations(app);
+      return list.getByRole('button', { name: 'Pilih', disabled: false }).first();
+    },
+    settled: (app) =>
+      expect
+        .poll(() =>
+          app.page
+            .getByTestId('cart-bar')
+            .getByLabel(/Kuota Pengajuan/)
+            .getAttribute('aria-label'),
+        )
+        .toBe('Kuota Pengajuan 1/3'),
+  },
+  {
+    name: '"Simpan" of the payout account documents',
+    scenario: 'signedIn',
+    write: 'PUT /member/bank',
+    async reach(app) {
+      const docs = await openWithdrawal(app);
+      const save = docs.getByRole('button', { name: 'Simpan' });
+      await expect.poll(() => save.isDisabled()).toBe(false);
+      return save;
+    },
+    settled: (app) => app.page.getByText('Data penerima berhasil disimpan').waitFor(),
+  },
+  {
+    name: '"Tarik Semua Saldo" on the rewards withdrawal',
+    scenario: 'signedIn',
+    write: 'POST /member/redeem',
+    async reach(app) {
+      const docs = await openWithdrawal(app);
+      await docs.getByRole('button', { name: 'Simpan', disabled: false }).click();
+      await app.waitForRoute('/referral-reward');
+      const withdraw = app.page.getByTestId('withdraw-sheet');
+      await withdraw.getByText('Bank Mandiri').waitFor();
+      return withdraw.getByRole('button', { name: 'Tarik Semua Saldo' });
+    },
+    settled: (app) => app.page.getByText('Penarikan saldo berhasil!').waitFor(),
+  },
+  {
+    name: '"Simpan" of the member name',
+    scenario: 'signedIn',
+    write: 'PUT /member/profile',
+    async reach(app) {
+      await openProfileSheet(app, 'Nama lengkap Budi Santoso');
+      const form = app.page.getByTestId('form-data-diri');
+      await form.getByPlaceholder('Nama lengkap sesuai KTP/Passport').fill('Budi Pratama');
+      return form.getByRole('button', { name: 'Simpan' });
+    },
+    settled: (app) => app.page.getByTestId('form-data-diri').waitFor({ state: 'detached' }),
+  },
+  {
+    name: '"Simpan" of the avatar',
+    scenario: 'signedIn',
+    write: 'PUT /member/profile/photo',
+    async reach(app) {
+      const profile = await open(app, '/edit-profile');
+      await profile.getByRole('button', { name: 'Ubah Avatar Profil' }).click();
+      const avatars = await app.waitForRoute('/change-avatar');
+      await avatars.getByRole('button', { name: 'Avatar 3' }).click();
+      return avatars.getByRole('button', { name: 'Simpan' });
+    },
+    settled: (app) => app.page.getByText('Avatar profil berhasil diubah').waitFor(),
+  },
+  {
+    name: '"Lihat Hasil" of Kanvo Score',
+    scenario: 'signedIn',
+    write: 'POST /member-preq-app',
+    async reach(app) {
+      const { page } = app;
+      const form = await open(app, '/kanvo-score');
+      await form.getByPlaceholder('Pekerjaan saat ini *').click();
+      await pick(page, 'Karyawan');
+      await form.getByPlaceholder('Nama perusahaan tempat bekerja *').fill('PT Maju Jaya');
+      await form.getByPlaceholder('Usia saat ini *').click();
+      await pick(page, '26-30 Tahun');
+      await form.getByPlaceholder('Status *').click();
+      await pick(page, 'Menikah');
+      await form.getByPlaceholder('Penghasilan Bulanan').fill('15000000');
+      await form.getByPlaceholder('Jenis properti yang diincar *').click();
+      await pick(page, 'Rumah');
+      await form.getByRole('button', { name: 'Lokasi properti yang dicari *' }).click();
+      const sheet = page.getByTestId('districts-bottomsheet');
+      await sheet.getByPlaceholder('Cari kecamatan / kota').fill('kebayoran');
+      await sheet.getByText('Kebayoran Lama', { exact: true }).click();
+      await sheet.getByRole('button', { name: 'Simpan' }).click();
+      await sheet.waitFor({ state: 'detached' });
+      return form.getByRole('button', { name: 'Lihat Hasil' });
+    },
+    settled: (app) => app.waitForRoute('/kanvo-score-result'),
+  },
+  {
+    name: 'the cancel of a scored pre-draft',
+    scenario: 'signedIn',
+    write: 'POST /predrafts/',
+    async reach(app) {
+      const { page } = app;
+      const score = await open(app, '/scoring', 'pd-0002');
+      await score.getByRole('heading', { name: 'Detail pengajuan KPR' }).waitFor();
+      await page.getByRole('button', { name: 'Menu lainnya' }).click();
+      await page.getByRole('menuitem', { name: 'Batalkan pengajuan' }).click();
+      const cancel = await app.waitForRoute('/cancel-checking-phase1');
+      await cancel.getByRole('radio', { name: 'Proses terlalu lama' }).click();
+      return cancel.getByTestId('cancel-submission');
+    },
+    settled: (app) => app.page.getByRole('dialog').getByRole('button', { name: 'Mengerti' }).waitFor(),
+  },
+  {
+    name: '"Minta Bantuan" on the phase-2 hub',
+    scenario: 'phase2Complete',
+    write: 'POST /applications/v2/',
+    async reach(app) {
+      const hub = await open(app, '/kanvo-app-fase2', 'app-0001');
+      await hub.getByTestId('required-card').getByText('100%').waitFor();
+      await hub.getByTestId('assist-card').click();
+      return app.page.getByTestId('assist-flow-sheet').getByRole('button', { name: 'Minta Bantuan' });
+    },
+    settled: (app) =>
+      app.page.getByText('Berhasil! Tim KANVO Specialist kami akan menghubungimu segera..').waitFor(),
+  },
+  {
+    name: '"Kirim" on the phase-2 hub',
+    scenario: 'phase2Complete',
+    write: 'PUT /application/',
+    async reach(app) {
+      const hub = await open(app, '/kanvo-app-fase2', 'app-0001');
+      await hub.getByTestId('required-card').getByText('100%').waitFor();
+      await hub.getByRole('checkbox').check();
+      return hub.getByRole('button', { name: 'Kirim' });
+    },
+    settled: (app) => app.page.getByText('Pengajuan KPR Fase 2 Selesai!').waitFor(),
+  },
+  {
+    name: '"Kirim" of a phase-3 revision',
+    scenario: 'activities',
+    write: 'PUT /application/',
+    async reach(app) {
+      const { page } = app;
+      await app.waitForRoute('/home');
+      await page.getByTestId('home-shell').waitFor();
+      await page.getByRole('tab', { name: 'Aktivitas' }).click();
+      const card = page.getByTestId('activity-card').filter({ hasText: 'Citra Indah City' });
+      await card.getByRole('button', { name: 'Citra Indah City' }).click();
+      const detail = await app.waitForRoute('/activities-detail');
+      await detail.getByRole('button', { name: 'Lengkapi' }).click();
+      const revision = await app.waitForRoute('/kanvo-phase3');
+      await revision.getByRole('button', { name: /Slip Gaji 3 Bulan Terakhir/ }).click();
+      await uploadPicture(page, 'slip.png');
+      await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click();
+      const recent = await app.waitForRoute('/recent-upload-phase3');
+      await recent.getByTestId('inputted-doc-item').first().waitFor();
+      await recent.getByRole('button', { name: 'Simpan' }).click();
+      await app.waitForRoute('/kanvo-phase3');
+      const send = revision.getByRole('button', { name: 'Kirim' });
+      await expect.poll(() => send.isDisabled()).toBe(false);
+      return send;
+    },
+    settled: (app) => app.page.getByTestId('revision-sent-sheet').waitFor(),
+  },
+  {
+    name: '"Masuk" on the login page',
+    scenario: 'default',
+    write: 'POST /v2/members/login',
+    async reach(app) {
+      const login = await openLogin(app);
+      await login.getByRole('textbox', { name: 'Masukkan No. Handphone' }).fill('081234567890');
+      await login.getByLabel('Password Akun Kanvo').fill('Rahasia123!');
+      return login.getByTestId('login-submit');
+    },
+    settled: (app) => app.waitForRoute('/home'),
+  },
+  {
+    name: '"Reset Password" on the forgotten password',
+    scenario: 'default',
+    write: 'POST /member/forgot-password',
+    async reach(app) {
+      const login = await openLogin(app);
+      await login.getByRole('button', { name: 'Lupa Password?' }).click();
+      const forgot = await app.waitForRoute('/forgot-password');
+      await forgot.getByPlaceholder('Masukkan No. Handphone').fill('81234567890');
+      return forgot.getByRole('button', { name: 'Reset Password' });
+    },
+    settled: (app) => expect.poll(() => app.currentRoute()).toBe('/otp-page'),
+  },
+  {
+    name: '"Simpan" of a referral code on the profile tab',
+    scenario: 'unverifiedEmail',
+    write: 'PUT /member/ref-referral-code',
+    async reach(app) {
+      const { page } = app;
+      await app.waitForRoute('/home');
+      await page.getByRole('tab', { name: 'Profil' }).click();
+      const tab = page.getByTestId('account-tab');
+      await tab.getByRole('button', { name: 'Punya Kode Referral?' }).click();
+      const sheet = page.getByTestId('input-referral-code-sheet');
+      await sheet.getByPlaceholder('Kode Referral').pressSequentially('SITI2024');
+      return sheet.getByRole('button', { name: 'Simpan' });
+    },
+    settled: (app) => app.page.getByText('Kode referral berhasil digunakan').waitFor(),
+  },
+  {
+    name: '"Ya, Ubah" of a new own referral code',
+    scenario: 'signedIn',
+    write: 'PUT /member/referral-code',
+    async reach(app) {
+      const { page } = app;
+      await app.waitForRoute('/home');
+      await page.getByRole('tab', { name: 'Profil' }).click();
+      await page.getByTestId('account-tab').getByRole('button', { name: 'Referral', exact: true }).click();
+      const referral = await app.waitForRoute('/main-page-referral');
+      await referral.getByRole('button', { name: 'Ubah Kode Referral' }).click();
+      const sheet = page.getByTestId('edit-referral-code-sheet');
+      await sheet.getByPlaceholder('Ketik disini').pressSequentially('abc123xyz');
+      await sheet.getByRole('button', { name: 'Ubah', disabled: false }).click();
+      return page.getByTestId('confirm-referral-dialog').getByRole('button', { name: 'Ya, Ubah' });
+    },
+    settled: (app) => app.page.getByText('Kode referral berhasil diubah').waitFor(),
+  },
+  {
+    name: '"Ya, Hapus" of a cart in the shopping cart',
+    scenario: 'signedIn',
+    write: 'DELETE /carts/',
+    async reach(app) {
+      const { page } = app;
+      await app.waitForRoute('/home');
+      await page.getByRole('button', { name: 'Keranjang' }).click();
+      const cart = await app.waitForRoute('/shopping-cart');
+      const rows = cart.getByTestId('cart-item');
+      await rows.filter({ hasText: 'Rumah Tapak' }).getByRole('button', { name: 'Hapus' }).click();
+      return page.getByRole('dialog').getByRole('button', { name: 'Ya, Hapus' });
+    },
+    settled: (app) => app.page.getByText('Properti dihapus dari keranjang').waitFor(),
+  },
+  {
+    name: '"Unduh tabel angsuran" in the comparison cart',
+    scenario: 'signedIn',
+    write: 'POST /products/send-detail-email',
+    async reach(app) {
+      const cart = await open(app, '/cart-dazoded-compare', 'cart-0001');
+      const columns = cart.getByTestId('compare-column');
+      await expect.poll(() => columns.count()).toBe(2);
+      return columns.first().getByRole('button', { name: 'Unduh tabel angsuran' });
+    },
+    settled: (app) => app.page.getByText('Download berhasil! Periksa email kamu').first().waitFor(),
+  },
+  {
+    name: '"Daftar" of a registration by phone',
+    scenario: 'default',
+    write: 'POST /member/register',
+    async reach(app) {
+      const step = await openPhoneStep(app);
+      return step.getByRole('button', { name: 'Daftar', exact: true });
+    },
+    settled: (app) => expect.poll(() => app.currentRoute()).toBe('/otp-page'),
+  },
+  {
+    name: '"Buat Akun" of the registration',
+    scenario: 'default',
+    write: 'POST /v2/members/register/account',
+    async reach(app) {
+      const { page } = app;
+      const step = await openPhoneStep(app);
+      await step.getByRole('button', { name: 'Daftar', exact: true }).click();
+      await app.waitForRoute('/otp-page');
+      await page.getByLabel('Kode OTP').fill('1234');
+      const second = await app.waitForRoute('/register-second');
+      await second.getByRole('textbox', { name: 'Nama lengkap sesuai KTP/Passport' }).fill('Ani Wijaya');
+      await second.getByRole('textbox', { name: 'Kota asal' }).click();
+      await page.getByRole('dialog', { name: 'Kota Asal' }).getByRole('button').first().click();
+      await second.getByRole('textbox', { name: 'Buat Password' }).fill('Rahasia123');
+      await second.getByRole('textbox', { name: 'Konfirmasi password' }).fill('Rahasia123');
+      await second.getByText('Dengan mendaftar, saya menyetujui').click();
+      return second.getByRole('button', { name: 'Buat Akun', disabled: false });
+    },
+    settled: (app) =>
+      expect
+        .poll(() => app.page.evaluate(() => window.__kanvoDemo!.readSecure('auth')), { timeout: 10_000 })
+        .not.toBeNull(),
+  },
+  {
+    name: '"Ya, Pilih" of a bank offer (the code request)',
+    scenario: 'activities',
+    write: 'POST /application/products/finish',
+    async reach(app) {
+      const { page } = app;
+      await app.waitForRoute('/home');
+      await page.getByTestId('home-shell').waitFor();
+      await page.getByRole('tab', { name: 'Aktivitas' }).click();
+      const card = page.getByTestId('activity-card').filter({ hasText: 'Rumah Bintaro Sektor 9' });
+      await card.getByRole('button', { name: 'Rumah Bintaro Sektor 9' }).click();
+      const detail = await app.waitForRoute('/activities-detail');
+      const offer = detail.getByTestId('carousel-card');
+      await offer.getByRole('button', { name: 'Detail' }).click();
+      const offers = await app.waitForRoute('/bank_approved-phase3');
+      await offers.getByRole('button', { name: 'Pilih Penawaran ini' }).click();
+      const sheet = page.getByTestId('offer-confirm-sheet');
+      await sheet.getByRole('checkbox').check();
+      return sheet.getByRole('button', { name: 'Ya, Pilih' });
+    },
+    settled: (app) => expect.poll(() => app.currentRoute()).toBe('/bank_approved-otp-phase3'),
+  },
+  {
+    name: '"Simpan" of the personal data',
+    scenario: 'signedIn',
+    write: 'POST /application/app-0001/personal-info',
+    async reach(app) {
+      const form = await openHubPage(app, 'required', 'Data Diri', '/data-diri');
+      await expect.poll(() => form.getByLabel('Nama lengkap sesuai KTP').inputValue()).toBe('Budi Santoso');
+      return form.getByRole('button', { name: 'Simpan' });
+    },
+    settled: (app) => expect.poll(() => app.currentRoute()).toBe('/kanvo-app-fase2'),
+  },
+  {
+    name: '"Simpan" of a close relative',
+    scenario: 'signedIn',
+    write: 'POST /application/app-0001/relative-info',
+    async reach(app) {
+      const family = await openHubPage(app, 'optional', 'Data Kerabat Dekat', '/additional-document-family');
+      await family.getByLabel('Nama yang bersangkutan (ybs)').fill('Siti Aminah');
+      await family.getByLabel('Alamat email ybs.').fill('siti@kanvo.id');
+      await family.getByLabel('Hubungan dengan ybs.').click();
+      await pick(app.page, 'Kakak');
+      return family.getByRole('button', { name: 'Simpan' });
+    },
+    settled: (app) => expect.poll(() => app.currentRoute()).toBe('/kanvo-app-fase2'),
+  },
+  {
+    name: '"Lihat Rekomendasi" of the second Dazoded step (the cart it makes)',
+    scenario: 'signedIn',
+    write: 'POST /carts',
+    async reach(app) {
+      const step2 = await openDazodedStep2(app);
+      return step2.getByRole('button', { name: 'Lihat Rekomendasi' });
+    },
+    settled: (app) => expect.poll(() => app.currentRoute()).toBe('/recommended-dazoded'),
+  },
+  {
+    name: '"Ya, Hapus" of a pre-draft on the activities tab',
+    scenario: 'activities',
+    write: 'DELETE /predrafts/',
+    async reach(app) {
+      const { page } = app;
+      await app.waitForRoute('/home');
+      await page.getByTestId('home-shell').waitFor();
+      await page.getByRole('tab', { name: 'Aktivitas' }).click();
+      const card = page.getByTestId('activity-card').filter({ hasText: 'Grand Harmoni Residence' });
+      await card.getByRole('button', { name: 'Hapus' }).click();
+      return page.getByRole('dialog').getByRole('button', { name: 'Ya, Hapus' });
+    },
+    settled: (app) =>
+      app.page
+        .getByTestId('activity-card')
+        .filter({ hasText: 'Grand Harmoni Residence' })
+        .waitFor({ state: 'detached' }),
+  },
+];
+
+/** Taps the row's button three times; resolves to how many writes the stand-in received. */
+async function writesOfThreeTaps(row: WritingButton): Promise<number> {
+  const app = await browser.openApp({ scenario: row.scenario });
+  const button = await row.reach(app);
+  const before = await requestsTo(app.page, row.write);
+  await tapThreeTimes(button);
+  await expect.poll(() => requestsTo(app.page, row.write)).toBeGreaterThan(before);
+  await (row.settled ? row.settled(app) : idle(button));
+  return (await requestsTo(app.page, row.write)) - before;
+}
+
+describe('a writing button tapped three times quickly sends its write once', () => {
+  it.each(writingButtons.map((row) => [row.name, row] as const))('%s', async (_, row) => {
+    expect(await writesOfThreeTaps(row)).toBe(1);
+  });
+});

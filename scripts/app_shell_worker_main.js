@@ -1,0 +1,74 @@
+// The app-shell worker, bundled by scripts/app_shell_worker.mjs with the build's file list as
+// self.__KANVO_SHELL. Its install caches nothing, so it never holds a start back; the page asks it to
+// precache once the app has settled. Precached files are served straight from their cache, other
+// files of the app are cached when first used (the face library and its models among them).
+import { PrecacheController, PrecacheRoute } from 'workbox-precaching';
+import { Route, Router } from 'workbox-routing';
+import { CacheFirst } from 'workbox-strategies';
+
+/** What the page posts once it has settled (src/platform/app_shell.ts). */
+const PRECACHE_MESSAGE = 'kanvo-precache';
+
+const { entries } = self.__KANVO_SHELL;
+const precache = new PrecacheController({ cacheName: 'kanvo-shell' });
+precache.addToCacheList(entries);
+
+const STATIC = /\.(?:js|css|woff2?|png|svg|webp|jpg|json|wasm|bin|mjs|webmanifest)$/;
+const router = new Router();
+router.registerRoute(
+  new Route(
+    ({ request }) => request.mode === 'navigate',
+    ({ request }) => fetch(request).catch(() => precache.matchPrecache('/index.html')),
+  ),
+);
+router.registerRoute(new PrecacheRoute(precache, { ignoreURLParametersMatching: [/.*/] }));
+router.registerRoute(
+  new Route(({ url }) => STATIC.test(url.pathname), new CacheFirst({ cacheName: 'kanvo-runtime' })),
+);
+
+/** Put into the cache once every file of the list is in it (a new list's activation clears it). */
+const COMPLETE = '/.precache-complete';
+
+/**
+ * Files of the list not in the cache yet, one at a time at low priority, so the pages' own requests
+ * go first; one that fails is cached when first used.
+ */
+async function precacheMissing() {
+  const cache = await caches.open(precache.strategy.cacheName);
+  if (await cache.match(COMPLETE)) return;
+  for (const url of precache.getCachedURLs()) {
+    const key = precache.getCacheKeyForURL(url);
+    if (!(await cache.match(key)))
+      await cache.add(new Request(key, { priority: 'low' })).catch(() => undefined);
+  }
+  await cache.put(COMPLETE, new Response(''));
+}
+
+self.addEventListener('message', (event) => {
+  if (event.data?.type === PRECACHE_MESSAGE) event.waitUntil(precacheMissing());
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    precache
+      .activate(event)
+      .then(() => caches.keys())
+      // Caches of the worker before this one, named by their version.
+      .then((keys) =>
+        Promise.all(keys.filter((key) => key.startsWith('kanvo-shell-')).map((key) => caches.delete(key))),
+      )
+      .then(() => self.clients.claim()),
+  );
+});
+
+/** The app's own files; other origins are the service's (answered by the stand-in in demo mode). */
+self.addEventListener('fetch', (event) => {
+  const request = event.request;
+  if (new URL(request.url).origin !== self.location.origin) return;
+  event.stopImmediatePropagation();
+  const response = router.handleRequest({ event, request });
+  if (response) event.respondWith(response);
+});
+
+// Demo mode: the stand-in service answers the API from this same worker.
+if (new URL(self.location.href).searchParams.get('demo') === '1') importScripts('/mockServiceWorker.js');
