@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sendPhase1Photos } from './camera_steps';
 import { useBrowser } from './harness';
+import { chooseAndCompare } from './loan_form_steps';
 
 const browser = useBrowser();
 
@@ -13,11 +14,11 @@ describe('comparison cart in the browser', () => {
     await cart.getByRole('heading', { name: 'Keranjang KPR Saya' }).waitFor();
     const columns = cart.getByTestId('compare-column');
     await expect.poll(() => columns.count()).toBe(2);
-    expect(await columns.first().getByTestId('rate-lines').textContent()).toBe('Tahun 1 s/d 5 - 3.75%');
+    expect(await columns.first().getByTestId('rate-lines').textContent()).toBe('Tahun 1 s/d 5 - 3.65%');
 
     await cart.getByRole('button', { name: /Pilih pasangan produk/ }).click();
     const chooser = page.getByTestId('compare-pair-sheet');
-    await chooser.getByRole('radio', { name: '1. BCA vs Mandiri', checked: true }).waitFor();
+    await chooser.getByRole('radio', { name: '1. Bank Nusantara vs Bank Samudra', checked: true }).waitFor();
     await chooser.getByRole('button', { name: 'Simpan' }).click();
     await chooser.waitFor({ state: 'detached' });
 
@@ -72,12 +73,7 @@ describe('the loan road in the browser', () => {
     await step2.getByRole('button', { name: 'Lihat Rekomendasi' }).click();
 
     const rec = await app.waitForRoute('/recommended-dazoded');
-    await rec.getByRole('button', { name: 'Pilih', disabled: false }).first().click();
-    const bar = rec.getByTestId('cart-bar');
-    await expect
-      .poll(() => bar.getByLabel(/Kuota Pengajuan/).getAttribute('aria-label'))
-      .toBe('Kuota Pengajuan 1/3');
-    await bar.getByRole('button', { name: 'Bandingkan' }).click();
+    await chooseAndCompare(rec, rec.getByRole('button', { name: 'Pilih', disabled: false }).first());
 
     const cart = await app.waitForRoute('/cart-dazoded-compare');
     await cart.getByTestId('compare-column').first().waitFor();

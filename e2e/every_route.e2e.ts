@@ -4,6 +4,7 @@ import { ROUTE_PATHS } from '@/app/routes/app_routes';
 import { NOT_BUILT_ROUTES } from '@/start/not_built_routes';
 import type { Locator } from 'playwright-core';
 import { checkLook, useBrowser, type AppSession } from './harness';
+import { addPreQualification, backHome } from './route_steps';
 import { ROUTES } from './route_table';
 
 const browser = useBrowser();
@@ -30,13 +31,6 @@ async function frameOf(section: Locator): Promise<{ root: string; headings: numb
     root: element.firstElementChild?.matches('main.page-screen') ? 'Page.Screen' : 'other',
     headings: [...element.querySelectorAll('h1')].filter((h) => h.textContent?.trim()).length,
   }));
-}
-
-/** Back steps until the home page is on top again. */
-async function backHome(app: AppSession): Promise<void> {
-  await expect
-    .poll(() => app.page.evaluate(() => (window.__kanvoDemo!.back(), window.__kanvoDemo!.currentRoute())))
-    .toBe('/home');
 }
 
 describe('the look check', () => {
@@ -79,17 +73,7 @@ describe('every built route in demo mode', () => {
   beforeAll(async () => {
     app = await browser.openApp({ scenario: 'signedIn' });
     await app.waitForRoute('/home');
-    // A pre-qualification of the member, as the score form leaves it.
-    await app.page.evaluate(() => {
-      window.__kanvoDemo!.mock.domains.memberPreqApp.apps.push({
-        uid: 'preq-demo',
-        memberUid: 'member-0001',
-        form: { jobTypeUID: 'job-employee', monthlyIncome: '15000000' },
-        monthlyIncome: 15_000_000,
-        existingEmi: 0,
-        status: 'Draft',
-      });
-    });
+    await addPreQualification(app);
   });
 
   it('lists every route of the table but the start and home', () => {

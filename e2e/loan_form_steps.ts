@@ -40,3 +40,13 @@ export async function fillProperty(page: Page, form: Locator, village: string, l
   await villages.getByRole('button', { name: 'Simpan' }).click();
   await villages.waitFor({ state: 'detached' });
 }
+
+/** On a recommendation page: adds a product with its "Pilih" button and opens the comparison cart. */
+export async function chooseAndCompare(rec: Locator, choose: Locator) {
+  await choose.click();
+  const bar = rec.getByTestId('cart-bar');
+  await expect
+    .poll(() => bar.getByLabel(/Kuota Pengajuan/).getAttribute('aria-label'))
+    .toBe('Kuota Pengajuan 1/3');
+  await bar.getByRole('button', { name: 'Bandingkan' }).click();
+}

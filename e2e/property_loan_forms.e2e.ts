@@ -39,7 +39,7 @@ describe('secondary KPR and multipurpose loan forms in the browser', () => {
     await fillProperty(page, form, 'margahayu', 'Margahayu, Bekasi Timur, Bekasi, Jawa Barat 17113');
     expect(await form.getByPlaceholder('Jumlah pinjaman yang diajukan').isDisabled()).toBe(true);
     await form.getByPlaceholder('Estimasi harga properti').click();
-    await pick(page, 'Rp 500 Juta - Rp 1 Miliar');
+    await pick(page, '500 Juta - 1 Miliar');
     await form.getByPlaceholder('Jumlah pinjaman yang diajukan').fill('900000000');
     await form.getByPlaceholder('Alasan melakukan pinjaman').click();
     await pick(page, 'Renovasi Rumah');

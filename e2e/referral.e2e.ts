@@ -62,7 +62,7 @@ describe('referral and rewards in the browser', () => {
     const detail = await app.waitForRoute('/detail-history-referral-reward');
     await detail.getByRole('heading', { name: 'Sari Wulandari' }).waitFor();
     expect(await detail.getByTestId('tracker-stage').count()).toBe(4);
-    expect(await detail.getByTestId('reward-amount').textContent()).toBe('Rp 500.000');
+    expect(await detail.getByTestId('reward-amount').textContent()).toBe('Rp 250.000');
     await detail.getByRole('button', { name: 'Reward di dapatkan' }).click();
     await page
       .getByTestId('information-reward-sheet')

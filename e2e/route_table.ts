@@ -1,7 +1,7 @@
 // Every route of the app with the payload its callers pass, for the browser tests and the bench.
 
 /** The demo member's second-hand home journey, as its cart holds it. */
-const journey = {
+export const journey = {
   propertyCategory: 'Secondary',
   cartUID: 'cart-0002',
   kprType: 'Konvensional',

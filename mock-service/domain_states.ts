@@ -8,6 +8,7 @@ import type { UtmState } from '@mock/domains/common';
 import type { MemberVerifyState } from '@mock/domains/member_verify';
 import type { PreqStore } from '@mock/domains/member_preq_app';
 import type { PaymentState } from '@mock/domains/payment';
+import type { UploadState } from '@mock/domains/uploads';
 import type { MemberPushState } from '@mock/member/member_pushes';
 import { newMemberState, type MemberState } from '@mock/member/member_state';
 
@@ -27,6 +28,8 @@ export interface DomainStates {
   memberVerify: MemberVerifyState;
   payment: PaymentState;
   preDraft: PreDraftStore;
+  /** The files members uploaded, with their bytes. */
+  uploads: UploadState;
 }
 
 /** Every domain's slice as a scenario starts it: the demo fixtures, nothing received yet. */
@@ -43,4 +46,5 @@ export const freshDomainStates = (): DomainStates => ({
   memberVerify: { completedLinks: new Set() },
   payment: { payTokens: new Map() },
   preDraft: createPreDraftStore(),
+  uploads: { files: new Map(), seq: 0 },
 });

@@ -23,7 +23,7 @@ const scenarios = [...readFileSync('mock-service/scenarios.ts', 'utf8').matchAll
   (m) => m[1],
 );
 console.log(`KANVO in demo mode on http://${host}:${port}
-  demo member: 081234567890 / Rahasia123!   one-time code: 1234   bank-offer code: 123456
+  demo member: 081234567890 / Rahasia123!   one-time code: 1234   bank-offer code: 1234
   starting states: ?scenario=${scenarios.join(' | ')}   UI kit: /kit.html`);
 
 const vite = spawn('npx', ['vite', '--host', host, '--port', String(port), '--strictPort'], {

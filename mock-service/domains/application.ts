@@ -17,6 +17,7 @@ import { slotByUid } from '@mock/fixtures/document_type';
 import { preDraftStore } from '@mock/fixtures/predraft';
 import { nowText, objectOf, textOf } from '@mock/fixtures/loan_values';
 import type { MockState } from '@mock/state';
+import { keepUpload } from '@mock/domains/uploads';
 import { fail, json } from '@mock/respond';
 
 /** The one-time code every demo offer accepts. */
@@ -225,7 +226,8 @@ export const handlers: DomainHandlers = (api, state) => {
         if (!slot || documentTypeUid === null) {
           return fail(400, 'Jenis dokumen tidak ditemukan', 'DocumentTypeNotFoundException');
         }
-        if (!textOf(body, 'imageFile')) {
+        const bytes = textOf(body, 'imageFile');
+        if (!bytes) {
           return body.isKTP === true
             ? fail(400, 'foto KTP tidak terbaca, silakan foto ulang', 'KtpOcrFailedException')
             : fail(400, 'File tidak dapat dibaca', 'FileUnreadableException');
@@ -235,11 +237,10 @@ export const handlers: DomainHandlers = (api, state) => {
         if (max <= 1) a.files = a.files.filter((f) => f.documentTypeUID !== documentTypeUid);
         else if (same.length >= max) return fail(400, `Maksimal ${max} file`, 'MaxDocumentsException');
         const store = applicationStore(state);
-        const file = applicationFile(a.uid, `af-${++store.seq}`, documentTypeUid);
-        if ((textOf(body, 'imageFileName') ?? '').toLowerCase().endsWith('.pdf')) {
-          file.fileType = 'application/pdf';
-          file.fileUrl = String(file.fileUrl).replace(/\.jpg$/, '.pdf');
-        }
+        const file: JsonObject = {
+          ...applicationFile(a.uid, `af-${++store.seq}`, documentTypeUid),
+          ...keepUpload(state, bytes, textOf(body, 'imageFileName')),
+        };
         a.files.push(file);
         return json({
           uid: file.uid ?? null,
@@ -276,8 +277,13 @@ export const handlers: DomainHandlers = (api, state) => {
         if (textOf(objectOf(await body()), 'otp') !== DEMO_OFFER_OTP) {
           return fail(400, 'Kode OTP salah', 'OtpInvalidException');
         }
+        // The chosen offer is accepted and closes the application; the other banks' lines close with it.
+        for (const product of offer.application.products) {
+          if (product !== offer.product)
+            Object.assign(product, { status: 'declined', statusDisplayName: 'Tidak Dipilih' });
+        }
         Object.assign(offer.product, { status: 'approved', statusDisplayName: 'Penawaran Diterima' });
-        Object.assign(offer.application, { status: 'approved', displayStatus: 'Selesai' });
+        Object.assign(offer.application, { status: 'finished', displayStatus: 'Selesai' });
         return DONE();
       },
       { auth: true },

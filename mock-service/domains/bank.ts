@@ -1,5 +1,6 @@
 import type { DomainHandlers } from '@mock/handlers';
-import { banks } from '@mock/fixtures/bank';
+import { banks, offeredProducts, productsOfBank } from '@mock/catalogue';
+import { purchaseLoan } from '@mock/figures';
 import {
   kindOfCategory,
   paging,
@@ -12,19 +13,21 @@ import {
 } from '@mock/fixtures/product';
 import { fail, json, page } from '@mock/respond';
 
-/** The loan a bank-product query asks about: the price less the down payment. */
-function loanOf(query: URLSearchParams): number {
+/** The loan a bank-product query asks about: the price less the down payment (a refinance's price is the loan). */
+function loanOf(query: URLSearchParams, kind: LoanKind): number {
   const price = queryNumber(query, 'Price') ?? 0;
   const loan = queryNumber(query, 'LoanAmount');
   if (loan !== null) return loan;
-  const dp = queryNumber(query, 'DpAmount') ?? (price * (queryNumber(query, 'DpPercentage') ?? 10)) / 100;
-  return price > 0 ? price - dp : 500_000_000;
+  if (price <= 0) return 500_000_000;
+  return kind === 'Refinance'
+    ? price
+    : purchaseLoan(price, queryNumber(query, 'DpAmount'), queryNumber(query, 'DpPercentage'));
 }
 
 const ofKind = (kind: LoanKind | null, query: URLSearchParams) => {
   const bankUids = query.getAll('BankUIDs');
   const sharia = query.get('IsSyariah');
-  return products.filter(
+  return offeredProducts(products).filter(
     (product) =>
       product.kind === kind &&
       (bankUids.length === 0 || bankUids.includes(product.bankUid)) &&
@@ -45,7 +48,8 @@ export const handlers: DomainHandlers = (api) => [
     const { pageNo, pageSize } = paging(query, 'page', 'limit');
     const list = [...banks]
       .filter((bank) => bank.isActive && (query.get('isPartner') !== '1' || bank.isPartner))
-      .sort((a, b) => a.sortOrder - b.sortOrder);
+      .sort((a, b) => a.sortOrder - b.sortOrder)
+      .map((bank) => ({ ...bank, productCount: productsOfBank(bank.uid).length }));
     return json({ data: page(list, pageNo, pageSize) });
   }),
 
@@ -55,7 +59,7 @@ export const handlers: DomainHandlers = (api) => [
       return fail(400, 'Kategori properti tidak ditemukan', 'PropertyCategoryNotFoundException');
     const { pageNo, pageSize } = paging(query, 'Page', 'Limit');
     const priced = pricedProducts(ofKind(kind, query), {
-      loanAmount: loanOf(query),
+      loanAmount: loanOf(query, kind),
       tenorYears: yearsOf(queryNumber(query, 'Tenor')),
       maxEmi: queryNumber(query, 'EMI'),
     });
@@ -68,18 +72,12 @@ export const handlers: DomainHandlers = (api) => [
     const sharia =
       query.get('KPRType') === 'Syariah' ? 'true' : query.get('KPRType') === 'Konvensional' ? 'false' : null;
     const filter = new URLSearchParams(sharia === null ? {} : { IsSyariah: sharia });
+    // "LoanAmount" is the price; the down payment (not sent for a refinance) comes off it.
     const priced = pricedProducts(ofKind(kind, filter), {
-      loanAmount: queryNumber(query, 'LoanAmount') ?? 0,
-      tenorYears: yearsOf(queryNumber(query, 'Tenor')),
-      maxEmi: queryNumber(query, 'MaxEMI'),
-    });
-    return topThree(priced);
-  }),
-
-  api.get('/takeover/v3/products/recommended', ({ query }) => {
-    const kind: LoanKind = query.get('IsRefinance') === 'true' ? 'Takeover refinance' : 'Takeover';
-    const priced = pricedProducts(ofKind(kind, new URLSearchParams()), {
-      loanAmount: queryNumber(query, 'TotalBalancePayment') ?? queryNumber(query, 'LoanAmount') ?? 0,
+      loanAmount: Math.max(
+        (queryNumber(query, 'LoanAmount') ?? 0) - (queryNumber(query, 'DpAmount') ?? 0),
+        0,
+      ),
       tenorYears: yearsOf(queryNumber(query, 'Tenor')),
       maxEmi: queryNumber(query, 'MaxEMI'),
     });

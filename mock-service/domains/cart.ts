@@ -1,9 +1,20 @@
 import { real, type JsonObject, type JsonValue } from '@/core/base/json_codec';
 import type { DomainHandlers } from '@mock/handlers';
-import { cartJson, cartRow, cartStore, demoProfile, productByUid, type DemoCart } from '@mock/fixtures/cart';
+import { productByUid, unitFields } from '@mock/catalogue';
+import {
+  cartJson,
+  cartRow,
+  cartStore,
+  cartTerms,
+  demoProfile,
+  feeDetail,
+  productFor,
+  takeOverDetail,
+  type DemoCart,
+} from '@mock/fixtures/cart';
 import { masterName, nowText, numberKept, numberOf, objectOf, textOf } from '@mock/fixtures/loan_values';
 import { MASTER_LISTS } from '@mock/fixtures/masterlist';
-import { preDraftJson, preDraftStore, type DemoPreDraft } from '@mock/fixtures/predraft';
+import { preDraftJson, preDraftStore, preDraftTerms, type DemoPreDraft } from '@mock/fixtures/predraft';
 import type { MockState } from '@mock/state';
 import { fail, json } from '@mock/respond';
 
@@ -40,21 +51,9 @@ function journeyFields(body: JsonObject, category: string): JsonObject {
     propertyType: masterName('Property Type', textOf(body, 'propertyTypeUID')),
     propertyVillageUID: textOf(body, 'villageUID'),
     propertyUID: textOf(body, 'propertyUID'),
-    propertyName: textOf(body, 'propertyUID') === null ? textOf(body, 'propertyAddress') : 'Unit Pilihan',
-  };
-}
-
-/** The take-over detail of a take-over body. */
-function takeOverDetail(body: JsonObject): JsonObject {
-  const tenor = numberOf(body.takeoverTenor);
-  return {
-    tenor: tenor === null ? null : Math.round(tenor),
-    bankOriginUID: textOf(body, 'bankUID'),
-    preferenceType: textOf(body, 'preferenceType'),
-    principalBalance: numberKept(body.loanAmount),
-    emiStartDate: textOf(body, 'emiStartDate'),
-    paidMonth: numberKept(body.paidMonth),
-    kprType: textOf(body, 'existingKPRType'),
+    propertyName: textOf(body, 'propertyAddress'),
+    // A unit of the catalogue names its project, developer and place.
+    ...unitFields(textOf(body, 'propertyUID')),
   };
 }
 
@@ -66,13 +65,11 @@ function addCart(state: MockState, owner: string, body: JsonObject, category: st
   const existing = store.carts.find((c) => c.owner === owner && c.fields.uid === textOf(body, 'cartUID'));
   if (existing) {
     existing.fields = { ...existing.fields, ...fields };
+    existing.fields = { ...existing.fields, ...feeDetail(existing.fields) };
     return existing;
   }
-  const cart: DemoCart = {
-    owner,
-    fields: { uid: `cart-${++store.seq}`, files: [], ...fields },
-    products: [],
-  };
+  const created: JsonObject = { uid: `cart-${++store.seq}`, files: [], ...fields };
+  const cart: DemoCart = { owner, fields: { ...created, ...feeDetail(created) }, products: [] };
   store.carts.push(cart);
   return cart;
 }
@@ -89,7 +86,7 @@ function preDraftFromCart(state: MockState, cart: DemoCart): DemoPreDraft {
     displayStatus: 'Lengkapi Dokumen',
     category: typeof f.propertyCategory === 'string' ? f.propertyCategory : 'Primary',
     propertyName: textOf(f, 'propertyName') ?? textOf(f, 'propertyAddress') ?? 'Properti',
-    propertyUnitName: null,
+    propertyUnitName: textOf(f, 'propertyUnitName'),
     propertyType: textOf(f, 'propertyType') ?? 'Rumah',
     propertyAddress: textOf(f, 'propertyAddress') ?? '',
     developerName: textOf(f, 'developerName'),
@@ -100,6 +97,7 @@ function preDraftFromCart(state: MockState, cart: DemoCart): DemoPreDraft {
     maxEmi: numberOf(f.maxEmi) ?? 0,
     kprType: textOf(f, 'kprType') ?? 'Konvensional',
     productUids: cart.products.map((line) => String(line.product.uid)),
+    takeOverDetail: objectOf(f.takeoverDetail ?? f.takeoverRefinanceDetail ?? null),
     files: [],
     isPassed: null,
     statusScoring: null,
@@ -130,9 +128,13 @@ function cartFromPreDraft(p: DemoPreDraft): DemoCart {
       propertyTypeUID: 'ml-property-type-1',
       propertyCategory: p.category,
       propertyName: p.propertyName,
+      propertyUnitName: p.propertyUnitName,
       developerName: p.developerName,
     },
-    products: p.productUids.map((uid, i) => ({ uid: `${p.uid}-cp-${i + 1}`, product: productByUid(uid) })),
+    products: p.productUids.map((uid, i) => ({
+      uid: `${p.uid}-cp-${i + 1}`,
+      product: productFor(uid, preDraftTerms(p)),
+    })),
   };
 }
 
@@ -211,17 +213,19 @@ export const handlers: DomainHandlers = (api, state) => {
         if (uids.some((uid) => cart.products.some((line) => line.product.uid === uid))) {
           return fail(400, 'Produk sudah ada di keranjang', 'ProductAlreadyInCartException');
         }
+        if (uids.some((uid) => productByUid(uid) === null))
+          return fail(400, 'Produk tidak ditemukan', 'ProductNotFoundException');
         const store = cartStore(state);
+        const tenor = asWhole(request.productTenor);
+        const terms = { ...cartTerms(cart.fields), ...(tenor > 0 ? { tenorYears: tenor } : {}) };
         for (const uid of uids) {
           cart.products.push({
             uid: `cp-${++store.seq}`,
             product: {
-              ...productByUid(uid),
-              tenor: asWhole(request.productTenor),
+              ...productFor(uid, terms),
               lowestEMIRank: asWhole(request.lowestEMIRank),
               totalSavingRank: asWhole(request.totalSavingRank),
               longestFixedRateRank: asWhole(request.longestFixedRateRank),
-              totalSaving: real(0),
             },
           });
         }

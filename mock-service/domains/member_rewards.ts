@@ -1,5 +1,4 @@
 import type { JsonObject } from '@/core/base/json_codec';
-import { DEMO_SETTINGS } from '@/core/config/config';
 import type { DomainHandlers } from '@mock/handlers';
 import { MASTER_LISTS } from '@mock/fixtures/masterlist';
 import {
@@ -9,6 +8,7 @@ import {
   referrerHistories,
   rewardHistory,
 } from '@mock/fixtures/member';
+import { keepUpload } from '@mock/domains/uploads';
 import { fail, json } from '@mock/respond';
 import type { MockState } from '@mock/state';
 import { memberDomain, profileOf } from '@mock/member/member_state';
@@ -89,15 +89,15 @@ export const handlers: DomainHandlers = (api, state) => {
         const body = await objectBody(req);
         const type = redeemDocuments.find((d) => d.uid === text(body, 'documentTypeUID'));
         const name = text(body, 'imageFileName') ?? '';
-        if (!type || !text(body, 'imageFile'))
-          return fail(400, 'Dokumen tidak valid', 'InvalidDataFormatException');
+        const bytes = text(body, 'imageFile');
+        if (!type || !bytes) return fail(400, 'Dokumen tidak valid', 'InvalidDataFormatException');
         const files = memberDomain(state).redeemFiles;
         const file: JsonObject = {
           uid: `redeem-file-${++memberDomain(state).seq}`,
           documentTypeUID: type.uid,
           documentTypeName: type.name,
           fileType: name.split('.').pop()?.toLowerCase() ?? null,
-          fileUrl: `https://${DEMO_SETTINGS.webHost}/uploads/redeem/${req.memberUid}/${encodeURIComponent(name)}`,
+          fileUrl: keepUpload(state, bytes, name).fileUrl,
           extractData: null,
           formatedExtractData: null,
           livenessResult: null,

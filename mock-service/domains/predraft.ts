@@ -16,6 +16,7 @@ import {
   preDraftStore,
 } from '@mock/fixtures/predraft';
 import { applicationCard } from '@mock/fixtures/application';
+import { keepUpload } from '@mock/domains/uploads';
 import { fail, json } from '@mock/respond';
 import { HttpResponse } from 'msw';
 
@@ -84,13 +85,17 @@ export const handlers: DomainHandlers = (api, state) => {
         const slot = documentTypeUid === null ? undefined : slotByUid(documentTypeUid);
         if (!slot || documentTypeUid === null)
           return fail(400, 'Jenis dokumen tidak ditemukan', 'DocumentTypeNotFoundException');
-        if (!textOf(file, 'imageFile')) {
+        const bytes = textOf(file, 'imageFile');
+        if (!bytes) {
           return documentTypeUid === KTP_SLOT_UID
             ? fail(400, 'foto KTP tidak terbaca, silakan foto ulang', 'KtpOcrFailedException')
             : fail(400, 'File tidak dapat dibaca', 'FileUnreadableException');
         }
         const store = preDraftStore(state);
-        const saved = preDraftFile(preDraft.uid, `pdf-${++store.seq}`, documentTypeUid);
+        const saved = {
+          ...preDraftFile(preDraft.uid, `pdf-${++store.seq}`, documentTypeUid),
+          ...keepUpload(state, bytes, textOf(file, 'imageFileName')),
+        };
         preDraft.files = [...preDraft.files.filter((f) => f.documentTypeUID !== documentTypeUid), saved];
         return json(saved);
       },

@@ -2,8 +2,8 @@ import { real } from '@/core/base/json_codec';
 import type { DomainHandlers } from '@mock/handlers';
 import { kindOfCategory, products, queryNumber, tenorChoices } from '@mock/fixtures/product';
 import { fail, json } from '@mock/respond';
-import { PRODUCTS } from '@mock/fixtures/cart';
 import { profileOf } from '@mock/domains/member';
+import { productByUid } from '@mock/catalogue';
 
 export const handlers: DomainHandlers = (api) => [
   api.get('/products/tenor', ({ query }) => {
@@ -33,7 +33,7 @@ export const handlers: DomainHandlers = (api) => [
         request !== null && typeof request === 'object' && 'productUID' in request
           ? request.productUID
           : null;
-      if (!products.some((p) => p.uid === uid) && !PRODUCTS.some((p) => p.uid === uid))
+      if (typeof uid !== 'string' || productByUid(uid) === null)
         return fail(400, 'Produk tidak ditemukan', 'ProductNotFoundException');
       const account = state.accounts.find((a) => a.uid === memberUid);
       if (!account?.email) return fail(400, 'Email belum terdaftar', 'EmailNotFoundException');

@@ -115,6 +115,7 @@ export function ProductFeatureIcon(props: ProductFeatureIconProps) {
   if (features.length === 0) return null;
   const shown = features.slice(0, props.maxIcons);
   const more = features.length - props.maxIcons;
+  const moreText = more > 0 ? trParams('moreFeature', { param: String(more) }) : '';
   const open = () => {
     void AnalyticsMethod.logEvent(props.isCart ? 'CART_ShowProductIcon_Btn_A' : 'RECN_ShowProductIcon_Btn_A');
     void navigator.openOverlay('bottomSheet', <FeatureSheet features={features} />, {
@@ -126,7 +127,8 @@ export function ProductFeatureIcon(props: ProductFeatureIconProps) {
       type="button"
       className="feature-icon"
       data-testid="product-feature-icon"
-      aria-label={tr('moreFeatureTitle').trim()}
+      // The name holds the visible "+N More" too.
+      aria-label={`${tr('moreFeatureTitle').trim()}${moreText}`.trim()}
       onClick={open}
     >
       {props.showFixedBadges && (
@@ -146,9 +148,7 @@ export function ProductFeatureIcon(props: ProductFeatureIconProps) {
           <FeatureIcon key={`${row.listVal1 ?? ''}-${index}`} row={row} layer={shown.length - index} />
         ))}
       </span>
-      {more > 0 && (
-        <span className="feature-icon__more">{trParams('moreFeature', { param: String(more) })}</span>
-      )}
+      {more > 0 && <span className="feature-icon__more">{moreText}</span>}
       {props.isCart && (
         <KanvosImage svgPath="assets/icons/arrow_right_filled.svg" width={10} height={10} isPlainAsset />
       )}

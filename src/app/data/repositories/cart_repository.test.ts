@@ -97,7 +97,7 @@ describe('wire contract', () => {
     ],
     [
       'addProductToCart',
-      () => repository.addProductToCart('cart-0002', 3, 1, 20, ['prod-bca-fix5'], 2),
+      () => repository.addProductToCart('cart-0002', 3, 1, 20, ['prd-nus-primary-fix5'], 2),
       'POST /carts/cart-0002/add-product',
     ],
     ['submitCart', () => repository.submitCart('cart-0001'), 'POST /carts/v3/cart-0001/submit'],
@@ -114,9 +114,9 @@ describe('wire contract', () => {
   });
 
   it('sends the added product in key order with whole-number ranks', async () => {
-    await repository.addProductToCart('cart-0002', 3, 1, 20, ['prod-bca-fix5'], 2);
+    await repository.addProductToCart('cart-0002', 3, 1, 20, ['prd-nus-primary-fix5'], 2);
     expect(await sent[0]!.body).toBe(
-      '{"productUids":["prod-bca-fix5"],"productTenor":20,"lowestEMIRank":1,"totalSavingRank":2,"longestFixedRateRank":3}',
+      '{"productUids":["prd-nus-primary-fix5"],"productTenor":20,"lowestEMIRank":1,"totalSavingRank":2,"longestFixedRateRank":3}',
     );
   });
 
@@ -240,7 +240,9 @@ describe('failure rules', () => {
   });
 
   it('a successful product edit leaves the loader alone', async () => {
-    expect(await repository.addProductToCart('cart-0002', 0, 0, 0, ['prod-bsi-griya'], 0)).toBe(true);
+    expect(await repository.addProductToCart('cart-0002', 0, 0, 0, ['prd-mer-primary-murabahah'], 0)).toBe(
+      true,
+    );
     expect(await repository.deleteProductFromCart(['cp-0001'], 'cart-0001')).toBe(true);
     expect(loaderCloses).toBe(0);
   });
@@ -267,7 +269,7 @@ describe('failure rules', () => {
   });
 
   it('submitCart refuses a cart holding an inactive product', async () => {
-    await repository.addProductToCart('cart-0002', 0, 0, 0, ['prod-btn-lama'], 0);
+    await repository.addProductToCart('cart-0002', 0, 0, 0, ['prd-gar-refinance-lama'], 0);
     await expect(repository.submitCart('cart-0002')).rejects.toMatchObject({
       exceptionType: 'CartHaveInactiveProductException',
     });
@@ -278,7 +280,7 @@ describe('demo journey', () => {
   it('a pre-draft whose preferences are to change reads back as the cart it came from', async () => {
     const cart = await repository.getCartByID('pd-0003');
     expect(cart).toMatchObject({ uid: 'pd-0003', propertyCategory: 'Primary', job: 'Karyawan' });
-    expect(cart?.products?.map((line) => line.product?.uid)).toEqual(['prod-bca-fix5']);
+    expect(cart?.products?.map((line) => line.product?.uid)).toEqual(['prd-nus-primary-fix5']);
     // Any other pre-draft is no cart.
     expect(await repository.getCartByID('pd-0001')).toBeNull();
   });
@@ -290,13 +292,13 @@ describe('demo journey', () => {
     );
     expect(cart?.propertyCategory).toBe('Primary');
     expect(cart?.job).toBe('Karyawan');
-    expect(await repository.addProductToCart(cart!.uid!, 2, 1, 20, ['prod-mandiri-fix3'], 1)).toBe(true);
+    expect(await repository.addProductToCart(cart!.uid!, 2, 1, 20, ['prd-sam-primary-fix3'], 1)).toBe(true);
     const filled = await repository.getCartByID(cart!.uid!);
-    expect(filled?.products?.[0]?.product).toMatchObject({ uid: 'prod-mandiri-fix3', lowestEMIRank: 1 });
+    expect(filled?.products?.[0]?.product).toMatchObject({ uid: 'prd-sam-primary-fix3', lowestEMIRank: 1 });
     expect((await repository.getCart()).map((row) => row.noOfProduct)).toEqual([2, 0, 0, 1]);
     const preDraft = await repository.submitCart(cart!.uid!);
     expect(preDraft.status).toBe('pending');
-    expect(preDraft.preDraftProducts?.map((p) => p.productUid)).toEqual(['prod-mandiri-fix3']);
+    expect(preDraft.preDraftProducts?.map((p) => p.productUid)).toEqual(['prd-sam-primary-fix3']);
     expect(await repository.getCartCount()).toBe(3);
   });
 });

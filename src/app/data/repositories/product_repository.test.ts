@@ -194,6 +194,8 @@ describe('product pages', () => {
       remainingTenorMonths: 96,
       selectedTenorMonths: 120,
       totalBalancePayment: 310_000_000,
+      // The instalment paid today: what the savings are measured against.
+      maxEMI: 4_500_000,
     });
     const page = await repository.getTakeoverRefinanceProductPagination(false, 10, 1, request);
     expect(param('ProductUID')).toBe('');

@@ -66,7 +66,7 @@ describe('RefinanceController', () => {
   });
 
   it.each([
-    ['below the minimum', '40.000.000', 'Min: Rp 50.000.000'],
+    ['below the minimum', '90.000.000', 'Min: Rp 100.000.000'],
     ['above the band', '900.000.000', 'Pinjaman maks 80% dari harga estimasi'],
     ['missing', '', 'Wajib diisi'],
   ])('a loan %s fails and only marks the empty reason after it', async (_label, loan, message) => {

@@ -23,7 +23,7 @@ describe('RefinanceView', () => {
     expect(page().queryByText(/^Min: /)).toBeNull();
     await user.click(page().getByPlaceholderText('Estimasi harga properti'));
     const sheet = within(await screen.findByTestId('picker-item-bottomsheet'));
-    await user.click(sheet.getByRole('option', { name: 'Rp 500 Juta - Rp 1 Miliar' }));
+    await user.click(sheet.getByRole('option', { name: '500 Juta - 1 Miliar' }));
     await user.click(sheet.getByRole('button', { name: 'Simpan' }));
     expect(loan).toHaveProperty('disabled', false);
     expect(page().getByText(/^Min: Rp [\d.]+\s+Max: Rp 800\.000\.000$/)).toBeTruthy();

@@ -135,7 +135,7 @@ describe('ShoppingCartController delete', () => {
 describe('ShoppingCartController reopen', () => {
   const withVillage = (fields: JsonObject) => (fields.propertyVillageUID = 'village-3174');
   const withProduct = (_: JsonObject, cart: { products: unknown[] }) =>
-    cart.products.push({ uid: 'cp-9', product: { uid: 'prod-bca-fix5', bankUID: 'bank-bca' } });
+    cart.products.push({ uid: 'cp-9', product: { uid: 'prd-nus-primary-fix5', bankUID: 'bank-nusantara' } });
   const asTakeOverRefinance = (fields: JsonObject) => {
     fields.propertyCategory = 'Takeover refinance';
     fields.takeoverRefinanceDetail = fields.takeoverDetail!;

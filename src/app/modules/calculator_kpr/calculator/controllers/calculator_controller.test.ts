@@ -130,7 +130,7 @@ describe('calculator form', () => {
     available = true;
     await controller.tapAgeRange();
     expect([controller.ageRangeList.length, controller.ageRangeLoadFailed, opened]).toEqual([
-      7,
+      8,
       false,
       ['age'],
     ]);

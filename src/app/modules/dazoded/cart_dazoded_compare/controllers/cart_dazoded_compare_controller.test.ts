@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
-import { cartStore, productByUid } from '@mock/fixtures/cart';
+import { cartStore, cartTerms, productFor } from '@mock/fixtures/cart';
 import { applicationStore } from '@mock/fixtures/application';
 import { preDraftStore } from '@mock/fixtures/predraft';
 import { givenPages, settle } from '@/test/worlds/page_world';
@@ -54,8 +54,11 @@ function onlyPrimaryInProcess(keep: (uid: string) => boolean) {
   applications.applications = applications.applications.filter((a) => a.preDraft.category !== 'Primary');
 }
 
+/** A catalogue product priced for the demo cart. */
+const cartProduct = (uid: string) => productFor(uid, cartTerms(demoCart().fields));
+
 const withThirdProduct = () =>
-  demoCart().products.push({ uid: 'cp-0003', product: productByUid('prod-bsi-griya') });
+  demoCart().products.push({ uid: 'cp-0003', product: cartProduct('prd-mer-primary-murabahah') });
 
 describe('CartDazodedCompareController loading and pairs', () => {
   it('opens on the first two products, names the screen and warns of the pending application', async () => {
@@ -63,9 +66,9 @@ describe('CartDazodedCompareController loading and pairs', () => {
     expect(controller.isLoading).toBe(false);
     expect(controller.loadError).toBeNull();
     expect(controller.activePair).toEqual([0, 1]);
-    expect(controller.pairTitle).toBe('BCA vs Mandiri');
-    expect(controller.rateLines).toEqual([['Tahun 1 s/d 5 - 3.75%'], ['Tahun 1 s/d 3 - 2.85%']]);
-    expect(controller.totalAdditionalFee).toBe(0);
+    expect(controller.pairTitle).toBe('Bank Nusantara vs Bank Samudra');
+    expect(controller.rateLines).toEqual([['Tahun 1 s/d 5 - 3.65%'], ['Tahun 1 s/d 3 - 2.99%']]);
+    expect(controller.totalAdditionalFee).toBe(63_180_000);
     expect(world.platform.analytics.screens).toContain('SN - Shopping Cart Compare');
     // The demo member still has a pending Primary application.
     expect(world.snackBars.map((bar) => bar.message)).toContain(
@@ -100,10 +103,10 @@ describe('CartDazodedCompareController loading and pairs', () => {
     expect(controller.isChosen([1, 2])).toBe(true);
     controller.saveActiveProduct();
     expect(controller.activePair).toEqual([1, 2]);
-    expect(controller.pairTitle).toBe('Mandiri vs BSI');
+    expect(controller.pairTitle).toBe('Bank Samudra vs Bank Merapi Syariah');
     expect(world.events()).toContain('CART_SelectBankCompare_Btn_A');
 
-    await controller.deleteProductInCart(['prod-bsi-griya']);
+    await controller.deleteProductInCart(['prd-mer-primary-murabahah']);
     expect(world.requests()).toContain('DELETE /carts/cart-0001/products?device=Android');
     expect(controller.activePair).toEqual([0, 1]);
     expect(controller.removing).toEqual([false, false]);
@@ -114,7 +117,7 @@ describe('CartDazodedCompareController loading and pairs', () => {
     demoCart().products.splice(1);
     const controller = await openCompare();
     expect(controller.activePair).toEqual([0]);
-    expect(controller.pairTitle).toBe('BCA');
+    expect(controller.pairTitle).toBe('Bank Nusantara');
     controller.openPairChooser();
     controller.saveActiveProduct();
     expect(controller.activePair).toEqual([0]);
@@ -133,7 +136,7 @@ describe('CartDazodedCompareController loading and pairs', () => {
   it('removing the last product closes the page, then confirms', async () => {
     demoCart().products.splice(1);
     const controller = await openCompare();
-    await controller.deleteProductInCart(['prod-bca-fix5']);
+    await controller.deleteProductInCart(['prd-nus-primary-fix5']);
     expect(world.stack()).toEqual(['/home', '/recommended-dazoded']);
     expect(world.snackBars.at(-1)?.message).toBe('Produk berhasil dihapus');
   });
@@ -141,7 +144,7 @@ describe('CartDazodedCompareController loading and pairs', () => {
   it('a failed removal shows the products again', async () => {
     world.mock.state.failWith('DELETE /carts/cart-0001/products', { status: 500 });
     const controller = await openCompare();
-    await controller.deleteProductInCart(['prod-bca-fix5']);
+    await controller.deleteProductInCart(['prd-nus-primary-fix5']);
     expect(controller.removing).toEqual([false, false]);
     expect(controller.productCount).toBe(2);
   });
@@ -246,7 +249,7 @@ describe('CartDazodedCompareController submission', () => {
   });
 
   it('inactive products are listed, then removed once the dialog closes', async () => {
-    demoCart().products.push({ uid: 'cp-0009', product: productByUid('prod-btn-lama') });
+    demoCart().products.push({ uid: 'cp-0009', product: cartProduct('prd-gar-refinance-lama') });
     const controller = await openCompare();
     const submitting = controller.submitCart();
     await settle(8);

@@ -49,10 +49,10 @@ describe('CartDazodedCompareView', () => {
     expect(screen.getByRole('heading', { name: 'Keranjang KPR Saya' })).toBeTruthy();
     const columns = screen.getAllByTestId('compare-column');
     expect(columns.map((column) => within(column).getByRole('heading').textContent)).toEqual([
-      'BCA',
-      'Mandiri',
+      'Bank Nusantara',
+      'Bank Samudra',
     ]);
-    expect(within(columns[0]!).getByTestId('rate-lines').textContent).toBe('Tahun 1 s/d 5 - 3.75%');
+    expect(within(columns[0]!).getByTestId('rate-lines').textContent).toBe('Tahun 1 s/d 5 - 3.65%');
     expect(screen.getByText('Kamu sudah memilih 2 produk KPR')).toBeTruthy();
     expect(screen.getAllByTestId('quota-bar').map((bar) => bar.getAttribute('data-filled'))).toEqual([
       'true',
@@ -80,7 +80,9 @@ describe('CartDazodedCompareView', () => {
     await openCompare();
     await user.click(screen.getByRole('button', { name: /Pilih pasangan produk/ }));
     const sheet = await screen.findByTestId('compare-pair-sheet');
-    expect(within(sheet).getByRole('radio', { checked: true }).textContent).toBe('1. BCA vs Mandiri');
+    expect(within(sheet).getByRole('radio', { checked: true }).textContent).toBe(
+      '1. Bank Nusantara vs Bank Samudra',
+    );
     await user.click(within(sheet).getByRole('button', { name: 'Simpan' }));
     expect(screen.queryByTestId('compare-pair-sheet')).toBeNull();
   });

@@ -31,7 +31,7 @@ describe('DetailHistoryReferralRewardController', () => {
     expect(trackingCalls().at(-1)).toBe(
       'GET /member/referrers/tracking/hist-0001?propertyCategoryUID=pc-primary&device=Android',
     );
-    expect(controller.milestone).toMatchObject({ name: 'Sari Wulandari', rewardAmount: 500000 });
+    expect(controller.milestone).toMatchObject({ name: 'Sari Wulandari', rewardAmount: 250000 });
     expect(controller.milestones.map(statusTrackingOf)).toEqual([
       'success',
       'success',

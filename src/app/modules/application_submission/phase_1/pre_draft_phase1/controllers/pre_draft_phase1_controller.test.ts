@@ -149,7 +149,7 @@ describe('PreDraftPhase1Controller upload', () => {
     expect(f.sheets[0]).toMatchObject({
       documentTypeUid: 'doc-ktp',
       maxDocument: 1,
-      documentName: 'KTP',
+      documentName: 'ktp',
       title: 'KTP',
       action: 'OCR',
       registeredPhone: '081234****90',

@@ -11,12 +11,12 @@ const PAGE_LOAD = { timeout: 8000 };
 const page = () => within(document.querySelector<HTMLElement>('[data-route="/kanvo-app-fase2"]')!);
 
 describe('MainPhase2View', () => {
-  it('shows the required card at 33.3% and lists each required group once in its sheet', async () => {
+  it('shows the required card at 40% (documents, personal and spouse data) and lists each required group once in its sheet', async () => {
     givenSignedIn(world);
     const user = userEvent.setup();
     await openPage('/kanvo-app-fase2', new NavArgsModel({ data: 'app-0001' }));
     const card = await page().findByTestId('required-card', {}, PAGE_LOAD);
-    expect(within(card).getByTestId('card-progress').textContent).toBe('33.3%');
+    expect(within(card).getByTestId('card-progress').textContent).toBe('40%');
     expect(
       page().getByRole('heading', { name: 'Selamat! Pengajuan KPR mu tinggal selangkah lagi!' }),
     ).toBeTruthy();

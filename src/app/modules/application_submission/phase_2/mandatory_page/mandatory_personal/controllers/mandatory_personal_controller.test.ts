@@ -87,7 +87,7 @@ describe('personal data page', () => {
     expect(controller.maskedNik).toBe('327601****880001');
     expect(texts(controller)).toEqual({
       ktp_name: 'Budi Santoso',
-      birth_date: '1988-04-23',
+      birth_date: '23-04-1988',
       birth_place: 'Bandung',
       address: 'Jl. Melati No. 12',
       rt: '003',
@@ -132,7 +132,7 @@ describe('personal data page', () => {
     expect(sent!.toJson()).toEqual({
       UpdateForSpouseData: false,
       fullName: 'Budi Santoso',
-      dateOfBirth: '1988-04-23',
+      dateOfBirth: '23-04-1988',
       placeOfBirth: 'Bandung',
       addressName: 'Jl. Melati No. 12',
       addressRtRw: '003/007',

@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { sendPhase1Photos } from './camera_steps';
+import { useBrowser, type AppSession } from './harness';
+import { chooseAndCompare } from './loan_form_steps';
+import { backHome } from './route_steps';
+import { journey } from './route_table';
+
+const browser = useBrowser();
+
+const HOME = 'Rumah Kemang Timur';
+
+/** Each product card's name and monthly instalment, in page order. */
+const cardFigures = (cards: Locator) =>
+  cards.evaluateAll((elements) =>
+    elements.map((card) => [
+      card.querySelector('.product-card__name')?.textContent ?? '',
+      card.querySelector('.product-card__amount--emi')?.textContent ?? '',
+    ]),
+  );
+
+/** The activity card of the home whose bank line reads as `testId`, opened on its detail page. */
+async function openActivity(app: AppSession, list: 'Berlangsung' | 'Selesai', testId?: string) {
+  const { page } = app;
+  await page.getByRole('tab', { name: 'Aktivitas' }).click();
+  if (list === 'Selesai') await page.getByRole('tab', { name: 'Selesai' }).click();
+  let card = page.getByTestId('activity-card').filter({ hasText: HOME });
+  if (testId) card = card.filter({ has: page.getByTestId(testId) });
+  await card.first().getByRole('button', { name: HOME }).click();
+  return app.waitForRoute('/activities-detail');
+}
+
+describe('one product by name through the whole road', () => {
+  it('from the recommendation through the cart, phase 1, the activities and the offer to the finished detail', async () => {
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
+
+    // The top picks and the list price a product alike.
+    const rec = await app.openPage('/recommended-dazoded', journey);
+    const cards = rec.getByTestId('product-card');
+    await expect.poll(() => cards.count()).toBeGreaterThan(3);
+    const figures = await cardFigures(cards);
+    const instalments = new Map<string, Set<string>>();
+    for (const [name, emi] of figures)
+      instalments.set(name!, (instalments.get(name!) ?? new Set()).add(emi!));
+    expect([...instalments].filter(([, shown]) => shown.size > 1)).toEqual([]);
+    const [chosen, emi] = figures[0]!;
+
+    await chooseAndCompare(
+      rec,
+      cards.filter({ hasText: chosen }).first().getByRole('button', { name: 'Pilih' }),
+    );
+
+    const cart = await app.waitForRoute('/cart-dazoded-compare');
+    const column = cart.getByTestId('compare-column').first();
+    await column.getByText(chosen!, { exact: true }).waitFor();
+    expect(await column.textContent()).toContain(emi);
+    await cart.getByTestId('cart-compare-bottom-bar').getByRole('button', { name: 'Ajukan KPR' }).click();
+    await app.waitForRoute('/loading-stepper');
+    const check = await app.waitForRoute('/checking-fase-1', { timeout: 15_000 });
+    const score = await sendPhase1Photos(app, check);
+    await score.getByText('Lanjutkan ke Fase 2', { exact: false }).waitFor();
+    await app.waitForRoute('/kanvo-app-fase2', { timeout: 15_000 });
+
+    // The stand-in plays the bank: the application of that product is approved with an offer.
+    const offered = await page.evaluate(
+      ([name, home]) => {
+        const demo = window.__kanvoDemo!.mock.domains;
+        // The new application of that home (the demo member has other applications of the same product).
+        const application = demo.application.applications.find(
+          (a) => a.preDraft.propertyName === home && a.status === 'draft',
+        )!;
+        const line = application.products.find((p) => p.productName === name)!;
+        Object.assign(application, { status: 'bank_approved', displayStatus: 'Penawaran Bank' });
+        Object.assign(line, {
+          status: 'bank_approved',
+          statusDisplayName: 'Disetujui Bank',
+          approvedAmount: 900_000_000,
+          approvedYearlyInterest: 4.5,
+          approvedTenor: 15,
+          offerLetterUrl: `https://storage.kanvo.demo/offers/${String(line.uid)}.pdf`,
+        });
+        return String(line.offerLetterUrl);
+      },
+      [chosen!, HOME] as const,
+    );
+    await backHome(app);
+
+    const detail = await openActivity(app, 'Berlangsung', 'bank-row-approved');
+    await detail.getByText(chosen!, { exact: true }).first().waitFor();
+    const offer = detail.getByTestId('carousel-card');
+    await offer.getByRole('heading', { name: 'Selamat!' }).waitFor();
+    await offer.getByRole('button', { name: 'Detail' }).click();
+
+    const offers = await app.waitForRoute('/bank_approved-phase3');
+    await offers.getByText(chosen!, { exact: true }).first().waitFor();
+    const letter = await page.evaluate(async (url) => {
+      const answer = await fetch(url);
+      return [answer.headers.get('content-type'), (await answer.text()).slice(0, 8)];
+    }, offered);
+    expect(letter).toEqual(['application/pdf', '%PDF-1.4']);
+    await offers.getByRole('button', { name: 'Pilih Penawaran ini' }).click();
+    const sheet = page.getByTestId('offer-confirm-sheet');
+    await sheet.getByRole('checkbox').check();
+    await sheet.getByRole('button', { name: 'Ya, Pilih' }).click();
+    const code = await app.waitForRoute('/bank_approved-otp-phase3');
+    await code.getByRole('textbox', { name: 'Kode OTP' }).pressSequentially('1234');
+    await app.waitForRoute('/home');
+    await page.getByTestId('home-shell').waitFor();
+
+    // Accepted: the application is finished, on the chosen product.
+    const finished = await openActivity(app, 'Selesai');
+    await finished.getByText(chosen!, { exact: true }).first().waitFor();
+    expect(await finished.getByTestId('detail-chips').textContent()).not.toContain('Pengajuan Fase 2');
+  }, 180_000);
+});

@@ -1,0 +1,332 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_SETTINGS } from '@/core/config/config';
+import { decodeJson, encodeJson, JsonReal, type Encodable } from '@/core/base/json_codec';
+import { DateMethod } from '@/core/helpers/date_method';
+import { SignatureMethod } from '@/core/helpers/signature_method';
+import { banks, products } from './catalogue';
+import { startMockService } from './node';
+
+const mock = startMockService('signedIn');
+afterAll(() => mock.stop());
+let token = '';
+beforeEach(() => {
+  mock.reset();
+  token = mock.state.issueTokens('member-0001').accessToken;
+});
+
+/** A decoded answer, read as loosely as the test reads it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Json = any;
+
+/** A signed call of the member, as the client makes it; the decoded answer and its status. */
+async function call(method: string, path: string, query: Record<string, string> = {}, body?: Encodable) {
+  const timestamp = DateMethod.getCurrentDateTimeUTC({ now: Date.now() });
+  const url = new URL(`https://${DEMO_SETTINGS.apiHost}${path}`);
+  for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
+  const response = await fetch(url, {
+    method,
+    headers: {
+      'x-apitoken': DEMO_SETTINGS.xApiToken,
+      'x-timestamp': timestamp,
+      'x-signature': SignatureMethod.getSignatureHMAC512(
+        DEMO_SETTINGS.apiKey,
+        `${path.toLowerCase()}${timestamp}`,
+      ),
+      authorization: `Bearer ${token}`,
+      'content-type': 'application/json',
+    },
+    body: body === undefined ? undefined : encodeJson(body),
+  });
+  const text = await response.text();
+  return { status: response.status, json: (text ? decodeJson(text) : null) as Json };
+}
+
+const get = async (path: string, query: Record<string, string> = {}) => {
+  const answer = await call('GET', path, query);
+  expect(answer.status, `${path} ${JSON.stringify(answer.json)}`).toBe(200);
+  return answer.json;
+};
+const post = async (path: string, body: Encodable = {}, query: Record<string, string> = {}) => {
+  const answer = await call('POST', path, query, body);
+  expect(answer.status, `${path} ${JSON.stringify(answer.json)}`).toBe(200);
+  return answer.json;
+};
+const num = (value: Json) => (value instanceof JsonReal ? value.value : Number(value));
+
+const PROFILE = {
+  jobTypeUID: 'ml-job-type-1',
+  maritalStatusUID: 'ml-marital-status-2',
+  ageUid: 'ml-age-3',
+  incomeLevelUid: 'ml-income-level-3',
+};
+
+/** A primary cart for a catalogue unit (Grand Harmoni Tipe 45/90, Rp 850 M) with 20 % down over 20 years. */
+const primaryCart = () =>
+  post('/carts', {
+    ...PROFILE,
+    propertyUID: 'unit-harmoni-45',
+    sprPrice: 850_000_000,
+    dpAmount: 170_000_000,
+    dpPer: 20,
+    tenor: 20,
+    kprType: 'Konvensional',
+  });
+
+describe('recommendations and the paged list price a product alike', () => {
+  it.each([
+    [
+      'Primary',
+      'pc-primary',
+      { Price: '850000000', DpAmount: '170000000' },
+      { LoanAmount: '850000000', DpAmount: '170000000' },
+    ],
+    [
+      'Secondary',
+      'pc-secondary',
+      { Price: '1200000000', DpAmount: '240000000' },
+      { LoanAmount: '1200000000', DpAmount: '240000000' },
+    ],
+    ['Refinance', 'pc-refinance', { Price: '400000000' }, { LoanAmount: '400000000' }],
+  ])(
+    '%s: each top pick has the list instalment of the same inputs',
+    async (_kind, category, listQuery, pickQuery) => {
+      const common = { PropertyCategoryUID: category, Tenor: '15' };
+      const list = (await get('/banks/v3/products/pagination', { ...common, ...listQuery, Limit: '50' })).data
+        .items as Json[];
+      const picks = await get('/banks/v3/products/recommended', {
+        ...common,
+        ...pickQuery,
+        KPRType: 'Konvensional',
+      });
+      expect(picks.length).toBeGreaterThan(0);
+      for (const pick of picks) {
+        const same = list.find((item) => item.uid === pick.uid);
+        expect(num(pick.monthlyInstallmentFrom)).toBe(num(same?.monthlyInstallmentFrom));
+      }
+    },
+  );
+
+  it('recommends and lists only active products of partner banks', async () => {
+    const partner = new Set(banks.filter((b) => b.isPartner).map((b) => b.uid));
+    for (const category of ['pc-primary', 'pc-secondary', 'pc-refinance']) {
+      const list = (
+        await get('/banks/v3/products/pagination', { PropertyCategoryUID: category, Limit: '50' })
+      ).data.items as Json[];
+      const picks = await get('/banks/v3/products/recommended', {
+        PropertyCategoryUID: category,
+        LoanAmount: '500000000',
+      });
+      for (const item of [...list, ...picks]) {
+        expect(partner.has(String(item.bankUID ?? products.find((p) => p.uid === item.uid)?.bankUid))).toBe(
+          true,
+        );
+        expect(item.isProductActive).toBe(true);
+      }
+    }
+  });
+
+  it('a partner bank counts the products it offers; the finder never fixes a rate past the tenor', async () => {
+    const partners = (await get('/banks/v2', { isPartner: '1', page: '1', limit: '100' })).data
+      .items as Json[];
+    for (const bank of partners) expect(bank.productCount).toBeGreaterThan(0);
+    const found = (
+      await get('/banks/v3/products/kpr-finder', {
+        PropertyCategoryUID: 'pc-primary',
+        Price: '600000000',
+        Tenor: '2',
+      })
+    ).data.items as Json[];
+    expect(found.length).toBeGreaterThan(0);
+    for (const item of found) expect(item.fixedInterestPeriod).toBeLessThanOrEqual(2);
+  });
+});
+
+describe('one product from the recommendation to the offer', () => {
+  it('the cart, the pre-draft and the application show the product, bank, unit and developer chosen', async () => {
+    const [pick] = await get('/banks/v3/products/recommended', {
+      PropertyCategoryUID: 'pc-primary',
+      LoanAmount: '850000000',
+      DpAmount: '170000000',
+      Tenor: '20',
+    });
+    const cart = await primaryCart();
+    expect(cart).toMatchObject({
+      propertyName: 'Grand Harmoni Residence',
+      propertyUnitName: 'Tipe 45/90',
+      developerName: 'PT Harmoni Land',
+    });
+    await post(`/carts/${String(cart.uid)}/add-product`, {
+      productUids: [pick!.uid],
+      productTenor: 20,
+      lowestEMIRank: 1,
+      totalSavingRank: 1,
+      longestFixedRateRank: 1,
+    });
+    const line = (await get(`/carts/${String(cart.uid)}`)).products[0]!.product as Json;
+    expect([line.name, line.bank, num(line.monthlyInstallmentFrom)]).toEqual([
+      pick!.name,
+      pick!.bank,
+      num(pick!.monthlyInstallmentFrom),
+    ]);
+    expect(num((await get(`/carts/${String(cart.uid)}`)).primaryDetail.provisionFeeTo)).toBe(6_800_000);
+
+    const preDraft = await post(`/carts/v3/${String(cart.uid)}/submit`);
+    const short = await get(`/predrafts/${String(preDraft.uid)}/short-detail`);
+    expect(short).toMatchObject({
+      propertyName: 'Grand Harmoni Residence',
+      developerName: 'PT Harmoni Land',
+    });
+    expect((short.predraftProducts as Json[]).map((p) => [p.productName, p.bankName])).toEqual([
+      [pick!.name, pick!.bank],
+    ]);
+    const card = (await get('/v2/predrafts/in-processing')).find((c: Json) => c.uid === preDraft.uid);
+    expect(card).toMatchObject({
+      propertyUnitName: 'Tipe 45/90',
+      developerName: 'PT Harmoni Land',
+      noOfProduct: 1,
+    });
+  });
+
+  it('phase 1 identity flows into the application: the "ktp" file, the name, NIK and birth date as "dd-MM-yyyy"', async () => {
+    const preDraft = await post(`/carts/v3/cart-0001/submit`);
+    const uid = String(preDraft.uid);
+    const slots = await get('/documenttypes', { isPredraft: 'true' });
+    expect((slots as Json[]).map((s) => s.name)).toEqual(expect.arrayContaining(['ktp', 'selfie']));
+    for (const type of ['doc-ktp', 'doc-selfie'])
+      await post(`/predrafts/${uid}/files`, {
+        file: { documentTypeUID: type, imageFile: '/9j/AAAA', imageFileName: `${type}.jpg` },
+      });
+    await post(`/predrafts/${uid}/submit`);
+    const application = await get(`/applications/v2/${uid}`);
+    expect(application.applicationPersonals[0]).toMatchObject({
+      fullName: 'Budi Santoso',
+      nik: '3276012304880001',
+      dateOfBirth: '23-04-1988',
+    });
+    const files = await get(`/applications/v2/${uid}/files`);
+    expect((files as Json[]).find((f) => f.documentTypeName === 'ktp')?.fileType).toBe('image/jpeg');
+    const progress = await post(`/application/${uid}/progress`, {}, { type: 'mandatory_document' });
+    // The spouse page is still empty: its group is not filled.
+    expect(progress.detail).toContainEqual({ groupName: 'Data Pasangan', isFilled: false });
+    expect(num(progress.progress)).toBeLessThan(100);
+  });
+
+  it('a verified offer code closes the application on the chosen product and serves its letter', async () => {
+    const products = await get('/applications/v2/app-0002/products');
+    const chosen = (products as Json[]).find((p) => p.status === 'bank_approved')!;
+    await post('/application/products/finish', { applicationProductUID: chosen.uid, otpSendVia: 'wa' });
+    await post(`/application/products/${String(chosen.uid)}/finish/verify-otp`, { otp: '1234' });
+    const after = await get('/applications/v2/app-0002/products');
+    expect((after as Json[]).map((p) => [p.uid, p.status])).toEqual(
+      (products as Json[]).map((p) => [p.uid, p.uid === chosen.uid ? 'approved' : 'declined']),
+    );
+    expect((await get('/application/app-0002/short-detail')).status).toBe('finished');
+    const letter = await fetch(String(chosen.offerLetterUrl));
+    expect(letter.headers.get('content-type')).toBe('application/pdf');
+    const text = new TextDecoder().decode(await letter.arrayBuffer());
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    expect(text).toContain(String(chosen.productName));
+  });
+});
+
+describe('the take-over analysis', () => {
+  const body = {
+    ...PROFILE,
+    villageUID: 'village-3201',
+    bankUID: 'bank-samudra',
+    loanAmount: 580_000_000,
+    takeoverTenor: 20,
+    emi: 6_000_000,
+    fixedRate: 11,
+    paidMonth: 36,
+    tenor: 15,
+    preferenceType: 'tenor',
+    estPropertyPrice: 800_000_000,
+  };
+
+  it('names the origin bank and the balance left, and measures savings against the instalments left', async () => {
+    const cart = await post('/carts/v3/takeover', body);
+    const detail = cart.takeoverDetail as Json;
+    expect(detail.bankOrigin).toBe('Bank Samudra');
+    expect(detail.remainingMonth).toBe(204);
+    expect(num(detail.principalBalance)).toBeGreaterThan(500_000_000);
+    const query = {
+      LoanAmount: String(num(detail.principalBalance)),
+      TotalBalancePayment: String(num(detail.totalBalancePayment)),
+      RemainingTenorMonths: '204',
+      SelectedTenorMonths: '180',
+      MaxEMI: '6000000',
+      AdditionalFeeFrom: String(num(detail.additionalFeeFrom)),
+      IsInclusiveFee: 'false',
+    };
+    const items = (await get('/takeover/v3/products/pagination', query)).data.items as Json[];
+    expect(items.length).toBeGreaterThan(0);
+    for (const item of items) {
+      const emi = num(item.monthlyInstallmentFrom);
+      expect(num(item.totalSavingEMI)).toBe(6_000_000 - emi);
+      const costs =
+        num(detail.totalBalancePayment) - num(detail.principalBalance) + num(detail.additionalFeeFrom);
+      expect(num(item.totalSavingPayment)).toBeCloseTo(6_000_000 * 204 - num(item.totalPayment) - costs, -1);
+    }
+    // The top picks measure the same way (the months left come from the member's cart).
+    const picks = await get('/takeover/v3/products/recommended', {
+      ...query,
+      Tenor: '15',
+      RemainingTenorMonths: '',
+    });
+    for (const pick of picks) {
+      const same = items.find((item) => item.uid === pick.uid);
+      expect(num(pick.totalSavingPayment)).toBe(num(same?.totalSavingPayment));
+    }
+  });
+});
+
+describe('lists and uploads', () => {
+  const rows = async (name: string) =>
+    (await get('/masterlist', { listnames: name, page: '1', limit: '100' })).data.items as Json[];
+
+  it.each([
+    ['Age', 'listVal1', 'Dibawah 30 Tahun'],
+    ['Income Level', 'listVal1', 'Rp10-20juta'],
+    ['WA Contact', 'listVal5', expect.stringMatching(/^https:\/\/wa\.me\//)],
+  ])('%s has %s %s', async (name, key, value) => {
+    expect((await rows(name)).map((row) => row[key])).toContainEqual(value);
+  });
+
+  it('refinance price bands carry no currency of their own; the refinance minimum is Rp 100.000.000', async () => {
+    for (const row of await rows('Refinance Property Price')) expect(String(row.listVal1)).not.toMatch(/Rp/);
+    const info = await get('/products/info-category', { propertyCategoryUID: 'pc-refinance' });
+    expect(num(info.minLoanAmount)).toBe(100_000_000);
+  });
+
+  it('a reward detail pays what the referrer programme names', async () => {
+    const reward = (await rows('Reward Configuration')).find((row) => row.listVal1 === 'referrer')!;
+    const history = await get('/member/referrers/tracking/hist-0001');
+    expect([reward.listVal6, history.rewardAmount]).toEqual(['250000', 250000]);
+  });
+
+  it.each([
+    ['a PDF', 'JVBERi0xLjQK', 'kartu-keluarga.pdf', 'application/pdf'],
+    ['a JPEG', '/9j/4AAQSkZJRg==', 'kk.jpg', 'image/jpeg'],
+    ['a PNG named .jpg', 'iVBORw0KGgo=', 'kk.jpg', 'image/png'],
+  ])('%s upload is kept and served as it is', async (_label, bytes, name, type) => {
+    const file = await post('/application/app-0001/file', {
+      documentTypeUID: 'doc-kk',
+      imageFile: bytes,
+      imageFileName: name,
+    });
+    expect(file.fileType).toBe(type);
+    const served = await fetch(String(file.fileUrl));
+    expect(served.headers.get('content-type')).toBe(type);
+    expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe(bytes);
+  });
+
+  it('the web host has a partner bank profile with its products', async () => {
+    const page = await fetch(`https://${DEMO_SETTINGS.webHost}/mitra/bank-nusantara`);
+    const html = await page.text();
+    expect(page.status).toBe(200);
+    expect(html).toContain('Bank Nusantara');
+    for (const product of products.filter((p) => p.bankUid === 'bank-nusantara' && p.isActive))
+      expect(html).toContain(product.name);
+  });
+});
