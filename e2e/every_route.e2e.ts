@@ -84,10 +84,10 @@ describe('every built route in demo mode', () => {
 
   it.each(ROUTES.filter(([path]) => !NOT_BUILT_ROUTES.includes(path)))(
     '%s shows its page',
-    async (path, data, over) => {
+    async (path, data, over, params) => {
       try {
         if (over) await app.openPage(...over);
-        const section = await app.openPage(path, data);
+        const section = await app.openPage(path, data, params);
         expect(await section.isVisible()).toBe(true);
         await expect.poll(() => frameOf(section)).toEqual({ root: 'Page.Screen', headings: 1 });
         await shoot(app, path);

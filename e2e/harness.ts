@@ -70,7 +70,7 @@ export interface AppSession {
    */
   waitForRoute(path: string, options?: { timeout?: number }): Promise<Locator>;
   /** Pushes `path` with `data` through the demo hook (as a tap elsewhere would), then `waitForRoute`. */
-  openPage(path: string, data?: unknown): Promise<Locator>;
+  openPage(path: string, data?: unknown, params?: Record<string, unknown>): Promise<Locator>;
   /** The route of the page on top. */
   currentRoute(): Promise<string | null>;
   /** Reloads the tab, as a second launch would, and waits for start-up. */
@@ -172,14 +172,15 @@ function session(page: Page, context: BrowserContext): AppSession {
     context,
     waitForRoute,
     currentRoute,
-    async openPage(path, data) {
+    async openPage(path, data, params) {
       // Start-up routing replaces the whole stack once it leaves the splash: push only after it.
       await page.waitForFunction(() => (window.__kanvoDemo?.currentRoute() ?? '/') !== '/', undefined, {
         timeout: 20_000,
       });
-      await page.evaluate(([route, payload]) => window.__kanvoDemo!.openRoute(route, payload), [
+      await page.evaluate(([route, payload, named]) => window.__kanvoDemo!.openRoute(route, payload, named), [
         path,
         data,
+        params,
       ] as const);
       return waitForRoute(path);
     },

@@ -27,7 +27,12 @@ const takeOver = { propertyCategoryName: 'Takeover', bankUID: 'bank-samudra', pr
  * Every route with the payload its callers pass; a route without a binding is opened over the page
  * whose controller it reads. "/" shows at every start and "/home" is where each open starts from.
  */
-export const ROUTES: readonly [path: string, data?: unknown, over?: readonly [string, unknown?]][] = [
+export const ROUTES: readonly [
+  path: string,
+  data?: unknown,
+  over?: readonly [string, unknown?],
+  params?: Record<string, unknown>,
+][] = [
   ['/onboarding'],
   ['/login'],
   ['/register'],
@@ -86,7 +91,8 @@ export const ROUTES: readonly [path: string, data?: unknown, over?: readonly [st
   ['/kanvo-phase3', 'app-0001'],
   ['/recent-upload-phase3', undefined, ['/kanvo-phase3', 'app-0001']],
   ['/bank_approved-phase3', 'app-0001'],
-  ['/bank_approved-otp-phase3', { phone: '081234567890' }],
+  // The code page of the approved offer ap-0101 of the demo member's application app-0002.
+  ['/bank_approved-otp-phase3', { phone: '081234567890' }, undefined, { applicationProductUID: 'ap-0101' }],
   ['/notification-page'],
   ['/take-over-recommended-dazoded', takeOverJourney],
   ['/take-over-detail', takeOver],

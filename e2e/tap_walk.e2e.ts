@@ -174,7 +174,7 @@ const ROADS: Record<string, { scenario?: ScenarioName; arrive?: (app: AppSession
 describe('every tappable element of every route in demo mode', () => {
   it.each(ROUTES.filter(([path]) => !NOT_BUILT_ROUTES.includes(path)))(
     '%s: each tap gives valid answers and a sound screen',
-    async (path, data, over) => {
+    async (path, data, over, params) => {
       const crashes: string[] = [];
       const findings: { tap: string; faults: string[] }[] = [];
       /** A fresh demo (the scenario anew) with the route open on top of home. */
@@ -189,7 +189,7 @@ describe('every tappable element of every route in demo mode', () => {
         if (road.arrive) await road.arrive(session);
         else {
           if (over) await session.openPage(...over);
-          await session.openPage(path, data);
+          await session.openPage(path, data, params);
         }
         return session;
       };

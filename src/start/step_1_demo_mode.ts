@@ -22,7 +22,7 @@ declare global {
       mock: MockState;
       readSecure(key: SecureKey): Promise<unknown>;
       /** Pushes a route with a payload, as a tap elsewhere in the app would. */
-      openRoute(path: string, data?: unknown): void;
+      openRoute(path: string, data?: unknown, params?: Record<string, unknown>): void;
       currentRoute(): string | null;
       /** One back step, as the app bar's back control takes. */
       back(): void;
@@ -62,7 +62,8 @@ export async function startDemoMode(settings: AppConfig): Promise<DeviceSeed> {
     platform: di.find(PlatformServices) as FakePlatform,
     mock: mock.state,
     readSecure: (key) => di.find(SecureStorage).getData(key),
-    openRoute: (path, data) => void navigator.toNamed(path, routeArgsFromPlain(path, { data })),
+    openRoute: (path, data, params) =>
+      void navigator.toNamed(path, routeArgsFromPlain(path, { data, params: params ?? null })),
     currentRoute: () => navigator.currentRoute,
     back: () => navigator.back(),
     push: demoPush(),
