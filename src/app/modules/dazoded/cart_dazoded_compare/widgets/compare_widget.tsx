@@ -130,7 +130,11 @@ export function CompareWidget({ controller, index, slot }: ColumnProps) {
   const recommended = product?.recommended ?? false;
   const bank = product?.bank ?? '';
   return (
-    <section className={`compare-column${tone}`} data-testid="compare-column" aria-label={bank}>
+    <section
+      className={`compare-column${tone}`}
+      data-testid="compare-column"
+      aria-label={[bank, product?.name].filter(Boolean).join(' · ')}
+    >
       <div className="compare-column__header">
         <button
           type="button"

@@ -365,7 +365,7 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
   /** The app bar turns solid once the list is scrolled past the header picture. */
   override scrollListener(): void {
     const scrolled = this.scrollController.offset >= 200;
-    if (scrolled !== this.isScrolled && !this.isLoadingMore) {
+    if (scrolled !== this.isScrolled) {
       this.isScrolled = scrolled;
       this.update();
     }
