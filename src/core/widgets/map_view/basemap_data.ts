@@ -1,6 +1,5 @@
 import type { Feature, FeatureCollection, MultiLineString } from 'geojson';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 // Natural Earth's countries at 1:50m, shipped with the build and fetched only by the map.
 import countriesUrl from 'world-atlas/countries-50m.json?url';
 
@@ -10,7 +9,10 @@ export interface BasemapData {
   borders: MultiLineString;
 }
 
-type Countries = Topology<{ countries: GeometryCollection<object>; land: GeometryCollection<object> }>;
+/** A topology and one of its objects, as topojson-client reads them. */
+type Topology = Parameters<typeof mesh>[0];
+type TopologyObject = NonNullable<Parameters<typeof mesh>[1]>;
+type Countries = Topology & { objects: { countries: TopologyObject; land: TopologyObject } };
 
 /** Land and borders from a world-atlas topology; borders are only the lines two countries share. */
 export function basemapFromTopology(topology: Countries): BasemapData {
