@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sendPhase1Photos } from './camera_steps';
 import { useBrowser } from './harness';
 import { chooseAndCompare } from './loan_form_steps';
+import { filledDazodedStep2 } from './route_steps';
 
 const browser = useBrowser();
 
@@ -56,20 +57,7 @@ describe('the loan road in the browser', () => {
     const app = await browser.openApp({ scenario: 'signedIn' });
     const { page } = app;
     await app.waitForRoute('/home');
-    const unit = await app.openPage('/unit-detail-primaty-kpr', 'prop-griya-lestari-residence');
-    await unit.getByRole('button', { name: 'Temukan Produk KPR' }).click();
-    const price = page.getByTestId('input-property-price-sheet');
-    await price.getByRole('textbox').fill('1000000000');
-    await price.getByRole('button', { name: 'Selanjutnya' }).click();
-    const intro = await app.waitForRoute('/onboarding-dazoded');
-    await intro.getByRole('button', { name: 'BEGIN THE JOURNEY' }).click();
-    const step1 = await app.waitForRoute('/form-step1-dazoded');
-    await step1.getByRole('button', { name: 'Selanjutnya' }).click();
-    const step2 = await app.waitForRoute('/form-step2-dazoded');
-    await step2.getByRole('textbox', { name: 'Persentase DP' }).fill('20');
-    await expect
-      .poll(() => step2.getByRole('textbox', { name: 'Lama tenor yang di inginkan' }).inputValue())
-      .toMatch(/ Tahun$/);
+    const step2 = await filledDazodedStep2(app);
     await step2.getByRole('button', { name: 'Lihat Rekomendasi' }).click();
 
     const rec = await app.waitForRoute('/recommended-dazoded');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { useBrowser, type AppSession } from './harness';
+import { dazodedIntro, dazodedStep1, dazodedStep2, unitDetail } from './route_steps';
 
 const browser = useBrowser();
 
@@ -18,32 +19,6 @@ const fromHub =
   };
 
 const required = (entry: string) => fromHub('required-card', 'mandatory-phase2-sheet', entry);
-
-/** A housing project's detail page. */
-const unitDetail = (app: AppSession) =>
-  app.openPage('/unit-detail-primaty-kpr', 'prop-griya-lestari-residence');
-
-/** From a project's detail, with a price, into the Dazoded questionnaire. */
-const dazodedIntro = async (app: AppSession) => {
-  const detail = await unitDetail(app);
-  await detail.getByRole('button', { name: 'Temukan Produk KPR' }).click();
-  const price = app.page.getByTestId('input-property-price-sheet');
-  await price.getByRole('textbox').fill('1000000000');
-  await price.getByRole('button', { name: 'Selanjutnya' }).click();
-  return app.waitForRoute('/onboarding-dazoded');
-};
-
-const dazodedStep1 = async (app: AppSession) => {
-  const intro = await dazodedIntro(app);
-  await intro.getByRole('button', { name: 'BEGIN THE JOURNEY' }).click();
-  return app.waitForRoute('/form-step1-dazoded');
-};
-
-const dazodedStep2 = async (app: AppSession) => {
-  const step1 = await dazodedStep1(app);
-  await step1.getByRole('button', { name: 'Selanjutnya' }).click();
-  return app.waitForRoute('/form-step2-dazoded');
-};
 
 /** From the home tool's take-over form to its current-loan detail. */
 const takeOverDetail = (tool: string) => async (app: AppSession, route: string) => {

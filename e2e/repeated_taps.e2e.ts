@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser, type AppSession } from './harness';
 import { pick } from './loan_form_steps';
+import { filledDazodedStep2 } from './route_steps';
 
 const browser = useBrowser();
 
@@ -46,30 +47,16 @@ async function open(app: AppSession, path: string, data?: unknown): Promise<Loca
   return app.openPage(path, data);
 }
 
+/** Dazoded step 2 of the demo unit, filled, once home has opened. */
+async function openDazodedStep2(app: AppSession): Promise<Locator> {
+  await app.waitForRoute('/home');
+  return filledDazodedStep2(app);
+}
+
 async function uploadPicture(page: Page, name: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Upload Dokumen' }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PIXEL_PNG });
-}
-
-/** The second Dazoded step of the demo unit, filled; resolves to the step. */
-async function openDazodedStep2(app: AppSession): Promise<Locator> {
-  const { page } = app;
-  const unit = await open(app, '/unit-detail-primaty-kpr', 'prop-griya-lestari-residence');
-  await unit.getByRole('button', { name: 'Temukan Produk KPR' }).click();
-  const price = page.getByTestId('input-property-price-sheet');
-  await price.getByRole('textbox').fill('1000000000');
-  await price.getByRole('button', { name: 'Selanjutnya' }).click();
-  const intro = await app.waitForRoute('/onboarding-dazoded');
-  await intro.getByRole('button', { name: 'BEGIN THE JOURNEY' }).click();
-  const step1 = await app.waitForRoute('/form-step1-dazoded');
-  await step1.getByRole('button', { name: 'Selanjutnya' }).click();
-  const step2 = await app.waitForRoute('/form-step2-dazoded');
-  await step2.getByRole('textbox', { name: 'Persentase DP' }).fill('20');
-  await expect
-    .poll(() => step2.getByRole('textbox', { name: 'Lama tenor yang di inginkan' }).inputValue())
-    .toMatch(/ Tahun$/);
-  return step2;
 }
 
 /** The recommendation list of the demo unit, reached through both Dazoded steps. */
