@@ -222,5 +222,10 @@ async function checkOverlays(page: Page): Promise<void> {
 
 async function checkOpenOverlays(page: Page): Promise<void> {
   if (page.isClosed()) return;
-  if (await page.locator(uncheckedOverlays).first().isVisible()) await checkOverlays(page);
+  try {
+    if (await page.locator(uncheckedOverlays).first().isVisible()) await checkOverlays(page);
+  } catch (error) {
+    // A tab the test closes (an outside page) may close while it is looked at.
+    if (!page.isClosed()) throw error;
+  }
 }
