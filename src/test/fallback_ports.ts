@@ -1,5 +1,6 @@
 import { choice, di } from '@/core/base/container';
 import { NetworkSession, NetworkUi, noNetworkUi, signedOutSession } from '@/core/network/network_ports';
+import { ImageCodec, MemoryImageCodec } from '@/platform/image_codec';
 import { platformChoices } from '@/platform/start_platform';
 import { NotificationTable } from '@/app/data/datasources/notification/local/notification_table';
 import { NotificationTableImpl } from '@/app/data/datasources/notification/local/notification_table_impl';
@@ -14,13 +15,15 @@ import { serviceChoices } from '@/start/step_3_app_services';
 
 /**
  * What a test finds for a port it does not register itself: the platform of demo mode (in-memory
- * services, the browser's where the test environment has the capability), the device's stores (in
- * memory here), the app's handlers, a screen that shows nothing, nobody signed in, no loader, no
- * reCAPTCHA token and start-up steps that do nothing. Rebuilt for every test.
+ * services, the browser's where the test environment has the capability; with no canvas, pictures go
+ * through the in-memory codec), the device's stores (in memory here), the app's handlers, a screen
+ * that shows nothing, nobody signed in, no loader, no reCAPTCHA token and start-up steps that do
+ * nothing. Rebuilt for every test.
  */
 export function registerFallbackPorts(): void {
   const choices = [
     ...platformChoices({ demoMode: true }),
+    choice(ImageCodec, () => new MemoryImageCodec()),
     ...deviceChoices(),
     ...serviceChoices(),
     choice(ApplicationKprRouteHandler, () => new ApplicationKprRouteHandler()),

@@ -39,6 +39,7 @@ export const appTextsIdId = {
   mapDirections: 'Rute',
   mapUnavailable:
     'Peta tidak dapat ditampilkan di perangkat ini karena browser tidak mendukung WebGL. Alamat proyek tetap tertera di bawah.',
+  pictureUnreadable: 'Gambar tidak dapat dibaca, silahkan pilih gambar lain',
   cameraStopped: 'Kamera berhenti mengirim gambar. Tutup aplikasi lain yang memakai kamera, lalu coba lagi.',
   partnerProductCount: '@param Produk KPR',
   partnerProjectCount: '@param Project',

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { di } from '@/core/base/container';
 import { Base64 } from '@/core/base/base64';
+import { tr } from '@/localization';
 import { FilePicker, MemoryFilePicker } from '@/platform/file_picker';
 import { PdfInspector, PdfJsInspector } from '@/platform/pdf_checker';
 import { loadPdfJsForNode } from '@/platform/pdf_checker_node';
@@ -10,7 +11,6 @@ import { DocumentTypeResponse } from '@/app/data/models/document_type/document_t
 import { PickDocModel } from '@/app/data/models/in_app/pick_doc_model';
 import {
   DocumentUploadFlow,
-  PICTURE_UNREADABLE,
   UPLOAD_EMPTY_ANSWER,
   type DocumentUploadEnv,
   type DocumentUploadInstance,
@@ -90,10 +90,11 @@ function given(types: DocumentTypeResponse[], files: SlotFile[], setup: Setup = 
     confirm: async (message) => (calls.push(`confirm ${message}`), setup.confirm ?? true),
     openRecentPage: async (route) => void calls.push(`open ${route}`),
     readFile: async () => PHOTO,
-    reencodeJpegBase64: async () => (calls.push('reencode'), 'UkVFTkNPREVE'),
-    fitPictureBase64: async (bytes) => {
+    uploadContentBase64: async (bytes, reencode) => {
       if (setup.unreadable) throw new PictureUnreadable('not a picture');
-      return Base64.encode(bytes);
+      if (!reencode) return Base64.encode(bytes);
+      calls.push('reencode');
+      return 'UkVFTkNPREVE';
     },
     errorSnackBar: (message) => void snackBars.push(message),
     now: () => new Date(2026, 11, 21, 13, 5, 9),
@@ -231,7 +232,7 @@ describe('DocumentUploadFlow: outcomes', () => {
   it('a picture that cannot be read is refused with a message and sends nothing', async () => {
     const { flow, snackBars, uploads } = given([type('a')], [], { unreadable: true });
     await flow.showBottomModal(0);
-    expect(snackBars).toEqual([PICTURE_UNREADABLE]);
+    expect(snackBars).toEqual([tr('pictureUnreadable')]);
     expect(uploads).toEqual([]);
     expect(flow.slotBusy).toEqual([false]);
   });

@@ -1,8 +1,7 @@
-import { Base64 } from '@/core/base/base64';
-import { isPdfBytes, PictureUnreadable } from './picture_fit';
 import { devLog } from '@/core/base/logger';
 import { uploadFileName, uploadSource, type UploadSource } from '@/core/helpers/upload_file_name';
 import { EventMethod } from '@/core/helpers/analytics_method';
+import { tr } from '@/localization';
 import type { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
 import type { PickDocModel } from '@/app/data/models/in_app/pick_doc_model';
 import { cameraTypeFor, RecentUploadModel } from '@/app/data/models/in_app/recent_upload_model';
@@ -10,6 +9,7 @@ import type {
   BottomsheetUploadContentItemProps,
   UploadSheetResult,
 } from '@/app/widgets/document_slots/bottomsheet_upload_content_item';
+import { PictureUnreadable } from './picture_fit';
 
 /** What the flow reads of an uploaded file record. */
 export interface SlotFile {
@@ -57,13 +57,11 @@ export interface DocumentUploadEnv {
   openRecentPage(route: RecentUploadRoute): Promise<unknown>;
   /** The bytes of a picked or captured file. */
   readFile(path: string): Promise<Uint8Array>;
-  /** Base64 of the picture re-encoded as JPEG at quality 100; rejects for a file that is no picture. */
-  reencodeJpegBase64(bytes: Uint8Array): Promise<string>;
   /**
-   * Base64 of a picture within the upload's size and byte limits (scaled and re-encoded when it is
-   * not); rejects with `PictureUnreadable` for a file that is no picture.
+   * Base64 of the file as it is sent: a PDF byte for byte, a picture within the upload's limits (a
+   * fresh JPEG when `reencode`); rejects with `PictureUnreadable` for a file that is no picture.
    */
-  fitPictureBase64(bytes: Uint8Array): Promise<string>;
+  uploadContentBase64(bytes: Uint8Array, reencode: boolean): Promise<string>;
   errorSnackBar(message: string): void;
   now(): Date;
 }
@@ -117,7 +115,6 @@ export type RecentUploadRoute =
   | '/recent-upload-kanvo-score-document';
 
 export const UPLOAD_EMPTY_ANSWER = 'File yang di unggah tidak sesuai, silahkan ulangi kembali';
-export const PICTURE_UNREADABLE = 'Gambar tidak dapat dibaca, silahkan pilih gambar lain';
 
 /** The allowed extensions of a type: its "allowedFileTypes" split at "," and trimmed; none for an empty text. */
 export function allowedExtensionsOf(type: DocumentTypeResponse | undefined): string[] {
@@ -306,9 +303,9 @@ export class DocumentUploadFlow<F extends SlotFile> {
   }
 
   /**
-   * Sends `file` to the slot, under its own name. An identity-card capture of an instance that
-   * re-encodes is sent as a fresh JPEG; a PDF byte for byte; any other picture within the upload's
-   * limits (a picture that cannot be read is refused with a message). The stored record joins its
+   * Sends `file` to the slot, under its own name: a PDF byte for byte, a picture within the upload's
+   * limits (an identity-card capture of an instance that re-encodes as a fresh JPEG); a picture that
+   * cannot be read is refused with a message. The stored record joins its
    * type's slot (and the recent list of a multi-file slot).
    */
   async uploadByDocumentType(
@@ -325,11 +322,7 @@ export class DocumentUploadFlow<F extends SlotFile> {
       const reencode = isOcr && this.instance.reencodeIdCard !== false;
       const stored = await this.instance.upload({
         documentTypeUid,
-        imageFile: reencode
-          ? await this.env.reencodeJpegBase64(bytes)
-          : isPdfBytes(bytes)
-            ? Base64.encode(bytes)
-            : await this.env.fitPictureBase64(bytes),
+        imageFile: await this.env.uploadContentBase64(bytes, reencode),
         imageFileName: uploadFileName(documentTypeUid, file, this.env.now()),
         isKTP: this.instance.flagsIdCard && fromCamera && isOcr ? true : null,
       });
@@ -350,7 +343,7 @@ export class DocumentUploadFlow<F extends SlotFile> {
     } catch (error) {
       // The client has already shown a refused upload (400) and any other failure.
       devLog.log(`error uploadByDocumentType: ${String(error)}`);
-      if (error instanceof PictureUnreadable) this.env.errorSnackBar(PICTURE_UNREADABLE);
+      if (error instanceof PictureUnreadable) this.env.errorSnackBar(tr('pictureUnreadable'));
     } finally {
       this.isRecentUploading = false;
       this.settle(index);

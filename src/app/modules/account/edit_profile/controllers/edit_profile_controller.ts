@@ -1,5 +1,4 @@
 import { di } from '@/core/base/container';
-import { Base64 } from '@/core/base/base64';
 import { Controller } from '@/core/base/controller';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
@@ -7,6 +6,7 @@ import { tr } from '@/localization';
 import { ImageCodec } from '@/platform/image_codec';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { DateMethod } from '@/core/helpers/date_method';
+import { uploadContentBase64, uploadRefusal } from '@/app/services/document_upload/upload_content';
 import { validateName } from '@/app/services/patterns/sign_in_field_rules';
 import type { UserService } from '@/app/services/session/user_service';
 import type { RegencyResponse } from '@/app/data/models/area/regency_response';
@@ -283,14 +283,19 @@ export class EditProfileController extends Controller {
     this.update();
   };
 
-  /** Uploads the chosen preset as it ships (PNG bytes in Base64). */
+  /** Uploads the chosen preset as it ships (PNG bytes in Base64), held to the upload's limits. */
   uploadImageProfile = async (): Promise<void> => {
     if (this.isLoading || this.selectedAvatar === '') return;
     const path = this.selectedAvatar;
-    await this.upload(async () => Base64.encode(await this.codec.readAsset(path)));
+    await this.upload(async () =>
+      uploadContentBase64(await this.codec.readAsset(path), { codec: this.codec }),
+    );
   };
 
-  /** One avatar upload; every failure (reading, encoding, the server) shows the error snack bar. */
+  /**
+   * One avatar upload; a picture that cannot be read shows its own message, every other failure
+   * (reading, encoding, the server) the error snack bar.
+   */
   private async upload(encode: () => Promise<string>): Promise<void> {
     await this.withLoading(async () => {
       try {
@@ -306,8 +311,8 @@ export class EditProfileController extends Controller {
         } else {
           CustomSnackBar.error(tr('errorUploadProfilePicture'));
         }
-      } catch {
-        CustomSnackBar.error(tr('errorUploadProfilePicture'));
+      } catch (error) {
+        CustomSnackBar.error(uploadRefusal(error, tr('errorUploadProfilePicture')));
       }
     });
     this.resetLoading();

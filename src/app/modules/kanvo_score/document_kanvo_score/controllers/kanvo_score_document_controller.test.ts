@@ -66,8 +66,7 @@ function given({ from = 'camera' as 'camera' | 'pick_doc', confirm = true } = {}
     confirm: async () => confirm,
     openRecentPage: async (route) => navigator.toNamed(route),
     readFile: async () => PHOTO,
-    reencodeJpegBase64: async () => 'REENCODED',
-    fitPictureBase64: async (bytes) => Base64.encode(bytes),
+    uploadContentBase64: async (bytes) => Base64.encode(bytes),
     errorSnackBar: () => {},
     now: () => new Date(2026, 5, 1, 15, 4, 5),
   };

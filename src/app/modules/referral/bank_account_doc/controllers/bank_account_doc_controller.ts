@@ -1,5 +1,4 @@
 import { Controller } from '@/core/base/controller';
-import { Base64 } from '@/core/base/base64';
 import { devLog } from '@/core/base/logger';
 import { ObjectExtension } from '@/core/extensions/object_extension';
 import { uploadFileName, uploadSource, type UploadSource } from '@/core/helpers/upload_file_name';
@@ -10,6 +9,7 @@ import { RewardHistoryBankAccountResponse } from '@/app/data/models/reward/rewar
 import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
 import type { DataOf } from '@/app/routes/route_types';
+import { uploadContentBase64, uploadRefusal } from '@/app/services/document_upload/upload_content';
 import type { UploadSheetResult } from '@/app/widgets/document_slots/bottomsheet_upload_content_item';
 
 export type RedeemDocumentSource = Pick<
@@ -165,11 +165,11 @@ export class BankAccountDocController extends Controller {
     this.setBusy(index, true);
     let content: string;
     try {
-      content = Base64.encode(await this.services.readFile(file.path));
+      content = await uploadContentBase64(await this.services.readFile(file.path));
     } catch (error) {
       devLog.log(`error read file: ${String(error)}`);
       this.setBusy(index, false);
-      CustomSnackBar.error(UPLOAD_REFUSED_MESSAGE);
+      CustomSnackBar.error(uploadRefusal(error, UPLOAD_REFUSED_MESSAGE));
       return;
     }
     try {

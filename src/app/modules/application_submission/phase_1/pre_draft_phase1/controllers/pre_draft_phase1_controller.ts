@@ -1,4 +1,3 @@
-import { Base64 } from '@/core/base/base64';
 import { Clock } from '@/core/base/clock';
 import { di } from '@/core/base/container';
 import { Controller } from '@/core/base/controller';
@@ -20,6 +19,7 @@ import { isResponseDone, type ApplicationRepository } from '@/app/data/repositor
 import { AppNav } from '@/app/routes/app_navigator';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import type { DataOf } from '@/app/routes/route_types';
+import { uploadContentBase64, uploadRefusal } from '@/app/services/document_upload/upload_content';
 import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
 import { KprToolMethod } from '@/app/services/methods/kpr_tool_method';
 import { PickDocMethod } from '@/app/services/methods/pick_doc_method';
@@ -191,7 +191,7 @@ export class PreDraftPhase1Controller extends Controller {
     await this.uploadByDocumentType(documentTypeUid, path, index, isIdCard);
   }
 
-  /** Uploads the picture at `path` into the slot; the picture file is removed afterwards. */
+  /** Uploads the picture at `path` into the slot, fitted to the upload's limits; the file is removed afterwards. */
   async uploadByDocumentType(
     documentTypeUid: string,
     path: string,
@@ -203,10 +203,10 @@ export class PreDraftPhase1Controller extends Controller {
     try {
       let content: string;
       try {
-        content = Base64.encode(await files.read(path));
+        content = await uploadContentBase64(await files.read(path));
       } catch (error) {
         devLog.log(`error encode image : ${String(error)}`);
-        CustomSnackBar.error(UPLOAD_FAILED_MESSAGE);
+        CustomSnackBar.error(uploadRefusal(error, UPLOAD_FAILED_MESSAGE));
         return;
       }
       const uid = this.preDraft.uid;

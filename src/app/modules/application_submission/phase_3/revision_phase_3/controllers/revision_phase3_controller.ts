@@ -1,4 +1,3 @@
-import { Base64 } from '@/core/base/base64';
 import { Clock } from '@/core/base/clock';
 import { di } from '@/core/base/container';
 import { Controller } from '@/core/base/controller';
@@ -26,6 +25,7 @@ import { isResponseDone, type ApplicationRepository } from '@/app/data/repositor
 import { AppNav } from '@/app/routes/app_navigator';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
 import type { DataOf } from '@/app/routes/route_types';
+import { uploadContentBase64, uploadRefusal } from '@/app/services/document_upload/upload_content';
 import { HomeTabsRefresh } from '@/app/services/methods/home_tabs_refresh';
 import { KprToolMethod } from '@/app/services/methods/kpr_tool_method';
 import { PickDocMethod } from '@/app/services/methods/pick_doc_method';
@@ -421,7 +421,7 @@ export class RevisionPhase3Controller extends Controller {
     this.services.openRecentUpload();
   }
 
-  /** Uploads `file` into item `index` (Base64, under its own name by the upload rule). */
+  /** Uploads `file` into item `index` (a PDF as it is, a picture fitted; named by the upload rule). */
   async uploadByDocumentType(
     documentTypeUid: string,
     file: UploadSource,
@@ -436,7 +436,9 @@ export class RevisionPhase3Controller extends Controller {
       // The crop runs from the upper left over the whole picture: the picture is sent as it is.
       devLog.log(`upload ${documentTypeUid} crop ${crop}`);
       const { path } = file;
-      const content = Base64.encode(picked ? await this.services.readPicked(path) : await files.read(path));
+      const content = await uploadContentBase64(
+        picked ? await this.services.readPicked(path) : await files.read(path),
+      );
       const stored = await this.repository.uploadApplicationFile(
         new ApplicationUploadFileRequest({
           applicationUID: this.uid,
@@ -475,7 +477,7 @@ export class RevisionPhase3Controller extends Controller {
       if (ObjectExtension.toExceptionHttpCode(error) === 400) {
         CustomSnackBar.error(ObjectExtension.toExceptionMessage(error));
       } else {
-        CustomSnackBar.error(UPLOAD_FAILED_MESSAGE);
+        CustomSnackBar.error(uploadRefusal(error, UPLOAD_FAILED_MESSAGE));
       }
       devLog.log(`error uploadByDocumentType: ${String(error)}`);
     } finally {

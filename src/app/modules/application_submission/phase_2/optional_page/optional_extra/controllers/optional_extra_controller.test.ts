@@ -48,8 +48,7 @@ function given({ revision = false, groupName = 'Data Properti' as string | undef
     confirm: async () => true,
     openRecentPage: async () => undefined,
     readFile: async () => new Uint8Array([1]),
-    reencodeJpegBase64: async () => '',
-    fitPictureBase64: async (bytes) => Base64.encode(bytes),
+    uploadContentBase64: async (bytes) => Base64.encode(bytes),
     errorSnackBar: () => {},
     now: () => new Date(2026, 0, 1),
   } satisfies DocumentUploadEnv;
