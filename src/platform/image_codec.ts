@@ -43,8 +43,8 @@ export class MemoryImageCodec implements ImageCodec {
   /** When set, the named operation rejects with it. */
   failures: Partial<Record<'readAsset' | 'decode' | 'cropSquare' | 'scaleToFit' | 'encodeBase64', unknown>> =
     {};
-  /** When set, the Base64 an encode gives at a quality (else the source bytes). */
-  encodedAt: ((quality: number | undefined) => string) | null = null;
+  /** When set, the Base64 an encode gives of a picture at a quality (else the source bytes). */
+  encodedAt: ((quality: number | undefined, image: MemoryImage) => string) | null = null;
 
   constructor(
     readonly assets: Map<string, Uint8Array> = new Map(),
@@ -81,7 +81,8 @@ export class MemoryImageCodec implements ImageCodec {
 
   async encodeBase64(image: DecodedImage, format: ImageFormat, quality?: number): Promise<string> {
     this.record('encodeBase64', quality === undefined ? format : `${format} ${quality}`);
-    return this.encodedAt ? this.encodedAt(quality) : Base64.encode(this.bytesOf(image));
+    const bytes = this.bytesOf(image);
+    return this.encodedAt ? this.encodedAt(quality, image as MemoryImage) : Base64.encode(bytes);
   }
 
   private record(operation: keyof MemoryImageCodec['failures'], detail: string): void {
