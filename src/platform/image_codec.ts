@@ -81,8 +81,8 @@ export class MemoryImageCodec implements ImageCodec {
 
   async encodeBase64(image: DecodedImage, format: ImageFormat, quality?: number): Promise<string> {
     this.record('encodeBase64', quality === undefined ? format : `${format} ${quality}`);
-    const bytes = this.bytesOf(image);
-    return this.encodedAt ? this.encodedAt(quality, image as MemoryImage) : Base64.encode(bytes);
+    const picture = this.pictureOf(image);
+    return this.encodedAt ? this.encodedAt(quality, picture) : Base64.encode(picture.bytes);
   }
 
   private record(operation: keyof MemoryImageCodec['failures'], detail: string): void {
@@ -91,8 +91,12 @@ export class MemoryImageCodec implements ImageCodec {
     if (failure !== undefined) throw failure;
   }
 
-  private bytesOf(image: DecodedImage): Uint8Array {
+  private pictureOf(image: DecodedImage): MemoryImage {
     if (!(image instanceof MemoryImage)) throw new TypeError('not a picture of this codec');
-    return image.bytes;
+    return image;
+  }
+
+  private bytesOf(image: DecodedImage): Uint8Array {
+    return this.pictureOf(image).bytes;
   }
 }

@@ -63,7 +63,7 @@ const sheetAnswer = (sheet: { documentTypeUid: string; maxDocument: number; titl
 
 /** Each way a member's picture reaches the service: it uploads `bytes` as the member would. */
 const paths: [string, (bytes: Uint8Array) => Promise<void>][] = [
-  ['the document upload flow (a picked file)', (bytes) => uploadThroughFlow(bytes, false)],
+  ['the document upload flow', (bytes) => uploadThroughFlow(bytes, false)],
   [
     'the document upload flow (an identity-card capture, re-encoded)',
     (bytes) => uploadThroughFlow(bytes, true),

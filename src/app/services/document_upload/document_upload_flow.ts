@@ -305,8 +305,8 @@ export class DocumentUploadFlow<F extends SlotFile> {
   /**
    * Sends `file` to the slot, under its own name: a PDF byte for byte, a picture within the upload's
    * limits (an identity-card capture of an instance that re-encodes as a fresh JPEG); a picture that
-   * cannot be read is refused with a message. The stored record joins its
-   * type's slot (and the recent list of a multi-file slot).
+   * cannot be read is refused with a message. The stored record joins its type's slot (and the
+   * recent list of a multi-file slot).
    */
   async uploadByDocumentType(
     documentTypeUid: string,

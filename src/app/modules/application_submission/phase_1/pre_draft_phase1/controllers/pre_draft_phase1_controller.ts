@@ -191,7 +191,7 @@ export class PreDraftPhase1Controller extends Controller {
     await this.uploadByDocumentType(documentTypeUid, path, index, isIdCard);
   }
 
-  /** Uploads the picture at `path` into the slot, fitted to the upload's limits; the file is removed afterwards. */
+  /** Uploads the picture at `path` into the slot, within the upload's limits; then removes the file. */
   async uploadByDocumentType(
     documentTypeUid: string,
     path: string,

@@ -433,7 +433,7 @@ export class RevisionPhase3Controller extends Controller {
     this.update();
     const files = this.services.files();
     try {
-      // The crop runs from the upper left over the whole picture: the picture is sent as it is.
+      // The crop runs from the upper left over the whole picture: nothing of it is cut off.
       devLog.log(`upload ${documentTypeUid} crop ${crop}`);
       const { path } = file;
       const content = await uploadContentBase64(
