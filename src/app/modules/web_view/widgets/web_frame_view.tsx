@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { loadedAddress, webAddressOf } from '@/platform/served_hosts';
 import type { NavigationDecision } from '@/app/modules/web_view/controllers/web_view_page_controller';
 
 export interface WebFrameViewProps {
@@ -25,10 +26,12 @@ export function hideFirstFooter(doc: Document): void {
 
 /**
  * The web view: an iframe on the page. Pages of this app's own origin are also scripted (their
- * first footer hidden, their link taps and page changes checked); other origins cannot be.
+ * first footer hidden, their link taps and page changes checked); other origins cannot be. The frame
+ * loads `url` where the browser loads it (`loadedAddress`); the page hears web addresses only.
  */
 export function WebFrameView({ url, onPageStarted, onPageFinished, onNavigationRequest }: WebFrameViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
+  const src = loadedAddress(url);
 
   const onLoad = () => {
     onPageFinished();
@@ -37,7 +40,8 @@ export function WebFrameView({ url, onPageStarted, onPageFinished, onNavigationR
     const win = frame?.contentWindow;
     if (!doc || !win) return;
     const href = win.location.href;
-    if (href !== 'about:blank' && href !== url && onNavigationRequest(href) === 'prevent') return;
+    if (href !== 'about:blank' && href !== src && onNavigationRequest(webAddressOf(href)) === 'prevent')
+      return;
     hideFirstFooter(doc);
     doc.addEventListener('click', (event) => {
       // Elements of the frame belong to its own window, so they are not instances of ours.
@@ -46,7 +50,7 @@ export function WebFrameView({ url, onPageStarted, onPageFinished, onNavigationR
         typeof target?.closest === 'function'
           ? (target.closest('a[href]') as HTMLAnchorElement | null)
           : null;
-      if (link && onNavigationRequest(link.href) === 'prevent') event.preventDefault();
+      if (link && onNavigationRequest(webAddressOf(link.href)) === 'prevent') event.preventDefault();
     });
     win.addEventListener('pagehide', () => onPageStarted());
   };
@@ -55,7 +59,7 @@ export function WebFrameView({ url, onPageStarted, onPageFinished, onNavigationR
     <iframe
       key={url}
       ref={frameRef}
-      src={url}
+      src={src}
       title={url}
       data-testid="web-view-frame"
       onLoad={onLoad}
