@@ -1,12 +1,14 @@
 import { useRef } from 'react';
-import { loadedAddress, webAddressOf } from '@/platform/served_hosts';
 import type { NavigationDecision } from '@/app/modules/web_view/controllers/web_view_page_controller';
 
 export interface WebFrameViewProps {
   url: string;
+  /** Where the frame loads `url` from. */
+  src: string;
   onPageStarted: () => void;
   onPageFinished: () => void;
-  onNavigationRequest: (url: string) => NavigationDecision;
+  /** A navigation of the frame, at the address it loads from. */
+  onNavigationRequest: (loaded: string) => NavigationDecision;
 }
 
 /** The document of a same-origin frame; null for a cross-origin one, which cannot be reached. */
@@ -26,12 +28,17 @@ export function hideFirstFooter(doc: Document): void {
 
 /**
  * The web view: an iframe on the page. Pages of this app's own origin are also scripted (their
- * first footer hidden, their link taps and page changes checked); other origins cannot be. The frame
- * loads `url` where the browser loads it (`loadedAddress`); the page hears web addresses only.
+ * first footer hidden, their link taps and page changes checked, at the addresses they load from);
+ * other origins cannot be.
  */
-export function WebFrameView({ url, onPageStarted, onPageFinished, onNavigationRequest }: WebFrameViewProps) {
+export function WebFrameView({
+  url,
+  src,
+  onPageStarted,
+  onPageFinished,
+  onNavigationRequest,
+}: WebFrameViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const src = loadedAddress(url);
 
   const onLoad = () => {
     onPageFinished();
@@ -40,8 +47,7 @@ export function WebFrameView({ url, onPageStarted, onPageFinished, onNavigationR
     const win = frame?.contentWindow;
     if (!doc || !win) return;
     const href = win.location.href;
-    if (href !== 'about:blank' && href !== src && onNavigationRequest(webAddressOf(href)) === 'prevent')
-      return;
+    if (href !== 'about:blank' && href !== src && onNavigationRequest(href) === 'prevent') return;
     hideFirstFooter(doc);
     doc.addEventListener('click', (event) => {
       // Elements of the frame belong to its own window, so they are not instances of ours.
@@ -50,7 +56,7 @@ export function WebFrameView({ url, onPageStarted, onPageFinished, onNavigationR
         typeof target?.closest === 'function'
           ? (target.closest('a[href]') as HTMLAnchorElement | null)
           : null;
-      if (link && onNavigationRequest(webAddressOf(link.href)) === 'prevent') event.preventDefault();
+      if (link && onNavigationRequest(link.href) === 'prevent') event.preventDefault();
     });
     win.addEventListener('pagehide', () => onPageStarted());
   };
