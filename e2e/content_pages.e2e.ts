@@ -35,7 +35,10 @@ describe('help, FAQ and content pages in the browser', () => {
       .waitFor();
     await about.getByRole('button', { name: /kanvo\.demo/ }).click();
     const webView = await app.waitForRoute('/web-view');
-    expect(await webView.getByTestId('web-view-frame').getAttribute('src')).toBe('https://www.kanvo.demo');
+    // Demo mode loads the demo web host's pages from the app's own origin.
+    expect(await webView.getByTestId('web-view-frame').getAttribute('src')).toBe(
+      `${new URL(app.page.url()).origin}/demo-hosts/www.kanvo.demo/`,
+    );
   });
 
   it('the home tab opens an article from its learning section', async () => {
@@ -78,13 +81,7 @@ describe('help, FAQ and content pages in the browser', () => {
 
   it('a letter link in redirect mode opens the address outside the app at once, with no time-out message', async () => {
     const letter = 'https://www.kanvo.demo/preq-letter/preq-0001';
-    const app = await browser.openApp({
-      // Outside the app the browser follows the link to the file; here the web host answers it.
-      prepare: (context) =>
-        context.route('https://www.kanvo.demo/**', (route) =>
-          route.fulfill({ status: 200, contentType: 'text/plain', body: 'letter' }),
-        ),
-    });
+    const app = await browser.openApp();
     const { page, context } = app;
     await app.waitForRoute('/onboarding');
     await page.clock.install();
@@ -94,7 +91,10 @@ describe('help, FAQ and content pages in the browser', () => {
     }, letter);
     const opened = await outside;
     await opened.waitForLoadState();
-    expect(opened.url()).toBe(letter);
+    // Demo mode opens the demo web host's pages from the app's own origin.
+    expect(opened.url()).toBe(
+      `${new URL(page.url()).origin}/demo-hosts/www.kanvo.demo/preq-letter/preq-0001`,
+    );
     expect(await app.currentRoute()).not.toBe('/web-view');
     await page.clock.fastForward(25_000);
     expect(

@@ -298,7 +298,7 @@ describe('links of a promotion page', () => {
     await promo.getByRole('link', { name: 'syarat KANVO' }).click();
     const webView = await app.waitForRoute('/web-view');
     expect(await webView.getByTestId('web-view-frame').getAttribute('src')).toBe(
-      'https://www.kanvo.demo/syarat-promo',
+      `${new URL(page.url()).origin}/demo-hosts/www.kanvo.demo/syarat-promo`,
     );
   });
 });

@@ -3,6 +3,7 @@ import { createHandlers } from './handlers';
 import type { MockState } from './state';
 import { SAVED_STATE_KEY, startingState, type LoadKind } from './tab_state';
 import { takeMemberPushes } from './member/member_pushes';
+import { servedPageHosts } from './domains/web_host';
 
 /** Writes the state into the tab's storage soon after the calls that may change it, and when the page goes. */
 function keepState(state: MockState, onCall: (listener: () => void) => void): void {
@@ -30,7 +31,8 @@ const loadKind = (): LoadKind =>
  * Starts the stand-in service in the browser (demo mode and the browser tests), in `workerUrl`: the
  * stand-in's own worker, or a production build's app-shell worker that carries it. Its state lives
  * as long as the tab (see `startingState`). Gives the scenario's device seed, and the messages the
- * service sends to a member's device (`pushesFor`).
+ * service sends to a member's device (`pushesFor`), and the demo hosts whose pages it serves on the
+ * app's own origin (`servedHosts`: the app loads them there, the worker hands them to it).
  */
 export async function startBrowserMockService(name: string | null, workerUrl = '/mockServiceWorker.js') {
   const load = loadKind();
@@ -49,5 +51,6 @@ export async function startBrowserMockService(name: string | null, workerUrl = '
     /** A scenario asked for in the address: the tab's demo starts afresh. */
     freshStart: name !== null && load === 'navigate',
     pushesFor: (uid: string) => takeMemberPushes(state, uid),
+    servedHosts: servedPageHosts(location.origin),
   };
 }

@@ -15,6 +15,7 @@ const SKIPPED = new Set([
   'firebase-messaging-sw.js',
   'mockServiceWorker.js',
   'demo-worker.js',
+  'demo-hosts-worker.js',
   'kit.html',
 ]);
 /**

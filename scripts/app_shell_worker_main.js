@@ -61,14 +61,20 @@ self.addEventListener('activate', (event) => {
   );
 });
 
+const DEMO = new URL(self.location.href).searchParams.get('demo') === '1';
+/** Demo mode: the demo hosts' pages on the app's origin, left to the stand-in (demo-hosts-worker.js). */
+const DEMO_HOSTS_PATH = '/demo-hosts/';
+
 /** The app's own files; other origins are the service's (answered by the stand-in in demo mode). */
 self.addEventListener('fetch', (event) => {
   const request = event.request;
-  if (new URL(request.url).origin !== self.location.origin) return;
+  const url = new URL(request.url);
+  if (url.origin !== self.location.origin) return;
+  if (DEMO && url.pathname.startsWith(DEMO_HOSTS_PATH)) return;
   event.stopImmediatePropagation();
   const response = router.handleRequest({ event, request });
   if (response) event.respondWith(response);
 });
 
-// Demo mode: the stand-in service answers the API from this same worker.
-if (new URL(self.location.href).searchParams.get('demo') === '1') importScripts('/mockServiceWorker.js');
+// Demo mode: the stand-in service answers the API and the demo hosts' pages from this same worker.
+if (DEMO) importScripts('/demo-hosts-worker.js', '/mockServiceWorker.js');

@@ -3,7 +3,20 @@ import { DEMO_SETTINGS } from '@/core/config/config';
 import { bankOf, productsOfBank } from '@mock/catalogue';
 import { applicationStore } from '@mock/fixtures/application';
 import { numberOf } from '@mock/fixtures/loan_values';
-import type { DomainHandlers } from '@mock/handlers';
+import type { DomainHandlers, MockState } from '@mock/handlers';
+import { loadedAddress, type ServedHosts } from '@/platform/served_hosts';
+
+/** The demo hosts whose pages the stand-in serves. */
+export const PAGE_HOSTS: readonly string[] = [DEMO_SETTINGS.webHost, DEMO_SETTINGS.storageBucketHost];
+
+/** In a browser the app loads the stand-in's page hosts from its own origin (see `loadedAddress`). */
+export const servedPageHosts = (origin: string): ServedHosts => ({ origin, hosts: PAGE_HOSTS });
+
+/** Where a page of a demo host is asked for: its own address, and in a browser where the app loads it. */
+const pageAddresses = (address: string): string[] =>
+  typeof location === 'undefined'
+    ? [address]
+    : [address, loadedAddress(address, servedPageHosts(location.origin))];
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -50,31 +63,44 @@ export function textPdf(lines: string[]): Uint8Array {
   return new TextEncoder().encode(body);
 }
 
-/** The demo web host's partner pages and the storage host's offer letters, made from the stand-in's state. */
+/** The offer letter of an application's product line; null when no line has that uid. */
+function offerLetterPdf(state: MockState, uid: string): Uint8Array | null {
+  for (const application of applicationStore(state).applications) {
+    const line = application.products.find((p) => p.uid === uid);
+    if (!line) continue;
+    const amount = numberOf(line.approvedAmount) ?? 0;
+    const rate = numberOf(line.approvedYearlyInterest) ?? 0;
+    return textPdf([
+      'Surat Penawaran Kredit Pemilikan Rumah',
+      `${String(line.bankName ?? '')} - ${String(line.productName ?? '')}`,
+      `Pemohon: ${state.accounts.find((a) => a.uid === application.owner)?.name ?? ''} (${application.trackingCode})`,
+      `Properti: ${application.preDraft.propertyName}`,
+      `Plafon disetujui: ${rupiahText(amount)}`,
+      `Suku bunga: ${rate}% per tahun, tenor ${String(line.approvedTenor ?? '')} tahun`,
+    ]);
+  }
+  return null;
+}
+
+/**
+ * The demo web host's partner pages and the storage host's offer letters, made from the stand-in's
+ * state, at the hosts' own addresses and where the app loads them.
+ */
 export const handlers: DomainHandlers = (_api, state) => [
-  http.get(`https://${DEMO_SETTINGS.webHost}/mitra/:bankUid`, ({ params }) => {
-    const html = partnerProfileHtml(String(params.bankUid));
-    return html === null
-      ? new HttpResponse('Halaman tidak tersedia', { status: 404 })
-      : new HttpResponse(html, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
-  }),
-  http.get(`https://${DEMO_SETTINGS.storageBucketHost}/offers/:file`, ({ params }) => {
-    const uid = String(params.file).replace(/\.pdf$/, '');
-    for (const application of applicationStore(state).applications) {
-      const line = application.products.find((p) => p.uid === uid);
-      if (!line) continue;
-      const amount = numberOf(line.approvedAmount) ?? 0;
-      const rate = numberOf(line.approvedYearlyInterest) ?? 0;
-      const pdf = textPdf([
-        'Surat Penawaran Kredit Pemilikan Rumah',
-        `${String(line.bankName ?? '')} - ${String(line.productName ?? '')}`,
-        `Pemohon: ${state.accounts.find((a) => a.uid === application.owner)?.name ?? ''} (${application.trackingCode})`,
-        `Properti: ${application.preDraft.propertyName}`,
-        `Plafon disetujui: ${rupiahText(amount)}`,
-        `Suku bunga: ${rate}% per tahun, tenor ${String(line.approvedTenor ?? '')} tahun`,
-      ]);
-      return new HttpResponse(pdf, { headers: { 'Content-Type': 'application/pdf' } });
-    }
-    return new HttpResponse(null, { status: 404 });
-  }),
+  ...pageAddresses(`https://${DEMO_SETTINGS.webHost}/mitra/:bankUid`).map((address) =>
+    http.get(address, ({ params }) => {
+      const html = partnerProfileHtml(String(params.bankUid));
+      return html === null
+        ? new HttpResponse('Halaman tidak tersedia', { status: 404 })
+        : new HttpResponse(html, { headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+    }),
+  ),
+  ...pageAddresses(`https://${DEMO_SETTINGS.storageBucketHost}/offers/:file`).map((address) =>
+    http.get(address, ({ params }) => {
+      const pdf = offerLetterPdf(state, String(params.file).replace(/\.pdf$/, ''));
+      return pdf === null
+        ? new HttpResponse(null, { status: 404 })
+        : new HttpResponse(pdf, { headers: { 'Content-Type': 'application/pdf' } });
+    }),
+  ),
 ];

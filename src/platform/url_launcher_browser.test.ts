@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { serveHosts } from './served_hosts';
 import { BrowserUrlLauncher, type LauncherWindow } from './url_launcher_browser';
 
 function fakeWindow(popupBlocked = false) {
@@ -27,6 +28,22 @@ describe('BrowserUrlLauncher', () => {
       ['https://kanvo.id/a', '_blank', null],
     ]);
     expect(assigned).toEqual([]);
+  });
+
+  it("opens a served host's page where the browser loads it, other links as they are", async () => {
+    const { win, opened } = fakeWindow();
+    serveHosts({ origin: 'http://127.0.0.1:5173', hosts: ['storage.kanvo.demo'] });
+    try {
+      const launcher = new BrowserUrlLauncher(() => win);
+      await launcher.launch('https://storage.kanvo.demo/offers/line-1.pdf', 'externalApplication');
+      await launcher.launch('https://kanvo.id/a', 'externalApplication');
+    } finally {
+      serveHosts(null);
+    }
+    expect(opened.map(({ url }) => url)).toEqual([
+      'http://127.0.0.1:5173/demo-hosts/storage.kanvo.demo/offers/line-1.pdf',
+      'https://kanvo.id/a',
+    ]);
   });
 
   it('answers false when the pop-up is blocked', async () => {

@@ -1,3 +1,4 @@
+import { loadedAddress } from './served_hosts';
 import type { AppTarget, LaunchMode, UrlLauncher } from './url_launcher';
 
 /** The parts of the window the launcher uses. */
@@ -8,7 +9,8 @@ const isWebLink = (url: string): boolean => /^https?:/i.test(url);
 /**
  * Opens links from the browser: web links in a new tab (a blocked pop-up answers false), other
  * schemes by handing the page's location to the system. Chat and store web links are app links, so
- * the phone opens them in the chat app or the store when it has them.
+ * the phone opens them in the chat app or the store when it has them. A served host's page opens
+ * where the browser loads it (see `loadedAddress`).
  */
 export class BrowserUrlLauncher implements UrlLauncher {
   constructor(private readonly target: () => LauncherWindow = () => globalThis.window) {}
@@ -27,7 +29,7 @@ export class BrowserUrlLauncher implements UrlLauncher {
       win.location.assign(url);
       return true;
     }
-    const opened = win.open(url, '_blank');
+    const opened = win.open(loadedAddress(url), '_blank');
     if (!opened) return false;
     // The opened page must not reach back into ours.
     opened.opener = null;

@@ -9,6 +9,7 @@ import { navigator } from '@/core/base/navigator';
 import { APP_SHELL_WORKER, DEV_DEMO_WORKER } from '@/platform/app_shell';
 import { PushMessaging } from '@/platform/push_messaging';
 import { ServicePushRelay } from '@/platform/service_push_relay';
+import { serveHosts } from '@/platform/served_hosts';
 import { routeArgsFromPlain } from '@/app/routes/route_data';
 import { demoPush, type DemoPush } from '@/app/modules/notification_page/demo_push';
 import { seedDemoSocialAccount } from '@/app/modules/authentication/login/demo_social_account';
@@ -45,6 +46,8 @@ export async function startDemoMode(settings: AppConfig): Promise<DeviceSeed> {
   const worker = import.meta.env.PROD ? `/${APP_SHELL_WORKER}?demo=1` : `/${DEV_DEMO_WORKER}`;
   const scenario = new URLSearchParams(window.location.search).get('scenario');
   const mock = await startBrowserMockService(scenario, worker);
+  // The demo web and storage hosts' pages load from the app's own origin, where the worker serves them.
+  serveHosts(mock.servedHosts);
   // The stand-in's messages to the signed-in member arrive as pushes, soon after its answers.
   const relay = new ServicePushRelay({
     pendingFor: mock.pushesFor,

@@ -1,4 +1,6 @@
 import { config } from '@/core/config/config';
+import { loadedAddress, webAddressOf } from '@/platform/served_hosts';
+import type { FrameAddresses } from '@/app/modules/web_view/controllers/web_view_page_controller';
 
 /** The file-storage bucket host whose addresses the web view hands back to its caller. */
 export function storageBucketHost(): string {
@@ -9,3 +11,9 @@ export function storageBucketHost(): string {
 export function appOrigin(): string | null {
   return typeof location === 'undefined' ? null : location.origin;
 }
+
+/** Where the browser loads web addresses (demo mode serves its web and storage hosts on the app's origin). */
+export const frameAddresses: FrameAddresses = {
+  loaded: (address) => loadedAddress(address),
+  webAddressOf: (loaded) => webAddressOf(loaded),
+};

@@ -5,7 +5,12 @@ import { navigator } from '@/core/base/navigator';
 import { snackBarQueue } from '@/core/widgets/custom_snack_bar';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { showSnackBar, withSnackBarBackStep } from '@/test/snack_bar_showing';
-import { REDIRECT_TIMEOUT_MESSAGE, WebViewPageController } from './web_view_page_controller';
+import { loadedAddress, webAddressOf, type ServedHosts } from '@/platform/served_hosts';
+import {
+  type FrameAddresses,
+  REDIRECT_TIMEOUT_MESSAGE,
+  WebViewPageController,
+} from './web_view_page_controller';
 
 const STORAGE = 'storage.kanvo.demo';
 const FILE = `https://${STORAGE}/files/brosur.pdf`;
@@ -15,6 +20,8 @@ let controller: WebViewPageController;
 let result: Promise<unknown>;
 /** The app's origin the page is built with (null: frames of every origin can be watched). */
 let appOrigin: string | null = null;
+/** Where the frame loads addresses (undefined: from themselves). */
+let addresses: FrameAddresses | undefined;
 
 /** Opens "/web-view" above "/home" with `args`; the controller lives as long as the route. */
 async function open(args: NavArgsModel): Promise<void> {
@@ -43,7 +50,7 @@ beforeEach(() => {
           dependencies: (args?: unknown) =>
             di.lazyPut(
               WebViewPageController,
-              () => new WebViewPageController(STORAGE, NavArgsModel.of(args), appOrigin),
+              () => new WebViewPageController(STORAGE, NavArgsModel.of(args), appOrigin, addresses),
             ),
         },
       }),
@@ -53,6 +60,7 @@ beforeEach(() => {
 withSnackBarBackStep();
 afterEach(() => {
   appOrigin = null;
+  addresses = undefined;
   navigator.reset();
   di.reset();
   snackBarQueue.clear();
@@ -190,6 +198,24 @@ describe('WebViewPageController', () => {
     navigator.back('back');
     // The page closes with the storage address, or by the back above.
     expect(await result).toBe(closedWith ?? 'back');
+  });
+
+  it("loads a served host's page from the app origin and reads the frame's navigations as web addresses", async () => {
+    const served: ServedHosts = { origin: 'http://127.0.0.1:5173', hosts: ['www.kanvo.demo', STORAGE] };
+    addresses = { loaded: (a) => loadedAddress(a, served), webAddressOf: (l) => webAddressOf(l, served) };
+    await open(new NavArgsModel({ data: 'https://www.kanvo.demo/mitra/bank-0001' }));
+    expect([controller.webFrame?.url, controller.webFrame?.src]).toEqual([
+      'https://www.kanvo.demo/mitra/bank-0001',
+      'http://127.0.0.1:5173/demo-hosts/www.kanvo.demo/mitra/bank-0001',
+    ]);
+    expect(controller.onFrameNavigation('http://127.0.0.1:5173/demo-hosts/www.kanvo.demo/syarat')).toBe(
+      'navigate',
+    );
+    // A link of the frame to the storage host, as loaded, ends the page with its web address.
+    expect(controller.onFrameNavigation(`http://127.0.0.1:5173/demo-hosts/${STORAGE}/files/brosur.pdf`)).toBe(
+      'prevent',
+    );
+    expect(await result).toBe(FILE);
   });
 
   it('loading follows page start and finish; resource errors change nothing', async () => {

@@ -15,10 +15,25 @@ export const REDIRECT_TIMEOUT_MESSAGE = 'Koneksi internet anda tidak stabil (tim
 /** What the page does with a navigation the web view is about to make. */
 export type NavigationDecision = 'navigate' | 'prevent';
 
-/** The page loaded in the web view. */
+/** The page loaded in the web view: its web address, and the address the frame loads it from. */
 export class WebFrame {
-  constructor(readonly url: string) {}
+  constructor(
+    readonly url: string,
+    readonly src: string = url,
+  ) {}
 }
+
+/** Where the browser loads a web address, and the web address a loaded one stands for. */
+export interface FrameAddresses {
+  loaded(address: string): string;
+  webAddressOf(loaded: string): string;
+}
+
+/** Every address loads from itself. */
+export const OWN_ADDRESSES: FrameAddresses = {
+  loaded: (address) => address,
+  webAddressOf: (loaded) => loaded,
+};
 
 /** The link as an https address (http is upgraded); null for any other scheme or a link that does not parse. */
 export function webAddress(link: string): string | null {
@@ -67,12 +82,14 @@ export class WebViewPageController extends Controller {
 
   /**
    * `storageHost`: the file-storage bucket host whose addresses end the page; `args`: the address;
-   * `appOrigin`: the app's own origin, whose frames can be watched (null: every frame can be).
+   * `appOrigin`: the app's own origin, whose frames can be watched (null: every frame can be);
+   * `addresses`: where the frame loads a web address (the page itself hears web addresses only).
    */
   constructor(
     private readonly storageHost: string,
     private readonly args: WebViewArgs = new NavArgsModel(),
     private readonly appOrigin: string | null = null,
+    private readonly addresses: FrameAddresses = OWN_ADDRESSES,
   ) {
     super();
   }
@@ -108,7 +125,7 @@ export class WebViewPageController extends Controller {
       this.finish(url);
       return;
     }
-    this.webFrame = new WebFrame(url);
+    this.webFrame = new WebFrame(url, this.addresses.loaded(url));
     this.update();
     this.onPageStarted();
   }
@@ -138,6 +155,11 @@ export class WebViewPageController extends Controller {
     if (this.storageHost === '' || host !== this.storageHost.toLowerCase()) return 'navigate';
     this.finish(url);
     return 'prevent';
+  }
+
+  /** A navigation of the frame, at the address it loads. */
+  onFrameNavigation(loaded: string): NavigationDecision {
+    return this.onNavigationRequest(this.addresses.webAddressOf(loaded));
   }
 
   startLoading(): void {

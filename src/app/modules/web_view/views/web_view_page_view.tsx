@@ -22,9 +22,10 @@ export function WebViewPageView() {
         {frame && (
           <WebFrameView
             url={frame.url}
+            src={frame.src}
             onPageStarted={() => controller.onPageStarted()}
             onPageFinished={() => controller.onPageFinished()}
-            onNavigationRequest={(url) => controller.onNavigationRequest(url)}
+            onNavigationRequest={(loaded) => controller.onFrameNavigation(loaded)}
           />
         )}
         {controller.isLoading && (

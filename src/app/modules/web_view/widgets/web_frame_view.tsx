@@ -3,9 +3,12 @@ import type { NavigationDecision } from '@/app/modules/web_view/controllers/web_
 
 export interface WebFrameViewProps {
   url: string;
+  /** Where the frame loads `url` from. */
+  src: string;
   onPageStarted: () => void;
   onPageFinished: () => void;
-  onNavigationRequest: (url: string) => NavigationDecision;
+  /** A navigation of the frame, at the address it loads from. */
+  onNavigationRequest: (loaded: string) => NavigationDecision;
 }
 
 /** The document of a same-origin frame; null for a cross-origin one, which cannot be reached. */
@@ -25,9 +28,16 @@ export function hideFirstFooter(doc: Document): void {
 
 /**
  * The web view: an iframe on the page. Pages of this app's own origin are also scripted (their
- * first footer hidden, their link taps and page changes checked); other origins cannot be.
+ * first footer hidden, their link taps and page changes checked, at the addresses they load from);
+ * other origins cannot be.
  */
-export function WebFrameView({ url, onPageStarted, onPageFinished, onNavigationRequest }: WebFrameViewProps) {
+export function WebFrameView({
+  url,
+  src,
+  onPageStarted,
+  onPageFinished,
+  onNavigationRequest,
+}: WebFrameViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
 
   const onLoad = () => {
@@ -37,7 +47,7 @@ export function WebFrameView({ url, onPageStarted, onPageFinished, onNavigationR
     const win = frame?.contentWindow;
     if (!doc || !win) return;
     const href = win.location.href;
-    if (href !== 'about:blank' && href !== url && onNavigationRequest(href) === 'prevent') return;
+    if (href !== 'about:blank' && href !== src && onNavigationRequest(href) === 'prevent') return;
     hideFirstFooter(doc);
     doc.addEventListener('click', (event) => {
       // Elements of the frame belong to its own window, so they are not instances of ours.
@@ -55,7 +65,7 @@ export function WebFrameView({ url, onPageStarted, onPageFinished, onNavigationR
     <iframe
       key={url}
       ref={frameRef}
-      src={url}
+      src={src}
       title={url}
       data-testid="web-view-frame"
       onLoad={onLoad}
