@@ -8,7 +8,8 @@ import { AppLinks } from '@/platform/app_links';
 import { ReferralMethod } from '@/app/services/methods/referral_method';
 import { UrlMethod } from '@/app/services/methods/url_method';
 import { UserService } from '@/app/services/session/user_service';
-import { ActionTypeRouteHandler } from './action_type_route_handler';
+import type { ActionTypeRouteHandler } from './action_type_route_handler';
+import { loadActionTypeRoutes } from './action_type_routes';
 import { ReferrerHandler } from './referrer_handler';
 
 /** The page openings of the action-type router that links lead to. */
@@ -246,7 +247,7 @@ export class DeeplinkHandler {
       return;
     }
     const link = checked.link;
-    const routes: DeeplinkRoutes = di.find(ActionTypeRouteHandler);
+    const routes: DeeplinkRoutes = await loadActionTypeRoutes();
 
     if (reportUtm) this.reportCampaign(link);
 
