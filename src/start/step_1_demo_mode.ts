@@ -10,7 +10,6 @@ import { APP_SHELL_WORKER, DEV_DEMO_WORKER } from '@/platform/app_shell';
 import { PushMessaging } from '@/platform/push_messaging';
 import { ServicePushRelay } from '@/platform/service_push_relay';
 import { serveHosts } from '@/platform/served_hosts';
-import { routeArgsFromPlain } from '@/app/routes/route_data';
 import { demoPush, type DemoPush } from '@/app/modules/notification_page/demo_push';
 import { seedDemoSocialAccount } from '@/app/modules/authentication/login/demo_social_account';
 import { KEPT_REGISTRATION_KEY, RegistrationKeeper } from '@/app/services/session/registration_keeper';
@@ -65,8 +64,11 @@ export async function startDemoMode(settings: AppConfig): Promise<DeviceSeed> {
     platform: di.find(PlatformServices) as FakePlatform,
     mock: mock.state,
     readSecure: (key) => di.find(SecureStorage).getData(key),
+    // The payload records load with the first route opened this way, not with start-up.
     openRoute: (path, data, params) =>
-      void navigator.toNamed(path, routeArgsFromPlain(path, { data, params: params ?? null })),
+      void import('@/app/routes/route_data').then(({ routeArgsFromPlain }) =>
+        navigator.toNamed(path, routeArgsFromPlain(path, { data, params: params ?? null })),
+      ),
     currentRoute: () => navigator.currentRoute,
     back: () => navigator.back(),
     push: demoPush(),

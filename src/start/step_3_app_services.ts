@@ -16,11 +16,8 @@ import { AuthenticationRepository } from '@/app/data/repositories/authentication
 import { LoaderControl } from '@/app/data/repositories/loader_control';
 import { SignedInMemberSource } from '@/app/data/repositories/signed_in_member_source';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
-import {
-  ActionTypeRouteHandler,
-  HomeTabStepsSource,
-  noHomeTabSteps,
-} from '@/app/services/handlers/action_type_route_handler';
+import { loadActionTypeRoutes } from '@/app/services/handlers/action_type_routes';
+import { HomeTabStepsSource, noHomeTabSteps } from '@/app/services/handlers/home_tab_steps';
 import { DeeplinkHandler } from '@/app/services/handlers/deeplink_handler';
 import { HandlerSnackBar } from '@/app/services/handlers/handler_snack_bar';
 import { MasterListHandler, reloadSearchConfiguration } from '@/app/services/handlers/master_list_handler';
@@ -51,12 +48,13 @@ const refreshTokens = () =>
  */
 export const serviceChoices = (): PortChoice[] => [
   choice(Clock, () => systemClock),
-  choice(ActionTypeRouteHandler, () => new ActionTypeRouteHandler()),
   choice(DeeplinkHandler, () => new DeeplinkHandler()),
   choice(MasterListHandler, () => new MasterListHandler()),
   choice(RecaptchaHandler, () => new RecaptchaHandler()),
   choice(ReferrerHandler, () => new ReferrerHandler()),
-  choice(NotificationRouter, () => di.find(ActionTypeRouteHandler)),
+  choice(NotificationRouter, () => ({
+    actionTypeRoutePage: async (payload) => (await loadActionTypeRoutes()).actionTypeRoutePage(payload),
+  })),
   choice(DeviceInfoSource, () => browserDeviceInfo),
   choice(MemberStoredListener, () => reloadSearchConfiguration),
   choice(HomeTabStepsSource, () => noHomeTabSteps),

@@ -1,6 +1,7 @@
 import type { PageModule, RouteDefinition } from '@/core/base/navigator';
 import { ROUTE_PATHS, type FeatureRoutes } from '@/app/routes/app_routes';
 import { DataDomains, EVERY_DEFERRED_DOMAIN, type DeferredDomain } from '@/app/data/domains/data_domains';
+import { loadActionTypeRoutes } from '@/app/services/handlers/action_type_routes';
 
 const features = import.meta.glob<FeatureRoutes>('/src/app/modules/*/routes.ts', {
   eager: true,
@@ -26,10 +27,16 @@ const PAGE_DOMAINS: Partial<Record<string, readonly DeferredDomain[]>> = {
   '/home': ['application', 'cart', 'payment'],
 };
 
-/** What a deferred domain brings beside its providers and repositories: the application openers. */
+/**
+ * What a deferred domain brings beside its providers and repositories: the application openers and
+ * the action-type router, which the pages beyond start-up find registered.
+ */
 const DOMAIN_SERVICES: Partial<Record<DeferredDomain, () => Promise<unknown>>> = {
   application: () =>
-    import('@/app/services/handlers/application_kpr_route_handler').then((m) => m.applicationKprRoutes()),
+    Promise.all([
+      import('@/app/services/handlers/application_kpr_route_handler').then((m) => m.applicationKprRoutes()),
+      loadActionTypeRoutes(),
+    ]),
 };
 
 /** The page's chunk, with the data domains its binding finds registered before it runs. */

@@ -7,6 +7,7 @@ import { NotificationTableImpl } from '@/app/data/datasources/notification/local
 import { LoaderControl, noLoader } from '@/app/data/repositories/loader_control';
 import { noRecaptchaToken, RecaptchaTokenSource } from '@/app/data/repositories/recaptcha_token_source';
 import { nobodySignedIn, SignedInMemberSource } from '@/app/data/repositories/signed_in_member_source';
+import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
 import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
 import { HandlerSnackBar, quietSnackBar } from '@/app/services/handlers/handler_snack_bar';
 import { noStartUpSteps, StartUpSteps } from '@/app/modules/splashscreen/controllers/start_up_steps';
@@ -26,6 +27,7 @@ export function registerFallbackPorts(): void {
     choice(ImageCodec, () => new MemoryImageCodec()),
     ...deviceChoices(),
     ...serviceChoices(),
+    choice(ActionTypeRouteHandler, () => new ActionTypeRouteHandler()),
     choice(ApplicationKprRouteHandler, () => new ApplicationKprRouteHandler()),
     choice(NotificationTable, () => new NotificationTableImpl()),
     choice(NetworkUi, () => noNetworkUi),

@@ -20,12 +20,8 @@ import { AppNav } from '@/app/routes/app_navigator';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { UserService } from '@/app/services/session/user_service';
-import {
-  HomeTabStepsSource,
-  noHomeTabSteps,
-  ActionTypeRouteHandler,
-  type HomeTabSteps,
-} from './action_type_route_handler';
+import { ActionTypeRouteHandler } from './action_type_route_handler';
+import { HomeTabStepsSource, noHomeTabSteps, type HomeTabSteps } from './home_tab_steps';
 import { PushTokenSource } from '@/platform/push_token';
 
 const blank = async () => ({ view: () => null, binding: null });

@@ -10,32 +10,11 @@ import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { opensInWebView, UrlMethod, withWebScheme } from '@/app/services/methods/url_method';
 import { UserService } from '@/app/services/session/user_service';
+import { HomeTabStepsSource, type HomeTabSteps } from './home_tab_steps';
 import { RouteSteps } from './route_steps';
 
 /** Values of a push message, notification entry, deep-link query, banner or campaign. */
 export type ActionPayload = Readonly<Record<string, unknown>>;
-
-/** The tab steps the router asks of the home page's controller. */
-export interface HomeTabSteps {
-  goHomePage(): unknown;
-  goProfilePage(): unknown;
-  goHelpPage(): unknown;
-  goActivitiesInProcessing(): unknown;
-  goActivitiesCompleted(): unknown;
-}
-
-/** How the router reaches the home page's controller (the home module registers it). */
-export abstract class HomeTabStepsSource {
-  /** The registered home controller, built and registered when there is none; fails without a home page. */
-  abstract steps(): HomeTabSteps;
-}
-
-/** Before the home module is loaded: no home page to step on. */
-export const noHomeTabSteps: HomeTabStepsSource = {
-  steps: () => {
-    throw new Error('HomeController is not available');
-  },
-};
 
 /** Shown to a guest who opens something that needs a signed-in member. */
 export const MUST_SIGN_IN = 'Harus login';
@@ -423,4 +402,10 @@ export class ActionTypeRouteHandler {
       devLog.log(`error action route: ${String(error)}`);
     }
   }
+}
+
+/** Registers the process's one router, once its module has loaded (start-up does not load it). */
+export function registerActionTypeRoutes(): ActionTypeRouteHandler {
+  di.lazyPut(ActionTypeRouteHandler, () => new ActionTypeRouteHandler(), { permanent: true });
+  return di.find(ActionTypeRouteHandler);
 }

@@ -13,7 +13,8 @@ import { MemoryDeviceIdentity, DeviceIdentity } from '@/platform/install_referre
 import { RecordingUrlLauncher, UrlLauncher } from '@/platform/url_launcher';
 import { ReferralHome } from '@/app/services/methods/referral_method';
 import { UserService } from '@/app/services/session/user_service';
-import { ActionTypeRouteHandler, HomeTabStepsSource, type HomeTabSteps } from './action_type_route_handler';
+import { ActionTypeRouteHandler } from './action_type_route_handler';
+import { HomeTabStepsSource, type HomeTabSteps } from './home_tab_steps';
 import { DeeplinkHandler } from './deeplink_handler';
 import { ReferrerHandler } from './referrer_handler';
 
@@ -291,7 +292,10 @@ describe('hostile links open nothing inside the app', () => {
   });
 
   it('a link to another host with an action type is not routed', async () => {
-    const route = vi.spyOn(di.find(ActionTypeRouteHandler), 'actionTypeRoutePage');
+    const route = vi.spyOn(
+      di.put(ActionTypeRouteHandler, new ActionTypeRouteHandler()),
+      'actionTypeRoutePage',
+    );
     await openOn('/home');
     await receive('https://evil.test/?action_type=HOME');
     expect(route).not.toHaveBeenCalled();

@@ -3,31 +3,9 @@ import { devLog } from '@/core/base/logger';
 import { config } from '@/core/config/config';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { AppNav } from '@/app/routes/app_navigator';
-import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { AppLinks } from '@/platform/app_links';
-import { ReferralMethod } from '@/app/services/methods/referral_method';
-import { UrlMethod } from '@/app/services/methods/url_method';
 import { UserService } from '@/app/services/session/user_service';
-import { ActionTypeRouteHandler } from './action_type_route_handler';
 import { ReferrerHandler } from './referrer_handler';
-
-/** The page openings of the action-type router that links lead to. */
-export type DeeplinkRoutes = Pick<
-  ActionTypeRouteHandler,
-  | 'actionTypeRoutePage'
-  | 'goWebView'
-  | 'goPromoDetailPage'
-  | 'goArticleDetailPage'
-  | 'goHelpPage'
-  | 'goKanvoZuqPage'
-  | 'goKanvoZzzjvh02Page'
-  | 'goVerifyPage'
-  | 'processCampaign'
-  | 'goPrimaryKprPage'
-  | 'goSecondaryKprPage'
-  | 'goTakeOverKprPage'
-  | 'goCalculatorPage'
->;
 
 /** A received link that passed the checks: a web link on the service's web host. */
 export interface WebHostLink {
@@ -40,75 +18,13 @@ export interface WebHostLink {
   readonly query: Readonly<Record<string, string>>;
 }
 
-/** A path marker: the links it marks, and who handles them. */
-interface Marker {
-  readonly name: string;
-  readonly marks: (link: WebHostLink) => boolean;
-}
-
-const contains = (marker: string) => (link: WebHostLink) => link.path.includes(marker);
-
-const REFERRAL_PATH = '/navigator';
-const hasReferral = (link: WebHostLink) =>
-  link.path.includes(REFERRAL_PATH) && link.query['referral'] !== undefined;
-
-/** The known markers, in order; a known link is never opened in the web view. */
-export const DEEP_LINK_MARKERS: readonly Marker[] = [
-  { name: '/dazoded/primary-kpr', marks: contains('/dazoded/primary-kpr') },
-  { name: '/dazoded/secondary-kpr', marks: contains('/dazoded/secondary-kpr') },
-  { name: '/dazoded/takeover-kpr', marks: contains('/dazoded/takeover-kpr') },
-  { name: '/dazoded/calculator', marks: contains('/dazoded/calculator') },
-  { name: '/emailactivate', marks: (link) => link.path.startsWith('/emailactivate') },
-  { name: '/dazoded/primary-kpr/property', marks: contains('/dazoded/primary-kpr/property') },
-  { name: '/user/promo', marks: contains('/user/promo') },
-  { name: '/learn', marks: contains('/learn') },
-  { name: '/kprspecialist', marks: contains('/kprspecialist') },
-  { name: '/navigator?referral=', marks: hasReferral },
-  { name: '/preq-letter', marks: contains('/preq-letter') },
-  { name: '/zuq', marks: contains('/zuq') },
-  { name: '/zzzjvh02', marks: contains('/zzzjvh02') },
-  { name: '/verify', marks: contains('/verify') },
-  { name: '/campaign', marks: contains('/campaign') },
-  { name: '/vorlink/reports', marks: contains('/vorlink/reports') },
-];
-
 /** A dot segment ("." or "..", also percent-encoded) in the path of a link's text. */
 const DOT_SEGMENT = /(^|[\\/])(\.|%2e){1,2}([\\/]|$)/i;
 
-/**
- * One path segment as an id: percent-decoded, and refused (null) when empty, a dot segment, or
- * holding a slash, a backslash or a control character. The data layer encodes it where it enters a path.
- */
-export function safeSegment(raw: string): string | null {
-  let value: string;
-  try {
-    value = decodeURIComponent(raw);
-  } catch {
-    return null;
-  }
-  if (value === '' || value === '.' || value === '..') return null;
-  // eslint-disable-next-line no-control-regex
-  if (/[/\\\u0000-\u001f\u007f]/.test(value)) return null;
-  return value;
-}
+/** A link that acts: one on the web host, or one to open outside the app. */
+export type CheckedLink = { kind: 'web-host'; link: WebHostLink } | { kind: 'other-host'; url: URL };
 
-/** The one segment after `marker` in `path` ("/marker/<id>" with an optional trailing "/"), or null. */
-export function idAfter(path: string, marker: string): string | null {
-  const at = path.indexOf(marker);
-  if (at < 0) return null;
-  const rest = path.slice(at + marker.length);
-  if (rest !== '' && !rest.startsWith('/')) return null;
-  const segments = rest.split('/').filter((segment) => segment !== '');
-  return segments.length === 1 ? safeSegment(segments[0]!) : null;
-}
-
-const lastSegmentIsId = (link: WebHostLink): boolean =>
-  safeSegment(link.path.split('/').at(-1) ?? '') !== null;
-
-type Checked =
-  | { kind: 'web-host'; link: WebHostLink }
-  | { kind: 'other-host'; url: URL }
-  | { kind: 'refused'; why: string };
+type Checked = CheckedLink | { kind: 'refused'; why: string };
 
 /** Whether a host is the web host ("www." in front allowed). */
 function isWebHost(host: string, webHost: string): boolean {
@@ -137,15 +53,6 @@ export function checkLink(text: string, webHost: string = config().webHost): Che
 }
 
 const isLoggedIn = (): boolean => di.isRegistered(UserService) && di.find(UserService).isLoggedIn;
-
-/** Starts a page opening; its failure is only logged, and the caller does not wait for the page. */
-async function open(operation: string, run: () => unknown): Promise<void> {
-  try {
-    await run();
-  } catch (error) {
-    devLog.log(`error deeplink ${operation}: ${String(error)}`);
-  }
-}
 
 /**
  * Turns the links the app is opened with into pages. The latest link waits under "deepLink" and is
@@ -215,7 +122,7 @@ export class DeeplinkHandler {
   }
 
   /** Reports a link's campaign ("utm_") values, without waiting for the report. */
-  private reportCampaign(link: WebHostLink): void {
+  reportCampaign(link: WebHostLink): void {
     if (Object.entries(link.query).some(([k, v]) => k.includes('utm_') || v.includes('utm_'))) {
       void di.find(ReferrerHandler).addUtmTracking(link.query);
     }
@@ -240,38 +147,9 @@ export class DeeplinkHandler {
       devLog.log(`Deeplink refused: ${checked.why}`);
       return;
     }
-    if (checked.kind === 'other-host') {
-      await this.removeDeeplink();
-      await UrlMethod.launchURL(checked.url.href, 'externalApplication');
-      return;
-    }
-    const link = checked.link;
-    const routes: DeeplinkRoutes = di.find(ActionTypeRouteHandler);
-
-    if (reportUtm) this.reportCampaign(link);
-
-    const actionType = link.query['action_type'] ?? link.query['actionType'];
-    if (actionType !== undefined) {
-      await this.removeDeeplink();
-      await open('actionTypeRoutePage', () => routes.actionTypeRoutePage(link.query));
-      return;
-    }
-
-    const general = this.deeplinkGeneral(link, routes);
-    if (signedIn && onHome) {
-      await this.deeplinkUserLogin(link, routes);
-      await this.removeDeeplink();
-    } else if (!signedIn) {
-      await this.deeplinkUserNotLogin(link);
-    }
-
-    if (link.path === '/' && link.url.search === '') {
-      await this.removeDeeplink();
-    } else if (!DEEP_LINK_MARKERS.some((marker) => marker.marks(link))) {
-      await this.removeDeeplink();
-      await open('goWebView', () => routes.goWebView(link.url.href));
-    }
-    await general;
+    // The routing's code loads with the first link that acts, not with start-up.
+    const { routeLink } = await import('./deeplink_routes');
+    await routeLink(this, checked, { signedIn, onHome, reportUtm });
   }
 
   /**
@@ -301,77 +179,6 @@ export class DeeplinkHandler {
 
   removeDeeplink(): Promise<boolean> {
     return di.find(SecureStorage).remove('deepLink');
-  }
-
-  /** The links that act for anyone on any page; each hit removes the stored link. */
-  private async deeplinkGeneral(link: WebHostLink, routes: DeeplinkRoutes): Promise<void> {
-    devLog.log(`Deeplink processLink route: ${link.path}`);
-    const { path } = link;
-    const hits: Promise<void>[] = [];
-    const hit = (operation: string, run: () => unknown) => {
-      hits.push(this.removeDeeplink().then(() => open(operation, run)));
-    };
-    if (path.startsWith('/emailactivate')) {
-      hit('emailactivate', () => {
-        void AppNav.toNamed('/verification-email-page', new NavArgsModel<string>({ data: link.text })).catch(
-          (error: unknown) => devLog.log(`error deeplink emailactivate: ${String(error)}`),
-        );
-      });
-    }
-    if (path.includes('/user/promo')) {
-      const uid = idAfter(path, '/user/promo');
-      if (uid !== null) hit('goPromoDetailPage', () => routes.goPromoDetailPage(uid));
-    }
-    if (path.includes('/learn')) {
-      const slug = idAfter(path, '/learn');
-      if (slug !== null) hit('goArticleDetailPage', () => routes.goArticleDetailPage(slug));
-    }
-    if (path.includes('/preq-letter')) hit('goWebView', () => routes.goWebView(link.url.href));
-    if (path.includes('/kprspecialist')) {
-      hit('goHelpPage', async () => {
-        await di.find(SecureStorage).setBool('deepLinkKprSpecialist', true);
-        await routes.goHelpPage();
-      });
-    }
-    if (path.includes('/zuq')) hit('goKanvoZuqPage', () => routes.goKanvoZuqPage());
-    if (path.includes('/zzzjvh02')) hit('goKanvoZzzjvh02Page', () => routes.goKanvoZzzjvh02Page());
-    if (path.includes('/verify') && lastSegmentIsId(link)) {
-      hit('goVerifyPage', () => routes.goVerifyPage(link.url.href));
-    }
-    if (path.includes('/campaign') && lastSegmentIsId(link)) {
-      hit('processCampaign', () => routes.processCampaign(link.url.href));
-    }
-    if (path.includes('/vorlink/reports')) hit('goWebView', () => routes.goWebView(link.url.href));
-    await Promise.all(hits);
-  }
-
-  /** The links that act only for a signed-in member on the home page. */
-  private async deeplinkUserLogin(link: WebHostLink, routes: DeeplinkRoutes): Promise<void> {
-    const { path } = link;
-    if (path === '/dazoded/primary-kpr') await open('goPrimaryKprPage', () => routes.goPrimaryKprPage());
-    if (path === '/dazoded/secondary-kpr')
-      await open('goSecondaryKprPage', () => routes.goSecondaryKprPage());
-    if (path === '/dazoded/takeover-kpr') await open('goTakeOverKprPage', () => routes.goTakeOverKprPage());
-    if (path === '/dazoded/calculator') await open('goCalculatorPage', () => routes.goCalculatorPage());
-    if (path.includes('/dazoded/primary-kpr/property')) {
-      const unitUid = idAfter(path, '/dazoded/primary-kpr/property');
-      if (unitUid !== null) {
-        void AppNav.toNamed('/unit-detail-primaty-kpr', new NavArgsModel<string>({ data: unitUid })).catch(
-          (error: unknown) => devLog.log(`error deeplink unit detail: ${String(error)}`),
-        );
-      }
-    }
-    const code = hasReferral(link) ? link.query['referral'] : undefined;
-    if (code !== undefined && code !== '') {
-      await ReferralMethod.saveReferralCode(code);
-      await ReferralMethod.checkAndUseReferral();
-    }
-  }
-
-  /** A guest's referral link keeps its code for after the sign-up. */
-  private async deeplinkUserNotLogin(link: WebHostLink): Promise<void> {
-    const code = hasReferral(link) ? link.query['referral'] : undefined;
-    if (code !== undefined && code !== '') await ReferralMethod.saveReferralCode(code);
   }
 }
 

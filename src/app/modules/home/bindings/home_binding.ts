@@ -1,8 +1,6 @@
 import { di, type Bindings } from '@/core/base/container';
-import {
-  ActionTypeRouteHandler,
-  HomeTabStepsSource,
-} from '@/app/services/handlers/action_type_route_handler';
+import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
+import { HomeTabStepsSource } from '@/app/services/handlers/home_tab_steps';
 import { ReferralHome } from '@/app/services/methods/referral_method';
 import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import { HomeController } from '@/app/modules/home/controllers/home_controller';

@@ -11,7 +11,7 @@ import { StartUpSteps } from './start_up_steps';
 import { AppLinks, MemoryAppLinks } from '@/platform/app_links';
 import { DeviceIdentity, MemoryDeviceIdentity } from '@/platform/install_referrer';
 import { givenStartUp, stubPage } from '@/test/worlds/splashscreen_world';
-import { HomeTabStepsSource, type HomeTabSteps } from '@/app/services/handlers/action_type_route_handler';
+import { HomeTabStepsSource, type HomeTabSteps } from '@/app/services/handlers/home_tab_steps';
 import { DeeplinkHandler, startDeeplinkListeners } from '@/app/services/handlers/deeplink_handler';
 
 const mock = startMockService();

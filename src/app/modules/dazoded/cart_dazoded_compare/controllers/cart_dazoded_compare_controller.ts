@@ -19,7 +19,7 @@ import type { ProductRepository } from '@/app/data/repositories/product_reposito
 import { AppNav } from '@/app/routes/app_navigator';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import type { DataOf } from '@/app/routes/route_types';
-import { HomeTabStepsSource } from '@/app/services/handlers/action_type_route_handler';
+import { HomeTabStepsSource } from '@/app/services/handlers/home_tab_steps';
 import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { RouteSteps } from '@/app/services/handlers/route_steps';
