@@ -46,7 +46,10 @@ describe('app-shell worker', () => {
     const source = await workerSource({ entries: [{ url: '/index.html', revision: 'r1' }] });
     expect(source).toContain('self.__KANVO_SHELL = {"entries":[{"url":"/index.html","revision":"r1"}]};');
     expect(source).toContain('kanvo-precache');
-    expect(source).toMatch(/importScripts\(\s*["'`]\/mockServiceWorker\.js["'`]\s*\)/);
+    // The demo hosts' pages are answered before the stand-in's own script sees the request.
+    expect(source).toMatch(
+      /importScripts\(\s*["'`]\/demo-hosts-worker\.js["'`]\s*,\s*["'`]\/mockServiceWorker\.js["'`]\s*\)/,
+    );
     expect(source).not.toMatch(/addEventListener\(\s*["']install["']/);
   });
 });
