@@ -2,6 +2,7 @@ import { di } from '@/core/base/container';
 import { isJsonObject } from '@/core/base/json_reader';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import type { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
+import { UserService } from './user_service';
 
 /** The multi-step forms whose typed values outlive a reload. */
 export type DraftForm =
@@ -15,7 +16,7 @@ export type DraftForm =
   | 'secondaryKpr'
   | 'refinance'
   | 'takeOver'
-  | 'takeOverDetail'
+  | 'takeOverRefinance'
   | 'kanvoScore';
 
 /** A form's typed values by field name. */
@@ -72,6 +73,12 @@ export const FormDrafts = {
     });
   },
 };
+
+/** The owner of a draft that belongs to no application: the signed-in member, or the guest. */
+export function memberDraftOwner(): string {
+  const uid = di.isRegistered(UserService) ? di.find(UserService).member?.uid : null;
+  return uid ? `member:${uid}` : 'guest';
+}
 
 /** A kept value that is not a text field (a choice): how to read it and how to put it back. */
 export interface DraftChoice {
