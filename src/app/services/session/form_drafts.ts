@@ -6,6 +6,8 @@ import { UserService } from './user_service';
 
 /** The multi-step forms whose typed values outlive a reload. */
 export type DraftForm =
+  | 'registerPhone'
+  | 'registerSecond'
   | 'dazodedStep2'
   | 'spouse'
   | 'personalData'
@@ -140,12 +142,13 @@ export class DraftKeeper {
 
   /** Keeps the values (once per turn however many change); call it after a choice changed. */
   keep(): void {
-    if (this.owner === null || this.pending) return;
+    if (this.owner === null || this.pending || this.host.isClosed) return;
     this.pending = true;
     queueMicrotask(() => {
       this.pending = false;
       const owner = this.owner;
-      if (owner === null) return;
+      // A page clearing its fields as it closes leaves the draft as it was.
+      if (owner === null || this.host.isClosed) return;
       const values = this.values();
       const text = JSON.stringify(values);
       if (text === this.lastKept) return;
