@@ -20,6 +20,7 @@ import { OptionalFinancialController } from '@/app/modules/application_submissio
 import { SecondaryKprController } from '@/app/modules/kpr_secondary/controllers/secondary_kpr_controller';
 import { RefinanceController } from '@/app/modules/refinance/controllers/refinance_controller';
 import { TakeOverController } from '@/app/modules/take_over/take_over/controllers/take_over_controller';
+import { TakeOverDetailController } from '@/app/modules/take_over/take_over_detail/controllers/take_over_detail_controller';
 import {
   TAKE_OVER,
   TAKE_OVER_REFINANCE,
@@ -30,7 +31,12 @@ import {
   type KanvoScorePicker,
 } from '@/app/modules/kanvo_score/main_kanvo_score/controllers/main_kanvo_score_controller';
 
-const world = givenLoanForms(['/onboarding-dazoded', '/kanvo-score-result']);
+const world = givenLoanForms([
+  '/onboarding-dazoded',
+  '/kanvo-score-result',
+  '/take-over-detail',
+  '/take-over-refinance-detail',
+]);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** One opened form: its typed fields, how to answer the rest and how to save it. */
@@ -362,5 +368,64 @@ describe('drafts of different forms', () => {
     await FormDrafts.drop('personalData');
     expect(await FormDrafts.read('personalData', 'app-1')).toBeNull();
     expect(await FormDrafts.read('kanvoScore', memberOwner)).toEqual({ income: '10.000.000' });
+  });
+});
+
+describe.each([TAKE_OVER, TAKE_OVER_REFINANCE])('the current-loan detail of $category', (kind) => {
+  const openDetail = async (record: CalculateKprTakeOverRequest | null = null) => {
+    const controller = new TakeOverDetailController(
+      kind,
+      new NavArgsModel({ data: record }),
+      world.common,
+      world.products,
+      world.masterLists,
+      {
+        bankSheet: async () => undefined,
+        loanTypeSheet: async () => undefined,
+        yearPicker: async () => undefined,
+        monthPicker: async () => undefined,
+      },
+      () => new Date(2027, 4, 15),
+    );
+    controller.start();
+    await controller.loadDetail();
+    return controller;
+  };
+
+  it('a new detail takes back what was typed and chosen; a refill keeps its record; the hand-over drops it', async () => {
+    const first = await openDetail();
+    first.plafonTextController.text = '500.000.000';
+    first.onChangeRadioPaidInstallmentType(2);
+    first.monthPaidTextController.text = '24';
+    first.onChangeTieredInteresRate(true);
+    first.tierRateControllers[0]!.text = '5';
+    first.tierPeriodControllers[0]!.text = '3';
+    await vi.waitFor(async () =>
+      expect(await FormDrafts.read(kind.detailDraftForm, memberOwner)).toMatchObject({
+        plafon: '500.000.000',
+        paidInstallmentType: '2',
+        tiered: 'true',
+      }),
+    );
+
+    const reloaded = await openDetail();
+    expect([
+      reloaded.plafonTextController.text,
+      reloaded.paidInstallmentType,
+      reloaded.monthPaidTextController.text,
+      reloaded.isTieredInterest,
+      reloaded.tierRateControllers[0]!.text,
+      reloaded.tierPeriodControllers[0]!.text,
+    ]).toEqual(['500.000.000', 2, '24', true, '5', '3']);
+    expect(reloaded.hasInstallmentRange).toBe(true);
+
+    const refill = await openDetail(new CalculateKprTakeOverRequest({ loanAmount: 300_000_000, tenor: 10 }));
+    expect(refill.plafonTextController.text).toBe('300.000.000');
+
+    const form = await takeOverCase(kind).open();
+    type(form, { address: 'Jl. Melati 3' });
+    await form.save(true);
+    expect(world.pages().at(-1)?.path).toBe('/onboarding-dazoded');
+    await vi.waitFor(async () => expect(await FormDrafts.read(kind.detailDraftForm, memberOwner)).toBeNull());
   });
 });

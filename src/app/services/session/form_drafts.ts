@@ -19,6 +19,8 @@ export type DraftForm =
   | 'refinance'
   | 'takeOver'
   | 'takeOverRefinance'
+  | 'takeOverDetail'
+  | 'takeOverRefinanceDetail'
   | 'kanvoScore';
 
 /** A form's typed values by field name. */

@@ -10,7 +10,7 @@ import { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property
 import { AlgoliaVillageResponse } from '@/app/data/models/search/algolia_village_response';
 import { LoanPropertyFields, type LoanPropertyScreens } from '@/app/services/loan_forms/loan_property_fields';
 import type { VillageSource } from '@/app/services/loan_forms/village_search';
-import { DraftKeeper, memberDraftOwner } from '@/app/services/session/form_drafts';
+import { DraftKeeper, FormDrafts, memberDraftOwner } from '@/app/services/session/form_drafts';
 import { AppNav } from '@/app/routes/app_navigator';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { formOf, type TakeOverKind, type TakeOverLists } from '@/app/modules/take_over/shared/take_over_kind';
@@ -320,7 +320,8 @@ export class TakeOverController extends Controller {
     const journey = this.journey ?? new PropertyCategoryRequest();
     journey.propertyCategory = this.kind.category;
     journey[this.kind.slot] = this.form;
-    void this.drafts.drop();
+    // The current loan's detail is part of this step: its draft goes with the form's.
+    void Promise.all([this.drafts.drop(), FormDrafts.drop(this.kind.detailDraftForm)]);
     void AnalyticsMethod.logEvent(this.kind.events.next);
     AppNav.toNamed('/onboarding-dazoded', new NavArgsModel({ data: journey })).catch((error: unknown) =>
       devLog.log(`error open /onboarding-dazoded: ${String(error)}`),
