@@ -1,10 +1,18 @@
 import { Controller } from '@/core/base/controller';
+import type { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { devLog } from '@/core/base/logger';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
 import type { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
 import type { ProductRepository } from '@/app/data/repositories/product_repository';
 import { KprToolMethod } from '@/app/services/methods/kpr_tool_method';
+import {
+  DraftKeeper,
+  memberDraftOwner,
+  type Draft,
+  type DraftChoice,
+  type DraftForm,
+} from '@/app/services/session/form_drafts';
 import { AppNav } from '@/app/routes/app_navigator';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import {
@@ -34,6 +42,7 @@ export abstract class PropertyLoanFormController extends Controller {
   readonly property: LoanPropertyFields;
   /** The category's smallest loan, until its limits arrive 100,000,000. */
   minimum = DEFAULT_MIN_LOAN;
+  private drafts: DraftKeeper | null = null;
 
   constructor(
     readonly category: 'Secondary' | 'Refinance',
@@ -85,6 +94,29 @@ export abstract class PropertyLoanFormController extends Controller {
     return check;
   }
 
+  /**
+   * Binds the typed fields (the address and the form's own) to the member's draft of the form, puts
+   * back what a reload lost and keeps each change until the journey is handed over.
+   */
+  protected startDraft(
+    form: DraftForm,
+    fields: Record<string, TextEditingController>,
+    choices: Record<string, DraftChoice> = {},
+  ): Promise<Draft | null> {
+    this.drafts ??= new DraftKeeper(
+      this,
+      form,
+      { address: this.property.addressController, ...fields },
+      choices,
+    );
+    return this.drafts.start(memberDraftOwner());
+  }
+
+  /** Keeps the draft after a choice changed. */
+  protected keepDraft(): void {
+    this.drafts?.keep();
+  }
+
   /** The chosen type's uid and the village's uid, each the empty text when there is none. */
   protected propertyUids(): { propertyTypeUID: string; villageUID: string } {
     return {
@@ -98,6 +130,7 @@ export abstract class PropertyLoanFormController extends Controller {
     const journey = new PropertyCategoryRequest();
     journey.propertyCategory = this.category;
     fill(journey);
+    void this.drafts?.drop();
     void AnalyticsMethod.logEvent(event);
     AppNav.toNamed('/onboarding-dazoded', new NavArgsModel({ data: journey })).catch((error: unknown) =>
       devLog.log(`error open /onboarding-dazoded: ${String(error)}`),

@@ -142,26 +142,20 @@ describe('RegistrationKeeper', () => {
     expect(reloaded.stack()).toEqual(['/login']);
   });
 
-  it("brings back each page's fields once, and forgets a page's fields when it leaves the registration", async () => {
+  it('keeps the pages for a further reload, until they close', async () => {
     const tab = tabStorage();
     const first = load(tab);
     await first.startUp();
     await first.open('/register-phone', new NavArgsModel({ origin: 'registerPhone' }));
-    first.keeper.keep('/register-phone', { phone: '81377778888', email: 'dewi@example.com' });
     await first.open('/otp-page', new NavArgsModel({ origin: 'registerPhone', data: signUp() }));
 
     const reloaded = load(tab);
     await reloaded.startUp();
     await reloaded.keeper.resume();
-    expect(reloaded.keeper.take('/register-phone')).toEqual({
-      phone: '81377778888',
-      email: 'dewi@example.com',
-    });
-    expect(reloaded.keeper.take('/register-phone')).toBeNull();
-    expect(reloaded.keeper.take('/otp-page')).toBeNull();
+    expect(reloaded.stack()).toEqual(['/login', '/register-phone', '/otp-page']);
 
-    // Kept on for a further reload, until the page closes.
-    expect(tab.values.get(KEPT_REGISTRATION_KEY)).toContain('dewi@example.com');
+    // Kept on for a further reload, until the pages close.
+    expect(tab.values.get(KEPT_REGISTRATION_KEY)).toContain('/otp-page');
     reloaded.pages.back();
     reloaded.pages.back();
     await new Promise((resolve) => setTimeout(resolve, 5));

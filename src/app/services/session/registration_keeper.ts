@@ -1,4 +1,3 @@
-import { di } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
 import type { Navigator } from '@/core/base/navigator';
 import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
@@ -30,23 +29,12 @@ type KeptData =
   | null;
 type KeptLink = { linkUid: string | null; linkFrom: string | null } | null;
 
-/** What a page's fields held (never a password), by field name. */
-export type FieldDraft = Record<string, string>;
-
-/** Where a registration page keeps what its fields hold, and finds it again after a reload. */
-export interface FieldDrafts {
-  /** What the page's fields held before the reload that brought it back; once, null when nothing. */
-  take(path: string): FieldDraft | null;
-  keep(path: string, draft: FieldDraft): void;
-}
-
 interface KeptPage {
   path: string;
   origin: string | null;
   previousOrigin: string | null;
   data: KeptData;
   flag: boolean | null;
-  draft?: FieldDraft | null;
 }
 
 const linkOf = (request: RegisterManualRequest | null): KeptLink =>
@@ -75,7 +63,7 @@ function restoredData(data: KeptData): unknown {
   }
 }
 
-function keptPage(path: string, args: unknown, draft: FieldDraft | null): KeptPage {
+function keptPage(path: string, args: unknown): KeptPage {
   const model = NavArgsModel.of(args);
   return {
     path,
@@ -83,7 +71,6 @@ function keptPage(path: string, args: unknown, draft: FieldDraft | null): KeptPa
     previousOrigin: model.previousOrigin,
     data: keptData(model.data),
     flag: model.flag ?? null,
-    draft,
   };
 }
 
@@ -98,13 +85,11 @@ const restoredArgs = (page: KeptPage) =>
 /**
  * Keeps a registration under way for the browser tab (demo mode), so that a reload brings the
  * guest back into it: while a registration page is on top, the registration's pages and their
- * arguments (and what their fields hold, see `FieldDrafts`) are written to the tab's storage; once
+ * arguments are written to the tab's storage (what their fields hold is a form draft); once
  * start-up has routed the guest, `resume` opens them again, in order, above the page start-up chose.
  */
-export class RegistrationKeeper implements FieldDrafts {
+export class RegistrationKeeper {
   private kept: KeptPage[] | null;
-  private readonly drafts = new Map<string, FieldDraft>();
-  private readonly restored = new Map<string, FieldDraft>();
 
   constructor(
     private readonly storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>,
@@ -124,27 +109,12 @@ export class RegistrationKeeper implements FieldDrafts {
     this.kept = null;
     if (kept === null || kept.length === 0) return false;
     for (const page of kept) {
-      if (page.draft) {
-        this.drafts.set(page.path, page.draft);
-        this.restored.set(page.path, page.draft);
-      }
       void this.pages
         .toNamed(page.path, restoredArgs(page))
         .catch((error: unknown) => devLog.log(`error resume registration: ${String(error)}`));
       if (!(await this.shown(page.path))) return false;
     }
     return true;
-  }
-
-  take(path: string): FieldDraft | null {
-    const draft = this.restored.get(path) ?? null;
-    this.restored.delete(path);
-    return draft;
-  }
-
-  keep(path: string, draft: FieldDraft): void {
-    this.drafts.set(path, { ...draft });
-    this.record();
   }
 
   private record(): void {
@@ -154,11 +124,7 @@ export class RegistrationKeeper implements FieldDrafts {
     if (!top || top.path === '/') return;
     let first = pages.length;
     while (first > 0 && isRegistrationPage(pages[first - 1]!.path, originOf(pages[first - 1]!.args))) first--;
-    const flow = pages.slice(first);
-    // Drafts of pages that left the registration go with them.
-    for (const path of [...this.drafts.keys()])
-      if (!flow.some((entry) => entry.path === path)) this.drafts.delete(path);
-    const kept = flow.map((entry) => keptPage(entry.path, entry.args, this.drafts.get(entry.path) ?? null));
+    const kept = pages.slice(first).map((entry) => keptPage(entry.path, entry.args));
     try {
       if (kept.length === 0) this.storage.removeItem(KEPT_REGISTRATION_KEY);
       else this.storage.setItem(KEPT_REGISTRATION_KEY, JSON.stringify(kept));
@@ -201,7 +167,3 @@ function isKeptPage(value: unknown): value is KeptPage {
   const page = value as Record<string, unknown>;
   return typeof page['path'] === 'string' && isRegistrationPage(page['path'], page['origin']);
 }
-
-/** The tab's keeper of a registration under way, when there is one (demo mode); null otherwise. */
-export const registrationDrafts = (): FieldDrafts | null =>
-  di.isRegistered(RegistrationKeeper) ? di.find(RegistrationKeeper) : null;

@@ -60,6 +60,18 @@ export class SecondaryKprController extends PropertyLoanFormController {
     void this.initialSelectedVillage();
     await this.getMinimumPlafon();
     this.initDesiredProperty();
+    await this.startDraft(
+      'secondaryKpr',
+      { propertyPrice: this.propertyPriceController, listingLink: this.listingLinkController },
+      {
+        desiredProperty: {
+          read: () => String(this.desiredProperty),
+          apply: (value) => {
+            if (value === '1') this.setSelectedDesiredProperty(1);
+          },
+        },
+      },
+    );
   }
 
   initDesiredProperty(): void {
@@ -75,6 +87,7 @@ export class SecondaryKprController extends PropertyLoanFormController {
   setSelectedDesiredProperty(choice: DesiredPropertyChoice): void {
     this.desiredProperty = choice;
     this.saveDesiredProperty();
+    this.keepDraft();
   }
 
   saveDesiredProperty(): void {

@@ -99,6 +99,7 @@ export class RefinanceController extends PropertyLoanFormController {
     void this.getRefinanceReason();
     void this.getMinimumPlafon();
     void this.initialSelectedVillage();
+    void this.startDraft('refinance', { loanAmount: this.loanAmountController });
   }
 
   private async loadRows(choice: RowChoice, page: Page): Promise<void> {

@@ -23,6 +23,10 @@ export interface TakeOverLists {
  */
 export interface TakeOverKind {
   readonly category: 'Takeover' | 'Takeover refinance';
+  /** Where the form keeps what the member types until the journey is handed over. */
+  readonly draftForm: 'takeOver' | 'takeOverRefinance';
+  /** Where the current-loan detail page keeps what the member types until it is saved. */
+  readonly detailDraftForm: 'takeOverDetail' | 'takeOverRefinanceDetail';
   /** The journey's slot of this kind's form record. */
   readonly slot: 'takeOverForm' | 'takeOverRefinanceForm';
   readonly detailRoute: '/take-over-detail' | '/take-over-refinance-detail';
@@ -50,6 +54,8 @@ export interface TakeOverKind {
 
 export const TAKE_OVER: TakeOverKind = {
   category: 'Takeover',
+  draftForm: 'takeOver',
+  detailDraftForm: 'takeOverDetail',
   slot: 'takeOverForm',
   detailRoute: '/take-over-detail',
   feesList: 'getTakeOverFeesConfiguration',
@@ -72,6 +78,8 @@ export const TAKE_OVER: TakeOverKind = {
 
 export const TAKE_OVER_REFINANCE: TakeOverKind = {
   category: 'Takeover refinance',
+  draftForm: 'takeOverRefinance',
+  detailDraftForm: 'takeOverRefinanceDetail',
   slot: 'takeOverRefinanceForm',
   detailRoute: '/take-over-refinance-detail',
   feesList: 'getTakeOverRefinanceFeesConfiguration',

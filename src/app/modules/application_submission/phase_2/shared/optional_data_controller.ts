@@ -8,6 +8,7 @@ import { ApplicationResponse } from '@/app/data/models/application/application_r
 import type { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
 import type { ApplicationRepository } from '@/app/data/repositories/application_repository';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import { DraftKeeper, type DraftForm } from '@/app/services/session/form_drafts';
 import type {
   DocumentUploadEnv,
   DocumentUploadFlow,
@@ -40,6 +41,8 @@ export interface OptionalDataPageNames {
   logsRecentOpening?: boolean;
   /** The "Simpan" event in revision and outside it. */
   saveEvents: { revision: string; draft: string };
+  /** Where what the member types is kept until the page is saved (none: the page only picks). */
+  draftForm?: DraftForm;
 }
 
 /** How the draft (non-revision) save goes on: on to the request, stopped by a message, or closed unsent. */
@@ -61,6 +64,7 @@ export abstract class OptionalDataController<F extends string> extends Controlle
   isLoading = false;
   isReady = true;
   isSaving = false;
+  private drafts: DraftKeeper | null = null;
 
   constructor(
     private readonly files: OptionalFileSource,
@@ -120,11 +124,20 @@ export abstract class OptionalDataController<F extends string> extends Controlle
           types.length > 0 ? await this.files.getApplicationFiles(this.application.uid ?? '') : [];
         this.flow.setSlots(types, files);
         await this.fillForm();
+        await this.startDraft();
       } catch (error) {
         devLog.log(`error ${this.names.screen}: ${String(error)}`);
       }
       this.isReady = true;
     });
+  }
+
+  /** Puts back what was typed before a reload (this application's only), then keeps each change. */
+  private async startDraft(): Promise<void> {
+    const form = this.names.draftForm;
+    if (form === undefined) return;
+    this.drafts ??= new DraftKeeper(this, form, this.inputs);
+    await this.drafts.start(this.application.uid ?? '');
   }
 
   validateFormPhase3(): boolean {
@@ -163,7 +176,9 @@ export abstract class OptionalDataController<F extends string> extends Controlle
         if (!uid) throw new Error('the application has no uid');
         const saved = await this.send(uid);
         this.flow.resetLoading();
-        if (saved) this.closePage();
+        if (!saved) return;
+        await this.drafts?.drop();
+        this.closePage();
       } catch (error) {
         devLog.log(`error save ${this.names.screen}: ${String(error)}`);
         this.flow.resetLoading();

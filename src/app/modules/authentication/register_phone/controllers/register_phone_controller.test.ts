@@ -8,7 +8,7 @@ import { RegGoogleResponse } from '@/app/data/models/member/reg_google_response'
 import { RegisterManualRequest } from '@/app/data/models/member_verify/register_manual_request';
 import { VerifyValidateUIDResponse } from '@/app/data/models/member_verify/verify_validate_uid_response';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
-import type { FieldDraft } from '@/app/services/session/registration_keeper';
+import { FormDrafts } from '@/app/services/session/form_drafts';
 import {
   flush,
   pushPage,
@@ -224,42 +224,49 @@ describe('RegisterPhoneController: a member-verify link', () => {
 });
 
 describe('RegisterPhoneController: a reload during the step', () => {
-  /** The page as its binding builds it, over drafts: `kept` comes back from a reload, `latest` was written last. */
-  async function openWithDrafts(mode: string, kept: FieldDraft | null) {
-    const drafts = {
-      latest: null as FieldDraft | null,
-      take: (path: string) => (path === '/register-phone' ? kept : null),
-      keep: (_path: string, draft: FieldDraft) => void (drafts.latest = draft),
-    };
-    const args = new NavArgsModel({ origin: mode, data: new RegisterManualRequest({ linkUid: 'v-1' }) });
+  /** The page as its binding builds it; what the fields hold is kept in secure storage. */
+  async function open(
+    mode: string,
+    data: RegisterOtpRequest | RegisterManualRequest = new RegisterManualRequest({ linkUid: 'v-1' }),
+  ) {
+    const args = new NavArgsModel({ origin: mode, data });
     await pushPage('/register-phone', args);
     const controller = new RegisterPhoneController(
       repository as RegisterPhoneRepository,
       async () => online,
       args,
-      drafts,
     );
     controller.markReady();
     await flush();
-    return { controller, drafts };
+    return controller;
   }
 
   it('keeps the typed number and e-mail, and brings them back with the button enabled', async () => {
-    const first = await openWithDrafts('registerPhone', null);
-    type(first.controller, '81377778888', 'dewi@example.com');
-    expect(first.drafts.latest).toEqual({ phone: '81377778888', email: 'dewi@example.com' });
+    const first = await open('registerPhone');
+    type(first, '81377778888', 'dewi@example.com');
+    await vi.waitFor(async () =>
+      expect(await FormDrafts.read('registerPhone', 'registerPhone')).toEqual({
+        phone: '81377778888',
+        email: 'dewi@example.com',
+      }),
+    );
 
-    const { controller } = await openWithDrafts('registerPhone', first.drafts.latest);
-    expect([controller.phoneController.text, controller.emailController.text]).toEqual([
-      '81377778888',
-      'dewi@example.com',
-    ]);
+    const controller = await open('registerPhone');
+    await vi.waitFor(() =>
+      expect([controller.phoneController.text, controller.emailController.text]).toEqual([
+        '81377778888',
+        'dewi@example.com',
+      ]),
+    );
     expect(controller.isActiveButton).toBe(true);
+    // A Google registration of an account is another registration: it starts empty.
+    const google = await open('registerSSO', new RegisterOtpRequest({ email: 'ani@example.com' }));
+    expect(google.phoneController.text).toBe('');
   });
 
   it("a member-verify link keeps nothing: its number is the service's", async () => {
-    const { controller, drafts } = await openWithDrafts('registerManual', { phone: '81111111', email: '' });
+    await FormDrafts.keep('registerPhone', 'registerManual', { phone: '81111111', email: '' });
+    const controller = await open('registerManual');
     expect(controller.phoneController.text).toBe('81298765432');
-    expect(drafts.latest).toBeNull();
   });
 });

@@ -24,7 +24,7 @@ import type { VerifyValidateUIDResponse } from '@/app/data/models/member_verify/
 import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import { AppNav } from '@/app/routes/app_navigator';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
-import type { FieldDrafts } from '@/app/services/session/registration_keeper';
+import { DraftKeeper } from '@/app/services/session/form_drafts';
 
 /** What the phone step asks of the server. */
 export type RegisterPhoneRepository = Pick<
@@ -56,12 +56,16 @@ export class RegisterPhoneController extends Controller {
   isPhoneEnabled = true;
   emailError: string | null = null;
   private readonly pageId = AppNav.topPageId();
+  /** What the guest typed, sealed, until the first code is sent. */
+  private readonly drafts = new DraftKeeper(this, 'registerPhone', {
+    phone: this.phoneController,
+    email: this.emailController,
+  });
 
   constructor(
     readonly repository: RegisterPhoneRepository,
     private readonly isOnline: () => Promise<boolean> = () => NetworkConnection.check(),
     readonly args: NavArgsModel<DataOf<'/register-phone'>> = new NavArgsModel(),
-    private readonly drafts: FieldDrafts | null = null,
   ) {
     super();
   }
@@ -72,16 +76,17 @@ export class RegisterPhoneController extends Controller {
 
   override onReady(): void {
     this.readArguments(this.args);
-    this.restoreDraft();
+    void this.restoreDraft();
   }
 
-  /** What the fields held before a reload brought the page back (the number of a link comes from the service). */
-  private restoreDraft(): void {
-    const draft = this.drafts?.take('/register-phone');
-    if (!draft || this.isManual) return;
-    this.phoneController.text = draft['phone'] ?? '';
-    this.emailController.text = draft['email'] ?? '';
-    this.checkActiveButton();
+  /**
+   * What the fields held before a reload, for a registration of the same kind (of the same account
+   * for Google or Apple); the number of a link comes from the service.
+   */
+  private async restoreDraft(): Promise<void> {
+    if (this.isManual) return;
+    const account = this.mode === 'registerSSO' ? `:${this.ssoRequest?.email ?? ''}` : '';
+    if (await this.drafts.start(`${this.mode ?? ''}${account}`)) this.checkActiveButton();
   }
 
   readArguments(args: NavArgsModel<DataOf<'/register-phone'>>): void {
@@ -132,11 +137,6 @@ export class RegisterPhoneController extends Controller {
       this.mode === 'registerSSO' || this.mode === 'registerManual'
         ? phoneOk
         : phoneOk && this.validateEmail(this.emailController.text) === null;
-    if (!this.isManual)
-      this.drafts?.keep('/register-phone', {
-        phone: this.phoneController.text,
-        email: this.emailController.text,
-      });
     this.update();
   }
 

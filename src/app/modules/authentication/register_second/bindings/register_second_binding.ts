@@ -3,7 +3,6 @@ import type { NavArgsModel } from '@/app/routes/nav_args_model';
 import { RouteBinding } from '@/app/routes/route_binding';
 import type { DataOf } from '@/app/routes/route_types';
 import { UserService } from '@/app/services/session/user_service';
-import { registrationDrafts } from '@/app/services/session/registration_keeper';
 import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import { RegisterSecondController } from '@/app/modules/authentication/register_second/controllers/register_second_controller';
 
@@ -17,7 +16,6 @@ export class RegisterSecondBinding extends RouteBinding<'/register-second'> {
           di.find(UserService),
           undefined,
           args,
-          registrationDrafts(),
         ),
     );
   }

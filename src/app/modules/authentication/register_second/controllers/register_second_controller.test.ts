@@ -13,7 +13,7 @@ import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_reques
 import { RegOtpResponse } from '@/app/data/models/member/reg_otp_response';
 import { VerifyReferralCodeResponse } from '@/app/data/models/member/verify_referral_code_response';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
-import type { FieldDraft, FieldDrafts } from '@/app/services/session/registration_keeper';
+import { FormDrafts } from '@/app/services/session/form_drafts';
 import { flush, pushPage, shownSnackBar, stack, startSignUpWorld } from '@/test/worlds/sign_up_world';
 import {
   HOMETOWN_SHEET,
@@ -50,14 +50,13 @@ const rewards = {
     }),
 };
 
-async function openStep2(args: NavArgsModel<RegisterOtpRequest>, drafts: FieldDrafts | null = null) {
+async function openStep2(args: NavArgsModel<RegisterOtpRequest>) {
   const page = await pushPage('/register-second', args);
   const controller = new RegisterSecondController(
     repository as RegisterSecondRepository,
     { setUserLoggedIn: async (member) => void (signedIn = member) },
     rewards,
     args,
-    drafts,
   );
   controller.markReady();
   await flush();
@@ -294,41 +293,36 @@ describe('RegisterSecondController: referral and regency', () => {
 });
 
 describe('RegisterSecondController: a reload during the step', () => {
-  /** Drafts as the tab keeps them: `kept` is what a reload brings back, `latest` what the page wrote last. */
-  function tabDrafts(kept: FieldDraft | null) {
-    const drafts = {
-      latest: null as FieldDraft | null,
-      take: (path: string) => (path === '/register-second' ? kept : null),
-      keep: (_path: string, draft: FieldDraft) => void (drafts.latest = draft),
-    };
-    return drafts;
-  }
+  const verified = (origin: string, phone = '+6281377778888') =>
+    new NavArgsModel({ origin, data: new RegisterOtpRequest({ phone, verifiedToken: 'v-1' }) });
 
-  it('keeps what the fields hold as they change, never the passwords', async () => {
-    const drafts = tabDrafts(null);
-    const { controller } = await openStep2(new NavArgsModel({ origin: 'registerPhone' }), drafts);
+  it('keeps what the fields hold as they change, sealed, never the passwords', async () => {
+    const { controller } = await openStep2(verified('registerPhone'));
     fill(controller);
     controller.onChangeNewsletter(false);
-    expect(drafts.latest).toEqual({
+    const kept = {
       name: ' Ani Wijaya ',
       city: 'Kota Bekasi',
-      regencyId: 'r-1',
       referral: '',
+      regencyId: 'r-1',
       newsletter: 'false',
-    });
-    expect(JSON.stringify(drafts.latest)).not.toContain('Rahasia123');
+    };
+    await vi.waitFor(async () =>
+      expect(await FormDrafts.read('registerSecond', '+6281377778888')).toEqual(kept),
+    );
+    expect(JSON.stringify(await storage.getData('formDrafts'))).not.toContain('Rahasia123');
   });
 
   it('brings the fields back after a reload and checks the kept referral code again', async () => {
-    const drafts = tabDrafts({
+    await FormDrafts.keep('registerSecond', '+6281377778888', {
       name: 'Ani Wijaya',
       city: 'Kota Bekasi',
       regencyId: 'r-1',
       referral: 'BUDI01',
       newsletter: 'false',
     });
-    const { controller } = await openStep2(new NavArgsModel({ origin: 'registerSSO' }), drafts);
-    await flush();
+    const { controller } = await openStep2(verified('registerSSO'));
+    await vi.waitFor(() => expect(controller.isReferralVerified).toBe(true));
     expect([controller.nameController.text, controller.cityController.text, controller.regencyId]).toEqual([
       'Ani Wijaya',
       'Kota Bekasi',
@@ -336,10 +330,25 @@ describe('RegisterSecondController: a reload during the step', () => {
     ]);
     expect(controller.referralController.text).toBe('BUDI01');
     expect(repository.verifyReferralCode).toHaveBeenCalledWith('BUDI01');
-    expect(controller.isReferralVerified).toBe(true);
     expect(controller.newsletterSubscription).toBe(false);
     // A Google or Apple registration needs no password: the form is complete again.
     expect(controller.isActiveButton).toBe(true);
     expect(controller.isTermsAccepted).toBe(false);
+
+    // Another verified number is another registration.
+    const other = (await openStep2(verified('registerSSO', '+6281200000000'))).controller;
+    expect(other.nameController.text).toBe('');
+  });
+
+  it('the made account drops what both steps kept', async () => {
+    await FormDrafts.keep('registerPhone', 'registerPhone', { phone: '81377778888', email: 'a@b.co' });
+    const { controller } = await openStep2(verified('registerPhone'));
+    fill(controller);
+    await vi.waitFor(async () =>
+      expect(await FormDrafts.read('registerSecond', '+6281377778888')).not.toBeNull(),
+    );
+    await controller.registerSecond();
+    expect(signedIn).not.toBeNull();
+    expect(await storage.getData('formDrafts')).toBeNull();
   });
 });

@@ -19,14 +19,14 @@ import {
   validatePassword,
 } from '@/app/services/patterns/sign_in_field_rules';
 import type { UserService } from '@/app/services/session/user_service';
-import { RegencyResponse } from '@/app/data/models/area/regency_response';
+import type { RegencyResponse } from '@/app/data/models/area/regency_response';
 import { MemberModel } from '@/app/data/models/member/member_model';
 import type { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
 import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import { AppNav } from '@/app/routes/app_navigator';
 import type { RoutePath } from '@/app/routes/app_routes';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
-import type { FieldDrafts } from '@/app/services/session/registration_keeper';
+import { DraftKeeper, FormDrafts } from '@/app/services/session/form_drafts';
 import { DEEPLINK } from '@/app/modules/authentication/register/controllers/register_controller';
 
 /** What step 2 asks of the server. */
@@ -100,13 +100,25 @@ export class RegisterSecondController extends Controller {
   private referralTimer: ReturnType<typeof setTimeout> | null = null;
   private regencyTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly pageId = AppNav.topPageId();
+  /** What the guest typed and chose (never a password), sealed, until the account is made. */
+  private readonly drafts = new DraftKeeper(
+    this,
+    'registerSecond',
+    { name: this.nameController, city: this.cityController, referral: this.referralController },
+    {
+      regencyId: { read: () => this.regencyId, apply: (value) => (this.regencyId = value) },
+      newsletter: {
+        read: () => String(this.newsletterSubscription),
+        apply: (value) => (this.newsletterSubscription = value !== 'false'),
+      },
+    },
+  );
 
   constructor(
     readonly repository: RegisterSecondRepository,
     private readonly users: SignUpMemberSink,
     private readonly rewards: RewardConfigurationSource = di.find(MasterListHandler),
     readonly args: NavArgsModel<DataOf<'/register-second'>> = new NavArgsModel(),
-    private readonly drafts: FieldDrafts | null = null,
   ) {
     super();
   }
@@ -131,30 +143,12 @@ export class RegisterSecondController extends Controller {
     void this.getRefReferralCode().then(() => this.restoreDraft());
   }
 
-  /** What the fields held before a reload brought the page back; the passwords are never kept. */
+  /** What the fields held before a reload, for the same verified number; the passwords are never kept. */
   private async restoreDraft(): Promise<void> {
-    const draft = this.drafts?.take('/register-second');
-    if (!draft) return;
-    this.nameController.text = draft['name'] ?? '';
-    if ((draft['regencyId'] ?? '') !== '')
-      this.setSelectedCity(new RegencyResponse({ uid: draft['regencyId'], name: draft['city'] ?? null }));
-    this.newsletterSubscription = draft['newsletter'] !== 'false';
-    const referral = draft['referral'] ?? '';
-    if (referral !== '') {
-      this.referralController.text = referral;
-      await this.afterReferralPause();
-    }
+    const draft = await this.drafts.start(this.otpRequest?.phone ?? '');
+    if (draft === null) return;
+    if (this.referralController.text !== '') await this.afterReferralPause();
     this.checkActiveButton();
-  }
-
-  private keepDraft(): void {
-    this.drafts?.keep('/register-second', {
-      name: this.nameController.text,
-      city: this.cityController.text,
-      regencyId: this.regencyId,
-      referral: this.referralController.text,
-      newsletter: String(this.newsletterSubscription),
-    });
   }
 
   override onClose(): void {
@@ -269,7 +263,7 @@ export class RegisterSecondController extends Controller {
     const passwordsOk = this.isSSO || (this.password.isValid && this.confirmPassword.isValid);
     this.isActiveButton =
       this.validateName(this.nameController.text) === null && this.regencyId !== '' && passwordsOk;
-    this.keepDraft();
+    this.drafts.keep();
     this.update();
   }
 
@@ -280,7 +274,7 @@ export class RegisterSecondController extends Controller {
 
   onChangeNewsletter(value: boolean): void {
     this.newsletterSubscription = value;
-    this.keepDraft();
+    this.drafts.keep();
     this.update();
   }
 
@@ -345,6 +339,8 @@ export class RegisterSecondController extends Controller {
       storage.remove('deepLink'),
       storage.remove('refReferralCode'),
     ]);
+    // The registration is done: what its pages kept goes.
+    await Promise.all([this.drafts.drop(), FormDrafts.drop('registerPhone')]);
     void AnalyticsMethod.logEvent('SIGNUP_COMPLETE');
     await this.leave();
   }

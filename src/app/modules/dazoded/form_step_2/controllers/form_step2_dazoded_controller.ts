@@ -24,7 +24,7 @@ import type { NavArgsModel } from '@/app/routes/nav_args_model';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { HomeTabsRefresh } from '@/app/services/methods/home_tabs_refresh';
 import { KprToolMethod } from '@/app/services/methods/kpr_tool_method';
-import { FormDrafts } from '@/app/services/session/form_drafts';
+import { DraftKeeper } from '@/app/services/session/form_drafts';
 import { DazodedEvents, isTakeOverKind } from '@/app/modules/dazoded/shared/dazoded_events';
 import { openRecommendation } from '@/app/modules/dazoded/shared/journey_navigation';
 import { takeOverCartRequest } from '@/app/modules/dazoded/shared/take_over_cart';
@@ -131,6 +131,33 @@ export class FormStep2DazodedController extends Controller {
   private tenorRequestSeq = 0;
   private readonly pageId = AppNav.topPageId();
   private readonly services: Step2Services;
+  /** What the member typed (and chose), sealed, until the step is done. */
+  readonly drafts = new DraftKeeper(
+    this,
+    'dazodedStep2',
+    {
+      dpAmount: this.dpAmountController,
+      dpPercent: this.dpPercentController,
+      budget: this.budgetController,
+      estimatePropertyPrice: this.estPropertyPriceTakeOverController,
+      userTopUpLoan: this.userTopUpLoanTakeOverController,
+    },
+    {
+      kprType: {
+        read: () => this.selectedKprType ?? '',
+        apply: (value) => {
+          if (this.kprTypeList.includes(value)) this.selectedKprType = value;
+        },
+      },
+      preference: {
+        read: () => this.selectedPreference?.key ?? '',
+        apply: (value) => {
+          this.selectedPreference =
+            this.preferenceList.find((item) => item.key === value) ?? this.selectedPreference;
+        },
+      },
+    },
+  );
 
   constructor(
     readonly productRepository: Step2Products,
@@ -159,48 +186,13 @@ export class FormStep2DazodedController extends Controller {
     this.budgetController.clear();
     this.initialView(this.propertyCategoryRequest);
     this.update();
-    void this.restoreDraft();
+    void this.drafts.start(this.draftOwner);
   }
 
   /** What the draft belongs to: the journey's kind and its property (or cart). */
   private get draftOwner(): string {
     const journey = this.propertyCategoryRequest;
     return `${journey?.propertyCategory ?? ''}:${journey?.property?.uid ?? journey?.cartUID ?? ''}`;
-  }
-
-  /** The typed fields, by name. */
-  private get draftFields(): Record<string, TextEditingController> {
-    return {
-      dpAmount: this.dpAmountController,
-      dpPercent: this.dpPercentController,
-      budget: this.budgetController,
-      estimatePropertyPrice: this.estPropertyPriceTakeOverController,
-      userTopUpLoan: this.userTopUpLoanTakeOverController,
-    };
-  }
-
-  /** Keeps what the member typed (and chose), sealed, until the step is done. */
-  keepDraft(): void {
-    const texts = Object.entries(this.draftFields).map(([name, field]) => [name, field.text]);
-    void FormDrafts.keep('dazodedStep2', this.draftOwner, {
-      ...Object.fromEntries(texts),
-      kprType: this.selectedKprType ?? '',
-      preference: this.selectedPreference?.key ?? '',
-    });
-  }
-
-  /** Puts back what was typed before a reload (the same journey only). */
-  private async restoreDraft(): Promise<void> {
-    const draft = await FormDrafts.read('dazodedStep2', this.draftOwner);
-    if (draft === null || this.isClosed) return;
-    for (const [name, field] of Object.entries(this.draftFields)) {
-      if (draft[name]) field.text = draft[name];
-    }
-    if (draft['kprType'] && this.kprTypeList.includes(draft['kprType']))
-      this.selectedKprType = draft['kprType'];
-    const preference = this.preferenceList.find((item) => item.key === draft['preference']);
-    if (preference) this.selectedPreference = preference;
-    this.update();
   }
 
   get category(): string | null {
@@ -327,7 +319,6 @@ export class FormStep2DazodedController extends Controller {
     this.estimatePropertyPriceError = null;
     if (text !== '' && estimate < this.remainingLoan) this.estimatePropertyPriceError = '';
     else if (estimate > this.maxEstimatePropertyPrice) this.estimatePropertyPriceError = '';
-    this.keepDraft();
     this.update();
   }
 
@@ -340,7 +331,6 @@ export class FormStep2DazodedController extends Controller {
     } else {
       this.userTopUpLoanError = '';
     }
-    this.keepDraft();
     this.update();
   }
 
@@ -395,7 +385,7 @@ export class FormStep2DazodedController extends Controller {
 
   setSelectedKprType(type: string): void {
     this.selectedKprType = type;
-    this.keepDraft();
+    this.drafts.keep();
     this.update();
     void this.getTenorList();
   }
@@ -403,12 +393,11 @@ export class FormStep2DazodedController extends Controller {
   setSelectedReference(option: SimpleItemModel): void {
     this.selectedPreference = option;
     this.budgetController.clear();
-    this.keepDraft();
+    this.drafts.keep();
     this.update();
   }
 
   setBudget(): void {
-    this.keepDraft();
     this.update();
   }
 
@@ -448,7 +437,6 @@ export class FormStep2DazodedController extends Controller {
         this.onChangePercentageDP(percent);
       }
     }
-    this.keepDraft();
     this.update();
   }
 
@@ -465,7 +453,6 @@ export class FormStep2DazodedController extends Controller {
         this.onChangeNominalDP(amount);
       }
     }
-    this.keepDraft();
     this.update();
   }
 
@@ -520,7 +507,7 @@ export class FormStep2DazodedController extends Controller {
     }, 'isAddingToCart');
     // null: the cart was not created; undefined: a run was already going.
     if (uid == null) return;
-    void FormDrafts.drop('dazodedStep2');
+    void this.drafts.drop();
     journey.cartUID = uid;
     this.services
       .openRecommendation(journey)

@@ -12,6 +12,7 @@ import type { MasterListPaginationResponse } from '@/app/data/models/master_list
 import type { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
 import { MemberPreqAppRequest } from '@/app/data/models/pre_qualification/member_preq_app_request';
 import type { ProductRepository } from '@/app/data/repositories/product_repository';
+import { DraftKeeper, memberDraftOwner } from '@/app/services/session/form_drafts';
 
 type ListPage = Promise<MasterListPaginationResponse | null>;
 
@@ -119,6 +120,18 @@ export class MainKanvoScoreController extends Controller {
   showCompanyName = false;
   isSubmitting = false;
 
+  /** What the member typed, sealed, until the score is asked for. */
+  private readonly drafts = new DraftKeeper(
+    this,
+    'kanvoScore',
+    { companyName: this.companyNameText, income: this.incomeText, existingEmi: this.existingEmiText },
+    {
+      installment: {
+        read: () => String(this.installmentIndex),
+        apply: (value) => this.chooseInstallment(Number(value)),
+      },
+    },
+  );
   private districtSearchTimer: ReturnType<typeof setTimeout> | null = null;
   /** Bumped by every new search, so a page of an older one is dropped. */
   private searchGeneration = 0;
@@ -164,6 +177,8 @@ export class MainKanvoScoreController extends Controller {
         this.installmentText.text = this.installmentOptions[INSTALLMENT_NO];
       }
     });
+    await this.drafts.start(memberDraftOwner());
+    if (this.incomeText.text !== '') this.onChangedIncomeMonthly(this.incomeText.text);
   }
 
   private async rows(page: ListPage): Promise<MasterListResponse[] | null> {
@@ -306,16 +321,20 @@ export class MainKanvoScoreController extends Controller {
       title: withoutStar(tr('installmentOngoingRequired')),
       initialIndex: this.installmentIndex,
       items: this.installmentOptions,
-      onSelected: (position) => {
-        const option = this.installmentOptions[position];
-        if (option === undefined) return;
-        this.installmentIndex = position;
-        this.installmentText.text = StringExtension.capitalizeEachWord(option);
-        this.hasOtherInstallment = position === INSTALLMENT_YES;
-        if (this.hasOtherInstallment) this.judgeExistingEmi();
-        this.update();
-      },
+      onSelected: (position) => this.chooseInstallment(position),
     });
+  }
+
+  /** Whether other instalments run: "Ada" asks for their total. */
+  chooseInstallment(position: number): void {
+    const option = this.installmentOptions[position];
+    if (option === undefined) return;
+    this.installmentIndex = position;
+    this.installmentText.text = StringExtension.capitalizeEachWord(option);
+    this.hasOtherInstallment = position === INSTALLMENT_YES;
+    if (this.hasOtherInstallment) this.judgeExistingEmi();
+    this.drafts.keep();
+    this.update();
   }
 
   // Limits and marks
@@ -485,7 +504,9 @@ export class MainKanvoScoreController extends Controller {
         return null;
       }
     });
-    if (uid) this.redirectToResultPage(uid);
+    if (!uid) return;
+    void this.drafts.drop();
+    this.redirectToResultPage(uid);
   }
 
   redirectToResultPage(uid: string): void {

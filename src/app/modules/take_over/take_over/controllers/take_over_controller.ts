@@ -10,6 +10,7 @@ import { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property
 import { AlgoliaVillageResponse } from '@/app/data/models/search/algolia_village_response';
 import { LoanPropertyFields, type LoanPropertyScreens } from '@/app/services/loan_forms/loan_property_fields';
 import type { VillageSource } from '@/app/services/loan_forms/village_search';
+import { DraftKeeper, FormDrafts, memberDraftOwner } from '@/app/services/session/form_drafts';
 import { AppNav } from '@/app/routes/app_navigator';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { formOf, type TakeOverKind, type TakeOverLists } from '@/app/modules/take_over/shared/take_over_kind';
@@ -99,6 +100,8 @@ export class TakeOverController extends Controller {
   isLoading = false;
   readonly journey: PropertyCategoryRequest | null;
   readonly isRefill: boolean;
+  /** What the member typed in a new form, sealed, until the journey is handed over. */
+  private readonly drafts: DraftKeeper;
 
   constructor(
     readonly kind: TakeOverKind,
@@ -119,6 +122,11 @@ export class TakeOverController extends Controller {
       () => this.update(),
       villageDebounceMs,
     );
+    this.drafts = new DraftKeeper(this, kind.draftForm, {
+      address: this.property.addressController,
+      penaltyRate: this.penaltyRateController,
+      additionalPenalty: this.additionalPenaltyController,
+    });
   }
 
   override onInit(): void {
@@ -146,6 +154,11 @@ export class TakeOverController extends Controller {
       if (this.journey !== null) {
         this.form = formOf(this.journey, this.kind) ?? new CalculateKprTakeOverRequest();
         this.initialView();
+      } else if (await this.drafts.start(memberDraftOwner())) {
+        // A kept fee opens the other costs it was typed in.
+        this.isOtherCostOpen ||=
+          this.penaltyRateController.text !== '' || this.additionalPenaltyController.text !== '';
+        this.update();
       }
     };
     // Only a refill shows the loading state; a new form is usable at once.
@@ -307,6 +320,8 @@ export class TakeOverController extends Controller {
     const journey = this.journey ?? new PropertyCategoryRequest();
     journey.propertyCategory = this.kind.category;
     journey[this.kind.slot] = this.form;
+    // The current loan's detail is part of this step: its draft goes with the form's.
+    void Promise.all([this.drafts.drop(), FormDrafts.drop(this.kind.detailDraftForm)]);
     void AnalyticsMethod.logEvent(this.kind.events.next);
     AppNav.toNamed('/onboarding-dazoded', new NavArgsModel({ data: journey })).catch((error: unknown) =>
       devLog.log(`error open /onboarding-dazoded: ${String(error)}`),

@@ -13,6 +13,7 @@ import type { CommonRepository } from '@/app/data/repositories/common_repository
 import type { ProductRepository } from '@/app/data/repositories/product_repository';
 import { KprToolMethod } from '@/app/services/methods/kpr_tool_method';
 import { memberBankChoice } from '@/app/services/methods/member_bank_choice';
+import { DraftKeeper, memberDraftOwner } from '@/app/services/session/form_drafts';
 import { AppNav } from '@/app/routes/app_navigator';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
 import type { TakeOverKind, TakeOverLists } from '@/app/modules/take_over/shared/take_over_kind';
@@ -117,6 +118,8 @@ export class TakeOverDetailController extends Controller {
   tierPeriodErrors: (string | null)[] = Array<string | null>(TIERS).fill(null);
   /** Tiers 3, 4 and 5 may be filled (index 2 to 4; tiers 1 and 2 always may). */
   tierEnabled: boolean[] = [true, true, false, false, false];
+  /** What the member typed and chose on a new detail (not the bank), sealed, until the form goes on. */
+  private readonly drafts: DraftKeeper;
 
   constructor(
     readonly kind: TakeOverKind,
@@ -140,6 +143,88 @@ export class TakeOverDetailController extends Controller {
       String(lastYear - i),
     );
     this.selectedKprTypeTextController = new TextEditingController(this.typeText(0));
+    this.drafts = this.draftKeeper();
+  }
+
+  /** The rate inputs by draft name: a new tenor starts them over. */
+  private get rateFields(): Record<string, TextEditingController> {
+    const tiers = this.tierRateControllers.flatMap((rate, at) => [
+      [`tierRate${at + 1}`, rate],
+      [`tierPeriod${at + 1}`, this.tierPeriodControllers[at]!],
+    ]);
+    return {
+      fixedRate: this.interestRateFixTextController,
+      fixedPeriod: this.periodTextController,
+      ...(Object.fromEntries(tiers) as Record<string, TextEditingController>),
+    };
+  }
+
+  private draftKeeper(): DraftKeeper {
+    const number = (read: () => number, apply: (value: number) => void) => ({
+      read: () => String(read()),
+      apply: (value: string) => {
+        const parsed = parseWhole(value);
+        if (parsed !== null) apply(parsed);
+      },
+    });
+    const flag = (read: () => boolean, apply: (value: boolean) => void) => ({
+      read: () => String(read()),
+      apply: (value: string) => apply(value === 'true'),
+    });
+    return new DraftKeeper(
+      this,
+      this.kind.detailDraftForm,
+      {
+        plafon: this.plafonTextController,
+        yearPaid: this.yearPaidSelectionTextController,
+        monthPaidSelection: this.monthPaidSelectionTextController,
+        monthPaid: this.monthPaidTextController,
+        monthlyInstallment: this.monthlyInstallmentTextController,
+        ...this.rateFields,
+      },
+      {
+        kprType: number(
+          () => this.selectedKprTypeIndex,
+          (index) => {
+            if (this.kprTypeList[index] === undefined) return;
+            this.selectedKprTypeIndex = index;
+            this.selectedKprTypeTextController.text = this.typeText(index);
+          },
+        ),
+        paidInstallmentType: number(
+          () => this.paidInstallmentType,
+          (type) => (this.paidInstallmentType = type === 2 ? 2 : 1),
+        ),
+        tenor: number(
+          () => this.tenor,
+          (years) => (this.tenor = this.clampTenor(years)),
+        ),
+        tiered: flag(
+          () => this.isTieredInterest,
+          (tiered) => (this.isTieredInterest = tiered),
+        ),
+        rateUnknown: flag(
+          () => this.isDontKnowInterestRate,
+          (unknown) => (this.isDontKnowInterestRate = unknown),
+        ),
+      },
+    );
+  }
+
+  /** A new detail takes back what a reload lost; the ranges and tiers follow the values put back. */
+  private async restoreDraft(): Promise<void> {
+    if (this.given !== null) return;
+    const draft = await this.drafts.start(memberDraftOwner());
+    if (draft === null) return;
+    this.setMonthList();
+    // The paid instalments set the shortest tenor, which starts the rates over: they come back after.
+    this.setSliderValueData(this.paidInstallmentType);
+    this.onChangeValidationTenor(this.tenor);
+    for (const [name, field] of Object.entries(this.rateFields)) field.text = draft[name] ?? '';
+    const fixedYears = this.isTieredInterest ? this.tierTotal() : wholeOf(this.periodTextController.text);
+    this.floatingTenor = Math.max(0, this.tenor - fixedYears);
+    this.checkEnabledTiers();
+    this.update();
   }
 
   override onInit(): void {
@@ -169,6 +254,7 @@ export class TakeOverDetailController extends Controller {
         await this.getDefaultFloatingRate();
         await this.fillBankData();
         this.checkEnabledTiers();
+        await this.restoreDraft();
       } catch (error) {
         devLog.log(`error loadDetail: ${String(error)}`);
       }
@@ -358,6 +444,7 @@ export class TakeOverDetailController extends Controller {
     this.selectedKprTypeIndex = index;
     this.selectedKprTypeTextController.text = this.typeText(index);
     if (index === 0) this.isDontKnowInterestRate = false;
+    this.drafts.keep();
     this.update();
   }
 
@@ -366,6 +453,7 @@ export class TakeOverDetailController extends Controller {
   onChangeRadioPaidInstallmentType(value: number | null): void {
     this.paidInstallmentType = value ?? 0;
     this.setSliderValueData(this.paidInstallmentType);
+    this.drafts.keep();
     this.update();
   }
 
@@ -497,6 +585,7 @@ export class TakeOverDetailController extends Controller {
     this.tierRateErrors = this.tierRateErrors.map(() => null);
     this.tierPeriodErrors = this.tierPeriodErrors.map(() => null);
     this.checkEnabledTiers();
+    this.drafts.keep();
     this.update();
   }
 
@@ -551,11 +640,13 @@ export class TakeOverDetailController extends Controller {
     this.checkFloatingTenor(
       this.isTieredInterest ? this.tierTotal() : wholeOf(this.periodTextController.text),
     );
+    this.drafts.keep();
     this.update();
   }
 
   onChangeDontKnowInterestRate(value: boolean): void {
     this.isDontKnowInterestRate = value;
+    this.drafts.keep();
     this.update();
   }
 
@@ -728,6 +819,7 @@ export class TakeOverDetailController extends Controller {
     if (!filled || !valid || !rates) return;
     this.writeRecord();
     this.update();
+    // The draft stays until the take-over form hands the journey over: a reload loses the record.
     AppNav.closePage(this.pageId, this.request);
   }
 

@@ -9,6 +9,7 @@ import { ApplicationPersonalResponse } from '@/app/data/models/application/appli
 import { PersonalInfoRequest } from '@/app/data/models/application/personal_info_request';
 import type { ApplicationRepository } from '@/app/data/repositories/application_repository';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import { DraftKeeper } from '@/app/services/session/form_drafts';
 import { readDataPageArgs } from '@/app/modules/application_submission/phase_2/shared/phase2_data_pages';
 
 export const BIRTH_DATE_PATTERN = 'dd-MM-yyyy';
@@ -76,6 +77,8 @@ export class MandatoryPersonalController extends Controller {
     kecamatan: new TextEditingController(),
   };
   errors: Partial<Record<PersonalFieldKey, string>> = {};
+  /** What the member typed, sealed, until the personal data is saved. */
+  private readonly drafts = new DraftKeeper(this, 'personalData', this.fields);
 
   constructor(
     private readonly repository: Pick<ApplicationRepository, 'getApplicationFiles' | 'updatePersonalInfo'>,
@@ -110,6 +113,7 @@ export class MandatoryPersonalController extends Controller {
         if (this.personalList[0]) this.personal = this.personalList[0];
       }
       this.fillData();
+      await this.drafts.start(this.application.uid ?? '');
     });
     // Open to a first tap (which names every empty field); only the date picker recomputes it.
     this.isSaveEnabled = true;
@@ -204,7 +208,9 @@ export class MandatoryPersonalController extends Controller {
             addressKecamatan: f.kecamatan.text,
           }),
         );
-        if (saved) this.screens.close();
+        if (!saved) return;
+        await this.drafts.drop();
+        this.screens.close();
       } catch (error) {
         devLog.log(String(error));
       }

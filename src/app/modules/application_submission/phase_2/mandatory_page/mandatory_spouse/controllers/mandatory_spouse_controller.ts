@@ -1,6 +1,6 @@
 import { devLog } from '@/core/base/logger';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
-import { FormDrafts } from '@/app/services/session/form_drafts';
+import { DraftKeeper } from '@/app/services/session/form_drafts';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { tr } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
@@ -53,6 +53,11 @@ export class MandatorySpouseController extends RequiredDocumentController {
   personal = new ApplicationPersonalResponse();
   readonly spouseNameController = new TextEditingController();
   readonly spousePhoneController = new TextEditingController();
+  /** What the member typed, sealed, until the spouse data is saved. */
+  private readonly drafts = new DraftKeeper(this, 'spouse', {
+    spouseName: this.spouseNameController,
+    spousePhone: this.spousePhoneController,
+  });
   nameError: string | null = null;
   phoneError: string | null = null;
   /** Set while a slot holds no document (after the first save, upload or delete). */
@@ -91,7 +96,8 @@ export class MandatorySpouseController extends RequiredDocumentController {
       this.fillData();
       const uid = this.application.uid ?? '';
       if (uid === '') return;
-      await this.restoreDraft(uid);
+      // What was typed before a reload (this application's only) in place of the stored values.
+      await this.drafts.start(uid);
       const types = (await requiredDocumentTypes(this.repository, this.application))
         .filter((type) => type.groupName === SPOUSE_GROUP)
         // The page has no multi-file editor: each spouse slot holds one document.
@@ -114,33 +120,13 @@ export class MandatorySpouseController extends RequiredDocumentController {
     this.spousePhoneController.text = (this.personal.spouseContactPhone ?? '').replaceAll('+62', '');
   }
 
-  /** What was typed before a reload (this application's only) in place of the stored values. */
-  private async restoreDraft(uid: string): Promise<void> {
-    const draft = await FormDrafts.read('spouse', uid);
-    if (draft === null) return;
-    this.spouseNameController.text = draft['spouseName'] ?? this.spouseNameController.text;
-    this.spousePhoneController.text = draft['spousePhone'] ?? this.spousePhoneController.text;
-  }
-
-  /** Keeps what the member typed, sealed, until the spouse data is saved. */
-  private keepDraft(): void {
-    const uid = this.application.uid;
-    if (!uid) return;
-    void FormDrafts.keep('spouse', uid, {
-      spouseName: this.spouseNameController.text,
-      spousePhone: this.spousePhoneController.text,
-    });
-  }
-
   validateDefault(): void {
     this.nameError = this.spouseNameController.text.trim() === '' ? tr('errorTextPartnerName') : null;
-    this.keepDraft();
     this.update();
   }
 
   validatePhone(): void {
     this.phoneError = phoneError(this.spousePhoneController.text, this.isRevision);
-    this.keepDraft();
     this.update();
   }
 
@@ -192,7 +178,7 @@ export class MandatorySpouseController extends RequiredDocumentController {
     if (saved === undefined) return;
     this.resetLoading();
     if (saved) {
-      await FormDrafts.drop('spouse');
+      await this.drafts.drop();
       this.close();
     }
   }

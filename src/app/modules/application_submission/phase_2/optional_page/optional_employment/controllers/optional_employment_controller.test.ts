@@ -12,6 +12,7 @@ import { DocumentTypeResponse } from '@/app/data/models/document_type/document_t
 import { MasterListPaginationResponse } from '@/app/data/models/master_list/master_list_pagination_response';
 import { MasterListResponse } from '@/app/data/models/master_list/master_list_response';
 import type { JsonObject } from '@/core/base/json_codec';
+import { FormDrafts } from '@/app/services/session/form_drafts';
 import { dataPageArgs } from '@/app/modules/application_submission/phase_2/shared/phase2_data_pages';
 import {
   EmploymentStatus,
@@ -267,6 +268,8 @@ describe('OptionalEmploymentController business owner', () => {
     const chosen = await open({ job: 'wirausaha', date: new Date(2024, 0, 20) });
     await chosen.controller.datePicker();
     expect(chosen.controller.inputs.establishedDate.text).toBe('Januari-2024');
+    // The first page's pick is a draft of the same application, which a new page would put back.
+    await FormDrafts.drop('optionalEmployment');
     const dismissed = await open({ job: 'wirausaha', entrepreneur: { companyEstablishedDate: 'Mei-2010' } });
     await dismissed.controller.datePicker();
     expect(dismissed.controller.inputs.establishedDate.text).toBe('Mei-2010');

@@ -230,6 +230,7 @@ export class OptionalEmploymentController extends OptionalDataController<WorkFie
         recentRoute: '/recent-upload-employment',
         logsRecentOpening: true,
         saveEvents: { revision: 'Phase3_SaveWorkData_Btn_A', draft: 'Phase2_SaveWorkData_Btn_A' },
+        draftForm: 'optionalEmployment',
       },
       () => ports.close(),
     );

@@ -8,6 +8,7 @@ import { ApplicationResponse } from '@/app/data/models/application/application_r
 import { RelativeInfoRequest } from '@/app/data/models/application/relative_info_request';
 import type { ApplicationRepository } from '@/app/data/repositories/application_repository';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import { DraftKeeper } from '@/app/services/session/form_drafts';
 import { stripDiacritics, validateEmail } from '@/app/services/patterns/sign_in_field_rules';
 import { readDataPageArgs } from '@/app/modules/application_submission/phase_2/shared/phase2_data_pages';
 
@@ -61,6 +62,8 @@ export class OptionalFamilyController extends Controller {
   isLoading = false;
   isReady = true;
   isSaving = false;
+  /** What the member typed, sealed, until the relative is saved. */
+  private readonly drafts = new DraftKeeper(this, 'optionalFamily', this.inputs);
 
   constructor(
     private readonly repository: RelativeInfoSource,
@@ -86,6 +89,7 @@ export class OptionalFamilyController extends Controller {
     this.isLoading = false;
     this.isReady = true;
     this.update();
+    void this.drafts.start(this.application.uid ?? '');
   }
 
   /** The first relative of the application fills the form. */
@@ -180,7 +184,9 @@ export class OptionalFamilyController extends Controller {
         const saved = await this.repository.updateRelativeInfo(uid, body);
         this.isSaving = false;
         this.update();
-        if (saved) this.ports.close();
+        if (!saved) return;
+        await this.drafts.drop();
+        this.ports.close();
       } catch (error) {
         // A 400's message is shown once, by the network client.
         devLog.log(`error updateRelationInfo: ${String(error)}`);

@@ -91,6 +91,7 @@ export class OptionalFinancialController extends OptionalDataController<Financia
         group: FINANCIAL_GROUP,
         recentRoute: '/recent-upload-financial',
         saveEvents: { revision: 'Phase3_SaveFinancialData_Btn_A', draft: 'Phase2_SaveFinancialData_Btn_A' },
+        draftForm: 'optionalFinancial',
       },
       () => ports.close(),
     );
