@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './harness';
+import { openActivityDetail } from './route_steps';
 
 const browser = useBrowser();
 
@@ -7,13 +8,7 @@ describe('bank offer in the browser', () => {
   it('a member follows an approved application from its card and accepts the offer with the demo code', async () => {
     const app = await browser.openApp({ scenario: 'activities' });
     const { page } = app;
-    await app.waitForRoute('/home');
-    await page.getByTestId('home-shell').waitFor();
-    await page.getByRole('tab', { name: 'Aktivitas' }).click();
-    const card = page.getByTestId('activity-card').filter({ hasText: 'Rumah Bintaro Sektor 9' });
-    await card.getByRole('button', { name: 'Rumah Bintaro Sektor 9' }).click();
-
-    const detail = await app.waitForRoute('/activities-detail');
+    const detail = await openActivityDetail(app, 'Rumah Bintaro Sektor 9');
     expect(await detail.getByTestId('detail-chips').textContent()).toContain('Pengajuan Fase 2');
     const offer = detail.getByTestId('carousel-card');
     await offer.getByRole('heading', { name: 'Selamat!' }).waitFor();

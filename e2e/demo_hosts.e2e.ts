@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './harness';
+import { openActivityDetail } from './route_steps';
 
 const browser = useBrowser();
 
@@ -28,12 +29,7 @@ describe("the demo web and storage hosts' pages in the browser", () => {
   it('an approved offer opens its letter in a new tab, a PDF the stand-in writes', async () => {
     const app = await browser.openApp({ scenario: 'activities' });
     const { page, context } = app;
-    await app.waitForRoute('/home');
-    await page.getByTestId('home-shell').waitFor();
-    await page.getByRole('tab', { name: 'Aktivitas' }).click();
-    const card = page.getByTestId('activity-card').filter({ hasText: 'Rumah Bintaro Sektor 9' });
-    await card.getByRole('button', { name: 'Rumah Bintaro Sektor 9' }).click();
-    const detail = await app.waitForRoute('/activities-detail');
+    const detail = await openActivityDetail(app, 'Rumah Bintaro Sektor 9');
     await detail.getByTestId('carousel-card').getByRole('button', { name: 'Detail' }).click();
     const offers = await app.waitForRoute('/bank_approved-phase3');
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser, type AppSession } from './harness';
 import { pick } from './loan_form_steps';
-import { filledDazodedStep2 } from './route_steps';
+import { activitiesTab, filledDazodedStep2, openActivityDetail } from './route_steps';
 
 const browser = useBrowser();
 
@@ -292,12 +292,7 @@ const writingButtons: WritingButton[] = [
     write: 'PUT /application/',
     async reach(app) {
       const { page } = app;
-      await app.waitForRoute('/home');
-      await page.getByTestId('home-shell').waitFor();
-      await page.getByRole('tab', { name: 'Aktivitas' }).click();
-      const card = page.getByTestId('activity-card').filter({ hasText: 'Citra Indah City' });
-      await card.getByRole('button', { name: 'Citra Indah City' }).click();
-      const detail = await app.waitForRoute('/activities-detail');
+      const detail = await openActivityDetail(app, 'Citra Indah City');
       await detail.getByRole('button', { name: 'Lengkapi' }).click();
       const revision = await app.waitForRoute('/kanvo-phase3');
       await revision.getByRole('button', { name: /Slip Gaji 3 Bulan Terakhir/ }).click();
@@ -439,12 +434,7 @@ const writingButtons: WritingButton[] = [
     write: 'POST /application/products/finish',
     async reach(app) {
       const { page } = app;
-      await app.waitForRoute('/home');
-      await page.getByTestId('home-shell').waitFor();
-      await page.getByRole('tab', { name: 'Aktivitas' }).click();
-      const card = page.getByTestId('activity-card').filter({ hasText: 'Rumah Bintaro Sektor 9' });
-      await card.getByRole('button', { name: 'Rumah Bintaro Sektor 9' }).click();
-      const detail = await app.waitForRoute('/activities-detail');
+      const detail = await openActivityDetail(app, 'Rumah Bintaro Sektor 9');
       const offer = detail.getByTestId('carousel-card');
       await offer.getByRole('button', { name: 'Detail' }).click();
       const offers = await app.waitForRoute('/bank_approved-phase3');
@@ -496,9 +486,7 @@ const writingButtons: WritingButton[] = [
     write: 'DELETE /predrafts/',
     async reach(app) {
       const { page } = app;
-      await app.waitForRoute('/home');
-      await page.getByTestId('home-shell').waitFor();
-      await page.getByRole('tab', { name: 'Aktivitas' }).click();
+      await activitiesTab(app);
       const card = page.getByTestId('activity-card').filter({ hasText: 'Grand Harmoni Residence' });
       await card.getByRole('button', { name: 'Hapus' }).click();
       return page.getByRole('dialog').getByRole('button', { name: 'Ya, Hapus' });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './harness';
+import { openActivityDetail } from './route_steps';
 
 const browser = useBrowser();
 const picture = readFileSync(new URL('../public/assets/images/img_send_mail.png', import.meta.url));
@@ -9,13 +10,7 @@ describe('phase-3 revision in the browser', () => {
   it('a member uploads the asked payslip from the activity detail and sends the revision home', async () => {
     const app = await browser.openApp({ scenario: 'activities' });
     const { page } = app;
-    await app.waitForRoute('/home');
-    await page.getByTestId('home-shell').waitFor();
-    await page.getByRole('tab', { name: 'Aktivitas' }).click();
-    const card = page.getByTestId('activity-card').filter({ hasText: 'Citra Indah City' });
-    await card.getByRole('button', { name: 'Citra Indah City' }).click();
-
-    const detail = await app.waitForRoute('/activities-detail');
+    const detail = await openActivityDetail(app, 'Citra Indah City');
     await detail.getByRole('button', { name: 'Lengkapi' }).click();
 
     const revision = await app.waitForRoute('/kanvo-phase3');

@@ -58,3 +58,18 @@ export async function filledDazodedStep2(app: AppSession): Promise<Locator> {
     .toMatch(/ Tahun$/);
   return step2;
 }
+
+/** From a fresh start on home, the activities tab with the member's applications. */
+export async function activitiesTab(app: AppSession): Promise<void> {
+  await app.waitForRoute('/home');
+  await app.page.getByTestId('home-shell').waitFor();
+  await app.page.getByRole('tab', { name: 'Aktivitas' }).click();
+}
+
+/** From a fresh start on home, the detail page of the application for `project`. */
+export async function openActivityDetail(app: AppSession, project: string): Promise<Locator> {
+  await activitiesTab(app);
+  const card = app.page.getByTestId('activity-card').filter({ hasText: project });
+  await card.getByRole('button', { name: project }).click();
+  return app.waitForRoute('/activities-detail');
+}
