@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ROUTE_PATHS } from '@/app/routes/app_routes';
 import { NOT_BUILT_ROUTES } from '@/start/not_built_routes';
 import type { Locator } from 'playwright-core';
-import { checkLook, useBrowser, type AppSession } from './harness';
+import { checkLook, settled, useBrowser, type AppSession } from './harness';
 import { addPreQualification, backHome } from './route_steps';
 import { ROUTES } from './route_table';
 
@@ -20,8 +20,8 @@ async function shoot(app: AppSession, name: string): Promise<void> {
       timeout: 10_000,
     })
     .catch(() => undefined);
-  // Let entry animations settle.
-  await app.page.waitForTimeout(600);
+  // Entry animations finish first.
+  await settled(app.page);
   await app.page.screenshot({ path: join(screens, `${name.replace(/^\//, '').replace(/\W+/g, '_')}.png`) });
 }
 
@@ -102,7 +102,7 @@ describe('every built route in demo mode', () => {
     for (const tab of ['Beranda', 'Aktivitas', 'Bantuan', 'Profil']) {
       await app.page.getByRole('tab', { name: tab }).click();
       await app.page.getByRole('tab', { name: tab, selected: true }).waitFor();
-      await app.page.waitForTimeout(1_000);
+      await settled(app.page);
       await shoot(app, `home_${tab}`);
     }
     await app.page.getByRole('tab', { name: 'Beranda' }).click();
