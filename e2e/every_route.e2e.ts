@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ROUTE_PATHS } from '@/app/routes/app_routes';
 import { NOT_BUILT_ROUTES } from '@/start/not_built_routes';
 import type { Locator } from 'playwright-core';
-import { checkLook, settled, useBrowser, type AppSession } from './harness';
+import { animationsFinished, checkLook, settled, useBrowser, type AppSession } from './harness';
 import { addPreQualification, backHome } from './route_steps';
 import { ROUTES } from './route_table';
 
@@ -12,7 +12,7 @@ const browser = useBrowser();
 /** Set by scripts/screenshots.mjs: the folder that receives one picture of each page. */
 const screens = process.env.KANVO_SCREENS;
 
-/** Pictures the shown screen once its pictures have loaded (only when asked for). */
+/** Pictures the shown screen once its pictures have loaded and its entry animations ended (only when asked for). */
 async function shoot(app: AppSession, name: string): Promise<void> {
   if (!screens) return;
   await app.page
@@ -20,8 +20,7 @@ async function shoot(app: AppSession, name: string): Promise<void> {
       timeout: 10_000,
     })
     .catch(() => undefined);
-  // Entry animations finish first.
-  await settled(app.page);
+  await animationsFinished(app.page);
   await app.page.screenshot({ path: join(screens, `${name.replace(/^\//, '').replace(/\W+/g, '_')}.png`) });
 }
 

@@ -6,7 +6,7 @@ import { checkAccessibility, uncheckedOverlays } from './axe_check';
 export { checkAccessibility, designExceptions } from './axe_check';
 export { checkLayout } from './layout_check';
 export { checkLook } from './look_check';
-export { settled } from './settle';
+export { animationsFinished, settled } from './settle';
 
 /** Launches Debian's Chromium (never a downloaded browser). */
 export async function launchBrowser({
