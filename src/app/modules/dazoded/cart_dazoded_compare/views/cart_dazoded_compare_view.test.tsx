@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
@@ -138,9 +138,6 @@ describe('CartDazodedCompareView', () => {
     const dialog = await screen.findByRole('dialog', {}, PAGE_LOAD);
     expect(dialog.textContent).toContain('Keranjang tidak ditemukan');
     await user.click(within(dialog).getByRole('button', { name: 'Ke Beranda' }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(world.stack()).toEqual(['/home']);
+    await waitFor(() => expect(world.stack()).toEqual(['/home']), PAGE_LOAD);
   });
 });
