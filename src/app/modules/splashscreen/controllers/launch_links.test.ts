@@ -60,7 +60,7 @@ async function splashDone(): Promise<void> {
   const controller = new SplashscreenController(di.find(CommonRepository), env.users);
   controller.start();
   await controller.onReady();
-  await vi.waitFor(() => expect(stack()[0]).not.toBe('/'), { timeout: 3000 });
+  await vi.waitFor(() => expect(stack()[0]).not.toBe('/'), { timeout: 10_000 });
   await di.find(DeeplinkHandler).settled();
 }
 

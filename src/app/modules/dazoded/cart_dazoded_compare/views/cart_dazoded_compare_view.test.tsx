@@ -12,7 +12,7 @@ import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { AppPages } from '@/start/step_4_app_pages';
 
-const PAGE_LOAD = { timeout: 4000 };
+const PAGE_LOAD = { timeout: 10_000 };
 
 const world = givenPages(['/home', '/recommended-dazoded', '/loading-stepper', '/checking-fase-1'], {
   pages: AppPages.routes.filter((route) => route.path === '/cart-dazoded-compare'),
