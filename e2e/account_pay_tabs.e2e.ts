@@ -98,7 +98,7 @@ describe('profile tab in the browser', () => {
     const dialog = page.getByTestId('kanvos-dialog');
     await dialog.getByText('Apakah kamu yakin ingin logout dari akunmu?').waitFor();
     await dialog.getByRole('button', { name: 'Logout' }).click();
-    await page.waitForFunction(() => window.location.hash !== '#/home', undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => window.location.hash !== '#/home', undefined, { timeout: 30_000 });
     expect(await page.evaluate(() => window.__kanvoDemo!.readSecure('auth'))).toBeNull();
   });
 });

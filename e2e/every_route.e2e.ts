@@ -17,7 +17,7 @@ async function shoot(app: AppSession, name: string): Promise<void> {
   if (!screens) return;
   await app.page
     .waitForFunction(() => [...document.images].every((image) => image.complete), undefined, {
-      timeout: 10_000,
+      timeout: 30_000,
     })
     .catch(() => undefined);
   await animationsFinished(app.page);
