@@ -62,9 +62,7 @@ describe('profile pages in the browser', () => {
   it('an activation link opens the activation page, which confirms the address', async () => {
     const app = await browser.openApp({ scenario: 'signedIn', at: '/emailactivate/activate-0001' });
     const activation = await app.waitForRoute('/verification-email-page');
-    await activation
-      .getByRole('heading', { name: 'Selamat! Aktivasi email berhasil' })
-      .waitFor({ timeout: 15_000 });
+    await activation.getByRole('heading', { name: 'Selamat! Aktivasi email berhasil' }).waitFor();
     // Opened from a cold start the link may arrive before start-up has restored the member.
     await activation.getByRole('button', { name: /^(Kembali|Masuk)$/ }).waitFor();
     expect(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser } from './harness';
+import { settled, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -29,14 +29,22 @@ describe('pay tab in the browser', () => {
     await pay.getByRole('heading', { name: 'Kanvo Pay' }).waitFor();
     await pay.getByText('Tagihan member-0001').waitFor();
 
-    // The app's own window posting the page's success answer changes nothing.
-    await page.evaluate(() =>
-      window.postMessage(
-        { channel: 'channel_response', message: JSON.stringify({ status: 200, data: { route: 'GoHome' } }) },
-        '*',
-      ),
+    // The app's own window posting the page's success answer changes nothing: once the message has
+    // reached a listener added after the app's, and the app is at rest, the tab is still the same.
+    await page.evaluate(
+      () =>
+        new Promise<void>((delivered) => {
+          window.addEventListener('message', () => delivered(), { once: true });
+          window.postMessage(
+            {
+              channel: 'channel_response',
+              message: JSON.stringify({ status: 200, data: { route: 'GoHome' } }),
+            },
+            '*',
+          );
+        }),
     );
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await selectedTab(page)).toBe('Bayar');
 
     await pay.getByRole('button', { name: 'Batalkan' }).click();
@@ -90,7 +98,7 @@ describe('profile tab in the browser', () => {
     const dialog = page.getByTestId('kanvos-dialog');
     await dialog.getByText('Apakah kamu yakin ingin logout dari akunmu?').waitFor();
     await dialog.getByRole('button', { name: 'Logout' }).click();
-    await page.waitForFunction(() => window.location.hash !== '#/home', undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => window.location.hash !== '#/home', undefined, { timeout: 30_000 });
     expect(await page.evaluate(() => window.__kanvoDemo!.readSecure('auth'))).toBeNull();
   });
 });

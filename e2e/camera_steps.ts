@@ -51,5 +51,5 @@ export async function sendPhase1Photos(app: AppSession, section: Locator): Promi
   await section.getByTestId('send-button').click();
 
   await app.waitForRoute('/processing-fase-1');
-  return app.waitForRoute('/scoring', { timeout: 10_000 });
+  return app.waitForRoute('/scoring');
 }

@@ -47,7 +47,7 @@ describe('comparison cart in the browser', () => {
     await cart.getByTestId('cart-compare-bottom-bar').getByRole('button', { name: 'Ajukan KPR' }).click();
     await app.waitForRoute('/loading-stepper');
     // Five seconds later phase 1 opens with only home below it.
-    await app.waitForRoute('/checking-fase-1', { timeout: 15_000 });
+    await app.waitForRoute('/checking-fase-1');
     expect(await page.locator('section.page').count()).toBe(2);
   });
 });
@@ -67,12 +67,12 @@ describe('the loan road in the browser', () => {
     await cart.getByTestId('compare-column').first().waitFor();
     await cart.getByTestId('cart-compare-bottom-bar').getByRole('button', { name: 'Ajukan KPR' }).click();
     await app.waitForRoute('/loading-stepper');
-    const check = await app.waitForRoute('/checking-fase-1', { timeout: 15_000 });
+    const check = await app.waitForRoute('/checking-fase-1');
     expect(await page.locator('section.page').count()).toBe(2);
 
     const score = await sendPhase1Photos(app, check);
     await score.getByText('Lanjutkan ke Fase 2', { exact: false }).waitFor();
-    const hub = await app.waitForRoute('/kanvo-app-fase2', { timeout: 15_000 });
+    const hub = await app.waitForRoute('/kanvo-app-fase2');
     // A fresh application asks for every required document before it can be sent.
     await hub.getByTestId('required-card').waitFor();
     expect(await hub.getByRole('button', { name: 'Kirim' }).isDisabled()).toBe(true);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useBrowser } from './harness';
+import { settled, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -73,7 +73,7 @@ describe('help, FAQ and content pages in the browser', () => {
     const article = await app.openPage('/article-detail', 'promo baru/1?x');
     await article.getByText('Isi aman').waitFor();
     await article.getByText('klik').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
     expect(await article.locator('script, [onerror]').count()).toBe(0);
     expect(await app.currentRoute()).toBe('/article-detail');

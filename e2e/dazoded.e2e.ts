@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './harness';
-import { events } from './loan_form_steps';
+import { events, tapWheelRow } from './loan_form_steps';
 
 const browser = useBrowser();
 
@@ -41,14 +41,7 @@ describe('the Dazoded questionnaire in the browser', () => {
       .toMatch(/ Tahun$/);
     await step2.getByRole('textbox', { name: 'Lama tenor yang di inginkan' }).click();
     const tenors = app.page.getByTestId('tenor-sheet');
-    const twenty = tenors.getByRole('option', { name: '20 Tahun', exact: true });
-    await expect
-      .poll(async () => {
-        await twenty.click();
-        await app.page.waitForTimeout(400);
-        return twenty.getAttribute('aria-selected');
-      })
-      .toBe('true');
+    await tapWheelRow(app.page, tenors.getByRole('option', { name: '20 Tahun', exact: true }));
     await tenors.getByRole('button', { name: 'Simpan' }).click();
     expect(await step2.getByRole('textbox', { name: 'Lama tenor yang di inginkan' }).inputValue()).toBe(
       '20 Tahun',

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ROUTE_PATHS } from '@/app/routes/app_routes';
 import { NOT_BUILT_ROUTES } from '@/start/not_built_routes';
 import type { Locator } from 'playwright-core';
-import { checkLook, useBrowser, type AppSession } from './harness';
+import { animationsFinished, checkLook, settled, useBrowser, type AppSession } from './harness';
 import { addPreQualification, backHome } from './route_steps';
 import { ROUTES } from './route_table';
 
@@ -12,16 +12,15 @@ const browser = useBrowser();
 /** Set by scripts/screenshots.mjs: the folder that receives one picture of each page. */
 const screens = process.env.KANVO_SCREENS;
 
-/** Pictures the shown screen once its pictures have loaded (only when asked for). */
+/** Pictures the shown screen once its pictures have loaded and its entry animations ended (only when asked for). */
 async function shoot(app: AppSession, name: string): Promise<void> {
   if (!screens) return;
   await app.page
     .waitForFunction(() => [...document.images].every((image) => image.complete), undefined, {
-      timeout: 10_000,
+      timeout: 30_000,
     })
     .catch(() => undefined);
-  // Let entry animations settle.
-  await app.page.waitForTimeout(600);
+  await animationsFinished(app.page);
   await app.page.screenshot({ path: join(screens, `${name.replace(/^\//, '').replace(/\W+/g, '_')}.png`) });
 }
 
@@ -102,7 +101,7 @@ describe('every built route in demo mode', () => {
     for (const tab of ['Beranda', 'Aktivitas', 'Bantuan', 'Profil']) {
       await app.page.getByRole('tab', { name: tab }).click();
       await app.page.getByRole('tab', { name: tab, selected: true }).waitFor();
-      await app.page.waitForTimeout(1_000);
+      await settled(app.page);
       await shoot(app, `home_${tab}`);
     }
     await app.page.getByRole('tab', { name: 'Beranda' }).click();

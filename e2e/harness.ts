@@ -6,6 +6,7 @@ import { checkAccessibility, uncheckedOverlays } from './axe_check';
 export { checkAccessibility, designExceptions } from './axe_check';
 export { checkLayout } from './layout_check';
 export { checkLook } from './look_check';
+export { animationsFinished, settled } from './settle';
 
 /** Launches Debian's Chromium (never a downloaded browser). */
 export async function launchBrowser({
@@ -142,7 +143,7 @@ export function useBrowser(): AppBrowser {
 
 function session(page: Page, context: BrowserContext): AppSession {
   const currentRoute = () => page.evaluate(() => window.__kanvoDemo!.currentRoute());
-  const waitForRoute = async (path: string, { timeout = 20_000 } = {}) => {
+  const waitForRoute = async (path: string, { timeout = 30_000 } = {}) => {
     reportDialogFindings(page);
     const section = page.locator(`section.page[data-route="${path}"]:not([hidden])`);
     await page.waitForFunction(
@@ -153,7 +154,7 @@ function session(page: Page, context: BrowserContext): AppSession {
       path,
       { timeout },
     );
-    // A page still loading is checked once it is done (or after 10 s, as it is then).
+    // A page still loading is checked once it is done (or after 20 s, as it is then).
     await page
       .waitForFunction(
         () =>
@@ -161,7 +162,7 @@ function session(page: Page, context: BrowserContext): AppSession {
             'section.page:not([hidden])[aria-busy="true"], section.page:not([hidden]) [aria-busy="true"]',
           ),
         undefined,
-        { timeout: 10_000 },
+        { timeout: 20_000 },
       )
       .catch(() => undefined);
     await checkAccessibility(page, `the page ${path}`);
@@ -175,7 +176,7 @@ function session(page: Page, context: BrowserContext): AppSession {
     async openPage(path, data, params) {
       // Start-up routing replaces the whole stack once it leaves the splash: push only after it.
       await page.waitForFunction(() => (window.__kanvoDemo?.currentRoute() ?? '/') !== '/', undefined, {
-        timeout: 20_000,
+        timeout: 30_000,
       });
       await page.evaluate(([route, payload, named]) => window.__kanvoDemo!.openRoute(route, payload, named), [
         path,

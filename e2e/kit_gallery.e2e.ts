@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { checkAccessibility, useBrowser } from './harness';
+import { animationsFinished, checkAccessibility, useBrowser } from './harness';
 
 const browser = useBrowser();
 let page: Page;
@@ -67,7 +67,7 @@ describe('UI kit gallery', () => {
     await open(opener);
     expect(await overlay().getByText(title, { exact: true }).count()).toBe(1);
     if (opener === 'Dialog offline') {
-      await page.waitForTimeout(400); // past the fade-in
+      await animationsFinished(page); // past the fade-in
       await page.screenshot({ path: 'test-results/kit-offline-dialog.png' });
     }
     await answer(label);

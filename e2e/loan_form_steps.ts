@@ -1,21 +1,21 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { settled } from './settle';
 
 export const events = (page: Page) =>
   page.evaluate(() => window.__kanvoDemo!.platform.analytics.events.map((event) => event.name));
 
+/** Taps `option` on the wheel of a sheet once the sheet has slid in and come to rest. */
+export async function tapWheelRow(page: Page, option: Locator) {
+  await settled(page);
+  await option.click();
+  await expect.poll(() => option.getAttribute('aria-selected')).toBe('true');
+}
+
 /** Picks `label` on the wheel of the open picker sheet and saves it. */
 export async function pick(page: Page, label: string) {
   const sheet = page.getByTestId('picker-item-bottomsheet');
-  const option = sheet.getByRole('option', { name: label, exact: true });
-  // The sheet slides in: tap the row once it has come to rest, until the wheel holds it.
-  await expect
-    .poll(async () => {
-      await option.click();
-      await page.waitForTimeout(400);
-      return option.getAttribute('aria-selected');
-    })
-    .toBe('true');
+  await tapWheelRow(page, sheet.getByRole('option', { name: label, exact: true }));
   await sheet.getByRole('button', { name: 'Simpan' }).click();
   await sheet.waitFor({ state: 'detached' });
 }

@@ -64,7 +64,7 @@ describe('the installed app shell offline', () => {
     await goOffline(page);
     await app.relaunch();
     const offline = page.getByTestId('dialog-offline');
-    await offline.waitFor({ timeout: 20_000 });
+    await offline.waitFor();
     await expect.poll(() => brokenPictures(page)).toEqual([]);
     expect(
       await offline.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth),
@@ -76,7 +76,7 @@ describe('the installed app shell offline', () => {
     });
     await page.context().unrouteAll();
     await offline.getByRole('button', { name: 'Oke!' }).click();
-    await page.getByRole('heading', { level: 1, name: 'Halo Budi!' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('heading', { level: 1, name: 'Halo Budi!' }).waitFor();
     await expect.poll(() => brokenPictures(page)).toEqual([]);
   }, 90_000);
 });

@@ -58,10 +58,10 @@ describe('one product by name through the whole road', () => {
     expect(await column.textContent()).toContain(emi);
     await cart.getByTestId('cart-compare-bottom-bar').getByRole('button', { name: 'Ajukan KPR' }).click();
     await app.waitForRoute('/loading-stepper');
-    const check = await app.waitForRoute('/checking-fase-1', { timeout: 15_000 });
+    const check = await app.waitForRoute('/checking-fase-1');
     const score = await sendPhase1Photos(app, check);
     await score.getByText('Lanjutkan ke Fase 2', { exact: false }).waitFor();
-    await app.waitForRoute('/kanvo-app-fase2', { timeout: 15_000 });
+    await app.waitForRoute('/kanvo-app-fase2');
 
     // The stand-in plays the bank: the application of that product is approved with an offer.
     const offered = await page.evaluate(

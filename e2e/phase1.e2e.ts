@@ -13,7 +13,7 @@ async function openDocumentCheck(app: AppSession) {
     .filter({ hasText: 'Lanjutkan proses pengajuan KPR - Fase 1' });
   await card.getByRole('button').click();
   await app.waitForRoute('/loading-stepper');
-  return app.waitForRoute('/checking-fase-1', { timeout: 10_000 });
+  return app.waitForRoute('/checking-fase-1');
 }
 
 describe('phase 1 document check', () => {
@@ -52,7 +52,7 @@ describe('phase 1 camera', () => {
     const section = await openDocumentCheck(app);
     const score = await sendPhase1Photos(app, section);
     await score.getByText('Lanjutkan ke Fase 2', { exact: false }).waitFor();
-    await app.waitForRoute('/kanvo-app-fase2', { timeout: 15_000 });
+    await app.waitForRoute('/kanvo-app-fase2');
   });
 });
 
@@ -124,7 +124,7 @@ describe('phase 1 liveness', () => {
     await intro.getByRole('button', { name: 'Mengerti' }).click();
     // Chromium's test camera shows no face: the verdict after four seconds is a failure.
     const retry = page.getByRole('dialog').filter({ hasText: 'Deteksi Gerak Gagal' });
-    await retry.waitFor({ timeout: 20_000 });
+    await retry.waitFor();
     await retry.getByRole('button', { name: 'Cancel' }).click();
 
     await app.waitForRoute('/checking-fase-1');

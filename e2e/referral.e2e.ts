@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useBrowser } from './harness';
+import { settled, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -16,7 +16,7 @@ describe('referral and rewards in the browser', () => {
     const before = await profileLoads();
     await page.getByRole('tab', { name: 'Profil' }).click();
     await expect.poll(profileLoads).toBeGreaterThan(before);
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.getByTestId('account-tab').getByRole('button', { name: 'Referral', exact: true }).click();
 
     const referral = await app.waitForRoute('/main-page-referral');

@@ -41,7 +41,7 @@ describe('sign-up in the browser', () => {
     await page.getByRole('textbox', { name: 'Nama lengkap sesuai KTP/Passport' }).fill('Ani Wijaya');
     await page.getByRole('textbox', { name: 'Kode referral (jika ada)' }).fill('BUDI2024');
     await expect
-      .poll(() => page.getByTestId('referral-line').textContent(), { timeout: 5_000 })
+      .poll(() => page.getByTestId('referral-line').textContent())
       .toBe('Referral terpasang. Dapatkan cashback hingga Rp 250.000 untuk pengajuan KPR disetujui');
     await finishSecondStep(page);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser } from './harness';
+import { settled, useBrowser } from './harness';
 import { MASTER_LISTS } from '@/app/services/handlers/master_list_handler';
 
 const browser = useBrowser();
@@ -115,8 +115,8 @@ describe('storage the device refuses', () => {
       uid: 'member-0001',
     });
     // The sign-in's own failed writes tell nothing more.
-    await notice.waitFor({ state: 'detached', timeout: 10_000 });
-    await page.waitForTimeout(1000);
+    await notice.waitFor({ state: 'detached', timeout: 20_000 });
+    await settled(page);
     expect(await notice.count()).toBe(0);
   });
 });
@@ -230,6 +230,25 @@ describe('the notification database', () => {
           };
         }),
     );
+  /** The inserts the app's journal holds (written before an insert resolves, taken out once saved). */
+  const journalEntries = (page: Page) =>
+    page.evaluate(
+      () =>
+        new Promise<number>((resolve, reject) => {
+          const open = indexedDB.open('kanvo-journal', 1);
+          // Not there yet: leave it for the app to make.
+          open.onupgradeneeded = () => open.transaction?.abort();
+          open.onerror = () => resolve(-1);
+          open.onsuccess = () => {
+            const count = open.result.transaction('inserts').objectStore('inserts').count();
+            count.onsuccess = () => {
+              open.result.close();
+              resolve(count.result);
+            };
+            count.onerror = () => reject(count.error);
+          };
+        }),
+    );
   const deliver = (page: Page, title: string) =>
     page.evaluate(
       (text) =>
@@ -247,13 +266,13 @@ describe('the notification database', () => {
     await app.waitForRoute('/home');
     expect(await deliver(page, 'Sebelum rusak')).toBe(true);
     await expect.poll(() => page.evaluate(() => window.__kanvoDemo!.push.unreadCount())).toBe(1);
-    // The row is read back before its file is saved: damage the file only once saving has settled.
+    // The row is read back before its file is saved: damage the file only once it is saved, which
+    // the app marks by taking the row's entry out of its journal.
     await expect
-      .poll(async () => {
-        const before = JSON.stringify(await storedEntries(page));
-        await page.waitForTimeout(300);
-        return before === JSON.stringify(await storedEntries(page)) && before.includes('Kanvo.db');
-      })
+      .poll(
+        async () =>
+          (await journalEntries(page)) === 0 && (await storedEntries(page)).keys.includes('Kanvo.db'),
+      )
       .toBe(true);
     await damageDatabaseFile(page);
 

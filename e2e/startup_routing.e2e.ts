@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useBrowser } from './harness';
+import { settled, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -40,7 +40,7 @@ describe('start-up routing in the browser', () => {
     expect(await page.getByRole('dialog').count()).toBe(1);
     expect(await page.getByText('Update Available').count()).toBe(0);
     await dialog.getByRole('button', { name: 'Update' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await dialog.getByText('Update Required').isVisible()).toBe(true);
     expect(await page.evaluate(() => window.location.hash)).toBe('#/');
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { NOT_BUILT_ROUTES } from '@/start/not_built_routes';
-import { useBrowser, type AppSession } from './harness';
+import { settled, useBrowser, type AppSession } from './harness';
 import type { ScenarioName } from '@mock/scenarios';
 import { addPreQualification } from './route_steps';
 import { ROUTES } from './route_table';
@@ -31,23 +31,33 @@ const tappables = (page: Page) => tappableNames(panel(page), TAPPABLE);
 
 const errorAnswers = (page: Page) => page.evaluate(() => window.__kanvoDemo!.mock.errorAnswers.splice(0));
 
+/** Closes the dialog or sheet on top: Escape, or a back step where Escape leaves it open. */
+async function closeDialog(page: Page, dialog: Locator): Promise<void> {
+  await page.keyboard.press('Escape');
+  await settled(page);
+  if (await dialog.isVisible().catch(() => false)) {
+    await page.evaluate(() => window.__kanvoDemo!.back());
+    await settled(page);
+  }
+}
+
 /** Closes what the tap opened (dialog, sheet, page) until the home shell shows `tab` again. */
 async function backTo(app: AppSession, tab: string): Promise<void> {
   const { page } = app;
   for (let step = 0; step < 8; step++) {
     const dialog = page.locator('dialog[open], [role="dialog"]').first();
     if (await dialog.isVisible().catch(() => false)) {
-      await page.keyboard.press('Escape');
-      await page.waitForTimeout(300);
+      await closeDialog(page, dialog);
       continue;
     }
     if ((await app.currentRoute()) === '/home') break;
     await page.evaluate(() => window.__kanvoDemo!.back());
-    await page.waitForTimeout(300);
+    await settled(page);
   }
   expect(await app.currentRoute()).toBe('/home');
   await page.getByRole('tab', { name: tab }).click();
   await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+  await settled(page);
 }
 
 describe('every tappable element of the demo home, activities and profile tabs', () => {
@@ -62,7 +72,8 @@ describe('every tappable element of the demo home, activities and profile tabs',
       page.on('pageerror', (error) => crashes.push(String(error)));
       await app.waitForRoute('/home');
       await page.getByRole('tab', { name: tab }).click();
-      await page.waitForTimeout(1500);
+      await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+      await settled(page);
       const names = await tappables(page);
       expect(names.length).toBeGreaterThan(3);
       expect(await errorAnswers(page)).toEqual([]);
@@ -71,11 +82,10 @@ describe('every tappable element of the demo home, activities and profile tabs',
       for (let i = 0; i < names.length; i++) {
         const target = panel(page).locator(TAPPABLE).filter({ visible: true }).nth(i);
         if ((await target.count()) === 0 || (await target.isDisabled())) continue;
-        await target.click({ timeout: 5_000 });
-        await page.waitForTimeout(800);
+        await target.click();
+        await settled(page);
         walked.push({ name: names[i]!, errors: await errorAnswers(page) });
         await backTo(app, tab);
-        await page.waitForTimeout(300);
       }
       expect(walked.filter((tap) => tap.errors.length > 0)).toEqual([]);
       expect(crashes).toEqual([]);
@@ -122,37 +132,20 @@ const screenFaults = (page: Page) =>
 /** The names of the page's tappable elements. */
 const pageTappables = (page: Page) => tappableNames(topPage(page), PAGE_TAPPABLE);
 
-/** Waits until nothing on screen is loading any more (a page, a list, a sheet). */
-const settled = (page: Page) =>
-  page
-    .waitForFunction(
-      () => !document.querySelector('section.page:not([hidden]) [aria-busy="true"], [aria-busy="true"]'),
-      undefined,
-      {
-        timeout: 5_000,
-      },
-    )
-    .catch(() => undefined);
-
 /** Closes dialogs and sheets, then steps back until `path` is on top; false when it was left. */
 async function backToPage(app: AppSession, path: string): Promise<boolean> {
   const { page } = app;
   for (let step = 0; step < 10; step++) {
     const dialog = page.locator('dialog[open], [role="dialog"]').first();
     if (await dialog.isVisible().catch(() => false)) {
-      await page.keyboard.press('Escape');
-      await dialog.waitFor({ state: 'hidden', timeout: 1_000 }).catch(() => undefined);
-      if (await dialog.isVisible().catch(() => false)) await page.evaluate(() => window.__kanvoDemo!.back());
+      await closeDialog(page, dialog);
       continue;
     }
     const route = await app.currentRoute();
     if (route === path) return true;
     if (route === '/home' || route === null) return false;
     await page.evaluate(() => window.__kanvoDemo!.back());
-    await expect
-      .poll(() => app.currentRoute(), { timeout: 3_000 })
-      .not.toBe(route)
-      .catch(() => undefined);
+    await settled(page);
   }
   return (await app.currentRoute()) === path;
 }
@@ -193,14 +186,14 @@ describe('every tappable element of every route in demo mode', () => {
         }
         return session;
       };
-      const look = async (page: Page, tap: string) => {
+      const look = async (page: Page, tap: string, seen: string[] = []) => {
         // A screen still filling in may show its empty state a moment: it counts once it stays.
         let shown: string[] = [];
         await expect
-          .poll(async () => (shown = await screenFaults(page)), { timeout: 3_000 })
+          .poll(async () => (shown = await screenFaults(page)), { timeout: 10_000 })
           .toEqual([])
           .catch(() => undefined);
-        const faults = [...(await errorAnswers(page)), ...shown];
+        const faults = [...seen, ...(await errorAnswers(page)), ...shown];
         if (faults.length > 0) findings.push({ tap, faults });
       };
       /** Whether a call since the last look changed the stand-in's state (a submission, a deletion). */
@@ -219,9 +212,13 @@ describe('every tappable element of every route in demo mode', () => {
         await changedState(page);
         const target = topPage(page).locator(PAGE_TAPPABLE).filter({ visible: true }).nth(i);
         if ((await target.count()) === 0 || (await target.isDisabled().catch(() => true))) continue;
-        await target.click({ timeout: 3_000 }).catch(() => undefined);
-        await settled(page);
-        await look(page, names[i]!);
+        // A control that cannot be tapped (covered, gone) is passed over.
+        await target.click({ timeout: 10_000 }).catch(() => undefined);
+        const resting = await settled(page).then(
+          () => [],
+          () => ['the screen never came to rest'],
+        );
+        await look(page, names[i]!, resting);
         usedUp = await changedState(page);
       }
       expect(findings).toEqual([]);

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { checkLayout, useBrowser, type AppSession } from './harness';
+import { checkLayout, settled, useBrowser, type AppSession } from './harness';
 
 const browser = useBrowser();
 
@@ -139,7 +139,7 @@ describe('text at 200 % zoom on a phone', () => {
       await app.page.getByRole('tab', { name: tab }).click();
       await app.page.getByRole('tab', { name: tab, selected: true }).waitFor();
       // The tab's lists load once it is shown.
-      await app.page.waitForTimeout(1_000);
+      await settled(app.page);
       await checkLayout(app.page, `the home tab "${tab}"`);
     });
 
@@ -164,7 +164,7 @@ describe('text at 200 % zoom on a phone', () => {
       ['/referral-reward', undefined],
     ])('%s', async (route, data) => {
       await app.openPage(route, data);
-      await app.page.waitForTimeout(1_000);
+      await settled(app.page);
       try {
         await checkLayout(app.page, route);
       } finally {

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryPushMessaging, pushMessage, type PushMessage } from '@/platform/push_messaging';
-import { ServicePushRelay } from '@/platform/service_push_relay';
+import { RELAY_DELAY_MS, ServicePushRelay } from '@/platform/service_push_relay';
 
 /** A relay over an in-memory push service; `outbox` holds the service's messages by member. */
 function relayOver({ member = 'member-0001' as string | null, handler = true } = {}) {
@@ -69,9 +69,16 @@ describe('ServicePushRelay', () => {
   });
 
   it('a burst of answers asks once, after it settles', async () => {
-    const { relay, asked } = relayOver();
-    for (let i = 0; i < 5; i++) relay.poke();
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(asked).toEqual(['member-0001']);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { relay, asked } = relayOver();
+      for (let i = 0; i < 5; i++) relay.poke();
+      await vi.advanceTimersByTimeAsync(RELAY_DELAY_MS - 1);
+      expect(asked).toEqual([]);
+      await vi.advanceTimersByTimeAsync(RELAY_DELAY_MS * 4);
+      expect(asked).toEqual(['member-0001']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -432,14 +432,20 @@ describe('a token expiry under load', () => {
     const refresh = session.nextRefresh;
     let started: () => void = () => {};
     const running = new Promise<void>((resolve) => (started = resolve));
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     session.nextRefresh = async () => {
       started();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await held;
       return refresh();
     };
     const first = client.get('/member/profile');
     await running;
-    const later = await Promise.all([client.get('/banner'), client.get('/articles')]);
+    const sent = Promise.all([client.get('/banner'), client.get('/articles')]);
+    // Both are on their way while the refresh is held; it ends only then.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    release();
+    const later = await sent;
     await first;
     expect(later).toHaveLength(2);
     const laterCalls = apiCalls().filter((c) => /\/(banner|articles)/.test(c.url));

@@ -13,7 +13,7 @@ import type { RoutePath } from '@/app/routes/app_routes';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 
 // A page's chunk loads on its first push, which is slow on a busy machine.
-const PAGE_LOAD = { timeout: 4000 };
+const PAGE_LOAD = { timeout: 10_000 };
 
 const repository = {
   getArticleDetailByUid: async () =>

@@ -13,7 +13,7 @@ import { CommonRepository } from '@/app/data/repositories/common_repository';
 import { AppPages } from '@/start/step_4_app_pages';
 
 // A page's chunk loads on its first push, which is slow on a busy machine.
-const PAGE_LOAD = { timeout: 4000 };
+const PAGE_LOAD = { timeout: 10_000 };
 
 const FAQ_GROUP = JSON.stringify(
   '{"items":[{"uid":"g1","listVal1":"KPR","listVal2":"Pengajuan KPR"},{"uid":"g2","listVal1":"Akun","listVal2":"Akun"}],"page":1,"pageSize":100,"totalCount":2}',

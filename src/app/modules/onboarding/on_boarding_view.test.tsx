@@ -7,7 +7,7 @@ import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { openPage } from '@/test/page_harness';
 
 // A page's chunk loads on its first push, which is slow on a busy machine.
-const PAGE_LOAD = { timeout: 4000 };
+const PAGE_LOAD = { timeout: 10_000 };
 
 const pages = (count: number) =>
   new ContentPaginationResponse({

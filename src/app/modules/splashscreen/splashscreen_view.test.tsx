@@ -110,7 +110,8 @@ describe('SplashscreenView', () => {
     await openSplash({ online: false });
     const shown = await dialog();
     expect(within(shown).getByText('Tidak ada koneksi internet')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Start-up has gone through its calls: its last step marks the guest.
+    await waitFor(async () => expect(await env.storage.getData('guest')).toBe(1));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     di.replace(ConnectivitySource, { connectionKinds: async () => ['wifi'] });
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Oke!' }));

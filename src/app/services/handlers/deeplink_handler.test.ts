@@ -211,8 +211,12 @@ describe('links for anyone', () => {
 
   it('the same link handled twice at once (on arrival and as home opens) opens one web view', async () => {
     // The page's chunk takes a while to load, as it does in the browser.
-    const slowPage = () =>
-      new Promise<Awaited<ReturnType<typeof blank>>>((r) => setTimeout(() => r(blank()), 20));
+    const loads: Promise<unknown>[] = [];
+    const slowPage = () => {
+      const load = new Promise<Awaited<ReturnType<typeof blank>>>((r) => setTimeout(() => r(blank()), 20));
+      loads.push(load);
+      return load;
+    };
     navigator.setRoutes(PATHS.map((path) => ({ path, page: path === '/web-view' ? slowPage : blank })));
     users.isLoggedIn = true;
     await openOn('/home');
@@ -220,7 +224,10 @@ describe('links for anyone', () => {
     await di.find(SecureStorage).setData('deepLink', link);
     links.open(link);
     await Promise.all([handler().processStoredLinkAtHome(true), handler().settled()]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(() => expect(stack()).toContain('/web-view'));
+    // Every load of the page has ended and been pushed: one web view.
+    await Promise.all(loads);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(stack()).toEqual(['/home', '/web-view']);
   });
 

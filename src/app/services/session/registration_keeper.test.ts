@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/core/base/navigator';
 import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
 import { RegisterManualRequest } from '@/app/data/models/member_verify/register_manual_request';
@@ -31,14 +31,13 @@ function load(tab: Tab) {
   keeper.watch();
   const open = async (path: string, args?: NavArgsModel<unknown>) => {
     void pages.toNamed(path, args);
-    for (let i = 0; i < 100 && pages.currentRoute !== path; i++) await new Promise((r) => setTimeout(r, 1));
+    await vi.waitFor(() => expect(pages.currentRoute).toBe(path));
   };
   /** Start-up as after a reload: the splash, then the page it routes a guest to. */
   const startUp = async (landing = '/login') => {
     await open('/');
     void pages.offAllNamed(landing);
-    for (let i = 0; i < 100 && pages.currentRoute !== landing; i++)
-      await new Promise((r) => setTimeout(r, 1));
+    await vi.waitFor(() => expect(pages.currentRoute).toBe(landing));
   };
   const stack = () => pages.entries().map((entry) => entry.path);
   const argsOf = (path: string) =>
@@ -158,8 +157,9 @@ describe('RegistrationKeeper', () => {
     expect(tab.values.get(KEPT_REGISTRATION_KEY)).toContain('/otp-page');
     reloaded.pages.back();
     reloaded.pages.back();
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(reloaded.stack()).toEqual(['/login']);
-    expect(tab.values.has(KEPT_REGISTRATION_KEY)).toBe(false);
+    await vi.waitFor(() => {
+      expect(reloaded.stack()).toEqual(['/login']);
+      expect(tab.values.has(KEPT_REGISTRATION_KEY)).toBe(false);
+    });
   });
 });

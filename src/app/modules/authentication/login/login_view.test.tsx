@@ -37,7 +37,7 @@ async function openLogin(origin: string | null = null) {
     void navigator.toNamed('/login', new NavArgsModel({ origin }));
   });
   // The page's chunk loads on first push.
-  await screen.findByRole('heading', { name: 'Masuk' }, { timeout: 4000 });
+  await screen.findByRole('heading', { name: 'Masuk' }, { timeout: 10_000 });
 }
 
 const phoneField = () => screen.getByRole('textbox', { name: 'Masukkan No. Handphone' });

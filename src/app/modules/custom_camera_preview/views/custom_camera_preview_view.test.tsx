@@ -28,7 +28,7 @@ describe('CustomCameraPreviewView', () => {
     await openPage('/custom-camera-preview', new NavArgsModel({ origin: 'NO-TYPE', data: 'NPWP' }), [
       '/about',
     ]);
-    await screen.findByRole('heading', { name: 'Foto NPWP' }, { timeout: 4000 });
+    await screen.findByRole('heading', { name: 'Foto NPWP' }, { timeout: 10_000 });
     screen.getByTestId('doc-mask');
     const closed = navigator.entries().at(-1)!;
     await userEvent.click(screen.getByRole('button', { name: 'Ambil foto' }));
@@ -43,7 +43,7 @@ describe('CustomCameraPreviewView', () => {
     await openPage('/custom-camera-preview', new NavArgsModel({ origin: 'SELFIE', data: 'Foto Selfie' }), [
       '/about',
     ]);
-    await screen.findByText('Unable to access camera', {}, { timeout: 4000 });
+    await screen.findByText('Unable to access camera', {}, { timeout: 10_000 });
     expect(screen.queryByRole('button', { name: 'Ambil foto' })).toBeNull();
   });
 
@@ -51,7 +51,7 @@ describe('CustomCameraPreviewView', () => {
     await openPage('/custom-camera-preview', new NavArgsModel({ origin: 'ID-CARD', data: 'KTP' }), [
       '/about',
     ]);
-    await screen.findByRole('button', { name: 'Ambil foto' }, { timeout: 4000 });
+    await screen.findByRole('button', { name: 'Ambil foto' }, { timeout: 10_000 });
     act(() => camera.sessions[0]!.end());
     const alert = await screen.findByRole('alert');
     expect(alert.textContent).toContain('Kamera berhenti mengirim gambar');

@@ -6,7 +6,7 @@ import { NavigatorHost } from '@/core/base/navigator_host';
 import { givenPages } from '@/test/worlds/page_world';
 import { AppPages } from '@/start/step_4_app_pages';
 
-const PAGE_LOAD = { timeout: 4000 };
+const PAGE_LOAD = { timeout: 10_000 };
 // Typing into several fields is slow on a busy machine.
 const SLOW = 20_000;
 

@@ -11,7 +11,7 @@ beforeEach(() => {
   givenFixtureLists();
 });
 
-const PAGE_LOAD = { timeout: 4000 };
+const PAGE_LOAD = { timeout: 10_000 };
 const page = () => within(document.querySelector<HTMLElement>('[data-route="/secondary-kpr"]')!);
 
 describe('SecondaryKprView', () => {

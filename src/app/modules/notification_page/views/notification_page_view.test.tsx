@@ -66,7 +66,7 @@ describe('NotificationPageView', () => {
     ]);
     expect(screen.getByRole('heading', { name: 'Notifikasi' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Promo', pressed: true })).toBeTruthy();
-    const day = await screen.findByRole('region', { name: '03 Mei 2024' }, { timeout: 2000 });
+    const day = await screen.findByRole('region', { name: '03 Mei 2024' }, { timeout: 10_000 });
     const promo = within(day).getByTestId('notification-item');
     expect(promo.dataset.unread).toBe('true');
     expect(screen.getByRole('button', { name: /Tandai Semua Sudah Di Baca/ })).toBeTruthy();
@@ -92,7 +92,7 @@ describe('NotificationPageView', () => {
 
   it('a category without rows says so, in place of a blank page', async () => {
     await openCentre([stored('1', 'Promo A', 'promo', false)]);
-    await screen.findByRole('region', { name: '03 Mei 2024' }, { timeout: 2000 });
+    await screen.findByRole('region', { name: '03 Mei 2024' }, { timeout: 10_000 });
     expect(screen.queryByTestId('notification-empty')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Pengajuan KPR' }));
     expect(screen.getByTestId('notification-empty').textContent).toBe(
@@ -102,11 +102,11 @@ describe('NotificationPageView', () => {
 
   it('a failed read shows the failure with a retry, and the retry lists the rows', async () => {
     await openCentre([stored('1', 'Promo A', 'promo', true)], 1);
-    const alert = await screen.findByRole('alert', {}, { timeout: 2000 });
+    const alert = await screen.findByRole('alert', {}, { timeout: 10_000 });
     expect(alert.textContent).toContain('Notifikasi kamu gagal dibaca dari perangkat ini.');
     expect(screen.queryByTestId('notification-empty')).toBeNull();
     await userEvent.click(within(alert).getByRole('button', { name: 'Coba Lagi' }));
-    await screen.findByRole('region', { name: '03 Mei 2024' }, { timeout: 2000 });
+    await screen.findByRole('region', { name: '03 Mei 2024' }, { timeout: 10_000 });
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

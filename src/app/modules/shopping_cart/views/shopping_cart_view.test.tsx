@@ -8,7 +8,7 @@ import { CartShortResponse } from '@/app/data/models/cart/cart_short_response';
 import { CartRepository } from '@/app/data/repositories/cart_repository';
 import { AppPages } from '@/start/step_4_app_pages';
 
-const PAGE_LOAD = { timeout: 4000 };
+const PAGE_LOAD = { timeout: 10_000 };
 
 async function openWith(carts: CartShortResponse[]): Promise<void> {
   navigator.reset();

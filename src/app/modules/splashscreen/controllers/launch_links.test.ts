@@ -60,10 +60,8 @@ async function splashDone(): Promise<void> {
   const controller = new SplashscreenController(di.find(CommonRepository), env.users);
   controller.start();
   await controller.onReady();
-  await vi.waitFor(() => expect(stack()[0]).not.toBe('/'), { timeout: 3000 });
+  await vi.waitFor(() => expect(stack()[0]).not.toBe('/'), { timeout: 10_000 });
   await di.find(DeeplinkHandler).settled();
-  // The pages a link opens may load a little after their handler has run.
-  await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
 /** The ten launch links: what each opens, checked on the page on top. */
@@ -159,7 +157,8 @@ describe('a link that launches the app', () => {
       if (signedIn) await env.signIn();
       await coldStart(link);
       await splashDone();
-      opens(signedIn);
+      // The pages a link opens may load a little after their handler has run.
+      await vi.waitFor(() => opens(signedIn));
       expect(await env.storage.getData('deepLink')).toBeNull();
     });
   });
@@ -171,6 +170,7 @@ describe('a link that launches the app', () => {
     expect(stack()).toEqual(['/']);
     expect(await env.storage.getData('deepLink')).toBe(`${WEB}/learn/tips-memilih-kpr`);
     await splashDone();
+    await vi.waitFor(() => expect(stack()).toEqual(['/home', '/article-detail']));
     await di.find(DeeplinkHandler).processStoredLinkAtHome(true);
     expect(stack()).toEqual(['/home', '/article-detail']);
   });

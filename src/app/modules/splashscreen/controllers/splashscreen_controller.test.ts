@@ -32,6 +32,19 @@ async function runSplash(): Promise<SplashscreenController> {
   return controller;
 }
 
+/** Runs the splash and waits until its start-up check (`init`) has returned, the dialogs it opens shown. */
+async function runSplashToTheEnd(): Promise<SplashscreenController> {
+  const init = vi.spyOn(SplashscreenController.prototype, 'init');
+  try {
+    const controller = await runSplash();
+    await vi.waitFor(() => expect(init).toHaveBeenCalled());
+    await init.mock.results[0]!.value;
+    return controller;
+  } finally {
+    init.mockRestore();
+  }
+}
+
 /** Waits until start-up has routed and handed the stored deep link on. */
 async function routed(): Promise<void> {
   await vi.waitFor(() => expect(env.links).toHaveLength(1));
@@ -137,14 +150,18 @@ describe('SplashscreenController routing', () => {
   it('restores nobody while a logout that led back to "/" is still running', async () => {
     await env.signIn();
     await env.users.initializeUserDetails();
-    let finishSignOut: () => void = () => {};
+    let finishSignOut: (() => void) | null = null;
     env.platform.socialSignIn.signOutGoogle = () => new Promise<void>((resolve) => (finishSignOut = resolve));
     const logout = env.users.logout();
+    const restore = vi.spyOn(env.users, 'initializeUserDetails');
     const controller = new SplashscreenController(di.find(CommonRepository), env.users);
     const routing = controller.onNavigateHandle();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The logout holds at the sign-out: the routing waits behind it, restoring nobody.
+    await vi.waitFor(() => expect(finishSignOut).not.toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(restore).not.toHaveBeenCalled();
     expect(navigator.currentRoute).toBeNull();
-    finishSignOut();
+    finishSignOut!();
     await Promise.all([logout, routing]);
     expect(env.users.isLoggedIn).toBe(false);
     expect(navigator.currentRoute).toBe('/onboarding');
@@ -200,9 +217,8 @@ describe('SplashscreenController version check', () => {
       status: 200,
       body: { recommendUpdate: true, forceUpdate: true },
     });
-    await runSplash();
+    await runSplashToTheEnd();
     await vi.waitFor(() => expect(navigator.isOverlayOpen()).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 30));
     expect(navigator.currentRoute).toBeNull();
     expect(env.users.isLoggedIn).toBe(false);
     expect(env.links).toEqual([]);
@@ -290,8 +306,9 @@ describe('SplashscreenController with a start-up error page', () => {
       void navigator.toNamed('/error-page', new NavArgsModel({ data: type, params }));
     mock.state.failWith('GET /version/server-utc-time', { status: 503, times: 1 });
     await runSplash();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(navigator.entries().map((entry) => entry.path)).toEqual(['/', '/error-page']);
+    await vi.waitFor(() =>
+      expect(navigator.entries().map((entry) => entry.path)).toEqual(['/', '/error-page']),
+    );
     expect(env.links).toEqual([]);
 
     navigator.back();
@@ -393,10 +410,9 @@ describe('SplashscreenController kept home', () => {
     await env.signIn();
     await keepHome('member-0001', 'Budi Santoso');
     mock.state.failWith('GET /version/check', { status: 200, body: { forceUpdate: true } });
-    const controller = await runSplash();
+    const controller = await runSplashToTheEnd();
     await vi.waitFor(() => expect(navigator.isOverlayOpen()).toBe(true));
     await vi.waitFor(() => expect(controller.homePicture).not.toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 30));
     expect(navigator.currentRoute).toBeNull();
     expect(env.users.isLoggedIn).toBe(false);
   });

@@ -64,13 +64,13 @@ describe('completeAccountDeletion', () => {
     await world.push(['/home'], ['/delete-account'], ['/otp-page']);
     // A slow sign-out: the stack must not change before it has finished.
     let finishSignOut = () => {};
-    vi.spyOn(world.platform.socialSignIn, 'signOutGoogle').mockImplementation(
-      () => new Promise<void>((resolve) => (finishSignOut = resolve)),
-    );
+    const signOut = vi
+      .spyOn(world.platform.socialSignIn, 'signOutGoogle')
+      .mockImplementation(() => new Promise<void>((resolve) => (finishSignOut = resolve)));
     const deletePushToken = vi.spyOn(di.find(PushTokenSource), 'deleteToken').mockResolvedValue();
 
     const done = completeAccountDeletion(world.users);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.waitFor(() => expect(signOut).toHaveBeenCalled());
     expect(world.stack()).toEqual(['/home', '/delete-account', '/otp-page']);
     finishSignOut();
     await done;

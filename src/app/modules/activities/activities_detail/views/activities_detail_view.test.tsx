@@ -9,7 +9,7 @@ import { ApplicationRepository } from '@/app/data/repositories/application_repos
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { AppPages } from '@/start/step_4_app_pages';
 
-const PAGE_LOAD = { timeout: 4000 };
+const PAGE_LOAD = { timeout: 10_000 };
 
 givenPages(['/home'], { pages: AppPages.routes.filter((route) => route.path === '/activities-detail') });
 

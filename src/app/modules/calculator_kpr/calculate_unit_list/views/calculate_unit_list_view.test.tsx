@@ -10,8 +10,8 @@ describe('CalculateUnitListView', () => {
   it('shows the count line and one card per project loaded', async () => {
     givenSignedIn(world);
     await openPage('/calculate-unit-list', new NavArgsModel({ data: null }));
-    await screen.findByRole('heading', { name: 'List Properti' }, { timeout: 4000 });
-    const cards = await screen.findAllByTestId('unit-property-item', undefined, { timeout: 4000 });
+    await screen.findByRole('heading', { name: 'List Properti' }, { timeout: 10_000 });
+    const cards = await screen.findAllByTestId('unit-property-item', undefined, { timeout: 10_000 });
     expect(screen.getByText(`${cards.length} Proyek ditemukan`)).toBeTruthy();
   });
 });

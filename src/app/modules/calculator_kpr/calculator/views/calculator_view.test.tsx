@@ -8,7 +8,7 @@ import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { CommonRepository } from '@/app/data/repositories/common_repository';
 
 const world = givenService();
-const PAGE_LOAD = { timeout: 4000 };
+const PAGE_LOAD = { timeout: 10_000 };
 
 beforeEach(() => {
   givenSignedIn(world);

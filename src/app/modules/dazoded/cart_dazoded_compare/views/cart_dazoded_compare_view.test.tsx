@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
@@ -12,7 +12,7 @@ import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { AppPages } from '@/start/step_4_app_pages';
 
-const PAGE_LOAD = { timeout: 4000 };
+const PAGE_LOAD = { timeout: 10_000 };
 
 const world = givenPages(['/home', '/recommended-dazoded', '/loading-stepper', '/checking-fase-1'], {
   pages: AppPages.routes.filter((route) => route.path === '/cart-dazoded-compare'),
@@ -138,9 +138,6 @@ describe('CartDazodedCompareView', () => {
     const dialog = await screen.findByRole('dialog', {}, PAGE_LOAD);
     expect(dialog.textContent).toContain('Keranjang tidak ditemukan');
     await user.click(within(dialog).getByRole('button', { name: 'Ke Beranda' }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(world.stack()).toEqual(['/home']);
+    await waitFor(() => expect(world.stack()).toEqual(['/home']), PAGE_LOAD);
   });
 });

@@ -569,10 +569,17 @@ describe('life cycle', () => {
     controller.start();
     expect(seen.screens).toEqual(['SN - PRY KPR']);
     await controller.toUnitProperty(true);
-    controller.onSearchChanged();
-    controller.onDelete();
-    await new Promise((resolve) => setTimeout(resolve, 350));
-    expect(controller.debounceTimer).toBeNull();
+    vi.useFakeTimers();
+    try {
+      controller.onSearchChanged();
+      controller.onDelete();
+      expect(controller.debounceTimer).toBeNull();
+      // Twice the 300 ms debounce: the closed page's search never starts.
+      vi.advanceTimersByTime(600);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(controller.isLoadingProperty).toBe(false);
     expect(searches()).toHaveLength(1);
   });
 });

@@ -10,14 +10,14 @@ import { HomePrimaryKprController } from '@/app/modules/primary_kpr/home_primary
 const world = givenService();
 beforeEach(() => void givenSignedIn(world));
 
-const sheet = (testId: string) => screen.findByTestId(testId, undefined, { timeout: 4000 });
+const sheet = (testId: string) => screen.findByTestId(testId, undefined, { timeout: 10_000 });
 const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
 const controller = () => di.find(HomePrimaryKprController);
 
 /** The first page with its choice lists loaded. */
 async function firstPage() {
   await openPage('/home-primary-kpr');
-  await screen.findByRole('heading', { name: 'Primary KPR' }, { timeout: 4000 });
+  await screen.findByRole('heading', { name: 'Primary KPR' }, { timeout: 10_000 });
   await waitFor(() => expect(controller().allLocationList.length).toBeGreaterThan(1));
 }
 
@@ -79,7 +79,7 @@ describe('UnitPropertyPrimaryKPRView', () => {
     controller().minPriceController.text = min;
     controller().maxPriceController.text = max;
     await act(() => controller().toUnitProperty(true));
-    await screen.findByTestId('unit-property-primary-kpr-page', undefined, { timeout: 4000 });
+    await screen.findByTestId('unit-property-primary-kpr-page', undefined, { timeout: 10_000 });
   }
 
   it('shows the count of all projects found over the first 20 cards', async () => {

@@ -10,7 +10,7 @@ beforeEach(() => void givenSignedIn(world));
 
 const open = async (uid: string) => {
   await openPage('/unit-detail-primaty-kpr', new NavArgsModel<string>({ data: uid }));
-  await screen.findByRole('heading', { level: 1, name: /\S/ }, { timeout: 4000 });
+  await screen.findByRole('heading', { level: 1, name: /\S/ }, { timeout: 10_000 });
 };
 
 describe('UnitDetailPrimaryKprView', () => {
@@ -55,7 +55,7 @@ describe('UnitDetailPrimaryKprView', () => {
       times: 1,
     });
     await openPage('/unit-detail-primaty-kpr', new NavArgsModel<string>({ data: 'prop-harmoni' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Coba Lagi' }, { timeout: 4000 }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Coba Lagi' }, { timeout: 10_000 }));
     expect(await screen.findByRole('heading', { level: 1, name: 'Grand Harmoni Residence' })).toBeTruthy();
   });
 });

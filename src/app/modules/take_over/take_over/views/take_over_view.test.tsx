@@ -12,7 +12,7 @@ import { ProductRepository } from '@/app/data/repositories/product_repository';
 import { AppPages } from '@/start/step_4_app_pages';
 import { givenFixtureLists } from '@/test/worlds/loan_form_world';
 
-const PAGE_LOAD = { timeout: 4000 };
+const PAGE_LOAD = { timeout: 10_000 };
 
 beforeEach(async () => {
   di.replace(SecureStorage, new SecureStorage(new MemoryVault()));

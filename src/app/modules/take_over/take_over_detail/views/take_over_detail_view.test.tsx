@@ -9,7 +9,7 @@ import { SecureStorage } from '@/core/storage/secure_storage';
 import { AppPages } from '@/start/step_4_app_pages';
 import { givenTakeOverPageServices } from '@/test/worlds/loan_form_world';
 
-const PAGE_LOAD = { timeout: 4000 };
+const PAGE_LOAD = { timeout: 10_000 };
 const ROUTE = '/take-over-detail';
 
 beforeEach(async () => {

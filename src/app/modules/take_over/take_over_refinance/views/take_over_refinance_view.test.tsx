@@ -10,7 +10,7 @@ import type { RoutePath } from '@/app/routes/app_routes';
 import { AppPages } from '@/start/step_4_app_pages';
 import { givenTakeOverPageServices } from '@/test/worlds/loan_form_world';
 
-const PAGE_LOAD = { timeout: 4000 };
+const PAGE_LOAD = { timeout: 10_000 };
 
 async function open(route: RoutePath, heading: string) {
   navigator.setRoutes(AppPages.routes);

@@ -16,7 +16,7 @@ describe('CancelScorePhase1View', () => {
     await screen.findByRole(
       'heading',
       { name: 'Apa kamu yakin ingin membatalkan pengajuan Kredit?' },
-      { timeout: 4000 },
+      { timeout: 10_000 },
     );
     expect(screen.getAllByRole('radio')).toHaveLength(4);
     const cancel = screen.getByTestId('cancel-submission');

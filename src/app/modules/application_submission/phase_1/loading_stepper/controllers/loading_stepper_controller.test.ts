@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
 import { DialogReturn } from '@/core/widgets/dialog/custom_dialog';
@@ -21,29 +21,53 @@ async function openStepper(args: NavArgsModel<string>) {
   return controller;
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** When the stepper starts its wait, by the clock (the spied method runs as it is). */
+function watchWait(): { at: number } {
+  const started = { at: Number.NaN };
+  const go = LoadingStepperController.prototype.goCheckingPhase1;
+  vi.spyOn(LoadingStepperController.prototype, 'goCheckingPhase1').mockImplementation(function (
+    this: LoadingStepperController,
+    preDraft: PreDraftResponse,
+  ) {
+    started.at = performance.now();
+    go.call(this, preDraft);
+  });
+  return started;
+}
+
+/** Long enough for the wait on a loaded machine; polls end as soon as their condition holds. */
+const PAST_THE_WAIT = { timeout: STEPPER_WAIT_MS + 10_000, interval: 50 };
 
 const fromHome = (uid: string) => new NavArgsModel({ origin: '/home', data: uid });
 
 describe('LoadingStepperController', () => {
   it('opens the document check 2 s after fetching the pre-draft, with only home below', async () => {
+    const wait = watchWait();
+    let openedAt = Number.NaN;
+    const stopWatching = navigator.subscribe(() => {
+      if (navigator.currentRoute === '/checking-fase-1') openedAt ||= performance.now();
+    });
     const controller = await openStepper(fromHome('pd-0001'));
     expect(controller.propertyCategory).toBe('Primary');
-    await wait(STEPPER_WAIT_MS - 400);
-    expect(world.stack().at(-1)).toBe('/loading-stepper');
-    expect(controller.isLoading).toBe(true);
-    await wait(600);
-    await settle();
-    expect(world.stack()).toEqual(['/home', '/checking-fase-1']);
+    await vi.waitFor(() => expect(world.stack()).toEqual(['/home', '/checking-fase-1']), PAST_THE_WAIT);
+    stopWatching();
+    // Not before the wait is over: a timer never runs early, a loaded machine only makes it later.
+    expect(openedAt - wait.at).toBeGreaterThanOrEqual(STEPPER_WAIT_MS - 5);
     const args = world.args<PreDraftResponse>();
     expect(args.origin).toBe('/loading-stepper');
     expect(args.data?.uid).toBe('pd-0001');
   });
 
   it('moves on only while it is the page shown', async () => {
+    const wait = watchWait();
     await openStepper(fromHome('pd-0001'));
     void navigator.toNamed('/about');
-    await wait(STEPPER_WAIT_MS + 200);
+    // Once the wait is over by the clock, its overdue timer runs before those the test sets next.
+    await vi.waitFor(
+      () => expect(performance.now() - wait.at).toBeGreaterThan(STEPPER_WAIT_MS),
+      PAST_THE_WAIT,
+    );
+    await settle();
     expect(world.stack()).toEqual(['/home', '/shopping-cart', '/loading-stepper', '/about']);
   });
 

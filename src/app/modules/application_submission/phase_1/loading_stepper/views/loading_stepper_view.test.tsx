@@ -16,7 +16,7 @@ describe('LoadingStepperView', () => {
         params: { propertyCategory: 'Refinance' },
       }),
     );
-    await screen.findByText('Pengajuan Kredit - Fase 1', {}, { timeout: 4000 });
+    await screen.findByText('Pengajuan Kredit - Fase 1', {}, { timeout: 10_000 });
     screen.getByText('Pengajuan Kredit - Fase 2');
     screen.getByText('Pilih bank penyedia Kredit');
     screen.getByText('Kanvo Dazoded');

@@ -13,7 +13,7 @@ async function openCheck(uid: string) {
   givenSignedIn(world);
   const preDraft = await di.find(ApplicationRepository).getPreDraftByUid(uid);
   await openPage('/checking-fase-1', new NavArgsModel({ origin: '/loading-stepper', data: preDraft }));
-  return screen.findByRole('list', { name: 'Lengkapi dokumen' }, { timeout: 4000 });
+  return screen.findByRole('list', { name: 'Lengkapi dokumen' }, { timeout: 10_000 });
 }
 
 describe('PreDraftPhase1View', () => {

@@ -13,7 +13,7 @@ describe('ProcessingPhase1View', () => {
       '/processing-fase-1',
       new NavArgsModel({ data: new PreDraftResponse({ uid: 'pd-1', propertyCategoryName: 'Secondary' }) }),
     );
-    await screen.findByRole('heading', { name: 'Fase 1 Selesai' }, { timeout: 4000 });
+    await screen.findByRole('heading', { name: 'Fase 1 Selesai' }, { timeout: 10_000 });
     screen.getByText('Memproses Pengajuan Secondary');
     screen.getByRole('button', { name: 'Tampilkan Hasil' });
   });

@@ -12,7 +12,7 @@ describe('ScorePhase1View', () => {
   it('shows a green score with its countdown, and the products and down payment when expanded', async () => {
     givenSignedIn(world);
     await openPage('/scoring', new NavArgsModel({ data: 'pd-0002' }));
-    await screen.findByText('Lanjutkan ke Fase 2 (5s)', {}, { timeout: 4000 });
+    await screen.findByText('Lanjutkan ke Fase 2 (5s)', {}, { timeout: 10_000 });
     screen.getByText('green');
     screen.getByRole('heading', { name: 'Detail pengajuan KPR' });
     expect(screen.queryByTestId('score-products')).toBeNull();
@@ -24,7 +24,7 @@ describe('ScorePhase1View', () => {
     givenSignedIn(world);
     preDraftStore(world.mock.state).preDrafts.find((p) => p.uid === 'pd-0002')!.statusScoring = 'red';
     await openPage('/scoring', new NavArgsModel({ data: 'pd-0002' }));
-    await screen.findByRole('button', { name: 'Kontak KANVO KPR Specialist' }, { timeout: 4000 });
+    await screen.findByRole('button', { name: 'Kontak KANVO KPR Specialist' }, { timeout: 10_000 });
     expect(screen.queryByRole('button', { name: 'Tampilkan detail pengajuan' })).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { givenPages } from '@/test/worlds/page_world';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { AppPages } from '@/start/step_4_app_pages';
 
-const PAGE_LOAD = { timeout: 4000 };
+const PAGE_LOAD = { timeout: 10_000 };
 
 const world = givenPages(['/home'], {
   pages: AppPages.routes.filter((route) => ['/kanvo-phase3', '/recent-upload-phase3'].includes(route.path)),

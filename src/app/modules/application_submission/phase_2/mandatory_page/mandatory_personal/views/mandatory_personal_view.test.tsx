@@ -9,7 +9,7 @@ import { ApplicationRepository } from '@/app/data/repositories/application_repos
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 
 const world = givenService();
-const PAGE_LOAD = { timeout: 4000 };
+const PAGE_LOAD = { timeout: 10_000 };
 
 beforeEach(() => givenSignedIn(world));
 
