@@ -15,6 +15,7 @@ import {
   type RecommendationPageServices,
   type DazodedCarts,
 } from '@/app/modules/dazoded/shared/dazoded_cart_controller';
+import { isFailedPage } from '@/app/modules/dazoded/shared/failed_page';
 
 export type RecommendationProducts = Pick<
   ProductRepository,
@@ -36,10 +37,6 @@ const ALL_SORTS = [SORT_RECOMMENDED, SORT_FIXED_RATE, SORT_FASTEST, SORT_CHEAPES
 const SORTS_WITH_TENOR = [SORT_RECOMMENDED, SORT_FIXED_RATE, SORT_CHEAPEST];
 
 const PAGE_SIZE = 20;
-
-/** The failure page of the repository: no items and zeros (a real page is numbered from 1). */
-const isFailedPage = (page: ProductPaginationResponse): boolean =>
-  (page.page ?? 0) === 0 && (page.pageSize ?? 0) === 0 && (page.items ?? []).length === 0;
 
 /**
  * "/recommended-dazoded": the service's top picks and the paged matching products of a primary,

@@ -31,6 +31,8 @@ interface Setup {
   repost?: CartResponse | null;
   /** How many cart reads fail first. */
   cartFailures?: number;
+  /** How many product page reads fail first (the repository's failure page). */
+  pageFailures?: number;
 }
 
 function open(setup: Setup = {}) {
@@ -48,6 +50,7 @@ function open(setup: Setup = {}) {
   });
   const entries: CartProductResponse[] = [];
   let cartFailures = setup.cartFailures ?? 0;
+  let pageFailures = setup.pageFailures ?? 0;
   const cart = () =>
     new CartResponse({
       uid: 'cart-1',
@@ -61,6 +64,7 @@ function open(setup: Setup = {}) {
     getRecommendationBankTakeoverProductList: async () => setup.picks ?? [],
     getTakeoverProductPagination: async (_ignore, limit, page, request) => {
       pages.push({ page, limit, request });
+      if (pageFailures-- > 0) return ProductPaginationResponse.EMPTY;
       const items =
         setup.pageItems?.(page, limit) ??
         Array.from({ length: Math.max(Math.min(limit, total - (page - 1) * limit), 0) }, (_, i) =>
@@ -129,6 +133,28 @@ describe('TakeOverRecommendedDazodedController failed cart', () => {
     await controller.retry();
     expect(controller.loadError).toBeNull();
     expect(controller.products).toHaveLength(3);
+  });
+});
+
+describe('TakeOverRecommendedDazodedController failed list', () => {
+  it('tells a first page that cannot be read instead of an empty list, and the retry shows it', async () => {
+    const { controller } = open({ pageFailures: 1 });
+    await settle();
+    expect([controller.loadError, controller.isLoading, controller.products]).toEqual([
+      tr('loadFailedMessage'),
+      false,
+      [],
+    ]);
+    await controller.retry();
+    expect(controller.loadError).toBeNull();
+    expect(controller.products).toHaveLength(3);
+  });
+
+  it('keeps the top picks on screen when only the list fails', async () => {
+    const { controller } = open({ pageFailures: 1, picks: [product('pick-1', 5_000_000)] });
+    await settle();
+    expect(controller.loadError).toBeNull();
+    expect(controller.recommendedProducts).toHaveLength(1);
   });
 });
 

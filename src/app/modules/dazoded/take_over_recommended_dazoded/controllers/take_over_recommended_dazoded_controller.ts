@@ -25,6 +25,7 @@ import {
   type RecommendationPageServices,
   type DazodedCarts,
 } from '@/app/modules/dazoded/shared/dazoded_cart_controller';
+import { isFailedPage } from '@/app/modules/dazoded/shared/failed_page';
 
 export type TakeOverProducts = Pick<
   ProductRepository,
@@ -77,6 +78,8 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
   isFirstLoad = true;
   /** The cart could not be read: shown with a retry instead of figures and lists of nothing. */
   loadError: string | null = null;
+  /** Page 1 of the list could not be had (told with a retry when no top pick shows either). */
+  private firstPageFailed = false;
   recommendedProducts: ProductResponse[] = [];
   products: ProductResponse[] = [];
   cheaperTotalPool: ProductResponse[] = [];
@@ -142,8 +145,7 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
       this.cart = null;
       this.takeOverDetail = null;
       this.cartProductCount = 0;
-      this.products = [];
-      this.recommendedProducts = [];
+      this.clearLists();
       this.isInclusiveFee = false;
       this.loadError = null;
       this.update();
@@ -162,10 +164,23 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
     return this.init(true);
   }
 
+  /** Both lists emptied, to be read again from page 1. */
+  private clearLists(): void {
+    this.products = [];
+    this.recommendedProducts = [];
+    this.cheaperTotalPool = [];
+    this.cheaperPoolFilled = false;
+    this.hasMoreProduct = true;
+  }
+
   /** Both lists, under the caller's loading flag. */
   private async loadLists(ignoreLog: boolean): Promise<void> {
+    this.firstPageFailed = false;
     await this.getRecommendationProductList();
     await this.loadProducts(ignoreLog, false);
+    if (this.firstPageFailed && this.products.length === 0 && this.recommendedProducts.length === 0) {
+      this.loadError = tr('loadFailedMessage');
+    }
   }
 
   async getCartDetail(): Promise<void> {
@@ -284,6 +299,7 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
             )
           : null;
     this.productFound = answer?.totalCount ?? 0;
+    if (page === 1 && answer !== null) this.firstPageFailed = isFailedPage(answer);
     return answer?.items ?? [];
   }
 
@@ -381,11 +397,7 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
   /** Pull to refresh: both lists again (the cart is not read again). */
   async refreshCart(): Promise<void> {
     await this.withLoading(async () => {
-      this.products = [];
-      this.recommendedProducts = [];
-      this.cheaperTotalPool = [];
-      this.cheaperPoolFilled = false;
-      this.hasMoreProduct = true;
+      this.clearLists();
       this.update();
       await this.loadLists(true);
     }, 'isLoading');
@@ -420,12 +432,8 @@ export class TakeOverRecommendedDazodedController extends DazodedCartController 
         pool: this.cheaperTotalPool,
         hasMore: this.hasMoreProduct,
       };
-      this.products = [];
-      this.recommendedProducts = [];
-      this.cheaperTotalPool = [];
-      this.cheaperPoolFilled = false;
+      this.clearLists();
       this.isInclusiveFee = inclusive;
-      this.hasMoreProduct = true;
       this.update();
       try {
         const journey = this.services.journeyOf(this.cart);
