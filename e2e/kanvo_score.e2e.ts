@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { pickDocumentInSheet } from './document_steps';
 import { useBrowser } from './harness';
-import { events, pick } from './loan_form_steps';
+import { events } from './loan_form_steps';
+import { fillKanvoScore } from './route_steps';
 
 const browser = useBrowser();
 
@@ -16,25 +17,7 @@ describe('Kanvo Score in the browser', () => {
     await form.getByRole('button', { name: 'Lihat Hasil' }).click();
     expect(await form.getByPlaceholder('Pekerjaan saat ini *').getAttribute('aria-invalid')).toBe('true');
 
-    await form.getByPlaceholder('Pekerjaan saat ini *').click();
-    await pick(page, 'Karyawan');
-    await form.getByPlaceholder('Nama perusahaan tempat bekerja *').fill('PT Maju Jaya');
-    await form.getByPlaceholder('Usia saat ini *').click();
-    await pick(page, '26-30 Tahun');
-    await form.getByPlaceholder('Status *').click();
-    await pick(page, 'Menikah');
-    await form.getByPlaceholder('Penghasilan Bulanan').fill('15000000');
-    await form.getByPlaceholder('Jenis properti yang diincar *').click();
-    await pick(page, 'Rumah');
-
-    await form.getByRole('button', { name: 'Lokasi properti yang dicari *' }).click();
-    const sheet = page.getByTestId('districts-bottomsheet');
-    await sheet.getByPlaceholder('Cari kecamatan / kota').fill('kebayoran');
-    await sheet.getByText('Kebayoran Lama', { exact: true }).click();
-    await sheet.getByText('Kebayoran Baru', { exact: true }).click();
-    await sheet.getByRole('region', { name: 'Dipilih' }).getByText('Kebayoran Baru').waitFor();
-    await sheet.getByRole('button', { name: 'Simpan' }).click();
-    await sheet.waitFor({ state: 'detached' });
+    await fillKanvoScore(app, form, ['Kebayoran Lama', 'Kebayoran Baru']);
     await form
       .getByRole('group', { name: 'Lokasi properti yang dicari *' })
       .getByText('Kebayoran Lama')

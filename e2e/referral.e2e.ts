@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settled, useBrowser } from './harness';
+import { pickPayoutBank } from './route_steps';
 
 const browser = useBrowser();
 
@@ -92,12 +93,7 @@ describe('payout account in the browser', () => {
     await number.fill('');
     await number.pressSequentially('12345678901234567890');
     expect(await number.inputValue()).toBe('1234567890123456789');
-    await account.getByPlaceholder('Bank Asal').click();
-    const sheet = page.getByTestId('bank-sheet');
-    await sheet.getByPlaceholder('Cari bank').fill('mandiri');
-    await sheet.getByRole('radio', { name: 'Bank Mandiri' }).click();
-    await sheet.getByRole('button', { name: 'Simpan' }).click();
-    await sheet.waitFor({ state: 'detached' });
+    await pickPayoutBank(app, account, 'mandiri', 'Bank Mandiri');
     expect(await account.getByPlaceholder('Bank Asal').inputValue()).toBe('Bank Mandiri');
     await account.getByRole('button', { name: 'Selanjutnya' }).click();
 

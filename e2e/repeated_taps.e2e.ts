@@ -2,7 +2,13 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser, type AppSession } from './harness';
 import { pick } from './loan_form_steps';
-import { activitiesTab, filledDazodedStep2, openActivityDetail } from './route_steps';
+import {
+  activitiesTab,
+  fillKanvoScore,
+  filledDazodedStep2,
+  openActivityDetail,
+  pickPayoutBank,
+} from './route_steps';
 
 const browser = useBrowser();
 
@@ -74,12 +80,7 @@ async function openWithdrawal(app: AppSession): Promise<Locator> {
   await rewards.getByRole('button', { name: 'Tarik Saldo' }).click();
   const account = await app.waitForRoute('/bank-account');
   await account.getByPlaceholder('Nomor Rekening').fill('1234567890');
-  await account.getByPlaceholder('Bank Asal').click();
-  const sheet = page.getByTestId('bank-sheet');
-  await sheet.getByPlaceholder('Cari bank').fill('mandiri');
-  await sheet.getByRole('radio', { name: 'Bank Mandiri' }).click();
-  await sheet.getByRole('button', { name: 'Simpan' }).click();
-  await sheet.waitFor({ state: 'detached' });
+  await pickPayoutBank(app, account, 'mandiri', 'Bank Mandiri');
   await account.getByRole('button', { name: 'Selanjutnya' }).click();
   const docs = await app.waitForRoute('/bank-account-doc');
   for (const [slot, file] of [
@@ -135,7 +136,36 @@ async function openHubPage(app: AppSession, card: 'required' | 'optional', name:
   return app.waitForRoute(route);
 }
 
+/** The comparison cart of "cart-0001" once both its columns are drawn. */
+async function openCompareCart(app: AppSession): Promise<Locator> {
+  const cart = await open(app, '/cart-dazoded-compare', 'cart-0001');
+  await expect.poll(() => cart.getByTestId('compare-column').count()).toBe(2);
+  return cart;
+}
+
+/** The phase-2 hub of "app-0001" once its required data shows complete. */
+async function openCompleteHub(app: AppSession): Promise<Locator> {
+  const hub = await open(app, '/kanvo-app-fase2', 'app-0001');
+  await hub.getByTestId('required-card').getByText('100%').waitFor();
+  return hub;
+}
+
+/** The profile tab, from a fresh start on home. */
+async function openProfileTab(app: AppSession): Promise<void> {
+  await app.waitForRoute('/home');
+  await app.page.getByRole('tab', { name: 'Profil' }).click();
+}
+
+/** `button` once it can be tapped. */
+async function enabled(button: Locator): Promise<Locator> {
+  await expect.poll(() => button.isDisabled()).toBe(false);
+  return button;
+}
+
 const idle = (button: Locator) => expect.poll(() => button.getAttribute('aria-busy')).toBeNull();
+const shows = (text: string) => (app: AppSession) => app.page.getByText(text).waitFor();
+const routeBecomes = (route: string) => (app: AppSession) =>
+  expect.poll(() => app.currentRoute()).toBe(route);
 
 const writingButtons: WritingButton[] = [
   {
@@ -143,8 +173,7 @@ const writingButtons: WritingButton[] = [
     scenario: 'signedIn',
     write: 'POST /carts/v3/',
     async reach(app) {
-      const cart = await open(app, '/cart-dazoded-compare', 'cart-0001');
-      await expect.poll(() => cart.getByTestId('compare-column').count()).toBe(2);
+      const cart = await openCompareCart(app);
       return cart.getByTestId('cart-compare-bottom-bar').getByRole('button', { name: 'Ajukan KPR' });
     },
     settled: (app) => app.waitForRoute('/loading-stepper'),
@@ -173,11 +202,9 @@ const writingButtons: WritingButton[] = [
     write: 'PUT /member/bank',
     async reach(app) {
       const docs = await openWithdrawal(app);
-      const save = docs.getByRole('button', { name: 'Simpan' });
-      await expect.poll(() => save.isDisabled()).toBe(false);
-      return save;
+      return enabled(docs.getByRole('button', { name: 'Simpan' }));
     },
-    settled: (app) => app.page.getByText('Data penerima berhasil disimpan').waitFor(),
+    settled: shows('Data penerima berhasil disimpan'),
   },
   {
     name: '"Tarik Semua Saldo" on the rewards withdrawal',
@@ -191,7 +218,7 @@ const writingButtons: WritingButton[] = [
       await withdraw.getByText('Bank Mandiri').waitFor();
       return withdraw.getByRole('button', { name: 'Tarik Semua Saldo' });
     },
-    settled: (app) => app.page.getByText('Penarikan saldo berhasil!').waitFor(),
+    settled: shows('Penarikan saldo berhasil!'),
   },
   {
     name: '"Simpan" of the member name',
@@ -216,31 +243,15 @@ const writingButtons: WritingButton[] = [
       await avatars.getByRole('button', { name: 'Avatar 3' }).click();
       return avatars.getByRole('button', { name: 'Simpan' });
     },
-    settled: (app) => app.page.getByText('Avatar profil berhasil diubah').waitFor(),
+    settled: shows('Avatar profil berhasil diubah'),
   },
   {
     name: '"Lihat Hasil" of Kanvo Score',
     scenario: 'signedIn',
     write: 'POST /member-preq-app',
     async reach(app) {
-      const { page } = app;
       const form = await open(app, '/kanvo-score');
-      await form.getByPlaceholder('Pekerjaan saat ini *').click();
-      await pick(page, 'Karyawan');
-      await form.getByPlaceholder('Nama perusahaan tempat bekerja *').fill('PT Maju Jaya');
-      await form.getByPlaceholder('Usia saat ini *').click();
-      await pick(page, '26-30 Tahun');
-      await form.getByPlaceholder('Status *').click();
-      await pick(page, 'Menikah');
-      await form.getByPlaceholder('Penghasilan Bulanan').fill('15000000');
-      await form.getByPlaceholder('Jenis properti yang diincar *').click();
-      await pick(page, 'Rumah');
-      await form.getByRole('button', { name: 'Lokasi properti yang dicari *' }).click();
-      const sheet = page.getByTestId('districts-bottomsheet');
-      await sheet.getByPlaceholder('Cari kecamatan / kota').fill('kebayoran');
-      await sheet.getByText('Kebayoran Lama', { exact: true }).click();
-      await sheet.getByRole('button', { name: 'Simpan' }).click();
-      await sheet.waitFor({ state: 'detached' });
+      await fillKanvoScore(app, form, ['Kebayoran Lama']);
       return form.getByRole('button', { name: 'Lihat Hasil' });
     },
     settled: (app) => app.waitForRoute('/kanvo-score-result'),
@@ -266,25 +277,22 @@ const writingButtons: WritingButton[] = [
     scenario: 'phase2Complete',
     write: 'POST /applications/v2/',
     async reach(app) {
-      const hub = await open(app, '/kanvo-app-fase2', 'app-0001');
-      await hub.getByTestId('required-card').getByText('100%').waitFor();
+      const hub = await openCompleteHub(app);
       await hub.getByTestId('assist-card').click();
       return app.page.getByTestId('assist-flow-sheet').getByRole('button', { name: 'Minta Bantuan' });
     },
-    settled: (app) =>
-      app.page.getByText('Berhasil! Tim KANVO Specialist kami akan menghubungimu segera..').waitFor(),
+    settled: shows('Berhasil! Tim KANVO Specialist kami akan menghubungimu segera..'),
   },
   {
     name: '"Kirim" on the phase-2 hub',
     scenario: 'phase2Complete',
     write: 'PUT /application/',
     async reach(app) {
-      const hub = await open(app, '/kanvo-app-fase2', 'app-0001');
-      await hub.getByTestId('required-card').getByText('100%').waitFor();
+      const hub = await openCompleteHub(app);
       await hub.getByRole('checkbox').check();
       return hub.getByRole('button', { name: 'Kirim' });
     },
-    settled: (app) => app.page.getByText('Pengajuan KPR Fase 2 Selesai!').waitFor(),
+    settled: shows('Pengajuan KPR Fase 2 Selesai!'),
   },
   {
     name: '"Kirim" of a phase-3 revision',
@@ -302,9 +310,7 @@ const writingButtons: WritingButton[] = [
       await recent.getByTestId('inputted-doc-item').first().waitFor();
       await recent.getByRole('button', { name: 'Simpan' }).click();
       await app.waitForRoute('/kanvo-phase3');
-      const send = revision.getByRole('button', { name: 'Kirim' });
-      await expect.poll(() => send.isDisabled()).toBe(false);
-      return send;
+      return enabled(revision.getByRole('button', { name: 'Kirim' }));
     },
     settled: (app) => app.page.getByTestId('revision-sent-sheet').waitFor(),
   },
@@ -331,7 +337,7 @@ const writingButtons: WritingButton[] = [
       await forgot.getByPlaceholder('Masukkan No. Handphone').fill('81234567890');
       return forgot.getByRole('button', { name: 'Reset Password' });
     },
-    settled: (app) => expect.poll(() => app.currentRoute()).toBe('/otp-page'),
+    settled: routeBecomes('/otp-page'),
   },
   {
     name: '"Simpan" of a referral code on the profile tab',
@@ -339,15 +345,14 @@ const writingButtons: WritingButton[] = [
     write: 'PUT /member/ref-referral-code',
     async reach(app) {
       const { page } = app;
-      await app.waitForRoute('/home');
-      await page.getByRole('tab', { name: 'Profil' }).click();
+      await openProfileTab(app);
       const tab = page.getByTestId('account-tab');
       await tab.getByRole('button', { name: 'Punya Kode Referral?' }).click();
       const sheet = page.getByTestId('input-referral-code-sheet');
       await sheet.getByPlaceholder('Kode Referral').pressSequentially('SITI2024');
       return sheet.getByRole('button', { name: 'Simpan' });
     },
-    settled: (app) => app.page.getByText('Kode referral berhasil digunakan').waitFor(),
+    settled: shows('Kode referral berhasil digunakan'),
   },
   {
     name: '"Ya, Ubah" of a new own referral code',
@@ -355,8 +360,7 @@ const writingButtons: WritingButton[] = [
     write: 'PUT /member/referral-code',
     async reach(app) {
       const { page } = app;
-      await app.waitForRoute('/home');
-      await page.getByRole('tab', { name: 'Profil' }).click();
+      await openProfileTab(app);
       await page.getByTestId('account-tab').getByRole('button', { name: 'Referral', exact: true }).click();
       const referral = await app.waitForRoute('/main-page-referral');
       await referral.getByRole('button', { name: 'Ubah Kode Referral' }).click();
@@ -365,7 +369,7 @@ const writingButtons: WritingButton[] = [
       await sheet.getByRole('button', { name: 'Ubah', disabled: false }).click();
       return page.getByTestId('confirm-referral-dialog').getByRole('button', { name: 'Ya, Ubah' });
     },
-    settled: (app) => app.page.getByText('Kode referral berhasil diubah').waitFor(),
+    settled: shows('Kode referral berhasil diubah'),
   },
   {
     name: '"Ya, Hapus" of a cart in the shopping cart',
@@ -380,17 +384,15 @@ const writingButtons: WritingButton[] = [
       await rows.filter({ hasText: 'Rumah Tapak' }).getByRole('button', { name: 'Hapus' }).click();
       return page.getByRole('dialog').getByRole('button', { name: 'Ya, Hapus' });
     },
-    settled: (app) => app.page.getByText('Properti dihapus dari keranjang').waitFor(),
+    settled: shows('Properti dihapus dari keranjang'),
   },
   {
     name: '"Unduh tabel angsuran" in the comparison cart',
     scenario: 'signedIn',
     write: 'POST /products/send-detail-email',
     async reach(app) {
-      const cart = await open(app, '/cart-dazoded-compare', 'cart-0001');
-      const columns = cart.getByTestId('compare-column');
-      await expect.poll(() => columns.count()).toBe(2);
-      return columns.first().getByRole('button', { name: 'Unduh tabel angsuran' });
+      const cart = await openCompareCart(app);
+      return cart.getByTestId('compare-column').first().getByRole('button', { name: 'Unduh tabel angsuran' });
     },
     settled: (app) => app.page.getByText('Download berhasil! Periksa email kamu').first().waitFor(),
   },
@@ -402,7 +404,7 @@ const writingButtons: WritingButton[] = [
       const step = await openPhoneStep(app);
       return step.getByRole('button', { name: 'Daftar', exact: true });
     },
-    settled: (app) => expect.poll(() => app.currentRoute()).toBe('/otp-page'),
+    settled: routeBecomes('/otp-page'),
   },
   {
     name: '"Buat Akun" of the registration',
@@ -443,7 +445,7 @@ const writingButtons: WritingButton[] = [
       await sheet.getByRole('checkbox').check();
       return sheet.getByRole('button', { name: 'Ya, Pilih' });
     },
-    settled: (app) => expect.poll(() => app.currentRoute()).toBe('/bank_approved-otp-phase3'),
+    settled: routeBecomes('/bank_approved-otp-phase3'),
   },
   {
     name: '"Simpan" of the personal data',
@@ -454,7 +456,7 @@ const writingButtons: WritingButton[] = [
       await expect.poll(() => form.getByLabel('Nama lengkap sesuai KTP').inputValue()).toBe('Budi Santoso');
       return form.getByRole('button', { name: 'Simpan' });
     },
-    settled: (app) => expect.poll(() => app.currentRoute()).toBe('/kanvo-app-fase2'),
+    settled: routeBecomes('/kanvo-app-fase2'),
   },
   {
     name: '"Simpan" of a close relative',
@@ -468,7 +470,7 @@ const writingButtons: WritingButton[] = [
       await pick(app.page, 'Kakak');
       return family.getByRole('button', { name: 'Simpan' });
     },
-    settled: (app) => expect.poll(() => app.currentRoute()).toBe('/kanvo-app-fase2'),
+    settled: routeBecomes('/kanvo-app-fase2'),
   },
   {
     name: '"Lihat Rekomendasi" of the second Dazoded step (the cart it makes)',
@@ -478,7 +480,7 @@ const writingButtons: WritingButton[] = [
       const step2 = await openDazodedStep2(app);
       return step2.getByRole('button', { name: 'Lihat Rekomendasi' });
     },
-    settled: (app) => expect.poll(() => app.currentRoute()).toBe('/recommended-dazoded'),
+    settled: routeBecomes('/recommended-dazoded'),
   },
   {
     name: '"Ya, Hapus" of a pre-draft on the activities tab',

@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import type { Locator } from 'playwright-core';
 import type { AppSession } from './harness';
+import { pick } from './loan_form_steps';
 
 /** Back steps until the home page is on top again. */
 export async function backHome(app: AppSession): Promise<void> {
@@ -72,4 +73,52 @@ export async function openActivityDetail(app: AppSession, project: string): Prom
   const card = app.page.getByTestId('activity-card').filter({ hasText: project });
   await card.getByRole('button', { name: project }).click();
   return app.waitForRoute('/activities-detail');
+}
+
+/** In the payout account form, the bank `bank` picked from the bank sheet searched for `search`. */
+export async function pickPayoutBank(
+  app: AppSession,
+  account: Locator,
+  search: string,
+  bank: string,
+): Promise<void> {
+  await account.getByPlaceholder('Bank Asal').click();
+  const sheet = app.page.getByTestId('bank-sheet');
+  await sheet.getByPlaceholder('Cari bank').fill(search);
+  await sheet.getByRole('radio', { name: bank }).click();
+  await sheet.getByRole('button', { name: 'Simpan' }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/**
+ * The Kanvo Score form filled for an employee of 26-30 with 15 juta a month looking for a house, with
+ * `districts` picked from the districts sheet searched for "kebayoran".
+ */
+export async function fillKanvoScore(
+  app: AppSession,
+  form: Locator,
+  districts: readonly string[],
+): Promise<void> {
+  const { page } = app;
+  await form.getByPlaceholder('Pekerjaan saat ini *').click();
+  await pick(page, 'Karyawan');
+  await form.getByPlaceholder('Nama perusahaan tempat bekerja *').fill('PT Maju Jaya');
+  await form.getByPlaceholder('Usia saat ini *').click();
+  await pick(page, '26-30 Tahun');
+  await form.getByPlaceholder('Status *').click();
+  await pick(page, 'Menikah');
+  await form.getByPlaceholder('Penghasilan Bulanan').fill('15000000');
+  await form.getByPlaceholder('Jenis properti yang diincar *').click();
+  await pick(page, 'Rumah');
+
+  await form.getByRole('button', { name: 'Lokasi properti yang dicari *' }).click();
+  const sheet = page.getByTestId('districts-bottomsheet');
+  await sheet.getByPlaceholder('Cari kecamatan / kota').fill('kebayoran');
+  const picked = sheet.getByRole('region', { name: 'Dipilih' });
+  for (const district of districts) {
+    await sheet.getByText(district, { exact: true }).click();
+    await picked.getByText(district).waitFor();
+  }
+  await sheet.getByRole('button', { name: 'Simpan' }).click();
+  await sheet.waitFor({ state: 'detached' });
 }
