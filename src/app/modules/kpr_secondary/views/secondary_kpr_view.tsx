@@ -1,6 +1,5 @@
-import { Page } from '@/core/widgets/page';
+import { headerOnBand, Page } from '@/core/widgets/page';
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
 import { InfoBottomSheet } from '@/core/widgets/bottomsheets/info_bottomsheet';
 import { ArrowChoiceField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
 import { CurrencyTextInputField } from '@/core/widgets/custom_input_field/number_input_field';
@@ -31,12 +30,7 @@ export function SecondaryKprView() {
     <Page.Screen className="loan-form-page loan-form-page--secondary" testId="secondary-kpr-page">
       <Page.Body className="loan-form-page__body">
         <div className="loan-form-page__band" aria-hidden="true" />
-        <Page.Header
-          title={tr('secondaryKpr')}
-          leadingColor={AppColors.white}
-          backgroundColor={AppColors.transparent}
-          titleColor="white"
-        />
+        <Page.Header title={tr('secondaryKpr')} {...headerOnBand} />
         <section className="loan-form-page__card">
           <LoanFormTitle title={tr('propertyInfoSecondaryKpr')} onInfo={openInformation} />
           <LoanPropertySection fields={controller.property} houseIcon />
