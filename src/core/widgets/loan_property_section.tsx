@@ -1,11 +1,12 @@
+import { NumExtension } from '@/core/extensions/num_extension';
 import { AppColors } from '@/core/themes/colors';
-import { tr } from '@/localization';
+import { tr, trParams } from '@/localization';
 import { ButtonType, CustomButton } from './custom_button';
 import { ArrowChoiceField } from './custom_input_field/multiple_choice_input_field';
 import type { TextEditingController } from './custom_input_field/text_editing_controller';
 import { TextInputField } from './custom_input_field/text_input_field';
 import { KanvosImage } from './kanvos_image';
-import { AppText } from '@/core/themes/text_classes';
+import { AppText, classes } from '@/core/themes/text_classes';
 import './loan_property_section.css';
 
 /** What the property fields of a loan form show and which taps they report. */
@@ -86,6 +87,23 @@ export function LoanFormTitle({ title, onInfo }: { title: string; onInfo: () => 
         />
       </button>
     </div>
+  );
+}
+
+/** The lowest and highest amount a loan form's price field takes, in rupiah. */
+export function LoanFormLimits({ minimum, maximum }: { minimum: number; maximum: number }) {
+  return (
+    <p
+      className={classes(
+        'loan-form-page__limits',
+        AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' }),
+      )}
+    >
+      {trParams('minMaxWithParam', {
+        param1: NumExtension.toRupiah(minimum),
+        param2: NumExtension.toRupiah(maximum),
+      })}
+    </p>
   );
 }
 

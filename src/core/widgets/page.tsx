@@ -84,6 +84,13 @@ export interface PageHeaderProps {
   testId?: string;
 }
 
+/** A see-through header with white back arrow and title, over a page's coloured band. */
+export const headerOnBand = {
+  leadingColor: AppColors.white,
+  backgroundColor: AppColors.transparent,
+  titleColor: 'white',
+} as const satisfies Partial<PageHeaderProps>;
+
 /** The page's top bar; it gives the route its one level-1 heading. */
 function Header(props: PageHeaderProps) {
   const frame = useContext(ScreenContext);

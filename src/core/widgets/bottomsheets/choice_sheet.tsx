@@ -58,6 +58,35 @@ function Tick({ shown }: { shown: boolean }) {
   ) : null;
 }
 
+/** A chooser sheet's title and the search box under it. */
+export function ChoiceSheetHead({
+  title,
+  searchHint,
+  searchController,
+  onSearch,
+}: {
+  title: string;
+  searchHint: string;
+  searchController: TextEditingController;
+  onSearch: (text: string) => void;
+}) {
+  return (
+    <>
+      <h2
+        className={classes(
+          'kanvo-choice-sheet__title',
+          AppText.styleTextBody16OpenSans({ colorText: 'textPrimary', fontWeight: 700 }),
+        )}
+      >
+        {title}
+      </h2>
+      <div className="kanvo-choice-sheet__search">
+        <SearchInputField controller={searchController} hint={searchHint} onChanged={onSearch} />
+      </div>
+    </>
+  );
+}
+
 /**
  * A field's chooser in a sheet: the title, a search over the rows, the rows (a placeholder while
  * they load, "Coba Lagi" when they could not be had, the next page at the end of the scroll) and
@@ -134,21 +163,12 @@ export function ChoiceSheet<T>({
   );
   return (
     <div className="kanvo-sheet kanvo-choice-sheet" data-testid={testId}>
-      <h2
-        className={classes(
-          'kanvo-choice-sheet__title',
-          AppText.styleTextBody16OpenSans({ colorText: 'textPrimary', fontWeight: 700 }),
-        )}
-      >
-        {title}
-      </h2>
-      <div className="kanvo-choice-sheet__search">
-        <SearchInputField
-          controller={searchController}
-          hint={searchHint}
-          onChanged={(text) => (onSearch ? onSearch(text) : field.search(text))}
-        />
-      </div>
+      <ChoiceSheetHead
+        title={title}
+        searchHint={searchHint}
+        searchController={searchController}
+        onSearch={(text) => (onSearch ? onSearch(text) : field.search(text))}
+      />
       <div className="kanvo-choice-sheet__list" data-testid={`${testId}-list`} onScroll={onScroll}>
         {list}
         {field.isPageLoading ? <CircularProgress color={AppColors.teal} label={title} /> : null}

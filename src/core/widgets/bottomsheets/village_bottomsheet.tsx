@@ -1,7 +1,7 @@
 import { PagedListEnd } from '@/core/widgets/paged_list_end';
 import { tr } from '@/localization';
 import { CustomRadio } from '@/core/widgets/custom_radio';
-import { SearchInputField } from '@/core/widgets/custom_input_field/search_input_field';
+import { ChoiceSheetHead } from './choice_sheet';
 import type { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { ShimmerVillageChoices } from '@/core/widgets/shimmer_village_choices';
 import { SheetSaveButton } from './sheet_save_button';
@@ -57,18 +57,12 @@ export function VillageBottomSheet({
   );
   return (
     <div className="kanvo-sheet kanvo-village-sheet" data-testid="village-bottomsheet">
-      <h2
-        className={`kanvo-village-sheet__title ${AppText.styleTextBody16OpenSans({ colorText: 'textPrimary', fontWeight: 700 })}`}
-      >
-        {tr('districtPostalCode')}
-      </h2>
-      <div className="kanvo-village-sheet__search">
-        <SearchInputField
-          controller={state.searchController}
-          hint={tr('searchLocation')}
-          onChanged={onSearchChanged}
-        />
-      </div>
+      <ChoiceSheetHead
+        title={tr('districtPostalCode')}
+        searchHint={tr('searchLocation')}
+        searchController={state.searchController}
+        onSearch={onSearchChanged}
+      />
       <div className="kanvo-village-sheet__body">{body}</div>
       <SheetSaveButton onSave={onSave} isLoading={state.isLoadingMore} />
     </div>

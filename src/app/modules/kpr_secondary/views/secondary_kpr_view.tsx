@@ -1,16 +1,18 @@
-import { Page } from '@/core/widgets/page';
+import { headerOnBand, Page } from '@/core/widgets/page';
 import { useController } from '@/core/base/use_controller';
-import { NumExtension } from '@/core/extensions/num_extension';
-import { AppColors } from '@/core/themes/colors';
 import { InfoBottomSheet } from '@/core/widgets/bottomsheets/info_bottomsheet';
 import { ArrowChoiceField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
 import { CurrencyTextInputField } from '@/core/widgets/custom_input_field/number_input_field';
-import { LoanFormNextButton, LoanFormTitle, LoanPropertySection } from '@/core/widgets/loan_property_section';
+import {
+  LoanFormLimits,
+  LoanFormNextButton,
+  LoanFormTitle,
+  LoanPropertySection,
+} from '@/core/widgets/loan_property_section';
 import { ProductRelatedInfo } from '@/core/widgets/product_related_info';
-import { tr, trParams } from '@/localization';
+import { tr } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
 import { SecondaryKprController } from '@/app/modules/kpr_secondary/controllers/secondary_kpr_controller';
-import { AppText, classes } from '@/core/themes/text_classes';
 
 function openInformation() {
   void AppNav.bottomSheet(
@@ -28,12 +30,7 @@ export function SecondaryKprView() {
     <Page.Screen className="loan-form-page loan-form-page--secondary" testId="secondary-kpr-page">
       <Page.Body className="loan-form-page__body">
         <div className="loan-form-page__band" aria-hidden="true" />
-        <Page.Header
-          title={tr('secondaryKpr')}
-          leadingColor={AppColors.white}
-          backgroundColor={AppColors.transparent}
-          titleColor="white"
-        />
+        <Page.Header title={tr('secondaryKpr')} {...headerOnBand} />
         <section className="loan-form-page__card">
           <LoanFormTitle title={tr('propertyInfoSecondaryKpr')} onInfo={openInformation} />
           <LoanPropertySection fields={controller.property} houseIcon />
@@ -44,17 +41,7 @@ export function SecondaryKprView() {
             errorText={controller.propertyPriceError}
             borderStyle="underlineBorder"
           />
-          <p
-            className={classes(
-              'loan-form-page__limits',
-              AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' }),
-            )}
-          >
-            {trParams('minMaxWithParam', {
-              param1: NumExtension.toRupiah(controller.minimum),
-              param2: NumExtension.toRupiah(controller.maximum),
-            })}
-          </p>
+          <LoanFormLimits minimum={controller.minimum} maximum={controller.maximum} />
           <ArrowChoiceField
             hint={tr('desiredProperty')}
             controller={controller.desiredPropertyController}

@@ -1,11 +1,10 @@
 import { useController } from '@/core/base/use_controller';
-import { NumExtension } from '@/core/extensions/num_extension';
 import { InfoBottomSheet } from '@/core/widgets/bottomsheets/info_bottomsheet';
 import { PickerItemBottomSheet } from '@/core/widgets/bottomsheets/picker_item_bottomsheet';
 import { ArrowChoiceField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
 import { CurrencyTextInputField } from '@/core/widgets/custom_input_field/number_input_field';
-import { LoanFormTitle, LoanPropertySection } from '@/core/widgets/loan_property_section';
-import { tr, trParams } from '@/localization';
+import { LoanFormLimits, LoanFormTitle, LoanPropertySection } from '@/core/widgets/loan_property_section';
+import { tr } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
 import {
   RefinanceController,
@@ -93,17 +92,7 @@ export function RefinanceForm({ controller }: { controller: RefinanceController 
         borderStyle="underlineBorder"
       />
       {controller.isLoanAmountEnabled && (
-        <p
-          className={classes(
-            'loan-form-page__limits',
-            AppText.styleTextBody12OpenSans({ colorText: 'textSecondary' }),
-          )}
-        >
-          {trParams('minMaxWithParam', {
-            param1: NumExtension.toRupiah(controller.minimum),
-            param2: NumExtension.toRupiah(controller.maximum),
-          })}
-        </p>
+        <LoanFormLimits minimum={controller.minimum} maximum={controller.maximum} />
       )}
       <ArrowChoiceField
         hint={tr('reasonMakingLoan')}

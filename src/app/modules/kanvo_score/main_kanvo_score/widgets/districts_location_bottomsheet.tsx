@@ -2,7 +2,7 @@ import { PagedListEnd } from '@/core/widgets/paged_list_end';
 import { useController } from '@/core/base/use_controller';
 import { PickerItemBottomSheet } from '@/core/widgets/bottomsheets/picker_item_bottomsheet';
 import { SheetSaveButton } from '@/core/widgets/bottomsheets/sheet_save_button';
-import { SearchInputField } from '@/core/widgets/custom_input_field/search_input_field';
+import { ChoiceSheetHead } from '@/core/widgets/bottomsheets/choice_sheet';
 import { ShimmerItem } from '@/core/widgets/shimmer_item';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { tr } from '@/localization';
@@ -75,21 +75,12 @@ export function DistrictsLocationBottomSheet() {
   const title = tr('desiredLocationRequired').replaceAll('*', '').trim();
   return (
     <div className="kanvo-sheet kanvo-score-district-sheet" data-testid="districts-bottomsheet">
-      <h2
-        className={classes(
-          'kanvo-score-district-sheet__title',
-          AppText.styleTextBody16OpenSans({ colorText: 'textPrimary', fontWeight: 700 }),
-        )}
-      >
-        {title}
-      </h2>
-      <div className="kanvo-score-district-sheet__search">
-        <SearchInputField
-          controller={controller.districtSearchText}
-          hint={tr('searchDistrictCity')}
-          onChanged={() => controller.searchDistricts()}
-        />
-      </div>
+      <ChoiceSheetHead
+        title={title}
+        searchHint={tr('searchDistrictCity')}
+        searchController={controller.districtSearchText}
+        onSearch={() => controller.searchDistricts()}
+      />
       <div className="kanvo-score-district-sheet__list" data-testid="district-list">
         {controller.selectedDistricts.length > 0 ? (
           <section aria-label={tr('locationSelectedTitle')}>

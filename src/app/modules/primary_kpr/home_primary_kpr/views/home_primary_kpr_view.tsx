@@ -1,11 +1,10 @@
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
 import { CustomInputFieldBorderStyle } from '@/core/widgets/custom_input_field/custom_input_field';
 import { MultipleChoiceInputField } from '@/core/widgets/custom_input_field/multiple_choice_input_field';
 import { CurrencyTextInputField } from '@/core/widgets/custom_input_field/number_input_field';
 import { SearchInputField } from '@/core/widgets/custom_input_field/search_input_field';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
-import { Page } from '@/core/widgets/page';
+import { headerOnBand, Page } from '@/core/widgets/page';
 import { ProductRelatedInfo } from '@/core/widgets/product_related_info';
 import { SubmitButton } from '@/core/widgets/submit_button';
 import { tr } from '@/localization';
@@ -134,12 +133,7 @@ export function HomePrimaryKprView() {
     <Page.Screen className="home-primary-kpr" testId="home-primary-kpr-page">
       <Page.Body>
         <div className="home-primary-kpr__band" aria-hidden="true" />
-        <Page.Header
-          title={tr('primaryKpr')}
-          leadingColor={AppColors.white}
-          backgroundColor={AppColors.transparent}
-          titleColor="white"
-        />
+        <Page.Header title={tr('primaryKpr')} {...headerOnBand} />
         <div className="home-primary-kpr__body">
           <div className="home-primary-kpr__name">
             <SearchInputField hint={tr('typePropertyName')} controller={controller.propertyNameController} />

@@ -1,9 +1,8 @@
 import type { Token } from '@/core/base/container';
 import { useController } from '@/core/base/use_controller';
-import { AppColors } from '@/core/themes/colors';
 import { LoanFormNextButton } from '@/core/widgets/loan_property_section';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
-import { Page } from '@/core/widgets/page';
+import { headerOnBand, Page } from '@/core/widgets/page';
 import { tr } from '@/localization';
 import { TakeOverController } from '@/app/modules/take_over/take_over/controllers/take_over_controller';
 import { TakeOverForm } from '@/app/modules/take_over/take_over/widgets/take_over_form';
@@ -28,12 +27,7 @@ export function TakeOverFormPage({
           <KanvosImage assetPath={background.image} isPlainAsset fit="fitWidth" />
         </div>
         <div className="take-over-page__content">
-          <Page.Header
-            title={tr(texts.title)}
-            leadingColor={AppColors.white}
-            backgroundColor={AppColors.transparent}
-            titleColor="white"
-          />
+          <Page.Header title={tr(texts.title)} {...headerOnBand} />
           <p
             className={classes(
               'take-over-page__header',
