@@ -5,8 +5,6 @@ export const appTextsIdId = {
   // Level-1 headings of pages whose bar draws no title.
   article: 'Artikel',
   webPageTitle: 'Halaman Web',
-  notificationEmptyTitle: 'Belum ada notifikasi',
-  notificationEmptyText: 'Notifikasi @param untukmu akan muncul di sini.',
   notificationLoadFailed: 'Notifikasi kamu gagal dibaca dari perangkat ini. Coba lagi.',
   applicationsLoadFailed: 'Pengajuan KPR kamu gagal dimuat. Periksa koneksi internet kamu, lalu coba lagi.',
   storageUnavailable:

@@ -90,14 +90,12 @@ describe('NotificationPageView', () => {
     expect(screen.queryByRole('button', { name: /Tandai Semua/ })).toBeNull();
   });
 
-  it('a category without rows says so, in place of a blank page', async () => {
+  it('a category without rows shows nothing below the chips', async () => {
     await openCentre([stored('1', 'Promo A', 'promo', false)]);
     await screen.findByRole('region', { name: '03 Mei 2024' }, { timeout: 10_000 });
-    expect(screen.queryByTestId('notification-empty')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Pengajuan KPR' }));
-    expect(screen.getByTestId('notification-empty').textContent).toBe(
-      'Belum ada notifikasiNotifikasi Pengajuan KPR untukmu akan muncul di sini.',
-    );
+    expect(screen.getByTestId('notification-list').childElementCount).toBe(0);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('a failed read shows the failure with a retry, and the retry lists the rows', async () => {

@@ -1,10 +1,9 @@
 import { useController } from '@/core/base/use_controller';
 import { Page } from '@/core/widgets/page';
-import { AppText } from '@/core/themes/text_classes';
 import { ChipButton } from '@/core/widgets/chip_button';
 import { LoadFailed } from '@/core/widgets/page_scaffold';
 import { PagedListEnd } from '@/core/widgets/paged_list_end';
-import { tr, trParams } from '@/localization';
+import { tr } from '@/localization';
 import { NotificationPageController } from '@/app/modules/notification_page/controllers/notification_page_controller';
 import { NotificationFloatingButton } from '@/app/modules/notification_page/widgets/notification_floating_button';
 import { NotificationList } from '@/app/modules/notification_page/widgets/notification_list';
@@ -28,23 +27,12 @@ export function NotificationPageView() {
           />
         ))}
       </div>
-      <Page.Body className="notification-page__body">
+      <Page.Body className="notification-page__body" testId="notification-list">
         {controller.isLoading ? (
           <NotificationLoadingPage />
         ) : controller.loadFailed ? (
           <LoadFailed message={tr('notificationLoadFailed')} onRetry={() => void controller.init()} />
-        ) : groups.length === 0 ? (
-          <div className="notification-page__empty" data-testid="notification-empty">
-            <p
-              className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700, flush: true })}
-            >
-              {tr('notificationEmptyTitle')}
-            </p>
-            <p className={AppText.styleTextBody14OpenSans({ colorText: 'textSecondary', flush: true })}>
-              {trParams('notificationEmptyText', { param: controller.selectedCategory })}
-            </p>
-          </div>
-        ) : (
+        ) : groups.length === 0 ? null : (
           <>
             <NotificationList groups={groups} onTap={(row) => void controller.onTapNotification(row)} />
             <PagedListEnd onReached={() => void controller.loadMore()} rows={controller.shownCount} />
