@@ -63,7 +63,7 @@ describe('phase-2 data pages in the browser', () => {
     await sheet.waitFor({ state: 'detached' });
 
     await documents.getByRole('button', { name: 'Simpan' }).click();
-    await page.getByRole('button', { name: 'Ya, simpan' }).click();
+    await page.getByRole('button', { name: 'Ya, Simpan', exact: true }).click();
     await app.waitForRoute('/kanvo-app-fase2');
     expect(await events(page)).toContain('AND_Phase2_SaveMandatoryPropertyDoc_Btn_A');
   });

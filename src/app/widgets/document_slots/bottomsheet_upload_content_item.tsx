@@ -4,7 +4,7 @@ import { GuideDot } from '@/core/widgets/guide_dot';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
 import { SheetCloseButton } from '@/core/widgets/bottomsheets/sheet_close_button';
 import { tr, trParams } from '@/localization';
-import { guideLines, SLOT_ICONS } from './slot_rules';
+import { allowsPhoto, guideLines, SLOT_ICONS } from './slot_rules';
 import { AppText, classes } from '@/core/themes/text_classes';
 import './document_slots.css';
 
@@ -150,7 +150,7 @@ export function BottomsheetUploadContentItem(props: BottomsheetUploadContentItem
         ) : null}
         <GuideSection lines={guideLines(props.instructions)} fallbackText={props.description} />
         {revision !== '' ? <RevisionCommentSection lines={revision.split('\n')} /> : null}
-        {props.cameraOnly || props.allowedFileTypes.trim().toLowerCase().includes('.jpg') ? (
+        {props.cameraOnly || allowsPhoto(props.allowedFileTypes) ? (
           <BottomSheetTakePhotoCTA {...slot} />
         ) : null}
         {props.cameraOnly ? null : <BottomSheetPickDocCTA {...slot} />}

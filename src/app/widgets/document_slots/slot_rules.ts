@@ -21,6 +21,11 @@ export const SLOT_ICONS = {
   pickDoc: 'assets/icons/ic32_doc_kpr_white.svg',
 } as const;
 
+/** Whether a slot's "allowedFileTypes" takes a photo: it names ".jpg", in any letter case. */
+export function allowsPhoto(allowedFileTypes: string | null | undefined): boolean {
+  return (allowedFileTypes ?? '').toLowerCase().includes('.jpg');
+}
+
 /**
  * The button of a slot row: an empty slot uploads (or photographs), a filled single-file slot
  * offers deletion, any other filled slot offers change.

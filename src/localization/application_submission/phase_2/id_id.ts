@@ -28,6 +28,7 @@ export const phase2IdId = {
   guidRecentUploadAllDoc: 'Upload keseluruhan dokumen @param untuk memudahkan verifikasi.',
   saveConfirmationMessageText: 'Simpan perubahan dan lanjutkan nanti?',
   saveConfirmationText: 'Ya, simpan',
+  saveConfirmationCapitalText: 'Ya, Simpan',
   assistHelpTitle: 'Tidak sempat upload dokumen?',
   assistHelpDesc: 'Tenang, ada KANVO Spesialist yang akan membantu kamu dalam mengupload dokumen.',
   assistHelpBottomSheetTitle: 'KANVO Specialist siap membantu!',

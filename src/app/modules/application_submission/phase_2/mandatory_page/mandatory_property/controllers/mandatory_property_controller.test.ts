@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { navigator } from '@/core/base/navigator';
 import { ApiResponse } from '@/core/network/dio_api_client';
-import { DialogReturn } from '@/core/widgets/dialog/custom_dialog';
+import { CustomDialog, DialogReturn } from '@/core/widgets/dialog/custom_dialog';
 import { givenPages, settle } from '@/test/worlds/page_world';
 import { fakeDocumentUploadEnv } from '@/test/worlds/upload_world';
 import { ApplicationFileResponse } from '@/app/data/models/application/application_file_response';
@@ -125,10 +125,23 @@ describe('mandatory property page', () => {
     expect(repository.deleteAppFileByDocumentType).toHaveBeenCalledTimes(1);
   });
 
+  it('"Simpan" asks to save and carry on later, with "Batal" and "Ya, Simpan"', async () => {
+    const { controller } = await opened();
+    const dialog = vi.spyOn(CustomDialog, 'showDialogDoubleAction');
+    controller.askSave();
+    const [message, negative, , , positive] = dialog.mock.calls[0]!;
+    expect([message, negative, positive]).toEqual([
+      'Simpan perubahan dan lanjutkan nanti?',
+      'Batal',
+      'Ya, Simpan',
+    ]);
+    dialog.mockRestore();
+  });
+
   it.each([
     ['/kanvo-app-fase2', 'Phase2_SaveMandatoryPropertyDoc_Btn_A'],
     ['/kanvo-phase3', 'Phase3_SaveMandatoryPropertyDoc_Btn_A'],
-  ] as const)('opened from %s, "Ya, simpan" closes the page and logs %s', async (mode, event) => {
+  ] as const)('opened from %s, "Ya, Simpan" closes the page and logs %s', async (mode, event) => {
     const { controller } = await opened(mode);
     controller.askSave();
     await settle();

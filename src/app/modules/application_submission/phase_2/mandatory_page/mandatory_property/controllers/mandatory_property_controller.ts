@@ -114,7 +114,7 @@ export class MandatoryPropertyController extends RequiredDocumentController {
       tr('cancel'),
       () => {},
       () => this.goBack(),
-      tr('saveConfirmationText'),
+      tr('saveConfirmationCapitalText'),
     );
   }
 

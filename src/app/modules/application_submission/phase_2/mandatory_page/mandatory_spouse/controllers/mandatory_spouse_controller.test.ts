@@ -10,6 +10,7 @@ import { DocumentTypeResponse } from '@/app/data/models/document_type/document_t
 import type { ApplicationUploadFileRequest } from '@/app/data/models/application/application_upload_file_request';
 import type { PersonalInfoRequest } from '@/app/data/models/application/personal_info_request';
 import { dataPageArgs } from '@/app/modules/application_submission/phase_2/shared/phase2_data_pages';
+import type { SourceSheetRequest } from '@/app/services/document_upload/document_upload_flow';
 import { FormDrafts } from '@/app/services/session/form_drafts';
 import { MandatorySpouseController, phoneError } from './mandatory_spouse_controller';
 
@@ -30,8 +31,10 @@ let closed: number;
 let sent: PersonalInfoRequest[];
 let uploads: ApplicationUploadFileRequest[];
 let snackBars: string[];
+let sheets: SourceSheetRequest[];
 beforeEach(() => {
   snackBars = [];
+  sheets = [];
   closed = 0;
   sent = [];
   uploads = [];
@@ -56,13 +59,10 @@ function given(
     ),
   };
   const env = fakeDocumentUploadEnv({
-    openSheet: async () => ({
-      documentTypeUid: 'ktp-pasangan',
-      maxDocument: 1,
-      type: 'ocr',
-      title: 'KTP',
-      from: 'camera',
-    }),
+    openSheet: async (request) => {
+      sheets.push(request);
+      return { documentTypeUid: 'ktp-pasangan', maxDocument: 1, type: 'ocr', title: 'KTP', from: 'camera' };
+    },
     openCamera: async () => 'app-temp/ktp.jpg',
     errorSnackBar: (message) => void snackBars.push(message),
   });
@@ -93,6 +93,27 @@ describe('spouse page', () => {
     ['', true, 'No. Handphone tidak boleh kosong'],
   ])('checks the number %j (revision %s): %s', (text, revision, message) => {
     expect(phoneError(text, revision)).toBe(message);
+  });
+
+  it.each([
+    ['.jpg,.pdf', true],
+    ['.JPG,.PDF', true],
+    [' .Jpg', true],
+    ['.pdf', false],
+  ])('a slot allowing %j opens the camera-only sheet: %s', async (allowed, cameraOnly) => {
+    const { controller, repository } = given();
+    repository.getDocumentTypeRequiredList.mockResolvedValue([
+      new DocumentTypeResponse({
+        uid: 'ktp-pasangan',
+        name: 'ktp',
+        groupName: 'Data Pasangan',
+        allowedFileTypes: allowed,
+      }),
+    ]);
+    controller.markReady();
+    await settle();
+    await controller.flow.showBottomModal(0);
+    expect(sheets.map((sheet) => sheet.cameraOnly)).toEqual([cameraOnly]);
   });
 
   it('keeps only the spouse slots and shows the stored number without +62', async () => {

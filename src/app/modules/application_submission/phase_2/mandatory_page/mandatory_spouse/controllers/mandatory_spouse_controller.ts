@@ -1,6 +1,7 @@
 import { devLog } from '@/core/base/logger';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { DraftKeeper } from '@/app/services/session/form_drafts';
+import { allowsPhoto } from '@/app/widgets/document_slots/slot_rules';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
 import { tr } from '@/localization';
 import { AppNav } from '@/app/routes/app_navigator';
@@ -81,7 +82,7 @@ export class MandatorySpouseController extends RequiredDocumentController {
       // The progress is posted at the start and after a delete; an upload runs the file check only.
       noProgress: 'uploads',
       silentEmptyAnswer: true,
-      sheetCameraOnly: (type) => (type.allowedFileTypes ?? '').includes('.jpg'),
+      sheetCameraOnly: (type) => allowsPhoto(type.allowedFileTypes),
       settled: () => this.validateFiles(),
     };
   }
