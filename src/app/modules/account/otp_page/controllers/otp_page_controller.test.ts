@@ -399,6 +399,20 @@ describe('OtpPageController accepting a bank offer', () => {
     expect(controller.resendLeft).toBe(3);
   });
 
+  it('after the fourth resend the rows are gone and the boxes take no code', async () => {
+    const { controller, offers } = await openOffer();
+    for (const channel of ['sms', 'wa', 'sms', 'wa'] as const) {
+      await vi.advanceTimersByTimeAsync(61_000);
+      await controller.handlerOTPResend(channel);
+    }
+    expect(offers.getApplicationProductOtp).toHaveBeenCalledTimes(4);
+    await vi.advanceTimersByTimeAsync(61_000);
+    expect([controller.showsHint, controller.showsResendLine]).toEqual([false, false]);
+    await enterCode(controller, '1234');
+    expect([controller.pin, offers.getApplicationProductVerifyOtp.mock.calls.length]).toEqual(['', 0]);
+    expect(controller.acceptsCode).toBe(false);
+  });
+
   it('a refused code turns the boxes red with the message; input is ignored while the check runs', async () => {
     const { controller, offers } = await openOffer();
     let refuse: (error: unknown) => void = () => {};

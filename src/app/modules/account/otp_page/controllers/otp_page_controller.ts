@@ -125,6 +125,11 @@ export class OtpPageController extends Controller {
     return countdownText(this.countdown);
   }
 
+  /** A bank offer's boxes take a code only while a resend is left; the other flows' always do. */
+  get acceptsCode(): boolean {
+    return !this.isOfferCode || this.resendLeft >= 1;
+  }
+
   get showsHint(): boolean {
     return this.resendLeft !== 0;
   }
@@ -173,7 +178,7 @@ export class OtpPageController extends Controller {
    */
   onPinChanged(text: string): void {
     // No second send while a check or a new code is under way.
-    if (this.isLoadingVerify || this.isLoadingResend) return;
+    if (this.isLoadingVerify || this.isLoadingResend || !this.acceptsCode) return;
     const pin = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
     const completed = pin.length === OTP_LENGTH && pin !== this.pin;
     this.pin = pin;

@@ -64,7 +64,7 @@ export function OtpPageView() {
             value={controller.pin}
             length={OTP_LENGTH}
             isError={controller.isError}
-            enabled
+            enabled={controller.acceptsCode}
             label={tr('otpCode')}
             describedBy={controller.errorMessage !== null ? errorId : undefined}
             onChanged={(text) => controller.onPinChanged(text)}
