@@ -11,9 +11,9 @@ const HARMONI = {
 };
 
 /** Opens the map page on a project once start-up's own routing has landed. */
-async function openMap(app: AppSession): Promise<Locator> {
+async function openMap(app: AppSession, project: object = HARMONI): Promise<Locator> {
   await app.waitForRoute('/onboarding');
-  await app.page.evaluate((project) => window.__kanvoDemo!.openRoute('/google-map', project), HARMONI);
+  await app.page.evaluate((data) => window.__kanvoDemo!.openRoute('/google-map', data), project);
   await app.page.getByTestId('map-shimmer').waitFor();
   return app.waitForRoute('/google-map');
 }
@@ -66,6 +66,21 @@ describe('map page in the browser', () => {
     await expect.poll(() => mirrored(view, 'tilt')).toBeGreaterThan(0);
     await compass.click();
     await expect.poll(() => Promise.all([mirrored(view, 'bearing'), mirrored(view, 'tilt')])).toEqual([0, 0]);
+  });
+
+  it('a project without coordinates opens at latitude 0, longitude 0 with its pin, compass and toolbar', async () => {
+    const app = await browser.openApp();
+    const map = await openMap(app, { address: HARMONI.address });
+    const view = map.getByTestId('map-view');
+    await view.waitFor();
+    await map.locator('.maplibregl-marker').waitFor();
+    await map
+      .getByRole('button', { name: 'Geser untuk memutar peta, ketuk untuk menghadap utara' })
+      .waitFor();
+    await map.getByRole('toolbar', { name: 'Alat peta' }).waitFor();
+    expect(await map.getByTestId('map-address-card').textContent()).toBe(
+      'HarjamuktiJl. Harmoni Raya No. 8, Cibubur',
+    );
   });
 
   it('the map toolbar opens the project and the route to it in the map app', async () => {

@@ -48,21 +48,22 @@ describe('GoogleMapController', () => {
     [
       'without coordinates',
       new PropertyResponse({ address: harmoni.address }),
+      { lat: 0, lng: 0 },
       ['Harjamukti', 'Jl. Harmoni Raya No. 8'],
     ],
     [
       'with one coordinate only',
-      new PropertyResponse({ latitude: 0, address: harmoni.address }),
+      new PropertyResponse({ latitude: real(-6.3712), address: harmoni.address }),
+      { lat: -6.3712, lng: 0 },
       ['Harjamukti', 'Jl. Harmoni Raya No. 8'],
     ],
-    ['without an address', new PropertyResponse({ latitude: 1, longitude: 2 }), ['', '']],
-  ])('a project %s', async (name, project, texts) => {
+    ['without an address', new PropertyResponse({ latitude: 1, longitude: 2 }), { lat: 1, lng: 2 }, ['', '']],
+  ])('a project %s opens the map with its pin there', async (_name, project, target, texts) => {
     const { controller, waits, ready } = mapOf(project);
     waits[0]!.release();
     await ready;
-    const located = name === 'without an address';
-    expect(controller.cameraPosition !== null).toBe(located);
-    expect(controller.markers.size).toBe(located ? 1 : 0);
+    expect(controller.cameraPosition).toEqual({ target, zoom: 14, bearing: 0, tilt: 0 });
+    expect([...controller.markers.values()]).toEqual([{ id: '', position: target }]);
     expect([controller.villageText, controller.addressText]).toEqual(texts);
   });
 

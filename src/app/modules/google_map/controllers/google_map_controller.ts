@@ -37,8 +37,8 @@ const MAPS_ROUTE = 'https://www.google.com/maps/dir/?api=1&destination=';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Where one housing project lies: the map centred on it with one pin, and its address. A project
- * without coordinates gets the address card only (no pin at 0, 0).
+ * Where one housing project lies: the map centred on it with one pin, and its address. A missing
+ * coordinate reads 0.
  */
 export class GoogleMapController extends Controller {
   isLoading = false;
@@ -94,15 +94,11 @@ export class GoogleMapController extends Controller {
 
   private readProject(project: PropertyResponse): void {
     this.project = project;
-    const latitude = numberValue(project.latitude);
-    const longitude = numberValue(project.longitude);
-    this.latitude = latitude ?? 0;
-    this.longitude = longitude ?? 0;
-    if (latitude !== null && longitude !== null) {
-      const target = { lat: latitude, lng: longitude };
-      this.cameraPosition = { target, zoom: OPEN_ZOOM, bearing: 0, tilt: 0 };
-      this.markers.set('', { id: '', position: target });
-    }
+    this.latitude = numberValue(project.latitude) ?? 0;
+    this.longitude = numberValue(project.longitude) ?? 0;
+    const target = { lat: this.latitude, lng: this.longitude };
+    this.cameraPosition = { target, zoom: OPEN_ZOOM, bearing: 0, tilt: 0 };
+    this.markers.set('', { id: '', position: target });
     this.villageText = project.address?.village ?? '';
     this.addressText = project.address?.address ?? '';
   }
