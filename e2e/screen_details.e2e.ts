@@ -4,7 +4,7 @@ import { useBrowser } from './harness';
 const browser = useBrowser();
 
 describe('taps and texts in the browser', () => {
-  it('the home tool sheet closes on its close button, and when a tool is chosen', async () => {
+  it('the home tool sheet closes on its close button, and stays under the tool a row opens', async () => {
     const app = await browser.openApp({ scenario: 'signedIn' });
     const { page } = app;
     await app.waitForRoute('/home');
@@ -18,7 +18,9 @@ describe('taps and texts in the browser', () => {
     await sheet.getByRole('button', { name: /^KPR Calculator/ }).click();
     await app.waitForRoute('/calculator');
     expect(await page.getByRole('dialog').count()).toBe(0);
-    expect(await page.evaluate(() => document.querySelectorAll('.overlay').length)).toBe(0);
+    await page.goBack();
+    await app.waitForRoute('/home');
+    await sheet.getByRole('heading', { name: 'Lihat Semua' }).waitFor();
   });
 
   it('a tenor wheel saves the row just tapped, "Simpan" right after the tap', async () => {

@@ -182,6 +182,17 @@ describe('the focus when the page on top changes', () => {
     expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'Beranda' }));
   });
 
+  it('a sheet under a page opened from it waits hidden, and shows again when the page goes', async () => {
+    await act(async () => {
+      void nav.openOverlay('bottomSheet', <h2>Lihat Semua</h2>);
+    });
+    await act(async () => void nav.toNamed('/about'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('heading', { level: 1, name: 'Tentang' })).toBeTruthy();
+    await act(async () => nav.back());
+    expect(screen.getByRole('dialog', { name: 'Lihat Semua' })).toBeTruthy();
+  });
+
   it('stays where the new page put it', async () => {
     await act(async () => void nav.toNamed('/detail'));
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Nama' }));

@@ -10,9 +10,11 @@ interface OverlayProps {
   top: boolean;
   /** Below a dialog: out of reach of taps, keys and screen readers. */
   inert: boolean;
+  /** Under a page opened after it: kept, not shown, until that page goes. */
+  covered: boolean;
 }
 
-function Overlay({ entry, nav, top, inert }: OverlayProps) {
+function Overlay({ entry, nav, top, inert, covered }: OverlayProps) {
   const sheet = entry.kind === 'bottomSheet';
   const ref = useRef<HTMLDivElement>(null);
   const closeOnBack = entry.closeOnBack;
@@ -23,6 +25,7 @@ function Overlay({ entry, nav, top, inert }: OverlayProps) {
       className={sheet ? 'overlay overlay--sheet' : 'overlay overlay--dialog'}
       data-testid={`overlay-${entry.path}`}
       inert={inert}
+      hidden={covered}
     >
       <div
         className="overlay__barrier"
@@ -56,7 +59,7 @@ function BusyOverlay({ entry, nav }: { entry: StackEntry; nav: Navigator }) {
 
 /**
  * Renders the navigation stack: every page stays mounted, only the top page is shown; overlays
- * above it. Everything below the topmost dialog is inert; a loading overlay marks its page busy.
+ * above it (one under a later page waits hidden). Everything below the topmost dialog is inert; a loading overlay marks its page busy.
  * When the page on top changes and the focus was on the page that went, its heading takes it.
  */
 export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
@@ -84,6 +87,7 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
               nav={nav}
               top={i === topDialog}
               inert={i < topDialog || !above(i)}
+              covered={!above(i)}
             />
           );
         }

@@ -98,30 +98,50 @@ describe('HomeTabView', () => {
     navigator.reset();
   });
 
-  it('the tool sheet closes on its close button, and when a tool is chosen before the tool opens', async () => {
+  it('the tool sheet closes on its close button, and stays open under what a chosen tool opens', async () => {
     const controller = homeTab(true);
     const { navigator } = await import('@/core/base/navigator');
-    const { NavigatorHost } = await import('@/core/base/navigator_host');
     const sheetOpen: boolean[] = [];
     controller.onTapKprTools = async () => void sheetOpen.push(navigator.isOverlayOpen('kpr-tools'));
-    navigator.reset();
-    render(
-      <>
-        <HomeTabView />
-        <NavigatorHost />
-      </>,
-    );
-    const openSheet = async () => {
-      await userEvent.click(screen.getByRole('button', { name: 'Lihat Semua' }));
-      return within(await screen.findByRole('dialog'));
-    };
+    const openSheet = await renderWithHost();
     await userEvent.click((await openSheet()).getByRole('button', { name: 'Tutup' }));
     expect(navigator.isOverlayOpen('kpr-tools')).toBe(false);
     await userEvent.click((await openSheet()).getByRole('button', { name: /^KPR Calculator/ }));
-    expect([navigator.isOverlayOpen('kpr-tools'), sheetOpen]).toEqual([false, [false]]);
+    expect([navigator.isOverlayOpen('kpr-tools'), sheetOpen]).toEqual([true, [true]]);
+    navigator.reset();
+  });
+
+  it("a guest's tool in the sheet opens the registration dialog over the sheet", async () => {
+    homeTab(false);
+    const { navigator } = await import('@/core/base/navigator');
+    const openSheet = await renderWithHost();
+    await userEvent.click((await openSheet()).getByRole('button', { name: /^KPR Calculator/ }));
+    const register = await screen.findByRole('dialog', { name: /Anda perlu mendafter sebagai member/ });
+    expect(within(register).getByRole('button', { name: 'Daftar Akun' })).toBeTruthy();
+    const [sheet, top] = screen.getAllByRole('dialog', { hidden: true });
+    expect(top).toBe(register);
+    expect(within(sheet!).getByRole('heading', { name: 'Lihat Semua', hidden: true })).toBeTruthy();
+    expect(sheet!.closest('[inert]')).not.toBeNull();
     navigator.reset();
   });
 });
+
+/** The home tab with the navigator's host; gives the opener of the tool sheet. */
+async function renderWithHost() {
+  const { navigator } = await import('@/core/base/navigator');
+  const { NavigatorHost } = await import('@/core/base/navigator_host');
+  navigator.reset();
+  render(
+    <>
+      <HomeTabView />
+      <NavigatorHost />
+    </>,
+  );
+  return async () => {
+    await userEvent.click(screen.getByRole('button', { name: 'Lihat Semua' }));
+    return within(await screen.findByRole('dialog', { name: 'Lihat Semua' }));
+  };
+}
 
 describe('HomeView', () => {
   const tab = (name: string) => ({ view: () => <p>{name} body</p>, register: () => {} });

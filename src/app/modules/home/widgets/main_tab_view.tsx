@@ -79,7 +79,7 @@ function openToolSheet(controller: HomeTabController) {
   });
 }
 
-/** The sheet listing every tool; a row closes the sheet and runs the tool. */
+/** The sheet listing every tool; a row runs the tool and the sheet stays under what follows. */
 export function KPRToolBottomSheet({ onTap }: { onTap: (type: KprToolType) => void }) {
   const close = useCloseOwnEntry();
   return (
@@ -100,14 +100,7 @@ export function KPRToolBottomSheet({ onTap }: { onTap: (type: KprToolType) => vo
       <ul className="kpr-tool-sheet__list">
         {kprTools().map((tool) => (
           <li key={tool.type}>
-            <button
-              type="button"
-              className="kpr-tool-sheet__row"
-              onClick={() => {
-                close();
-                onTap(tool.type);
-              }}
-            >
+            <button type="button" className="kpr-tool-sheet__row" onClick={() => onTap(tool.type)}>
               <KanvosImage assetPath={tool.image} width={40} height={40} fit="contain" isPlainAsset />
               <span className="kpr-tool-sheet__texts">
                 <span className={AppText.styleTextBody16({ colorText: 'textPrimary', fontWeight: 700 })}>
