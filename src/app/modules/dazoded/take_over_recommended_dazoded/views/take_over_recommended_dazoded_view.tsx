@@ -24,142 +24,14 @@ import {
   TakeOverBodyShimmer,
   TakeOverListLoading,
 } from '@/app/modules/dazoded/widgets/recommendation_parts';
-import {
-  openAnalysisSheet,
-  openLoanDetailSheet,
-  openTopUpSheet,
-  TakeOverFeePanel,
-} from '@/app/modules/dazoded/take_over_recommended_dazoded/widgets/take_over_fee';
-import { KanvosImage } from '@/core/widgets/kanvos_image';
+import { TakeOverFeePanel } from '@/app/modules/dazoded/take_over_recommended_dazoded/widgets/take_over_fee';
+import { TakeOverDazodedHeader } from '@/app/modules/dazoded/take_over_recommended_dazoded/widgets/take_over_header';
 import './take_over_recommended_dazoded_view.css';
 
 const rupiah = (value: number) => NumExtension.toRupiah(value);
 
 /** Body scroll in px after which the bar over the picture turns white (the controller's threshold). */
 const SOLID_AFTER = 199;
-
-/** One headline figure: the amount and whether it saves or costs more. */
-function Figure({
-  label,
-  amount,
-  worse,
-  topUp = false,
-}: {
-  label: string;
-  amount: number;
-  worse: boolean;
-  topUp?: boolean;
-}) {
-  return (
-    <div className="tor-figure">
-      <span className="tor-figure__label">{label}</span>
-      <span className="tor-figure__amount">{rupiah(amount)}</span>
-      <span className={`tor-figure__badge${worse ? ' tor-figure__badge--worse' : ''}`}>
-        {topUp ? tr(worse ? 'customized' : 'suitable') : tr(worse ? 'increased' : 'saving')}
-      </span>
-    </div>
-  );
-}
-
-function Header({ controller }: { controller: TakeOverRecommendedDazodedController }) {
-  const detail = controller.takeOverDetail;
-  const topUp = controller.preferenceType === TOP_UP;
-  return (
-    <section className="tor-header" aria-label={tr('analysisResult2')}>
-      <div className="tor-header__row">
-        <span className="tor-header__title">
-          <h2>{tr('analysisResult2')}</h2>
-          <button
-            type="button"
-            className="tor-header__info"
-            aria-label={tr('analysisResult')}
-            onClick={() => openAnalysisSheet(detail, controller.isInclusiveFee)}
-          >
-            <KanvosImage
-              svgPath="assets/icons/info_badge.svg"
-              width={18}
-              height={18}
-              color={AppColors.white}
-            />
-          </button>
-        </span>
-        {controller.cartProductCount === 0 && (
-          <button type="button" className="tor-header__link" onClick={() => controller.goTakeOverRevision()}>
-            {tr('repeat')}
-          </button>
-        )}
-      </div>
-      <div className="tor-header__figures">
-        <Figure
-          label={topUp ? tr('loadSubmitted') : tr('totalLoanValue')}
-          amount={controller.maxSaving}
-          worse={controller.isMoreExpensive}
-          topUp={topUp}
-        />
-        <Figure
-          label={tr('monthlyInstallmentRec2')}
-          amount={controller.maxSavingInstallment}
-          worse={controller.isInstallmentMoreExpensive}
-        />
-      </div>
-      {benefitWording(controller) && <p className="tor-header__note">{benefitWording(controller)}</p>}
-      <p className="tor-header__note">
-        {controller.isInclusiveFee ? (
-          tr('headerTakeoverSubtitleWithInlusiveFee')
-        ) : (
-          <>
-            {tr('headerTakeoverSubtitle')}
-            <b>{`${rupiah(numberValue(detail?.additionalFeeFrom ?? null) ?? 0)}*`}</b>
-          </>
-        )}
-      </p>
-      {topUp && (
-        <button type="button" className="tor-header__link" onClick={openTopUpSheet}>
-          {tr('loadSubmitted')}
-        </button>
-      )}
-      <button
-        type="button"
-        className="tor-header__detail"
-        onClick={() =>
-          openLoanDetailSheet(
-            controller.remainingLoanShown,
-            controller.isInclusiveFee,
-            controller.cart?.tenor ?? '',
-            detail?.preferenceType ?? null,
-          )
-        }
-      >
-        {tr('takoeveLoanDetail')}
-      </button>
-      <dl className="tor-header__loan">
-        <div>
-          <dt>{tr(controller.isInclusiveFee ? 'remainingLoanWithInclusiveFee' : 'remainingLoan')}</dt>
-          <dd>{rupiah(controller.remainingLoanShown)}</dd>
-        </div>
-        <div>
-          <dt>{tr('originBank')}</dt>
-          <dd>{detail?.bankOrigin ?? '-'}</dd>
-        </div>
-        <div>
-          <dt>{tr('nextTenor')}</dt>
-          <dd>{controller.cart?.tenor ? trParams('tenorText', { param: controller.cart.tenor }) : '-'}</dd>
-        </div>
-      </dl>
-    </section>
-  );
-}
-
-/** The line above the figures: how good the move is, by the preference and the two flags. */
-function benefitWording(controller: TakeOverRecommendedDazodedController): string {
-  if (controller.isLoading) return '';
-  if (controller.preferenceType === TOP_UP)
-    return controller.isMoreExpensive ? '' : trParams('wordingLoanNominalPositive', { param: '..' });
-  if (!controller.isMoreExpensive && !controller.isInstallmentMoreExpensive) return tr('wordingAllPositive');
-  if (!controller.isMoreExpensive) return tr('wordingLoanValuePositive');
-  if (!controller.isInstallmentMoreExpensive) return tr('wordingInstalmentPositive');
-  return '';
-}
 
 /** The card's footer: what the preference gains with this product. */
 function GainLine({
@@ -374,7 +246,7 @@ export function TakeOverRecommendedDazodedView() {
           testId="take-over-list"
           scrollController={controller.scrollController}
         >
-          <Header controller={controller} />
+          <TakeOverDazodedHeader controller={controller} />
           <TakeOverFeePanel inclusive={controller.isInclusiveFee} />
           {controller.isLoading ? (
             <TakeOverListLoading />
