@@ -58,6 +58,37 @@ describe('DraftKeeper', () => {
     expect(await FormDrafts.read('personalData', 'app-1')).toMatchObject({ city: 'Depok' });
   });
 
+  it('puts a draft back only for the inputs it was typed against, and runs the rule of each field put back', async () => {
+    class PricedPage extends Page {
+      readonly ruled: string[] = [];
+      readonly priced = new DraftKeeper(
+        this,
+        'dazodedStep2',
+        { dpAmount: this.name, budget: this.city },
+        {},
+        { dpAmount: (text) => void this.ruled.push(text) },
+      );
+    }
+    const typed = new PricedPage();
+    await typed.priced.start('Primary:prop-1', { price: 1_100_000_000 });
+    typed.name.text = '900.000.000';
+    await vi.waitFor(async () =>
+      expect(await FormDrafts.read('dazodedStep2', 'Primary:prop-1', { price: 1_100_000_000 })).toEqual({
+        dpAmount: '900.000.000',
+        budget: '',
+      }),
+    );
+    expect(await FormDrafts.read('dazodedStep2', 'Primary:prop-1', { price: 650_000_000 })).toBeNull();
+    expect(await FormDrafts.read('dazodedStep2', 'Primary:prop-1', null)).toBeNull();
+
+    const elsewhere = new PricedPage();
+    expect(await elsewhere.priced.start('Primary:prop-1', { price: 650_000_000 })).toBeNull();
+    expect([elsewhere.name.text, elsewhere.ruled]).toEqual(['', []]);
+    const same = new PricedPage();
+    await same.priced.start('Primary:prop-1', { price: 1_100_000_000 });
+    expect([same.name.text, same.city.text, same.ruled]).toEqual(['900.000.000', '', ['900.000.000']]);
+  });
+
   it('a keep and a drop asked at once run in that order', async () => {
     await FormDrafts.keep('spouse', 'app-1', { spouseName: 'Rina' });
     void FormDrafts.keep('personalData', 'app-1', { name: 'Ani' });

@@ -1,4 +1,5 @@
 import { di } from '@/core/base/container';
+import { encodeJson, type Encodable } from '@/core/base/json_codec';
 import { isJsonObject } from '@/core/base/json_reader';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import type { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
@@ -26,6 +27,14 @@ export type DraftForm =
 /** A form's typed values by field name. */
 export type Draft = Record<string, string>;
 
+/**
+ * What a draft was typed against besides its owner (a price, a property, an earlier step's
+ * answers), as values the codec writes: a draft kept against other inputs is not put back.
+ */
+export type DraftBasis = { readonly [key: string]: Encodable };
+
+const basisText = (basis: DraftBasis | null): string => (basis === null ? '' : encodeJson(basis));
+
 const textsOf = (value: unknown): Draft | null => {
   if (!isJsonObject(value)) return null;
   const texts = Object.entries(value).filter(
@@ -47,22 +56,27 @@ const inTurn = <T>(work: () => Promise<T>): Promise<T> => {
  * stored data) so a reload does not lose it, and dropped once the step is done.
  */
 export const FormDrafts = {
-  /** The form's kept values for `owner` (what the draft belongs to, e.g. an application), or null. */
-  read(form: DraftForm, owner: string): Promise<Draft | null> {
+  /**
+   * The form's kept values for `owner` (what the draft belongs to, e.g. an application), or null;
+   * with a `basis`, only a draft kept against that same basis.
+   */
+  read(form: DraftForm, owner: string, basis?: DraftBasis | null): Promise<Draft | null> {
     return inTurn(async () => {
       const drafts = await di.find(SecureStorage).getData('formDrafts');
       const draft = drafts?.[form];
       if (!isJsonObject(draft) || draft['owner'] !== owner) return null;
+      if (basis !== undefined && (draft['basis'] ?? '') !== basisText(basis)) return null;
       return textsOf(draft['fields']);
     });
   },
 
-  /** Keeps the form's values for `owner`, in place of what was kept. */
-  keep(form: DraftForm, owner: string, fields: Draft): Promise<void> {
+  /** Keeps the form's values for `owner` (typed against `basis`), in place of what was kept. */
+  keep(form: DraftForm, owner: string, fields: Draft, basis: DraftBasis | null = null): Promise<void> {
     return inTurn(async () => {
       const storage = di.find(SecureStorage);
       const drafts = (await storage.getData('formDrafts')) ?? {};
-      await storage.setData('formDrafts', { ...drafts, [form]: { owner, fields } });
+      const entry = basis === null ? { owner, fields } : { owner, basis: basisText(basis), fields };
+      await storage.setData('formDrafts', { ...drafts, [form]: entry });
     });
   },
 
@@ -100,10 +114,12 @@ interface DraftHost {
 /**
  * Binds a form's text fields (and choices) to its draft: `start` puts back what a reload lost into
  * the fields still at what the page filled in, then every change is kept; `drop` forgets it once
- * the step is saved. Never bind a password, code or token.
+ * the step is saved. A field's entry in `rules` is what the page runs on a typed change of it: a
+ * value put back runs it too. Never bind a password, code or token.
  */
 export class DraftKeeper {
   private owner: string | null = null;
+  private basis: DraftBasis | null = null;
   private lastKept = '';
   private pending = false;
 
@@ -112,27 +128,35 @@ export class DraftKeeper {
     private readonly form: DraftForm,
     private readonly fields: Readonly<Record<string, TextEditingController>>,
     private readonly choices: Readonly<Record<string, DraftChoice>> = {},
+    private readonly rules: Readonly<Record<string, (text: string) => void>> = {},
   ) {}
 
   /**
-   * Puts back `owner`'s draft into each field whose text has not changed since this call (the
-   * page's defaults), then keeps every change. The draft put back, or null.
+   * Puts back `owner`'s draft, when it was kept against the same `basis`, into each field whose text
+   * has not changed since this call (the page's defaults), through the field's rule; then keeps
+   * every change. The draft put back, or null.
    */
-  async start(owner: string): Promise<Draft | null> {
+  async start(owner: string, basis: DraftBasis | null = null): Promise<Draft | null> {
     if (this.owner !== null || owner === '') return null;
     const before = this.values();
-    const draft = await FormDrafts.read(this.form, owner);
+    const draft = await FormDrafts.read(this.form, owner, basis);
     if (this.host.isClosed) return null;
     this.owner = owner;
+    this.basis = basis;
     if (draft !== null) {
+      const putBack: string[] = [];
       for (const [name, field] of Object.entries(this.fields)) {
         const kept = draft[name];
-        if (kept !== undefined && field.text === before[name]) field.text = kept;
+        if (kept !== undefined && field.text === before[name]) {
+          field.text = kept;
+          putBack.push(name);
+        }
       }
       for (const [name, choice] of Object.entries(this.choices)) {
         const kept = draft[name];
         if (kept) choice.apply(kept);
       }
+      for (const name of putBack) this.rules[name]?.(this.fields[name]!.text);
       this.host.update();
     }
     this.lastKept = JSON.stringify(draft ?? before);
@@ -155,7 +179,7 @@ export class DraftKeeper {
       const text = JSON.stringify(values);
       if (text === this.lastKept) return;
       this.lastKept = text;
-      void FormDrafts.keep(this.form, owner, values);
+      void FormDrafts.keep(this.form, owner, values, this.basis);
     });
   }
 

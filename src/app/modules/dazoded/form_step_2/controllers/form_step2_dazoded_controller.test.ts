@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CalculateKprTakeOverRequest } from '@/app/data/models/calculator/calculate_kpr_take_over_request';
 import { di } from '@/core/base/container';
 import { givenService, givenSignedIn } from '@/test/given';
 import { SecondaryFormRequest } from '@/app/data/models/loan_journey/secondary_form_request';
@@ -202,6 +203,76 @@ describe('FormStep2DazodedController typed values', () => {
 
     await reloaded.onNextButton();
     await vi.waitFor(async () => expect(await FormDrafts.read('dazodedStep2', 'Primary:prop-1')).toBeNull());
+  });
+});
+
+const secondary = (propertyPrice: number) =>
+  journeyOf('Secondary', {
+    secondaryForm: new SecondaryFormRequest({ propertyTypeUID: 'type-1', villageUID: 'v-1', propertyPrice }),
+  });
+const refinance = (loanAmount: number) =>
+  journeyOf('Refinance', {
+    refinanceForm: new RefinanceFormRequest({ propertyTypeUID: 'type-1', loanAmount }),
+  });
+const takeOver = (loanAmount: number) =>
+  journeyOf('Takeover', { takeOverForm: new CalculateKprTakeOverRequest({ loanAmount, tenor: 20 }) });
+
+describe('FormStep2DazodedController drafts belong to their inputs', () => {
+  it.each([
+    ['the same primary unit at the same price', true, primary(1_100_000_000), primary(1_100_000_000)],
+    ['the same unit at another price', false, primary(1_100_000_000), primary(650_000_000)],
+    [
+      'another unit',
+      false,
+      primary(1_100_000_000),
+      journeyOf('Primary', { property: new PropertyResponse({ uid: 'prop-2', price: 1_100_000_000 }) }),
+    ],
+    [
+      'other answers of step 1',
+      false,
+      primary(1_100_000_000),
+      journeyOf('Primary', { ...primary(1_100_000_000), ageUID: 'ml-age-2' }),
+    ],
+    ['the same secondary journey', true, secondary(800_000_000), secondary(800_000_000)],
+    ['another secondary journey', false, secondary(800_000_000), secondary(900_000_000)],
+    ['another refinance journey', false, refinance(300_000_000), refinance(400_000_000)],
+    ['another take-over journey', false, takeOver(500_000_000), takeOver(600_000_000)],
+  ])('reopened on %s, the draft is put back: %s', async (_, putBack, first, second) => {
+    givenSignedIn(world);
+    const services = { minTopUpRows: async () => null };
+    const typed = (await openStep(first, services)).controller;
+    typed.setSelectedReference(typed.preferenceList.find((item) => item.key === 'preferenceBudgetAmount')!);
+    typed.budgetController.text = '7.500.000';
+    typed.setBudget();
+    await vi.waitFor(async () =>
+      expect((await world.storage.getData('formDrafts'))?.['dazodedStep2']).toMatchObject({
+        fields: { budget: '7.500.000' },
+      }),
+    );
+    const reopened = (await openStep(second, services)).controller;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reopened.budgetController.text).toBe(putBack ? '7.500.000' : '');
+    expect(reopened.isBudgetPreference).toBe(putBack);
+  });
+
+  it('a down payment put back above the price goes through the amount rule: it never exceeds the price', async () => {
+    givenSignedIn(world);
+    const typed = (await openStep(primary(650_000_000))).controller;
+    typed.dpAmountController.text = '600.000.000';
+    typed.onAmountChanged('600.000.000');
+    await vi.waitFor(async () =>
+      expect((await world.storage.getData('formDrafts'))?.['dazodedStep2']).toMatchObject({
+        fields: { dpAmount: '600.000.000' },
+      }),
+    );
+    // A kept amount above the price (e.g. written by an older version) for the same inputs.
+    const drafts = (await world.storage.getData('formDrafts'))!;
+    const kept = drafts['dazodedStep2'] as { fields: Record<string, string> };
+    kept.fields['dpAmount'] = '900.000.000';
+    await world.storage.setData('formDrafts', drafts);
+    const reopened = (await openStep(primary(650_000_000))).controller;
+    await vi.waitFor(() => expect(reopened.dpPercentController.text).toBe('99'));
+    expect(reopened.dpAmountController.text).toBe('643.500.000');
   });
 });
 

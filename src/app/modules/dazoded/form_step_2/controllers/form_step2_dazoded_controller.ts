@@ -24,7 +24,7 @@ import type { NavArgsModel } from '@/app/routes/nav_args_model';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { HomeTabsRefresh } from '@/app/services/methods/home_tabs_refresh';
 import { KprToolMethod } from '@/app/services/methods/kpr_tool_method';
-import { DraftKeeper } from '@/app/services/session/form_drafts';
+import { DraftKeeper, type DraftBasis } from '@/app/services/session/form_drafts';
 import { DazodedEvents, isTakeOverKind } from '@/app/modules/dazoded/shared/dazoded_events';
 import { openRecommendation } from '@/app/modules/dazoded/shared/journey_navigation';
 import { takeOverCartRequest } from '@/app/modules/dazoded/shared/take_over_cart';
@@ -157,6 +157,11 @@ export class FormStep2DazodedController extends Controller {
         },
       },
     },
+    {
+      dpAmount: (text) => this.restoreDownPayment(text),
+      estimatePropertyPrice: (text) => this.checkEstimatePropertyPriceTakeOver(text),
+      userTopUpLoan: (text) => this.validateUserTopUpLoanTakeOver(text),
+    },
   );
 
   constructor(
@@ -186,13 +191,32 @@ export class FormStep2DazodedController extends Controller {
     this.budgetController.clear();
     this.initialView(this.propertyCategoryRequest);
     this.update();
-    void this.drafts.start(this.draftOwner);
+    void this.drafts.start(this.draftOwner, this.draftBasis(this.propertyCategoryRequest));
   }
 
   /** What the draft belongs to: the journey's kind and its property (or cart). */
   private get draftOwner(): string {
     const journey = this.propertyCategoryRequest;
     return `${journey?.propertyCategory ?? ''}:${journey?.property?.uid ?? journey?.cartUID ?? ''}`;
+  }
+
+  /**
+   * What the typed values depend on: the price, the property, the profile answers and the kind's
+   * form of the earlier steps (without what this step writes into a take-over form).
+   */
+  private draftBasis(journey: PropertyCategoryRequest): DraftBasis {
+    const takeOver = journey.takeOverFormOfKind();
+    const form = takeOver
+      ? { ...takeOver.toJson(), preferenceType: null, newTenor: null }
+      : { ...(journey.secondaryForm ?? journey.refinanceForm) };
+    return {
+      kind: journey.propertyCategory,
+      property: journey.property?.uid ?? null,
+      price: this.propertyPrice,
+      remainingLoan: this.remainingLoan,
+      answers: [journey.jobTypeUID, journey.ageUID, journey.maritalStatusUID, journey.incomeLevelUID],
+      form,
+    };
   }
 
   get category(): string | null {
@@ -454,6 +478,15 @@ export class FormStep2DazodedController extends Controller {
       }
     }
     this.update();
+  }
+
+  /**
+   * A down payment put back: an amount above the price (or without its percent) goes through the
+   * typed amount's rule; a pair within the price stays as it was typed.
+   */
+  private restoreDownPayment(text: string): void {
+    if (StringExtension.toNominal(text) > this.propertyPrice || this.dpPercentController.text === '')
+      this.onAmountChanged(text);
   }
 
   /** The amount of `percent` of the price; without a price nothing is computed. */
