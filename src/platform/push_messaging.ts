@@ -27,6 +27,24 @@ export abstract class PushMessaging {
   abstract setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
 }
 
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** A message as the worker passed it on; null when it is not one. Data values that are not text are dropped. */
+export function readPushMessage(value: unknown): PushMessage | null {
+  if (!isRecord(value)) return null;
+  const data: Record<string, string> = {};
+  if (isRecord(value['data'])) {
+    for (const [key, item] of Object.entries(value['data'])) if (typeof item === 'string') data[key] = item;
+  }
+  const notification = isRecord(value['notification'])
+    ? { title: textOrNull(value['notification']['title']), body: textOrNull(value['notification']['body']) }
+    : null;
+  return { messageId: textOrNull(value['messageId']), notification, data };
+}
+
 /** Builds a message for tests and demo mode. */
 export function pushMessage(init: Partial<PushMessage> = {}): PushMessage {
   return { messageId: null, notification: null, data: {}, ...init };

@@ -1,6 +1,7 @@
 import { choice, type PortChoice } from '@/core/base/container';
 import { CanvasTextMeasurer, TextMeasurer } from '@/core/helpers/size_method';
 import { browserConnectivity, ConnectivitySource } from '@/core/network/network_ports';
+import { defaultKeptPushMessages, KeptPushMessages } from '@/core/storage/kept_push_messages';
 import {
   defaultImageStoreOptions,
   NotificationImageDownloader,
@@ -22,6 +23,7 @@ export const deviceChoices = (): PortChoice[] => [
   choice(Storage, () => new Storage(defaultPreferences())),
   choice(SQLiteDatabase, () => new SQLiteDatabase(defaultDatabaseOptions())),
   choice(NotificationImageDownloader, () => new NotificationImageStore(defaultImageStoreOptions())),
+  choice(KeptPushMessages, () => defaultKeptPushMessages()),
   choice(OverLayLoader, () => new OverLayLoader()),
   choice(DialogOfflineConnection, () => new DialogOfflineConnection()),
   choice(ConnectivitySource, () => browserConnectivity),

@@ -1,6 +1,6 @@
 import type { Messaging } from 'firebase/messaging';
 import { devLog } from '@/core/base/logger';
-import { MemoryPushMessaging, type PushMessage } from '@/platform/push_messaging';
+import { isRecord, MemoryPushMessaging, readPushMessage, type PushMessage } from '@/platform/push_messaging';
 import type { PushTokenSource } from '@/platform/push_token';
 import type { FirebaseSdk } from './firebase_sdk';
 
@@ -16,24 +16,6 @@ interface WorkerNote {
   type: 'kanvo-push';
   kind: 'foreground' | 'background' | 'opened';
   message: unknown;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
-/** A message as the worker passed it on; null when it is not one. Data values that are not text are dropped. */
-export function readPushMessage(value: unknown): PushMessage | null {
-  if (!isRecord(value)) return null;
-  const data: Record<string, string> = {};
-  if (isRecord(value['data'])) {
-    for (const [key, item] of Object.entries(value['data'])) if (typeof item === 'string') data[key] = item;
-  }
-  const notification = isRecord(value['notification'])
-    ? { title: textOrNull(value['notification']['title']), body: textOrNull(value['notification']['body']) }
-    : null;
-  return { messageId: textOrNull(value['messageId']), notification, data };
 }
 
 type MessagingSdk = Awaited<ReturnType<FirebaseSdk['messaging']>>;

@@ -10,7 +10,11 @@ import { NotificationResponse } from '@/app/data/models/notification/notificatio
 import { MemoryPushMessaging, pushMessage, PushMessaging } from '@/platform/push_messaging';
 import { MemoryLocalNotifications, LocalNotifications } from '@/platform/local_notifications';
 import { FirebaseService } from './firebase_service';
-import { startNotificationListeners } from './local_notification_service';
+import { startNotificationListeners, storeKeptMessages } from './local_notification_service';
+import { encodeJson, type Encodable } from '@/core/base/json_codec';
+import { CryptoSealer } from '@/core/storage/crypto_sealer';
+import { MemoryStructuredStore } from '@/core/storage/indexed_db_store';
+import { KeptPushMessages } from '@/core/storage/kept_push_messages';
 import { Clock } from '@/core/base/clock';
 import { NotificationTable } from '@/app/data/datasources/notification/local/notification_table';
 
@@ -129,6 +133,41 @@ describe('background messages', () => {
     const stop = startNotificationListeners();
     await messaging.deliverInBackground(promo);
     expect((await rows()).map((row) => row.id)).toEqual(['m-1']);
+    stop();
+  });
+
+  it('kept by the worker while no window was open: stored at the next start in arrival order, once, never twice', async () => {
+    await di.find(SecureStorage).setData('auth', { uid: 'member-7', userToken: 't' });
+    const store = new MemoryStructuredStore();
+    const sealer = new CryptoSealer(new MemoryStructuredStore());
+    di.replace(KeptPushMessages, new KeptPushMessages(store, sealer));
+    // As the worker keeps them: the message's JSON text sealed with its entry as the label.
+    const keep = async (entry: string, message: Encodable) =>
+      store.set(entry, await sealer.seal(new TextEncoder().encode(encodeJson(message)), entry));
+    const kept = (id: string, title: string) => ({
+      messageId: id,
+      notification: { title, body: 'Isi' },
+      data: { category: 'Promo' },
+    });
+    await keep('kept:000001735800000000:000002', kept('w-2', 'Kedua'));
+    await keep('kept:000001735800000000:000001', kept('w-1', 'Pertama'));
+    await keep('kept:000001735800000100:000003', kept('m-1', 'Juga di depan'));
+    await store.set('kept:000001735800000200:000004', { iv: new Uint8Array(12), data: new ArrayBuffer(8) });
+    // The last one had also come in through the foreground.
+    await FirebaseService.onReceiveMessage(promo);
+
+    di.put(PushMessaging, new MemoryPushMessaging());
+    di.put(LocalNotifications, new MemoryLocalNotifications());
+    const stop = startNotificationListeners();
+    await storeKeptMessages();
+    expect((await rows()).map((row) => [row.id, row.userId, row.title])).toEqual([
+      ['m-1', 'member-7', 'Promo Raya'],
+      ['w-1', 'member-7', 'Pertama'],
+      ['w-2', 'member-7', 'Kedua'],
+    ]);
+    expect(await store.keysStartingWith('kept:')).toEqual([]);
+    await storeKeptMessages();
+    expect(await rows()).toHaveLength(3);
     stop();
   });
 

@@ -3,13 +3,14 @@ import { decodeJson, toPlain } from '@/core/base/json_codec';
 import { isJsonObject } from '@/core/base/json_reader';
 import { devLog } from '@/core/base/logger';
 import { Clock } from '@/core/base/clock';
+import { KeptPushMessages } from '@/core/storage/kept_push_messages';
 import { NotificationImageDownloader } from '@/core/storage/notification_image_store';
 import {
   LocalNotifications,
   type NotificationChannel,
   type NotificationTap,
 } from '@/platform/local_notifications';
-import { type PushMessage, PushMessaging } from '@/platform/push_messaging';
+import { type PushMessage, PushMessaging, readPushMessage } from '@/platform/push_messaging';
 import { dataValue, FirebaseService, notificationIdOf, payloadOf } from './firebase_service';
 
 /** The one channel of the app's notifications. */
@@ -147,13 +148,27 @@ function takeLaunchMessage(messaging: PushMessaging, live: () => boolean): void 
 }
 
 /**
- * Starts the root's notification listeners: the background handler, the notification service,
+ * Stores the messages the messaging worker kept while no window of the app was open, as the
+ * background handler stores one, in arrival order; each is taken once (a row whose id is stored
+ * already, from the foreground, is refused by the table).
+ */
+export function storeKeptMessages(): Promise<void> {
+  return di.find(KeptPushMessages).drain(async (value) => {
+    const message = readPushMessage(value);
+    if (message !== null) await FirebaseService.onBackgroundMessage(message);
+  });
+}
+
+/**
+ * Starts the root's notification listeners: the background handler (and the messages kept for it
+ * while no window was open), the notification service,
  * the launch message, foreground messages (shown and stored side by side) and taps on the
  * system's notifications. Returns a function that stops the listeners.
  */
 export function startNotificationListeners(): () => void {
   const messaging = di.find(PushMessaging);
   messaging.setBackgroundMessageHandler((message) => FirebaseService.onBackgroundMessage(message));
+  void storeKeptMessages();
   const notifications = di.find(LocalNotifications);
   if (initializedFor !== notifications) {
     initializedFor = notifications;
