@@ -42,7 +42,7 @@ const tables: ReadonlyArray<[string, Table, number, number]> = [
   ['mandatoryPage', mandatoryPageIdId, 32, 1],
   ['optionalPage', optionalPageIdId, 115, 1],
   ['phase1', phase1IdId, 52, 12],
-  ['phase2', phase2IdId, 37, 14],
+  ['phase2', phase2IdId, 38, 14],
   ['phase3', phase3IdId, 28, 6],
   ['product', productIdId, 160, 9],
   ['referral', referralIdId, 61, 5],
@@ -114,9 +114,9 @@ describe('AppTranslations', () => {
     expect(keys.en_US).toStrictEqual({});
   });
 
-  it('puts all 1,141 keys in "id_ID", table after table, then the app texts, none empty or equal to its key', () => {
+  it('puts all 1,142 keys in "id_ID", table after table, then the app texts, none empty or equal to its key', () => {
     const featureKeys = tables.flatMap(([, table]) => Object.keys(table));
-    expect(featureKeys).toHaveLength(1141);
+    expect(featureKeys).toHaveLength(1142);
     expect(Object.keys(idId)).toStrictEqual([...featureKeys, ...Object.keys(appTextsIdId)]);
     const entries = Object.entries(idId);
     expect(entries.filter(([, text]) => text === '')).toStrictEqual([]);
