@@ -1,7 +1,12 @@
 import { decodeJson, type JsonValue } from '@/core/base/json_codec';
 import { devLog } from '@/core/base/logger';
 import { CryptoSealer, isSealed } from './crypto_sealer';
-import { hasIndexedDb, IndexedDbStore, MemoryStructuredStore, type StructuredStore } from './indexed_db_store';
+import {
+  hasIndexedDb,
+  IndexedDbStore,
+  MemoryStructuredStore,
+  type StructuredStore,
+} from './indexed_db_store';
 
 /** The database where the messaging worker keeps what arrives while no window of the app is open. */
 export const KEPT_PUSH_DATABASE = 'kanvo-push-inbox';
