@@ -3,6 +3,11 @@ import { DEMO_SETTINGS } from '@/core/config/config';
 import { decodeJson, encodeJson, JsonReal, type Encodable } from '@/core/base/json_codec';
 import { DateMethod } from '@/core/helpers/date_method';
 import { SignatureMethod } from '@/core/helpers/signature_method';
+import { PersonalInfoRequest } from '@/app/data/models/application/personal_info_request';
+import { CartResponse } from '@/app/data/models/cart/cart_response';
+import { TakeOverDetailResponse } from '@/app/data/models/take_over/take_over_detail_response';
+import { takeOverCartRequest } from '@/app/modules/dazoded/shared/take_over_cart';
+import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
 import { banks, products } from './catalogue';
 import { startMockService } from './node';
 
@@ -141,6 +146,20 @@ describe('recommendations and the paged list price a product alike', () => {
   });
 });
 
+/** An application in phase 2 made as a member makes it: cart-0001 submitted, its identity card and selfie sent. */
+async function phaseTwoApplication(): Promise<string> {
+  const preDraft = await post(`/carts/v3/cart-0001/submit`);
+  const uid = String(preDraft.uid);
+  const slots = await get('/documenttypes', { isPredraft: 'true' });
+  expect((slots as Json[]).map((s) => s.name)).toEqual(expect.arrayContaining(['ktp', 'selfie']));
+  for (const type of ['doc-ktp', 'doc-selfie'])
+    await post(`/predrafts/${uid}/files`, {
+      file: { documentTypeUID: type, imageFile: '/9j/AAAA', imageFileName: `${type}.jpg` },
+    });
+  await post(`/predrafts/${uid}/submit`);
+  return uid;
+}
+
 describe('one product from the recommendation to the offer', () => {
   it('the cart, the pre-draft and the application show the product, bank, unit and developer chosen', async () => {
     const [pick] = await get('/banks/v3/products/recommended', {
@@ -187,21 +206,17 @@ describe('one product from the recommendation to the offer', () => {
     });
   });
 
-  it('phase 1 identity flows into the application: the "ktp" file, the name, NIK and birth date as "dd-MM-yyyy"', async () => {
-    const preDraft = await post(`/carts/v3/cart-0001/submit`);
-    const uid = String(preDraft.uid);
-    const slots = await get('/documenttypes', { isPredraft: 'true' });
-    expect((slots as Json[]).map((s) => s.name)).toEqual(expect.arrayContaining(['ktp', 'selfie']));
-    for (const type of ['doc-ktp', 'doc-selfie'])
-      await post(`/predrafts/${uid}/files`, {
-        file: { documentTypeUID: type, imageFile: '/9j/AAAA', imageFileName: `${type}.jpg` },
-      });
-    await post(`/predrafts/${uid}/submit`);
+  it('phase 1 identity flows into the application: the "ktp" file, the name, NIK, birth date as "dd-MM-yyyy" and address', async () => {
+    const uid = await phaseTwoApplication();
     const application = await get(`/applications/v2/${uid}`);
     expect(application.applicationPersonals[0]).toMatchObject({
       fullName: 'Budi Santoso',
       nik: '3276012304880001',
       dateOfBirth: '23-04-1988',
+      addressName: 'Jl. Melati No. 12',
+      addressRtRw: '003/007',
+      addressKelurahan: 'Harjamukti',
+      addressKecamatan: 'Cimanggis',
     });
     const files = await get(`/applications/v2/${uid}/files`);
     expect((files as Json[]).find((f) => f.documentTypeName === 'ktp')?.fileType).toBe('image/jpeg');
@@ -226,6 +241,83 @@ describe('one product from the recommendation to the offer', () => {
     const text = new TextDecoder().decode(await letter.arrayBuffer());
     expect(text.startsWith('%PDF-1.4')).toBe(true);
     expect(text).toContain(String(chosen.productName));
+  });
+});
+
+describe('phase 2 filled as its pages send it', () => {
+  /** What "/data-diri" sends once every field is typed, with `change` applied. */
+  const personalPage = (change: Partial<Record<string, string>> = {}) =>
+    PersonalInfoRequest.fromPersonalForm({
+      fullName: 'Budi Santoso',
+      dateOfBirth: '23-04-1988',
+      placeOfBirth: 'Bandung',
+      addressName: 'Jl. Melati No. 12',
+      rt: '003',
+      rw: '007',
+      addressKelurahan: 'Harjamukti',
+      addressKecamatan: 'Cimanggis',
+      ...change,
+    }).toJson();
+  const spousePage = PersonalInfoRequest.fromSpouseForm({
+    spouseName: 'Rina Lestari',
+    spouseContactPhone: '81377788899',
+  }).toJson();
+
+  /** Uploads one file to every slot the mandatory pages list (the document page hides the identity card). */
+  async function uploadRequired(uid: string) {
+    const slots = (await get('/documenttypes/required', {
+      maritalStatusUID: PROFILE.maritalStatusUID,
+    })) as Json[];
+    for (const slot of slots.filter((s) => String(s.name).toLowerCase() !== 'ktp'))
+      await post(`/application/${uid}/file`, {
+        documentTypeUID: slot.uid,
+        imageFile: '/9j/AAAA',
+        imageFileName: 'dokumen.jpg',
+        isKTP: slot.groupName === 'Data Pasangan',
+      });
+  }
+  const progressOf = async (uid: string, type: string) =>
+    (await post(`/application/${uid}/progress`, {}, { type })) as Json;
+
+  it('every mandatory page saved reaches 100 %, and the application can be sent', async () => {
+    const uid = await phaseTwoApplication();
+    await uploadRequired(uid);
+    await post(`/application/${uid}/personal-info`, personalPage());
+    await post(`/application/${uid}/personal-info`, spousePage);
+    const progress = await progressOf(uid, 'required_document');
+    expect(progress.detail).toEqual(
+      ['Dokumen', 'Data Diri', 'Data Properti', 'Data Pasangan'].map((groupName) => ({
+        groupName,
+        isFilled: true,
+      })),
+    );
+    expect(num(progress.progress)).toBe(100);
+    expect((await call('PUT', `/application/${uid}/status`)).status).toBe(200);
+  });
+
+  it.each([
+    ['without a kecamatan', { addressKecamatan: '' }],
+    ['without a kelurahan', { addressKelurahan: '' }],
+    ['with a blank name', { fullName: '  ' }],
+  ])('"Data Diri" saved %s stays unfilled', async (_, change) => {
+    const uid = await phaseTwoApplication();
+    await post(`/application/${uid}/personal-info`, personalPage(change));
+    const progress = await progressOf(uid, 'required_document');
+    expect(progress.detail).toContainEqual({ groupName: 'Data Diri', isFilled: false });
+  });
+
+  it('the optional personal page fills its group with the answers its form shows a married member', async () => {
+    const uid = await phaseTwoApplication();
+    const filled = async () =>
+      ((await progressOf(uid, 'optional_document')).detail as Json[]).find((d) => d.groupName === 'Data Diri')
+        .isFilled;
+    expect(await filled()).toBe(false);
+    const answers = { education: '', spouseOccupation: 'Karyawan', countTanggungan: '2', countChildren: '1' };
+    await post(
+      `/application/${uid}/personal-info`,
+      PersonalInfoRequest.fromOptionalPersonalForm(answers).toJson(),
+    );
+    expect(await filled()).toBe(true);
   });
 });
 
@@ -278,6 +370,68 @@ describe('the take-over analysis', () => {
       const same = items.find((item) => item.uid === pick.uid);
       expect(num(pick.totalSavingPayment)).toBe(num(same?.totalSavingPayment));
     }
+  });
+});
+
+describe('a take-over cart posted again from its detail', () => {
+  const body = {
+    ...PROFILE,
+    villageUID: 'village-3201',
+    bankUID: 'bank-samudra',
+    loanAmount: 400_000_000,
+    takeoverTenor: 15,
+    emi: 4_500_000,
+    fixedRate: new JsonReal(7.5),
+    fixedPeriod: 3,
+    floatRate: new JsonReal(11.25),
+    isTierRate: false,
+    penaltyRate: 2,
+    paidMonth: 24,
+    tenor: 15,
+    preferenceType: 'menambah_nominal_pinjaman',
+    estPropertyPrice: 900_000_000,
+    userTopupLoan: 100_000_000,
+  };
+  const figures = (detail: Json) =>
+    ['principalBalance', 'totalBalancePayment', 'remainingMonth', 'userTopupLoan', 'calculatedTopupLoan'].map(
+      (key) => num(detail[key]),
+    );
+
+  it('keeps the current loan: its rates come back and the inclusive-fee re-post prices it alike', async () => {
+    const created = await post('/carts/v3/takeover', body);
+    const first = created.takeoverDetail as Json;
+    const detail = TakeOverDetailResponse.fromJson(first);
+    expect([
+      detail.fixedRate,
+      detail.fixedPeriod,
+      detail.floatRate,
+      detail.isTierRate,
+      detail.penaltyRate,
+    ]).toEqual([new JsonReal(7.5), 3, new JsonReal(11.25), false, 2]);
+    expect(num(first.userTopupLoan)).toBe(100_000_000);
+    expect(num(first.calculatedTopupLoan)).toBeGreaterThan(0);
+
+    // What the take-over recommendations page posts when the inclusive-fee switch changes.
+    const cart = CartResponse.fromJson(await get(`/carts/${String(created.uid)}`));
+    const journey = new ApplicationKprRouteHandler().cartModelToPropertyCategoryModel(cart);
+    const form = journey.takeOverFormOfKind()!;
+    const again = takeOverCartRequest(journey, form, true);
+    again.estPropertyPrice = form.estPropertyPrice;
+    again.userTopupLoan = form.userTopupLoan;
+    const second = (await post('/carts/v3/takeover', again.toJson())).takeoverDetail as Json;
+    expect(figures(second)).toEqual(figures(first));
+    expect(second.isInclusiveFee).toBe(true);
+  });
+});
+
+describe('the demo member at the start', () => {
+  const ongoing = async () => ((await get('/v2/predrafts/in-processing')) as Json[]).map((card) => card.uid);
+
+  it('has nothing in progress by default; the prepared applications are a scenario of their own', async () => {
+    mock.reset('default');
+    expect(await ongoing()).toEqual([]);
+    mock.reset('applicationsInProgress');
+    expect(await ongoing()).toEqual(expect.arrayContaining(['pd-0001', 'app-0001', 'app-0002', 'app-0003']));
   });
 });
 
