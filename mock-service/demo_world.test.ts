@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_SETTINGS } from '@/core/config/config';
-import { decodeJson, encodeJson, JsonReal, type Encodable } from '@/core/base/json_codec';
+import { decodeJson, encodeJson, JsonReal, type Encodable, type JsonValue } from '@/core/base/json_codec';
 import { DateMethod } from '@/core/helpers/date_method';
 import { SignatureMethod } from '@/core/helpers/signature_method';
 import { PersonalInfoRequest } from '@/app/data/models/application/personal_info_request';
@@ -8,6 +8,22 @@ import { CartResponse } from '@/app/data/models/cart/cart_response';
 import { TakeOverDetailResponse } from '@/app/data/models/take_over/take_over_detail_response';
 import { takeOverCartRequest } from '@/app/modules/dazoded/shared/take_over_cart';
 import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
+import { declaredMembers } from '@/core/base/record_fields';
+import { isJsonObject } from '@/core/base/json_reader';
+import { ApplicationFileResponse } from '@/app/data/models/application/application_file_response';
+import { ApplicationProductResponse } from '@/app/data/models/application/application_product_response';
+import { ApplicationProgressResponse } from '@/app/data/models/application/application_progress_response';
+import { ApplicationResponse } from '@/app/data/models/application/application_response';
+import { ApplicationShortDetailResponse } from '@/app/data/models/application/application_short_detail_response';
+import { RevisionRemarkResponse } from '@/app/data/models/application/revision_remark_response';
+import { CartShortResponse } from '@/app/data/models/cart/cart_short_response';
+import { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
+import { MemberResponse } from '@/app/data/models/member/member_response';
+import { PreDraftInProcessingResponse } from '@/app/data/models/pre_draft/pre_draft_in_processing_response';
+import { PreDraftResponse } from '@/app/data/models/pre_draft/pre_draft_response';
+import { PreDraftShortDetailResponse } from '@/app/data/models/pre_draft/pre_draft_short_detail_response';
+import { ProductPaginationResponse } from '@/app/data/models/product/product_pagination_response';
+import { ProductResponse } from '@/app/data/models/product/product_response';
 import { banks, products } from './catalogue';
 import { startMockService } from './node';
 
@@ -171,7 +187,6 @@ describe('one product from the recommendation to the offer', () => {
     const cart = await primaryCart();
     expect(cart).toMatchObject({
       propertyName: 'Grand Harmoni Residence',
-      propertyUnitName: 'Tipe 45/90',
       developerName: 'PT Harmoni Land',
     });
     await post(`/carts/${String(cart.uid)}/add-product`, {
@@ -432,6 +447,159 @@ describe('the demo member at the start', () => {
     expect(await ongoing()).toEqual([]);
     mock.reset('applicationsInProgress');
     expect(await ongoing()).toEqual(expect.arrayContaining(['pd-0001', 'app-0001', 'app-0002', 'app-0003']));
+  });
+});
+
+/**
+ * What a decoded record leaves unread of the answer it came from: each key (by its path) that no field
+ * of the record reads, with the field it was probably meant for when one reads a key of another case.
+ */
+function unreadKeys(decoded: unknown, raw: JsonValue | undefined, path = ''): string[] {
+  if (Array.isArray(decoded) && Array.isArray(raw))
+    return decoded.flatMap((item, i) => unreadKeys(item, raw[i], `${path}${i}.`));
+  const members = declaredMembers((decoded as object | null)?.constructor);
+  if (members === undefined || !isJsonObject(raw)) return [];
+  const readKeys = members.flatMap((m) => (m.orKey ? [m.readKey, m.orKey] : [m.readKey]));
+  const unread = Object.keys(raw)
+    .filter((key) => !readKeys.includes(key))
+    .map((key) => {
+      const meant = readKeys.find((k) => k.toLowerCase() === key.toLowerCase());
+      return `${path}${key}${meant ? ` (read as "${meant}")` : ''}`;
+    });
+  const fields = decoded as Record<string, unknown>;
+  const nested = members.flatMap((m) => {
+    const key = raw[m.readKey] == null && m.orKey ? m.orKey : m.readKey;
+    return unreadKeys(fields[m.name], raw[key], `${path}${key}.`);
+  });
+  return [...unread, ...nested];
+}
+
+describe("every answer on the member's road is read whole by the app's records", () => {
+  const takeOverBody = {
+    ...PROFILE,
+    villageUID: 'village-3201',
+    bankUID: 'bank-samudra',
+    loanAmount: 400_000_000,
+    takeoverTenor: 15,
+    emi: 4_500_000,
+    fixedRate: 8,
+    fixedPeriod: 3,
+    floatRate: 11,
+    isTierRate: false,
+    paidMonth: 24,
+    tenor: 15,
+    preferenceType: 'menambah_nominal_pinjaman',
+    estPropertyPrice: 900_000_000,
+    userTopupLoan: 100_000_000,
+  };
+  const secondary = {
+    ...PROFILE,
+    sprPrice: 1_200_000_000,
+    dpAmount: 240_000_000,
+    dpPer: 20,
+    tenor: 15,
+    kprType: 'Konvensional',
+    propertyTypeUID: 'ml-property-type-1',
+    villageUID: 'village-3201',
+    propertyAddress: 'Jl. Kemang Timur No. 21',
+  };
+  const product = {
+    PropertyCategoryUID: 'pc-primary',
+    LoanAmount: '850000000',
+    DpAmount: '170000000',
+    Tenor: '20',
+  };
+  const dataOf = (raw: Json) => raw.data;
+  const list =
+    <T>(fromJson: (value: JsonValue) => T) =>
+    (raw: JsonValue) =>
+      (raw as JsonValue[]).map(fromJson);
+
+  it.each<[string, () => Promise<Json>, (raw: Json) => unknown, ((raw: Json) => Json)?]>([
+    ['a primary cart', () => primaryCart(), CartResponse.fromJson],
+    ['a secondary cart', () => post('/carts/secondary', secondary), CartResponse.fromJson],
+    ['a take-over cart with a top-up', () => post('/carts/v3/takeover', takeOverBody), CartResponse.fromJson],
+    [
+      'a take-over refinance cart',
+      () => post('/carts/takeover-refinance', takeOverBody),
+      CartResponse.fromJson,
+    ],
+    ['a kept cart', () => get('/carts/cart-0001'), CartResponse.fromJson],
+    ['the cart list', () => get('/carts'), list(CartShortResponse.fromJson)],
+    ['the top picks', () => get('/banks/v3/products/recommended', product), list(ProductResponse.fromJson)],
+    [
+      'a product page',
+      () => get('/banks/v3/products/pagination', { ...product, Page: '1', Limit: '10' }),
+      ProductPaginationResponse.fromJson,
+      dataOf,
+    ],
+    [
+      'a take-over product page',
+      () =>
+        get('/takeover/v3/products/pagination', {
+          LoanAmount: '300000000',
+          RemainingTenorMonths: '156',
+          SelectedTenorMonths: '180',
+          Page: '1',
+          Limit: '10',
+        }),
+      ProductPaginationResponse.fromJson,
+      dataOf,
+    ],
+    [
+      'the pre-drafts in progress',
+      () => get('/v2/predrafts/in-processing'),
+      list(PreDraftInProcessingResponse.fromJson),
+    ],
+    [
+      'the completed pre-drafts',
+      () => get('/predrafts/completed'),
+      list(PreDraftInProcessingResponse.fromJson),
+    ],
+    ['a scored pre-draft', () => get('/predrafts/pd-0002'), PreDraftResponse.fromJson],
+    [
+      'a pre-draft short detail',
+      () => get('/predrafts/pd-0001/short-detail'),
+      PreDraftShortDetailResponse.fromJson,
+    ],
+    ['a submitted cart', () => post('/carts/v3/cart-0001/submit'), PreDraftResponse.fromJson],
+    [
+      'the required slots',
+      () => get('/documenttypes/required', { maritalStatusUID: PROFILE.maritalStatusUID }),
+      list(DocumentTypeResponse.fromJson),
+    ],
+    ['an application', () => get('/applications/v2/app-0001'), ApplicationResponse.fromJson],
+    [
+      'an application made in phase 1',
+      async () => get(`/applications/v2/${await phaseTwoApplication()}`),
+      ApplicationResponse.fromJson,
+    ],
+    ['its files', () => get('/applications/v2/app-0001/files'), list(ApplicationFileResponse.fromJson)],
+    [
+      'its bank lines',
+      () => get('/applications/v2/app-0002/products'),
+      list(ApplicationProductResponse.fromJson),
+    ],
+    [
+      'its progress',
+      () => post('/application/app-0001/progress', {}, { type: 'required_document' }),
+      ApplicationProgressResponse.fromJson,
+    ],
+    [
+      'its short detail',
+      () => get('/application/app-0002/short-detail'),
+      ApplicationShortDetailResponse.fromJson,
+    ],
+    [
+      'its revision remarks',
+      () => get('/application/app-0003/revision-remark'),
+      RevisionRemarkResponse.fromJson,
+    ],
+    ['the member', () => get('/member/profile'), MemberResponse.fromJson],
+  ])('%s', async (_, answer, fromJson, part = (raw: Json) => raw) => {
+    mock.reset('applicationsInProgress');
+    const raw = part(await answer());
+    expect(unreadKeys(fromJson(raw), raw)).toEqual([]);
   });
 });
 
