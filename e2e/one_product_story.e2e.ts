@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { sendPhase1Photos } from './camera_steps';
-import { useBrowser, type AppSession } from './harness';
+import { useBrowser } from './harness';
 import { chooseAndCompare } from './loan_form_steps';
-import { backHome } from './route_steps';
+import { backHome, bankApproves, openActivityDetail } from './route_steps';
 import { journey } from './route_table';
 
 const browser = useBrowser();
@@ -18,17 +18,6 @@ const cardFigures = (cards: Locator) =>
       card.querySelector('.product-card__amount--emi')?.textContent ?? '',
     ]),
   );
-
-/** The activity card of the home whose bank line reads as `testId`, opened on its detail page. */
-async function openActivity(app: AppSession, list: 'Berlangsung' | 'Selesai', testId?: string) {
-  const { page } = app;
-  await page.getByRole('tab', { name: 'Aktivitas' }).click();
-  if (list === 'Selesai') await page.getByRole('tab', { name: 'Selesai' }).click();
-  let card = page.getByTestId('activity-card').filter({ hasText: HOME });
-  if (testId) card = card.filter({ has: page.getByTestId(testId) });
-  await card.first().getByRole('button', { name: HOME }).click();
-  return app.waitForRoute('/activities-detail');
-}
 
 describe('one product by name through the whole road', () => {
   it('from the recommendation through the cart, phase 1, the activities and the offer to the finished detail', async () => {
@@ -64,30 +53,10 @@ describe('one product by name through the whole road', () => {
     await app.waitForRoute('/kanvo-app-fase2');
 
     // The stand-in plays the bank: the application of that product is approved with an offer.
-    const offered = await page.evaluate(
-      ([name, home]) => {
-        const demo = window.__kanvoDemo!.mock.domains;
-        // The new application of that home (the demo member has other applications of the same product).
-        const application = demo.application.applications.find(
-          (a) => a.preDraft.propertyName === home && a.status === 'draft',
-        )!;
-        const line = application.products.find((p) => p.productName === name)!;
-        Object.assign(application, { status: 'bank_approved', displayStatus: 'Penawaran Bank' });
-        Object.assign(line, {
-          status: 'bank_approved',
-          statusDisplayName: 'Disetujui Bank',
-          approvedAmount: 900_000_000,
-          approvedYearlyInterest: 4.5,
-          approvedTenor: 15,
-          offerLetterUrl: `https://storage.kanvo.demo/offers/${String(line.uid)}.pdf`,
-        });
-        return String(line.offerLetterUrl);
-      },
-      [chosen!, HOME] as const,
-    );
+    const offered = await bankApproves(app, HOME, chosen!);
     await backHome(app);
 
-    const detail = await openActivity(app, 'Berlangsung', 'bank-row-approved');
+    const detail = await openActivityDetail(app, HOME, 'Berlangsung', 'bank-row-approved');
     await detail.getByText(chosen!, { exact: true }).first().waitFor();
     const offer = detail.getByTestId('carousel-card');
     await offer.getByRole('heading', { name: 'Selamat!' }).waitFor();
@@ -110,7 +79,7 @@ describe('one product by name through the whole road', () => {
     await page.getByTestId('home-shell').waitFor();
 
     // Accepted: the application is finished, on the chosen product.
-    const finished = await openActivity(app, 'Selesai');
+    const finished = await openActivityDetail(app, HOME, 'Selesai');
     await finished.getByText(chosen!, { exact: true }).first().waitFor();
     expect(await finished.getByTestId('detail-chips').textContent()).not.toContain('Pengajuan Fase 2');
   }, 180_000);
