@@ -615,6 +615,15 @@ describe('lists and uploads', () => {
     expect((await rows(name)).map((row) => row[key])).toContainEqual(value);
   });
 
+  it('income levels are all named as the journey\'s default "Rp10-20juta" is', async () => {
+    expect((await rows('Income Level')).map((row) => row.listVal1)).toEqual([
+      '<Rp5juta',
+      'Rp5-10juta',
+      'Rp10-20juta',
+      '>Rp20juta',
+    ]);
+  });
+
   it('refinance price bands carry no currency of their own; the refinance minimum is Rp 100.000.000', async () => {
     for (const row of await rows('Refinance Property Price')) expect(String(row.listVal1)).not.toMatch(/Rp/);
     const info = await get('/products/info-category', { propertyCategoryUID: 'pc-refinance' });
