@@ -4,7 +4,14 @@ import { sendPhase1Photos, takeTestCameraPicture } from './camera_steps';
 import { pickDocumentInSheet } from './document_steps';
 import { useBrowser, type AppSession } from './harness';
 import { chooseAndCompare } from './loan_form_steps';
-import { backHome, bankApproves, filledDazodedStep2, openActivityDetail, signIn } from './route_steps';
+import {
+  acceptOfferByCode,
+  backHome,
+  bankApproves,
+  filledDazodedStep2,
+  openActivityDetail,
+  signIn,
+} from './route_steps';
 
 const browser = useBrowser();
 
@@ -176,14 +183,7 @@ describe('the demo road from a fresh member to a finished application', () => {
     const offers = await app.waitForRoute('/bank_approved-phase3');
     await offers.getByText(product, { exact: true }).first().waitFor();
     expect(await textOf(offers)).toContain(`${bank}${product}`);
-    await offers.getByRole('button', { name: 'Pilih Penawaran ini' }).click();
-    const sheet = page.getByTestId('offer-confirm-sheet');
-    await sheet.getByRole('checkbox').check();
-    await sheet.getByRole('button', { name: 'Ya, Pilih' }).click();
-    const code = await app.waitForRoute('/bank_approved-otp-phase3');
-    await code.getByRole('textbox', { name: 'Kode OTP' }).pressSequentially('1234');
-    await app.waitForRoute('/home');
-    await page.getByTestId('home-shell').waitFor();
+    await acceptOfferByCode(app, offers);
 
     const finished = await openActivityDetail(app, PROJECT, 'Selesai');
     await finished.getByText(product, { exact: true }).first().waitFor();

@@ -3,7 +3,7 @@ import type { Locator } from 'playwright-core';
 import { sendPhase1Photos } from './camera_steps';
 import { useBrowser } from './harness';
 import { chooseAndCompare } from './loan_form_steps';
-import { backHome, bankApproves, openActivityDetail } from './route_steps';
+import { acceptOfferByCode, backHome, bankApproves, openActivityDetail } from './route_steps';
 import { journey } from './route_table';
 
 const browser = useBrowser();
@@ -69,14 +69,7 @@ describe('one product by name through the whole road', () => {
       return [answer.headers.get('content-type'), (await answer.text()).slice(0, 8)];
     }, offered);
     expect(letter).toEqual(['application/pdf', '%PDF-1.4']);
-    await offers.getByRole('button', { name: 'Pilih Penawaran ini' }).click();
-    const sheet = page.getByTestId('offer-confirm-sheet');
-    await sheet.getByRole('checkbox').check();
-    await sheet.getByRole('button', { name: 'Ya, Pilih' }).click();
-    const code = await app.waitForRoute('/bank_approved-otp-phase3');
-    await code.getByRole('textbox', { name: 'Kode OTP' }).pressSequentially('1234');
-    await app.waitForRoute('/home');
-    await page.getByTestId('home-shell').waitFor();
+    await acceptOfferByCode(app, offers);
 
     // Accepted: the application is finished, on the chosen product.
     const finished = await openActivityDetail(app, HOME, 'Selesai');

@@ -183,3 +183,16 @@ export async function fillKanvoScore(
   await sheet.getByRole('button', { name: 'Simpan' }).click();
   await sheet.waitFor({ state: 'detached' });
 }
+
+/** On the offers page: "Pilih Penawaran ini", the terms ticked, the code of the demo typed, back on home. */
+export async function acceptOfferByCode(app: AppSession, offers: Locator): Promise<void> {
+  const { page } = app;
+  await offers.getByRole('button', { name: 'Pilih Penawaran ini' }).click();
+  const sheet = page.getByTestId('offer-confirm-sheet');
+  await sheet.getByRole('checkbox').check();
+  await sheet.getByRole('button', { name: 'Ya, Pilih' }).click();
+  const code = await app.waitForRoute('/bank_approved-otp-phase3');
+  await code.getByRole('textbox', { name: 'Kode OTP' }).pressSequentially('1234');
+  await app.waitForRoute('/home');
+  await page.getByTestId('home-shell').waitFor();
+}

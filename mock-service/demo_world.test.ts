@@ -81,6 +81,26 @@ const PROFILE = {
   incomeLevelUid: 'ml-income-level-3',
 };
 
+/** A take-over with a top-up: the member's current loan, its rates, and the home's value. */
+const TOP_UP_TAKE_OVER = {
+  ...PROFILE,
+  villageUID: 'village-3201',
+  bankUID: 'bank-samudra',
+  loanAmount: 400_000_000,
+  takeoverTenor: 15,
+  emi: 4_500_000,
+  fixedRate: new JsonReal(7.5),
+  fixedPeriod: 3,
+  floatRate: new JsonReal(11.25),
+  isTierRate: false,
+  penaltyRate: 2,
+  paidMonth: 24,
+  tenor: 15,
+  preferenceType: 'menambah_nominal_pinjaman',
+  estPropertyPrice: 900_000_000,
+  userTopupLoan: 100_000_000,
+};
+
 /** A primary cart for a catalogue unit (Grand Harmoni Tipe 45/90, Rp 850 M) with 20 % down over 20 years. */
 const primaryCart = () =>
   post('/carts', {
@@ -389,31 +409,13 @@ describe('the take-over analysis', () => {
 });
 
 describe('a take-over cart posted again from its detail', () => {
-  const body = {
-    ...PROFILE,
-    villageUID: 'village-3201',
-    bankUID: 'bank-samudra',
-    loanAmount: 400_000_000,
-    takeoverTenor: 15,
-    emi: 4_500_000,
-    fixedRate: new JsonReal(7.5),
-    fixedPeriod: 3,
-    floatRate: new JsonReal(11.25),
-    isTierRate: false,
-    penaltyRate: 2,
-    paidMonth: 24,
-    tenor: 15,
-    preferenceType: 'menambah_nominal_pinjaman',
-    estPropertyPrice: 900_000_000,
-    userTopupLoan: 100_000_000,
-  };
   const figures = (detail: Json) =>
     ['principalBalance', 'totalBalancePayment', 'remainingMonth', 'userTopupLoan', 'calculatedTopupLoan'].map(
       (key) => num(detail[key]),
     );
 
   it('keeps the current loan: its rates come back and the inclusive-fee re-post prices it alike', async () => {
-    const created = await post('/carts/v3/takeover', body);
+    const created = await post('/carts/v3/takeover', TOP_UP_TAKE_OVER);
     const first = created.takeoverDetail as Json;
     const detail = TakeOverDetailResponse.fromJson(first);
     expect([
@@ -475,23 +477,6 @@ function unreadKeys(decoded: unknown, raw: JsonValue | undefined, path = ''): st
 }
 
 describe("every answer on the member's road is read whole by the app's records", () => {
-  const takeOverBody = {
-    ...PROFILE,
-    villageUID: 'village-3201',
-    bankUID: 'bank-samudra',
-    loanAmount: 400_000_000,
-    takeoverTenor: 15,
-    emi: 4_500_000,
-    fixedRate: 8,
-    fixedPeriod: 3,
-    floatRate: 11,
-    isTierRate: false,
-    paidMonth: 24,
-    tenor: 15,
-    preferenceType: 'menambah_nominal_pinjaman',
-    estPropertyPrice: 900_000_000,
-    userTopupLoan: 100_000_000,
-  };
   const secondary = {
     ...PROFILE,
     sprPrice: 1_200_000_000,
@@ -518,10 +503,14 @@ describe("every answer on the member's road is read whole by the app's records",
   it.each<[string, () => Promise<Json>, (raw: Json) => unknown, ((raw: Json) => Json)?]>([
     ['a primary cart', () => primaryCart(), CartResponse.fromJson],
     ['a secondary cart', () => post('/carts/secondary', secondary), CartResponse.fromJson],
-    ['a take-over cart with a top-up', () => post('/carts/v3/takeover', takeOverBody), CartResponse.fromJson],
+    [
+      'a take-over cart with a top-up',
+      () => post('/carts/v3/takeover', TOP_UP_TAKE_OVER),
+      CartResponse.fromJson,
+    ],
     [
       'a take-over refinance cart',
-      () => post('/carts/takeover-refinance', takeOverBody),
+      () => post('/carts/takeover-refinance', TOP_UP_TAKE_OVER),
       CartResponse.fromJson,
     ],
     ['a kept cart', () => get('/carts/cart-0001'), CartResponse.fromJson],
