@@ -25,15 +25,23 @@ describe('one product by name through the whole road', () => {
     const { page } = app;
     await app.waitForRoute('/home');
 
-    // The top picks and the list price a product alike.
+    // The top picks show once: the list below them holds the other products and counts them.
     const rec = await app.openPage('/recommended-dazoded', journey);
     const cards = rec.getByTestId('product-card');
-    await expect.poll(() => cards.count()).toBeGreaterThan(3);
+    const others = rec.getByRole('region', { name: /^\d+ Produk KPR lainnya$/ });
+    await others.getByTestId('product-card').first().waitFor();
+    expect(
+      await rec
+        .getByRole('region', { name: 'Produk KPR Direkomendasikan' })
+        .getByTestId('product-card')
+        .count(),
+    ).toBe(3);
+    expect(await others.getAttribute('aria-label')).toBe(
+      `${await others.getByTestId('product-card').count()} Produk KPR lainnya`,
+    );
     const figures = await cardFigures(cards);
-    const instalments = new Map<string, Set<string>>();
-    for (const [name, emi] of figures)
-      instalments.set(name!, (instalments.get(name!) ?? new Set()).add(emi!));
-    expect([...instalments].filter(([, shown]) => shown.size > 1)).toEqual([]);
+    const names = figures.map(([name]) => name);
+    expect(new Set(names).size).toBe(names.length);
     const [chosen, emi] = figures[0]!;
 
     await chooseAndCompare(
