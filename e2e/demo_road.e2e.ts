@@ -185,10 +185,12 @@ describe('the demo road from a fresh member to a finished application', () => {
     expect(await textOf(offers)).toContain(`${bank}${product}`);
     await acceptOfferByCode(app, offers);
 
+    // Accepted: the chosen product stands alone with its offer letter, over the home as typed.
     const finished = await openActivityDetail(app, PROJECT, 'Selesai');
     await finished.getByText(product, { exact: true }).first().waitFor();
+    await finished.getByRole('button', { name: 'Lihat Offer Letter' }).waitFor();
     const shown = await textOf(finished);
-    expect(shown).toContain('Status: Penawaran Diterima');
-    for (const figure of chosen) expect(shown).toContain(figure);
+    expect(shown).not.toContain('Status:');
+    for (const figure of [product, ...typed]) expect(shown).toContain(figure);
   }, 300_000);
 });

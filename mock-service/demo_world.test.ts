@@ -24,7 +24,8 @@ import { PreDraftResponse } from '@/app/data/models/pre_draft/pre_draft_response
 import { PreDraftShortDetailResponse } from '@/app/data/models/pre_draft/pre_draft_short_detail_response';
 import { ProductPaginationResponse } from '@/app/data/models/product/product_pagination_response';
 import { ProductResponse } from '@/app/data/models/product/product_response';
-import { banks, products } from './catalogue';
+import { ProductKPRModel } from '@/app/data/models/in_app/product_kpr_model';
+import { banks, productLine, products } from './catalogue';
 import { startMockService } from './node';
 
 const mock = startMockService('signedIn');
@@ -113,40 +114,116 @@ const primaryCart = () =>
     kprType: 'Konvensional',
   });
 
-describe('recommendations and the paged list price a product alike', () => {
-  it.each([
-    [
-      'Primary',
-      'pc-primary',
-      { Price: '850000000', DpAmount: '170000000' },
-      { LoanAmount: '850000000', DpAmount: '170000000' },
-    ],
-    [
-      'Secondary',
-      'pc-secondary',
-      { Price: '1200000000', DpAmount: '240000000' },
-      { LoanAmount: '1200000000', DpAmount: '240000000' },
-    ],
-    ['Refinance', 'pc-refinance', { Price: '400000000' }, { LoanAmount: '400000000' }],
-  ])(
-    '%s: each top pick has the list instalment of the same inputs',
-    async (_kind, category, listQuery, pickQuery) => {
-      const common = { PropertyCategoryUID: category, Tenor: '15' };
-      const list = (await get('/banks/v3/products/pagination', { ...common, ...listQuery, Limit: '50' })).data
-        .items as Json[];
-      const picks = await get('/banks/v3/products/recommended', {
-        ...common,
-        ...pickQuery,
-        KPRType: 'Konvensional',
-      });
-      expect(picks.length).toBeGreaterThan(0);
-      for (const pick of picks) {
-        const same = list.find((item) => item.uid === pick.uid);
-        expect(num(pick.monthlyInstallmentFrom)).toBe(num(same?.monthlyInstallmentFrom));
+/** A loan kind, the paths and queries of the recommendations page's paged list and top picks, the loan. */
+type RecommendationCase = [
+  kind: string,
+  path: string,
+  listQuery: Record<string, string>,
+  pickQuery: Record<string, string>,
+  loan: number,
+];
+
+const RECOMMENDATION_CASES: RecommendationCase[] = [
+  [
+    'Primary',
+    '/properties/unit-harmoni-45/products/pagination',
+    { Price: '850000000', DpAmount: '170000000' },
+    { PropertyCategoryUID: 'pc-primary', LoanAmount: '850000000', DpAmount: '170000000' },
+    850_000_000 - 170_000_000,
+  ],
+  [
+    'Secondary',
+    '/banks/v3/products/pagination',
+    { PropertyCategoryUID: 'pc-secondary', Price: '1200000000', DpAmount: '240000000' },
+    { PropertyCategoryUID: 'pc-secondary', LoanAmount: '1200000000', DpAmount: '240000000' },
+    1_200_000_000 - 240_000_000,
+  ],
+  [
+    'Refinance',
+    '/banks/v3/products/pagination',
+    { PropertyCategoryUID: 'pc-refinance', Price: '400000000' },
+    { PropertyCategoryUID: 'pc-refinance', LoanAmount: '400000000' },
+    400_000_000,
+  ],
+];
+
+/** Both lists of a conventional loan over 15 years; `listChange` adds to the paged list's query. */
+async function recommendations(
+  [, path, listQuery, pickQuery]: RecommendationCase,
+  listChange: Record<string, string> = {},
+) {
+  const common = { Tenor: '15' };
+  const list = (await get(path, { ...common, ...listQuery, IsSyariah: 'false', Limit: '50', ...listChange }))
+    .data;
+  const picks = (await get('/banks/v3/products/recommended', {
+    ...common,
+    ...pickQuery,
+    KPRType: 'Konvensional',
+  })) as Json[];
+  return { list, items: list.items as Json[], picks };
+}
+
+const uidsOf = (items: Json[]) => items.map((item) => String(item.uid));
+
+describe('recommendations: the top picks and the other products', () => {
+  it.each(RECOMMENDATION_CASES)(
+    '%s: the paged list holds the products beyond the top picks, and counts them',
+    async (...example) => {
+      const [kind] = example;
+      const { list, items, picks } = await recommendations(example);
+      expect(picks).toHaveLength(3);
+      expect(items.length).toBeGreaterThan(0);
+      expect(uidsOf(items).filter((uid) => uidsOf(picks).includes(uid))).toEqual([]);
+      expect(num(list.totalCount)).toBe(items.length);
+      const offered = products.filter(
+        (p) =>
+          p.kind === kind &&
+          !p.isSyariah &&
+          p.isActive &&
+          banks.find((b) => b.uid === p.bankUid)?.isPartner &&
+          p.minTenor <= 15 &&
+          p.maxTenor >= 15,
+      );
+      expect([...uidsOf(picks), ...uidsOf(items)].sort()).toEqual(offered.map((p) => p.uid).sort());
+    },
+  );
+
+  it.each(RECOMMENDATION_CASES)(
+    '%s: whatever bank or order the list is asked for, it leaves the top picks out',
+    async (...example) => {
+      const { picks } = await recommendations(example);
+      for (const change of [
+        { SortBy: 'MonthlyInstallmentFrom:asc' } as Record<string, string>,
+        { SortBy: 'LongestFixedRate:asc' },
+        { BankUIDs: String(products.find((p) => p.uid === picks[1].uid)?.bankUid) },
+      ]) {
+        const { list, items } = await recommendations(example, change);
+        expect(
+          uidsOf(items).filter((uid) => uidsOf(picks).includes(uid)),
+          JSON.stringify(change),
+        ).toEqual([]);
+        expect(num(list.totalCount)).toBe(items.length);
       }
     },
   );
 
+  it.each(RECOMMENDATION_CASES)(
+    '%s: each top pick has the instalment and total its product has for the same loan and tenor',
+    async (...example) => {
+      const loanAmount = example[4];
+      const { picks } = await recommendations(example);
+      for (const pick of picks) {
+        const same = productLine(String(pick.uid), { loanAmount, tenorYears: 15, maxEmi: null })!;
+        expect([num(pick.monthlyInstallmentFrom), num(pick.totalPayment)]).toEqual([
+          num(same.monthlyInstallmentFrom),
+          num(same.totalPayment),
+        ]);
+      }
+    },
+  );
+});
+
+describe('recommendations and the paged list price a product alike', () => {
   it('recommends and lists only active products of partner banks', async () => {
     const partner = new Set(banks.filter((b) => b.isPartner).map((b) => b.uid));
     for (const category of ['pc-primary', 'pc-secondary', 'pc-refinance']) {
@@ -268,9 +345,18 @@ describe('one product from the recommendation to the offer', () => {
     await post(`/application/products/${String(chosen.uid)}/finish/verify-otp`, { otp: '1234' });
     const after = await get('/applications/v2/app-0002/products');
     expect((after as Json[]).map((p) => [p.uid, p.status])).toEqual(
-      (products as Json[]).map((p) => [p.uid, p.uid === chosen.uid ? 'approved' : 'declined']),
+      (products as Json[]).map((p) => [p.uid, p.uid === chosen.uid ? 'selected' : 'declined']),
     );
-    expect((await get('/application/app-0002/short-detail')).status).toBe('finished');
+    // The activity detail reads the accepted product as the member's choice, with its letter.
+    const detail = ApplicationShortDetailResponse.fromJson(await get('/application/app-0002/short-detail'));
+    expect(detail.status).toBe('finished');
+    expect(
+      ProductKPRModel.forApplication(detail.applicationProducts ?? []).map((p) => [
+        p.uid,
+        p.isSelected,
+        p.offerLetterUrl,
+      ]),
+    ).toEqual([[chosen.uid, true, chosen.offerLetterUrl]]);
     const letter = await fetch(String(chosen.offerLetterUrl));
     expect(letter.headers.get('content-type')).toBe('application/pdf');
     const text = new TextDecoder().decode(await letter.arrayBuffer());
