@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
+import { checkAccessibility } from './axe_check';
 import { sendPhase1Photos, takeTestCameraPicture } from './camera_steps';
 import { pickDocumentInSheet } from './document_steps';
 import { useBrowser, type AppSession } from './harness';
@@ -107,8 +108,7 @@ async function fillSpouse(app: AppSession, hub: Locator) {
     await row.getByRole('button', { name: /^Unggah/ }).click();
     await page.getByTestId('upload-sheet').getByRole('button', { name: 'Ambil Foto' }).click();
     await takeTestCameraPicture(app, { crop: slot === 'doc-ktp-pasangan' });
-    // Back on the page without its accessibility check: until both documents are in, it shows
-    // "Dokumen harus dilengkapi" in the error red on white, below the contrast the check asks for.
+    await app.waitForRoute('/data-pasangan');
     await row.getByRole('button', { name: /^Hapus/ }).waitFor();
   }
   await form.getByLabel('Nama Pasangan').fill('Rina Lestari');
@@ -158,11 +158,8 @@ describe('the demo road from a fresh member to a finished application', () => {
     await hub.getByTestId('required-card').getByText('100%').waitFor();
     await hub.getByRole('checkbox').check();
     await send.click();
-    // Home is checked once the success message (white on light green, below the contrast the check
-    // asks for) has gone.
-    const sent = page.getByText('Pengajuan KPR Fase 2 Selesai!');
-    await sent.waitFor();
-    await sent.waitFor({ state: 'detached' });
+    await page.getByTestId('snack-bar').getByText('Pengajuan KPR Fase 2 Selesai!').waitFor();
+    await checkAccessibility(page, 'the success snack bar', '[data-testid="snack-bar"]');
     await app.waitForRoute('/home');
 
     // The application under review shows what was typed and chosen.
