@@ -1,40 +1,32 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser, type AppSession } from './harness';
+import { fillLogin, openLogin } from './route_steps';
 
 const browser = useBrowser();
 
 const storedAuth = ({ page }: AppSession) => page.evaluate(() => window.__kanvoDemo!.readSecure('auth'));
 
-/** The second launch opens "/login" (the first one showed the onboarding). */
-async function openLogin(): Promise<AppSession> {
+async function openLoginPage(): Promise<AppSession> {
   const app = await browser.openApp();
-  await app.waitForRoute('/onboarding');
-  await app.relaunch();
-  const login = await app.waitForRoute('/login');
-  await login.getByRole('heading', { name: 'Masuk' }).waitFor();
+  await openLogin(app);
   return app;
-}
-
-async function fillIn({ page }: AppSession, phone: string, password: string) {
-  await page.getByRole('textbox', { name: 'Masukkan No. Handphone' }).fill(phone);
-  await page.getByLabel('Password Akun Kanvo').fill(password);
 }
 
 describe('login in the browser', () => {
   it('a wrong password shows the server message; the right one signs the member in', async () => {
-    const app = await openLogin();
+    const app = await openLoginPage();
     const { page } = app;
     const submit = page.getByTestId('login-submit');
     await expect(submit.isDisabled()).resolves.toBe(true);
 
-    await fillIn(app, '081234567890', 'Salah12345');
+    await fillLogin(app, '081234567890', 'Salah12345');
     await submit.click();
     const alert = page.getByRole('alert');
     await alert.waitFor();
     expect(await alert.textContent()).toBe('Kombinasi No. Hp & Password salah');
     expect(await page.getByLabel('Password Akun Kanvo').getAttribute('aria-invalid')).toBe('true');
 
-    await fillIn(app, '081234567890', 'Rahasia123!');
+    await fillLogin(app, '081234567890', 'Rahasia123!');
     expect(await alert.count()).toBe(0);
     await submit.click();
     await expect.poll(() => storedAuth(app), { timeout: 10_000 }).not.toBeNull();
@@ -55,7 +47,7 @@ describe('login in the browser', () => {
   });
 
   it('a Google account of the demo signs in through the platform interface', async () => {
-    const app = await openLogin();
+    const app = await openLoginPage();
     const { page } = app;
     await page.evaluate(() => {
       const social = window.__kanvoDemo!.platform.socialSignIn;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { sendPhase1Photos } from './camera_steps';
-import { useBrowser, type AppSession } from './harness';
+import { useBrowser } from './harness';
 import { chooseAndCompare } from './loan_form_steps';
-import { backHome } from './route_steps';
+import { acceptOfferByCode, backHome, bankApproves, openActivityDetail } from './route_steps';
 import { journey } from './route_table';
 
 const browser = useBrowser();
@@ -19,32 +19,29 @@ const cardFigures = (cards: Locator) =>
     ]),
   );
 
-/** The activity card of the home whose bank line reads as `testId`, opened on its detail page. */
-async function openActivity(app: AppSession, list: 'Berlangsung' | 'Selesai', testId?: string) {
-  const { page } = app;
-  await page.getByRole('tab', { name: 'Aktivitas' }).click();
-  if (list === 'Selesai') await page.getByRole('tab', { name: 'Selesai' }).click();
-  let card = page.getByTestId('activity-card').filter({ hasText: HOME });
-  if (testId) card = card.filter({ has: page.getByTestId(testId) });
-  await card.first().getByRole('button', { name: HOME }).click();
-  return app.waitForRoute('/activities-detail');
-}
-
 describe('one product by name through the whole road', () => {
   it('from the recommendation through the cart, phase 1, the activities and the offer to the finished detail', async () => {
     const app = await browser.openApp({ scenario: 'signedIn' });
     const { page } = app;
     await app.waitForRoute('/home');
 
-    // The top picks and the list price a product alike.
+    // The top picks show once: the list below them holds the other products and counts them.
     const rec = await app.openPage('/recommended-dazoded', journey);
     const cards = rec.getByTestId('product-card');
-    await expect.poll(() => cards.count()).toBeGreaterThan(3);
+    const others = rec.getByRole('region', { name: /^\d+ Produk KPR lainnya$/ });
+    await others.getByTestId('product-card').first().waitFor();
+    expect(
+      await rec
+        .getByRole('region', { name: 'Produk KPR Direkomendasikan' })
+        .getByTestId('product-card')
+        .count(),
+    ).toBe(3);
+    expect(await others.getAttribute('aria-label')).toBe(
+      `${await others.getByTestId('product-card').count()} Produk KPR lainnya`,
+    );
     const figures = await cardFigures(cards);
-    const instalments = new Map<string, Set<string>>();
-    for (const [name, emi] of figures)
-      instalments.set(name!, (instalments.get(name!) ?? new Set()).add(emi!));
-    expect([...instalments].filter(([, shown]) => shown.size > 1)).toEqual([]);
+    const names = figures.map(([name]) => name);
+    expect(new Set(names).size).toBe(names.length);
     const [chosen, emi] = figures[0]!;
 
     await chooseAndCompare(
@@ -64,30 +61,10 @@ describe('one product by name through the whole road', () => {
     await app.waitForRoute('/kanvo-app-fase2');
 
     // The stand-in plays the bank: the application of that product is approved with an offer.
-    const offered = await page.evaluate(
-      ([name, home]) => {
-        const demo = window.__kanvoDemo!.mock.domains;
-        // The new application of that home (the demo member has other applications of the same product).
-        const application = demo.application.applications.find(
-          (a) => a.preDraft.propertyName === home && a.status === 'draft',
-        )!;
-        const line = application.products.find((p) => p.productName === name)!;
-        Object.assign(application, { status: 'bank_approved', displayStatus: 'Penawaran Bank' });
-        Object.assign(line, {
-          status: 'bank_approved',
-          statusDisplayName: 'Disetujui Bank',
-          approvedAmount: 900_000_000,
-          approvedYearlyInterest: 4.5,
-          approvedTenor: 15,
-          offerLetterUrl: `https://storage.kanvo.demo/offers/${String(line.uid)}.pdf`,
-        });
-        return String(line.offerLetterUrl);
-      },
-      [chosen!, HOME] as const,
-    );
+    const offered = await bankApproves(app, HOME, chosen!);
     await backHome(app);
 
-    const detail = await openActivity(app, 'Berlangsung', 'bank-row-approved');
+    const detail = await openActivityDetail(app, HOME, 'Berlangsung', 'bank-row-approved');
     await detail.getByText(chosen!, { exact: true }).first().waitFor();
     const offer = detail.getByTestId('carousel-card');
     await offer.getByRole('heading', { name: 'Selamat!' }).waitFor();
@@ -100,17 +77,10 @@ describe('one product by name through the whole road', () => {
       return [answer.headers.get('content-type'), (await answer.text()).slice(0, 8)];
     }, offered);
     expect(letter).toEqual(['application/pdf', '%PDF-1.4']);
-    await offers.getByRole('button', { name: 'Pilih Penawaran ini' }).click();
-    const sheet = page.getByTestId('offer-confirm-sheet');
-    await sheet.getByRole('checkbox').check();
-    await sheet.getByRole('button', { name: 'Ya, Pilih' }).click();
-    const code = await app.waitForRoute('/bank_approved-otp-phase3');
-    await code.getByRole('textbox', { name: 'Kode OTP' }).pressSequentially('1234');
-    await app.waitForRoute('/home');
-    await page.getByTestId('home-shell').waitFor();
+    await acceptOfferByCode(app, offers);
 
     // Accepted: the application is finished, on the chosen product.
-    const finished = await openActivity(app, 'Selesai');
+    const finished = await openActivityDetail(app, HOME, 'Selesai');
     await finished.getByText(chosen!, { exact: true }).first().waitFor();
     expect(await finished.getByTestId('detail-chips').textContent()).not.toContain('Pengajuan Fase 2');
   }, 180_000);

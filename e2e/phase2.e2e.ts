@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pickDocumentInSheet } from './document_steps';
+import { pickDocumentInSheet, pictureFit } from './document_steps';
 import { useBrowser } from './harness';
 import { events } from './loan_form_steps';
 
@@ -64,11 +64,22 @@ describe('mandatory documents in the browser', () => {
     await app.waitForRoute('/recent-upload-document-mandatory');
     const deletes = grid.getByRole('button', { name: /^Hapus/ });
     await expect.poll(() => deletes.count()).toBe(2);
+    // The grid crops the wide picture to fill its 6 : 7 cell.
+    const tile = await pictureFit(grid.getByTestId('grid-file-image'));
+    expect(tile.natural[0]).toBeGreaterThan(tile.natural[1]!);
+    expect(tile.fit).toBe('cover');
+    expect(tile.box).toEqual(tile.frame);
+    expect(Math.abs(tile.frame[0]! / tile.frame[1]! - 6 / 7)).toBeLessThan(0.02);
 
     await deletes.first().click();
     await expect.poll(() => deletes.count()).toBe(1);
     await grid.getByRole('button', { name: 'Simpan' }).click();
     await app.waitForRoute('/mandatory-document');
     await documents.getByRole('button', { name: 'Ubah Slip Gaji 3 Bulan Terakhir' }).waitFor();
+    // The slot's 64 × 64 thumbnail shows the whole picture, scaled down into it.
+    const thumbnail = await pictureFit(
+      documents.getByTestId('slot-doc-slip-gaji').getByTestId('slot-file-image'),
+    );
+    expect([thumbnail.fit, thumbnail.frame, thumbnail.box]).toEqual(['scale-down', [64, 64], [64, 64]]);
   });
 });

@@ -67,12 +67,73 @@ export async function activitiesTab(app: AppSession): Promise<void> {
   await app.page.getByRole('tab', { name: 'Aktivitas' }).click();
 }
 
-/** From a fresh start on home, the detail page of the application for `project`. */
-export async function openActivityDetail(app: AppSession, project: string): Promise<Locator> {
+/**
+ * From a fresh start on home, the detail page of the application for `project`, from the ongoing
+ * list or the finished one; `testId` picks the card whose bank line has it.
+ */
+export async function openActivityDetail(
+  app: AppSession,
+  project: string,
+  list: 'Berlangsung' | 'Selesai' = 'Berlangsung',
+  testId?: string,
+): Promise<Locator> {
   await activitiesTab(app);
-  const card = app.page.getByTestId('activity-card').filter({ hasText: project });
-  await card.getByRole('button', { name: project }).click();
+  if (list === 'Selesai') await app.page.getByRole('tab', { name: 'Selesai' }).click();
+  let card = app.page.getByTestId('activity-card').filter({ hasText: project });
+  if (testId) card = card.filter({ has: app.page.getByTestId(testId) });
+  await card.first().getByRole('button', { name: project }).click();
   return app.waitForRoute('/activities-detail');
+}
+
+/** The second launch opens "/login" (the first one showed the onboarding). */
+export async function openLogin(app: AppSession): Promise<void> {
+  await app.waitForRoute('/onboarding');
+  await app.relaunch();
+  const login = await app.waitForRoute('/login');
+  await login.getByRole('heading', { name: 'Masuk' }).waitFor();
+}
+
+/** The login form filled with `phone` and `password`. */
+export async function fillLogin({ page }: AppSession, phone: string, password: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Masukkan No. Handphone' }).fill(phone);
+  await page.getByLabel('Password Akun Kanvo').fill(password);
+}
+
+/** From a first launch, the demo member signed in on the login page, on home. */
+export async function signIn(app: AppSession): Promise<void> {
+  await openLogin(app);
+  await fillLogin(app, '081234567890', 'Rahasia123!');
+  await app.page.getByTestId('login-submit').click();
+  await app.waitForRoute('/home');
+  await app.page.getByTestId('home-shell').waitFor();
+}
+
+/**
+ * The stand-in plays the bank: the member's application of `project` still in review or in phase 2
+ * is approved, with an offer on the line of `product`; gives the offer letter's address.
+ */
+export function bankApproves(app: AppSession, project: string, product: string): Promise<string> {
+  return app.page.evaluate(
+    ([name, home]) => {
+      const demo = window.__kanvoDemo!.mock.domains;
+      // The new application of that home (the demo member may have others of the same product).
+      const application = demo.application.applications.find(
+        (a) => a.preDraft.propertyName === home && ['draft', 'submitted'].includes(a.status),
+      )!;
+      const line = application.products.find((p) => p.productName === name)!;
+      Object.assign(application, { status: 'bank_approved', displayStatus: 'Penawaran Bank' });
+      Object.assign(line, {
+        status: 'bank_approved',
+        statusDisplayName: 'Disetujui Bank',
+        approvedAmount: 900_000_000,
+        approvedYearlyInterest: 4.5,
+        approvedTenor: 15,
+        offerLetterUrl: `https://storage.kanvo.demo/offers/${String(line.uid)}.pdf`,
+      });
+      return String(line.offerLetterUrl);
+    },
+    [product, project] as const,
+  );
 }
 
 /** In the payout account form, the bank `bank` picked from the bank sheet searched for `search`. */
@@ -121,4 +182,17 @@ export async function fillKanvoScore(
   }
   await sheet.getByRole('button', { name: 'Simpan' }).click();
   await sheet.waitFor({ state: 'detached' });
+}
+
+/** On the offers page: "Pilih Penawaran ini", the terms ticked, the code of the demo typed, back on home. */
+export async function acceptOfferByCode(app: AppSession, offers: Locator): Promise<void> {
+  const { page } = app;
+  await offers.getByRole('button', { name: 'Pilih Penawaran ini' }).click();
+  const sheet = page.getByTestId('offer-confirm-sheet');
+  await sheet.getByRole('checkbox').check();
+  await sheet.getByRole('button', { name: 'Ya, Pilih' }).click();
+  const code = await app.waitForRoute('/bank_approved-otp-phase3');
+  await code.getByRole('textbox', { name: 'Kode OTP' }).pressSequentially('1234');
+  await app.waitForRoute('/home');
+  await page.getByTestId('home-shell').waitFor();
 }

@@ -1,7 +1,16 @@
 import { real, type JsonObject } from '@/core/base/json_codec';
 import { banks } from '@mock/fixtures/bank';
 import { developers } from '@mock/fixtures/developer';
-import { pricedProducts, products, type PricingCase, type ProductFixture } from '@mock/fixtures/product';
+import {
+  pricedProducts,
+  products,
+  queryNumber,
+  sortProducts,
+  type LoanKind,
+  type Priced,
+  type PricingCase,
+  type ProductFixture,
+} from '@mock/fixtures/product';
 import { findProperty } from '@mock/fixtures/property';
 
 /**
@@ -24,6 +33,50 @@ export const offeredProducts = (list: ProductFixture[] = products): ProductFixtu
 /** The products of a bank the marketplace offers (its partner page lists them). */
 export const productsOfBank = (bankUid: string): ProductFixture[] =>
   offeredProducts().filter((product) => product.bankUid === bankUid);
+
+/** The offered products of a kind, of the query's "BankUIDs" (any when none) and "IsSyariah" kind. */
+export function offeredOfKind(kind: LoanKind | null, query: URLSearchParams): ProductFixture[] {
+  const bankUids = query.getAll('BankUIDs');
+  const sharia = query.get('IsSyariah');
+  return offeredProducts().filter(
+    (product) =>
+      product.kind === kind &&
+      (bankUids.length === 0 || bankUids.includes(product.bankUid)) &&
+      (sharia === null || String(product.isSyariah) === sharia),
+  );
+}
+
+/**
+ * The recommendations' top picks: the three best offered products of a kind priced for the case, in
+ * the default order; `sharia` ("true"/"false") keeps one kind of product, null both.
+ */
+export function topPicks(kind: LoanKind | null, pricing: PricingCase, sharia: string | null): Priced[] {
+  const offered = offeredOfKind(kind, new URLSearchParams(sharia === null ? {} : { IsSyariah: sharia }));
+  return sortProducts(pricedProducts(offered, pricing), null).slice(0, 3);
+}
+
+/**
+ * The recommendations' paged list for a query: the offered products of the kind priced for the case
+ * (those above the query's "EMI" left out) in its "SortBy" order, without the top picks of the same
+ * inputs, which the page shows above it.
+ */
+export function listBesideTopPicks(
+  kind: LoanKind,
+  pricing: Omit<PricingCase, 'maxEmi'>,
+  query: URLSearchParams,
+): JsonObject[] {
+  const priced = pricedProducts(offeredOfKind(kind, query), {
+    ...pricing,
+    maxEmi: queryNumber(query, 'EMI'),
+  });
+  const picked = new Set(
+    topPicks(kind, { ...pricing, maxEmi: null }, query.get('IsSyariah')).map((p) => p.json.uid),
+  );
+  return sortProducts(
+    priced.filter((item) => !picked.has(item.json.uid)),
+    query.get('SortBy'),
+  ).map((item) => item.json);
+}
 
 /**
  * One product in the wire shape of `ProductResponse`, priced for a loan (its own longest tenor when

@@ -96,8 +96,6 @@ export function feeRanges(loan: number, rates: FeeRates) {
       ...range('administration', lines.administration),
       ...range('notary', lines.notary),
       ...range('insurance', lines.insurance),
-      additionalfeesFrom: rupiah(total * 0.8),
-      additionalfeesTo: rupiah(total),
     },
   };
 }
@@ -140,6 +138,8 @@ export function takeOverBalance(loan: ExistingLoan) {
     penalty,
     extraPenalty,
     fees,
+    /** The range of the fees in total, as the calculator names it. */
+    feeTotals: { additionalfeesFrom: rupiah(fees.total * 0.8), additionalfeesTo: rupiah(fees.total) },
     json: {
       principalBalance: rupiah(principal),
       interestBalance: rupiah(emi * remaining - principal),

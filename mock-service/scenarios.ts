@@ -1,7 +1,8 @@
 import type { SecureKey, WrittenValue } from '@/core/storage/secure_keys';
 import { withEveryApplicationStatus } from '@mock/fixtures/activity_statuses';
 import { memberDomain } from '@mock/domains/member';
-import { applicationFile, applicationStore } from '@mock/fixtures/application';
+import { applicationFile, applicationStore, COMPLETED_APPLICATION } from '@mock/fixtures/application';
+import { ONGOING_PRE_DRAFT, preDraftStore } from '@mock/fixtures/predraft';
 import { MARRIED_UID, requiredSlotsFor } from '@mock/fixtures/document_type';
 import { withLivenessOn } from '@mock/fixtures/masterlist';
 import { withMemberPushes } from '@mock/member/member_pushes';
@@ -39,10 +40,28 @@ function freshService(): MockState {
   return state;
 }
 
+/** The service without any pre-draft or application of member-0001 still in progress (finished ones stay). */
+function withNothingInProgress(state: MockState): MockState {
+  const preDrafts = preDraftStore(state);
+  preDrafts.preDrafts = preDrafts.preDrafts.filter(
+    (p) => p.owner !== 'member-0001' || !ONGOING_PRE_DRAFT.includes(p.status),
+  );
+  const applications = applicationStore(state);
+  applications.applications = applications.applications.filter(
+    (a) => a.owner !== 'member-0001' || COMPLETED_APPLICATION.includes(a.status),
+  );
+  return state;
+}
+
 /** Named starting states of the stand-in service and the device. */
 export const scenarios = {
-  /** The default service, which sends each member who signs in messages of every notification category. */
-  default: (): Scenario => serviceOnly(withMemberPushes(freshService())),
+  /**
+   * The default service: member-0001 has no application in progress, and each member who signs in is
+   * sent messages of every notification category.
+   */
+  default: (): Scenario => serviceOnly(withMemberPushes(withNothingInProgress(freshService()))),
+  /** The default service, with member-0001's pre-drafts and applications in progress in every phase. */
+  applicationsInProgress: (): Scenario => serviceOnly(withMemberPushes(freshService())),
   /**
    * The default service, and a device on which member-0001 is still signed in (its session stored
    * under "auth" as a sign-in leaves it).

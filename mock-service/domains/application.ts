@@ -277,12 +277,13 @@ export const handlers: DomainHandlers = (api, state) => {
         if (textOf(objectOf(await body()), 'otp') !== DEMO_OFFER_OTP) {
           return fail(400, 'Kode OTP salah', 'OtpInvalidException');
         }
-        // The chosen offer is accepted and closes the application; the other banks' lines close with it.
+        // The chosen offer is accepted ("selected": the member's product) and closes the application;
+        // the other banks' lines close with it.
         for (const product of offer.application.products) {
           if (product !== offer.product)
             Object.assign(product, { status: 'declined', statusDisplayName: 'Tidak Dipilih' });
         }
-        Object.assign(offer.product, { status: 'approved', statusDisplayName: 'Penawaran Diterima' });
+        Object.assign(offer.product, { status: 'selected', statusDisplayName: 'Penawaran Diterima' });
         Object.assign(offer.application, { status: 'finished', displayStatus: 'Selesai' });
         return DONE();
       },

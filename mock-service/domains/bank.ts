@@ -1,16 +1,7 @@
 import type { DomainHandlers } from '@mock/handlers';
-import { banks, offeredProducts, productsOfBank } from '@mock/catalogue';
+import { banks, listBesideTopPicks, productsOfBank, topPicks } from '@mock/catalogue';
 import { purchaseLoan } from '@mock/figures';
-import {
-  kindOfCategory,
-  paging,
-  pricedProducts,
-  products,
-  queryNumber,
-  sortProducts,
-  yearsOf,
-  type LoanKind,
-} from '@mock/fixtures/product';
+import { kindOfCategory, paging, queryNumber, yearsOf, type LoanKind } from '@mock/fixtures/product';
 import { fail, json, page } from '@mock/respond';
 
 /** The loan a bank-product query asks about: the price less the down payment (a refinance's price is the loan). */
@@ -23,25 +14,6 @@ function loanOf(query: URLSearchParams, kind: LoanKind): number {
     ? price
     : purchaseLoan(price, queryNumber(query, 'DpAmount'), queryNumber(query, 'DpPercentage'));
 }
-
-const ofKind = (kind: LoanKind | null, query: URLSearchParams) => {
-  const bankUids = query.getAll('BankUIDs');
-  const sharia = query.get('IsSyariah');
-  return offeredProducts(products).filter(
-    (product) =>
-      product.kind === kind &&
-      (bankUids.length === 0 || bankUids.includes(product.bankUid)) &&
-      (sharia === null || String(product.isSyariah) === sharia),
-  );
-};
-
-/** A recommendation: the three best of the priced products, in the default order. */
-const topThree = (priced: ReturnType<typeof pricedProducts>) =>
-  json(
-    sortProducts(priced, null)
-      .slice(0, 3)
-      .map((item) => item.json),
-  );
 
 export const handlers: DomainHandlers = (api) => [
   api.get('/banks/v2', ({ query }) => {
@@ -58,29 +30,31 @@ export const handlers: DomainHandlers = (api) => [
     if (kind === null)
       return fail(400, 'Kategori properti tidak ditemukan', 'PropertyCategoryNotFoundException');
     const { pageNo, pageSize } = paging(query, 'Page', 'Limit');
-    const priced = pricedProducts(ofKind(kind, query), {
-      loanAmount: loanOf(query, kind),
-      tenorYears: yearsOf(queryNumber(query, 'Tenor')),
-      maxEmi: queryNumber(query, 'EMI'),
-    });
-    const sorted = sortProducts(priced, query.get('SortBy')).map((item) => item.json);
-    return json({ data: page(sorted, pageNo, pageSize) });
+    const listed = listBesideTopPicks(
+      kind,
+      { loanAmount: loanOf(query, kind), tenorYears: yearsOf(queryNumber(query, 'Tenor')) },
+      query,
+    );
+    return json({ data: page(listed, pageNo, pageSize) });
   }),
 
   api.get('/banks/v3/products/recommended', ({ query }) => {
     const kind = kindOfCategory(query.get('PropertyCategoryUID'));
     const sharia =
       query.get('KPRType') === 'Syariah' ? 'true' : query.get('KPRType') === 'Konvensional' ? 'false' : null;
-    const filter = new URLSearchParams(sharia === null ? {} : { IsSyariah: sharia });
     // "LoanAmount" is the price; the down payment (not sent for a refinance) comes off it.
-    const priced = pricedProducts(ofKind(kind, filter), {
-      loanAmount: Math.max(
-        (queryNumber(query, 'LoanAmount') ?? 0) - (queryNumber(query, 'DpAmount') ?? 0),
-        0,
-      ),
-      tenorYears: yearsOf(queryNumber(query, 'Tenor')),
-      maxEmi: queryNumber(query, 'MaxEMI'),
-    });
-    return topThree(priced);
+    const picks = topPicks(
+      kind,
+      {
+        loanAmount: Math.max(
+          (queryNumber(query, 'LoanAmount') ?? 0) - (queryNumber(query, 'DpAmount') ?? 0),
+          0,
+        ),
+        tenorYears: yearsOf(queryNumber(query, 'Tenor')),
+        maxEmi: queryNumber(query, 'MaxEMI'),
+      },
+      sharia,
+    );
+    return json(picks.map((item) => item.json));
   }),
 ];

@@ -90,6 +90,6 @@ export const handlers: DomainHandlers = (api) => [
       additionalPenalty: numberIn(request, 'additionalPenalty'),
       fees: feeRatesIn(request),
     });
-    return json(balance.json);
+    return json({ ...balance.json, ...balance.feeTotals });
   }),
 ];

@@ -1,6 +1,7 @@
 import type { DomainHandlers } from '@mock/handlers';
+import { listBesideTopPicks } from '@mock/catalogue';
 import { developerJson, developers } from '@mock/fixtures/developer';
-import { paging, pricedProducts, products, queryNumber, sortProducts, yearsOf } from '@mock/fixtures/product';
+import { paging, queryNumber, yearsOf } from '@mock/fixtures/product';
 import { findProperty, properties, propertyJson } from '@mock/fixtures/property';
 import { fail, json, page } from '@mock/respond';
 
@@ -16,26 +17,12 @@ export const handlers: DomainHandlers = (api) => [
     const { pageNo, pageSize } = paging(query, 'Page', 'Limit');
     const price = queryNumber(query, 'Price') || found.unit?.price || found.property.units[0]!.price;
     const dp = queryNumber(query, 'DpAmount') ?? (price * (queryNumber(query, 'DpPercentage') ?? 10)) / 100;
-    const bankUids = query.getAll('BankUIDs');
-    const sharia = query.get('IsSyariah');
-    const list = products.filter(
-      (p) =>
-        p.kind === 'Primary' &&
-        (bankUids.length === 0 || bankUids.includes(p.bankUid)) &&
-        (sharia === null || String(p.isSyariah) === sharia),
+    const listed = listBesideTopPicks(
+      'Primary',
+      { loanAmount: price - dp, tenorYears: yearsOf(queryNumber(query, 'Tenor')) },
+      query,
     );
-    const priced = pricedProducts(list, {
-      loanAmount: price - dp,
-      tenorYears: yearsOf(queryNumber(query, 'Tenor')),
-      maxEmi: queryNumber(query, 'EMI'),
-    });
-    return json({
-      data: page(
-        sortProducts(priced, query.get('SortBy')).map((item) => item.json),
-        pageNo,
-        pageSize,
-      ),
-    });
+    return json({ data: page(listed, pageNo, pageSize) });
   }),
 
   api.get('/properties/:uid', ({ params }) => {

@@ -25,7 +25,9 @@ import { PreDraftPhase1Controller } from '@/app/modules/application_submission/p
 import { RevisionPhase3Controller } from '@/app/modules/application_submission/phase_3/revision_phase_3/controllers/revision_phase3_controller';
 import { BankAccountDocController } from '@/app/modules/referral/bank_account_doc/controllers/bank_account_doc_controller';
 
-const world = givenPages(['/home', '/checking-fase-1', '/kanvo-phase3', '/bank-account-doc']);
+const world = givenPages(['/home', '/checking-fase-1', '/kanvo-phase3', '/bank-account-doc'], {
+  scenario: 'applicationsInProgress',
+});
 
 const text = (value: string) => new TextEncoder().encode(value);
 const PDF = text('%PDF-1.7 slip gaji');

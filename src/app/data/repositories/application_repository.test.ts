@@ -23,7 +23,7 @@ import { PreDraftFilesRequestModel } from '@/app/data/models/pre_draft/pre_draft
 import { RequestFiles } from '@/app/data/models/pre_draft/request_files';
 import { ApplicationRepository, isResponseDone } from './application_repository';
 
-const mock = startMockService();
+const mock = startMockService('applicationsInProgress');
 afterAll(() => mock.stop());
 
 let repository: ApplicationRepository;

@@ -15,7 +15,7 @@ import { AddCartTakeOverRequest } from '@/app/data/models/cart/add_cart_take_ove
 import { CartRepository } from './cart_repository';
 import { noLoader, LoaderControl } from './loader_control';
 
-const mock = startMockService();
+const mock = startMockService('applicationsInProgress');
 afterAll(() => mock.stop());
 
 const sent: { method: string; url: URL; body: Promise<string> }[] = [];

@@ -60,7 +60,7 @@ function Thumbnail({
       imageUrl={preview.url}
       width={64}
       height={64}
-      fit="cover"
+      fit="scaleDown"
       borderRadius={10}
       cacheHeight={192}
       testId="slot-file-image"

@@ -26,7 +26,7 @@ import {
   type ActivitiesTabServices,
 } from './activities_tab_controller';
 
-const mock = startMockService();
+const mock = startMockService('applicationsInProgress');
 afterAll(() => mock.stop());
 
 // The pages the tab opens are other features' pages: stand-ins that only sit on the stack.

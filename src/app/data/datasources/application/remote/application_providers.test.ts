@@ -25,7 +25,7 @@ import { DocumentTypeApiProviderImpl } from '@/app/data/datasources/document_typ
 import { PreDraftApiProviderImpl } from '@/app/data/datasources/predraft/remote/pre_draft_api_provider_impl';
 import { ApplicationApiProviderImpl } from './application_api_provider_impl';
 
-const mock = startMockService();
+const mock = startMockService('applicationsInProgress');
 afterAll(() => mock.stop());
 
 interface Sent {

@@ -70,7 +70,7 @@ describe('PropertyApiProviderImpl', () => {
     });
     const page = value(
       await property().getPropertyProductListPagination(
-        ['bank-nusantara'],
+        ['bank-garuda-raya'],
         false,
         10,
         1,
@@ -83,14 +83,14 @@ describe('PropertyApiProviderImpl', () => {
       ['Page', '1'],
       ['Limit', '10'],
       ['SortBy', 'Recommendation:asc'],
-      ['BankUIDs', 'bank-nusantara'],
+      ['BankUIDs', 'bank-garuda-raya'],
       ['Price', '845000000'],
       ['DpAmount', ''],
       ['DpPercentage', ''],
       ['IgnoreDazodedLog', 'false'],
       ['EMI', '9000000'],
     ]);
-    expect(page.items!.map((p) => p.bank)).toEqual(['Bank Nusantara']);
+    expect(page.items!.map((p) => p.bank)).toEqual(['Bank Garuda Raya']);
   });
 
   it.each([

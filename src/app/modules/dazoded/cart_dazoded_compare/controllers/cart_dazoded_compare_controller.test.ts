@@ -12,15 +12,18 @@ import type { PreDraftResponse } from '@/app/data/models/pre_draft/pre_draft_res
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { CartDazodedCompareController } from './cart_dazoded_compare_controller';
 
-const world = givenPages([
-  '/home',
-  '/recommended-dazoded',
-  '/take-over-recommended-dazoded',
-  '/cart-dazoded-compare',
-  '/loading-stepper',
-  '/checking-fase-1',
-  '/scoring',
-]);
+const world = givenPages(
+  [
+    '/home',
+    '/recommended-dazoded',
+    '/take-over-recommended-dazoded',
+    '/cart-dazoded-compare',
+    '/loading-stepper',
+    '/checking-fase-1',
+    '/scoring',
+  ],
+  { scenario: 'applicationsInProgress' },
+);
 
 afterEach(() => {
   vi.useRealTimers();

@@ -7,7 +7,9 @@ import { ApplicationRepository } from '@/app/data/repositories/application_repos
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { CancelScorePhase1Controller } from './cancel_score_phase1_controller';
 
-const world = givenPages(['/home', '/scoring', '/cancel-checking-phase1']);
+const world = givenPages(['/home', '/scoring', '/cancel-checking-phase1'], {
+  scenario: 'applicationsInProgress',
+});
 
 async function openCancel(category: string | null, uid = 'pd-0002') {
   await world.signIn();

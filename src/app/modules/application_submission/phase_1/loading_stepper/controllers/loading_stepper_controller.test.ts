@@ -8,7 +8,9 @@ import { ApplicationRepository } from '@/app/data/repositories/application_repos
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { LoadingStepperController, STEPPER_WAIT_MS } from './loading_stepper_controller';
 
-const world = givenPages(['/home', '/shopping-cart', '/loading-stepper', '/checking-fase-1', '/about']);
+const world = givenPages(['/home', '/shopping-cart', '/loading-stepper', '/checking-fase-1', '/about'], {
+  scenario: 'applicationsInProgress',
+});
 
 /** The stepper above home and the cart list, its controller ready. */
 async function openStepper(args: NavArgsModel<string>) {

@@ -19,7 +19,9 @@ import {
   type SlotSheet,
 } from './pre_draft_phase1_controller';
 
-const world = givenPages(['/home', '/checking-fase-1', '/custom-camera-preview', '/processing-fase-1']);
+const world = givenPages(['/home', '/checking-fase-1', '/custom-camera-preview', '/processing-fase-1'], {
+  scenario: 'applicationsInProgress',
+});
 
 interface Fakes {
   sheets: SlotSheet[];

@@ -7,7 +7,7 @@ import { givenService, givenSignedIn } from '@/test/given';
 import { ApplicationRepository } from '@/app/data/repositories/application_repository';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 
-const world = givenService();
+const world = givenService('applicationsInProgress');
 
 async function openCheck(uid: string) {
   givenSignedIn(world);

@@ -8,7 +8,9 @@ import { ApplicationRepository } from '@/app/data/repositories/application_repos
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { downPaymentText, ScorePhase1Controller, statusIndexOf } from './score_phase1_controller';
 
-const world = givenPages(['/home', '/scoring', '/cancel-checking-phase1', '/kanvo-app-fase2']);
+const world = givenPages(['/home', '/scoring', '/cancel-checking-phase1', '/kanvo-app-fase2'], {
+  scenario: 'applicationsInProgress',
+});
 
 afterEach(() => vi.useRealTimers());
 

@@ -6,7 +6,7 @@ import { givenService, givenSignedIn } from '@/test/given';
 import { preDraftStore } from '@mock/fixtures/predraft';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 
-const world = givenService();
+const world = givenService('applicationsInProgress');
 
 describe('ScorePhase1View', () => {
   it('shows a green score with its countdown, and the products and down payment when expanded', async () => {

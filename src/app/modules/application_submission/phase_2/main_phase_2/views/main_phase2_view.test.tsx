@@ -5,7 +5,7 @@ import { givenService, givenSignedIn } from '@/test/given';
 import { openPage } from '@/test/page_harness';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 
-const world = givenService();
+const world = givenService('applicationsInProgress');
 
 const PAGE_LOAD = { timeout: 8000 };
 const page = () => within(document.querySelector<HTMLElement>('[data-route="/kanvo-app-fase2"]')!);

@@ -6,7 +6,7 @@ import { openPage } from '@/test/page_harness';
 import { ApplicationResponse } from '@/app/data/models/application/application_response';
 import { dataPageArgs } from '@/app/modules/application_submission/phase_2/shared/phase2_data_pages';
 
-const world = givenService();
+const world = givenService('applicationsInProgress');
 
 const PAGE_LOAD = { timeout: 8000 };
 const page = () => within(document.querySelector<HTMLElement>('[data-route="/mandatory-document"]')!);

@@ -10,7 +10,9 @@ import { OfferCodeClock } from '@/app/services/session/offer_code_clock';
 import { tr } from '@/localization';
 import { BankApprovedPhase3Controller } from './bank_approved_phase3_controller';
 
-const world = givenPages(['/home', '/bank_approved-phase3', '/bank_approved-otp-phase3']);
+const world = givenPages(['/home', '/bank_approved-phase3', '/bank_approved-otp-phase3'], {
+  scenario: 'applicationsInProgress',
+});
 
 afterEach(() => vi.useRealTimers());
 

@@ -10,6 +10,7 @@ import { AppPages } from '@/start/step_4_app_pages';
 const PAGE_LOAD = { timeout: 10_000 };
 
 const world = givenPages(['/home', '/bank_approved-otp-phase3'], {
+  scenario: 'applicationsInProgress',
   pages: AppPages.routes.filter((route) => route.path === '/bank_approved-phase3'),
 });
 

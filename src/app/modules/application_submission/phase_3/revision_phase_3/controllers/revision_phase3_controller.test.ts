@@ -13,14 +13,17 @@ import type {
 } from '@/app/widgets/document_slots/bottomsheet_upload_content_item';
 import { cropsCapture, RevisionPhase3Controller, type RevisionServices } from './revision_phase3_controller';
 
-const world = givenPages([
-  '/home',
-  '/kanvo-phase3',
-  '/recent-upload-phase3',
-  '/mandatory-property-document',
-  '/data-diri',
-  '/additional-document-other',
-]);
+const world = givenPages(
+  [
+    '/home',
+    '/kanvo-phase3',
+    '/recent-upload-phase3',
+    '/mandatory-property-document',
+    '/data-diri',
+    '/additional-document-other',
+  ],
+  { scenario: 'applicationsInProgress' },
+);
 
 interface Fakes {
   services: RevisionServices;

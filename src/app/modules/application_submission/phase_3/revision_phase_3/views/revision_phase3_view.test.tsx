@@ -10,6 +10,7 @@ import { AppPages } from '@/start/step_4_app_pages';
 const PAGE_LOAD = { timeout: 10_000 };
 
 const world = givenPages(['/home'], {
+  scenario: 'applicationsInProgress',
   pages: AppPages.routes.filter((route) => ['/kanvo-phase3', '/recent-upload-phase3'].includes(route.path)),
 });
 

@@ -14,7 +14,7 @@ import {
   type MandatoryPersonalScreens,
 } from './mandatory_personal_controller';
 
-const world = givenService();
+const world = givenService('applicationsInProgress');
 
 let closed: number;
 let picks: { initial: Date; first: Date; last: Date }[];

@@ -8,7 +8,7 @@ import { givenService, givenSignedIn } from '@/test/given';
 import { ApplicationRepository } from '@/app/data/repositories/application_repository';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 
-const world = givenService();
+const world = givenService('applicationsInProgress');
 const PAGE_LOAD = { timeout: 10_000 };
 
 beforeEach(() => givenSignedIn(world));

@@ -9,7 +9,7 @@ import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { applicationStore } from '@mock/fixtures/application';
 import { OptionalFamilyController, type FamilyField } from './optional_family_controller';
 
-const world = givenPages(['/additional-document-family']);
+const world = givenPages(['/additional-document-family'], { scenario: 'applicationsInProgress' });
 
 const APPLICATION_UID = 'app-0001';
 
