@@ -98,18 +98,9 @@ const h = startMemberHarness();
 let served = 0;
 
 describe('API providers answered with 200 and a body that is not their answer', () => {
-  it.each(cases)('$provider fails on $kind', async ({ type, name, text, contentType }) => {
-    h.signIn();
-    served = 0;
-    h.mock.server.use(
-      // Every host: a helper handed a path of "1" sends to "https://api.kanvo.demo1".
-      http.all('*', ({ request }) => {
-        if (!request.url.startsWith(config().probeUrl)) served++;
-        return new HttpResponse(text, { headers: { 'Content-Type': contentType } });
-      }),
-    );
-    const provider = new type(h.client);
-    const outcome = await provider[name]!.call(provider, ...Array(8).fill(anything));
+  it.each(cases)('$provider fails on $kind', async ({ text, contentType, ...method }) => {
+    answerEverything(text, contentType);
+    const outcome = await callWithAnything(method);
     expect(served).toBeGreaterThan(0);
     expect(outcome).toMatchObject({ ok: false });
   });
@@ -150,6 +141,7 @@ const plainTextCalls = whereAll((options) => options.plainText === true);
 function answerEverything(text: string, contentType?: string): void {
   served = 0;
   h.mock.server.use(
+    // Every host: a helper handed a path of "1" sends to "https://api.kanvo.demo1".
     http.all('*', ({ request }) => {
       if (!request.url.startsWith(config().probeUrl)) served++;
       return new HttpResponse(text, { headers: contentType ? { 'Content-Type': contentType } : {} });
