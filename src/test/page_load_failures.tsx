@@ -3,21 +3,19 @@ import { describe, expect, it } from 'vitest';
 import type { FailureSwitch } from '@mock/state';
 import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
+import type { ErrorType } from '@/core/network/network_exception';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { NavigatorHost } from '@/core/base/navigator_host';
 import { routeArgsFromPlain } from '@/app/routes/route_data';
-import { givenPages } from '@/test/worlds/page_world';
+import { givenPages, type PageWorld } from '@/test/worlds/page_world';
 import { AppPages } from '@/start/step_4_app_pages';
 import { ROUTES } from '../../e2e/route_table';
 
-const world = givenPages([], { scenario: 'signedIn' });
-
+let world: PageWorld;
 /** Requests on their way to the stand-in. */
 let inFlight = 0;
-world.mock.server.events.on('request:start', () => void inFlight++);
-world.mock.server.events.on('request:end', () => void inFlight--);
 
 /** Until no request is on its way and none starts over a few turns of the event loop. */
 async function quiet(): Promise<void> {
@@ -43,7 +41,12 @@ async function push(path: string, data?: unknown, params?: Record<string, unknow
 type Row = (typeof ROUTES)[number];
 
 /** Opens the page a row names (over the page it reads, if any); answers the calls the page itself made. */
-async function open([path, data, over, params]: Row, failure?: FailureSwitch, keys: string[] = []) {
+async function open(
+  [path, data, over, params]: Row,
+  failure?: FailureSwitch,
+  keys: string[] = [],
+  errorPage?: ErrorType,
+) {
   navigator.reset();
   navigator.setRoutes(AppPages.routes);
   // Nothing kept from an earlier open: no master list cached, nothing in storage.
@@ -61,31 +64,30 @@ async function open([path, data, over, params]: Row, failure?: FailureSwitch, ke
     .slice(before)
     .map((request) => request.split('?')[0]!)
     .filter((key) => !key.startsWith('GET /version'));
-  const errorPageAsked = world.ui.errorPages.length > errorPagesBefore;
+  const errorPageAsked = world.ui.errorPages.slice(errorPagesBefore).some(({ type }) => type === errorPage);
   const retry = screen.queryAllByRole('button', { name: 'Coba Lagi' }).length > 0;
   view.unmount();
   return { calls: [...new Set(calls)], told: errorPageAsked || retry };
 }
 
-const failures: [string, FailureSwitch][] = [
-  ['503', { status: 503, body: {} }],
-  ['a dropped connection', { status: 0, dropped: true }],
-  [
-    'an unreadable 200',
-    { status: 200, text: '{"data":{"items":[{"uid":"a1","na', contentType: 'application/json' },
-  ],
-];
-
-describe('a page whose own load fails tells it', () => {
-  it.for(ROUTES.filter(([path]) => path !== '/error-page'))('%s', async (row, { skip }) => {
-    const { calls } = await open(row);
-    if (calls.length === 0) skip('loads nothing when it opens');
-    const missed: string[] = [];
-    for (const [name, failure] of failures) {
-      world.mock.reset('signedIn');
-      // Told: the error page was asked for, or the page offers a retry.
-      if (!(await open(row, failure, calls)).told) missed.push(name);
-    }
-    expect(missed.join(' / '), `calls: ${calls.join(', ')}`).toBe('');
+/**
+ * Every page of the route table that calls the service when it opens, opened again with each of
+ * those calls failing alone as `failure`: the page tells it with `errorPage` or offers a retry.
+ */
+export function describeLoadFailure(name: string, failure: FailureSwitch, errorPage: ErrorType): void {
+  world = givenPages([], { scenario: 'signedIn' });
+  world.mock.server.events.on('request:start', () => void inFlight++);
+  world.mock.server.events.on('request:end', () => void inFlight--);
+  describe(`a page whose own load fails with ${name} tells it`, () => {
+    it.for(ROUTES.filter(([path]) => path !== '/error-page'))('%s', async (row, { skip }) => {
+      const { calls } = await open(row);
+      if (calls.length === 0) skip('loads nothing when it opens');
+      const missed: string[] = [];
+      for (const call of calls) {
+        world.mock.reset('signedIn');
+        if (!(await open(row, failure, [call], errorPage)).told) missed.push(call);
+      }
+      expect(missed).toEqual([]);
+    });
   });
-});
+}
