@@ -1,4 +1,5 @@
-// Every route of the app with the payload its callers pass, for the browser tests and the bench.
+// Every route of the app with the payload its callers pass, for the browser tests, the page-load
+// failure table and the bench.
 
 /** The demo member's second-hand home journey, as its cart holds it. */
 export const journey = {

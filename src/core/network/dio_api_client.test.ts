@@ -90,23 +90,38 @@ describe('requests', () => {
     expect((whole as ApiResponse).data).toEqual(expected);
   });
 
+  // The last column: the call that returns the whole response fails too (it reads text as text).
   it.each([
-    ['a JSON endpoint: a text/plain word', 'OK', 'text/plain; charset=utf-8', false],
-    ['a JSON endpoint: a maintenance page', '<html><body>Maintenance</body></html>', 'text/html', false],
-    ['a JSON endpoint: text without a content type', 'exist', undefined, false],
-    ['a JSON endpoint: a cut-off body', '{"data":{"items":[', 'application/json', false],
+    ['a JSON endpoint: a text/plain word', 'OK', 'text/plain; charset=utf-8', false, false],
+    [
+      'a JSON endpoint: a maintenance page',
+      '<html><body>Maintenance</body></html>',
+      'text/html',
+      false,
+      true,
+    ],
+    ['a JSON endpoint: text without a content type', 'exist', undefined, false, false],
+    ['a JSON endpoint: a cut-off body', '{"data":{"items":[', 'application/json', false, true],
     [
       'a JSON endpoint: lists nested 100,000 deep',
       '['.repeat(1e5) + ']'.repeat(1e5),
       'application/json',
       false,
+      true,
     ],
-    ['a plain-text endpoint: a maintenance page', '<html><body>Maintenance</body></html>', 'text/html', true],
-    ['a plain-text endpoint: a body labelled JSON that is none', 'OK', 'application/json', true],
-  ])('%s fails the call', async (_case, text, contentType, plainText) => {
+    [
+      'a plain-text endpoint: a maintenance page',
+      '<html><body>Maintenance</body></html>',
+      'text/html',
+      true,
+      true,
+    ],
+    ['a plain-text endpoint: a body labelled JSON that is none', 'OK', 'application/json', true, true],
+  ])('%s fails the call', async (_case, text, contentType, plainText, wholeFails) => {
     mock.state.failWith('/version/check', { status: 200, text, contentType });
     expect(await failure(client.get('/version/check', { plainText }))).toBeInstanceOf(Error);
-    expect(await failure(client.get('/version/check', { plainText, isMap: false }))).toBeInstanceOf(Error);
+    const whole = await failure(client.get('/version/check', { plainText, isMap: false }));
+    expect(whole instanceof Error).toBe(wholeFails);
   });
 
   it('drops absent and "null" query values', async () => {
@@ -154,6 +169,21 @@ describe('requests', () => {
     const error = await failure(client.get('/version/check'));
     expect((error as Error).message).toBe(GENERIC_FAILURE_MESSAGE);
     expect(ui.errorPages).toEqual([{ type: ErrorType.internet, params: null }]);
+  });
+
+  it.each([
+    ['a dropped connection', { status: 0, dropped: true }, ErrorType.internet, GENERIC_FAILURE_MESSAGE],
+    [
+      'an unreadable answer',
+      { status: 200, text: '{"data":{"items":[', contentType: 'application/json' },
+      ErrorType.server,
+      /^invalid JSON/,
+    ],
+  ])('%s opens the error page once and fails the call', async (_case, fail, type, message) => {
+    mock.state.failWith('/version/check', fail);
+    const error = await failure(client.get('/version/check'));
+    expect((error as Error).message).toMatch(message);
+    expect(ui.errorPages).toEqual([{ type, params: null }]);
   });
 
   it('overlapping calls share one connectivity probe', async () => {

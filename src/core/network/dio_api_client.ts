@@ -146,7 +146,13 @@ export class DioApiClient {
       }
       throw error;
     }
-    return this.responseHandler(response, path, isMap, plainText);
+    try {
+      return this.responseHandler(response, path, isMap, plainText);
+    } catch (error) {
+      // An answer that cannot be read is no answer: told like a server failure.
+      if (error instanceof JsonFormatError) di.find(NetworkUi).openErrorPage(ErrorType.server, null);
+      throw error;
+    }
   }
 
   private responseHandler(
@@ -166,7 +172,7 @@ export class DioApiClient {
     devLog.log(`---- Response ${path}`);
     if (devLog.bodies) devLog.log(maskSecrets(text));
     devLog.log('---- End Response');
-    const decoded = decodeBody(text, response.headers?.['content-type'], plainText);
+    const decoded = decodeBody(text, response.headers?.['content-type'], plainText || !isMap);
     return isMap ? decoded : whole(decoded);
   }
 
@@ -174,10 +180,9 @@ export class DioApiClient {
   dioExceptionHandler(error: AxiosError, isUiError: boolean, url: string, isKTP = false): void {
     const ui = di.find(NetworkUi);
     const response = error.response;
+    // No answer at all (time-out, reset, unreachable host): the browser's socket error.
     if (!response) {
-      if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-        ui.openErrorPage(ErrorType.internet, null);
-      }
+      if (error.code !== 'ERR_CANCELED') ui.openErrorPage(ErrorType.internet, null);
       return;
     }
     const data = response.data;
@@ -212,21 +217,25 @@ export class DioApiClient {
 /**
  * The body of an endpoint that speaks JSON is JSON, whatever its content type says: anything else (a
  * maintenance page, a cut-off body) fails the call as a malformed answer does. A plain-text endpoint's
- * body is JSON when its content type says so, or, when it names none, when its text parses as JSON;
- * other text stays text, but a markup page is no answer of it either.
+ * body, and the body of a call that returns the whole response, is JSON when its content type says
+ * so, and otherwise plain text: JSON text is decoded when no content type is named; a markup page, a
+ * cut-off JSON text, bytes that are no text or a body of another kind are no answer of theirs.
  */
-function decodeBody(text: string, contentType: unknown, plainText: boolean): JsonValue {
-  if (!plainText) return decodeJson(text);
-  const type = typeof contentType === 'string' ? contentType : '';
-  if (/json/i.test(type)) return decodeJson(text);
-  if (/html/i.test(type)) throw new JsonFormatError('a markup page, not the plain-text answer');
-  if (type !== '') return text;
-  try {
-    return decodeJson(text);
-  } catch {
-    return text;
-  }
+function decodeBody(text: string, contentType: unknown, textual: boolean): JsonValue {
+  if (!textual) return decodeJson(text);
+  const type = typeof contentType === 'string' ? contentType.toLowerCase() : '';
+  if (type.includes('json')) return decodeJson(text);
+  if (type !== '' && !type.startsWith('text/plain')) throw new JsonFormatError(`a ${type} body, not text`);
+  if (/^\s*</.test(text)) throw new JsonFormatError('a markup page, not the text answer');
+  if (NOT_TEXT.test(text)) throw new JsonFormatError('bytes that are no text');
+  if (!/^\s*[[{"]/.test(text)) return text;
+  const decoded = decodeJson(text);
+  return type === '' ? decoded : text;
 }
+
+/** Control characters other than tab and line ends, and the mark of bytes that are no UTF-8. */
+// eslint-disable-next-line no-control-regex
+const NOT_TEXT = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F\uFFFD]/;
 
 function isJsonObjectText(data: unknown): boolean {
   if (typeof data !== 'string') return false;

@@ -38,6 +38,7 @@ export const appTextsIdId = {
   mapUnavailable:
     'Peta tidak dapat ditampilkan di perangkat ini karena browser tidak mendukung WebGL. Alamat proyek tetap tertera di bawah.',
   pictureUnreadable: 'Gambar tidak dapat dibaca, silahkan pilih gambar lain',
+  uploadFailedInSlot: 'Dokumen gagal diunggah. Periksa koneksi internet kamu, lalu coba lagi.',
   cameraStopped: 'Kamera berhenti mengirim gambar. Tutup aplikasi lain yang memakai kamera, lalu coba lagi.',
   partnerProductCount: '@param Produk KPR',
   partnerProjectCount: '@param Project',

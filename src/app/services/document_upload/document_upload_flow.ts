@@ -134,6 +134,8 @@ export class DocumentUploadFlow<F extends SlotFile> {
   /** One list per document type, same index. */
   slotFiles: F[][] = [];
   slotBusy: boolean[] = [];
+  /** The slot's last upload failed (any failure but a picture that cannot be read, told on its own). */
+  slotFailed: boolean[] = [];
   recentUploadModel = new RecentUploadModel();
   recentFiles: F[] = [];
   canAddRecent = true;
@@ -150,6 +152,7 @@ export class DocumentUploadFlow<F extends SlotFile> {
     this.documentTypes = [...types];
     this.slotFiles = types.map((type) => files.filter((file) => file.documentTypeUID === type.uid));
     this.slotBusy = types.map(() => false);
+    this.slotFailed = types.map(() => false);
     this.changed();
   }
 
@@ -316,6 +319,7 @@ export class DocumentUploadFlow<F extends SlotFile> {
     isOcr: boolean,
     fromCamera: boolean,
   ): Promise<void> {
+    this.slotFailed[index] = false;
     this.setBusy(index, true);
     try {
       const bytes = await this.env.readFile(file.path);
@@ -344,6 +348,7 @@ export class DocumentUploadFlow<F extends SlotFile> {
       // The client has already shown a refused upload (400) and any other failure.
       devLog.log(`error uploadByDocumentType: ${String(error)}`);
       if (error instanceof PictureUnreadable) this.env.errorSnackBar(tr('pictureUnreadable'));
+      else if (index >= 0 && index < this.slotFailed.length) this.slotFailed[index] = true;
     } finally {
       this.isRecentUploading = false;
       this.settle(index);

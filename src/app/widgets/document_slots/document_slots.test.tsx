@@ -76,6 +76,14 @@ describe('UploadContentItem', () => {
     );
     expect(screen.getByRole('heading', { name: 'KK (Opsional)' })).toBeTruthy();
   });
+
+  it.each([
+    [true, ['Dokumen gagal diunggah. Periksa koneksi internet kamu, lalu coba lagi.']],
+    [false, []],
+  ])('a failed last upload (%s) is said in the slot', (uploadFailed, alerts) => {
+    render(<UploadContentItem {...slot({ uploadFailed })} />);
+    expect(screen.queryAllByRole('alert').map((alert) => alert.textContent)).toEqual(alerts);
+  });
 });
 
 describe('RecentUploadContentItem', () => {

@@ -32,6 +32,8 @@ export interface UploadContentItemProps {
   testId?: string;
   /** The picture of an empty slot, in place of its code's icon. */
   emptyIconPath?: string;
+  /** The last upload to the slot failed: the slot says so. */
+  uploadFailed?: boolean;
 }
 
 function Thumbnail({
@@ -120,6 +122,11 @@ export function UploadContentItem(props: UploadContentItemProps) {
         {showsMaximum(props.maxDocument) ? (
           <p className={AppText.styleTextBody10OpenSans({ colorText: 'textSecondary' })}>
             {trParams('maxDocumentText', { param: props.maxDocument })}
+          </p>
+        ) : null}
+        {props.uploadFailed ? (
+          <p role="alert" className={AppText.styleTextBody12OpenSans({ colorText: 'red' })}>
+            {tr('uploadFailedInSlot')}
           </p>
         ) : null}
       </div>

@@ -54,6 +54,7 @@ export function FlowSlotRow({
       isOptional={isOptional}
       showInfoButton={showInfoButton}
       isLoading={flow.isBusy(index)}
+      uploadFailed={flow.slotFailed[index] ?? false}
       isDisabled={false}
       documentName={type.name ?? ''}
       title={type.displayName ?? ''}

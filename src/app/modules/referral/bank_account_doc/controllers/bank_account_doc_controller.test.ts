@@ -162,6 +162,19 @@ describe('BankAccountDocController upload and delete', () => {
     expect(world.snackBars.map((bar) => bar.message)).toContain('Dokumen tidak valid');
   });
 
+  it.each([
+    ['a 503', { status: 503, body: {} }],
+    ['a dropped connection', { status: 0, dropped: true }],
+  ])('an upload lost to %s says so in its slot until the next upload', async (_, answer) => {
+    world.mock.state.failWith('POST /member/redeem/file', { ...answer, times: 1 });
+    const { controller } = await openDocs();
+    await controller.showBottomSheetUploadDoc(0);
+    expect(controller.slotFailed[0]).toBe(true);
+    await controller.showBottomSheetUploadDoc(0);
+    expect(controller.slotFailed[0]).toBe(false);
+    expect(uploads()).toHaveLength(2);
+  });
+
   it('deleting sends the slot name and disables save again once the links are read', async () => {
     const { controller } = await openDocs();
     await controller.showBottomSheetUploadDoc(0);

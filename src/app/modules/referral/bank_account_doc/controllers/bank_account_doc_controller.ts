@@ -69,6 +69,8 @@ export class BankAccountDocController extends Controller {
   account = new RewardHistoryBankAccountResponse();
   slots: RedeemDocumentResponse[] = [];
   busy: boolean[] = [];
+  /** The slot's last upload failed: the slot says so until the next one. */
+  slotFailed: boolean[] = [];
   isLoading = false;
   isSaving = false;
   isSaveEnabled = false;
@@ -162,6 +164,7 @@ export class BankAccountDocController extends Controller {
   }
 
   async uploadRedeemDocument(name: string, uid: string, file: UploadSource, index: number): Promise<void> {
+    this.slotFailed[index] = false;
     this.setBusy(index, true);
     let content: string;
     try {
@@ -183,10 +186,12 @@ export class BankAccountDocController extends Controller {
         this.update();
         return;
       }
+      this.slotFailed[index] = true;
       this.setBusy(index, false);
       CustomSnackBar.error(UPLOAD_REFUSED_MESSAGE);
     } catch (error) {
       devLog.log(`error uploadRedeemDocument: ${String(error)}`);
+      this.slotFailed[index] = true;
       this.setBusy(index, false);
       if (ObjectExtension.toExceptionHttpCode(error) === 400) {
         CustomSnackBar.error(ObjectExtension.toExceptionMessage(error));

@@ -46,6 +46,7 @@ function BankUploadDocWidget({ controller }: { controller: BankAccountDocControl
               isOptional={false}
               showInfoButton={false}
               isLoading={controller.busy[index] ?? false}
+              uploadFailed={controller.slotFailed[index] ?? false}
               isDisabled={false}
               documentName={slot.name ?? ''}
               title={slot.displayName ?? ''}

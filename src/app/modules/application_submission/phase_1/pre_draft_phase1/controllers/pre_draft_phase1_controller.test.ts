@@ -202,6 +202,30 @@ describe('PreDraftPhase1Controller upload', () => {
     expect(filled(controller)).toEqual([false, false]);
   });
 
+  it.each([
+    ['a 503', { status: 503, body: {} }],
+    ['a dropped connection', { status: 0, dropped: true }],
+  ])('an identity-card upload lost to %s says so in its slot until the next upload', async (_, answer) => {
+    const f = fakes();
+    const controller = await openCheck(await preDraftOf('pd-0001'), f);
+    world.mock.state.failWith('POST /predrafts/pd-0001/files', { ...answer, times: 1 });
+    await controller.uploadByDocumentType(
+      'doc-ktp',
+      await f.files.write('CAP7.jpg', new Uint8Array([7])),
+      0,
+      true,
+    );
+    expect(controller.slotFailed[0]).toBe(true);
+    await controller.uploadByDocumentType(
+      'doc-ktp',
+      await f.files.write('CAP8.jpg', new Uint8Array([8])),
+      0,
+      true,
+    );
+    expect(controller.slotFailed[0]).toBe(false);
+    expect(filled(controller)).toEqual([true, false]);
+  });
+
   it('clears only the loading mark of the slot whose request ended', async () => {
     let finishUpload: (file: PreDraftFileResponse | null) => void = () => {};
     const real = di.find(ApplicationRepository);

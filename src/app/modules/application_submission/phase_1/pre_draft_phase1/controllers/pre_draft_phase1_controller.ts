@@ -84,6 +84,8 @@ export class PreDraftPhase1Controller extends Controller {
   slotFiles: PreDraftFileResponse[] = [];
   preDraftFiles: PreDraftFileResponse[] = [];
   slotLoading: boolean[] = [];
+  /** The slot's last upload failed: the slot says so until the next one. */
+  slotFailed: boolean[] = [];
   preDraft = new PreDraftResponse();
   /** The slot list could not be had (a failed or empty answer): shown with a retry. */
   loadError: string | null = null;
@@ -198,6 +200,7 @@ export class PreDraftPhase1Controller extends Controller {
     index: number,
     isIdCard = false,
   ): Promise<void> {
+    this.slotFailed[index] = false;
     this.setSlotLoading(index, true);
     const files = this.services.files();
     try {
@@ -218,6 +221,7 @@ export class PreDraftPhase1Controller extends Controller {
         RequestFiles.forPhoto(documentTypeUid, content, path, this.services.now()),
       );
       const stored = await this.repository.uploadPreDraftFiles(uid, isIdCard, body);
+      this.slotFailed[index] = !stored;
       if (stored) {
         this.documentTypes.forEach((type, at) => {
           if (type.uid === stored.documentTypeUID) this.slotFiles[at] = stored;

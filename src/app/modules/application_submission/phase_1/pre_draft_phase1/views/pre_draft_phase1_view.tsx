@@ -28,6 +28,7 @@ function ContentList({ controller }: { controller: PreDraftPhase1Controller }) {
               isOptional={false}
               showInfoButton={false}
               isLoading={controller.slotLoading[index] ?? false}
+              uploadFailed={controller.slotFailed[index] ?? false}
               isDisabled={controller.isSlotDisabled(index)}
               documentName={type.name ?? ''}
               title={type.displayName ?? ''}

@@ -176,4 +176,29 @@ describe('MandatoryDocumentController upload answers from the service', () => {
     expect(messages).toEqual(['File yang di unggah tidak sesuai, silahkan ulangi kembali']);
     expect(controller.flow.slotFiles).toEqual([[]]);
   });
+
+  it.each([
+    ['a 503', { status: 503, body: {} }],
+    ['a dropped connection', { status: 0, dropped: true }],
+    ['an unreadable answer', { status: 200, text: '{"data":{"uid":"f', contentType: 'application/json' }],
+  ])('an upload lost to %s says so in its slot until the next upload', async (_, answer) => {
+    await world.signIn();
+    world.mock.state.failWith('POST /application/app-0001/file', { ...answer, times: 1 });
+    const controller = new MandatoryDocumentController(
+      di.find(ApplicationRepository),
+      fakeDocumentUploadEnv(),
+      { docInfo: async () => undefined },
+      dataPageArgs(new ApplicationResponse({ uid: 'app-0001' })),
+    );
+    controller.start();
+    controller.flow.setSlots([type('doc-shm'), type('doc-imb')], []);
+    const upload = () =>
+      controller.flow.uploadByDocumentType('doc-shm', uploadSource('app-temp/a.jpg'), 0, 1, false, true);
+    await upload();
+    expect(controller.flow.slotFailed).toEqual([true, false]);
+    expect(controller.flow.slotFiles).toEqual([[], []]);
+    await upload();
+    expect(controller.flow.slotFailed).toEqual([false, false]);
+    expect(controller.flow.slotFiles[0]).toHaveLength(1);
+  });
 });
