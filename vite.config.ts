@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { dirname, join, resolve } from 'node:path';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pathAliases } from './path_aliases.ts';
 import { appShellWorker } from './scripts/app_shell_worker.mjs';
@@ -70,8 +70,42 @@ function humanModels(): Plugin {
   };
 }
 
+/** The stand-in's workers in public/, which a deployment's output leaves out. */
+const DEMO_WORKERS = ['mockServiceWorker.js', 'demo-worker.js', 'demo-hosts-worker.js'];
+
+/**
+ * Only a demo build (no API host set) carries the UI-kit review page and the stand-in's workers; the
+ * stand-in itself is left out of a deployment by the start-up's build-time check of the API host.
+ */
+function demoOnlyParts(): Plugin {
+  let demo = true;
+  let outDir = 'dist';
+  return {
+    name: 'kanvo-demo-only-parts',
+    apply: 'build',
+    config(config, { mode }) {
+      demo = readConfig(loadEnv(mode, config.envDir ?? process.cwd(), 'VITE_')).demoMode;
+      // The UI-kit review page is a second entry, outside the app's routes.
+      return demo ? { build: { rollupOptions: { input: { kit: 'kit.html' } } } } : undefined;
+    },
+    configResolved(resolved) {
+      outDir = resolve(resolved.root, resolved.build.outDir);
+    },
+    writeBundle() {
+      if (!demo) for (const name of DEMO_WORKERS) rmSync(join(outDir, name), { force: true });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), startPathPreloads(), appShellWorker(), contentSecurityPolicyMeta(), humanModels()],
+  plugins: [
+    react(),
+    startPathPreloads(),
+    appShellWorker(),
+    contentSecurityPolicyMeta(),
+    humanModels(),
+    demoOnlyParts(),
+  ],
   resolve: { alias: pathAliases },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
@@ -79,9 +113,8 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 800,
     reportCompressedSize: true,
-    // The UI-kit review page is a second entry, outside the app's routes.
     rollupOptions: {
-      input: { main: 'index.html', kit: 'kit.html' },
+      input: { main: 'index.html' },
       // Firebase SDK chunks (deployments only) carry their own name, so their sizes can be told apart.
       output: {
         chunkFileNames: (chunk) =>

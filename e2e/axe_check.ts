@@ -57,13 +57,14 @@ const failingImpacts = new Set(['serious', 'critical']);
 /**
  * Rules whose every finding fails, whatever its impact: WCAG 2.2 target size, and the heading and
  * landmark rules of a page (its one `<main>`, the bottom bar's `<nav>`, named regions; dialogs and
- * sheets count as their own landmarks for `region`). Hidden pages of the stack are `hidden`, so
- * axe reads the shown one only.
+ * sheets count as their own landmarks for `region`; headings go down one level at a time). Hidden
+ * pages of the stack are `hidden`, so axe reads the shown one only.
  */
 export const strictRules = [
   'target-size',
   'page-has-heading-one',
   'empty-heading',
+  'heading-order',
   'landmark-one-main',
   'landmark-no-duplicate-main',
   'landmark-main-is-top-level',

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { preview, type PreviewServer } from 'vite';
 import { getResponse } from 'msw';
@@ -189,4 +191,34 @@ describe('a deployment with Firebase settings and no way out to vendor hosts', (
       .poll(() => page.evaluate(() => (window as unknown as { __refused: string[] }).__refused))
       .toEqual(['frame-src https://evil.example']);
   }, 120_000);
+});
+
+/** Every file of the build, as paths relative to its folder. */
+const builtFiles = (dir: string): string[] =>
+  readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(outDir, join(entry.parentPath, entry.name)));
+
+describe("a deployment build's output", () => {
+  it('holds no stand-in, demo worker, demo password or kit gallery', () => {
+    const files = builtFiles(outDir);
+    expect(files).toContain('index.html');
+    expect(
+      files.filter((file) => /^(mockServiceWorker|demo-worker|demo-hosts-worker)\.js$/.test(file)),
+    ).toEqual([]);
+    expect(files.filter((file) => /^kit\.html$|^assets\/kit[-.]/.test(file))).toEqual([]);
+    const passwords = scenarios
+      .default()
+      .service.accounts.map((account) => account.password)
+      .filter((password) => password !== '');
+    // The stand-in's own code: its request log and its scenario names.
+    const standIn = [...passwords, 'phase2Complete', 'unverifiedEmail', '__kanvoDemo'];
+    const holding = files
+      .filter((file) => /\.(js|html|json|webmanifest)$/.test(file))
+      .flatMap((file) => {
+        const text = readFileSync(join(outDir, file), 'utf8');
+        return standIn.filter((marker) => text.includes(marker)).map((marker) => `${file}: ${marker}`);
+      });
+    expect(holding).toEqual([]);
+  });
 });

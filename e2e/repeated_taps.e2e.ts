@@ -35,6 +35,23 @@ const tapThreeTimes = (button: Locator) =>
     element.click();
   });
 
+/** The taps of a member who taps a button again and again: at 0, 150 and 300 ms. */
+const TAP_SPACING_MS = 150;
+
+/**
+ * Three taps over 300 ms at the button's place, as a finger gives them: each reaches the button only
+ * while the button is what shows there (a dialog or page above it takes the tap, left alone here).
+ */
+const tapOver300Ms = (button: Locator) =>
+  button.evaluate(async (element: HTMLElement, spacing: number) => {
+    const box = element.getBoundingClientRect();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    for (let tap = 0; tap < 3; tap++) {
+      if (tap > 0) await new Promise((done) => setTimeout(done, spacing));
+      if (element.contains(document.elementFromPoint(x, y))) element.click();
+    }
+  }, TAP_SPACING_MS);
+
 interface WritingButton {
   /** The page and its button. */
   name: string;
@@ -45,6 +62,8 @@ interface WritingButton {
   reach(app: AppSession): Promise<Locator>;
   /** What shows that the write has been answered and handled (default: the button is idle again). */
   settled?(app: AppSession): Promise<unknown>;
+  /** The button opens a question first: the name of its button that sends, tapped in each one shown. */
+  confirm?: string;
 }
 
 /** Home first, then `path` with `data` through the demo hook. */
@@ -501,6 +520,79 @@ const writingButtons: WritingButton[] = [
   },
 ];
 
+/** Buttons that open their question (or are not in the table above), tapped over time only. */
+const questionButtons: WritingButton[] = [
+  {
+    name: '"Hapus" of a cart in the shopping cart',
+    scenario: 'signedIn',
+    write: 'DELETE /carts/',
+    confirm: 'Ya, Hapus',
+    async reach(app) {
+      await app.waitForRoute('/home');
+      await app.page.getByRole('button', { name: 'Keranjang' }).click();
+      const cart = await app.waitForRoute('/shopping-cart');
+      return cart
+        .getByTestId('cart-item')
+        .filter({ hasText: 'Rumah Tapak' })
+        .getByRole('button', { name: 'Hapus' });
+    },
+    settled: shows('Properti dihapus dari keranjang'),
+  },
+  {
+    name: '"Hapus" of a pre-draft on the activities tab',
+    scenario: 'activities',
+    write: 'DELETE /predrafts/',
+    confirm: 'Ya, Hapus',
+    async reach(app) {
+      await activitiesTab(app);
+      const card = app.page.getByTestId('activity-card').filter({ hasText: 'Grand Harmoni Residence' });
+      return card.getByRole('button', { name: 'Hapus' });
+    },
+    settled: (app) =>
+      app.page
+        .getByTestId('activity-card')
+        .filter({ hasText: 'Grand Harmoni Residence' })
+        .waitFor({ state: 'detached' }),
+  },
+  {
+    name: '"Lihat Hasil" of the KPR calculator',
+    scenario: 'signedIn',
+    write: 'POST /calculator/calculate-kpr',
+    async reach(app) {
+      const form = await open(app, '/calculator');
+      await expect.poll(() => form.getByLabel('Usia Kamu').inputValue()).toBe('21-25 Tahun');
+      await form.getByLabel('Pendapatan Bulanan').fill('25000000');
+      await form.getByLabel('Tenor').click();
+      await pick(app.page, '15 Tahun');
+      return form.getByRole('button', { name: 'Lihat Hasil' });
+    },
+    settled: (app) => app.page.getByTestId('calculator-result').getByText('15 Tahun').waitFor(),
+  },
+];
+
+/** Answers each question the taps opened with its sending button, the last one first. */
+async function confirmEach(app: AppSession, confirm: string): Promise<void> {
+  const sending = app.page.getByRole('dialog').getByRole('button', { name: confirm });
+  await sending.first().waitFor();
+  while ((await sending.count()) > 0) {
+    const shown = await sending.count();
+    await sending.last().click();
+    await expect.poll(() => sending.count()).toBeLessThan(shown);
+  }
+}
+
+/** Taps the row's button three times over 300 ms; resolves to how many writes the stand-in received. */
+async function writesOfSpreadTaps(row: WritingButton): Promise<number> {
+  const app = await browser.openApp({ scenario: row.scenario });
+  const button = await row.reach(app);
+  const before = await requestsTo(app.page, row.write);
+  await tapOver300Ms(button);
+  if (row.confirm) await confirmEach(app, row.confirm);
+  await expect.poll(() => requestsTo(app.page, row.write)).toBeGreaterThan(before);
+  await (row.settled ? row.settled(app) : idle(button));
+  return (await requestsTo(app.page, row.write)) - before;
+}
+
 /** Taps the row's button three times; resolves to how many writes the stand-in received. */
 async function writesOfThreeTaps(row: WritingButton): Promise<number> {
   const app = await browser.openApp({ scenario: row.scenario });
@@ -516,4 +608,13 @@ describe('a writing button tapped three times quickly sends its write once', () 
   it.each(writingButtons.map((row) => [row.name, row] as const))('%s', async (_, row) => {
     expect(await writesOfThreeTaps(row)).toBe(1);
   });
+});
+
+describe('a writing button tapped three times over 300 ms, its answer coming at once, sends its write once', () => {
+  it.each([...writingButtons, ...questionButtons].map((row) => [row.name, row] as const))(
+    '%s',
+    async (_, row) => {
+      expect(await writesOfSpreadTaps(row)).toBe(1);
+    },
+  );
 });

@@ -45,7 +45,66 @@ const textShown = (text: Locator) =>
     );
   });
 
+/**
+ * What lies over `target` as the page first shows it (nothing scrolled), at nine points across the
+ * part of it inside the window; empty when nothing does.
+ */
+const coveredAtFirstView = (target: Locator) =>
+  target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const over = new Set<string>();
+    for (const x of [0.1, 0.5, 0.9]) {
+      for (const y of [0.1, 0.5, 0.9]) {
+        const [left, top] = [box.left + box.width * x, box.top + box.height * y];
+        if (top < 0 || top >= window.innerHeight || left < 0 || left >= window.innerWidth) continue;
+        const hit = document.elementFromPoint(left, top);
+        if (hit && hit !== element && !element.contains(hit)) {
+          over.add(`<${hit.tagName.toLowerCase()}> "${hit.textContent?.trim().slice(0, 30)}"`);
+        }
+      }
+    }
+    return [...over];
+  });
+
+/** How many lines the element's text takes. */
+const linesOf = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+
 describe('controls at 200 % zoom on a phone', () => {
+  it('the sign-in page as it first shows: "Lupa Password?" lies over no field', async () => {
+    const app = await browser.openApp({ zoom: 2 });
+    await app.waitForRoute('/onboarding');
+    await app.relaunch();
+    const login = await app.waitForRoute('/login');
+    await login.getByRole('heading', { name: 'Masuk' }).waitFor();
+    for (const field of [
+      login.getByRole('textbox', { name: 'Masukkan No. Handphone' }),
+      login.getByLabel('Password Akun Kanvo'),
+      login.getByTestId('login-submit'),
+    ]) {
+      expect(await coveredAtFirstView(field)).toEqual([]);
+    }
+  });
+
+  it('"/data-diri" keeps its "e-KTP" label on one line', async () => {
+    const app = await browser.openApp({ scenario: 'signedIn', zoom: 2 });
+    await app.waitForRoute('/home');
+    const hub = await app.openPage('/kanvo-app-fase2', 'app-0001');
+    await hub.getByTestId('required-card').click();
+    await app.page.getByTestId('mandatory-phase2-sheet').getByRole('button', { name: 'Data Diri' }).click();
+    const form = await app.waitForRoute('/data-diri');
+    const label = form.getByTestId('ktp-detail').getByText('e-KTP', { exact: true });
+    await expect.poll(() => form.getByLabel('Nama lengkap sesuai KTP').inputValue()).toBe('Budi Santoso');
+    expect(await linesOf(label)).toBe(1);
+    expect(
+      await coveredAtFirstView(form.getByTestId('ktp-detail').getByRole('button', { name: 'Detail' })),
+    ).toEqual([]);
+  });
+
   it('"Lupa Password?" on the sign-in page lies over no field', async () => {
     const app = await browser.openApp({ zoom: 2 });
     await app.waitForRoute('/onboarding');

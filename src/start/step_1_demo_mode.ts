@@ -37,7 +37,9 @@ declare global {
  * scenario leaves on the device (nothing outside demo mode).
  */
 export async function startDemoMode(settings: AppConfig): Promise<DeviceSeed> {
-  if (!settings.demoMode) return {};
+  // A build with an API host is a deployment: the check is made at build time, so none of the
+  // stand-in is bundled into it.
+  if (import.meta.env.VITE_API_HOST || !settings.demoMode) return {};
   const { startBrowserMockService } = await import('@mock/browser');
   seedDemoSocialAccount(di.find(PlatformServices).socialSignIn);
   // A production build serves the stand-in from its app-shell worker, so both share one registration;

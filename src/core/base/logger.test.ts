@@ -12,6 +12,22 @@ describe('maskPersonalData', () => {
     ['a phone number with +62', '"to":"+6281234567890"', '"to":"***"'],
     ['a phone number with 62', 'hp=6281298765432&x=1', 'hp=***&x=1'],
     ['an e-mail address', 'Message budi.santoso@example.co.id : Halo', 'Message *** : Halo'],
+    ['a NIK with spaces under a neutral key', '{"noKtp":"3171 2345 6789 0001"}', '{"noKtp":"***"}'],
+    ['a NIK with dashes', 'ktp 3171-2345-6789-0001.', 'ktp ***.'],
+    ['an account number under a neutral key', '{"rekening":"1234567890"}', '{"rekening":"***"}'],
+    ['an account number as a JSON number', '{"rek":0123456789012,"n":1}', '{"rek":***,"n":1}'],
+    ['a spaced phone number', 'hubungi 0812 3456 7890 ya', 'hubungi *** ya'],
+    ['a phone number with +62 and dashes', 'to +62 812-3456-7890', 'to ***'],
+    [
+      'a data: picture',
+      '{"avatar":"data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAAB"}',
+      '{"avatar":"data:***"}',
+    ],
+    [
+      'a Base64 body under a neutral key',
+      '{"file":"JVBERi0xLjQKJcOkw7zDtsOfCjIgMCBvYmoKPDwvTGVuZ3RoIDMgMCBSL0ZpbHRlci9GbGF0ZURlY29kZT4+"}',
+      '{"file":"***"}',
+    ],
     [
       'a signed document address',
       'file https://storage.kanvo.demo/docs/ktp.pdf?X-Amz-Signature=abc&X-Amz-Expires=60 ok',
@@ -27,6 +43,10 @@ describe('maskPersonalData', () => {
     'date 1700000000000 and price 750000000',
     'https://www.kanvo.demo/learn/kpr-101?utm_source=ig',
     'timestamp 2025-01-01T00:00:00',
+    'date 2025-01-01 at 10:30, seconds 1735689600',
+    'GET /carts/v3/cart-0001/products?page=2',
+    'price Rp 750.000.000, tenor 240 bulan',
+    'ProductPaginationResponseFromJsonReadsEveryItem',
   ])('keeps "%s"', (text) => {
     expect(maskPersonalData(text)).toBe(text);
   });

@@ -9,12 +9,29 @@ export const LOG_LINE_MAX_CHARS = 2048;
 const SIGNED_QUERY =
   /[?&](x-amz-[a-z-]+|x-goog-[a-z-]+|signature|sig|se|st|sp|token|expires|key-pair-id|policy)=/i;
 
-/** Personal data by the look of its value: signed addresses, e-mail addresses, NIK-like and phone-like numbers. */
+/** A time in epoch seconds or milliseconds (2017–2033), kept although it is a long digit run. */
+const EPOCH_TIME = /^1[5-9]\d{8}(?:\d{3})?$/;
+
+/** 10 to 16 digits, alone or in groups parted by a space or a dash: an account, a NIK or a phone number. */
+const identityNumber = (run: string): string => {
+  const digits = run.replace(/\D/g, '');
+  return digits.length < 10 || digits.length > 16 || EPOCH_TIME.test(run) ? run : '***';
+};
+
+/** A Base64 run long enough to be a file or a key; plain words of letters alone are kept. */
+const base64Body = (run: string): string => (/[\d+/]/.test(run) && /[A-Za-z]/.test(run) ? '***' : run);
+
+/**
+ * Personal data by the look of its value: signed addresses, `data:` addresses, e-mail addresses,
+ * NIK-, account- and phone-like numbers (spaced too) and Base64 bodies.
+ */
 const PATTERNS: readonly [RegExp, (match: string) => string][] = [
   [/https?:\/\/[^\s"'<>\\]+/g, (url) => (SIGNED_QUERY.test(url) ? `${url.split('?')[0]}?***` : url)],
+  [/\bdata:[\w.+-]+\/[\w.+-]+(?:;[\w.+-]+=?[\w.+-]*)*,[^\s"'<>\\]*/gi, () => 'data:***'],
   [/[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g, () => '***'],
-  [/(?<![\d])\d{16}(?!\d)/g, () => '***'],
   [/(?<![\d+])(?:\+62|62|0)8\d{7,11}(?!\d)/g, () => '***'],
+  [/(?<![\w+])\+?\d+(?:[ -]\d+)*(?![\w])/g, identityNumber],
+  [/(?<![A-Za-z0-9+/])[A-Za-z0-9+/]{32,}={0,2}(?![A-Za-z0-9+/=])/g, base64Body],
 ];
 
 /** The text with personal data by pattern replaced with "***" (a signed address keeps its path). */
@@ -22,10 +39,16 @@ export function maskPersonalData(text: string): string {
   return PATTERNS.reduce((masked, [pattern, replace]) => masked.replace(pattern, replace), text);
 }
 
-const cut = (line: string): string =>
-  line.length <= LOG_LINE_MAX_CHARS
+/** Beyond the kept length, the span still masked, so a value cut at the end is matched whole. */
+const MASK_MARGIN = 256;
+
+/** `text` masked and cut at 2 KB; only the part that is kept is masked. */
+const maskedLine = (text: string): string => {
+  const line = maskPersonalData(text.slice(0, LOG_LINE_MAX_CHARS + MASK_MARGIN));
+  return text.length <= LOG_LINE_MAX_CHARS
     ? line
-    : `${line.slice(0, LOG_LINE_MAX_CHARS)}… (${line.length - LOG_LINE_MAX_CHARS} more characters)`;
+    : `${line.slice(0, LOG_LINE_MAX_CHARS)}… (${text.length - LOG_LINE_MAX_CHARS} more characters)`;
+};
 
 /**
  * The developer log: the browser console of development builds (silent in tests unless enabled,
@@ -39,7 +62,7 @@ export const devLog = {
   lines: [] as string[],
   log(...parts: unknown[]): void {
     const text = parts.map((part) => (typeof part === 'string' ? part : String(part))).join(' ');
-    const line = cut(maskPersonalData(text));
+    const line = maskedLine(text);
     devLog.lines.push(line);
     if (devLog.lines.length > LOG_LINES_KEPT) devLog.lines.shift();
     if (devLog.enabled) console.debug(line);

@@ -30,6 +30,11 @@ describe('maskSecrets', () => {
     'phoneNumber',
     'email',
     'newEmail',
+    'bankAccountNo',
+    'pin',
+    'PIN',
+    'fileBase64',
+    'ktpFileBase64',
   ])('hides the value of "%s"', (key) => {
     const masked = maskSecrets(`{"uid":"m-1","${key}":"s3cr\\"et","n":1}`);
     expect(masked).toBe(`{"uid":"m-1","${key}":"***","n":1}`);
@@ -41,6 +46,15 @@ describe('maskSecrets', () => {
     expect(maskSecrets(body)).toBe(
       '{"otp":"***", "data": {"accessToken":"***", "name": "Budi"}, "items": [{"nik":"***"}], "phone":"***"}',
     );
+  });
+
+  it.each([
+    ['bank\\u0041ccountNo', '"bank\\u0041ccountNo":"***"'],
+    ['\\u0070in', '"\\u0070in":"***"'],
+    ['pass\\u0077ord', '"pass\\u0077ord":"***"'],
+    ['n\\ik', '"n\\ik":"***"'],
+  ])('reads the escapes of the key "%s"', (key, masked) => {
+    expect(maskSecrets(`{"${key}": "1234567890", "n": 1}`)).toBe(`{${masked}, "n": 1}`);
   });
 
   it('leaves text that is no JSON as it is', () => {

@@ -17,7 +17,9 @@ const SECRET_KEYS = [
   'nik',
   'accountno',
   'accountnumber',
+  'bankaccountno',
   'bankaccountnumber',
+  'pin',
   'paytoken',
   'authorization',
   'npwp',
@@ -30,7 +32,7 @@ const SECRET_KEYS = [
 
 /**
  * Personal data by the key's name: tokens, passwords, one-time codes, phone numbers, e-mail addresses,
- * tax and account numbers.
+ * tax and account numbers, files in Base64.
  */
 const isSecret = (key: string) => {
   const k = key.toLowerCase();
@@ -41,15 +43,22 @@ const isSecret = (key: string) => {
     k.includes('phone') ||
     k.includes('email') ||
     k.startsWith('npwp') ||
-    k.startsWith('accountno')
+    k.includes('accountno') ||
+    k.includes('base64')
   );
 };
+
+/** A key as written in JSON, its escapes read (`"bank\u0041ccountNo"` is `bankAccountNo`). */
+const keyText = (written: string): string =>
+  written.replace(/\\u([0-9a-fA-F]{4})|\\(.)/g, (_, hex: string | undefined, char: string) =>
+    hex === undefined ? char : String.fromCharCode(parseInt(hex, 16)),
+  );
 
 /** Replaces the values of secret keys in a JSON body text (strings and numbers alike) with "***". */
 export function maskSecrets(text: string): string {
   return text.replace(
-    /"([^"\\]+)"\s*:\s*("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)/g,
-    (match, key: string) => (isSecret(key) ? `"${key}":"***"` : match),
+    /"((?:[^"\\]|\\.)+)"\s*:\s*("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?)/g,
+    (match, key: string) => (isSecret(keyText(key)) ? `"${key}":"***"` : match),
   );
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SafeHtml, sanitizeHtml } from './safe_html';
+import { levelHeadings, SafeHtml, sanitizeHtml } from './safe_html';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -38,6 +38,36 @@ describe('sanitizeHtml', () => {
     ],
   ])('%s', (_label, html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);
+  });
+});
+
+describe('levelHeadings', () => {
+  it.each([
+    [
+      'sections of level 3 under the title',
+      '<p>a</p><h3>A</h3><p>b</p><h3>B</h3>',
+      '<p>a</p><h2>A</h2><p>b</p><h2>B</h2>',
+    ],
+    [
+      'a level-1 heading and its parts',
+      '<h1 id="t">T</h1><h4>A</h4><h4>B</h4>',
+      '<h2 id="t">T</h2><h3>A</h3><h3>B</h3>',
+    ],
+    [
+      'a level skipped in the text',
+      '<h2>A</h2><h5><b>x</b></h5><h3>B</h3>',
+      '<h2>A</h2><h3><b>x</b></h3><h3>B</h3>',
+    ],
+    ['a deep heading first', '<h4>x</h4><h2>A</h2>', '<h2>x</h2><h2>A</h2>'],
+    ['text without headings', '<p>a <b>b</b></p>', '<p>a <b>b</b></p>'],
+  ])('levels %s', (_case, html, levelled) => {
+    expect(levelHeadings(html)).toBe(levelled);
+  });
+
+  it('starts from the level given, never past 6', () => {
+    expect(levelHeadings('<h2>A</h2><h3>B</h3><h4>C</h4><h5>D</h5>', 4)).toBe(
+      '<h4>A</h4><h5>B</h5><h6>C</h6><h6>D</h6>',
+    );
   });
 });
 

@@ -11,6 +11,8 @@ import './document_slots.css';
 export interface UploadContentItemProps {
   /** "kanvo_score" on the score documents page, "" elsewhere. */
   pageTag: string;
+  /** The level of the slot's title: 2 right under the page's title (default), 3 under a section's. */
+  titleLevel?: 2 | 3;
   /** Phase-1 wording: bold title, camera icon and "Foto". */
   isPhotoMode: boolean;
   isOptional: boolean;
@@ -79,6 +81,7 @@ function Thumbnail({
 export function UploadContentItem(props: UploadContentItemProps) {
   const button = slotButton(props.fileUrl, props.maxDocument, props.isPhotoMode);
   const suffix = props.isOptional && props.pageTag === KANVO_SCORE_TAG ? ' (Opsional)' : '';
+  const Title = props.titleLevel === 3 ? 'h3' : 'h2';
   const titleText = props.isPhotoMode
     ? AppText.styleTextBody14({ colorText: 'textPrimary', fontWeight: 700 })
     : AppText.styleTextBody16({ colorText: 'textPrimary' });
@@ -94,10 +97,10 @@ export function UploadContentItem(props: UploadContentItemProps) {
       </div>
       <div className="upload-content-item__texts">
         <div className="upload-content-item__title-row">
-          <h3 className={titleText}>
+          <Title className={titleText}>
             {props.title}
             {suffix}
-          </h3>
+          </Title>
           {props.showInfoButton ? (
             <button
               type="button"

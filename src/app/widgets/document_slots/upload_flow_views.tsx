@@ -30,6 +30,7 @@ export interface FlowSlotRowProps {
   onDelete?: () => void;
   /** The picture of an empty slot, in place of its code's icon. */
   emptyIconPath?: string;
+  titleLevel?: 2 | 3;
 }
 
 /** Slot `index` of a page's upload flow as a slot row: "Unggah", "Hapus" or "Ubah" by its files. */
@@ -42,6 +43,7 @@ export function FlowSlotRow({
   onInfo,
   onDelete,
   emptyIconPath,
+  titleLevel,
 }: FlowSlotRowProps) {
   const type = flow.documentTypes[index];
   if (!type) return null;
@@ -65,6 +67,7 @@ export function FlowSlotRow({
       onUpload={() => void flow.showBottomModal(index)}
       onDelete={onDelete ?? (() => void flow.deleteApplicationFile(index))}
       emptyIconPath={emptyIconPath}
+      titleLevel={titleLevel}
       onChange={() => flow.goToRecentUpload(index)}
       onInfo={onInfo}
     />

@@ -89,6 +89,30 @@ describe('factory dialogs route their buttons', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('one dialog a question: asked again while it is open, nothing more opens and its action runs once', async () => {
+    const onPositive = vi.fn();
+    const onAction = vi.fn();
+    const callback = vi.fn();
+    act(() => {
+      for (let ask = 0; ask < 3; ask++) {
+        CustomDialog.showDialogDoubleAction('Hapus properti?', 'Batal', () => {}, onPositive, 'Ya, Hapus');
+        void CustomDialog.showDialogSingleAction('Pengajuan dibatalkan', onAction, 'Mengerti', { callback });
+      }
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(2);
+    await userEvent.click(screen.getByRole('button', { name: 'Mengerti' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Ya, Hapus' }));
+    await settle();
+    expect([onPositive.mock.calls.length, onAction.mock.calls.length, callback.mock.calls.length]).toEqual([
+      1, 1, 1,
+    ]);
+    // Closed, the question can be asked again.
+    act(() =>
+      CustomDialog.showDialogDoubleAction('Hapus properti?', 'Batal', () => {}, onPositive, 'Ya, Hapus'),
+    );
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
   it('a dialog closed without a result (a back step) runs neither action', async () => {
     const onNegative = vi.fn();
     const onPositive = vi.fn();

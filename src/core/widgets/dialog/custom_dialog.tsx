@@ -318,20 +318,32 @@ function MinimumProductDialog({
 
 type Action = () => unknown;
 
-/** Opens a dialog and runs `onPositive` / `onNegative` by the result it closes with (neither for none). */
+/** The messages of the factory dialogs now open: one dialog a question, however often it is asked. */
+const openMessages = new Set<string>();
+
+/**
+ * Opens a dialog and runs `onPositive` / `onNegative` by the result it closes with (neither for none).
+ * While a dialog with the same message is open, nothing opens and false comes back at once.
+ */
 async function openAndRoute(
+  message: string,
   content: ReactNode,
   dismissible: boolean,
   onPositive?: Action,
   onNegative?: Action,
-): Promise<void> {
-  // The system back closes every factory dialog, also one that a barrier tap does not close.
-  const result = await navigator.openOverlay<DialogReturn>('dialog', content, {
-    dismissible,
-    closeOnBack: true,
-  });
+): Promise<boolean> {
+  if (openMessages.has(message)) return false;
+  openMessages.add(message);
+  let result: DialogReturn | undefined;
+  try {
+    // The system back closes every factory dialog, also one that a barrier tap does not close.
+    result = await navigator.openOverlay<DialogReturn>('dialog', content, { dismissible, closeOnBack: true });
+  } finally {
+    openMessages.delete(message);
+  }
   if (result === DialogReturn.positive) await onPositive?.();
   else if (result === DialogReturn.negative) await onNegative?.();
+  return true;
 }
 
 /**
@@ -339,7 +351,10 @@ async function openAndRoute(
  * its buttons to the caller's actions once the dialog has closed.
  */
 export class CustomDialog {
-  /** One action; completes after the dialog has closed and `onAction` and `callback` have run. */
+  /**
+   * One action; completes after the dialog has closed and `onAction` and `callback` have run (at once,
+   * running neither, while the same message is already open).
+   */
   static async showDialogSingleAction(
     message: string,
     onAction: Action,
@@ -354,7 +369,7 @@ export class CustomDialog {
         messageWidget={options.messageWidget}
       />
     );
-    await openAndRoute(content, options.dismissible ?? false, onAction);
+    if (!(await openAndRoute(message, content, options.dismissible ?? false, onAction))) return;
     await options.callback?.();
   }
 
@@ -366,6 +381,7 @@ export class CustomDialog {
     positiveText: string,
   ): void {
     void openAndRoute(
+      message,
       <DoubleActionDialog message={message} negativeText={negativeText} positiveText={positiveText} />,
       false,
       onPositive,
@@ -388,12 +404,12 @@ export class CustomDialog {
         title={title}
       />
     );
-    void openAndRoute(content, false, onAction);
+    void openAndRoute(message, content, false, onAction);
   }
 
   /** The refused identity-card upload; "e-KTP tidak valid" for a spouse NIK, else "e-KTP tidak terbaca". */
   static showDialogIDCardFailedToRead(exceptionName: string | null | undefined, message: string): void {
-    void openAndRoute(<IdCardDialog exceptionName={exceptionName} message={message} />, false);
+    void openAndRoute(message, <IdCardDialog exceptionName={exceptionName} message={message} />, false);
   }
 
   /** The buttons run the actions directly; the dialog stays open until the caller closes it. */
@@ -448,7 +464,7 @@ export class CustomDialog {
   }
 
   static showDialogCartNotFound(message: string, onAction: Action, title: string): void {
-    void openAndRoute(<CartNotFoundDialog message={message} title={title} />, false, onAction);
+    void openAndRoute(message, <CartNotFoundDialog message={message} title={title} />, false, onAction);
   }
 
   static showDialogMinimumProduct(
@@ -458,6 +474,7 @@ export class CustomDialog {
     titleClassName: string,
   ): void {
     void openAndRoute(
+      title,
       <MinimumProductDialog messageWidget={messageWidget} title={title} titleClassName={titleClassName} />,
       false,
       onAction,

@@ -111,6 +111,31 @@ describe('ShoppingCartController delete', () => {
     expect(world.snackBars).toEqual([]);
   });
 
+  it('one deletion of a row at a time: asked or confirmed again meanwhile, nothing more is sent', async () => {
+    let answer: (ok: boolean) => void = () => {};
+    const deleted: string[] = [];
+    const repository: ShoppingCartSource = {
+      getCart: async () => [new CartShortResponse({ uid: 'a', propertyName: 'Rumah Tapak' })],
+      getCartByID: async () => null,
+      deleteCart: (uid) => (deleted.push(uid), new Promise((resolve) => (answer = resolve))),
+    };
+    const controller = await openCart(repository);
+    const row = rowOf(controller, 'a');
+    controller.askDelete(row);
+    controller.askDelete(row);
+    await settle();
+    expect(world.stack().filter((entry) => entry === 'dialog')).toHaveLength(1);
+    navigator.back(DialogReturn.positive);
+    await settle();
+    controller.askDelete(row);
+    void controller.deleteCart('a');
+    await settle();
+    expect([deleted, world.stack().at(-1)]).toEqual([['a'], '/shopping-cart']);
+    answer(true);
+    await settle();
+    expect(controller.deletingUids).toEqual([]);
+  });
+
   it('keeps each row busy until its own answer arrives', async () => {
     const answers = new Map<string, (ok: boolean) => void>();
     const repository: ShoppingCartSource = {

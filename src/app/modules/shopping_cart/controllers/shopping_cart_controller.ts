@@ -69,8 +69,9 @@ export class ShoppingCartController extends Controller {
     return this.deletingUids.includes(cart.uid ?? '');
   }
 
-  /** Asks before deleting; "Ya, Hapus" deletes the row's cart. */
+  /** Asks before deleting (one question at a time, none while the row is being deleted); "Ya, Hapus" deletes the row's cart. */
   askDelete(cart: CartShortResponse): void {
+    if (this.isDeleting(cart)) return;
     CustomDialog.showDialogDoubleAction(
       deleteQuestionOf(cart),
       tr('cancel'),
@@ -80,8 +81,9 @@ export class ShoppingCartController extends Controller {
     );
   }
 
-  /** Deletes one cart; on success the list reloads and the snack bar confirms it. */
+  /** Deletes one cart (once while its deletion is under way); on success the list reloads and the snack bar confirms it. */
   async deleteCart(uid: string): Promise<void> {
+    if (this.deletingUids.includes(uid)) return;
     this.deletingUids = [...this.deletingUids, uid];
     this.update();
     try {

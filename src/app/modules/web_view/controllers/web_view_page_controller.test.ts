@@ -9,6 +9,7 @@ import { loadedAddress, webAddressOf, type ServedHosts } from '@/platform/served
 import {
   type FrameAddresses,
   REDIRECT_TIMEOUT_MESSAGE,
+  REFUSED_LINK_MESSAGE,
   WebViewPageController,
 } from './web_view_page_controller';
 
@@ -150,16 +151,30 @@ describe('WebViewPageController', () => {
     expect(await result).toBe(FILE);
   });
 
+  it('no arguments: the page stays blank', async () => {
+    await open(new NavArgsModel());
+    expect([controller.webFrame, controller.isLoading, navigator.currentRoute]).toEqual([
+      null,
+      false,
+      '/web-view',
+    ]);
+  });
+
   it.each([
-    ['no arguments', new NavArgsModel()],
-    ['a script link', new NavArgsModel({ data: 'javascript:alert(1)' })],
-    ['a file link', new NavArgsModel({ data: 'file:///etc/passwd' })],
-    ['an intent link', new NavArgsModel({ data: 'intent://scan/#Intent;scheme=zxing;end' })],
-    ['a data link', new NavArgsModel({ data: 'data:text/html,<script>alert(1)</script>' })],
-    ['text that is no address', new NavArgsModel({ data: 'www.kanvo.demo' })],
-  ])('%s: the page stays blank', async (_label, args) => {
-    await open(args);
+    ['a script link', 'javascript:alert(1)'],
+    ['a script link in capitals', ' JavaScript:alert(1)'],
+    ['a file link', 'file:///etc/passwd'],
+    ['an intent link', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a data link', 'data:text/html,<script>alert(1)</script>'],
+    ['text that is no address', 'www.kanvo.demo'],
+  ])('%s: nothing loads and the page closes, saying why', async (_label, link) => {
+    const launcher = di.put(UrlLauncher, new RecordingUrlLauncher());
+    await open(new NavArgsModel({ data: link }));
     expect([controller.webFrame, controller.isLoading]).toEqual([null, false]);
+    expect(await result).toBeUndefined();
+    expect(navigator.currentRoute).toBe('/home');
+    expect(snackMessages()).toEqual([REFUSED_LINK_MESSAGE]);
+    expect(launcher.calls).toEqual([]);
   });
 
   it('an address on a host the web view does not trust opens outside the app and closes the page', async () => {

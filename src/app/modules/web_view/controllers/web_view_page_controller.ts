@@ -11,6 +11,8 @@ type WebViewArgs = NonNullable<ArgsOf<'/web-view'>>;
 /** Redirect mode gives up on the tick after this many seconds. */
 export const REDIRECT_TICKS = 20;
 export const REDIRECT_TIMEOUT_MESSAGE = 'Koneksi internet anda tidak stabil (timeout), silahkan coba lagi.';
+/** Why the page closed at once on a link that is not a web address. */
+export const REFUSED_LINK_MESSAGE = 'Tautan ini tidak dapat dibuka.';
 
 /** What the page does with a navigation the web view is about to make. */
 export type NavigationDecision = 'navigate' | 'prevent';
@@ -66,7 +68,7 @@ const originOf = (address: string): string | null => {
  * closes the page with its address as the result. A frame of another origin cannot be watched, so
  * a redirect link of another origin closes the page at once with the link itself as the result:
  * the caller opens it outside the app, where the browser follows the redirects to the file. Only
- * http(s) addresses are loaded, http as https.
+ * http(s) addresses are loaded, http as https; any other link closes the page with a word why.
  */
 export class WebViewPageController extends Controller {
   url = '';
@@ -112,6 +114,7 @@ export class WebViewPageController extends Controller {
     const url = webAddress(link);
     if (url === null) {
       devLog.log('web view refused a link that is not http(s)');
+      if (this.finish(undefined)) CustomSnackBar.error(REFUSED_LINK_MESSAGE);
       return;
     }
     if (this.isRedirectLink && this.onNavigationRequest(url) === 'prevent') return;

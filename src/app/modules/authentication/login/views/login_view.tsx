@@ -106,16 +106,17 @@ export function LoginView() {
             {tr('loginGuestMode')}
           </button>
         </div>
+        {/* At the bottom of a tall screen; on a short one (a large text size) after the form, over nothing. */}
+        <div className="login-page__footer">
+          <button
+            type="button"
+            className={`login-page__link ${linkStyle}`}
+            onClick={() => controller.goForgotPassword()}
+          >
+            {tr('forgetPassword')}
+          </button>
+        </div>
       </Page.Body>
-      <Page.Footer className="login-page__footer">
-        <button
-          type="button"
-          className={`login-page__link ${linkStyle}`}
-          onClick={() => controller.goForgotPassword()}
-        >
-          {tr('forgetPassword')}
-        </button>
-      </Page.Footer>
     </Page.Screen>
   );
 }

@@ -245,8 +245,24 @@ describe('calculation', () => {
     controller.onSlideCreditFix(3);
     await controller.onSeeResult();
     expect(controller.calculateKprResponse?.tipe).toBe('Tipe 36');
+    // The same inputs keep their result without a call: the failure is that of other inputs.
+    controller.onSlideFixedRate(7);
     await controller.onSeeResult();
     expect([controller.calculateKprResponse, controller.isCalculating]).toEqual([null, false]);
+  });
+
+  it('"Lihat Hasil" again on the inputs of the shown result sends nothing and keeps the result', async () => {
+    const controller = await openForm();
+    controller.onSlideCreditFix(3);
+    await controller.onSeeResult();
+    const result = controller.calculateKprResponse;
+    expect(result).not.toBeNull();
+    await controller.onSeeResult();
+    await controller.onSeeResult();
+    expect([sent.length, controller.calculateKprResponse]).toEqual([1, result]);
+    chooseTenor(controller, 15);
+    await controller.onSeeResult();
+    expect(sent.length).toBe(2);
   });
 
   it('drops an answer to inputs that changed while it was on its way', async () => {

@@ -275,7 +275,7 @@ export class CalculatorController extends Controller {
   /**
    * Conventional loans need at least one floating year after the fixed period; otherwise the mismatch
    * dialog opens and nothing is sent. The answer replaces the result, a failure removes it; an answer
-   * to inputs changed meanwhile is dropped.
+   * to inputs changed meanwhile is dropped. While the result of the same inputs shows, nothing is sent.
    */
   async calculateKPR(): Promise<void> {
     await this.withLoading(async () => {
@@ -287,6 +287,11 @@ export class CalculatorController extends Controller {
         }
         const request = this.buildRequest();
         const key = encodeJson(request.toJson());
+        // The result of these very inputs is showing: a repeated tap only brings it into view.
+        if (this.calculateKprResponse !== null && this.resultFor === key) {
+          this.scrollDown();
+          return;
+        }
         devLog.log('Data to calculate', key);
         const answer = await this.services.products.calculateKpr(request);
         if (encodeJson(this.buildRequest().toJson()) !== key) return;

@@ -54,6 +54,7 @@ export function KanvoScoreDocumentView() {
               flow={c.flow}
               index={index}
               pageTag={KANVO_SCORE_TAG}
+              titleLevel={3}
               isOptional={!isRequiredType(type)}
               showInfoButton={c.showsInfo(type)}
               onInfo={() => c.openInfo(type)}

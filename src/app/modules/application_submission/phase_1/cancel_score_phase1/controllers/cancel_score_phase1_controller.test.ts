@@ -70,6 +70,20 @@ describe('CancelScorePhase1Controller', () => {
     expect(world.events()).toContain('Phase1_Cancel_Btn_A');
   });
 
+  it('once cancelled, taps before the confirmation is left send nothing more and open no second dialog', async () => {
+    const controller = await openCancel('Primary');
+    controller.setSelectedRemark(controller.reasons[0]!);
+    const cancelling = controller.cancelPreDraft();
+    await settle(8);
+    await controller.cancelPreDraft();
+    await controller.cancelPreDraft();
+    await settle(4);
+    expect(world.requests().filter((r) => r.includes('/cancel'))).toHaveLength(1);
+    expect(world.stack().filter((entry) => entry === 'dialog')).toHaveLength(1);
+    navigator.back();
+    await cancelling;
+  });
+
   it('sends exactly the first other reason, and stays with its choice when the cancellation fails', async () => {
     const controller = await openCancel('Primary');
     expect(controller.reasons[0]).toBe('Saya ingin merubah nominal DP');

@@ -38,6 +38,8 @@ export class CancelScorePhase1Controller extends Controller {
   isActive = false;
   preDraftUid = '';
   category = '';
+  /** The pre-draft is cancelled: the page only waits for the member to leave it. */
+  private cancelled = false;
   private readonly pageId: string | null;
 
   constructor(
@@ -86,7 +88,7 @@ export class CancelScorePhase1Controller extends Controller {
   }
 
   async cancelPreDraft(): Promise<void> {
-    if (this.isRunning() || !this.isActive) return;
+    if (this.isRunning() || this.cancelled || !this.isActive) return;
     void AnalyticsMethod.logEvent('Phase1_Cancel_Btn_A');
     const done = await this.withLoading(async () => {
       try {
@@ -97,6 +99,7 @@ export class CancelScorePhase1Controller extends Controller {
       }
     });
     if (!done || this.isClosed) return;
+    this.cancelled = true;
     const home = () => {
       AppNav.closePage(this.pageId, true);
       void AppNav.offAllNamed('/home');
