@@ -79,4 +79,52 @@ describe('the installed app shell offline', () => {
     await page.getByRole('heading', { level: 1, name: 'Halo Budi!' }).waitFor();
     await expect.poll(() => brokenPictures(page)).toEqual([]);
   }, 90_000);
+
+  it('after one start online, pages never opened open offline; one whose code is not cached tells it, and opens on retry once online', async () => {
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
+    await page.getByRole('heading', { level: 1, name: 'Halo Budi!' }).waitFor();
+    // The route code is cached soon after the first screen, not seconds later.
+    await expect
+      .poll(() => page.evaluate(async () => (await caches.match('/.precache-complete')) !== undefined))
+      .toBe(true);
+
+    await goOffline(page);
+    await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+    const home = () => page.evaluate(() => window.__kanvoDemo!.back());
+    for (const tool of [/KPR\s*Finder/, /KPR Calculator/]) {
+      await page.getByRole('button', { name: tool }).first().click();
+      await expect.poll(() => app.currentRoute()).not.toBe('/home');
+      expect(await page.getByTestId('dialog-offline').count()).toBe(0);
+      await home();
+      await app.waitForRoute('/home');
+    }
+    for (const path of ['/about', '/faq-page', '/bantuan']) {
+      await app.openPage(path);
+      await home();
+      await app.waitForRoute('/home');
+    }
+
+    // A page whose files are gone from the caches cannot load offline: the offline dialog says so.
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+    await page
+      .getByRole('button', { name: /Pinjaman\s*Multiguna/ })
+      .first()
+      .click();
+    const offline = page.getByTestId('dialog-offline');
+    await offline.waitFor();
+    expect(await app.currentRoute()).toBe('/home');
+
+    await page.context().unrouteAll();
+    await page.evaluate(() => {
+      (window as OfflineWindow).__offline = false;
+      window.dispatchEvent(new Event('online'));
+    });
+    await offline.getByRole('button', { name: 'Oke!' }).click();
+    await app.waitForRoute('/refinance');
+    await offline.waitFor({ state: 'detached' });
+  }, 90_000);
 });

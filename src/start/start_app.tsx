@@ -7,7 +7,7 @@ import { AppPages } from './step_4_app_pages';
 import { config } from '@/core/config/config';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { startPlatform } from '@/platform/start_platform';
-import { precacheAppShellLater, registerAppShell } from '@/platform/app_shell';
+import { precacheAppShellAfter, registerAppShell } from '@/platform/app_shell';
 import { seedDevice, startDemoMode } from './step_1_demo_mode';
 import { registerAppTranslations, setDeviceLocale } from '@/localization';
 import { tellStorageProblems } from './storage_notices';
@@ -40,5 +40,17 @@ export async function startApp(root: Root): Promise<void> {
   );
   if (navigator.hasRoute('/')) void navigator.offAllNamed('/');
   document.body.dataset.started = 'true';
-  precacheAppShellLater();
+  precacheAppShellAfter(firstScreenShown());
+}
+
+/** Completes once start-up has left the splash page for the first screen. */
+function firstScreenShown(): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = navigator.subscribe(() => {
+      const route = navigator.currentRoute;
+      if (route === null || route === '/') return;
+      stop();
+      resolve();
+    });
+  });
 }
