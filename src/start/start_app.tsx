@@ -13,6 +13,9 @@ import { registerAppTranslations, setDeviceLocale } from '@/localization';
 import { tellStorageProblems } from './storage_notices';
 import { di } from '@/core/base/container';
 import { HomeSnapshots } from '@/app/services/session/home_snapshot';
+import { PageStackKeeper } from '@/app/services/session/page_stack_keeper';
+import { UserService } from '@/app/services/session/user_service';
+import { SecureStorage } from '@/core/storage/secure_storage';
 
 /** Platform, registrations, locale, then the root app on route "/". */
 export async function startApp(root: Root): Promise<void> {
@@ -33,6 +36,9 @@ export async function startApp(root: Root): Promise<void> {
   navigator.preload('/home');
   navigator.onPageShown = (path) => void AnalyticsMethod.setCurrentScreen(path);
   navigator.attachHistory(window);
+  // A reload of this tab brings a member back to the pages they were on.
+  const keeper = new PageStackKeeper(sessionStorage, navigator, di.find(SecureStorage), di.find(UserService));
+  di.put(PageStackKeeper, keeper, { permanent: true }).watch();
   root.render(
     <StrictMode>
       <Main locale={locale} />

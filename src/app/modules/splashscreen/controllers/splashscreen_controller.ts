@@ -13,6 +13,7 @@ import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { CommonMethod } from '@/app/services/methods/common_method';
 import { UrlMethod } from '@/app/services/methods/url_method';
 import { homeFirstLoad } from '@/app/services/session/home_first_load';
+import { PageStackKeeper } from '@/app/services/session/page_stack_keeper';
 import { RegistrationKeeper } from '@/app/services/session/registration_keeper';
 import { HomeSnapshots } from '@/app/services/session/home_snapshot';
 import type { UserService } from '@/app/services/session/user_service';
@@ -246,6 +247,8 @@ export class SplashscreenController extends Controller {
     if (this.users.isLoggedIn) {
       PushTokenRefresh.ensureSubscribed();
       await replaceAll('/home');
+      // The pages the member was on before a reload of the tab open again above home.
+      if (di.isRegistered(PageStackKeeper)) await di.find(PageStackKeeper).resume();
     } else if (!firstLaunch) {
       await replaceAll('/login');
     } else {

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { useBrowser, type AppSession } from './harness';
+import { startDazoded } from './loan_form_steps';
+
+const browser = useBrowser();
+
+/** The stand-in's requests for recommended products. */
+const recommendationAsks = (app: AppSession) =>
+  app.page.evaluate(() =>
+    window.__kanvoDemo!.mock.requests.filter((r) => r.startsWith('GET /banks/v3/products/recommended')),
+  );
+
+/** One back step, as the app bar's back control takes. */
+const back = (app: AppSession) => app.page.evaluate(() => window.__kanvoDemo!.back());
+
+describe('a reload in the middle of a multi-step form', () => {
+  it('brings the member back to Dazoded step 2 with the journey and the typed values, the earlier steps below', async () => {
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const step1 = await startDazoded(app);
+    await step1
+      .getByRole('region', { name: 'Status' })
+      .getByRole('button', { name: 'Menikah', exact: true })
+      .click();
+    await step1.getByRole('button', { name: 'Selanjutnya' }).click();
+    let step2 = await app.waitForRoute('/form-step2-dazoded');
+    await step2.getByRole('textbox', { name: 'Persentase DP' }).fill('20');
+    expect(await step2.getByRole('textbox', { name: 'Nominal DP' }).inputValue()).toBe('200.000.000');
+
+    await app.relaunch();
+    step2 = await app.waitForRoute('/form-step2-dazoded');
+    await expect.poll(() => step2.getByRole('textbox', { name: 'Persentase DP' }).inputValue()).toBe('20');
+    // The down payment is worked out from the journey's price, as before the reload.
+    expect(await step2.getByRole('textbox', { name: 'Nominal DP' }).inputValue()).toBe('200.000.000');
+
+    // Below it, step 1 as the member left it.
+    await back(app);
+    const again = await app.waitForRoute('/form-step1-dazoded');
+    const married = again
+      .getByRole('region', { name: 'Status' })
+      .getByRole('button', { name: 'Menikah', exact: true });
+    expect(await married.getAttribute('aria-pressed')).toBe('true');
+    await again.getByRole('button', { name: 'Selanjutnya' }).click();
+    step2 = await app.waitForRoute('/form-step2-dazoded');
+    await expect.poll(() => step2.getByRole('textbox', { name: 'Persentase DP' }).inputValue()).toBe('20');
+    await expect
+      .poll(() => step2.getByRole('textbox', { name: 'Lama tenor yang di inginkan' }).inputValue())
+      .toMatch(/ Tahun$/);
+    await step2.getByRole('button', { name: 'Lihat Rekomendasi' }).click();
+    await app.waitForRoute('/recommended-dazoded');
+    // The products are asked for the unit's price, as before the reload.
+    await expect
+      .poll(() => recommendationAsks(app))
+      .toEqual([expect.stringContaining('LoanAmount=1000000000')]);
+  });
+
+  it('brings the member back to the personal data step of phase 2, then to its hub', async () => {
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    await app.waitForRoute('/home');
+    const hub = await app.openPage('/kanvo-app-fase2', 'app-0001');
+    await hub.getByTestId('required-card').click();
+    await app.page.getByTestId('mandatory-phase2-sheet').getByRole('button', { name: 'Data Diri' }).click();
+    let form = await app.waitForRoute('/data-diri');
+    await expect.poll(() => form.getByLabel('Nama lengkap sesuai KTP').inputValue()).toBe('Budi Santoso');
+    await form.getByLabel('Tempat lahir').fill('Kota Bekasi');
+
+    await app.relaunch();
+    form = await app.waitForRoute('/data-diri');
+    await expect.poll(() => form.getByLabel('Tempat lahir').inputValue()).toBe('Kota Bekasi');
+    await back(app);
+    await app.waitForRoute('/kanvo-app-fase2');
+  });
+});
