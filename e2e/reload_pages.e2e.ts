@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser, type AppSession } from './harness';
-import { startDazoded } from './loan_form_steps';
+import { fillProperty, startDazoded } from './loan_form_steps';
 
 const browser = useBrowser();
 
@@ -68,5 +68,43 @@ describe('a reload in the middle of a multi-step form', () => {
     await expect.poll(() => form.getByLabel('Tempat lahir').inputValue()).toBe('Kota Bekasi');
     await back(app);
     await app.waitForRoute('/kanvo-app-fase2');
+  });
+
+  it.each([
+    { tool: 'Take Over KPR', form: '/take-over-kpr', detail: '/take-over-detail' },
+    { tool: 'Alihkan Multiguna', form: '/take-over-refinance', detail: '/take-over-refinance-detail' },
+  ])('brings the member back to the current loan of $tool, the form below it as it was', async (kind) => {
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
+    await page.getByRole('button', { name: kind.tool }).first().click();
+    let form = await app.waitForRoute(kind.form);
+    await fillProperty(page, form, 'margahayu', 'Margahayu, Bekasi Timur, Bekasi, Jawa Barat 17113');
+    await form.getByTestId('take-over-detail-card').click();
+    let detail = await app.waitForRoute(kind.detail);
+    await detail.getByPlaceholder('Jumlah plafon awal').fill('500000000');
+    const typed = await detail.getByPlaceholder('Jumlah plafon awal').inputValue();
+
+    await app.relaunch();
+    detail = await app.waitForRoute(kind.detail);
+    await expect.poll(() => detail.getByPlaceholder('Jumlah plafon awal').inputValue()).toBe(typed);
+    await back(app);
+    form = await app.waitForRoute(kind.form);
+    await expect.poll(() => form.getByPlaceholder(/^Alamat/).inputValue()).toBe('Jl. Kenanga No. 7');
+  });
+
+  it('brings the member back to the secondary form with the typed price', async () => {
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
+    await page.getByRole('button', { name: 'Secondary KPR' }).first().click();
+    let form = await app.waitForRoute('/secondary-kpr');
+    await fillProperty(page, form, 'jatiasih', 'Jatiasih, Jatiasih, Bekasi, Jawa Barat 17423');
+    await form.getByPlaceholder('Harga Properti').fill('850000000');
+    const typed = await form.getByPlaceholder('Harga Properti').inputValue();
+
+    await app.relaunch();
+    form = await app.waitForRoute('/secondary-kpr');
+    await expect.poll(() => form.getByPlaceholder('Harga Properti').inputValue()).toBe(typed);
   });
 });

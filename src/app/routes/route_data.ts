@@ -26,9 +26,10 @@ const otpRequest = (json: PlainObject): RegisterOtpRequest => {
     registerManualRequest: isPlainObject(manual) ? new RegisterManualRequest(manual) : null,
   });
 };
-const takeOverRequest = (json: PlainObject) =>
-  new CalculateKprTakeOverRequest(json as Fields<CalculateKprTakeOverRequest>);
 const plainOf = (json: PlainObject) => toPlain(json as JsonValue) as PlainObject;
+/** A take-over request from its fields (a written one's reals read as numbers). */
+const takeOverRequest = (json: PlainObject) =>
+  new CalculateKprTakeOverRequest(plainOf(json) as Fields<CalculateKprTakeOverRequest>);
 /** A loan journey from its fields (a written one, reals read as numbers), its forms and property built too. */
 const journey = (json: PlainObject): PropertyCategoryRequest => {
   const { unitPrice: _unitPrice, ...plain } = plainOf(json);
@@ -45,8 +46,8 @@ const journey = (json: PlainObject): PropertyCategoryRequest => {
     }),
     secondaryForm: part('secondaryForm', (fields) => new SecondaryFormRequest(plainOf(fields))),
     refinanceForm: part('refinanceForm', (fields) => new RefinanceFormRequest(plainOf(fields))),
-    takeOverForm: part('takeOverForm', (fields) => takeOverRequest(plainOf(fields))),
-    takeOverRefinanceForm: part('takeOverRefinanceForm', (fields) => takeOverRequest(plainOf(fields))),
+    takeOverForm: part('takeOverForm', takeOverRequest),
+    takeOverRefinanceForm: part('takeOverRefinanceForm', takeOverRequest),
   });
 };
 const application = (json: PlainObject) => ApplicationResponse.fromJson(json as JsonValue);
