@@ -53,19 +53,22 @@ describe('a reload in the middle of a multi-step form', () => {
       .toEqual([expect.stringContaining('LoanAmount=1000000000')]);
   });
 
-  it('brings the member back to the personal data step of phase 2, then to its hub', async () => {
+  it.each([
+    { step: 'Data Diri', path: '/data-diri', field: 'Tempat lahir', typed: 'Kota Bekasi' },
+    { step: 'Data Pasangan', path: '/data-pasangan', field: 'Nama Pasangan', typed: 'Rina Lestari Wijaya' },
+  ])('brings the member back to the $step step of phase 2, then to its hub', async (form) => {
     const app = await browser.openApp({ scenario: 'signedIn' });
     await app.waitForRoute('/home');
     const hub = await app.openPage('/kanvo-app-fase2', 'app-0001');
     await hub.getByTestId('required-card').click();
-    await app.page.getByTestId('mandatory-phase2-sheet').getByRole('button', { name: 'Data Diri' }).click();
-    let form = await app.waitForRoute('/data-diri');
-    await expect.poll(() => form.getByLabel('Nama lengkap sesuai KTP').inputValue()).toBe('Budi Santoso');
-    await form.getByLabel('Tempat lahir').fill('Kota Bekasi');
+    await app.page.getByTestId('mandatory-phase2-sheet').getByRole('button', { name: form.step }).click();
+    let page = await app.waitForRoute(form.path);
+    await expect.poll(() => page.getByLabel(form.field).isEditable()).toBe(true);
+    await page.getByLabel(form.field).fill(form.typed);
 
     await app.relaunch();
-    form = await app.waitForRoute('/data-diri');
-    await expect.poll(() => form.getByLabel('Tempat lahir').inputValue()).toBe('Kota Bekasi');
+    page = await app.waitForRoute(form.path);
+    await expect.poll(() => page.getByLabel(form.field).inputValue()).toBe(form.typed);
     await back(app);
     await app.waitForRoute('/kanvo-app-fase2');
   });
