@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from './harness';
-import { events, tapWheelRow } from './loan_form_steps';
+import { events, startDazoded, tapWheelRow } from './loan_form_steps';
 
 const browser = useBrowser();
 
@@ -11,18 +11,7 @@ const cartPosts = (page: Page) =>
 describe('the Dazoded questionnaire in the browser', () => {
   it('walks from a primary project through both steps to the recommendations, fills the cart and compares', async () => {
     const app = await browser.openApp({ scenario: 'signedIn' });
-    await app.waitForRoute('/home');
-    const detail = await app.openPage('/unit-detail-primaty-kpr', 'prop-griya-lestari-residence');
-    await detail.getByRole('button', { name: 'Temukan Produk KPR' }).click();
-    const price = app.page.getByTestId('input-property-price-sheet');
-    await price.getByRole('textbox').fill('1000000000');
-    await price.getByRole('button', { name: 'Selanjutnya' }).click();
-
-    const intro = await app.waitForRoute('/onboarding-dazoded');
-    await intro.getByText('rekomendasi KPR terbaik').waitFor();
-    await intro.getByRole('button', { name: 'BEGIN THE JOURNEY' }).click();
-
-    const step1 = await app.waitForRoute('/form-step1-dazoded');
+    const step1 = await startDazoded(app);
     const job = step1.getByRole('region', { name: 'Profesi' });
     expect(await job.getByRole('button', { pressed: true }).count()).toBe(1);
     await step1

@@ -67,8 +67,9 @@ describe('typed values of a form step in the browser', () => {
     await expect.poll(() => storedText(page)).toContain('formDrafts');
     expect(await storedText(page)).not.toContain('Budi Santoso Wijaya');
 
+    // The reload brings the member back to the step itself.
     await app.relaunch();
-    form = await openPersonalData(app);
+    form = await app.waitForRoute('/data-diri');
     await expect
       .poll(() => form.getByLabel('Nama lengkap sesuai KTP').inputValue())
       .toBe('Budi Santoso Wijaya');

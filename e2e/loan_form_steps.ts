@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import type { AppSession } from './harness';
 import { settled } from './settle';
 
 export const events = (page: Page) =>
@@ -49,4 +50,21 @@ export async function chooseAndCompare(rec: Locator, choose: Locator) {
     .poll(() => bar.getByLabel(/Kuota Pengajuan/).getAttribute('aria-label'))
     .toBe('Kuota Pengajuan 1/3');
   await bar.getByRole('button', { name: 'Bandingkan' }).click();
+}
+
+/**
+ * From the demo member's home: a primary unit's "Temukan Produk KPR" at a price of 1.000.000.000, then
+ * the Dazoded intro; resolves to step 1.
+ */
+export async function startDazoded(app: AppSession): Promise<Locator> {
+  await app.waitForRoute('/home');
+  const detail = await app.openPage('/unit-detail-primaty-kpr', 'prop-griya-lestari-residence');
+  await detail.getByRole('button', { name: 'Temukan Produk KPR' }).click();
+  const price = app.page.getByTestId('input-property-price-sheet');
+  await price.getByRole('textbox').fill('1000000000');
+  await price.getByRole('button', { name: 'Selanjutnya' }).click();
+  const intro = await app.waitForRoute('/onboarding-dazoded');
+  await intro.getByText('rekomendasi KPR terbaik').waitFor();
+  await intro.getByRole('button', { name: 'BEGIN THE JOURNEY' }).click();
+  return app.waitForRoute('/form-step1-dazoded');
 }

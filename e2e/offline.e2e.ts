@@ -30,12 +30,31 @@ async function goOffline(page: Page): Promise<void> {
   });
 }
 
+/** Back online: requests reach the network again and the browser reports the connection. */
+async function goOnline(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as OfflineWindow).__offline = false;
+    window.dispatchEvent(new Event('online'));
+  });
+  await page.context().unrouteAll();
+}
+
+/** The demo member's first start, online, up to the home tab's greeting. */
+async function startAtHome() {
+  const app = await browser.openApp({ scenario: 'signedIn' });
+  await app.waitForRoute('/home');
+  await app.page.getByRole('heading', { level: 1, name: 'Halo Budi!' }).waitFor();
+  return app;
+}
+
+/** Whether the worker has cached every file of its list (an async predicate's promise would pass a poll at once). */
+const precached = (page: Page) =>
+  page.evaluate(async () => (await caches.match('/.precache-complete')) !== undefined);
+
 describe('the installed app shell offline', () => {
   it('a reload offline opens the app with its own pictures and the offline dialog; back online, retry loads', async () => {
-    const app = await browser.openApp({ scenario: 'signedIn' });
+    const app = await startAtHome();
     const { page } = app;
-    await app.waitForRoute('/home');
-    await page.getByRole('heading', { level: 1, name: 'Halo Budi!' }).waitFor();
     // An async predicate would count its promise as an answer: poll the page's own answer instead.
     await expect
       .poll(() =>
@@ -46,11 +65,7 @@ describe('the installed app shell offline', () => {
       1,
     );
     // The worker caches the files past the shell in the background after its first start.
-    await expect
-      .poll(() => page.evaluate(async () => (await caches.match('/.precache-complete')) !== undefined), {
-        timeout: 30_000,
-      })
-      .toBe(true);
+    await expect.poll(() => precached(page), { timeout: 30_000 }).toBe(true);
     // The camera's face library and models are left until a liveness test uses them.
     const cached = await page.evaluate(async () => {
       const lists = await Promise.all(
@@ -70,13 +85,49 @@ describe('the installed app shell offline', () => {
       await offline.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth),
     ).toBeGreaterThan(0);
 
-    await page.evaluate(() => {
-      (window as OfflineWindow).__offline = false;
-      window.dispatchEvent(new Event('online'));
-    });
-    await page.context().unrouteAll();
+    await goOnline(page);
     await offline.getByRole('button', { name: 'Oke!' }).click();
     await page.getByRole('heading', { level: 1, name: 'Halo Budi!' }).waitFor();
     await expect.poll(() => brokenPictures(page)).toEqual([]);
+  }, 90_000);
+
+  it('after one start online, pages never opened open offline; one whose code is not cached tells it, and opens on retry once online', async () => {
+    const app = await startAtHome();
+    const { page } = app;
+    // The route code is cached soon after the first screen, not seconds later.
+    await expect.poll(() => precached(page)).toBe(true);
+
+    await goOffline(page);
+    await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+    const home = () => page.evaluate(() => window.__kanvoDemo!.back());
+    for (const tool of [/KPR\s*Finder/, /KPR Calculator/]) {
+      await page.getByRole('button', { name: tool }).first().click();
+      await expect.poll(() => app.currentRoute()).not.toBe('/home');
+      expect(await page.getByTestId('dialog-offline').count()).toBe(0);
+      await home();
+      await app.waitForRoute('/home');
+    }
+    for (const path of ['/about', '/faq-page', '/bantuan']) {
+      await app.openPage(path);
+      await home();
+      await app.waitForRoute('/home');
+    }
+
+    // A page whose files are gone from the caches cannot load offline: the offline dialog says so.
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+    await page
+      .getByRole('button', { name: /Pinjaman\s*Multiguna/ })
+      .first()
+      .click();
+    const offline = page.getByTestId('dialog-offline');
+    await offline.waitFor();
+    expect(await app.currentRoute()).toBe('/home');
+
+    await goOnline(page);
+    await offline.getByRole('button', { name: 'Oke!' }).click();
+    await app.waitForRoute('/refinance');
+    await offline.waitFor({ state: 'detached' });
   }, 90_000);
 });

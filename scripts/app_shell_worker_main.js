@@ -29,18 +29,28 @@ router.registerRoute(
 /** Put into the cache once every file of the list is in it (a new list's activation clears it). */
 const COMPLETE = '/.precache-complete';
 
+/** Files fetched side by side while precaching. */
+const PARALLEL = 6;
+/** Route code goes first: a page opened offline needs its scripts more than its pictures. */
+const rank = (url) => (/\.m?js$/.test(url) ? 0 : /\.css$/.test(url) ? 1 : 2);
+
 /**
- * Files of the list not in the cache yet, one at a time at low priority, so the pages' own requests
- * go first; one that fails is cached when first used.
+ * Files of the list not in the cache yet, a few at a time at low priority, so the pages' own
+ * requests go first; one that fails is cached when first used.
  */
 async function precacheMissing() {
   const cache = await caches.open(precache.strategy.cacheName);
   if (await cache.match(COMPLETE)) return;
-  for (const url of precache.getCachedURLs()) {
-    const key = precache.getCacheKeyForURL(url);
-    if (!(await cache.match(key)))
-      await cache.add(new Request(key, { priority: 'low' })).catch(() => undefined);
-  }
+  const urls = precache.getCachedURLs().sort((a, b) => rank(a) - rank(b));
+  let next = 0;
+  const fetchNext = async () => {
+    while (next < urls.length) {
+      const key = precache.getCacheKeyForURL(urls[next++]);
+      if (!(await cache.match(key)))
+        await cache.add(new Request(key, { priority: 'low' })).catch(() => undefined);
+    }
+  };
+  await Promise.all(Array.from({ length: PARALLEL }, fetchNext));
   await cache.put(COMPLETE, new Response(''));
 }
 

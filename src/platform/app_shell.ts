@@ -6,8 +6,8 @@ export const APP_SHELL_WORKER = 'app-worker.js';
 export const DEV_DEMO_WORKER = 'demo-worker.js';
 /** What the worker precaches on (scripts/app_shell_worker_main.js). */
 const PRECACHE_MESSAGE = 'kanvo-precache';
-/** The worker precaches this long after start, once the page is idle: the start's own files come first. */
-const PRECACHE_AFTER_MS = 10_000;
+/** The longest wait for an idle moment once the first screen is on, before the worker is asked anyway. */
+const IDLE_WAIT_MS = 2_000;
 
 /**
  * Registers the app-shell worker of a production build (outside demo mode, where the stand-in
@@ -23,15 +23,18 @@ export async function registerAppShell(): Promise<void> {
   }
 }
 
-/** Asks the app-shell worker (demo mode's too) to precache the app's files, after the start has settled. */
-export function precacheAppShellLater(): void {
+/**
+ * Asks the app-shell worker (demo mode's too) to precache the app's files once `firstScreen` is on
+ * and the page is idle: the start's own files come first, and nothing of the start waits for it.
+ */
+export function precacheAppShellAfter(firstScreen: Promise<void>): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   const ask = () =>
     void navigator.serviceWorker.ready.then((registration) =>
       registration.active?.postMessage({ type: PRECACHE_MESSAGE }),
     );
-  setTimeout(() => {
-    if ('requestIdleCallback' in window) window.requestIdleCallback(ask, { timeout: PRECACHE_AFTER_MS });
+  void firstScreen.then(() => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(ask, { timeout: IDLE_WAIT_MS });
     else ask();
-  }, PRECACHE_AFTER_MS);
+  });
 }

@@ -7,12 +7,15 @@ import { AppPages } from './step_4_app_pages';
 import { config } from '@/core/config/config';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { startPlatform } from '@/platform/start_platform';
-import { precacheAppShellLater, registerAppShell } from '@/platform/app_shell';
+import { precacheAppShellAfter, registerAppShell } from '@/platform/app_shell';
 import { seedDevice, startDemoMode } from './step_1_demo_mode';
 import { registerAppTranslations, setDeviceLocale } from '@/localization';
 import { tellStorageProblems } from './storage_notices';
 import { di } from '@/core/base/container';
 import { HomeSnapshots } from '@/app/services/session/home_snapshot';
+import { PageStackKeeper } from '@/app/services/session/page_stack_keeper';
+import { UserService } from '@/app/services/session/user_service';
+import { SecureStorage } from '@/core/storage/secure_storage';
 
 /** Platform, registrations, locale, then the root app on route "/". */
 export async function startApp(root: Root): Promise<void> {
@@ -33,6 +36,9 @@ export async function startApp(root: Root): Promise<void> {
   navigator.preload('/home');
   navigator.onPageShown = (path) => void AnalyticsMethod.setCurrentScreen(path);
   navigator.attachHistory(window);
+  // A reload of this tab brings a member back to the pages they were on.
+  const keeper = new PageStackKeeper(sessionStorage, navigator, di.find(SecureStorage), di.find(UserService));
+  di.put(PageStackKeeper, keeper, { permanent: true }).watch();
   root.render(
     <StrictMode>
       <Main locale={locale} />
@@ -40,5 +46,17 @@ export async function startApp(root: Root): Promise<void> {
   );
   if (navigator.hasRoute('/')) void navigator.offAllNamed('/');
   document.body.dataset.started = 'true';
-  precacheAppShellLater();
+  precacheAppShellAfter(firstScreenShown());
+}
+
+/** Completes once start-up has left the splash page for the first screen. */
+function firstScreenShown(): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = navigator.subscribe(() => {
+      const route = navigator.currentRoute;
+      if (route === null || route === '/') return;
+      stop();
+      resolve();
+    });
+  });
 }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { di } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
-import { navigator, type OverlayOptions, type StackEntry } from '@/core/base/navigator';
+import { navigator, PageLoadError, type OverlayOptions, type StackEntry } from '@/core/base/navigator';
+import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
 import type { RoutePath } from './app_routes';
 import type { ArgsParam, ResultOf } from './route_types';
 
@@ -9,9 +11,28 @@ import type { ArgsParam, ResultOf } from './route_types';
  * attempt is logged and the call completes without a result (it never fails).
  */
 function whenBuilt<R>(path: RoutePath, open: () => Promise<R | undefined>): Promise<R | undefined> {
-  if (!navigator.isUnbuilt(path)) return open();
+  if (!navigator.isUnbuilt(path)) return loaded(open);
   devLog.log(`page not built yet: ${path}`);
   return Promise.resolve(undefined);
+}
+
+/**
+ * Opens a page; when its code cannot be loaded (offline, not cached) the offline dialog shows and
+ * its "Oke!" tries again. Closed another way, the call completes without a result.
+ */
+async function loaded<R>(open: () => Promise<R | undefined>): Promise<R | undefined> {
+  for (;;) {
+    try {
+      return await open();
+    } catch (error) {
+      if (!(error instanceof PageLoadError)) throw error;
+      devLog.log(`error ${error.message}`);
+      const retry = await new Promise<boolean>(
+        (onClosed) => void di.find(DialogOfflineConnection).show({ onClosed }),
+      );
+      if (!retry) return undefined;
+    }
+  }
 }
 
 /**

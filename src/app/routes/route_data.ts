@@ -1,8 +1,12 @@
-import type { JsonValue } from '@/core/base/json_codec';
+import { JsonReal, toPlain, type Encodable, type JsonValue } from '@/core/base/json_codec';
 import type { Fields } from '@/core/base/record';
 import { ApplicationResponse } from '@/app/data/models/application/application_response';
 import { CalculateKprTakeOverRequest } from '@/app/data/models/calculator/calculate_kpr_take_over_request';
+import { CalculateKprResponse } from '@/app/data/models/calculator/calculate_kpr_response';
 import { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
+import { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
+import { RefinanceFormRequest } from '@/app/data/models/loan_journey/refinance_form_request';
+import { SecondaryFormRequest } from '@/app/data/models/loan_journey/secondary_form_request';
 import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
 import { RegisterManualRequest } from '@/app/data/models/member_verify/register_manual_request';
 import { VerifyChangePasswordResponse } from '@/app/data/models/member_verify/verify_change_password_response';
@@ -22,8 +26,30 @@ const otpRequest = (json: PlainObject): RegisterOtpRequest => {
     registerManualRequest: isPlainObject(manual) ? new RegisterManualRequest(manual) : null,
   });
 };
+const plainOf = (json: PlainObject) => toPlain(json as JsonValue) as PlainObject;
+/** A take-over request from its fields (a written one's reals read as numbers). */
 const takeOverRequest = (json: PlainObject) =>
-  new CalculateKprTakeOverRequest(json as Fields<CalculateKprTakeOverRequest>);
+  new CalculateKprTakeOverRequest(plainOf(json) as Fields<CalculateKprTakeOverRequest>);
+/** A loan journey from its fields (a written one, reals read as numbers), its forms and property built too. */
+const journey = (json: PlainObject): PropertyCategoryRequest => {
+  const { unitPrice: _unitPrice, ...plain } = plainOf(json);
+  const part = <T>(key: string, build: (fields: PlainObject) => T): T | null => {
+    const fields = json[key];
+    return isPlainObject(fields) ? build(fields) : null;
+  };
+  return Object.assign(new PropertyCategoryRequest(), plain, {
+    property: part('property', (fields) => {
+      const property = PropertyResponse.fromJson(fields as JsonValue);
+      const price = json['unitPrice'];
+      if (typeof price === 'number' || price instanceof JsonReal) property.price = price;
+      return property;
+    }),
+    secondaryForm: part('secondaryForm', (fields) => new SecondaryFormRequest(plainOf(fields))),
+    refinanceForm: part('refinanceForm', (fields) => new RefinanceFormRequest(plainOf(fields))),
+    takeOverForm: part('takeOverForm', takeOverRequest),
+    takeOverRefinanceForm: part('takeOverRefinanceForm', takeOverRequest),
+  });
+};
 const application = (json: PlainObject) => ApplicationResponse.fromJson(json as JsonValue);
 const preDraft = (json: PlainObject) => PreDraftResponse.fromJson(json as JsonValue);
 
@@ -37,6 +63,13 @@ const DECODERS: { [P in RoutePath]?: Decoder<P> } = {
     origin === 'registerManual' ? new RegisterManualRequest(json) : otpRequest(json),
   '/member-manual-success': (json) =>
     new VerifyChangePasswordResponse(json as Fields<VerifyChangePasswordResponse>),
+  '/onboarding-dazoded': journey,
+  '/form-step1-dazoded': journey,
+  '/form-step2-dazoded': journey,
+  '/recommended-dazoded': journey,
+  '/take-over-kpr': journey,
+  '/take-over-refinance': journey,
+  '/calculate-unit-list': (json) => CalculateKprResponse.fromJson(json as JsonValue),
   '/take-over-detail': takeOverRequest,
   '/take-over-refinance-detail': takeOverRequest,
   '/google-map': (json) => PropertyResponse.fromJson(json as JsonValue),
@@ -56,6 +89,19 @@ const DECODERS: { [P in RoutePath]?: Decoder<P> } = {
 function isPlainObject(value: unknown): value is PlainObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/**
+ * A payload as it is written for `routeArgsFromPlain` to build back: a journey's unit price, kept in
+ * memory only by its property record, goes beside it.
+ */
+export function writtenPayload(data: object): Encodable {
+  if (data instanceof PropertyCategoryRequest)
+    return { ...(data as unknown as Record<string, Encodable>), unitPrice: data.property?.price ?? null };
+  return data as Encodable;
+}
+
+/** Whether a payload of `path` is built back from its written fields (a record, or a loan journey). */
+export const hasRecordPayload = (path: string): boolean => isRoutePath(path) && DECODERS[path] !== undefined;
 
 /**
  * A route's arguments given as plain values (a page opened from outside the app's own code, such as

@@ -15,6 +15,17 @@ export interface RouteDefinition {
 
 export type OverlayKind = 'dialog' | 'bottomSheet';
 
+/** A route's page whose code could not be loaded (offline with its files not cached, say). */
+export class PageLoadError extends Error {
+  constructor(
+    readonly path: string,
+    override readonly cause: unknown,
+  ) {
+    super(`page ${path} not loaded: ${String(cause)}`);
+    this.name = 'PageLoadError';
+  }
+}
+
 /** One entry of the navigation stack: a page, or a dialog / bottom sheet above the pages. */
 export interface StackEntry {
   readonly id: string;
@@ -285,7 +296,9 @@ export class Navigator {
     const route = this.routes.get(path);
     if (!route) throw new Error(`Unknown route ${path}`);
     if (!route.page) throw new Error(`Route ${path} has no page yet`);
-    const module = await route.page();
+    const module = await route.page().catch((error: unknown) => {
+      throw new PageLoadError(path, error);
+    });
     const id = `page-${this.nextId++}`;
     return {
       binding: module.binding,

@@ -94,6 +94,8 @@ export const SECURE_KEYS = {
   isFirstReferralFromReferrer: flag,
   /** What the member typed in the steps of multi-step forms not yet done, by form. */
   formDrafts: record,
+  /** A signed-in member's pages above home, for a reload of the same tab. */
+  pageStack: record,
   ...(Object.fromEntries(CACHED_LISTS.map((key) => [key, text])) as Record<CachedListKey, typeof text>),
 } as const;
 

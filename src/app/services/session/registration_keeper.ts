@@ -3,6 +3,7 @@ import type { Navigator } from '@/core/base/navigator';
 import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
 import { RegisterManualRequest } from '@/app/data/models/member_verify/register_manual_request';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
+import { shownOnTop } from './shown_on_top';
 
 /** Where the tab keeps a registration under way between loads. */
 export const KEPT_REGISTRATION_KEY = 'kanvo.registration';
@@ -112,7 +113,7 @@ export class RegistrationKeeper {
       void this.pages
         .toNamed(page.path, restoredArgs(page))
         .catch((error: unknown) => devLog.log(`error resume registration: ${String(error)}`));
-      if (!(await this.shown(page.path))) return false;
+      if (!(await shownOnTop(this.pages, page.path))) return false;
     }
     return true;
   }
@@ -142,23 +143,6 @@ export class RegistrationKeeper {
       devLog.log(`error read kept registration: ${String(error)}`);
       return null;
     }
-  }
-
-  /** Waits until `path` is the page on top (its chunk loaded and pushed); false after 10 s. */
-  private shown(path: string): Promise<boolean> {
-    return new Promise((resolve) => {
-      if (this.pages.currentRoute === path) return resolve(true);
-      const timeout = setTimeout(() => {
-        stop();
-        resolve(false);
-      }, 10_000);
-      const stop = this.pages.subscribe(() => {
-        if (this.pages.currentRoute !== path) return;
-        clearTimeout(timeout);
-        stop();
-        resolve(true);
-      });
-    });
   }
 }
 

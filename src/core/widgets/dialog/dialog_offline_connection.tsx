@@ -91,6 +91,8 @@ export class DialogOfflineConnection {
   /** The stack entry of the open dialog. */
   route: string | null = null;
   private fromSplashScreen = false;
+  /** What asked with `onClosed`, told once when the dialog closes. */
+  private closedListeners: ((retry: boolean) => void)[] = [];
 
   /**
    * Opens the device's network settings. A browser cannot, so it does nothing until a packaged
@@ -103,9 +105,14 @@ export class DialogOfflineConnection {
   /**
    * Opens the dialog unless one is showing. Completes at once when one is showing, else once the
    * new dialog has been built. From the splash page (also when the dialog was already open), "Oke!"
-   * restarts the app at "/".
+   * restarts the app at "/". `onClosed` is told once the dialog closes: true when by "Oke!" (try
+   * again), false when by another way.
    */
-  show({ fromSplashScreen = false }: { fromSplashScreen?: boolean } = {}): Promise<void> {
+  show({
+    fromSplashScreen = false,
+    onClosed,
+  }: { fromSplashScreen?: boolean; onClosed?: (retry: boolean) => void } = {}): Promise<void> {
+    if (onClosed) this.closedListeners.push(onClosed);
     if (this.isShowing) {
       // The splash page's request turns an open dialog into its own: "Oke!" then restarts at "/".
       this.fromSplashScreen ||= fromSplashScreen;
@@ -140,6 +147,11 @@ export class DialogOfflineConnection {
       this.openSettings();
     }
     this._removeRoute();
+    this.tellClosed(action === DialogAction.positive && !this.fromSplashScreen);
+  }
+
+  private tellClosed(retry: boolean): void {
+    for (const listener of this.closedListeners.splice(0)) listener(retry);
   }
 
   /** The entry left the stack by another way (the back action, a stack replacement). */
@@ -148,6 +160,7 @@ export class DialogOfflineConnection {
     this.route = null;
     this.isShowing = false;
     this.isRemoving = false;
+    this.tellClosed(false);
   }
 
   /** Closes the open dialog and resets the flags; a failed removal only resets them. */

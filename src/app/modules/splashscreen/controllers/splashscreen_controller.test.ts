@@ -12,7 +12,7 @@ import { MASTER_LIST_DELAY_MS } from '@/app/services/handlers/master_list_handle
 import { homeFirstLoad } from '@/app/services/session/home_first_load';
 import { KEPT_REGISTRATION_KEY, RegistrationKeeper } from '@/app/services/session/registration_keeper';
 import { HomeSnapshots } from '@/app/services/session/home_snapshot';
-import { SplashscreenController } from './splashscreen_controller';
+import { ONBOARDING_CONTENTS_WAIT_MS, SplashscreenController } from './splashscreen_controller';
 
 const mock = startMockService();
 afterAll(() => mock.stop());
@@ -137,6 +137,28 @@ describe('SplashscreenController routing', () => {
     expect(NavArgsModel.of(navigator.arguments).data).toBeNull();
     expect(mock.state.requests.filter((r) => r.startsWith('GET /contents'))).toHaveLength(3);
     expect(devLog.lines).toContain('error onboarding contents: no answer (try 3 of 3)');
+  });
+
+  it.each([
+    ['an unreadable answer', { status: 200, text: '<html>Maintenance</html>', contentType: 'text/html' }],
+    ['a usable answer that comes too late', { status: 200, body: { items: [] } }],
+  ])('opens onboarding without pages within the wait on %s, each try slow', async (_label, answer) => {
+    mock.state.failWith('GET /contents', { ...answer, delayMs: 60_000 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await runSplash();
+      await vi.waitFor(() =>
+        expect(mock.state.requests.some((r) => r.startsWith('GET /contents'))).toBe(true),
+      );
+      expect(navigator.currentRoute).toBeNull();
+      await vi.advanceTimersByTimeAsync(ONBOARDING_CONTENTS_WAIT_MS);
+      await routed();
+      expect(navigator.currentRoute).toBe('/onboarding');
+      expect(NavArgsModel.of(navigator.arguments).data).toBeNull();
+      expect(mock.state.requests.filter((r) => r.startsWith('GET /contents'))).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('hands a stored deep link on as its text, with the signed-in flag', async () => {

@@ -13,6 +13,7 @@ import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { CommonMethod } from '@/app/services/methods/common_method';
 import { UrlMethod } from '@/app/services/methods/url_method';
 import { homeFirstLoad } from '@/app/services/session/home_first_load';
+import { PageStackKeeper } from '@/app/services/session/page_stack_keeper';
 import { RegistrationKeeper } from '@/app/services/session/registration_keeper';
 import { HomeSnapshots } from '@/app/services/session/home_snapshot';
 import type { UserService } from '@/app/services/session/user_service';
@@ -30,6 +31,8 @@ import { StartUpSteps } from './start_up_steps';
 const ONBOARDING_CONTENT_TYPE = 'Onboarding';
 /** How often the version check is asked before start-up goes on without its answer. */
 export const VERSION_CHECK_TRIES = 3;
+/** How long a first launch waits for usable onboarding pages before onboarding opens without them. */
+export const ONBOARDING_CONTENTS_WAIT_MS = 5_000;
 
 /** Waits while an error page is over the splash page (a start-up call failed); the member closes it. */
 async function errorPageClosed(): Promise<void> {
@@ -38,10 +41,14 @@ async function errorPageClosed(): Promise<void> {
 
 /**
  * A start-up call's answer, asked again after a failure once its error page is closed; after the
- * last try start-up goes on without it (logged).
+ * last try, or once `givenUp` holds, start-up goes on without it (logged).
  */
-async function untilAnswered<T>(what: string, call: () => Promise<T | null>): Promise<T | null> {
-  for (let attempt = 1; attempt <= VERSION_CHECK_TRIES; attempt++) {
+async function untilAnswered<T>(
+  what: string,
+  call: () => Promise<T | null>,
+  givenUp: () => boolean = () => false,
+): Promise<T | null> {
+  for (let attempt = 1; attempt <= VERSION_CHECK_TRIES && !givenUp(); attempt++) {
     const answer = await call();
     if (answer !== null) return answer;
     devLog.log(`error ${what}: no answer (try ${attempt} of ${VERSION_CHECK_TRIES})`);
@@ -193,15 +200,32 @@ export class SplashscreenController extends Controller {
     this.update();
   }
 
-  /** The onboarding pages, asked again after a failure once its error page is closed (as the version check). */
+  /**
+   * The onboarding pages, asked again after a failure once its error page is closed (as the version
+   * check), for `ONBOARDING_CONTENTS_WAIT_MS` at most: then onboarding opens without them.
+   */
   private async getOnboardingContents(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let late = false;
+    const timeUp = new Promise<null>((resolve) => {
+      timer = setTimeout(() => {
+        late = true;
+        resolve(null);
+      }, ONBOARDING_CONTENTS_WAIT_MS);
+    });
     try {
-      this.onboardingContents = await untilAnswered('onboarding contents', () =>
-        this.commonRepository.getContents(ONBOARDING_CONTENT_TYPE),
+      const tries = untilAnswered(
+        'onboarding contents',
+        () => this.commonRepository.getContents(ONBOARDING_CONTENT_TYPE),
+        () => late,
       );
+      this.onboardingContents = await Promise.race([tries, timeUp]);
+      if (late) devLog.log('error getting content model: no usable answer in time');
     } catch (error) {
       devLog.log(`error getting content model ${String(error)}`);
       this.onboardingContents = null;
+    } finally {
+      clearTimeout(timer);
     }
   }
 
@@ -223,6 +247,8 @@ export class SplashscreenController extends Controller {
     if (this.users.isLoggedIn) {
       PushTokenRefresh.ensureSubscribed();
       await replaceAll('/home');
+      // The pages the member was on before a reload of the tab open again above home.
+      if (di.isRegistered(PageStackKeeper)) await di.find(PageStackKeeper).resume();
     } else if (!firstLaunch) {
       await replaceAll('/login');
     } else {

@@ -5,6 +5,8 @@ import { AppText, classes } from '@/core/themes/text_classes';
 export function FloatingInterestRateWidget({ rate, years }: { rate: string; years: string }) {
   const caption = AppText.styleTextBody12OpenSans({ colorText: 'textPrimary' });
   const value = AppText.styleTextBody14OpenSans({ colorText: 'textTertiary' });
+  // The unit is text on the disabled box, not a disabled control: it keeps a readable contrast.
+  const unit = AppText.styleTextBody14OpenSans({ colorText: 'textPrimary' });
   return (
     <section className="take-over-detail__floating" data-testid="floating-interest">
       <div className="take-over-detail__pair">
@@ -29,7 +31,7 @@ export function FloatingInterestRateWidget({ rate, years }: { rate: string; year
             value={years}
             className={value}
           />
-          <span className={classes(value, 'take-over-detail__years-unit')}>{tr('yearWithSpace')}</span>
+          <span className={classes(unit, 'take-over-detail__years-unit')}>{tr('yearWithSpace')}</span>
         </span>
       </div>
     </section>
