@@ -14,7 +14,9 @@ import { ApiResponse } from '@/core/network/dio_api_client';
 import { dataPageArgs } from '@/app/modules/application_submission/phase_2/shared/phase2_data_pages';
 import { isMandatoryDocumentSlot, MandatoryDocumentController } from './mandatory_document_controller';
 
-const world = givenPages(['/kanvo-app-fase2', '/mandatory-document', '/recent-upload-document-mandatory']);
+const world = givenPages(['/kanvo-app-fase2', '/mandatory-document', '/recent-upload-document-mandatory'], {
+  scenario: 'applicationsInProgress',
+});
 
 const type = (uid: string, more: Partial<DocumentTypeResponse> = {}) =>
   new DocumentTypeResponse({ uid, name: uid, groupName: 'Dokumen', displayName: uid, ...more });
