@@ -73,10 +73,8 @@ describe('a push message while the app is closed', () => {
     await row.waitFor();
     expect(await worker.evaluate(keptCount)).toBe(0);
 
-    // Taken once: another start does not store it again.
+    // Taken once: another start does not store it again (the reload comes back to the centre).
     await app.relaunch();
-    await app.waitForRoute('/home');
-    await page.getByRole('button', { name: /^Notifikasi/ }).click();
     const again = await app.waitForRoute('/notification-page');
     await again.getByRole('button', { name: 'Promo', exact: true }).click();
     const rows = again.getByTestId('notification-item').filter({ hasText: 'Promo saat aplikasi tertutup' });
