@@ -31,11 +31,26 @@ export const tappables = (page: Page) => tappableNames(panel(page), TAPPABLE);
 export const errorAnswers = (page: Page) =>
   page.evaluate(() => window.__kanvoDemo!.mock.errorAnswers.splice(0));
 
+/**
+ * Whether a dialog or sheet is open: one shows something, or the top page lies inert below one (an
+ * overlay whose own box is empty, its content placed on its own, still holds the page).
+ */
+const overlayOpen = (page: Page) =>
+  page.evaluate(() => {
+    const shows = (root: Element) =>
+      [root, ...root.querySelectorAll('*')].some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      });
+    const top = [...document.querySelectorAll<HTMLElement>('section.page')].filter((s) => !s.hidden).at(-1);
+    return top?.inert === true || [...document.querySelectorAll('dialog[open], [role="dialog"]')].some(shows);
+  });
+
 /** Closes the dialog or sheet on top: Escape, or a back step where Escape leaves it open. */
-export async function closeDialog(page: Page, dialog: Locator): Promise<void> {
+export async function closeDialog(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
   await settled(page);
-  if (await dialog.isVisible().catch(() => false)) {
+  if (await overlayOpen(page)) {
     await page.evaluate(() => window.__kanvoDemo!.back());
     await settled(page);
   }
@@ -45,9 +60,8 @@ export async function closeDialog(page: Page, dialog: Locator): Promise<void> {
 export async function backTo(app: AppSession, tab: string): Promise<void> {
   const { page } = app;
   for (let step = 0; step < 8; step++) {
-    const dialog = page.locator('dialog[open], [role="dialog"]').first();
-    if (await dialog.isVisible().catch(() => false)) {
-      await closeDialog(page, dialog);
+    if (await overlayOpen(page)) {
+      await closeDialog(page);
       continue;
     }
     if ((await app.currentRoute()) === '/home') break;
@@ -102,9 +116,8 @@ const pageTappables = (page: Page) => tappableNames(topPage(page), PAGE_TAPPABLE
 async function backToPage(app: AppSession, path: string): Promise<boolean> {
   const { page } = app;
   for (let step = 0; step < 10; step++) {
-    const dialog = page.locator('dialog[open], [role="dialog"]').first();
-    if (await dialog.isVisible().catch(() => false)) {
-      await closeDialog(page, dialog);
+    if (await overlayOpen(page)) {
+      await closeDialog(page);
       continue;
     }
     const route = await app.currentRoute();
