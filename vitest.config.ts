@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { pathAliases } from './path_aliases.ts';
+import { e2eWorkers } from './scripts/e2e_workers.mjs';
 
 export default defineConfig({
   plugins: [react()],
@@ -39,7 +40,10 @@ export default defineConfig({
           hookTimeout: 60_000,
           // A page's answers may take seconds on a loaded machine; a poll waits as long as a locator does.
           expect: { poll: { timeout: 10_000 } },
-          fileParallelism: false,
+          // Each worker runs one file at a time with a browser of its own, over the one preview server.
+          maxWorkers: e2eWorkers(),
+          // A project with its own worker count needs its own group (it runs after the unit projects).
+          sequence: { groupOrder: 1 },
         },
       },
     ],

@@ -1,36 +1,12 @@
-import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ROUTE_PATHS } from '@/app/routes/app_routes';
-import { NOT_BUILT_ROUTES } from '@/start/not_built_routes';
-import type { Locator } from 'playwright-core';
-import { animationsFinished, checkLook, settled, useBrowser, type AppSession } from './harness';
-import { addPreQualification, backHome } from './route_steps';
+import { checkLook, settled, useBrowser, type AppSession } from './harness';
+import { EVERY_ROUTE_GROUPS, screens, shoot, signedInHome } from './every_route_steps';
+import { expectGroupFiles } from './route_groups';
+import { backHome } from './route_steps';
 import { ROUTES } from './route_table';
 
 const browser = useBrowser();
-
-/** Set by scripts/screenshots.mjs: the folder that receives one picture of each page. */
-const screens = process.env.KANVO_SCREENS;
-
-/** Pictures the shown screen once its pictures have loaded and its entry animations ended (only when asked for). */
-async function shoot(app: AppSession, name: string): Promise<void> {
-  if (!screens) return;
-  await app.page
-    .waitForFunction(() => [...document.images].every((image) => image.complete), undefined, {
-      timeout: 30_000,
-    })
-    .catch(() => undefined);
-  await animationsFinished(app.page);
-  await app.page.screenshot({ path: join(screens, `${name.replace(/^\//, '').replace(/\W+/g, '_')}.png`) });
-}
-
-/** How the shown page is framed: its root part and its level-1 headings with text. */
-async function frameOf(section: Locator): Promise<{ root: string; headings: number }> {
-  return section.evaluate((element) => ({
-    root: element.firstElementChild?.matches('main.page-screen') ? 'Page.Screen' : 'other',
-    headings: [...element.querySelectorAll('h1')].filter((h) => h.textContent?.trim()).length,
-  }));
-}
 
 describe('the look check', () => {
   it.each([
@@ -70,9 +46,7 @@ describe('the look check', () => {
 describe('every built route in demo mode', () => {
   let app: AppSession;
   beforeAll(async () => {
-    app = await browser.openApp({ scenario: 'signedIn' });
-    await app.waitForRoute('/home');
-    await addPreQualification(app);
+    app = await signedInHome(browser);
   });
 
   it('lists every route of the table but the start and home', () => {
@@ -81,21 +55,9 @@ describe('every built route in demo mode', () => {
     );
   });
 
-  it.each(ROUTES.filter(([path]) => !NOT_BUILT_ROUTES.includes(path)))(
-    '%s shows its page',
-    async (path, data, over, params) => {
-      try {
-        if (over) await app.openPage(...over);
-        const section = await app.openPage(path, data, params);
-        expect(await section.isVisible()).toBe(true);
-        await expect.poll(() => frameOf(section)).toEqual({ root: 'Page.Screen', headings: 1 });
-        await shoot(app, path);
-        await checkLook(app.page, path);
-      } finally {
-        await backHome(app);
-      }
-    },
-  );
+  it('shows the routes in one file per group', () => {
+    expectGroupFiles('every_route', EVERY_ROUTE_GROUPS);
+  });
 
   it.runIf(screens)('pictures the home tabs, a focused field and a top snack bar', async () => {
     for (const tab of ['Beranda', 'Aktivitas', 'Bantuan', 'Profil']) {

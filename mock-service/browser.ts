@@ -38,7 +38,10 @@ export async function startBrowserMockService(name: string | null, workerUrl = '
   const load = loadKind();
   const { service: state, device } = startingState(name, load, sessionStorage);
   const worker = setupWorker(...createHandlers(state));
-  keepState(state, (listener) => worker.events.on('response:mocked', listener));
+  // An answer is taken on the page's own event, once the handler has given it: the worker's report
+  // of a mocked answer never reaches a page in WebKit, which cannot take the answer's stream in a message.
+  const onAnswer = (listener: () => void) => worker.events.on('request:match', listener);
+  keepState(state, onAnswer);
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
@@ -50,6 +53,8 @@ export async function startBrowserMockService(name: string | null, workerUrl = '
     device,
     /** A scenario asked for in the address: the tab's demo starts afresh. */
     freshStart: name !== null && load === 'navigate',
+    /** Calls `listener` after each answer of the stand-in. */
+    onAnswer,
     pushesFor: (uid: string) => takeMemberPushes(state, uid),
     servedHosts: servedPageHosts(location.origin),
   };

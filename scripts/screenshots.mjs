@@ -14,7 +14,7 @@ const run = (command, args, env = process.env) => {
 };
 
 if (!process.argv.includes('--no-build')) run('npm', ['run', 'build']);
-run('npx', ['vitest', 'run', '--project', 'e2e', 'e2e/every_route.e2e.ts'], {
+run('npx', ['vitest', 'run', '--project', 'e2e', 'e2e/every_route'], {
   ...process.env,
   KANVO_SCREENS: out,
 });

@@ -42,8 +42,25 @@ describe('BrowserLocalNotifications', () => {
     ['granted before', 'granted', 'granted', true, 0],
   ] as const)('permission %s', async (_name, before, answer, allowed, requests) => {
     const { api } = notificationApi(before, answer);
-    expect(await new BrowserLocalNotifications(() => api).requestPermission()).toBe(allowed);
+    const taps = new EventTarget();
+    const asked = new BrowserLocalNotifications(() => api, undefined, taps).requestPermission();
+    taps.dispatchEvent(new Event('click'));
+    expect(await asked).toBe(allowed);
     expect(api.requests).toBe(requests);
+  });
+
+  it("asks from the member's first tap after start-up, not before it, and only once", async () => {
+    const { api } = notificationApi('default', 'granted');
+    const taps = new EventTarget();
+    const notifications = new BrowserLocalNotifications(() => api, undefined, taps);
+    const first = notifications.requestPermission();
+    const again = notifications.requestPermission();
+    await Promise.resolve();
+    expect(api.requests).toBe(0);
+    taps.dispatchEvent(new Event('click'));
+    expect(api.requests).toBe(1);
+    taps.dispatchEvent(new Event('click'));
+    expect([await first, await again, api.requests]).toEqual([true, true, 1]);
   });
 
   it('shows nothing without permission', async () => {

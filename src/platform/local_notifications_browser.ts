@@ -21,16 +21,34 @@ export class BrowserLocalNotifications implements LocalNotifications {
   private setup: LocalNotificationsSetup | null = null;
   readonly channels: NotificationChannel[] = [];
 
+  private asked: Promise<boolean> | null = null;
+
   constructor(
     private readonly api: () => NotificationApi | undefined = () => globalThis.Notification,
     private readonly focus: () => void = () => globalThis.focus?.(),
+    /** Where the member's taps arrive. */
+    private readonly taps: EventTarget = globalThis.document,
   ) {}
 
-  async requestPermission(): Promise<boolean> {
+  /**
+   * Browsers grant the ask only from a tap (Firefox and Safari refuse one made at start-up): when the
+   * member has not answered yet, the ask waits for the member's next tap, and is made once.
+   */
+  requestPermission(): Promise<boolean> {
     const api = this.api();
-    if (api === undefined) return false;
-    if (api.permission !== 'default') return api.permission === 'granted';
-    return (await api.requestPermission()) === 'granted';
+    if (api === undefined) return Promise.resolve(false);
+    if (api.permission !== 'default') return Promise.resolve(api.permission === 'granted');
+    this.asked ??= new Promise<boolean>((resolve) => {
+      const ask = () => {
+        if (api.permission !== 'default') return resolve(api.permission === 'granted');
+        api.requestPermission().then(
+          (answer) => resolve(answer === 'granted'),
+          () => resolve(false),
+        );
+      };
+      this.taps.addEventListener('click', ask, { once: true, capture: true });
+    });
+    return this.asked;
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {

@@ -58,7 +58,7 @@ export async function startDemoMode(settings: AppConfig): Promise<DeviceSeed> {
       return typeof uid === 'string' ? uid : null;
     },
   });
-  mock.worker.events.on('response:mocked', () => relay.poke());
+  mock.onAnswer(() => relay.poke());
   // A registration under way comes back after a reload, as the stand-in's state does.
   if (mock.freshStart) sessionStorage.removeItem(KEPT_REGISTRATION_KEY);
   di.put(RegistrationKeeper, new RegistrationKeeper(sessionStorage, navigator), { permanent: true }).watch();

@@ -17,9 +17,8 @@ export async function openPage<P extends RoutePath>(path: P, args?: ArgsOf<P>, b
     // One at a time: each page's chunk loads before the next is pushed, so the stack keeps this order.
     for (const route of [...below, path]) {
       void navigator.toNamed(route, route === path ? args : undefined);
-      for (let i = 0; i < 200 && navigator.currentRoute !== route; i++) {
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      }
+      // Polls until the page is pushed: on a loaded machine its chunk may take seconds to load.
+      while (navigator.currentRoute !== route) await new Promise((resolve) => setTimeout(resolve, 5));
     }
   });
   return view;

@@ -1,0 +1,3 @@
+import { showRouteGroup } from '../every_route_steps';
+
+showRouteGroup(1);

@@ -1,0 +1,3 @@
+import { checkFrameGroup } from '../page_frame_steps';
+
+checkFrameGroup(2);

@@ -1,0 +1,3 @@
+import { walkRouteGroup } from '../tap_walk_steps';
+
+walkRouteGroup(3);

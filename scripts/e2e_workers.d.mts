@@ -1,0 +1,1 @@
+export function e2eWorkers(env?: NodeJS.ProcessEnv, cores?: number): number;
