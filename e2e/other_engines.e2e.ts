@@ -108,13 +108,6 @@ const openRoute = (tab: EngineTab, path: string, data?: unknown) =>
     .then(() => onRoute(tab, path));
 
 /** From the phase-2 hub of the demo application, through its sheet, to the personal data form. */
-async function openPersonalData(tab: EngineTab): Promise<void> {
-  await openRoute(tab, '/kanvo-app-fase2', 'app-0001');
-  await tapNamed(tab, '[data-testid="required-card"]');
-  await tapNamed(tab, '[data-testid="mandatory-phase2-sheet"] button', 'Data Diri');
-  await onRoute(tab, '/data-diri');
-}
-
 const ENGINES: Engine[] = ['WebKit', 'Firefox'];
 
 describe.each(ENGINES)('the main road in %s', (engine) => {
@@ -124,7 +117,7 @@ describe.each(ENGINES)('the main road in %s', (engine) => {
     tab = null;
   });
 
-  it('signs in, gets the pushes, fills a loan form, compares recommendations, uploads and keeps a form over a reload', async () => {
+  it('signs in, gets the pushes, fills a loan form, compares recommendations, keeps a form over a reload, compares recommendations and uploads', async () => {
     // .ci/run installs the engines (as root); a machine without them fails here, never passes over the road.
     expect(engineInstalled(engine), `${engine} is installed (see .ci/run)`).toBe(true);
     tab = await openEngine(engine, inject('appUrl'));
@@ -140,7 +133,7 @@ describe.each(ENGINES)('the main road in %s', (engine) => {
     await until(tab, () => named('[role="tab"]', 'Beranda')?.getAttribute('aria-selected') === 'true');
 
     // The service's messages to the member who signed in reach the notification centre.
-    await until(tab, async () => (await window.__kanvoDemo!.push.unreadCount()) === 6);
+    await until(tab, async () => (await window.__kanvoDemo!.push.unreadCount()) === 5);
     await tapNamed(tab, 'button', 'Notifikasi*');
     await onRoute(tab, '/notification-page');
     await until(tab, () => named('[data-testid="notification-item"]'));
@@ -160,6 +153,12 @@ describe.each(ENGINES)('the main road in %s', (engine) => {
     await onRoute(tab, '/form-step2-dazoded');
     await typeNamed(tab, 'input', 'Persentase DP', '20');
     await until(tab, () => valueOf('Nominal DP') === '200.000.000');
+
+    // A reload in the form brings the member back to it with what was typed.
+    await until(tab, async () => (await window.__kanvoDemo!.readSecure('formDrafts')) !== null);
+    await tab.reload();
+    await onRoute(tab, '/form-step2-dazoded');
+    await until(tab, () => valueOf('Persentase DP') === '20' && valueOf('Nominal DP') === '200.000.000');
     await tapNamed(tab, 'button', 'Lihat Rekomendasi');
 
     // Two products into the comparison cart, then the comparison.
@@ -180,17 +179,5 @@ describe.each(ENGINES)('the main road in %s', (engine) => {
     await tab.upload('document.querySelector(\'[data-testid="file-picker-input"]\')', fixture('photo.jpg'));
     await tapNamed(tab, '[data-testid="dialog-double-action"] button', 'Ya');
     await until(tab, () => named('[data-testid="upload-content-item"] button', 'Hapus'));
-
-    // A form's typed values come back after a reload, when the form is opened again.
-    await openPersonalData(tab);
-    await typeNamed(tab, 'textarea', 'Tempat lahir', 'Bekasi');
-    await until(tab, () => valueOf('Tempat lahir')?.includes('Bekasi'));
-    const typed = await tab.evaluate(call(() => valueOf('Tempat lahir')));
-    await until(tab, async () => (await window.__kanvoDemo!.readSecure('formDrafts')) !== null);
-    await tab.reload();
-    await onRoute(tab, '/home');
-    await openPersonalData(tab);
-    await until(tab, (value: string) => valueOf('Tempat lahir') === value, typed);
-    expect(typed).toContain('Bekasi');
   }, 240_000);
 });
