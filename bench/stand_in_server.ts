@@ -44,8 +44,21 @@ const body = (request: IncomingMessage): Promise<Buffer> =>
     request.on('error', reject);
   });
 
+/** One request the stand-in answered: when it arrived and when its answer was sent (epoch ms). */
+export interface Answered {
+  method: string;
+  host: string;
+  path: string;
+  arrivedAt: number;
+  answeredAt: number;
+}
+
 export interface StandInServer {
   port: number;
+  /** Every request answered so far, in the order they arrived. */
+  readonly log: Answered[];
+  /** Holds every answer (preflights and the probe included) this long from now on, as a far network would. */
+  setLatency(ms: number): void;
   /** Chromium's flags that send the service hosts here and accept the throwaway certificate. */
   chromiumArgs: string[];
   close(): Promise<void>;
@@ -58,6 +71,9 @@ export interface StandInServer {
 export async function startStandInServer(appOrigin: string): Promise<StandInServer> {
   const handlers = createHandlers(scenarios.default().service);
   const cors = corsHeaders(appOrigin);
+  const log: Answered[] = [];
+  let latencyMs = 0;
+  const now = () => performance.timeOrigin + performance.now();
   const answer = async (request: IncomingMessage, response: ServerResponse) => {
     const url = new URL(request.url ?? '/', `https://${request.headers.host ?? 'localhost'}`);
     if (url.href.startsWith(RECAPTCHA_SCRIPT)) {
@@ -65,7 +81,8 @@ export async function startStandInServer(appOrigin: string): Promise<StandInServ
       return;
     }
     if (request.method === 'OPTIONS') {
-      response.writeHead(204, cors).end();
+      // Kept by no start: each start pays its preflights, as the first of a browser session does.
+      response.writeHead(204, { ...cors, 'access-control-max-age': '0' }).end();
       return;
     }
     const sent = await body(request);
@@ -90,6 +107,24 @@ export async function startStandInServer(appOrigin: string): Promise<StandInServ
     response.end(Buffer.from(await answered.arrayBuffer()));
   };
   const server: Server = createServer(throwawayCertificate(), (request, response) => {
+    const entry: Answered = {
+      method: request.method ?? 'GET',
+      host: request.headers.host ?? '',
+      path: (request.url ?? '/').split('?')[0]!,
+      arrivedAt: now(),
+      answeredAt: Number.NaN,
+    };
+    log.push(entry);
+    response.on('finish', () => (entry.answeredAt = now()));
+    const held = latencyMs;
+    // The answer is ready at once; it leaves after the added latency.
+    if (held > 0) {
+      const write = response.end.bind(response);
+      response.end = ((...args: Parameters<typeof write>) => {
+        setTimeout(() => write(...args), Math.max(0, entry.arrivedAt + held - now()));
+        return response;
+      }) as typeof response.end;
+    }
     answer(request, response).catch(() => response.writeHead(500, cors).end());
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -97,6 +132,8 @@ export async function startStandInServer(appOrigin: string): Promise<StandInServ
   if (!address || typeof address === 'string') throw new Error('the stand-in server has no port');
   return {
     port: address.port,
+    log,
+    setLatency: (ms) => (latencyMs = ms),
     chromiumArgs: [
       `--host-resolver-rules=${HOSTS.map((host) => `MAP ${host} 127.0.0.1:${address.port}`).join(', ')}`,
       '--ignore-certificate-errors',
