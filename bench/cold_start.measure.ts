@@ -98,7 +98,8 @@ const markerScript = (marker: Marker) => `(() => {
     const scripts = performance.getEntriesByType('resource').filter((r) => /[.]m?js$/.test(new URL(r.name).pathname));
     window.__benchRendered = {
       at: now(),
-      origin: performance.timeOrigin,
+      // The wall clock, as the stand-in's log reads it (the two processes' performance clocks drift apart).
+      origin: Date.now() - now(),
       scriptFiles: scripts.map((r) => [new URL(r.name).pathname, r.responseEnd]),
       calls: window.__kanvoDemo?.mock?.requests?.length ?? 0,
       elements: document.querySelectorAll('#root *').length,
@@ -112,7 +113,7 @@ const markerScript = (marker: Marker) => `(() => {
 
 interface Rendered {
   at: number;
-  /** The page's time origin (epoch ms): `at` and the steps count from it. */
+  /** The page's time origin on the wall clock (epoch ms): `at` and the steps count from it. */
   origin: number;
   /** The scripts fetched by then: path and when its last byte came (ms from the origin). */
   scriptFiles: [string, number][];
@@ -330,6 +331,8 @@ interface Chain {
   waitMs: number;
   /** What each request was: "preflight" or the path asked for. */
   steps: string[];
+  /** When its first request arrived (epoch ms). */
+  firstAt: number;
 }
 
 /**
@@ -341,7 +344,7 @@ function waitChain(log: Answered[], r: Rendered): Chain {
   const sent = log
     .filter((a) => isWaitedOn(a) && a.arrivedAt >= r.origin && a.answeredAt <= until)
     .sort((a, b) => a.arrivedAt - b.arrivedAt);
-  const none: Chain = { count: 0, waitMs: 0, steps: [] };
+  const none: Chain = { count: 0, waitMs: 0, steps: [], firstAt: Number.NaN };
   const longest = (chains: Chain[]) => chains.reduce((top, c) => (c.waitMs > top.waitMs ? c : top), none);
   const best: Chain[] = [];
   sent.forEach((a, i) => {
@@ -350,6 +353,7 @@ function waitChain(log: Answered[], r: Rendered): Chain {
       count: before.count + 1,
       waitMs: before.waitMs + (a.answeredAt - a.arrivedAt),
       steps: [...before.steps, a.method === 'OPTIONS' ? 'preflight' : a.path],
+      firstAt: before.count === 0 ? a.arrivedAt : before.firstAt,
     };
   });
   return longest(best);
@@ -441,7 +445,8 @@ it('cold start of a deployment, the service answered from outside the page', asy
         list.map((r, k) => at(r) / floor[k]!.at);
       const live = (r: Rendered) => r.at;
       const keptHome = (r: Rendered) => r.steps[KEPT_HOME] ?? Number.NaN;
-      const chainOf = (r: Rendered) => chains.get(r) ?? { count: Number.NaN, waitMs: Number.NaN, steps: [] };
+      const chainOf = (r: Rendered) =>
+        chains.get(r) ?? { count: Number.NaN, waitMs: Number.NaN, steps: [], firstAt: Number.NaN };
       const ownTime = (r: Rendered) => r.at - chainOf(r).waitMs;
       const starts = [
         ['signed-in member with no kept home and no cached file', noKept],
@@ -475,6 +480,18 @@ it('cold start of a deployment, the service answered from outside the page', asy
             label: `Network, no kept home, ${added}: live home tab rendered`,
             unit: 'ms' as const,
             samples: list.map(live),
+          },
+          ...stepNames(list)
+            .filter((name) => name !== KEPT_HOME)
+            .map((name) => ({
+              label: `Network, no kept home, ${added}: navigation start → ${name}`,
+              unit: 'ms' as const,
+              samples: list.map((r) => r.steps[name] ?? Number.NaN),
+            })),
+          {
+            label: `Network, no kept home, ${added}: navigation start → the first request of the chain sent`,
+            unit: 'ms' as const,
+            samples: list.map((r) => chainOf(r).firstAt - r.origin),
           },
           {
             label: `Network, no kept home, ${added}: sequential requests before the live home (calls, preflights and probes, from the stand-in's log)`,

@@ -44,7 +44,7 @@ const body = (request: IncomingMessage): Promise<Buffer> =>
     request.on('error', reject);
   });
 
-/** One request the stand-in answered: when it arrived and when its answer was sent (epoch ms). */
+/** One request the stand-in answered: when it arrived and when its answer was sent (wall clock, ms). */
 export interface Answered {
   method: string;
   host: string;
@@ -73,7 +73,6 @@ export async function startStandInServer(appOrigin: string): Promise<StandInServ
   const cors = corsHeaders(appOrigin);
   const log: Answered[] = [];
   let latencyMs = 0;
-  const now = () => performance.timeOrigin + performance.now();
   const answer = async (request: IncomingMessage, response: ServerResponse) => {
     const url = new URL(request.url ?? '/', `https://${request.headers.host ?? 'localhost'}`);
     if (url.href.startsWith(RECAPTCHA_SCRIPT)) {
@@ -111,17 +110,17 @@ export async function startStandInServer(appOrigin: string): Promise<StandInServ
       method: request.method ?? 'GET',
       host: request.headers.host ?? '',
       path: (request.url ?? '/').split('?')[0]!,
-      arrivedAt: now(),
+      arrivedAt: Date.now(),
       answeredAt: Number.NaN,
     };
     log.push(entry);
-    response.on('finish', () => (entry.answeredAt = now()));
+    response.on('finish', () => (entry.answeredAt = Date.now()));
     const held = latencyMs;
     // The answer is ready at once; it leaves after the added latency.
     if (held > 0) {
       const write = response.end.bind(response);
       response.end = ((...args: Parameters<typeof write>) => {
-        setTimeout(() => write(...args), Math.max(0, entry.arrivedAt + held - now()));
+        setTimeout(() => write(...args), Math.max(0, entry.arrivedAt + held - Date.now()));
         return response;
       }) as typeof response.end;
     }

@@ -13,6 +13,7 @@ import { registerAppTranslations, setDeviceLocale } from '@/localization';
 import { tellStorageProblems } from './storage_notices';
 import { di } from '@/core/base/container';
 import { HomeSnapshots } from '@/app/services/session/home_snapshot';
+import { StartUpHeads } from '@/app/modules/splashscreen/controllers/start_up_head';
 
 /** Platform, registrations, locale, then the root app on route "/". */
 export async function startApp(root: Root): Promise<void> {
@@ -38,7 +39,11 @@ export async function startApp(root: Root): Promise<void> {
       <Main locale={locale} />
     </StrictMode>,
   );
-  if (navigator.hasRoute('/')) void navigator.offAllNamed('/');
+  if (navigator.hasRoute('/')) {
+    void navigator.offAllNamed('/');
+    // The splash's first calls leave now, while its chunk loads.
+    StartUpHeads.send();
+  }
   document.body.dataset.started = 'true';
   precacheAppShellLater();
 }
