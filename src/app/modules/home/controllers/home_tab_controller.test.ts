@@ -570,6 +570,16 @@ describe('HomeTabController last home', () => {
     expect(next.calls).toEqual([]);
   });
 
+  it.each([
+    ['a member with nothing kept', false, true],
+    ['a guest', true, false],
+  ])("%s: the first frame holds the application cards' place", (_who, guest, loading) => {
+    const w = world({ guest });
+    w.controller.start();
+    expect(w.controller.isLoadingPreDraft).toBe(loading);
+    expect(w.calls).toEqual([]);
+  });
+
   it('keeps nothing for a guest', async () => {
     const guest = world({ guest: true });
     await guest.controller.init();

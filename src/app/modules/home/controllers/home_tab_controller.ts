@@ -130,7 +130,10 @@ export class HomeTabController extends Controller {
   override onInit(): void {
     void AnalyticsMethod.setCurrentScreen('SN - Home');
     // The home start-up has already read (the splash showed it) is on the tab's first frame.
-    if (this.signedIn) this.applySnapshot(this.services.snapshots().readAlready(this.memberUid));
+    if (!this.signedIn) return;
+    this.applySnapshot(this.services.snapshots().readAlready(this.memberUid));
+    // Without one, the cards' placeholder holds their place from that frame: the load follows at once.
+    this.isLoadingPreDraft = this.preDrafts.length === 0;
   }
 
   private get memberUid(): string | null {

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './harness';
+
+const browser = useBrowser();
+
+declare global {
+  interface Window {
+    /** The class names of the elements each layout shift moved, noted from the first frame. */
+    __moved?: string[];
+  }
+}
+
+describe('the home while its first load comes in', () => {
+  it('keeps the sheet under the greeting in its place on a signed-in start with no kept home', async () => {
+    const app = await browser.openApp({
+      scenario: 'signedIn',
+      prepare: (context) =>
+        context.addInitScript(() => {
+          const moved: string[] = [];
+          window.__moved = moved;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries() as unknown as { sources: { node?: Node | null }[] }[])
+              for (const { node } of entry.sources) if (node instanceof Element) moved.push(node.className);
+          }).observe({ type: 'layout-shift', buffered: true });
+        }),
+    });
+    const home = await app.waitForRoute('/home');
+    await home.getByTestId('predraft-cards').waitFor();
+    await home.getByTestId('promo-carousel').waitFor();
+    const moved = await app.page.evaluate(() => window.__moved ?? []);
+    expect(moved.filter((name) => name.includes('home-tab__sheet'))).toEqual([]);
+  });
+});
