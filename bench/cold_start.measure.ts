@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterAll, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
-import { buildDeployment } from '../e2e/deployment_env';
+import { buildDeployment, serviceEnv } from '../e2e/deployment_env';
 import { ROUTES } from '../e2e/route_table';
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -219,19 +219,27 @@ async function signedInWithColdCaches(context: BrowserContext, origin: string, k
     for (const registration of await navigator.serviceWorker.getRegistrations())
       await registration.unregister();
     for (const key of await caches.keys()) await caches.delete(key);
-    if (!dropKeptHome) return;
     // The secure store keeps each value under "value:<key>".
-    await new Promise<void>((resolve, reject) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const open = indexedDB.open('kanvo-secure');
       open.onerror = () => reject(open.error ?? new Error('kanvo-secure not opened'));
-      open.onsuccess = () => {
-        const db = open.result;
-        const store = db.objectStoreNames[0]!;
-        const deleting = db.transaction(store, 'readwrite').objectStore(store).delete('value:homeSnapshot');
-        deleting.onsuccess = () => (db.close(), resolve());
-        deleting.onerror = () => reject(deleting.error ?? new Error('kept home not deleted'));
-      };
+      open.onsuccess = () => resolve(open.result);
     });
+    const store = db.objectStoreNames[0]!;
+    const ask = <T>(run: (s: IDBObjectStore) => IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        const request = run(db.transaction(store, 'readwrite').objectStore(store));
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('kanvo-secure not read'));
+      });
+    // The home keeps itself once its calls are in: only then is the start after this one "with a kept home".
+    const until = Date.now() + 30_000;
+    while ((await ask((s) => s.get('value:homeSnapshot'))) === undefined) {
+      if (Date.now() > until) throw new Error('the home kept nothing');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    if (dropKeptHome) await ask((s) => s.delete('value:homeSnapshot'));
+    db.close();
   }, !keptHome);
   await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
   await page.close();
@@ -240,6 +248,19 @@ async function signedInWithColdCaches(context: BrowserContext, origin: string, k
 /** The build of the code before a change, when the run compares (`npm run bench -- --against <ref>`). */
 const baseDir = join(benchDir, 'base');
 const hasBase = existsSync(join(baseDir, 'index.html'));
+const baseDeployed = join(benchDir, 'base-deployed');
+
+/** Builds the code before the change as a deployment (from the sources `--against` exported); false without them. */
+function buildBaseDeployment(): boolean {
+  const source = join(benchDir, 'base-src');
+  if (!hasBase || !existsSync(join(source, 'index.html'))) return false;
+  const built = spawnSync(
+    'npx',
+    ['vite', 'build', '--bypass-lock', '--outDir', baseDeployed, '--emptyOutDir', '--logLevel', 'warn'],
+    { cwd: source, stdio: 'inherit', env: { ...process.env, ...serviceEnv, NODE_ENV: 'production' } },
+  );
+  return built.status === 0;
+}
 
 const loaded = (r: Rendered) =>
   `${r.elements} elements; ${r.scripts} scripts, ${r.scriptKb.toFixed(0)} KB over the wire` +
@@ -387,23 +408,34 @@ it('cold start of a deployment, the service answered from outside the page', asy
     const deployed = join(benchDir, 'deployed');
     await buildDeployment(deployed);
     const origin = await serve(undefined, deployed);
+    const baseOrigin = buildBaseDeployment() ? await serve(undefined, baseDeployed) : null;
     const floorUrl = `${await serve('bench/floor/vite.config.ts', join(benchDir, 'floor'))}/`;
-    const standIn = await startStandInServer(origin);
+    const standIn = await startStandInServer(origin, ...(baseOrigin ? [baseOrigin] : []));
     const browser = await launchBrowser({ args: standIn.chromiumArgs });
     try {
       const runs = repeat(7, 2);
-      const noKept: Rendered[] = [];
-      const far: Rendered[] = [];
+      /** The starts with no kept home: this build and the one before the change, near and far. */
+      const bareStarts = [
+        { build: 'app', at: origin, latencyMs: 0 },
+        { build: 'app', at: origin, latencyMs: FAR_LATENCY_MS },
+        ...(baseOrigin
+          ? [
+              { build: 'base', at: baseOrigin, latencyMs: 0 },
+              { build: 'base', at: baseOrigin, latencyMs: FAR_LATENCY_MS },
+            ]
+          : []),
+      ];
+      const bare = new Map(bareStarts.map((start) => [start, [] as Rendered[]]));
       const first: Rendered[] = [];
       const second: Rendered[] = [];
       const third: Rendered[] = [];
       const floor: Rendered[] = [];
       const chains = new Map<Rendered, ReturnType<typeof waitChain>>();
       /** One start with `latencyMs` added to every answer, its chain of waits read from the stand-in's log. */
-      const timedStart = async (context: BrowserContext, latencyMs = 0) => {
+      const timedStart = async (context: BrowserContext, latencyMs = 0, at = origin) => {
         standIn.setLatency(latencyMs);
         try {
-          const r = await startIn(context, `${origin}/`, LIVE_HOME_MARKER);
+          const r = await startIn(context, `${at}/`, LIVE_HOME_MARKER);
           chains.set(r, waitChain(standIn.log, r));
           return r;
         } finally {
@@ -411,36 +443,36 @@ it('cold start of a deployment, the service answered from outside the page', asy
         }
       };
       for (let i = -1; i < runs; i++) {
-        const bare = await phoneContext(browser);
-        const bareFar = await phoneContext(browser);
+        const contexts = await Promise.all(bareStarts.map(() => phoneContext(browser)));
         const kept = await phoneContext(browser);
         try {
-          await signedInWithColdCaches(bare, origin, false);
-          await signedInWithColdCaches(bareFar, origin, false);
+          for (const [k, start] of bareStarts.entries())
+            await signedInWithColdCaches(contexts[k]!, start.at, false);
           await signedInWithColdCaches(kept, origin, true);
-          // The near and the far start take turns at going first.
-          const turns = i % 2 === 0 ? [bare, bareFar] : [bareFar, bare];
-          const timed = new Map<BrowserContext, Rendered>();
-          for (const context of turns)
-            timed.set(context, await timedStart(context, context === bareFar ? FAR_LATENCY_MS : 0));
+          // The starts with no kept home take turns at going first.
+          const turns = [...bareStarts.keys()];
+          if (i % 2 !== 0) turns.reverse();
+          const timed = new Map<number, Rendered>();
+          for (const k of turns) {
+            const start = bareStarts[k]!;
+            timed.set(k, await timedStart(contexts[k]!, start.latencyMs, start.at));
+          }
           const a = await timedStart(kept);
           const b = await timedStart(kept);
           const c = await timedStart(kept);
           const f = await coldStart(browser, floorUrl, FLOOR);
           standIn.log.length = 0;
           if (i < 0) continue;
-          noKept.push(timed.get(bare)!);
-          far.push(timed.get(bareFar)!);
+          bareStarts.forEach((start, k) => bare.get(start)!.push(timed.get(k)!));
           first.push(a);
           second.push(b);
           third.push(c);
           floor.push(f);
         } finally {
-          await bare.close();
-          await bareFar.close();
-          await kept.close();
+          await Promise.all([...contexts, kept].map((context) => context.close()));
         }
       }
+      const [noKept = [], far = [], baseNear, baseFar] = bareStarts.map((start) => bare.get(start)!);
       const ratio = (list: Rendered[], at: (r: Rendered) => number) =>
         list.map((r, k) => at(r) / floor[k]!.at);
       const live = (r: Rendered) => r.at;
@@ -455,8 +487,8 @@ it('cold start of a deployment, the service answered from outside the page', asy
         ["the member's 3rd start", third],
       ] as const;
       const network = [
-        ['+0 ms per answer', noKept, undefined],
-        [`+${FAR_LATENCY_MS} ms per answer`, far, { max: 3, text: '≤ 3×' }],
+        ['+0 ms per answer', noKept, baseNear, undefined],
+        [`+${FAR_LATENCY_MS} ms per answer`, far, baseFar, { max: 3, text: '≤ 3×' }],
       ] as const;
       writeFigures('deployed_start', [
         ...starts.map(([who, list]) => ({
@@ -475,7 +507,7 @@ it('cold start of a deployment, the service answered from outside the page', asy
           samples: ratio(noKept, live),
           goal: { max: 4, text: '≤ 4×' },
         },
-        ...network.flatMap(([added, list, goal]) => [
+        ...network.flatMap(([added, list, base, goal]) => [
           {
             label: `Network, no kept home, ${added}: live home tab rendered`,
             unit: 'ms' as const,
@@ -510,6 +542,20 @@ it('cold start of a deployment, the service answered from outside the page', asy
             samples: ratio(list, ownTime),
             ...(goal ? { goal } : {}),
           },
+          ...(base
+            ? [
+                {
+                  label: `Network, no kept home, ${added}: the code before the change (${process.env.BENCH_BASE_REF ?? 'base'}), ratio own time / floor`,
+                  unit: 'x' as const,
+                  samples: ratio(base, ownTime),
+                },
+                {
+                  label: `Network, no kept home, ${added}: live home, this code ÷ the code before the change (pairs of one round)`,
+                  unit: 'x' as const,
+                  samples: list.map((r, k) => r.at / base[k]!.at),
+                },
+              ]
+            : []),
         ]),
         {
           label: 'Network: script fetched before "app started", gzip (no kept home, +0 ms)',

@@ -66,14 +66,13 @@ export interface StandInServer {
 
 /**
  * The stand-in's handlers answering over HTTPS from this process, outside the page: the service
- * hosts and the reCAPTCHA script host resolve here; requests from `appOrigin` get CORS answers.
+ * hosts and the reCAPTCHA script host resolve here; requests from the `appOrigins` get CORS answers.
  */
-export async function startStandInServer(appOrigin: string): Promise<StandInServer> {
+export async function startStandInServer(...appOrigins: string[]): Promise<StandInServer> {
   const handlers = createHandlers(scenarios.default().service);
-  const cors = corsHeaders(appOrigin);
   const log: Answered[] = [];
   let latencyMs = 0;
-  const answer = async (request: IncomingMessage, response: ServerResponse) => {
+  const answer = async (request: IncomingMessage, response: ServerResponse, cors: Record<string, string>) => {
     const url = new URL(request.url ?? '/', `https://${request.headers.host ?? 'localhost'}`);
     if (url.href.startsWith(RECAPTCHA_SCRIPT)) {
       response.writeHead(200, { 'content-type': 'text/javascript' }).end(fakeRecaptcha);
@@ -124,7 +123,9 @@ export async function startStandInServer(appOrigin: string): Promise<StandInServ
         return response;
       }) as typeof response.end;
     }
-    answer(request, response).catch(() => response.writeHead(500, cors).end());
+    const origin = appOrigins.find((o) => o === request.headers.origin) ?? appOrigins[0]!;
+    const cors = corsHeaders(origin);
+    answer(request, response, cors).catch(() => response.writeHead(500, cors).end());
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();
