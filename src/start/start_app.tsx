@@ -17,6 +17,11 @@ import { StartUpHeads } from '@/app/modules/splashscreen/controllers/start_up_he
 
 /** Platform, registrations, locale, then the root app on route "/". */
 export async function startApp(root: Root): Promise<void> {
+  const locale = window.navigator.language || 'id-ID';
+  // The texts' chunk loads while the platform and the registrations start.
+  const translations = registerAppTranslations(locale);
+  // Its failure is met where it is awaited, below.
+  translations.catch(() => {});
   await startPlatform(config());
   const seed = await startDemoMode(config());
   if (!config().demoMode) void registerAppShell();
@@ -24,8 +29,7 @@ export async function startApp(root: Root): Promise<void> {
   await seedDevice(seed);
   // A returning member's kept home is read while the app starts, for the splash to show.
   di.find(HomeSnapshots).prefetchForStoredMember();
-  const locale = window.navigator.language || 'id-ID';
-  await registerAppTranslations(locale);
+  await translations;
   tellStorageProblems();
   window.addEventListener('languagechange', () => setDeviceLocale(window.navigator.language));
   document.title = 'KANVO';
