@@ -580,6 +580,16 @@ describe('HomeTabController last home', () => {
     expect(w.calls).toEqual([]);
   });
 
+  it('does not read again a kept home start-up has found missing: the loads go first', async () => {
+    const w = world();
+    w.storage.set('auth', { uid: 'member-0001' });
+    expect(await w.snapshots.forStoredMember()).toBeNull();
+    const read = vi.spyOn(w.snapshots, 'read');
+    await w.controller.init();
+    expect(read).not.toHaveBeenCalled();
+    expect(w.calls).toContain('getCartCount');
+  });
+
   it('keeps nothing for a guest', async () => {
     const guest = world({ guest: true });
     await guest.controller.init();

@@ -149,7 +149,9 @@ export class HomeTabController extends Controller {
    * all. A member's last home is shown at once while it loads, and kept for the next start.
    */
   async init(): Promise<void> {
-    if (this.signedIn && !this.snapshotShown) await this.showSnapshot();
+    // What start-up has read already is not read again (the calls wait for this read).
+    if (this.signedIn && !this.snapshotShown && !this.services.snapshots().hasRead(this.memberUid))
+      await this.showSnapshot();
     const loads: Promise<void>[] = [this.getUserData()];
     if (this.signedIn) loads.push(this.getCartCount(), this.getPreDraftInfo(), this.getNotificationCount());
     loads.push(this.getBannerPromoList(), this.getArticleList());
