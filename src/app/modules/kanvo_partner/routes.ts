@@ -1,4 +1,5 @@
 import type { FeatureRoutes } from '@/app/routes/app_routes';
+import type { FirstReadsOf } from '@/app/routes/first_reads';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
 
 declare module '@/app/routes/route_types' {
@@ -20,4 +21,11 @@ export const routes: FeatureRoutes = {
     import('./developer_partner_detail/developer_partner_detail_module').then(
       (m) => m.developerPartnerDetailModule,
     ),
+};
+
+export const firstReads: FirstReadsOf = {
+  '/kanvo-partner': () => ({
+    arg: undefined,
+    answer: import('./shared/first_reads').then((m) => m.partnerBanks()),
+  }),
 };
