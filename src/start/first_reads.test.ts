@@ -6,6 +6,7 @@ import { navigator } from '@/core/base/navigator';
 import { routeArgsFromPlain } from '@/app/routes/route_data';
 import { CartDazodedCompareController } from '@/app/modules/dazoded/cart_dazoded_compare/controllers/cart_dazoded_compare_controller';
 import { RecommendedDazodedController } from '@/app/modules/dazoded/recommended_dazoded/controllers/recommended_dazoded_controller';
+import { MainPhase2Controller } from '@/app/modules/application_submission/phase_2/main_phase_2/controllers/main_phase2_controller';
 import { KanvoPartnerController } from '@/app/modules/kanvo_partner/kanvo_partner/controllers/kanvo_partner_controller';
 import { AppPages } from '@/start/step_4_app_pages';
 import { givenStartUp } from '@/test/worlds/splashscreen_world';
@@ -18,6 +19,7 @@ const PAGES: [string, unknown, Token<Controller & { isLoading: boolean }>, strin
   ['/recommended-dazoded', journey, RecommendedDazodedController, `GET /carts/${journey.cartUID}`],
   ['/cart-dazoded-compare', journey.cartUID, CartDazodedCompareController, `GET /carts/${journey.cartUID}`],
   ['/kanvo-partner', undefined, KanvoPartnerController, 'GET /banks/v2?'],
+  ['/kanvo-app-fase2', 'app-0001', MainPhase2Controller, 'GET /applications/v2/app-0001?'],
 ];
 
 describe('a page first read', () => {

@@ -1,3 +1,4 @@
+import { DataDomains, type DeferredDomain } from '@/app/data/domains/data_domains';
 import type { RoutePath } from './app_routes';
 
 /** A read sent when a route is pushed, for the page to take as the answer to its first call of it. */
@@ -9,6 +10,19 @@ export interface StartedRead {
 
 /** What a feature's pages read first, started from the push's arguments (null: nothing to read). */
 export type FirstReadsOf = Partial<Record<RoutePath, (args: unknown) => StartedRead | null>>;
+
+/**
+ * The read `call` makes of a repository of `domain`, as soon as the domain is registered; `load`
+ * brings the repository's module (it comes with the domain's chunk).
+ */
+export function readOf<M>(
+  arg: unknown,
+  domain: DeferredDomain,
+  load: () => Promise<M>,
+  call: (module: M) => Promise<unknown>,
+): StartedRead {
+  return { arg, answer: Promise.all([load(), DataDomains.load([domain])]).then(([module]) => call(module)) };
+}
 
 /** Reads started by pushes whose pages have not been bound yet, by route. */
 const started = new Map<string, StartedRead>();

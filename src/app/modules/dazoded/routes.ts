@@ -1,5 +1,6 @@
 import type { FeatureRoutes } from '@/app/routes/app_routes';
-import type { FirstReadsOf, StartedRead } from '@/app/routes/first_reads';
+import { di } from '@/core/base/container';
+import { readOf, type FirstReadsOf, type StartedRead } from '@/app/routes/first_reads';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import type { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
 
@@ -38,7 +39,14 @@ export const routes: FeatureRoutes = {
 };
 
 const cartRead = (uid: string | null | undefined): StartedRead | null =>
-  uid == null ? null : { arg: uid, answer: import('./shared/first_reads').then((m) => m.cartById(uid)) };
+  uid == null
+    ? null
+    : readOf(
+        uid,
+        'cart',
+        () => import('@/app/data/repositories/cart_repository'),
+        (m) => di.find(m.CartRepository).getCartByID(uid),
+      );
 
 export const firstReads: FirstReadsOf = {
   '/recommended-dazoded': (args) => cartRead(NavArgsModel.of<PropertyCategoryRequest>(args).data?.cartUID),

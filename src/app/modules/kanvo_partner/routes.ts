@@ -1,5 +1,6 @@
 import type { FeatureRoutes } from '@/app/routes/app_routes';
-import type { FirstReadsOf } from '@/app/routes/first_reads';
+import { di } from '@/core/base/container';
+import { readOf, type FirstReadsOf } from '@/app/routes/first_reads';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
 
 declare module '@/app/routes/route_types' {
@@ -24,8 +25,11 @@ export const routes: FeatureRoutes = {
 };
 
 export const firstReads: FirstReadsOf = {
-  '/kanvo-partner': () => ({
-    arg: undefined,
-    answer: import('./shared/first_reads').then((m) => m.partnerBanks()),
-  }),
+  '/kanvo-partner': () =>
+    readOf(
+      undefined,
+      'product',
+      () => import('@/app/data/repositories/product_repository'),
+      (m) => di.find(m.ProductRepository).getBankPartner(),
+    ),
 };
