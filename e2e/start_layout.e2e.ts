@@ -31,3 +31,20 @@ describe('the home while its first load comes in', () => {
     expect(moved.filter((name) => name.includes('home-tab__sheet'))).toEqual([]);
   });
 });
+
+describe('the first splash', () => {
+  it('has its pattern picture fetched beside the app chunk, not after the chunk has run', async () => {
+    const app = await browser.openApp();
+    await app.page.getByTestId('splashscreen').first().waitFor();
+    const [pattern, appChunk] = await app.page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const find = (part: string) => entries.find((entry) => entry.name.includes(part));
+      const picture = find('bg_splash_screen_pattern');
+      const chunk = find('/start_app-');
+      return [picture?.startTime ?? null, chunk?.responseEnd ?? null];
+    });
+    expect(pattern).not.toBeNull();
+    expect(appChunk).not.toBeNull();
+    expect(pattern!).toBeLessThan(appChunk!);
+  });
+});
