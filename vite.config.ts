@@ -10,8 +10,9 @@ import { readConfig, type AppConfig } from './src/core/config/config.ts';
 import { contentSecurityPolicy } from './src/core/config/content_security_policy.ts';
 
 /**
- * Production builds of a deployment carry the app's Content-Security-Policy in their pages. Demo
- * builds do not: their stand-in service shows its pages as inline documents, which the policy refuses.
+ * Production builds of a deployment carry the app's Content-Security-Policy in their pages, and open
+ * the connections to the service and probe hosts while the scripts load. Demo builds do not: their
+ * stand-in service shows its pages as inline documents, which the policy refuses.
  */
 function contentSecurityPolicyMeta(): Plugin {
   let settings: AppConfig | null = null;
@@ -24,12 +25,19 @@ function contentSecurityPolicyMeta(): Plugin {
     transformIndexHtml() {
       if (settings === null || settings.demoMode) return [];
       const content = contentSecurityPolicy(settings);
+      const callOrigins = new Set([`https://${settings.apiHost}`, new URL(settings.probeUrl).origin]);
       return [
         {
           tag: 'meta',
           attrs: { 'http-equiv': 'Content-Security-Policy', content },
           injectTo: 'head-prepend',
         },
+        // The calls are CORS requests without credentials: the connections they use.
+        ...[...callOrigins].map((href) => ({
+          tag: 'link',
+          attrs: { rel: 'preconnect', href, crossorigin: true },
+          injectTo: 'head' as const,
+        })),
       ];
     },
   };

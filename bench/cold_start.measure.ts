@@ -3,12 +3,14 @@ import { join } from 'node:path';
 import { afterAll, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
-import { buildDeployment } from '../e2e/deployment_env';
+import { buildDeployment, serviceEnv } from '../e2e/deployment_env';
 import { ROUTES } from '../e2e/route_table';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { launchBrowser, phoneContext } from '../e2e/harness';
 import { benchDir, repeat, writeFigures } from './bench_io';
-import { startStandInServer } from './stand_in_server';
+import { startStandInServer, type Answered } from './stand_in_server';
+import { DEMO_SETTINGS } from '@/core/config/config';
 
 const CPU_SLOWDOWN = 4;
 
@@ -96,6 +98,9 @@ const markerScript = (marker: Marker) => `(() => {
     const scripts = performance.getEntriesByType('resource').filter((r) => /[.]m?js$/.test(new URL(r.name).pathname));
     window.__benchRendered = {
       at: now(),
+      // The wall clock, as the stand-in's log reads it (the two processes' performance clocks drift apart).
+      origin: Date.now() - now(),
+      scriptFiles: scripts.map((r) => [new URL(r.name).pathname, r.responseEnd]),
       calls: window.__kanvoDemo?.mock?.requests?.length ?? 0,
       elements: document.querySelectorAll('#root *').length,
       steps,
@@ -108,6 +113,10 @@ const markerScript = (marker: Marker) => `(() => {
 
 interface Rendered {
   at: number;
+  /** The page's time origin on the wall clock (epoch ms): `at` and the steps count from it. */
+  origin: number;
+  /** The scripts fetched by then: path and when its last byte came (ms from the origin). */
+  scriptFiles: [string, number][];
   elements: number;
   steps: Record<string, number>;
   /** Calls the stand-in service answered by then (demo mode only). */
@@ -210,19 +219,27 @@ async function signedInWithColdCaches(context: BrowserContext, origin: string, k
     for (const registration of await navigator.serviceWorker.getRegistrations())
       await registration.unregister();
     for (const key of await caches.keys()) await caches.delete(key);
-    if (!dropKeptHome) return;
     // The secure store keeps each value under "value:<key>".
-    await new Promise<void>((resolve, reject) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const open = indexedDB.open('kanvo-secure');
       open.onerror = () => reject(open.error ?? new Error('kanvo-secure not opened'));
-      open.onsuccess = () => {
-        const db = open.result;
-        const store = db.objectStoreNames[0]!;
-        const deleting = db.transaction(store, 'readwrite').objectStore(store).delete('value:homeSnapshot');
-        deleting.onsuccess = () => (db.close(), resolve());
-        deleting.onerror = () => reject(deleting.error ?? new Error('kept home not deleted'));
-      };
+      open.onsuccess = () => resolve(open.result);
     });
+    const store = db.objectStoreNames[0]!;
+    const ask = <T>(run: (s: IDBObjectStore) => IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        const request = run(db.transaction(store, 'readwrite').objectStore(store));
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('kanvo-secure not read'));
+      });
+    // The home keeps itself once its calls are in: only then is the start after this one "with a kept home".
+    const until = Date.now() + 30_000;
+    while ((await ask((s) => s.get('value:homeSnapshot'))) === undefined) {
+      if (Date.now() > until) throw new Error('the home kept nothing');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    if (dropKeptHome) await ask((s) => s.delete('value:homeSnapshot'));
+    db.close();
   }, !keptHome);
   await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
   await page.close();
@@ -231,6 +248,19 @@ async function signedInWithColdCaches(context: BrowserContext, origin: string, k
 /** The build of the code before a change, when the run compares (`npm run bench -- --against <ref>`). */
 const baseDir = join(benchDir, 'base');
 const hasBase = existsSync(join(baseDir, 'index.html'));
+const baseDeployed = join(benchDir, 'base-deployed');
+
+/** Builds the code before the change as a deployment (from the sources `--against` exported); false without them. */
+function buildBaseDeployment(): boolean {
+  const source = join(benchDir, 'base-src');
+  if (!hasBase || !existsSync(join(source, 'index.html'))) return false;
+  const built = spawnSync(
+    'npx',
+    ['vite', 'build', '--bypass-lock', '--outDir', baseDeployed, '--emptyOutDir', '--logLevel', 'warn'],
+    { cwd: source, stdio: 'inherit', env: { ...process.env, ...serviceEnv, NODE_ENV: 'production' } },
+  );
+  return built.status === 0;
+}
 
 const loaded = (r: Rendered) =>
   `${r.elements} elements; ${r.scripts} scripts, ${r.scriptKb.toFixed(0)} KB over the wire` +
@@ -249,11 +279,14 @@ it('cold start of the app in demo mode and of the floor page', async () => {
     const floor: Rendered[] = [];
     // One warm-up round (the browser's own start-up), then the rounds side by side.
     for (let i = -1; i < runs; i++) {
-      const a = await coldStart(browser, appUrl, LIVE_HOME_MARKER);
-      const b = baseUrl ? await coldStart(browser, baseUrl, LIVE_HOME_MARKER) : null;
+      // The two builds take turns at going first.
+      const start = (url: string | null) => (url ? coldStart(browser, url, LIVE_HOME_MARKER) : null);
+      const baseFirst = i % 2 === 1 ? await start(baseUrl) : null;
+      const a = await start(appUrl);
+      const b = baseFirst ?? (i % 2 === 0 ? await start(baseUrl) : null);
       const f = await coldStart(browser, floorUrl, FLOOR);
       if (i < 0) continue;
-      app.push(a);
+      app.push(a!);
       if (b) base.push(b);
       floor.push(f);
     }
@@ -296,13 +329,71 @@ it('cold start of the app in demo mode and of the floor page', async () => {
         label: 'Cold start: ratio app in demo mode / floor',
         unit: 'x',
         samples: app.map((r, i) => r.at / floor[i]!.at),
-        goal: { max: 6.5, text: '≤ 6.5×' },
+        goal: { max: 6, text: '≤ 6×' },
       },
     ]);
   } finally {
     await browser.close();
   }
 });
+
+/** The requests a start waits on: the service's calls, their preflights and the connectivity probe. */
+const CALL_HOSTS = new Set<string>([DEMO_SETTINGS.apiHost, DEMO_SETTINGS.paymentHost]);
+const PROBE = new URL(DEMO_SETTINGS.probeUrl);
+const isWaitedOn = (r: Answered) => {
+  const host = r.host.split(':')[0]!;
+  return (
+    r.method === 'OPTIONS' || CALL_HOSTS.has(host) || (host === PROBE.hostname && r.path === PROBE.pathname)
+  );
+};
+
+interface Chain {
+  count: number;
+  waitMs: number;
+  /** What each request was: "preflight" or the path asked for. */
+  steps: string[];
+  /** When its first request arrived (epoch ms). */
+  firstAt: number;
+}
+
+/**
+ * The chain of requests the start waited on one after another before `r` rendered (each sent once
+ * the one before was answered, the longest in time of such chains), from the stand-in's log.
+ */
+function waitChain(log: Answered[], r: Rendered): Chain {
+  const until = r.origin + r.at;
+  const sent = log
+    .filter((a) => isWaitedOn(a) && a.arrivedAt >= r.origin && a.answeredAt <= until)
+    .sort((a, b) => a.arrivedAt - b.arrivedAt);
+  const none: Chain = { count: 0, waitMs: 0, steps: [], firstAt: Number.NaN };
+  const longest = (chains: Chain[]) => chains.reduce((top, c) => (c.waitMs > top.waitMs ? c : top), none);
+  const best: Chain[] = [];
+  sent.forEach((a, i) => {
+    const before = longest(best.filter((_, j) => sent[j]!.answeredAt <= a.arrivedAt));
+    best[i] = {
+      count: before.count + 1,
+      waitMs: before.waitMs + (a.answeredAt - a.arrivedAt),
+      steps: [...before.steps, a.method === 'OPTIONS' ? 'preflight' : a.path],
+      firstAt: before.count === 0 ? a.arrivedAt : before.firstAt,
+    };
+  });
+  return longest(best);
+}
+
+/** Gzip KB of the build's scripts that had come by `until` (ms from the page's origin). */
+function scriptKbBy(dir: string, r: Rendered, until: number): number {
+  const files = r.scriptFiles.filter(([, end]) => end <= until).map(([path]) => join(dir, path));
+  return (
+    files
+      .filter((file) => existsSync(file))
+      .reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0) / 1024
+  );
+}
+
+const APP_STARTED = 'app started (body[data-started])';
+
+/** The latency of a far network, added to every answer in the second set of starts. */
+const FAR_LATENCY_MS = 120;
 
 /** The throwaway certificate is made by openssl; a machine without it measures demo mode only. */
 const hasOpenssl = spawnSync('openssl', ['version']).status === 0;
@@ -317,47 +408,87 @@ it('cold start of a deployment, the service answered from outside the page', asy
     const deployed = join(benchDir, 'deployed');
     await buildDeployment(deployed);
     const origin = await serve(undefined, deployed);
+    const baseOrigin = buildBaseDeployment() ? await serve(undefined, baseDeployed) : null;
     const floorUrl = `${await serve('bench/floor/vite.config.ts', join(benchDir, 'floor'))}/`;
-    const standIn = await startStandInServer(origin);
+    const standIn = await startStandInServer(origin, ...(baseOrigin ? [baseOrigin] : []));
     const browser = await launchBrowser({ args: standIn.chromiumArgs });
     try {
-      const runs = repeat(5, 2);
-      const noKept: Rendered[] = [];
+      const runs = repeat(7, 2);
+      /** The starts with no kept home: this build and the one before the change, near and far. */
+      const bareStarts = [
+        { build: 'app', at: origin, latencyMs: 0 },
+        { build: 'app', at: origin, latencyMs: FAR_LATENCY_MS },
+        ...(baseOrigin
+          ? [
+              { build: 'base', at: baseOrigin, latencyMs: 0 },
+              { build: 'base', at: baseOrigin, latencyMs: FAR_LATENCY_MS },
+            ]
+          : []),
+      ];
+      const bare = new Map(bareStarts.map((start) => [start, [] as Rendered[]]));
       const first: Rendered[] = [];
       const second: Rendered[] = [];
       const third: Rendered[] = [];
       const floor: Rendered[] = [];
+      const chains = new Map<Rendered, ReturnType<typeof waitChain>>();
+      /** One start with `latencyMs` added to every answer, its chain of waits read from the stand-in's log. */
+      const timedStart = async (context: BrowserContext, latencyMs = 0, at = origin) => {
+        standIn.setLatency(latencyMs);
+        try {
+          const r = await startIn(context, `${at}/`, LIVE_HOME_MARKER);
+          chains.set(r, waitChain(standIn.log, r));
+          return r;
+        } finally {
+          standIn.setLatency(0);
+        }
+      };
       for (let i = -1; i < runs; i++) {
-        const bare = await phoneContext(browser);
+        const contexts = await Promise.all(bareStarts.map(() => phoneContext(browser)));
         const kept = await phoneContext(browser);
         try {
-          await signedInWithColdCaches(bare, origin, false);
+          for (const [k, start] of bareStarts.entries())
+            await signedInWithColdCaches(contexts[k]!, start.at, false);
           await signedInWithColdCaches(kept, origin, true);
-          const n = await startIn(bare, `${origin}/`, LIVE_HOME_MARKER);
-          const a = await startIn(kept, `${origin}/`, LIVE_HOME_MARKER);
-          const b = await startIn(kept, `${origin}/`, LIVE_HOME_MARKER);
-          const c = await startIn(kept, `${origin}/`, LIVE_HOME_MARKER);
+          // The starts with no kept home take turns at going first.
+          const turns = [...bareStarts.keys()];
+          if (i % 2 !== 0) turns.reverse();
+          const timed = new Map<number, Rendered>();
+          for (const k of turns) {
+            const start = bareStarts[k]!;
+            timed.set(k, await timedStart(contexts[k]!, start.latencyMs, start.at));
+          }
+          const a = await timedStart(kept);
+          const b = await timedStart(kept);
+          const c = await timedStart(kept);
           const f = await coldStart(browser, floorUrl, FLOOR);
+          standIn.log.length = 0;
           if (i < 0) continue;
-          noKept.push(n);
+          bareStarts.forEach((start, k) => bare.get(start)!.push(timed.get(k)!));
           first.push(a);
           second.push(b);
           third.push(c);
           floor.push(f);
         } finally {
-          await bare.close();
-          await kept.close();
+          await Promise.all([...contexts, kept].map((context) => context.close()));
         }
       }
+      const [noKept = [], far = [], baseNear, baseFar] = bareStarts.map((start) => bare.get(start)!);
       const ratio = (list: Rendered[], at: (r: Rendered) => number) =>
         list.map((r, k) => at(r) / floor[k]!.at);
       const live = (r: Rendered) => r.at;
       const keptHome = (r: Rendered) => r.steps[KEPT_HOME] ?? Number.NaN;
+      const chainOf = (r: Rendered) =>
+        chains.get(r) ?? { count: Number.NaN, waitMs: Number.NaN, steps: [], firstAt: Number.NaN };
+      const ownTime = (r: Rendered) => r.at - chainOf(r).waitMs;
       const starts = [
         ['signed-in member with no kept home and no cached file', noKept],
         ['signed-in member with a kept home, no cached file', first],
         ["the member's 2nd start (app-shell worker and its cache in place)", second],
         ["the member's 3rd start", third],
+      ] as const;
+      const network = [
+        ['+0 ms per answer', noKept, baseNear, undefined],
+        [`+${FAR_LATENCY_MS} ms per answer`, far, baseFar, { max: 3, text: '≤ 3×' }],
       ] as const;
       writeFigures('deployed_start', [
         ...starts.map(([who, list]) => ({
@@ -376,6 +507,67 @@ it('cold start of a deployment, the service answered from outside the page', asy
           samples: ratio(noKept, live),
           goal: { max: 4, text: '≤ 4×' },
         },
+        ...network.flatMap(([added, list, base, goal]) => [
+          {
+            label: `Network, no kept home, ${added}: live home tab rendered`,
+            unit: 'ms' as const,
+            samples: list.map(live),
+          },
+          ...stepNames(list)
+            .filter((name) => name !== KEPT_HOME)
+            .map((name) => ({
+              label: `Network, no kept home, ${added}: navigation start → ${name}`,
+              unit: 'ms' as const,
+              samples: list.map((r) => r.steps[name] ?? Number.NaN),
+            })),
+          {
+            label: `Network, no kept home, ${added}: navigation start → the first request of the chain sent`,
+            unit: 'ms' as const,
+            samples: list.map((r) => chainOf(r).firstAt - r.origin),
+          },
+          {
+            label: `Network, no kept home, ${added}: sequential requests before the live home (calls, preflights and probes, from the stand-in's log)`,
+            unit: 'count' as const,
+            samples: list.map((r) => chainOf(r).count),
+            note: `${added.startsWith('+0') ? 'requests queued for a connection read as sequential here; ' : ''}last run: ${chainOf(list[list.length - 1]!).steps.join(' → ')}`,
+          },
+          {
+            label: `Network, no kept home, ${added}: waits on that chain`,
+            unit: 'ms' as const,
+            samples: list.map((r) => chainOf(r).waitMs),
+          },
+          {
+            label: `Network, no kept home, ${added}: ratio own time (live home − waits on the chain) / floor`,
+            unit: 'x' as const,
+            samples: ratio(list, ownTime),
+            ...(goal ? { goal } : {}),
+          },
+          ...(base
+            ? [
+                {
+                  label: `Network, no kept home, ${added}: the code before the change (${process.env.BENCH_BASE_REF ?? 'base'}), ratio own time / floor`,
+                  unit: 'x' as const,
+                  samples: ratio(base, ownTime),
+                },
+                {
+                  label: `Network, no kept home, ${added}: live home, this code ÷ the code before the change (pairs of one round)`,
+                  unit: 'x' as const,
+                  samples: list.map((r, k) => r.at / base[k]!.at),
+                },
+              ]
+            : []),
+        ]),
+        {
+          label: 'Network: script fetched before "app started", gzip (no kept home, +0 ms)',
+          unit: 'KB',
+          samples: noKept.map((r) => scriptKbBy(deployed, r, r.steps[APP_STARTED] ?? Number.NaN)),
+        },
+        {
+          label: 'Network: script fetched before the live home, gzip (no kept home, +0 ms)',
+          unit: 'KB',
+          samples: noKept.map((r) => scriptKbBy(deployed, r, r.at)),
+          goal: { max: 160, text: '≤ 160 KB' },
+        },
         ...(
           [
             ['2nd', second],
@@ -386,7 +578,7 @@ it('cold start of a deployment, the service answered from outside the page', asy
             label: `Cold start: ratio returning member, ${nth} start → kept home shown / floor`,
             unit: 'x' as const,
             samples: ratio(list, keptHome),
-            goal: { max: 2.5, text: '≤ 2.5×' },
+            goal: { max: 2, text: '≤ 2×' },
           },
           {
             label: `Cold start: ratio returning member, ${nth} start → live home / floor`,
@@ -519,7 +711,8 @@ it("first tap → content of the heaviest pages, against the floor page's render
   try {
     const runs = repeat(5, 2);
     for (let i = -1; i < runs; i++) {
-      for (const [build, url] of builds) {
+      // The two builds take turns at going first.
+      for (const [build, url] of i % 2 === 0 ? builds : [...builds].reverse()) {
         const context = await phoneContext(browser);
         try {
           const { page, cdp } = await demoHome(context, url);

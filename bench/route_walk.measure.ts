@@ -60,12 +60,40 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
+/** Snapshot node types that are not the page's objects: compiled code, the browser's own objects, roots. */
+const NOT_OBJECTS = new Set(['code', 'native', 'synthetic']);
+
+/**
+ * The page's objects in the JS heap after a full collection (a snapshot collects first), in MB:
+ * what the heap holds but the code the engine compiled as functions ran hot, and the browser's own.
+ */
+async function objectsMb(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (!NOT_OBJECTS.has(types[nodes[at + type]!]!)) bytes += nodes[at + size]!;
+  }
+  return bytes / 1024 / 1024;
+}
+
 it('heap over walks of every route in Chromium', async () => {
   const url = await serveApp();
   const browser = await launchBrowser();
   const routes = ROUTES.filter(([path]) => !NOT_BUILT_ROUTES.includes(path));
   const growth: number[] = [];
   const heaps: number[] = [];
+  const objectGrowth: number[] = [];
   try {
     for (let run = 0; run < repeat(2, 1); run++) {
       const context = await phoneContext(browser);
@@ -76,6 +104,7 @@ it('heap over walks of every route in Chromium', async () => {
         const cdp = await context.newCDPSession(page);
         await cdp.send('HeapProfiler.enable');
         const after: number[] = [];
+        const objects: number[] = [];
         for (let walk = 0; walk < WALKS; walk++) {
           for (const [path, data, over] of routes) {
             if (over) await open(page, over[0], over[1]);
@@ -83,10 +112,12 @@ it('heap over walks of every route in Chromium', async () => {
             await backHome(page);
           }
           after.push(await heapMb(cdp));
+          objects.push(await objectsMb(cdp));
         }
         heaps.push(...after);
         // The first walk loads every page's code; what the later walks add is what they keep.
         growth.push((after[WALKS - 1]! - after[0]!) / (WALKS - 1));
+        objectGrowth.push((objects[WALKS - 1]! - objects[0]!) / (WALKS - 1));
       } finally {
         await context.close();
       }
@@ -102,6 +133,11 @@ it('heap over walks of every route in Chromium', async () => {
         unit: 'MB',
         samples: growth,
         goal: { max: 0.25, text: '≤ 0.25 MB' },
+      },
+      {
+        label: `Memory, Chromium: the same growth without compiled code (the page's objects in a heap snapshot)`,
+        unit: 'MB',
+        samples: objectGrowth,
       },
     ]);
   } finally {

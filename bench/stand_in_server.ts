@@ -44,8 +44,21 @@ const body = (request: IncomingMessage): Promise<Buffer> =>
     request.on('error', reject);
   });
 
+/** One request the stand-in answered: when it arrived and when its answer was sent (wall clock, ms). */
+export interface Answered {
+  method: string;
+  host: string;
+  path: string;
+  arrivedAt: number;
+  answeredAt: number;
+}
+
 export interface StandInServer {
   port: number;
+  /** Every request answered so far, in the order they arrived. */
+  readonly log: Answered[];
+  /** Holds every answer (preflights and the probe included) this long from now on, as a far network would. */
+  setLatency(ms: number): void;
   /** Chromium's flags that send the service hosts here and accept the throwaway certificate. */
   chromiumArgs: string[];
   close(): Promise<void>;
@@ -53,19 +66,21 @@ export interface StandInServer {
 
 /**
  * The stand-in's handlers answering over HTTPS from this process, outside the page: the service
- * hosts and the reCAPTCHA script host resolve here; requests from `appOrigin` get CORS answers.
+ * hosts and the reCAPTCHA script host resolve here; requests from the `appOrigins` get CORS answers.
  */
-export async function startStandInServer(appOrigin: string): Promise<StandInServer> {
+export async function startStandInServer(...appOrigins: string[]): Promise<StandInServer> {
   const handlers = createHandlers(scenarios.default().service);
-  const cors = corsHeaders(appOrigin);
-  const answer = async (request: IncomingMessage, response: ServerResponse) => {
+  const log: Answered[] = [];
+  let latencyMs = 0;
+  const answer = async (request: IncomingMessage, response: ServerResponse, cors: Record<string, string>) => {
     const url = new URL(request.url ?? '/', `https://${request.headers.host ?? 'localhost'}`);
     if (url.href.startsWith(RECAPTCHA_SCRIPT)) {
       response.writeHead(200, { 'content-type': 'text/javascript' }).end(fakeRecaptcha);
       return;
     }
     if (request.method === 'OPTIONS') {
-      response.writeHead(204, cors).end();
+      // Kept by no start: each start pays its preflights, as the first of a browser session does.
+      response.writeHead(204, { ...cors, 'access-control-max-age': '0' }).end();
       return;
     }
     const sent = await body(request);
@@ -90,13 +105,35 @@ export async function startStandInServer(appOrigin: string): Promise<StandInServ
     response.end(Buffer.from(await answered.arrayBuffer()));
   };
   const server: Server = createServer(throwawayCertificate(), (request, response) => {
-    answer(request, response).catch(() => response.writeHead(500, cors).end());
+    const entry: Answered = {
+      method: request.method ?? 'GET',
+      host: request.headers.host ?? '',
+      path: (request.url ?? '/').split('?')[0]!,
+      arrivedAt: Date.now(),
+      answeredAt: Number.NaN,
+    };
+    log.push(entry);
+    response.on('finish', () => (entry.answeredAt = Date.now()));
+    const held = latencyMs;
+    // The answer is ready at once; it leaves after the added latency.
+    if (held > 0) {
+      const write = response.end.bind(response);
+      response.end = ((...args: Parameters<typeof write>) => {
+        setTimeout(() => write(...args), Math.max(0, entry.arrivedAt + held - Date.now()));
+        return response;
+      }) as typeof response.end;
+    }
+    const origin = appOrigins.find((o) => o === request.headers.origin) ?? appOrigins[0]!;
+    const cors = corsHeaders(origin);
+    answer(request, response, cors).catch(() => response.writeHead(500, cors).end());
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();
   if (!address || typeof address === 'string') throw new Error('the stand-in server has no port');
   return {
     port: address.port,
+    log,
+    setLatency: (ms) => (latencyMs = ms),
     chromiumArgs: [
       `--host-resolver-rules=${HOSTS.map((host) => `MAP ${host} 127.0.0.1:${address.port}`).join(', ')}`,
       '--ignore-certificate-errors',

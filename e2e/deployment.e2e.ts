@@ -174,6 +174,11 @@ describe('a deployment with Firebase settings and no way out to vendor hosts', (
       ]),
     );
     expect(frames).not.toContain('https:');
+    // The service's connections open while the scripts load.
+    const preconnects = await page
+      .locator('link[rel="preconnect"]')
+      .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+    expect(preconnects).toEqual(expect.arrayContaining(['https://api.kanvo.demo', 'https://www.kanvo.demo']));
     await app.waitForRoute('/onboarding', { timeout: 30_000 });
     await app.relaunch();
     await app.waitForRoute('/login', { timeout: 30_000 });

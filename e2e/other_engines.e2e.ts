@@ -117,7 +117,7 @@ describe.each(ENGINES)('the main road in %s', (engine) => {
     tab = null;
   });
 
-  it('signs in, gets the pushes, fills a loan form, compares recommendations, keeps a form over a reload, compares recommendations and uploads', async () => {
+  it('signs in, gets the pushes, fills a loan form and keeps it over a reload, compares recommendations and uploads', async () => {
     // .ci/run installs the engines (as root); a machine without them fails here, never passes over the road.
     expect(engineInstalled(engine), `${engine} is installed (see .ci/run)`).toBe(true);
     tab = await openEngine(engine, inject('appUrl'));

@@ -16,9 +16,15 @@ import { HomeSnapshots } from '@/app/services/session/home_snapshot';
 import { PageStackKeeper } from '@/app/services/session/page_stack_keeper';
 import { UserService } from '@/app/services/session/user_service';
 import { SecureStorage } from '@/core/storage/secure_storage';
+import { StartUpHeads } from '@/app/modules/splashscreen/controllers/start_up_head';
 
 /** Platform, registrations, locale, then the root app on route "/". */
 export async function startApp(root: Root): Promise<void> {
+  const locale = window.navigator.language || 'id-ID';
+  // The texts' chunk loads while the platform and the registrations start.
+  const translations = registerAppTranslations(locale);
+  // Its failure is met where it is awaited, below.
+  translations.catch(() => {});
   await startPlatform(config());
   const seed = await startDemoMode(config());
   if (!config().demoMode) void registerAppShell();
@@ -26,8 +32,7 @@ export async function startApp(root: Root): Promise<void> {
   await seedDevice(seed);
   // A returning member's kept home is read while the app starts, for the splash to show.
   di.find(HomeSnapshots).prefetchForStoredMember();
-  const locale = window.navigator.language || 'id-ID';
-  await registerAppTranslations(locale);
+  await translations;
   tellStorageProblems();
   window.addEventListener('languagechange', () => setDeviceLocale(window.navigator.language));
   document.title = 'KANVO';
@@ -44,7 +49,11 @@ export async function startApp(root: Root): Promise<void> {
       <Main locale={locale} />
     </StrictMode>,
   );
-  if (navigator.hasRoute('/')) void navigator.offAllNamed('/');
+  if (navigator.hasRoute('/')) {
+    void navigator.offAllNamed('/');
+    // The splash's first calls leave now, while its chunk loads.
+    StartUpHeads.send();
+  }
   document.body.dataset.started = 'true';
   precacheAppShellAfter(firstScreenShown());
 }

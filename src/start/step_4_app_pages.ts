@@ -2,18 +2,23 @@ import type { PageModule, RouteDefinition } from '@/core/base/navigator';
 import { ROUTE_PATHS, type FeatureRoutes } from '@/app/routes/app_routes';
 import { DataDomains, EVERY_DEFERRED_DOMAIN, type DeferredDomain } from '@/app/data/domains/data_domains';
 import { loadActionTypeRoutes } from '@/app/services/handlers/action_type_routes';
+import { FirstReads, type FirstReadsOf } from '@/app/routes/first_reads';
 
-const features = import.meta.glob<FeatureRoutes>('/src/app/modules/*/routes.ts', {
-  eager: true,
-  import: 'routes',
-});
+/** Each feature's routes, and the first reads of those of its pages that have one. */
+const features = Object.values(
+  import.meta.glob<{ routes: FeatureRoutes; firstReads?: FirstReadsOf }>('/src/app/modules/*/routes.ts', {
+    eager: true,
+  }),
+);
+
+const firstReads: FirstReadsOf = Object.assign({}, ...features.map((feature) => feature.firstReads ?? {}));
 
 /**
  * The page chunk of each built route, loaded on first push. A route no feature builds yet cannot be
  * opened (the navigator refuses it).
  */
 const pageLoaders: FeatureRoutes = {
-  ...Object.assign({}, ...Object.values(features)),
+  ...Object.assign({}, ...features.map((feature) => feature.routes)),
   '/home': () => import('./home_tabs').then((m) => m.homePageModule),
 };
 
@@ -39,16 +44,29 @@ const DOMAIN_SERVICES: Partial<Record<DeferredDomain, () => Promise<unknown>>> =
     ]),
 };
 
-/** The page's chunk, with the data domains its binding finds registered before it runs. */
-const withDomains = (path: string, load: () => Promise<PageModule>) => async (): Promise<PageModule> => {
-  const domains = PAGE_DOMAINS[path] ?? EVERY_DEFERRED_DOMAIN;
-  const [page] = await Promise.all([
-    load(),
-    DataDomains.load(domains),
-    ...domains.map((domain) => DOMAIN_SERVICES[domain]?.()),
-  ]);
-  return page;
-};
+/**
+ * The page's chunk, with the data domains its binding finds registered before it runs; the page's
+ * first read (if it has one) goes out at once, beside them.
+ */
+const withDomains =
+  (path: string, load: () => Promise<PageModule>) =>
+  async (push?: { args: unknown }): Promise<PageModule> => {
+    const read = push ? (firstReads[path as keyof FirstReadsOf]?.(push.args) ?? null) : null;
+    if (read) FirstReads.start(path, read);
+    const domains = PAGE_DOMAINS[path] ?? EVERY_DEFERRED_DOMAIN;
+    try {
+      const [page] = await Promise.all([
+        load(),
+        DataDomains.load(domains),
+        ...domains.map((domain) => DOMAIN_SERVICES[domain]?.()),
+      ]);
+      return page;
+    } catch (error) {
+      // The page is not bound: its read is not left for a later push.
+      if (read) FirstReads.take(path);
+      throw error;
+    }
+  };
 
 let routes: readonly RouteDefinition[] | null = null;
 

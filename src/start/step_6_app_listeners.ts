@@ -1,11 +1,14 @@
+import { preloadOnPress } from '@/core/base/entry_preload';
+import { navigator } from '@/core/base/navigator';
 import { startDeeplinkListeners } from '@/app/services/handlers/deeplink_handler';
 import { startNotificationListeners } from '@/app/services/session/local_notification_service';
 
 /**
  * Listeners started once by the root: deep links and the install referrer, then local notifications
- * and push messages (the launch message, foreground and tapped messages). Returns a function that stops them.
+ * and push messages (the launch message, foreground and tapped messages); a pressed page entry loads
+ * its page's chunk. Returns a function that stops them.
  */
 export function startAppListeners(): () => void {
-  const stops = [startDeeplinkListeners(), startNotificationListeners()];
+  const stops = [startDeeplinkListeners(), startNotificationListeners(), preloadOnPress(document, navigator)];
   return () => stops.forEach((stop) => stop());
 }

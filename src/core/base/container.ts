@@ -88,6 +88,13 @@ export class Container {
     this.fallbacks.set(token, { factory, instance: undefined });
   }
 
+  /** The types a route's binding registered that are still held for it. */
+  registeredIn(scope: string): Token<unknown>[] {
+    return [...this.entries]
+      .filter(([, list]) => list.some((entry) => entry.scope === scope))
+      .map(([token]) => token);
+  }
+
   isRegistered<T>(token: Token<T>): boolean {
     return this.entries.has(token);
   }

@@ -9,8 +9,11 @@ export interface PageModule {
 
 export interface RouteDefinition {
   path: string;
-  /** Loads the page's chunk; null while the page is not built (the route cannot be opened). */
-  page: (() => Promise<PageModule>) | null;
+  /**
+   * Loads the page's chunk, given the push it is loaded for (a preload gives none); null while the
+   * page is not built (the route cannot be opened).
+   */
+  page: ((push?: { args: unknown }) => Promise<PageModule>) | null;
 }
 
 export type OverlayKind = 'dialog' | 'bottomSheet';
@@ -296,7 +299,7 @@ export class Navigator {
     const route = this.routes.get(path);
     if (!route) throw new Error(`Unknown route ${path}`);
     if (!route.page) throw new Error(`Route ${path} has no page yet`);
-    const module = await route.page().catch((error: unknown) => {
+    const module = await route.page({ args }).catch((error: unknown) => {
       throw new PageLoadError(path, error);
     });
     const id = `page-${this.nextId++}`;

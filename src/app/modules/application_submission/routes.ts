@@ -1,5 +1,7 @@
 import type { FeatureRoutes } from '@/app/routes/app_routes';
-import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import { di } from '@/core/base/container';
+import { readOf, type FirstReadsOf } from '@/app/routes/first_reads';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 import type { ApplicationResponse } from '@/app/data/models/application/application_response';
 import type { PreDraftResponse } from '@/app/data/models/pre_draft/pre_draft_response';
 
@@ -127,4 +129,17 @@ export const routes: FeatureRoutes = {
     import('./phase_2/mandatory_page/mandatory_spouse/mandatory_spouse_module').then(
       (m) => m.mandatorySpouseModule,
     ),
+};
+
+export const firstReads: FirstReadsOf = {
+  '/kanvo-app-fase2': (args) => {
+    const uid = NavArgsModel.of(args).data;
+    if (typeof uid !== 'string' || uid === '') return null;
+    return readOf(
+      uid,
+      'application',
+      () => import('@/app/data/repositories/application_repository'),
+      (m) => di.find(m.ApplicationRepository).getApplicationDetail(uid),
+    );
+  },
 };

@@ -1,5 +1,7 @@
 import type { FeatureRoutes } from '@/app/routes/app_routes';
-import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import { di } from '@/core/base/container';
+import { readOf, type FirstReadsOf, type StartedRead } from '@/app/routes/first_reads';
+import { NavArgsModel } from '@/app/routes/nav_args_model';
 import type { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
 
 declare module '@/app/routes/route_types' {
@@ -34,4 +36,19 @@ export const routes: FeatureRoutes = {
     import('./form_step_2/form_step2_dazoded_module').then((m) => m.formStep2DazodedModule),
   '/cart-dazoded-compare': () =>
     import('./cart_dazoded_compare/cart_dazoded_compare_module').then((m) => m.cartDazodedCompareModule),
+};
+
+const cartRead = (uid: string | null | undefined): StartedRead | null =>
+  uid == null
+    ? null
+    : readOf(
+        uid,
+        'cart',
+        () => import('@/app/data/repositories/cart_repository'),
+        (m) => di.find(m.CartRepository).getCartByID(uid),
+      );
+
+export const firstReads: FirstReadsOf = {
+  '/recommended-dazoded': (args) => cartRead(NavArgsModel.of<PropertyCategoryRequest>(args).data?.cartUID),
+  '/cart-dazoded-compare': (args) => cartRead(NavArgsModel.of<string>(args).data),
 };

@@ -1,4 +1,6 @@
 import type { FeatureRoutes } from '@/app/routes/app_routes';
+import { di } from '@/core/base/container';
+import { readOf, type FirstReadsOf } from '@/app/routes/first_reads';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
 
 declare module '@/app/routes/route_types' {
@@ -19,5 +21,15 @@ export const routes: FeatureRoutes = {
   '/detail-developer-partner': () =>
     import('./developer_partner_detail/developer_partner_detail_module').then(
       (m) => m.developerPartnerDetailModule,
+    ),
+};
+
+export const firstReads: FirstReadsOf = {
+  '/kanvo-partner': () =>
+    readOf(
+      undefined,
+      'product',
+      () => import('@/app/data/repositories/product_repository'),
+      (m) => di.find(m.ProductRepository).getBankPartner(),
     ),
 };

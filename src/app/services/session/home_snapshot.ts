@@ -33,8 +33,8 @@ type SnapshotStorage = Pick<SecureStorage, 'getData' | 'setData'>;
  * while the splash's calls run, so the splash can show it and the home tab finds it already read.
  */
 export class HomeSnapshots {
-  /** The last read for the stored member, once it has completed. */
-  private early: { uid: string; snapshot: HomeSnapshot } | null = null;
+  /** The last read for the stored member, once it has completed (its snapshot null when none was kept). */
+  private early: { uid: string; snapshot: HomeSnapshot | null } | null = null;
 
   constructor(
     private readonly storage: () => SnapshotStorage,
@@ -80,13 +80,18 @@ export class HomeSnapshots {
     const uid = member === null ? null : readString(member, 'uid');
     if (uid === null) return null;
     const snapshot = await this.read(uid);
-    if (snapshot !== null) this.early = { uid, snapshot };
+    this.early = { uid, snapshot };
     return snapshot;
   }
 
   /** The snapshot start-up has read by now for this member, if any (no wait). */
   readAlready(uid: string | null): HomeSnapshot | null {
     return this.early !== null && this.early.uid === uid ? this.early.snapshot : null;
+  }
+
+  /** Whether start-up has read this member's kept home by now, whether it found one or not. */
+  hasRead(uid: string | null): boolean {
+    return this.early !== null && this.early.uid === uid;
   }
 
   /** Keeps the member's home for the next start; a failure is only logged. */

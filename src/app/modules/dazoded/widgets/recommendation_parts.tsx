@@ -50,7 +50,12 @@ export function CartBar({ count, onCompare }: { count: number; onCompare: () => 
           ))}
         </span>
       </div>
-      <button type="button" className="rec-cart-bar__compare" onClick={onCompare}>
+      <button
+        type="button"
+        className="rec-cart-bar__compare"
+        data-opens="/cart-dazoded-compare"
+        onClick={onCompare}
+      >
         {tr('compareButtonText')}
       </button>
     </Page.Footer>

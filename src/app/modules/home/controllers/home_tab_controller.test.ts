@@ -570,6 +570,26 @@ describe('HomeTabController last home', () => {
     expect(next.calls).toEqual([]);
   });
 
+  it.each([
+    ['a member with nothing kept', false, true],
+    ['a guest', true, false],
+  ])("%s: the first frame holds the application cards' place", (_who, guest, loading) => {
+    const w = world({ guest });
+    w.controller.start();
+    expect(w.controller.isLoadingPreDraft).toBe(loading);
+    expect(w.calls).toEqual([]);
+  });
+
+  it('does not read again a kept home start-up has found missing: the loads go first', async () => {
+    const w = world();
+    w.storage.set('auth', { uid: 'member-0001' });
+    expect(await w.snapshots.forStoredMember()).toBeNull();
+    const read = vi.spyOn(w.snapshots, 'read');
+    await w.controller.init();
+    expect(read).not.toHaveBeenCalled();
+    expect(w.calls).toContain('getCartCount');
+  });
+
   it('keeps nothing for a guest', async () => {
     const guest = world({ guest: true });
     await guest.controller.init();

@@ -130,7 +130,10 @@ export class HomeTabController extends Controller {
   override onInit(): void {
     void AnalyticsMethod.setCurrentScreen('SN - Home');
     // The home start-up has already read (the splash showed it) is on the tab's first frame.
-    if (this.signedIn) this.applySnapshot(this.services.snapshots().readAlready(this.memberUid));
+    if (!this.signedIn) return;
+    this.applySnapshot(this.services.snapshots().readAlready(this.memberUid));
+    // Without one, the cards' placeholder holds their place from that frame: the load follows at once.
+    this.isLoadingPreDraft = this.preDrafts.length === 0;
   }
 
   private get memberUid(): string | null {
@@ -146,7 +149,9 @@ export class HomeTabController extends Controller {
    * all. A member's last home is shown at once while it loads, and kept for the next start.
    */
   async init(): Promise<void> {
-    if (this.signedIn && !this.snapshotShown) await this.showSnapshot();
+    // What start-up has read already is not read again (the calls wait for this read).
+    if (this.signedIn && !this.snapshotShown && !this.services.snapshots().hasRead(this.memberUid))
+      await this.showSnapshot();
     const loads: Promise<void>[] = [this.getUserData()];
     if (this.signedIn) loads.push(this.getCartCount(), this.getPreDraftInfo(), this.getNotificationCount());
     loads.push(this.getBannerPromoList(), this.getArticleList());

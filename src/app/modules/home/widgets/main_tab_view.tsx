@@ -240,6 +240,7 @@ export function KanvoPartnerSection({ controller }: { controller: HomeTabControl
           <button
             type="button"
             className={`kanvo-partner__link ${AppText.styleTextBody12({ colorText: 'teal', fontWeight: 700 })}`}
+            data-opens="/kanvo-partner"
             onClick={() => controller.onTapPartner()}
           >
             {tr('readMore')}

@@ -13,6 +13,7 @@ import { homeFirstLoad } from '@/app/services/session/home_first_load';
 import { KEPT_REGISTRATION_KEY, RegistrationKeeper } from '@/app/services/session/registration_keeper';
 import { HomeSnapshots } from '@/app/services/session/home_snapshot';
 import { ONBOARDING_CONTENTS_WAIT_MS, SplashscreenController } from './splashscreen_controller';
+import { StartUpHeads } from './start_up_head';
 
 const mock = startMockService();
 afterAll(() => mock.stop());
@@ -493,5 +494,34 @@ describe('SplashscreenController master lists', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('SplashscreenController with its first steps sent ahead by start-up', () => {
+  const serverTimeCalls = () =>
+    mock.state.requests.filter((request) => request.startsWith('GET /version/server-utc-time'));
+
+  beforeEach(() => void StartUpHeads.take());
+
+  it('goes on from the server time sent before it existed', async () => {
+    mock.state.serverTimeDiffMs = 1500;
+    StartUpHeads.send();
+    await vi.waitFor(() => expect(serverTimeCalls()).toHaveLength(1));
+    expect(mock.state.requests).toHaveLength(1);
+    await runSplash();
+    await routed();
+    expect(serverTimeCalls()).toHaveLength(1);
+    expect(await env.storage.getData('timeServer')).toBe(1500);
+    expect(navigator.currentRoute).toBe('/onboarding');
+  });
+
+  it('takes them for one opening of "/" only: the next one sends its own', async () => {
+    StartUpHeads.send();
+    await runSplash();
+    await routed();
+    env.links.length = 0;
+    await runSplash();
+    await routed();
+    expect(serverTimeCalls()).toHaveLength(2);
   });
 });

@@ -26,6 +26,7 @@ import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { PackageInfo } from '@/platform/package_info';
 import { storeListingUrl } from './app_store_listing';
 import { PushTokenRefresh } from './push_token_refresh';
+import { StartUpHeads } from './start_up_head';
 import { StartUpSteps } from './start_up_steps';
 
 const ONBOARDING_CONTENT_TYPE = 'Onboarding';
@@ -107,9 +108,11 @@ export class SplashscreenController extends Controller {
       .database.catch((error: unknown) => devLog.log(`error opening the database early: ${String(error)}`));
     // Side by side, as none needs another: the routing's connectivity check (sharing the probe of
     // the server-time call's own check), the server time and the clearing of the plain preferences.
-    const online = NetworkConnection.check();
+    // Start-up may have sent the first two already.
+    const head = StartUpHeads.take();
+    const online = head?.online ?? NetworkConnection.check();
     const [serverTime] = await Promise.all([
-      this.commonRepository.getServerTime(),
+      head?.serverTime ?? this.commonRepository.getServerTime(),
       di.find(Storage).clearAllDataSharedPreferences(),
     ]);
     if (serverTime) await CommonMethod.saveTimeServer(serverTime.offsetMillis());

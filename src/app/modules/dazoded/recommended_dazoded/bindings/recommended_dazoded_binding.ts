@@ -1,5 +1,6 @@
 import { di } from '@/core/base/container';
 import type { NavArgsModel } from '@/app/routes/nav_args_model';
+import { answeredFirstBy, FirstReads } from '@/app/routes/first_reads';
 import { RouteBinding } from '@/app/routes/route_binding';
 import type { DataOf } from '@/app/routes/route_types';
 import { CartRepository } from '@/app/data/repositories/cart_repository';
@@ -12,11 +13,16 @@ export class RecommendedDazodedBinding extends RouteBinding<'/recommended-dazode
   protected register(args: NavArgsModel<DataOf<'/recommended-dazoded'>>): void {
     di.put(
       RecommendedDazodedController,
-      new RecommendedDazodedController(di.find(ProductRepository), di.find(CartRepository), args, {
-        ...defaultCartPages(),
-        categoryUid: categoryUidOf,
-        productFeatures: () => di.find(MasterListHandler).getProductFeature(),
-      }),
+      new RecommendedDazodedController(
+        di.find(ProductRepository),
+        answeredFirstBy(di.find(CartRepository), 'getCartByID', FirstReads.take('/recommended-dazoded')),
+        args,
+        {
+          ...defaultCartPages(),
+          categoryUid: categoryUidOf,
+          productFeatures: () => di.find(MasterListHandler).getProductFeature(),
+        },
+      ),
     );
   }
 }

@@ -202,6 +202,26 @@ describe('RecommendedDazodedController loading', () => {
     });
   });
 
+  it('asks for page 1 beside the top picks once the cart is read, and loads until both have come', async () => {
+    const f = fakes(45);
+    let answerPicks = () => {};
+    f.products.getRecommendationBankProductList = () =>
+      new Promise((resolve) => (answerPicks = () => resolve(productsOf(100, 2))));
+    const controller = new RecommendedDazodedController(
+      f.products,
+      f.carts,
+      new NavArgsModel({ data: primary() }),
+      services({ inactive: [], empty: [], compare: [], step1: [] }),
+    );
+    controller.markReady();
+    await expect.poll(() => f.calls.map((c) => c.page)).toEqual([1]);
+    expect(controller.products).toHaveLength(20);
+    expect(controller.isLoading).toBe(true);
+    answerPicks();
+    await expect.poll(() => controller.isLoading).toBe(false);
+    expect(controller.recommendedProducts).toHaveLength(2);
+  });
+
   it('a failed first page is shown with a retry, not as an empty list', async () => {
     const { controller, products } = await openPage(primary());
     products.getPropertyProductListPagination = async () => ProductPaginationResponse.empty();

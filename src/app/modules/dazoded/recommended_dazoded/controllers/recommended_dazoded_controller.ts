@@ -49,6 +49,9 @@ export class RecommendedDazodedController extends DazodedCartController {
   recommendedProducts: ProductResponse[] = [];
   products: ProductResponse[] = [];
   isLoadingMore = false;
+  /** The top picks are loading (beside page 1 at opening). */
+  isLoadingPicks = false;
+  isLoadingBanks = false;
   page = 1;
   pageSize = PAGE_SIZE;
   productFound = 0;
@@ -99,9 +102,9 @@ export class RecommendedDazodedController extends DazodedCartController {
     return !this.isLoading && this.cartProductCount === 0;
   }
 
-  /** The first load (and the retry): the cart, then the two lists and the banks. */
+  /** The first load (and the retry): the cart, then the top picks, page 1 and the banks side by side. */
   async init(ignoreLog: boolean): Promise<void> {
-    const ready = await this.withLoading(async () => {
+    await this.withLoading(async () => {
       this.cart = null;
       this.products = [];
       this.appliedSort = this.sortOptions[0] ?? SORT_RECOMMENDED;
@@ -109,19 +112,23 @@ export class RecommendedDazodedController extends DazodedCartController {
       this.update();
       await this.getCartDetail();
       this.cartLoadFailed = this.cart === null;
-      if (this.cartLoadFailed) return false;
+      if (this.cartLoadFailed) return;
       this.appliedSort = this.sortOptions[0]!;
-      const picks = this.getRecommendationProductList();
-      void this.getBankList();
-      await picks;
-      return true;
+      const picks = this.loadPicks();
+      void this.withLoading(() => this.getBankList(), 'isLoadingBanks');
+      await Promise.all([picks, this.loadPage(ignoreLog, false)]);
     }, 'isLoading');
-    if (ready) await this.getProductList(ignoreLog);
+  }
+
+  /** The top picks, under their own flag: they load beside page 1. */
+  private loadPicks(): Promise<void> {
+    return this.withLoading(() => this.getRecommendationProductList(), 'isLoadingPicks').then(
+      () => undefined,
+    );
   }
 
   private async loadLists(ignoreLog: boolean): Promise<void> {
-    await this.getRecommendationProductList();
-    await this.getProductList(ignoreLog);
+    await Promise.all([this.loadPicks(), this.getProductList(ignoreLog)]);
   }
 
   /** Reads the cart; the sort labels follow the journey's tenor. */
@@ -179,30 +186,35 @@ export class RecommendedDazodedController extends DazodedCartController {
     const journey = this.propertyCategoryRequest;
     if (journey === null) return;
     await this.withLoading(
-      async () => {
-        if (isLoadMore) {
-          this.page += 1;
-          void AnalyticsMethod.logEvent('RECN_LoadMoreProduct_Scroll');
-        } else {
-          this.page = 1;
-          this.listLoadFailed = false;
-        }
-        try {
-          const answer = await this.fetchPage(journey, ignoreLog);
-          if (answer !== null) {
-            this.page = answer.page ?? 0;
-            this.pageSize = answer.pageSize ?? 0;
-            this.productFound = answer.totalCount ?? 0;
-            const items = answer.items ?? [];
-            this.products = isLoadMore ? [...this.products, ...items] : items;
-            if (!isLoadMore) this.listLoadFailed = isFailedPage(answer);
-          }
-        } catch (error) {
-          devLog.log(`error get product ${String(error)}`);
-        }
-      },
+      () => this.loadPage(ignoreLog, isLoadMore),
       isLoadMore ? 'isLoadingMore' : 'isLoading',
     );
+  }
+
+  /** One page of the list into `products` (the caller holds the loading flag). */
+  private async loadPage(ignoreLog: boolean, isLoadMore: boolean): Promise<void> {
+    const journey = this.propertyCategoryRequest;
+    if (journey === null) return;
+    if (isLoadMore) {
+      this.page += 1;
+      void AnalyticsMethod.logEvent('RECN_LoadMoreProduct_Scroll');
+    } else {
+      this.page = 1;
+      this.listLoadFailed = false;
+    }
+    try {
+      const answer = await this.fetchPage(journey, ignoreLog);
+      if (answer !== null) {
+        this.page = answer.page ?? 0;
+        this.pageSize = answer.pageSize ?? 0;
+        this.productFound = answer.totalCount ?? 0;
+        const items = answer.items ?? [];
+        this.products = isLoadMore ? [...this.products, ...items] : items;
+        if (!isLoadMore) this.listLoadFailed = isFailedPage(answer);
+      }
+    } catch (error) {
+      devLog.log(`error get product ${String(error)}`);
+    }
   }
 
   private async fetchPage(

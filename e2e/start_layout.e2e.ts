@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './harness';
+
+const browser = useBrowser();
+
+declare global {
+  interface Window {
+    /** The class names of the elements each layout shift moved, noted from the first frame. */
+    __moved?: string[];
+  }
+}
+
+describe('the home while its first load comes in', () => {
+  it('keeps the sheet under the greeting in its place on a signed-in start with no kept home', async () => {
+    const app = await browser.openApp({
+      scenario: 'signedIn',
+      prepare: (context) =>
+        context.addInitScript(() => {
+          const moved: string[] = [];
+          window.__moved = moved;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries() as unknown as { sources: { node?: Node | null }[] }[])
+              for (const { node } of entry.sources) if (node instanceof Element) moved.push(node.className);
+          }).observe({ type: 'layout-shift', buffered: true });
+        }),
+    });
+    const home = await app.waitForRoute('/home');
+    await home.getByTestId('predraft-cards').waitFor();
+    await home.getByTestId('promo-carousel').waitFor();
+    const moved = await app.page.evaluate(() => window.__moved ?? []);
+    expect(moved.filter((name) => name.includes('home-tab__sheet'))).toEqual([]);
+  });
+});
+
+describe('the first splash', () => {
+  it('has its pattern picture fetched beside the app chunk, not after the chunk has run', async () => {
+    const app = await browser.openApp();
+    await app.page.getByTestId('splashscreen').first().waitFor();
+    const [pattern, appChunk] = await app.page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const find = (part: string) => entries.find((entry) => entry.name.includes(part));
+      const picture = find('bg_splash_screen_pattern');
+      const chunk = find('/start_app-');
+      return [picture?.startTime ?? null, chunk?.responseEnd ?? null];
+    });
+    expect(pattern).not.toBeNull();
+    expect(appChunk).not.toBeNull();
+    expect(pattern!).toBeLessThan(appChunk!);
+  });
+});
