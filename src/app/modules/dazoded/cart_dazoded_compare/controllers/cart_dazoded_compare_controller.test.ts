@@ -208,6 +208,32 @@ describe('CartDazodedCompareController submission', () => {
     expect(world.args().origin).toBe('/loading-stepper');
   });
 
+  it('a tap after the answer, while the stepper is still loading, sends nothing', async () => {
+    const controller = await openCompare();
+    let loadStepper!: () => void;
+    const stepperCode = new Promise<void>((resolve) => (loadStepper = resolve));
+    const stub = { view: () => null, binding: null };
+    navigator.setRoutes([
+      ...['/home', '/recommended-dazoded', '/cart-dazoded-compare', '/checking-fase-1', '/scoring'].map(
+        (path) => ({
+          path,
+          page: async () => stub,
+        }),
+      ),
+      { path: '/loading-stepper', page: () => stepperCode.then(() => stub) },
+    ]);
+    const submits = () => world.requests().filter((r) => r.startsWith('POST /carts/v3/cart-0001/submit'));
+    const first = controller.submitCart();
+    await vi.waitFor(() => expect(submits()).toHaveLength(1));
+    await settle(5);
+    await controller.submitCart();
+    loadStepper();
+    await first;
+    await settle(5);
+    expect(submits()).toHaveLength(1);
+    expect(world.stack().at(-1)).toBe('/loading-stepper');
+  });
+
   it('a back press on the stepper moves on to phase 1 at once, never back to the submitted cart', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const controller = await openCompare();

@@ -386,8 +386,9 @@ export class CartDazodedCompareController extends Controller {
         const pending = this.sameKindInProcess()?.status ?? null;
         const preDraft = await this.carts.submitCart(this.cartUid ?? '');
         loader._removeRoute();
-        if (pending !== null && isChangePreference(pending)) this.goScoring(preDraft.uid ?? '');
-        else this.goCheckPhase1(preDraft);
+        // The flag holds until the stepper is on screen, so a late tap finds no live button.
+        if (pending !== null && isChangePreference(pending)) await this.goScoring(preDraft.uid ?? '');
+        else await this.goCheckPhase1(preDraft);
       } catch (error) {
         loader._removeRoute();
         await this.onSubmitRefused(error);
@@ -417,8 +418,8 @@ export class CartDazodedCompareController extends Controller {
     }
   }
 
-  goCheckPhase1(preDraft: PreDraftResponse): void {
-    this.goLoadingStepper(() =>
+  goCheckPhase1(preDraft: PreDraftResponse): Promise<void> {
+    return this.goLoadingStepper(() =>
       AppNav.offNamedAboveHome(
         '/checking-fase-1',
         new NavArgsModel<PreDraftResponse>({ origin: '/loading-stepper', data: preDraft }),
@@ -426,8 +427,8 @@ export class CartDazodedCompareController extends Controller {
     );
   }
 
-  goScoring(uid: string): void {
-    this.goLoadingStepper(() =>
+  goScoring(uid: string): Promise<void> {
+    return this.goLoadingStepper(() =>
       AppNav.offNamedAboveHome(
         '/scoring',
         new NavArgsModel<string>({ origin: '/loading-stepper', data: uid }),
@@ -437,9 +438,9 @@ export class CartDazodedCompareController extends Controller {
 
   /**
    * Shows the stepper; `move` runs five seconds later, or at once when the member leaves the stepper
-   * before then: the submitted cart is never left on screen.
+   * before then: the submitted cart is never left on screen. Completes once the stepper shows.
    */
-  private goLoadingStepper(move: () => unknown): void {
+  private goLoadingStepper(move: () => unknown): Promise<void> {
     const prefix = eventPrefix(this.category, { refinance: 'MUL_' });
     void AnalyticsMethod.logEvent(`${prefix}CART_Submit_Btn_A`);
     const args = new NavArgsModel<string>({
@@ -455,7 +456,7 @@ export class CartDazodedCompareController extends Controller {
       void move();
     };
     const timer = setTimeout(moveOnce, PHASE_ONE_DELAY_MS);
-    RouteSteps.push('/loading-stepper', args)
+    return RouteSteps.push('/loading-stepper', args)
       .then((page) => void page?.closed.then(moveOnce))
       .catch((error: unknown) => devLog.log(`error goLoadingStepper: ${String(error)}`));
   }
