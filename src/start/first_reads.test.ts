@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { startMockService } from '@mock/node';
 import { di, type Token } from '@/core/base/container';
 import type { Controller } from '@/core/base/controller';
@@ -30,12 +30,12 @@ describe('a page first read', () => {
       navigator.setRoutes(AppPages.routes);
       const reads = () => mock.state.requests.filter((request) => request.startsWith(read));
       void navigator.toNamed(path, routeArgsFromPlain(path, { data, params: null }));
-      await expect.poll(() => navigator.currentRoute).toBe(path);
-      await expect.poll(reads).toHaveLength(1);
+      await vi.waitFor(() => expect(navigator.currentRoute).toBe(path));
+      await vi.waitFor(() => expect(reads()).toHaveLength(1));
 
       const controller = di.find(token);
       controller.markReady();
-      await expect.poll(() => controller.isLoading).toBe(false);
+      await vi.waitFor(() => expect(controller.isLoading).toBe(false));
       expect(reads()).toHaveLength(1);
     },
   );

@@ -1,6 +1,6 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { afterAll, expect, it } from 'vitest';
+import { afterAll, expect, it, vi } from 'vitest';
 import { startMockService } from '@mock/node';
 import { di } from '@/core/base/container';
 import { Controller } from '@/core/base/controller';
@@ -23,12 +23,17 @@ const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Pushes a route and waits until its page is on the stack (it may have opened something above it). */
 async function openOnTop(path: string, data: unknown): Promise<void> {
   const before = new Set(navigator.entries().map((entry) => entry.id));
+  const opened = () => navigator.entries().some((entry) => entry.path === path && !before.has(entry.id));
+  // Waits for the stack to change rather than for a clock: a loaded machine only makes it later.
+  const shown = new Promise<void>((resolve) => {
+    const stop = navigator.subscribe(() => {
+      if (!opened()) return;
+      stop();
+      resolve();
+    });
+  });
   void navigator.toNamed(path, routeArgsFromPlain(path, { data, params: null }));
-  await expect
-    .poll(() => navigator.entries().some((entry) => entry.path === path && !before.has(entry.id)), {
-      message: `${path} opens`,
-    })
-    .toBe(true);
+  await shown;
 }
 
 interface Closed {
@@ -68,7 +73,7 @@ it('a closed route leaves none of its registrations or controllers behind', asyn
   givenStartUp(mock);
   navigator.setRoutes(AppPages.routes);
   void navigator.toNamed(BASE);
-  await expect.poll(() => navigator.currentRoute).toBe(BASE);
+  await vi.waitFor(() => expect(navigator.currentRoute).toBe(BASE));
 
   const closed: Closed[] = [];
   for (const [path, data, over] of ROUTES) {
@@ -86,11 +91,14 @@ it('a closed route leaves none of its registrations or controllers behind', asyn
     controllers.filter(({ controller }) => !controller.deref()?.isClosed).map(({ name }) => name),
   ).toEqual(controllers.filter(({ controller }) => !controller.deref()).map(({ name }) => name));
   // Nothing else holds a closed page's controller: each goes with a collection.
-  await expect
-    .poll(async () => {
-      collectGarbage();
-      await settle();
-      return controllers.filter(({ controller }) => controller.deref() !== undefined).map(({ name }) => name);
-    })
-    .toEqual([]);
+  const held = () =>
+    controllers.filter(({ controller }) => controller.deref() !== undefined).map(({ name }) => name);
+  // A collection runs in a job of its own (a `deref` keeps its target until its job ends); timers of
+  // closed pages may still be running out, so it is tried again until they have.
+  for (let round = 0; round < 200; round++) {
+    await settle(round === 0 ? 0 : 50);
+    collectGarbage();
+    if (held().length === 0) break;
+  }
+  expect(held()).toEqual([]);
 }, 120_000);
