@@ -1,4 +1,5 @@
 import { Controller } from '@/core/base/controller';
+import { RouteSteps } from '@/app/services/handlers/route_steps';
 import { devLog } from '@/core/base/logger';
 import { NetworkException } from '@/core/network/network_exception';
 import { TextEditingController } from '@/core/widgets/custom_input_field/text_editing_controller';
@@ -55,10 +56,11 @@ export class ForgotPasswordController extends Controller {
         devLog.log(`forgot password token: ${response.token ? '***' : 'none'}`);
         void AnalyticsMethod.logEvent('AUTH_LS_ForgotPassword_Btn_A');
         const request = new RegisterOtpRequest({ phone, token: response.token, isSignupWithGoogle: false });
-        open(
-          AppNav.toNamed('/otp-page', new NavArgsModel({ origin: '/forgot-password', data: request })),
+        // The flag holds until the code page shows, so a late tap finds no live button.
+        await RouteSteps.push(
           '/otp-page',
-        );
+          new NavArgsModel({ origin: '/forgot-password', data: request }),
+        ).catch((error: unknown) => devLog.log(`error open /otp-page: ${String(error)}`));
       } catch (error) {
         this.showFailure(error);
       }

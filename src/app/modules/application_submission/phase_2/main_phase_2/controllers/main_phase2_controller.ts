@@ -1,4 +1,5 @@
 import { di } from '@/core/base/container';
+import { RouteSteps } from '@/app/services/handlers/route_steps';
 import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { numberValue } from '@/core/base/json_number';
@@ -279,7 +280,8 @@ export class MainPhase2Controller extends Controller {
       const sent = await this.repository.submitApplicationWithoutOTP(this.application.uid ?? '');
       if (sent) {
         CustomSnackBar.success(trParams('submissionPhase2Success', { param: wording }));
-        AppNav.offAllNamed('/home').catch((error: unknown) =>
+        // The flag holds until home shows, so a late tap finds no live button.
+        await RouteSteps.replaceAll('/home').catch((error: unknown) =>
           devLog.log(`error open /home: ${String(error)}`),
         );
       } else {
