@@ -581,10 +581,20 @@ async function confirmEach(app: AppSession, confirm: string): Promise<void> {
   }
 }
 
+/**
+ * From now on the page runs as on a slow phone: what comes between a write's answer and the page
+ * it opens takes long enough for the member's next tap to land.
+ */
+async function slowPhone(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+}
+
 /** Taps the row's button three times over 300 ms; resolves to how many writes the stand-in received. */
 async function writesOfSpreadTaps(row: WritingButton): Promise<number> {
   const app = await browser.openApp({ scenario: row.scenario });
   const button = await row.reach(app);
+  await slowPhone(app.page);
   const before = await requestsTo(app.page, row.write);
   await tapOver300Ms(button);
   if (row.confirm) await confirmEach(app, row.confirm);

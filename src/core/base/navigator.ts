@@ -76,6 +76,8 @@ export class Navigator {
   private history: HistoryLike | null = null;
   /** Routes whose page is being loaded for a push (a second push of one of them does nothing). */
   private readonly opening = new Set<string>();
+  /** Pages whose code is being loaded for any opening (push or replace). */
+  private pageLoads = 0;
   /** Called once each time a page comes to the top (analytics route observer); not again when an overlay above it closes. */
   onPageShown: ((path: string) => void) | null = null;
   private shownPageId: string | null = null;
@@ -280,6 +282,11 @@ export class Navigator {
     this.changed();
   }
 
+  /** Whether a page is being loaded to be opened: the shown page is about to be covered or replaced. */
+  get isOpeningPage(): boolean {
+    return this.pageLoads > 0;
+  }
+
   private topPage(): LiveEntry | undefined {
     for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i]!.kind === 'page') return this.stack[i];
     return undefined;
@@ -299,9 +306,13 @@ export class Navigator {
     const route = this.routes.get(path);
     if (!route) throw new Error(`Unknown route ${path}`);
     if (!route.page) throw new Error(`Route ${path} has no page yet`);
-    const module = await route.page({ args }).catch((error: unknown) => {
-      throw new PageLoadError(path, error);
-    });
+    this.pageLoads++;
+    const module = await route
+      .page({ args })
+      .catch((error: unknown) => {
+        throw new PageLoadError(path, error);
+      })
+      .finally(() => this.pageLoads--);
     const id = `page-${this.nextId++}`;
     return {
       binding: module.binding,
