@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { navigator } from '@/core/base/navigator';
 import { config } from '@/core/config/config';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
@@ -69,6 +70,26 @@ export function featureIconUrl(name: string): string | null {
   if (host === '') return null;
   const file = encodeURIComponent(name.replaceAll(' ', '_'));
   return new URL(`/public/productfeatures/${file}.png`, `https://${host}`).href;
+}
+
+/** The badge icons asked for ahead, by address, so the browser keeps them loading until the cards need them. */
+const preloadedIcons = new Map<string, HTMLImageElement>();
+
+/**
+ * Starts loading the badge icons of `rows` as soon as a page has them, beside its product lists, so
+ * the cards drawn later show their badges at once instead of a placeholder each.
+ */
+export function usePreloadedFeatureIcons(rows: readonly FeatureRow[]): void {
+  useEffect(() => {
+    for (const row of rows) {
+      const url = featureIconUrl(row.listVal1 ?? '');
+      if (url === null || preloadedIcons.has(url)) continue;
+      const image = new Image();
+      image.decoding = 'async';
+      image.src = url;
+      preloadedIcons.set(url, image);
+    }
+  }, [rows]);
 }
 
 function FeatureIcon({ row, layer }: { row: FeatureRow; layer: number }) {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useController } from '@/core/base/use_controller';
+import { usePreloadedFeatureIcons } from '@/core/widgets/product_feature_icon';
 import { AppColors } from '@/core/themes/colors';
 import { CircleShimmer } from '@/core/widgets/circle_shimmer';
 import { KanvosImage } from '@/core/widgets/kanvos_image';
@@ -259,6 +260,7 @@ function BottomBar({ controller }: Props) {
 /** The comparison cart: banner, quota, pair selector, two columns side by side and the bottom bar. */
 export function CartDazodedCompareView() {
   const controller = useController(CartDazodedCompareController);
+  usePreloadedFeatureIcons(controller.productFeatures);
   const title = controller.category === 'Primary' ? tr('myCartKpr') : tr('myCart');
   const [scroll] = useState(() => {
     const box = new ScrollController();

@@ -1,4 +1,5 @@
 import { useController } from '@/core/base/use_controller';
+import { usePreloadedFeatureIcons } from '@/core/widgets/product_feature_icon';
 import { StringExtension } from '@/core/extensions/string_extension';
 import { AppColors } from '@/core/themes/colors';
 import { CircularProgress } from '@/core/widgets/circular_progress';
@@ -79,6 +80,7 @@ function ProductArea({ controller }: { controller: RecommendedDazodedController 
 /** "Rekomendasi KPR": criteria, top picks and the paged products, the cart bar. */
 export function RecommendedDazodedView() {
   const controller = useController(RecommendedDazodedController);
+  usePreloadedFeatureIcons(controller.featureRows);
   const wording = StringExtension.capitalizeFirstLetter(controller.getWordingType());
   return (
     <Page.Screen className="rec-page" testId="recommended-dazoded-page" busy={controller.isLoading}>

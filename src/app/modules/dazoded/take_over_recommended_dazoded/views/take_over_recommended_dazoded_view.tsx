@@ -1,5 +1,6 @@
 import { numberValue } from '@/core/base/json_number';
 import { useController } from '@/core/base/use_controller';
+import { usePreloadedFeatureIcons } from '@/core/widgets/product_feature_icon';
 import { NumExtension } from '@/core/extensions/num_extension';
 import { AppColors } from '@/core/themes/colors';
 import { CircularProgress } from '@/core/widgets/circular_progress';
@@ -224,6 +225,7 @@ function TakeOverAppBar({
 /** "Rekomendasi Take Over": the analysis header, the picks and the paged products, the cart bar. */
 export function TakeOverRecommendedDazodedView() {
   const controller = useController(TakeOverRecommendedDazodedController);
+  usePreloadedFeatureIcons(controller.featureRows);
   const hasProducts = controller.products.length > 0 || controller.recommendedProducts.length > 0;
   return (
     <Page.Screen
