@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import {
   featureIconUrl,
   getActiveFeatures,
   ProductFeatureIcon,
+  usePreloadedFeatureIcons,
   type FeatureRow,
 } from './product_feature_icon';
 
@@ -96,5 +97,28 @@ describe('ProductFeatureIcon', () => {
     expect(featureIconUrl('Cicilan termurah')).toBe(
       'https://storage.kanvo.demo/public/productfeatures/Cicilan_termurah.png',
     );
+  });
+});
+
+describe('usePreloadedFeatureIcons', () => {
+  it("asks for each row's icon once, as soon as the rows arrive, before any card is drawn", () => {
+    const asked: string[] = [];
+    const src = vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation((url: string) => {
+      asked.push(url);
+    });
+    function Loading({ rows }: { rows: readonly FeatureRow[] }) {
+      usePreloadedFeatureIcons(rows);
+      return null;
+    }
+    try {
+      const page = render(<Loading rows={[]} />);
+      page.rerender(<Loading rows={ROWS.slice(0, 2)} />);
+      page.rerender(<Loading rows={ROWS.slice(0, 3)} />);
+      expect(asked).toEqual(
+        ['Cicilan termurah', 'Fixed rate paling lama', 'Paling murah'].map((name) => featureIconUrl(name)),
+      );
+    } finally {
+      src.mockRestore();
+    }
   });
 });
