@@ -183,4 +183,20 @@ describe('UI kit gallery', () => {
     expect(await fill()).toBe('rgb(47, 196, 174)');
     await box.click();
   });
+  it('the skeletons sweep by transform alone, so a loading page is not repainted every frame', async () => {
+    const swept = await page.evaluate(() => {
+      const sweeps = document
+        .getAnimations()
+        .filter((a) => (a as CSSAnimation).animationName === 'skeleton-sweep');
+      const meta = new Set(['offset', 'computedOffset', 'easing', 'composite']);
+      const animated = sweeps.flatMap((a) =>
+        (a.effect as KeyframeEffect)
+          .getKeyframes()
+          .flatMap((k) => Object.keys(k).filter((p) => !meta.has(p))),
+      );
+      return { sweeps: sweeps.length, properties: [...new Set(animated)] };
+    });
+    expect(swept.sweeps).toBeGreaterThan(0);
+    expect(swept.properties).toEqual(['transform']);
+  });
 });
