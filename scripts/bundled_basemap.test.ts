@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { basemapFromTopology, loadBasemap } from './basemap_data';
+import { basemapFiles, basemapFromTopology } from './bundled_basemap.mjs';
 
 const countriesFile = createRequire(import.meta.url).resolve('world-atlas/countries-50m.json');
 const countries = JSON.parse(readFileSync(countriesFile, 'utf8'));
@@ -20,12 +20,20 @@ describe('the bundled basemap', () => {
     expect(coastal.borders.coordinates).toEqual([]);
   });
 
-  it('a failed read is tried again on the next map', async () => {
-    const answers = [new Response('', { status: 503 }), Response.json(countries)];
-    const fetchFile = (async () => answers.shift()!) as typeof fetch;
-    await expect(loadBasemap(fetchFile)).rejects.toThrow('503');
-    const data = await loadBasemap(fetchFile);
-    expect(data.borders.coordinates.length).toBeGreaterThan(100);
-    expect(await loadBasemap(fetchFile)).toBe(data);
+  it('writes both as GeoJSON files, each point within 0.0001° of the topology', () => {
+    const files = basemapFiles(countries);
+    const exact = basemapFromTopology(countries);
+    const borders = JSON.parse(files.borders);
+    expect(borders.type).toBe('MultiLineString');
+    expect(borders.coordinates.length).toBe(exact.borders.coordinates.length);
+    const exactPoints = exact.borders.coordinates.flat();
+    let drift = 0;
+    borders.coordinates.flat().forEach((point: number[], index: number) => {
+      for (const axis of [0, 1]) drift = Math.max(drift, Math.abs(point[axis]! - exactPoints[index]![axis]!));
+    });
+    expect(drift).toBeLessThanOrEqual(0.00005 + 1e-9);
+    expect(JSON.parse(files.land).type).toBe(exact.land.type);
+    // Rounding is what keeps the files small: the land alone would be 2.4 MB unrounded.
+    expect(files.land.length).toBeLessThan(1_300_000);
   });
 });
