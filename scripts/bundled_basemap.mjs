@@ -9,8 +9,8 @@ export const BASEMAP_MODULE = 'virtual:kanvo-basemap';
 const RESOLVED = `\0${BASEMAP_MODULE}`;
 /** Where the dev server answers with the files. */
 const DEV_PATH = '/__basemap/';
-/** Four decimals of a degree are ≈ 11 m, far finer than the 1:50m lines. */
-const DECIMALS = 4;
+/** Three decimals of a degree (≈ 110 m) stay finer than the topology's own grid (0.0036° × 0.0017°). */
+const DECIMALS = 3;
 
 /** Land and borders from a world-atlas topology; borders are only the lines two countries share. */
 export function basemapFromTopology(topology) {

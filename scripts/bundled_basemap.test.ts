@@ -20,7 +20,7 @@ describe('the bundled basemap', () => {
     expect(coastal.borders.coordinates).toEqual([]);
   });
 
-  it('writes both as GeoJSON files, each point within 0.0001° of the topology', () => {
+  it('writes both as GeoJSON files, each point within 0.0005° of the topology (finer than its grid)', () => {
     const files = basemapFiles(countries);
     const exact = basemapFromTopology(countries);
     const borders = JSON.parse(files.borders);
@@ -31,9 +31,9 @@ describe('the bundled basemap', () => {
     borders.coordinates.flat().forEach((point: number[], index: number) => {
       for (const axis of [0, 1]) drift = Math.max(drift, Math.abs(point[axis]! - exactPoints[index]![axis]!));
     });
-    expect(drift).toBeLessThanOrEqual(0.00005 + 1e-9);
+    expect(drift).toBeLessThanOrEqual(0.0005 + 1e-9);
     expect(JSON.parse(files.land).type).toBe(exact.land.type);
     // Rounding is what keeps the files small: the land alone would be 2.4 MB unrounded.
-    expect(files.land.length).toBeLessThan(1_300_000);
+    expect(files.land.length).toBeLessThan(1_100_000);
   });
 });
