@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pathAliases } from './path_aliases.ts';
 import { appShellWorker } from './scripts/app_shell_worker.mjs';
+import { bundledBasemap } from './scripts/bundled_basemap.mjs';
 import { startPathPreloads } from './scripts/start_path_preloads.mjs';
 import { readConfig, type AppConfig } from './src/core/config/config.ts';
 import { contentSecurityPolicy } from './src/core/config/content_security_policy.ts';
@@ -112,6 +113,7 @@ export default defineConfig({
     appShellWorker(),
     contentSecurityPolicyMeta(),
     humanModels(),
+    bundledBasemap(),
     demoOnlyParts(),
   ],
   resolve: { alias: pathAliases },

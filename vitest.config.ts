@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { pathAliases } from './path_aliases.ts';
+import { bundledBasemap } from './scripts/bundled_basemap.mjs';
 import { e2eWorkers } from './scripts/e2e_workers.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), bundledBasemap()],
   resolve: { alias: pathAliases },
   test: {
     projects: [

@@ -1,14 +1,14 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
-import { afterAll, it } from 'vitest';
+import { it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { preview, type PreviewServer } from 'vite';
 import { buildDeployment, serviceEnv } from '../e2e/deployment_env';
 import { ROUTES } from '../e2e/route_table';
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser, phoneContext } from '../e2e/harness';
 import { benchDir, repeat, writeFigures } from './bench_io';
+import { hasOpenssl, serve, signedInWithColdCaches } from './served_app';
 import { startStandInServer, type Answered } from './stand_in_server';
 import { DEMO_SETTINGS } from '@/core/config/config';
 
@@ -131,26 +131,6 @@ declare global {
   }
 }
 
-const servers: PreviewServer[] = [];
-afterAll(async () => {
-  await Promise.all(
-    servers.map((server) => new Promise<void>((resolve) => server.httpServer.close(() => resolve()))),
-  );
-});
-
-async function serve(configFile: string | undefined, outDir: string): Promise<string> {
-  const server = await preview({
-    configFile,
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-    logLevel: 'warn',
-  });
-  servers.push(server);
-  const address = server.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('preview server has no port');
-  return `http://127.0.0.1:${address.port}`;
-}
-
 /** The steps noted on the way, in the order they were reached. */
 const stepNames = (runs: Rendered[]): string[] => {
   const first = runs[0]?.steps ?? {};
@@ -197,52 +177,6 @@ async function coldStart(browser: Browser, url: string, marker: Marker) {
   } finally {
     await context.close();
   }
-}
-
-/**
- * Signs the demo member in through the login page (not timed), then leaves the member's storage
- * and nothing else: no service worker, no cached file. `keptHome` false also drops the home the
- * sign-in kept, as for a member whose last start kept none.
- */
-async function signedInWithColdCaches(context: BrowserContext, origin: string, keptHome: boolean) {
-  const page = await context.newPage();
-  const route = (path: string) => page.locator(`section.page[data-route="${path}"]:not([hidden])`);
-  await page.goto(`${origin}/`);
-  await route('/onboarding').waitFor({ timeout: 60_000 });
-  await page.reload();
-  await route('/login').waitFor({ timeout: 60_000 });
-  await page.getByRole('textbox', { name: 'Masukkan No. Handphone' }).fill('081234567890');
-  await page.getByLabel('Password Akun Kanvo').fill('Rahasia123!');
-  await page.getByTestId('login-submit').click();
-  await route('/home').waitFor({ timeout: 60_000 });
-  await page.evaluate(async (dropKeptHome) => {
-    for (const registration of await navigator.serviceWorker.getRegistrations())
-      await registration.unregister();
-    for (const key of await caches.keys()) await caches.delete(key);
-    // The secure store keeps each value under "value:<key>".
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('kanvo-secure');
-      open.onerror = () => reject(open.error ?? new Error('kanvo-secure not opened'));
-      open.onsuccess = () => resolve(open.result);
-    });
-    const store = db.objectStoreNames[0]!;
-    const ask = <T>(run: (s: IDBObjectStore) => IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        const request = run(db.transaction(store, 'readwrite').objectStore(store));
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('kanvo-secure not read'));
-      });
-    // The home keeps itself once its calls are in: only then is the start after this one "with a kept home".
-    const until = Date.now() + 30_000;
-    while ((await ask((s) => s.get('value:homeSnapshot'))) === undefined) {
-      if (Date.now() > until) throw new Error('the home kept nothing');
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    if (dropKeptHome) await ask((s) => s.delete('value:homeSnapshot'));
-    db.close();
-  }, !keptHome);
-  await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
-  await page.close();
 }
 
 /** The build of the code before a change, when the run compares (`npm run bench -- --against <ref>`). */
@@ -394,9 +328,6 @@ const APP_STARTED = 'app started (body[data-started])';
 
 /** The latency of a far network, added to every answer in the second set of starts. */
 const FAR_LATENCY_MS = 120;
-
-/** The throwaway certificate is made by openssl; a machine without it measures demo mode only. */
-const hasOpenssl = spawnSync('openssl', ['version']).status === 0;
 
 it('cold start of a deployment, the service answered from outside the page', async () => {
   if (!hasOpenssl) {

@@ -25,6 +25,7 @@ const floorDir = join(out, 'floor');
 const GROUPS = [
   'cold_start',
   'deployed_start',
+  'lighthouse',
   'first_tap',
   'bundle',
   'decoding',

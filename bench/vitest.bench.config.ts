@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { pathAliases } from '../path_aliases.ts';
+import { bundledBasemap } from '../scripts/bundled_basemap.mjs';
 
 /** The measurements (`npm run bench`): one file at a time, each in its own process with `gc()`. */
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), bundledBasemap()],
   resolve: { alias: pathAliases },
   test: {
     root: new URL('..', import.meta.url).pathname,

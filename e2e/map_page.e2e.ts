@@ -48,6 +48,44 @@ describe('map page in the browser', () => {
     expect(await mirrored(view, 'zoom')).toBe(16);
   });
 
+  it('reads and converts the bundled basemap off the main thread', async () => {
+    const app = await browser.openApp({
+      prepare: (context) =>
+        context.addInitScript(() => {
+          // What the page's own thread reads: each JSON text and response body, by address and size.
+          const reads: { url: string; chars: number }[] = [];
+          (window as unknown as { __mainReads: typeof reads }).__mainReads = reads;
+          const parse = JSON.parse;
+          JSON.parse = function (text: string, reviver?: Parameters<typeof parse>[1]) {
+            reads.push({ url: '', chars: String(text).length });
+            return parse(text, reviver);
+          };
+          const text = Response.prototype.text;
+          Response.prototype.text = function (this: Response) {
+            return text.call(this).then((body) => (reads.push({ url: this.url, chars: body.length }), body));
+          };
+          Response.prototype.json = function (this: Response) {
+            return this.text().then((body) => parse(body));
+          };
+          for (const name of ['arrayBuffer', 'blob'] as const) {
+            const read = Response.prototype[name] as (this: Response) => Promise<unknown>;
+            Response.prototype[name] = function (this: Response) {
+              reads.push({ url: this.url, chars: 0 });
+              return read.call(this);
+            } as never;
+          }
+        }),
+    });
+    const map = await openMap(app);
+    await map.locator('[data-basemap="drawn"]').waitFor();
+    const reads = await app.page.evaluate(
+      () => (window as unknown as { __mainReads: { url: string; chars: number }[] }).__mainReads,
+    );
+    expect(reads.filter((read) => /countries-50m|basemap/.test(read.url))).toEqual([]);
+    // The app's own texts (answers, kept records) stay far below the basemap's files (≥ 300 KB).
+    expect(reads.filter((read) => read.chars > 200_000)).toEqual([]);
+  });
+
   it('rotates and tilts, and the compass turns the map back north; the my-location button is there', async () => {
     const app = await browser.openApp();
     const map = await openMap(app);

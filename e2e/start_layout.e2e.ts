@@ -47,4 +47,40 @@ describe('the first splash', () => {
     expect(appChunk).not.toBeNull();
     expect(pattern!).toBeLessThan(appChunk!);
   });
+
+  it('shows only WebP pictures, each preloaded by the document and at most twice its shown width', async () => {
+    const app = await browser.openApp();
+    const splash = app.page.getByTestId('splashscreen').first();
+    await splash.waitFor();
+    await expect
+      .poll(() =>
+        splash
+          .locator('img')
+          .evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)),
+      )
+      .toBe(true);
+    const pictures = await splash.evaluate((root) => {
+      const fetched = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      // Each file's own width, and the widest it is shown (a stretched background counts as shown wide).
+      const shown = new Map<string, { natural: number; widest: number }>();
+      const note = (url: string, natural: number, width: number) => {
+        const seen = shown.get(url);
+        shown.set(url, { natural, widest: Math.max(seen?.widest ?? 0, width) });
+      };
+      for (const element of [root, ...root.querySelectorAll('*')]) {
+        const background = /url\("?([^")]+)"?\)/.exec(getComputedStyle(element).backgroundImage)?.[1];
+        if (background) note(new URL(background, location.href).href, 0, Infinity);
+        if (element instanceof HTMLImageElement)
+          note(element.currentSrc, element.naturalWidth, element.clientWidth);
+      }
+      return [...shown].map(([url, { natural, widest }]) => ({
+        file: new URL(url).pathname.split('/').pop(),
+        by: fetched.find((entry) => entry.name === url)?.initiatorType ?? null,
+        tooWide: natural > 2 * widest,
+      }));
+    });
+    expect(pictures.length).toBeGreaterThanOrEqual(3);
+    for (const picture of pictures)
+      expect(picture).toEqual({ file: expect.stringMatching(/\.webp$/), by: 'link', tooWide: false });
+  });
 });

@@ -1,8 +1,10 @@
 export interface BenchFigure {
   label: string;
-  unit: 'ms' | '%' | 'x' | 'KB' | 'MB' | 'count';
+  /** `score`: a plain number shown with three decimals (a layout shift score). */
+  unit: 'ms' | '%' | 'x' | 'KB' | 'MB' | 'count' | 'score';
   samples: number[];
-  goal?: { max: number; text: string };
+  /** At most `max`, at least `min` (either or both). */
+  goal?: { max?: number; min?: number; text: string };
   note?: string;
 }
 export function median(samples: number[]): number;

@@ -21,6 +21,8 @@ export function format(value, unit) {
       return `${value.toFixed(1)} ${unit}`;
     case 'MB':
       return `${value.toFixed(Math.abs(value) < 10 ? 2 : 1)} ${unit}`;
+    case 'score':
+      return value.toFixed(3);
     default:
       return String(Math.round(value));
   }
@@ -36,8 +38,10 @@ export function summarize(figure) {
       : '—';
   let verdict = '';
   if (figure.goal) {
-    const { max } = figure.goal;
+    const { max = Infinity, min = -Infinity } = figure.goal;
     if (!Number.isFinite(mid)) verdict = 'not measured';
+    else if (mid < min)
+      verdict = `missed by ${format(min - mid, figure.unit)} (below ${format(min, figure.unit)})`;
     else if (mid <= max) verdict = 'met';
     else if (max === 0) verdict = `missed: ${format(mid, figure.unit)}`;
     else if (figure.unit === 'x') verdict = `missed: ${(mid / max).toFixed(1)} times the goal`;

@@ -30,6 +30,17 @@ describe('bench table', () => {
       'missed: 4.2 times the goal',
     ],
     ['a count above zero', figure([2], { unit: 'count', goal: { max: 0, text: '0' } }), 'missed: 2'],
+    ['a floor met', figure([88, 91, 95], { unit: 'count', goal: { min: 90, text: '≥ 90' } }), 'met'],
+    [
+      'a missed floor says by how much',
+      figure([70, 72, 86], { unit: 'count', goal: { min: 90, text: '≥ 90' } }),
+      'missed by 18 (below 90)',
+    ],
+    [
+      'a shift score',
+      figure([0.281], { unit: 'score', goal: { max: 0.1, text: '≤ 0.1' } }),
+      'missed by 0.181 (2.8 times the goal)',
+    ],
     ['no finite sample', figure([Number.NaN], { goal: { max: 1, text: '≤ 1 ms' } }), 'not measured'],
   ])('%s', (_label, input, verdict) => {
     expect(summarize(input)[5]).toBe(verdict);

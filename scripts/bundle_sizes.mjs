@@ -28,11 +28,11 @@ export function scriptChunks(distDir = 'dist') {
 
 /**
  * What the map page alone loads: the map widget's chunk with the map library, the library's worker
- * and the bundled basemap data.
+ * and the bundled basemap's two GeoJSON files.
  */
 export function mapFiles(distDir = 'dist') {
   const files = readdirSync(join(distDir, 'assets')).filter((file) =>
-    /^(map_view-[\w-]+\.js|maplibre-gl-worker-[\w-]+\.mjs|countries-50m-[\w-]+\.json)$/.test(file),
+    /^(map_view-[\w-]+\.js|maplibre-gl-worker-[\w-]+\.mjs|basemap-(?:land|borders)-[\w-]+\.json)$/.test(file),
   );
   const bytes = files.reduce((sum, file) => sum + gzipBytes(join(distDir, 'assets', file)), 0);
   return { files, bytes };

@@ -16,35 +16,14 @@ describe('chooseStyle', () => {
   });
 
   it('the bundled basemap is water under land under borders, crediting Natural Earth', () => {
-    const style = basemapStyle({
-      land: { type: 'FeatureCollection', features: [] },
-      borders: {
-        type: 'MultiLineString',
-        coordinates: [
-          [
-            [0, 0],
-            [1, 1],
-          ],
-        ],
-      },
-    });
+    const style = basemapStyle({ land: 'blob:land', borders: 'blob:borders' });
     expect(style.layers.map((layer) => [layer.id, layer.type])).toEqual([
       ['water', 'background'],
       ['land', 'fill'],
       ['borders', 'line'],
     ]);
     expect(style.sources.land).toMatchObject({ type: 'geojson', attribution: 'Natural Earth' });
-    expect(style.sources.borders).toMatchObject({
-      data: {
-        type: 'MultiLineString',
-        coordinates: [
-          [
-            [0, 0],
-            [1, 1],
-          ],
-        ],
-      },
-    });
+    expect(style.sources.borders).toMatchObject({ type: 'geojson', data: 'blob:borders' });
   });
 });
 

@@ -1,5 +1,5 @@
 import type { MapOptions } from 'maplibre-gl';
-import type { BasemapData } from './basemap_data';
+import { bundledBasemap, type BasemapData } from './basemap_data';
 
 /** A style object as the map takes it. */
 export type MapStyle = Exclude<MapOptions['style'], string | undefined>;
@@ -30,13 +30,12 @@ export function chooseStyle(settings: MapStyleSettings, online: boolean): string
 }
 
 /** Water as the background, Natural Earth's land over it, country borders on top. */
-export function basemapStyle(data?: BasemapData): MapStyle {
-  const empty = { type: 'FeatureCollection' as const, features: [] };
+export function basemapStyle(data: BasemapData = bundledBasemap): MapStyle {
   return {
     version: 8,
     sources: {
-      land: { type: 'geojson', data: data?.land ?? empty, attribution: NATURAL_EARTH },
-      borders: { type: 'geojson', data: data?.borders ?? empty },
+      land: { type: 'geojson', data: data.land, attribution: NATURAL_EARTH },
+      borders: { type: 'geojson', data: data.borders },
     },
     layers: [
       { id: 'water', type: 'background', paint: { 'background-color': WATER } },

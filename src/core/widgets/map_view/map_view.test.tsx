@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
+import { bundledBasemap } from './basemap_data';
 import type { MapStyle } from './map_styles';
 
 /** A stand-in for the library's map: records what the widget asks of it and fires its events. */
@@ -75,20 +76,6 @@ vi.mock('maplibre-gl', () => {
   return { MapLibreMap, NavigationControl, GeolocateControl, Marker, setWorkerUrl: () => {} };
 });
 
-const basemap = vi.hoisted(() => ({
-  land: { type: 'FeatureCollection' as const, features: [] },
-  borders: {
-    type: 'MultiLineString' as const,
-    coordinates: [
-      [
-        [0, 0],
-        [1, 1],
-      ],
-    ],
-  },
-}));
-vi.mock('./basemap_data', () => ({ loadBasemap: async () => basemap }));
-
 const { default: MapView } = await import('./map_view');
 
 const STYLE = 'https://tiles.example.org/styles/streets/style.json';
@@ -142,16 +129,15 @@ describe('MapView', () => {
     map.fire('error', { error });
     await Promise.resolve();
     expect(screen.getByTestId('map-view').dataset.style).toBe(fallsBack ? 'bundled' : 'deployment');
-    expect(map.styles.map(landOf).map((land) => land?.type)).toEqual(fallsBack ? ['geojson', 'geojson'] : []);
-    if (fallsBack) expect(landOf(map.styles[1])).toMatchObject({ data: basemap.land });
+    expect(map.styles.map(landOf)).toEqual(fallsBack ? [expect.objectContaining({ type: 'geojson' })] : []);
+    if (fallsBack) expect(landOf(map.styles[0])).toMatchObject({ data: bundledBasemap.land });
   });
 
   it('without a style setting fills the bundled basemap with the Natural Earth data', async () => {
     render(<MapView {...props} styleUrl="" />);
     const map = made.maps[0]!;
-    expect(landOf(map.options.style)).toMatchObject({ type: 'geojson', data: { features: [] } });
-    await vi.waitFor(() => expect(map.styles).toHaveLength(1));
-    expect(landOf(map.styles[0])).toMatchObject({ data: basemap.land });
+    expect(landOf(map.options.style)).toMatchObject({ type: 'geojson', data: bundledBasemap.land });
+    expect(map.styles).toEqual([]);
     map.fire('idle');
     expect(screen.getByTestId('map-view').dataset).toMatchObject({ style: 'bundled', basemap: 'drawn' });
   });

@@ -4,7 +4,6 @@ import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import { devLog } from '@/core/base/logger';
 import { tr } from '@/localization';
-import { loadBasemap } from './basemap_data';
 import { basemapStyle, chooseStyle, withBuildings, type MapStyleSettings } from './map_styles';
 import './map_view.css';
 
@@ -91,19 +90,9 @@ export default function MapView(props: MapViewProps) {
       setDrawable(false);
       return;
     }
-    let bundled = false;
-    const fillBasemap = () =>
-      loadBasemap().then(
-        (data) => {
-          map.setStyle(basemapStyle(data));
-          map.once('idle', () => (element.dataset.basemap = 'drawn'));
-        },
-        (error: unknown) => devLog.log(`error basemap: ${String(error)}`),
-      );
-    if (typeof style !== 'string' && !style.sources.tiles) {
-      bundled = true;
-      void fillBasemap();
-    }
+    const drawnOnce = () => map.once('idle', () => (element.dataset.basemap = 'drawn'));
+    let bundled = typeof style !== 'string' && !style.sources.tiles;
+    if (bundled) drawnOnce();
     element.dataset.style = bundled ? 'bundled' : 'deployment';
     let styled = false;
     map.once('style.load', () => (styled = true));
@@ -117,7 +106,7 @@ export default function MapView(props: MapViewProps) {
       bundled = true;
       element.dataset.style = 'bundled';
       map.setStyle(basemapStyle());
-      void fillBasemap();
+      drawnOnce();
     });
     map.addControl(new NavigationControl({ showZoom: false, showCompass: true, visualizePitch: true }));
     map.addControl(

@@ -7,9 +7,10 @@ import { Page } from '@/core/widgets/page';
 import { SplashscreenController } from '@/app/modules/splashscreen/controllers/splashscreen_controller';
 import './splashscreen_view.css';
 
-const GRADIENT = 'assets/images/bg_splash_screen_gradient.png';
-const PATTERN = 'assets/images/bg_splash_screen_pattern.png';
-const LOGO = 'assets/images/logo_kanvo.png';
+// Preloaded by index.html; written by scripts/splash_pictures.mjs.
+const GRADIENT = 'assets/images/bg_splash_screen_gradient.webp';
+const PATTERN = 'assets/images/bg_splash_screen_pattern.webp';
+const LOGO = 'assets/images/logo_kanvo.webp';
 
 /**
  * The logo on the brand gradient, with the ownership line and the app version at the bottom; for a
