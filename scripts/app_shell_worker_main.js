@@ -5,6 +5,7 @@
 import { PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { Route, Router } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
+import { cacheOrNetwork } from './cache_or_network.js';
 
 /** What the page posts once it has settled (src/platform/app_shell.ts). */
 const PRECACHE_MESSAGE = 'kanvo-precache';
@@ -75,6 +76,12 @@ const DEMO = new URL(self.location.href).searchParams.get('demo') === '1';
 /** Demo mode: the demo hosts' pages on the app's origin, left to the stand-in (demo-hosts-worker.js). */
 const DEMO_HOSTS_PATH = '/demo-hosts/';
 
+// The question reads an entry, as serving a file does (the cache's names may answer while it hangs).
+const answer = cacheOrNetwork(
+  () => caches.open(precache.strategy.cacheName).then((cache) => cache.match(COMPLETE)),
+  (request) => fetch(request),
+);
+
 /** The app's own files; other origins are the service's (answered by the stand-in in demo mode). */
 self.addEventListener('fetch', (event) => {
   const request = event.request;
@@ -83,7 +90,7 @@ self.addEventListener('fetch', (event) => {
   if (DEMO && url.pathname.startsWith(DEMO_HOSTS_PATH)) return;
   event.stopImmediatePropagation();
   const response = router.handleRequest({ event, request });
-  if (response) event.respondWith(response);
+  if (response) event.respondWith(answer(request, response));
 });
 
 // Demo mode: the stand-in service answers the API and the demo hosts' pages from this same worker.

@@ -1,0 +1,35 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CACHE_WAIT_MS, cacheOrNetwork } from './cache_or_network.js';
+
+afterEach(() => vi.useRealTimers());
+
+describe('cacheOrNetwork', () => {
+  it('answers from the routing once the cache has answered its question, asked once', async () => {
+    const question = vi.fn(() => Promise.resolve(true));
+    const network = vi.fn(() => Promise.resolve('network'));
+    const answer = cacheOrNetwork(question, network);
+    expect(await answer('a.js', Promise.resolve('cached a'))).toBe('cached a');
+    expect(await answer('b.js', Promise.resolve('cached b'))).toBe('cached b');
+    expect(question).toHaveBeenCalledTimes(1);
+    expect(network).not.toHaveBeenCalled();
+  });
+
+  it('takes the files from the network when the cache does not answer, the first request and every later one', async () => {
+    vi.useFakeTimers();
+    const network = vi.fn((request: string) => Promise.resolve(`network ${request}`));
+    const hung = new Promise<never>(() => {});
+    const answer = cacheOrNetwork(() => hung, network);
+    const first = answer('main.js', hung);
+    await vi.advanceTimersByTimeAsync(CACHE_WAIT_MS);
+    expect(await first).toBe('network main.js');
+    expect(await answer('start_app.js', hung)).toBe('network start_app.js');
+  });
+
+  it('keeps a failing route failing when the cache itself answers (offline with the file not cached)', async () => {
+    const answer = cacheOrNetwork(
+      () => Promise.reject(new Error('quota')),
+      () => Promise.resolve('network'),
+    );
+    await expect(answer('page.js', Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+  });
+});
