@@ -276,13 +276,20 @@ export default tseslint.config(
   },
   {
     // The app-shell worker's source runs in a service worker.
-    files: ['scripts/app_shell_worker_main.js'],
+    files: ['scripts/app_shell_worker_main.js', 'scripts/cache_or_network.js'],
     languageOptions: {
       globals: Object.fromEntries(
-        ['self', 'caches', 'fetch', 'Request', 'Response', 'URL', 'importScripts'].map((name) => [
-          name,
-          'readonly',
-        ]),
+        [
+          'self',
+          'caches',
+          'fetch',
+          'Request',
+          'Response',
+          'URL',
+          'importScripts',
+          'setTimeout',
+          'clearTimeout',
+        ].map((name) => [name, 'readonly']),
       ),
     },
   },
