@@ -17,13 +17,12 @@ export function cacheOrNetwork(cacheAnswers, network, waitMs = CACHE_WAIT_MS) {
         clearTimeout(timer);
         resolve(true);
       };
-      cacheAnswers().then(answered, answered);
+      // A question that fails has been answered too.
+      Promise.resolve().then(cacheAnswers).then(answered, answered);
     }));
-  return (request, routed) =>
-    cacheWorks().then((ok) => {
-      if (ok) return routed;
-      // What the hung cache may still give is not waited for.
-      routed.catch(() => undefined);
-      return network(request);
-    });
+  return (request, routed) => {
+    // Its failure is met by the caller when it is the answer; when it is not, it is not waited for.
+    routed.catch(() => undefined);
+    return cacheWorks().then((ok) => (ok ? routed : network(request)));
+  };
 }

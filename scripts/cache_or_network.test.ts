@@ -32,4 +32,14 @@ describe('cacheOrNetwork', () => {
     );
     await expect(answer('page.js', Promise.reject(new Error('offline')))).rejects.toThrow('offline');
   });
+
+  it('answers from the routing where the worker has no cache at all', async () => {
+    const answer = cacheOrNetwork(
+      () => {
+        throw new ReferenceError('caches is not defined');
+      },
+      () => Promise.resolve('network'),
+    );
+    expect(await answer('page.js', Promise.resolve('routed'))).toBe('routed');
+  });
 });
