@@ -25,18 +25,22 @@ export async function startApp(root: Root): Promise<void> {
   const translations = registerAppTranslations(locale);
   // Its failure is met where it is awaited, below.
   translations.catch(() => {});
+  warmUpFirstCalls();
   await startPlatform(config());
   const seed = await startDemoMode(config());
   if (!config().demoMode) void registerAppShell();
   await new MainBinding().dependencies();
   await seedDevice(seed);
+  navigator.setRoutes(AppPages.routes);
+  // The splash's first calls leave as soon as the bindings allow, while the page and its chunk load.
+  const splashFirst = navigator.hasRoute('/');
+  if (splashFirst) StartUpHeads.send();
   // A returning member's kept home is read while the app starts, for the splash to show.
   di.find(HomeSnapshots).prefetchForStoredMember();
   await translations;
   tellStorageProblems();
   window.addEventListener('languagechange', () => setDeviceLocale(window.navigator.language));
   document.title = 'KANVO';
-  navigator.setRoutes(AppPages.routes);
   // The home page's chunk loads with the splash's (it shows the kept home too).
   navigator.preload('/home');
   navigator.onPageShown = (path) => void AnalyticsMethod.setCurrentScreen(path);
@@ -49,13 +53,15 @@ export async function startApp(root: Root): Promise<void> {
       <Main locale={locale} />
     </StrictMode>,
   );
-  if (navigator.hasRoute('/')) {
-    void navigator.offAllNamed('/');
-    // The splash's first calls leave now, while its chunk loads.
-    StartUpHeads.send();
-  }
+  if (splashFirst) void navigator.offAllNamed('/');
   document.body.dataset.started = 'true';
   precacheAppShellAfter(firstScreenShown());
+}
+
+/** The request engine and the signing code, fetched beside the start (the first calls need both). */
+function warmUpFirstCalls(): void {
+  void import('@/core/network/axios_engine').catch(() => {});
+  void import('@/core/helpers/signature_method').catch(() => {});
 }
 
 /** Completes once start-up has left the splash page for the first screen. */
