@@ -7,7 +7,7 @@ import { AppPages } from './step_4_app_pages';
 import { config } from '@/core/config/config';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { startPlatform } from '@/platform/start_platform';
-import { precacheAppShellAfter, registerAppShell } from '@/platform/app_shell';
+import { precacheAppShellAfter } from '@/platform/app_shell';
 import { seedDevice, startDemoMode } from './step_1_demo_mode';
 import { registerAppTranslations, setDeviceLocale } from '@/localization';
 import { tellStorageProblems } from './storage_notices';
@@ -17,6 +17,7 @@ import { PageStackKeeper } from '@/app/services/session/page_stack_keeper';
 import { UserService } from '@/app/services/session/user_service';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { StartUpHeads } from '@/app/modules/splashscreen/controllers/start_up_head';
+import { axiosEngineModule, signatureModule } from '@/core/network/call_modules';
 
 /** Platform, registrations, locale, then the root app on route "/". */
 export async function startApp(root: Root): Promise<void> {
@@ -28,7 +29,6 @@ export async function startApp(root: Root): Promise<void> {
   warmUpFirstCalls();
   await startPlatform(config());
   const seed = await startDemoMode(config());
-  if (!config().demoMode) void registerAppShell();
   await new MainBinding().dependencies();
   await seedDevice(seed);
   navigator.setRoutes(AppPages.routes);
@@ -55,13 +55,14 @@ export async function startApp(root: Root): Promise<void> {
   );
   if (splashFirst) void navigator.offAllNamed('/');
   document.body.dataset.started = 'true';
-  precacheAppShellAfter(firstScreenShown());
+  // Outside demo mode (where the stand-in registers it) the app-shell worker is registered then too.
+  precacheAppShellAfter(firstScreenShown(), !config().demoMode);
 }
 
 /** The request engine and the signing code, fetched beside the start (the first calls need both). */
 function warmUpFirstCalls(): void {
-  void import('@/core/network/axios_engine').catch(() => {});
-  void import('@/core/helpers/signature_method').catch(() => {});
+  axiosEngineModule().catch(() => {});
+  signatureModule().catch(() => {});
 }
 
 /** Completes once start-up has left the splash page for the first screen. */
