@@ -8,7 +8,7 @@ import { config } from '@/core/config/config';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { startPlatform } from '@/platform/start_platform';
 import { precacheAppShellAfter } from '@/platform/app_shell';
-import { seedDevice, startDemoMode } from './step_1_demo_mode';
+import { prefetchDemoMode, seedDevice, startDemoMode } from './step_1_demo_mode';
 import { registerAppTranslations, setDeviceLocale } from '@/localization';
 import { tellStorageProblems } from './storage_notices';
 import { di } from '@/core/base/container';
@@ -27,6 +27,7 @@ export async function startApp(root: Root): Promise<void> {
   // Its failure is met where it is awaited, below.
   translations.catch(() => {});
   warmUpFirstCalls();
+  prefetchDemoMode(config());
   await startPlatform(config());
   const seed = await startDemoMode(config());
   await new MainBinding().dependencies();
