@@ -30,12 +30,14 @@ export async function startApp(root: Root): Promise<void> {
   prefetchDemoMode(config());
   await startPlatform(config());
   const seed = await startDemoMode(config());
-  await new MainBinding().dependencies();
+  let splashFirst = false;
+  await new MainBinding().dependencies(() => {
+    navigator.setRoutes(AppPages.routes);
+    // The splash's first calls leave once the services are registered, while the start goes on.
+    splashFirst = navigator.hasRoute('/');
+    if (splashFirst) StartUpHeads.send();
+  });
   await seedDevice(seed);
-  navigator.setRoutes(AppPages.routes);
-  // The splash's first calls leave as soon as the bindings allow, while the page and its chunk load.
-  const splashFirst = navigator.hasRoute('/');
-  if (splashFirst) StartUpHeads.send();
   // A returning member's kept home is read while the app starts, for the splash to show.
   di.find(HomeSnapshots).prefetchForStoredMember();
   await translations;
