@@ -69,7 +69,8 @@ export interface StandInServer {
  * hosts and the reCAPTCHA script host resolve here; requests from the `appOrigins` get CORS answers.
  */
 export async function startStandInServer(...appOrigins: string[]): Promise<StandInServer> {
-  const handlers = createHandlers(scenarios.default().service);
+  // The home the bench waits for shows an application card: the member has applications in progress.
+  const handlers = createHandlers(scenarios.applicationsInProgress().service);
   const log: Answered[] = [];
   let latencyMs = 0;
   const answer = async (request: IncomingMessage, response: ServerResponse, cors: Record<string, string>) => {

@@ -39,9 +39,11 @@ function networkLog(context: BrowserContext) {
   });
   const answered = (request: Request) => {
     const sent = open.get(request);
-    if (sent) sent.answeredAt = ++tick;
+    if (sent && sent.answeredAt === Infinity) sent.answeredAt = ++tick;
   };
-  context.on('requestfinished', answered);
+  // Answered when its answer arrives: the browser's report of the finished body can come after the
+  // page, which had that body already, sent its next call.
+  context.on('response', (response) => answered(response.request()));
   context.on('requestfailed', answered);
   return {
     /** What was sent from now on. */

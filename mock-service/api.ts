@@ -1,7 +1,8 @@
-import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+import { delay, HttpResponse, type HttpHandler } from 'msw';
 import { DEMO_SETTINGS } from '@/core/config/config';
 import { decodeJson, type JsonValue } from '@/core/base/json_codec';
 import { fail, json } from './respond';
+import { quickHandler } from './quick_handler';
 import { apiKeys, paymentKeys, signatureProblem, type SigningKeys } from './signing';
 import type { FailureSwitch, MockState } from './state';
 
@@ -45,7 +46,7 @@ export function apiRoutes(state: MockState) {
   ): HttpHandler => {
     const host = options.payment ? DEMO_SETTINGS.paymentHost : DEMO_SETTINGS.apiHost;
     const keys: SigningKeys = options.payment ? paymentKeys : apiKeys;
-    return http[method](`https://${host}${path}`, async ({ request, params }) => {
+    return quickHandler(method, `https://${host}${path}`, async ({ request, params }) => {
       const url = new URL(request.url);
       state.requests.push(`${method.toUpperCase()} ${url.pathname}${url.search}`);
       state.requestHeaders.push(Object.fromEntries(request.headers.entries()));

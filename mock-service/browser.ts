@@ -36,17 +36,20 @@ const loadKind = (): LoadKind =>
  */
 export async function startBrowserMockService(name: string | null, workerUrl = '/mockServiceWorker.js') {
   const load = loadKind();
-  const { service: state, device } = startingState(name, load, sessionStorage);
-  const worker = setupWorker(...createHandlers(state));
-  // An answer is taken on the page's own event, once the handler has given it: the worker's report
-  // of a mocked answer never reaches a page in WebKit, which cannot take the answer's stream in a message.
-  const onAnswer = (listener: () => void) => worker.events.on('request:match', listener);
-  keepState(state, onAnswer);
-  await worker.start({
+  // The worker registers while the state and its handlers are built (no call is sent before this ends).
+  const worker = setupWorker();
+  const started = worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: workerUrl },
   });
+  const { service: state, device } = startingState(name, load, sessionStorage);
+  worker.resetHandlers(...createHandlers(state));
+  // An answer is taken on the page's own event, once the handler has given it: the worker's report
+  // of a mocked answer never reaches a page in WebKit, which cannot take the answer's stream in a message.
+  const onAnswer = (listener: () => void) => worker.events.on('request:match', listener);
+  keepState(state, onAnswer);
+  await started;
   return {
     state,
     worker,

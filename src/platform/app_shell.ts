@@ -26,13 +26,15 @@ export async function registerAppShell(): Promise<void> {
 /**
  * Asks the app-shell worker (demo mode's too) to precache the app's files once `firstScreen` is on
  * and the page is idle: the start's own files come first, and nothing of the start waits for it.
+ * With `register`, the worker is registered then too: from its claim on every fetch of the page
+ * passes through it, which the start's many chunk fetches would pay for on the main thread.
  */
-export function precacheAppShellAfter(firstScreen: Promise<void>): void {
+export function precacheAppShellAfter(firstScreen: Promise<void>, register = false): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   const ask = () =>
-    void navigator.serviceWorker.ready.then((registration) =>
-      registration.active?.postMessage({ type: PRECACHE_MESSAGE }),
-    );
+    void (register ? registerAppShell() : Promise.resolve())
+      .then(() => navigator.serviceWorker.ready)
+      .then((registration) => registration.active?.postMessage({ type: PRECACHE_MESSAGE }));
   void firstScreen.then(() => {
     if ('requestIdleCallback' in window) window.requestIdleCallback(ask, { timeout: IDLE_WAIT_MS });
     else ask();

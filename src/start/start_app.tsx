@@ -7,8 +7,8 @@ import { AppPages } from './step_4_app_pages';
 import { config } from '@/core/config/config';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { startPlatform } from '@/platform/start_platform';
-import { precacheAppShellAfter, registerAppShell } from '@/platform/app_shell';
-import { seedDevice, startDemoMode } from './step_1_demo_mode';
+import { precacheAppShellAfter } from '@/platform/app_shell';
+import { prefetchDemoMode, seedDevice, startDemoMode } from './step_1_demo_mode';
 import { registerAppTranslations, setDeviceLocale } from '@/localization';
 import { tellStorageProblems } from './storage_notices';
 import { di } from '@/core/base/container';
@@ -17,6 +17,7 @@ import { PageStackKeeper } from '@/app/services/session/page_stack_keeper';
 import { UserService } from '@/app/services/session/user_service';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { StartUpHeads } from '@/app/modules/splashscreen/controllers/start_up_head';
+import { axiosEngineModule, signatureModule } from '@/core/network/call_modules';
 
 /** Platform, registrations, locale, then the root app on route "/". */
 export async function startApp(root: Root): Promise<void> {
@@ -25,10 +26,17 @@ export async function startApp(root: Root): Promise<void> {
   const translations = registerAppTranslations(locale);
   // Its failure is met where it is awaited, below.
   translations.catch(() => {});
+  warmUpFirstCalls();
+  prefetchDemoMode(config());
   await startPlatform(config());
   const seed = await startDemoMode(config());
-  if (!config().demoMode) void registerAppShell();
-  await new MainBinding().dependencies();
+  let splashFirst = false;
+  await new MainBinding().dependencies(() => {
+    navigator.setRoutes(AppPages.routes);
+    // The splash's first calls leave once the services are registered, while the start goes on.
+    splashFirst = navigator.hasRoute('/');
+    if (splashFirst) StartUpHeads.send();
+  });
   await seedDevice(seed);
   // A returning member's kept home is read while the app starts, for the splash to show.
   di.find(HomeSnapshots).prefetchForStoredMember();
@@ -36,7 +44,6 @@ export async function startApp(root: Root): Promise<void> {
   tellStorageProblems();
   window.addEventListener('languagechange', () => setDeviceLocale(window.navigator.language));
   document.title = 'KANVO';
-  navigator.setRoutes(AppPages.routes);
   // The home page's chunk loads with the splash's (it shows the kept home too).
   navigator.preload('/home');
   navigator.onPageShown = (path) => void AnalyticsMethod.setCurrentScreen(path);
@@ -49,13 +56,16 @@ export async function startApp(root: Root): Promise<void> {
       <Main locale={locale} />
     </StrictMode>,
   );
-  if (navigator.hasRoute('/')) {
-    void navigator.offAllNamed('/');
-    // The splash's first calls leave now, while its chunk loads.
-    StartUpHeads.send();
-  }
+  if (splashFirst) void navigator.offAllNamed('/');
   document.body.dataset.started = 'true';
-  precacheAppShellAfter(firstScreenShown());
+  // Outside demo mode (where the stand-in registers it) the app-shell worker is registered then too.
+  precacheAppShellAfter(firstScreenShown(), !config().demoMode);
+}
+
+/** The request engine and the signing code, fetched beside the start (the first calls need both). */
+function warmUpFirstCalls(): void {
+  axiosEngineModule().catch(() => {});
+  signatureModule().catch(() => {});
 }
 
 /** Completes once start-up has left the splash page for the first screen. */

@@ -2,6 +2,7 @@ import { di } from '@/core/base/container';
 import type { AppConfig } from '@/core/config/config';
 import type { DeviceSeed } from '@mock/scenarios';
 import type { MockState } from '@mock/state';
+import type * as BrowserStandIn from '@mock/browser';
 import { type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import type { SecureKey, WrittenValue } from '@/core/storage/secure_keys';
@@ -13,6 +14,7 @@ import { serveHosts } from '@/platform/served_hosts';
 import { demoPush, type DemoPush } from '@/app/modules/notification_page/demo_push';
 import { seedDemoSocialAccount } from '@/app/modules/authentication/login/demo_social_account';
 import { KEPT_REGISTRATION_KEY, RegistrationKeeper } from '@/app/services/session/registration_keeper';
+import { homeFirstLoad } from '@/app/services/session/home_first_load';
 
 declare global {
   interface Window {
@@ -32,6 +34,16 @@ declare global {
   }
 }
 
+let loading: Promise<typeof BrowserStandIn> | null = null;
+const standIn = () => (loading ??= import('@mock/browser'));
+
+/** In demo mode, fetches the stand-in's chunk while the platform starts (nothing outside demo mode). */
+export function prefetchDemoMode(settings: AppConfig): void {
+  if (import.meta.env.VITE_API_HOST || !settings.demoMode) return;
+  // A failure is met where the stand-in starts.
+  standIn().catch(() => {});
+}
+
 /**
  * In demo mode, starts the stand-in service worker before anything calls the API; gives what the
  * scenario leaves on the device (nothing outside demo mode).
@@ -40,7 +52,7 @@ export async function startDemoMode(settings: AppConfig): Promise<DeviceSeed> {
   // A build with an API host is a deployment: the check is made at build time, so none of the
   // stand-in is bundled into it.
   if (import.meta.env.VITE_API_HOST || !settings.demoMode) return {};
-  const { startBrowserMockService } = await import('@mock/browser');
+  const { startBrowserMockService } = await standIn();
   seedDemoSocialAccount(di.find(PlatformServices).socialSignIn);
   // A production build serves the stand-in from its app-shell worker, so both share one registration;
   // either way the app's own files bypass the stand-in.
@@ -58,7 +70,15 @@ export async function startDemoMode(settings: AppConfig): Promise<DeviceSeed> {
       return typeof uid === 'string' ? uid : null;
     },
   });
-  mock.onAnswer(() => relay.poke());
+  // Not before the home's first load is in: storing them would hold the main thread the start needs.
+  let relaying = false;
+  mock.onAnswer(() => {
+    if (relaying) relay.poke();
+  });
+  void homeFirstLoad().settled.then(() => {
+    relaying = true;
+    relay.poke();
+  });
   // A registration under way comes back after a reload, as the stand-in's state does.
   if (mock.freshStart) sessionStorage.removeItem(KEPT_REGISTRATION_KEY);
   di.put(RegistrationKeeper, new RegistrationKeeper(sessionStorage, navigator), { permanent: true }).watch();

@@ -7,9 +7,12 @@ import { PlatformServices } from '@/platform/platform_services';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { registerAppServices } from './step_3_app_services';
 
-/** Start-up registrations, in their fixed order, then the reset of the start-up keys. */
+/**
+ * Start-up registrations, in their fixed order, then the reset of the start-up keys; `registered`
+ * runs in between (the first calls need the services, not the keys).
+ */
 export class MainBinding implements Bindings {
-  async dependencies(): Promise<void> {
+  async dependencies(registered: () => void = () => {}): Promise<void> {
     try {
       listenForUiErrors();
     } catch (error) {
@@ -19,6 +22,7 @@ export class MainBinding implements Bindings {
     void di.find(PlatformServices).analytics.setCollectionEnabled(true);
     void AnalyticsMethod.logEvent('MAIN_INIT_DEPENDENCY');
     registerAppServices();
+    registered();
     const storage = di.find(SecureStorage);
     await Promise.all([
       storage.setData('deepLink', null),

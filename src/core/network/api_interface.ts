@@ -8,6 +8,7 @@ import { SecureStorage } from '@/core/storage/secure_storage';
 import { currentUtcTimestamp } from '@/core/helpers/utc_timestamp';
 import { maskUrl } from './log_masking';
 import { NetworkUi, NetworkSession } from './network_ports';
+import { axiosEngineModule, signatureModule } from './call_modules';
 
 /** Per-request extras the client hands to the interceptor. */
 export interface RequestExtras {
@@ -103,7 +104,7 @@ export class ApiInterface {
   build(timeoutMs = CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS): HttpEngine {
     let loaded: Promise<AxiosInstance> | null = null;
     const load = () =>
-      (loaded ??= import('./axios_engine').then(({ createEngine }) =>
+      (loaded ??= axiosEngineModule().then(({ createEngine }) =>
         createEngine({ onRequest: (r) => this.onRequest(r), onError: (e) => this.onError(e) }, timeoutMs),
       ));
     const engine: HttpEngine = {
@@ -135,7 +136,7 @@ export class ApiInterface {
       const timestamp = currentUtcTimestamp({ timeDifferentMS: await savedServerOffset() });
       this.lastTimestamp = timestamp;
       headers['x-timestamp'] = timestamp;
-      const { SignatureMethod } = await import('@/core/helpers/signature_method');
+      const { SignatureMethod } = await signatureModule();
       headers['x-signature'] = SignatureMethod.getSignatureHMAC512(
         extras?.apiKey ?? '',
         `${path.toLowerCase()}${timestamp}`,

@@ -1,6 +1,7 @@
 import { di } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
 import { config } from '@/core/config/config';
+import { axiosEngineModule } from './call_modules';
 import { ConnectivitySource } from './network_ports';
 
 const PROBE_TIMEOUT_MS = 3_000;
@@ -35,7 +36,7 @@ export class NetworkConnection {
 
   private static async sendProbe(): Promise<boolean> {
     try {
-      const { getOnce } = await import('./axios_engine');
+      const { getOnce } = await axiosEngineModule();
       const response = await getOnce(config().probeUrl, {
         timeout: PROBE_TIMEOUT_MS,
         headers: { 'Content-Type': 'application/json', Accept: 'application/json' },

@@ -25,10 +25,12 @@ export function createHomeTabController(): HomeTabController {
   );
 }
 
-/** The home tab body of the shell's tab registry. */
-export const homeTab = defineTab({
+const homeTabBody = defineTab({
   view: HomeTabView,
   controller: HomeTabController,
   create: createHomeTabController,
   onShown: (controller) => void controller.refreshScreen(),
 });
+
+/** The home tab body of the shell's tab registry; started by the shell, its loads leave before its first render. */
+export const homeTab = { ...homeTabBody, start: () => homeTabBody.controller().start() };

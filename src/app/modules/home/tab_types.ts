@@ -11,6 +11,8 @@ export interface HomeTabBody {
   register(): void;
   /** Runs each time the shell switches to this tab from another one. */
   onShown?(): void;
+  /** Starts the tab's controller before its first frame (the tab the shell opens on). */
+  start?(): void;
 }
 
 /** The activities tab: its inner tab bar (0 ongoing, 1 completed). */

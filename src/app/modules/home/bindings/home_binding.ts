@@ -38,6 +38,9 @@ export class HomeBinding implements Bindings {
   dependencies(): void {
     registerHomeShell();
     di.put(HomeController, createHomeController(di.find(AuthenticationRepository)));
-    for (const tab of Object.values(di.find(HomeTabRegistry).tabs)) tab?.register();
+    const tabs = di.find(HomeTabRegistry).tabs;
+    for (const tab of Object.values(tabs)) tab?.register();
+    // The shell opens on the home tab: its loads leave now, while the page renders.
+    tabs.home.start?.();
   }
 }

@@ -129,6 +129,8 @@ export class HomeTabController extends Controller {
 
   override onInit(): void {
     void AnalyticsMethod.setCurrentScreen('SN - Home');
+    // The loads leave as soon as the first render is done, not after it is painted.
+    queueMicrotask(() => this.firstLoad());
     // The home start-up has already read (the splash showed it) is on the tab's first frame.
     if (!this.signedIn) return;
     this.applySnapshot(this.services.snapshots().readAlready(this.memberUid));
@@ -141,6 +143,15 @@ export class HomeTabController extends Controller {
   }
 
   override onReady(): void {
+    this.firstLoad();
+  }
+
+  private firstLoadStarted = false;
+
+  /** The full load, once, when the tab first shows (a closed tab loads nothing). */
+  private firstLoad(): void {
+    if (this.firstLoadStarted || this.isClosed) return;
+    this.firstLoadStarted = true;
     void this.init();
   }
 
@@ -152,9 +163,14 @@ export class HomeTabController extends Controller {
     // What start-up has read already is not read again (the calls wait for this read).
     if (this.signedIn && !this.snapshotShown && !this.services.snapshots().hasRead(this.memberUid))
       await this.showSnapshot();
-    const loads: Promise<void>[] = [this.getUserData()];
-    if (this.signedIn) loads.push(this.getCartCount(), this.getPreDraftInfo(), this.getNotificationCount());
-    loads.push(this.getBannerPromoList(), this.getArticleList());
+    const calls: Promise<void>[] = [this.getUserData()];
+    if (this.signedIn) calls.push(this.getCartCount(), this.getPreDraftInfo());
+    calls.push(this.getBannerPromoList(), this.getArticleList());
+    // The unread count reads the local database, whose opening would hold the main thread the
+    // calls' answers need: it follows them.
+    const loads = this.signedIn
+      ? [...calls, Promise.allSettled(calls).then(() => this.getNotificationCount())]
+      : calls;
     try {
       await Promise.all(loads);
       if (this.signedIn) await this.keepSnapshot();

@@ -341,7 +341,7 @@ describe('SplashscreenController with a start-up error page', () => {
 });
 
 describe('SplashscreenController start-up side by side', () => {
-  it('loads the home page and opens the local database while the server time is still asked', async () => {
+  it('loads the home page while the server time is still asked, and leaves the local database closed through start-up', async () => {
     let answerClock = () => {};
     const repository = di.find(CommonRepository);
     vi.spyOn(repository, 'getServerTime').mockReturnValue(
@@ -358,10 +358,11 @@ describe('SplashscreenController start-up side by side', () => {
     const ready = new SplashscreenController(repository, env.users).onReady();
     await Promise.resolve();
     expect(homeLoads).toHaveBeenCalledTimes(1);
-    expect(opens).toHaveBeenCalledTimes(1);
     answerClock();
     await ready;
     await routed();
+    // Its engine would hold the main thread the start-up calls need: it opens on first use.
+    expect(opens).not.toHaveBeenCalled();
   });
 
   it('probes the connection once for the server time and the routing, the first call apart', async () => {

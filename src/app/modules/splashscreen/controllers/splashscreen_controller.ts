@@ -4,7 +4,6 @@ import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { NetworkConnection } from '@/core/network/network_connection';
 import { SecureStorage } from '@/core/storage/secure_storage';
-import { SQLiteDatabase } from '@/core/storage/sqlite_database';
 import { Storage } from '@/core/storage/storage';
 import { CustomDialog, UPDATE_DIALOG } from '@/core/widgets/dialog/custom_dialog';
 import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
@@ -101,11 +100,9 @@ export class SplashscreenController extends Controller {
 
   /** The start-up sequence; `getVersion` and `init` run on without being awaited. */
   override async onReady(): Promise<void> {
-    // The home page's chunk and the local database load while the server time is asked.
+    // The home page's chunk loads while the server time is asked. The local database opens later, on
+    // first use: its engine would hold the main thread the start-up calls need.
     AppNav.preload('/home');
-    void di
-      .find(SQLiteDatabase)
-      .database.catch((error: unknown) => devLog.log(`error opening the database early: ${String(error)}`));
     // Side by side, as none needs another: the routing's connectivity check (sharing the probe of
     // the server-time call's own check), the server time and the clearing of the plain preferences.
     // Start-up may have sent the first two already.
