@@ -2,13 +2,13 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { buildDeployment, serviceEnv } from '../e2e/deployment_env';
+import { serviceEnv } from '../e2e/deployment_env';
 import { ROUTES } from '../e2e/route_table';
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser, phoneContext } from '../e2e/harness';
 import { benchDir, repeat, writeFigures } from './bench_io';
-import { hasOpenssl, serve, signedInWithColdCaches } from './served_app';
+import { serve, servedDeployment, signedInWithColdCaches } from './served_app';
 import { startStandInServer, type Answered } from './stand_in_server';
 import { DEMO_SETTINGS } from '@/core/config/config';
 
@@ -330,15 +330,10 @@ const APP_STARTED = 'app started (body[data-started])';
 const FAR_LATENCY_MS = 120;
 
 it('cold start of a deployment, the service answered from outside the page', async () => {
-  if (!hasOpenssl) {
-    console.warn('bench: openssl not found, the deployment cold start is not measured');
-    writeFigures('deployed_start', []);
-    return;
-  }
   try {
+    const origin = await servedDeployment('deployed_start', 'deployed', 'the deployment cold start');
+    if (origin === null) return;
     const deployed = join(benchDir, 'deployed');
-    await buildDeployment(deployed);
-    const origin = await serve(undefined, deployed);
     const baseOrigin = buildBaseDeployment() ? await serve(undefined, baseDeployed) : null;
     const floorUrl = `${await serve('bench/floor/vite.config.ts', join(benchDir, 'floor'))}/`;
     const standIn = await startStandInServer(origin, ...(baseOrigin ? [baseOrigin] : []));

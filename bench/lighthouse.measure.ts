@@ -1,12 +1,10 @@
-import { join } from 'node:path';
 import { it } from 'vitest';
 import { launch, type LaunchedChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium, type BrowserContext } from 'playwright-core';
-import { buildDeployment } from '../e2e/deployment_env';
 import { findChromium } from '../scripts/chromium_path.mjs';
-import { benchDir, repeat, writeFigures, type Figure } from './bench_io';
-import { hasOpenssl, serve, signedInWithColdCaches } from './served_app';
+import { repeat, writeFigures, type Figure } from './bench_io';
+import { servedDeployment, signedInWithColdCaches } from './served_app';
 import { startStandInServer } from './stand_in_server';
 
 /** A start as Lighthouse loads it, and how the browser's profile is made ready for it. */
@@ -120,15 +118,9 @@ function figures(start: Start, runs: Audit[]): Figure[] {
 }
 
 it('Lighthouse on the deployment build, the service answered from outside the page', async () => {
-  if (!hasOpenssl) {
-    console.warn('bench: openssl not found, Lighthouse is not run');
-    writeFigures('lighthouse', []);
-    return;
-  }
   try {
-    const deployed = join(benchDir, 'lighthouse-deployed');
-    await buildDeployment(deployed);
-    const origin = await serve(undefined, deployed);
+    const origin = await servedDeployment('lighthouse', 'lighthouse-deployed', 'Lighthouse');
+    if (origin === null) return;
     const standIn = await startStandInServer(origin);
     try {
       const rows: Figure[] = [];

@@ -2,10 +2,27 @@
 import { spawnSync } from 'node:child_process';
 import { afterAll } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
+import { join } from 'node:path';
 import { preview, type PreviewServer } from 'vite';
+import { buildDeployment } from '../e2e/deployment_env';
+import { benchDir, writeFigures } from './bench_io';
 
 /** The throwaway certificate is made by openssl; a machine without it measures demo mode only. */
 export const hasOpenssl = spawnSync('openssl', ['version']).status === 0;
+
+/**
+ * Builds the deployment into the bench folder's `dir` and serves it; resolves to its origin, or to
+ * null without openssl (then `group` has no figures and the bench says `what` is not measured).
+ */
+export async function servedDeployment(group: string, dir: string, what: string): Promise<string | null> {
+  if (!hasOpenssl) {
+    console.warn(`bench: openssl not found, ${what} is not measured`);
+    writeFigures(group, []);
+    return null;
+  }
+  await buildDeployment(join(benchDir, dir));
+  return serve(undefined, join(benchDir, dir));
+}
 
 const servers: PreviewServer[] = [];
 afterAll(async () => {
