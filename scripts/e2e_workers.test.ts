@@ -3,11 +3,11 @@ import { e2eWorkers } from './e2e_workers.mjs';
 
 describe('the browser-test worker count', () => {
   it.each([
-    [15, 7],
+    [15, 8],
     [8, 4],
     [3, 2],
     [1, 2],
-  ])('is half of %i cores, at least 2: %i', (cores, workers) => {
+  ])('is half of %i cores rounded up, at least 2: %i', (cores, workers) => {
     expect(e2eWorkers({}, cores)).toBe(workers);
   });
 
