@@ -5,9 +5,19 @@ import type { Navigator, StackEntry } from '@/core/base/navigator';
 import type { SecureStorage } from '@/core/storage/secure_storage';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { isReopened } from '@/app/routes/reopened_routes';
-import { hasRecordPayload, routeArgsFromPlain, writtenPayload } from '@/app/routes/route_data';
 import type { UserService } from './user_service';
 import { shownOnTop } from './shown_on_top';
+import type * as RouteDataModule from '@/app/routes/route_data';
+
+type RouteData = typeof RouteDataModule;
+
+/** The routes' payload records, loaded once a page above home is kept or reopened (not at start). */
+let routeDataModule: Promise<RouteData> | null = null;
+const routeData = (): Promise<RouteData> =>
+  (routeDataModule ??= import('@/app/routes/route_data').catch((error: unknown) => {
+    routeDataModule = null;
+    throw error;
+  }));
 
 /** Where the tab keeps its own id: a reload of this tab finds the stack it wrote. */
 export const TAB_KEY = 'kanvo.tab';
@@ -31,7 +41,7 @@ interface KeptPage {
  * A page as written down, or null when its arguments cannot be: a payload that is neither plain nor
  * one its route builds back, or params that are not plain values.
  */
-function keptPage(entry: StackEntry, payloads: object[]): KeptPage | null {
+function keptPage(entry: StackEntry, payloads: object[], data: RouteData): KeptPage | null {
   const args = NavArgsModel.of(entry.args);
   const params = args.params;
   if (params !== null && !Object.values(params).every(isPlainValue)) return null;
@@ -43,7 +53,7 @@ function keptPage(entry: StackEntry, payloads: object[]): KeptPage | null {
     params: params as Record<string, Plain> | null,
   };
   if (isPlainValue(args.data)) return { ...page, data: args.data, payload: null };
-  if (typeof args.data !== 'object' || !hasRecordPayload(entry.path)) return null;
+  if (typeof args.data !== 'object' || !data.hasRecordPayload(entry.path)) return null;
   const shared = payloads.indexOf(args.data);
   const payload = shared >= 0 ? shared : payloads.push(args.data) - 1;
   return { ...page, data: null, payload };
@@ -90,9 +100,11 @@ export class PageStackKeeper {
     const payloads = Array.isArray(kept['payloads']) ? kept['payloads'] : [];
     const built = new Map<number, unknown>();
     const pages = Array.isArray(kept['pages']) ? kept['pages'] : [];
+    if (pages.length === 0) return false;
+    const data = await routeData();
     for (const page of pages) {
       if (!isKeptPage(page)) return false;
-      const args = this.argsOf(page as unknown as KeptPage, payloads, built);
+      const args = this.argsOf(page as unknown as KeptPage, payloads, built, data);
       const path = (page as unknown as KeptPage).path;
       void this.pages
         .toNamed(path, args)
@@ -102,12 +114,17 @@ export class PageStackKeeper {
     return pages.length > 0;
   }
 
-  private argsOf(page: KeptPage, payloads: JsonValue[], built: Map<number, unknown>): NavArgsModel {
+  private argsOf(
+    page: KeptPage,
+    payloads: JsonValue[],
+    built: Map<number, unknown>,
+    routes: RouteData,
+  ): NavArgsModel {
     const index = page.payload;
     let data: unknown = page.data;
     if (typeof index === 'number') {
       if (!built.has(index))
-        built.set(index, routeArgsFromPlain(page.path, { data: payloads[index] ?? null }).data);
+        built.set(index, routes.routeArgsFromPlain(page.path, { data: payloads[index] ?? null }).data);
       data = built.get(index);
     }
     return new NavArgsModel({
@@ -124,26 +141,31 @@ export class PageStackKeeper {
     // The splash of a reload has not decided yet: what the tab kept stays until it has.
     if (stack.length === 0 || stack.at(-1)!.path === '/') return;
     const member = this.users.isLoggedIn ? (this.users.member?.uid ?? null) : null;
+    const above = member !== null && stack[0]!.path === '/home' ? stack.slice(1) : [];
+    this.writing = this.writing
+      .then(() => (above.length === 0 ? null : routeData()))
+      .then((data) => this.write(member, above, data))
+      .catch((error: unknown) => devLog.log(`error keep pages: ${String(error)}`));
+  }
+
+  /** Writes the pages `above` home down, up to the first that cannot be (none without `data`). */
+  private async write(member: string | null, above: StackEntry[], data: RouteData | null): Promise<void> {
     const payloads: object[] = [];
     const pages: KeptPage[] = [];
-    if (member !== null && stack[0]!.path === '/home') {
-      for (const entry of stack.slice(1)) {
-        const page = isReopened(entry.path) ? keptPage(entry, payloads) : null;
-        if (!page) break;
-        pages.push(page);
-      }
+    for (const entry of above) {
+      const page = data && isReopened(entry.path) ? keptPage(entry, payloads, data) : null;
+      if (!page) break;
+      pages.push(page);
     }
     const value =
       pages.length === 0
         ? null
-        : { tab: this.tab, owner: member, pages, payloads: payloads.map(writtenPayload) };
+        : { tab: this.tab, owner: member, pages, payloads: payloads.map(data!.writtenPayload) };
     const text = encodeJson(value as Encodable);
     if (text === this.written) return;
     this.written = text;
-    this.writing = this.writing
-      .then(() => this.kept)
-      .then(() => this.storage.setData('pageStack', value as Encodable))
-      .catch((error: unknown) => devLog.log(`error keep pages: ${String(error)}`));
+    await this.kept;
+    await this.storage.setData('pageStack', value as Encodable);
   }
 
   private tabId(): string {
