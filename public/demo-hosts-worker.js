@@ -30,8 +30,18 @@
     return IS_MOCKED_RESPONSE in response ? response : notServed();
   }
 
+  // The connectivity probe's page is answered here, not by the window's stand-in: a window busy for
+  // seconds (a slow phone) would otherwise time out its own probe and call itself offline.
+  const PROBE_URL = 'https://www.kanvo.demo/probe';
+  const probeAnswer = () => new Response('ok', { status: 200, headers: { 'Content-Type': 'text/plain' } });
+
   self.addEventListener('fetch', (event) => {
     const url = new URL(event.request.url);
+    if (url.href === PROBE_URL && event.request.method === 'GET') {
+      event.stopImmediatePropagation();
+      event.respondWith(probeAnswer());
+      return;
+    }
     if (url.origin !== self.location.origin || !url.pathname.startsWith(SERVED_HOSTS_PATH)) return;
     event.stopImmediatePropagation();
     event.respondWith(answer(event.request));

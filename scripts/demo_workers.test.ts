@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createContext, runInContext } from 'node:vm';
 import { afterEach, describe, expect, it } from 'vitest';
+import { DEMO_SETTINGS } from '../src/core/config/config';
 import { SERVED_HOSTS_PATH } from '../src/platform/served_hosts';
 import { workerSource } from './app_shell_worker.mjs';
 
@@ -176,6 +177,22 @@ describe('the workers that carry the stand-in service', () => {
       'https://storage.kanvo.demo/avatar.png',
     ]);
   });
+
+  it.each(builds)(
+    'answer the connectivity probe themselves, whether the window is busy or no stand-in runs, in %s',
+    async (_build, source, workerUrl) => {
+      // A window that never answers, as one busy for seconds does not in time.
+      const busy = { ...appWindow(() => profile), postMessage: () => undefined };
+      for (const windows of [[busy], []]) {
+        const worker = runWorker(await source(), workerUrl, windows);
+        if (windows.length > 0) await worker.message(busy, 'MOCK_ACTIVATE');
+        const answer = await worker.request(DEMO_SETTINGS.probeUrl);
+        expect(answer?.status).toBe(200);
+        expect(await answer?.text()).toBe('ok');
+        expect(worker.fetched).toEqual([]);
+      }
+    },
+  );
 
   it.each(builds)(
     "hand the demo hosts' page loads on the app origin to the running stand-in in %s",
