@@ -1,0 +1,3 @@
+import { tapRowGroup } from '../repeated_taps_steps';
+
+tapRowGroup(3);
