@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { afterAll, it } from 'vitest';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
 import { launchBrowser, phoneContext } from '../e2e/harness';
 import { ROUTES } from '../e2e/route_table';
@@ -87,62 +87,85 @@ async function objectsMb(cdp: CDPSession): Promise<number> {
   return bytes / 1024 / 1024;
 }
 
+/** Only the interpreter: the engine's optimizing tiers, which compile hot functions anew, are off. */
+const INTERPRETER_ONLY = '--no-sparkplug --no-maglev --no-turbofan';
+
+/** The heap and the page's objects (MB) after each walk of every route, in a fresh phone context. */
+async function walkHeaps(browser: Browser, url: string, routes: typeof ROUTES) {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await shown(page, '/home');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    const after: number[] = [];
+    const objects: number[] = [];
+    for (let walk = 0; walk < WALKS; walk++) {
+      for (const [path, data, over] of routes) {
+        if (over) await open(page, over[0], over[1]);
+        await open(page, path, data);
+        await backHome(page);
+      }
+      after.push(await heapMb(cdp));
+      objects.push(await objectsMb(cdp));
+    }
+    return { after, objects };
+  } finally {
+    await context.close();
+  }
+}
+
+/** What the walks after the first add, per walk (the first loads every page's code). */
+const perWalk = (values: number[]) => (values[WALKS - 1]! - values[0]!) / (WALKS - 1);
+
 it('heap over walks of every route in Chromium', async () => {
   const url = await serveApp();
-  const browser = await launchBrowser();
   const routes = ROUTES.filter(([path]) => !NOT_BUILT_ROUTES.includes(path));
   const growth: number[] = [];
   const heaps: number[] = [];
   const objectGrowth: number[] = [];
+  const interpretedGrowth: number[] = [];
+  const browser = await launchBrowser();
   try {
     for (let run = 0; run < repeat(2, 1); run++) {
-      const context = await phoneContext(browser);
-      try {
-        const page = await context.newPage();
-        await page.goto(url);
-        await shown(page, '/home');
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('HeapProfiler.enable');
-        const after: number[] = [];
-        const objects: number[] = [];
-        for (let walk = 0; walk < WALKS; walk++) {
-          for (const [path, data, over] of routes) {
-            if (over) await open(page, over[0], over[1]);
-            await open(page, path, data);
-            await backHome(page);
-          }
-          after.push(await heapMb(cdp));
-          objects.push(await objectsMb(cdp));
-        }
-        heaps.push(...after);
-        // The first walk loads every page's code; what the later walks add is what they keep.
-        growth.push((after[WALKS - 1]! - after[0]!) / (WALKS - 1));
-        objectGrowth.push((objects[WALKS - 1]! - objects[0]!) / (WALKS - 1));
-      } finally {
-        await context.close();
-      }
+      const { after, objects } = await walkHeaps(browser, url, routes);
+      heaps.push(...after);
+      growth.push(perWalk(after));
+      objectGrowth.push(perWalk(objects));
     }
-    writeFigures('route_memory', [
-      {
-        label: `Memory, Chromium: JS heap after each walk of all ${routes.length} built routes (each opened and popped back home, GC forced)`,
-        unit: 'MB',
-        samples: heaps,
-      },
-      {
-        label: `Memory, Chromium: heap growth per walk after the first (of ${WALKS})`,
-        unit: 'MB',
-        samples: growth,
-        goal: { max: 0.25, text: '≤ 0.25 MB' },
-      },
-      {
-        label: `Memory, Chromium: the same growth without compiled code (the page's objects in a heap snapshot)`,
-        unit: 'MB',
-        samples: objectGrowth,
-      },
-    ]);
   } finally {
     await browser.close();
   }
+  const interpreter = await launchBrowser({ jsFlags: INTERPRETER_ONLY });
+  try {
+    interpretedGrowth.push(perWalk((await walkHeaps(interpreter, url, routes)).after));
+  } finally {
+    await interpreter.close();
+  }
+  writeFigures('route_memory', [
+    {
+      label: `Memory, Chromium: JS heap after each walk of all ${routes.length} built routes (each opened and popped back home, GC forced)`,
+      unit: 'MB',
+      samples: heaps,
+    },
+    {
+      label: `Memory, Chromium: heap growth per walk after the first (of ${WALKS})`,
+      unit: 'MB',
+      samples: growth,
+      goal: { max: 0.25, text: '≤ 0.25 MB' },
+    },
+    {
+      label: `Memory, Chromium: the same growth without compiled code (the page's objects in a heap snapshot)`,
+      unit: 'MB',
+      samples: objectGrowth,
+    },
+    {
+      label: `Memory, Chromium: the same growth with the engine's optimizing tiers off (${INTERPRETER_ONLY})`,
+      unit: 'MB',
+      samples: interpretedGrowth,
+    },
+  ]);
 });
 
 it('a 2,000-row notification centre: elements in the page and scroll frames under the wheel', async () => {
