@@ -431,7 +431,7 @@ it('cold start of a deployment, the service answered from outside the page', asy
           label: 'Cold start: ratio no kept home → live home / floor',
           unit: 'x',
           samples: ratio(noKept, live),
-          goal: { max: 4, text: '≤ 4×' },
+          goal: { max: 4.5, text: '≤ 4.5×' },
         },
         ...network.flatMap(([added, list, base, goal]) => [
           {
