@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from './harness';
 
@@ -7,6 +8,8 @@ declare global {
   interface Window {
     /** The class names of the elements each layout shift moved, noted from the first frame. */
     __moved?: string[];
+    /** The pictures of the largest-paint entries, in order, noted from the first frame. */
+    __largest?: string[];
   }
 }
 
@@ -33,6 +36,39 @@ describe('the home while its first load comes in', () => {
 });
 
 describe('the first splash', () => {
+  it('is drawn by the document before any script runs, and the app draws no larger picture after it', async () => {
+    let releaseScripts = () => {};
+    const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
+    let openedPage: (page: Page) => void = () => {};
+    const pageOpened = new Promise<Page>((resolve) => (openedPage = resolve));
+    const opening = browser.openApp({
+      prepare: async (context) => {
+        context.once('page', openedPage);
+        await context.addInitScript(() => {
+          const largest: string[] = [];
+          window.__largest = largest;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries() as LargestContentfulPaint[]) largest.push(entry.url);
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        });
+        await context.route(/\.js$/, async (route) => {
+          await scriptsHeld;
+          await route.continue();
+        });
+      },
+    });
+    const page = await pageOpened;
+    const largest = () => page.evaluate(() => (window.__largest ?? []).map((url) => url.split('/').pop()));
+    try {
+      await expect.poll(largest).toEqual(['bg_splash_screen_pattern.webp']);
+    } finally {
+      releaseScripts();
+    }
+    const app = await opening;
+    await app.page.getByTestId('splashscreen').first().waitFor();
+    expect(await largest()).toEqual(['bg_splash_screen_pattern.webp']);
+  });
+
   it('has its pattern picture fetched beside the app chunk, not after the chunk has run', async () => {
     const app = await browser.openApp();
     await app.page.getByTestId('splashscreen').first().waitFor();
