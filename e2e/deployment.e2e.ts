@@ -159,6 +159,42 @@ describe('a deployment with Firebase settings and no way out to vendor hosts', (
     expect(seen.dialogs.filter((text) => text.includes('Gagal masuk'))).toEqual([]);
   }, 150_000);
 
+  it('loads the analytics SDK only once the first screen is shown', async () => {
+    // The SDK's own chunk: Firebase Analytics, without the messaging or sign-in parts.
+    const sdkChunk = builtFiles(outDir).find((file) => {
+      if (!/^assets\/firebase-.*\.js$/.test(file)) return false;
+      const text = readFileSync(join(outDir, file), 'utf8');
+      return text.includes('@firebase/analytics') && !/@firebase\/(messaging|auth)/.test(text);
+    });
+    expect(sdkChunk).toBeDefined();
+    const app = await deployedApp();
+    const { page } = app;
+    await app.waitForRoute('/onboarding', { timeout: 30_000 });
+    // A second launch, timed from its own start: when its first screen appears.
+    await app.context.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('section.page[data-route="/login"]')) return;
+        Object.assign(window, { __firstScreenAt: performance.now() });
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await app.relaunch();
+    await app.waitForRoute('/login', { timeout: 30_000 });
+    const sdkFetchedAt = () =>
+      page.evaluate(
+        (name) =>
+          performance
+            .getEntriesByType('resource')
+            .find((entry) => new URL(entry.name).pathname === `/${name}`)?.startTime ?? null,
+        sdkChunk!,
+      );
+    await expect.poll(sdkFetchedAt, { timeout: 30_000 }).not.toBeNull();
+    const firstScreenAt = await page.evaluate(
+      () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt,
+    );
+    expect(await sdkFetchedAt()).toBeGreaterThanOrEqual(firstScreenAt!);
+  }, 120_000);
+
   it('serves its pages with a Content-Security-Policy that the start and the sign-in keep to', async () => {
     const app = await deployedApp();
     const { page } = app;

@@ -111,11 +111,12 @@ export function platformChoices(
 
 /**
  * Registers the platform ports of this run, permanently and built on first use. The Firebase services
- * are their own chunk, loaded only with Firebase settings; each loads its SDK chunk on first use.
+ * are their own chunk, loaded only with Firebase settings; each loads its SDK chunk on first use,
+ * the analytics SDK not before `analyticsAfter` has settled (what is reported before then waits).
  */
-export async function startPlatform(settings: AppConfig): Promise<void> {
+export async function startPlatform(settings: AppConfig, analyticsAfter?: Promise<unknown>): Promise<void> {
   const firebase = settings.firebase
-    ? (await import('./firebase/firebase_platform')).firebasePlatform(settings.firebase)
+    ? (await import('./firebase/firebase_platform')).firebasePlatform(settings.firebase, analyticsAfter)
     : null;
   for (const { token, build } of platformChoices(settings, firebase))
     di.lazyPut(token, build, { permanent: true });

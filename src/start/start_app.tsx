@@ -19,6 +19,11 @@ import { SecureStorage } from '@/core/storage/secure_storage';
 import { StartUpHeads } from '@/app/modules/splashscreen/controllers/start_up_head';
 import { axiosEngineModule, signatureModule } from '@/core/network/call_modules';
 
+/** When analytics starts at the latest if the splash is never left (a forced update, offline). */
+const ANALYTICS_LATEST_MS = 10_000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** Platform, registrations, locale, then the root app on route "/". */
 export async function startApp(root: Root): Promise<void> {
   const locale = window.navigator.language || 'id-ID';
@@ -28,7 +33,9 @@ export async function startApp(root: Root): Promise<void> {
   translations.catch(() => {});
   warmUpFirstCalls();
   prefetchDemoMode(config());
-  await startPlatform(config());
+  const firstScreen = firstScreenShown();
+  // Analytics (and its SDK's chunks) wait for the first screen, or for a splash that stays.
+  await startPlatform(config(), Promise.race([firstScreen, delay(ANALYTICS_LATEST_MS)]));
   const seed = await startDemoMode(config());
   let splashFirst = false;
   await new MainBinding().dependencies(() => {
@@ -59,7 +66,7 @@ export async function startApp(root: Root): Promise<void> {
   if (splashFirst) void navigator.offAllNamed('/');
   document.body.dataset.started = 'true';
   // Outside demo mode (where the stand-in registers it) the app-shell worker is registered then too.
-  precacheAppShellAfter(firstScreenShown(), !config().demoMode);
+  precacheAppShellAfter(firstScreen, !config().demoMode);
 }
 
 /** The request engine and the signing code, fetched beside the start (the first calls need both). */

@@ -68,6 +68,21 @@ describe('MainBinding', () => {
     expect(fake.crash.collectionEnabled && fake.analytics.collectionEnabled).toBe(true);
   });
 
+  it('completes while the analytics service has not yet taken its events', async () => {
+    let handOver = () => {};
+    const handedOver = new Promise<void>((resolve) => (handOver = resolve));
+    fake.analytics.logEvent = (name) => {
+      trace.push(name);
+      return handedOver;
+    };
+    await new MainBinding().dependencies();
+    expect(trace.filter((t) => t.startsWith('AND_'))).toEqual([
+      'AND_MAIN_INIT_DEPENDENCY',
+      'AND_MAIN_FINISH_DEPENDENCY',
+    ]);
+    handOver();
+  });
+
   it('registers lazily what start-up needs, the user service permanently', async () => {
     await new MainBinding().dependencies();
     const common = di.find(CommonRepository);

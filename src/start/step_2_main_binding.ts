@@ -9,7 +9,8 @@ import { registerAppServices } from './step_3_app_services';
 
 /**
  * Start-up registrations, in their fixed order, then the reset of the start-up keys; `registered`
- * runs in between (the first calls need the services, not the keys).
+ * runs in between (the first calls need the services, not the keys). The events are handed on, not
+ * waited for: the analytics SDK loads after the first screen.
  */
 export class MainBinding implements Bindings {
   async dependencies(registered: () => void = () => {}): Promise<void> {
@@ -32,6 +33,6 @@ export class MainBinding implements Bindings {
       storage.setData('logout', 1),
       storage.setData('guest', 0),
     ]);
-    await AnalyticsMethod.logEvent('MAIN_FINISH_DEPENDENCY');
+    void AnalyticsMethod.logEvent('MAIN_FINISH_DEPENDENCY');
   }
 }

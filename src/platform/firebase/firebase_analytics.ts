@@ -7,14 +7,27 @@ import type { FirebaseSdk } from './firebase_sdk';
 type AnalyticsSdk = Awaited<ReturnType<FirebaseSdk['analytics']>>;
 type Session = { sdk: AnalyticsSdk; analytics: SdkAnalytics } | null;
 
-/** Firebase Analytics; where the browser cannot run it (no cookies, no IndexedDB) events are dropped. */
+/**
+ * Firebase Analytics; where the browser cannot run it (no cookies, no IndexedDB) events are dropped.
+ * The SDK loads once `opensAfter` has settled, or at once for a crash record (whose caller may be
+ * what `opensAfter` waits for): what is reported before then waits, in its order.
+ */
 export class FirebaseAnalytics implements Analytics {
   private session: Promise<Session> | null = null;
+  private readonly opening: Promise<void>;
+  private openNow: () => void = () => {};
 
-  constructor(private readonly firebase: FirebaseSdk) {}
+  constructor(
+    private readonly firebase: FirebaseSdk,
+    opensAfter: Promise<unknown> = Promise.resolve(),
+  ) {
+    this.opening = new Promise((resolve) => (this.openNow = resolve));
+    void opensAfter.then(this.openNow, this.openNow);
+  }
 
   private open(): Promise<Session> {
     this.session ??= (async () => {
+      await this.opening;
       const sdk = await this.firebase.analytics();
       if (!(await sdk.isSupported())) {
         devLog.log('analytics is not supported in this browser');
@@ -48,6 +61,7 @@ export class FirebaseAnalytics implements Analytics {
 
   /** Sends a crash record as an analytics exception event. */
   async logException(description: string, fatal: boolean): Promise<void> {
+    this.openNow();
     const session = await this.open();
     session?.sdk.logEvent(session.analytics, 'exception', { description, fatal });
   }

@@ -100,6 +100,42 @@ describe('Firebase analytics and crash records', () => {
     expect(sdk.analytics.getAnalytics).toHaveBeenCalledTimes(1);
   });
 
+  it('loads the SDK once its gate settles and sends what waited, in order', async () => {
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const analytics = new FirebaseAnalytics(new FirebaseSdk(options), gate);
+    const sent = Promise.all([
+      analytics.setCollectionEnabled(true),
+      analytics.logEvent('AND_MAIN_INIT_DEPENDENCY'),
+      analytics.logEvent('AND_MAIN_FINISH_DEPENDENCY'),
+    ]);
+    // An event reported later without a gate goes all the way; the waiting ones do not.
+    await new FirebaseAnalytics(new FirebaseSdk(options)).logEvent('AND_UNGATED');
+    expect(sdk.analytics.logEvent.mock.calls.map(([, name]) => name)).toEqual(['AND_UNGATED']);
+    expect(sdk.analytics.setAnalyticsCollectionEnabled).not.toHaveBeenCalled();
+    sdk.analytics.logEvent.mockClear();
+    open();
+    await sent;
+    expect(sdk.analytics.setAnalyticsCollectionEnabled).toHaveBeenCalledWith({ kind: 'analytics' }, true);
+    expect(sdk.analytics.logEvent.mock.calls.map(([, name]) => name)).toEqual([
+      'AND_MAIN_INIT_DEPENDENCY',
+      'AND_MAIN_FINISH_DEPENDENCY',
+    ]);
+  });
+
+  it('sends a crash record at once, with what waited before it, while the gate is still shut', async () => {
+    const analytics = new FirebaseAnalytics(new FirebaseSdk(options), new Promise<void>(() => {}));
+    const crash = new AnalyticsCrashReporter(analytics);
+    await crash.setCollectionEnabled(true);
+    const waiting = analytics.logEvent('AND_MAIN_INIT_DEPENDENCY');
+    await crash.recordError(new Error('storage failed'), 'while starting', false);
+    await waiting;
+    expect(sdk.analytics.logEvent.mock.calls.map(([, name]) => name)).toEqual([
+      'AND_MAIN_INIT_DEPENDENCY',
+      'exception',
+    ]);
+  });
+
   it('drops events where the browser cannot run analytics', async () => {
     sdk.analytics.isSupported.mockResolvedValue(false);
     const analytics = new FirebaseAnalytics(new FirebaseSdk(options));

@@ -6,10 +6,13 @@ import { FirebaseSocialSignIn } from './firebase_social_sign_in';
 
 export type FirebasePlatform = ReturnType<typeof firebasePlatform>;
 
-/** The platform services of a deployment with Firebase settings. */
-export function firebasePlatform(options: FirebaseOptions) {
+/**
+ * The platform services of a deployment with Firebase settings; the analytics SDK loads once
+ * `analyticsAfter` has settled.
+ */
+export function firebasePlatform(options: FirebaseOptions, analyticsAfter?: Promise<unknown>) {
   const sdk = new FirebaseSdk(options);
-  const analytics = new FirebaseAnalytics(sdk);
+  const analytics = new FirebaseAnalytics(sdk, analyticsAfter);
   const services: PlatformServices = {
     analytics,
     crash: new AnalyticsCrashReporter(analytics),
