@@ -5,7 +5,6 @@ import type { PropertyCategoryRequest } from '@/app/data/models/loan_journey/pro
 import { AppNav } from '@/app/routes/app_navigator';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { KprToolMethod } from '@/app/services/methods/kpr_tool_method';
-import { CartEmptyView } from '@/app/modules/dazoded/cart_dazoded_compare/views/cart_empty_view';
 import './cart_pages.css';
 
 /** The pages the recommendation pages lead to; tests hand in fakes. */
@@ -23,13 +22,16 @@ export interface CartPages {
 export const defaultCartPages = (): CartPages => ({
   showInactive: (message) =>
     CustomDialog.showDialogSingleAction(message, () => {}, 'Ok', { title: tr('cartDataChanged') }),
+  // The empty cart's screen (and the comparison's styles it brings) loads when it is opened.
   openEmptyCart: (category) =>
-    navigator.openOverlay(
-      'dialog',
-      <div className="dazoded-cart-empty">
-        <CartEmptyView category={category} />
-      </div>,
-      { name: 'cart-empty' },
+    import('@/app/modules/dazoded/cart_dazoded_compare/views/cart_empty_view').then(({ CartEmptyView }) =>
+      navigator.openOverlay(
+        'dialog',
+        <div className="dazoded-cart-empty">
+          <CartEmptyView category={category} />
+        </div>,
+        { name: 'cart-empty' },
+      ),
     ),
   openCompare: (origin, cartUid) =>
     AppNav.toNamed('/cart-dazoded-compare', new NavArgsModel<string>({ origin, data: cartUid })),
