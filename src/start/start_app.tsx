@@ -36,10 +36,11 @@ export async function startApp(root: Root): Promise<void> {
     // The splash's first calls leave once the services are registered, while the start goes on.
     splashFirst = navigator.hasRoute('/');
     if (splashFirst) StartUpHeads.send();
+    if (splashFirst) navigator.preload('/');
+    // A returning member's kept home is read beside the start-up writes, for the splash to show.
+    di.find(HomeSnapshots).prefetchForStoredMember();
   });
   await seedDevice(seed);
-  // A returning member's kept home is read while the app starts, for the splash to show.
-  di.find(HomeSnapshots).prefetchForStoredMember();
   await translations;
   tellStorageProblems();
   window.addEventListener('languagechange', () => setDeviceLocale(window.navigator.language));
