@@ -35,13 +35,11 @@ export async function startApp(root: Root): Promise<void> {
     navigator.setRoutes(AppPages.routes);
     // The splash's first calls leave once the services are registered, while the start goes on.
     splashFirst = navigator.hasRoute('/');
-    // A returning member's kept home is read beside the start-up writes; the splash's first steps
-    // build its picture from that read.
-    di.find(HomeSnapshots).prefetchForStoredMember();
     if (splashFirst) StartUpHeads.send();
-    if (splashFirst) navigator.preload('/');
   });
   await seedDevice(seed);
+  // A returning member's kept home is read while the app starts, for the splash to show.
+  di.find(HomeSnapshots).prefetchForStoredMember();
   await translations;
   tellStorageProblems();
   window.addEventListener('languagechange', () => setDeviceLocale(window.navigator.language));

@@ -516,17 +516,6 @@ describe('SplashscreenController with its first steps sent ahead by start-up', (
     expect(navigator.currentRoute).toBe('/onboarding');
   });
 
-  it("shows the member's kept home built ahead, before the splash existed", async () => {
-    await env.signIn();
-    await env.storage.setData('homeSnapshot', { uid: 'member-0001', memberName: 'Budi Santoso' });
-    StartUpHeads.send();
-    await vi.waitFor(() => expect(env.pictures).toEqual(['Budi Santoso']));
-    const controller = await runSplash();
-    await vi.waitFor(() => expect(controller.homePicture).not.toBeNull());
-    await routed();
-    expect(env.pictures).toEqual(['Budi Santoso']);
-  });
-
   it('takes them for one opening of "/" only: the next one sends its own', async () => {
     StartUpHeads.send();
     await runSplash();

@@ -14,6 +14,7 @@ import { UrlMethod } from '@/app/services/methods/url_method';
 import { homeFirstLoad } from '@/app/services/session/home_first_load';
 import { PageStackKeeper } from '@/app/services/session/page_stack_keeper';
 import { RegistrationKeeper } from '@/app/services/session/registration_keeper';
+import { HomeSnapshots } from '@/app/services/session/home_snapshot';
 import type { UserService } from '@/app/services/session/user_service';
 import type { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
 import type { CommonRepository } from '@/app/data/repositories/common_repository';
@@ -24,7 +25,7 @@ import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { PackageInfo } from '@/platform/package_info';
 import { storeListingUrl } from './app_store_listing';
 import { PushTokenRefresh } from './push_token_refresh';
-import { keptHomePicture, StartUpHeads } from './start_up_head';
+import { StartUpHeads } from './start_up_head';
 import { StartUpSteps } from './start_up_steps';
 
 const ONBOARDING_CONTENT_TYPE = 'Onboarding';
@@ -91,13 +92,10 @@ export class SplashscreenController extends Controller {
     super();
   }
 
-  /** The first steps start-up sent ahead for this opening of "/", if any. */
-  private readonly head = StartUpHeads.take();
-
   override onInit(): void {
     void AnalyticsMethod.setCurrentScreen('SN - Splash');
-    // Built ahead by start-up, the kept home is on the splash's first frame.
-    void this.showHomePicture(this.head?.homePicture ?? keptHomePicture());
+    // Read ahead by start-up, the kept home is on the splash's first frame.
+    void this.showHomePicture();
   }
 
   /** The start-up sequence; `getVersion` and `init` run on without being awaited. */
@@ -108,7 +106,7 @@ export class SplashscreenController extends Controller {
     // Side by side, as none needs another: the routing's connectivity check (sharing the probe of
     // the server-time call's own check), the server time and the clearing of the plain preferences.
     // Start-up may have sent the first two already.
-    const head = this.head;
+    const head = StartUpHeads.take();
     const online = head?.online ?? NetworkConnection.check();
     const [serverTime] = await Promise.all([
       head?.serverTime ?? this.commonRepository.getServerTime(),
@@ -120,12 +118,20 @@ export class SplashscreenController extends Controller {
     await di.find(SecureStorage).setData('guest', 1);
   }
 
-  /** A member's kept home in place of the logo while start-up runs (the start-up dialogs open over it). */
-  private async showHomePicture(picture: Promise<ComponentType | null>): Promise<void> {
-    const shown = await picture;
-    if (!shown || this.isClosed) return;
-    this.homePicture = shown;
-    this.update();
+  /**
+   * For a member with a kept home: that home in place of the logo while start-up runs (read from
+   * storage, no call and no restore; the start-up dialogs open over it).
+   */
+  private async showHomePicture(): Promise<void> {
+    try {
+      const snapshot = await di.find(HomeSnapshots).forStoredMember();
+      const picture = snapshot && (await di.find(StartUpSteps).homePicture(snapshot));
+      if (!picture || this.isClosed) return;
+      this.homePicture = picture;
+      this.update();
+    } catch (error) {
+      devLog.log(`error showing the kept home: ${String(error)}`);
+    }
   }
 
   /**
