@@ -120,3 +120,44 @@ describe('the first splash', () => {
       expect(picture).toEqual({ file: expect.stringMatching(/\.webp$/), by: 'link', tooWide: false });
   });
 });
+
+describe('a returning member', () => {
+  it('sees their kept home on the splash before the live home', async () => {
+    const app = await browser.openApp({
+      scenario: 'signedIn',
+      prepare: (context) =>
+        context.addInitScript(() => {
+          // Noted from the first frame: the splash may be gone before a poll would see it.
+          const seen = () => {
+            if (document.querySelector('[data-testid="splashscreen-home"] [data-testid="predraft-item"]'))
+              document.documentElement.dataset.keptHomeSeen = 'true';
+          };
+          new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+        }),
+    });
+    const home = await app.waitForRoute('/home');
+    await home.getByTestId('predraft-item').first().waitFor();
+    // The home keeps itself once its calls are in.
+    await expect
+      .poll(() =>
+        app.page.evaluate(
+          () =>
+            new Promise<boolean>((resolve) => {
+              const open = indexedDB.open('kanvo-secure');
+              open.onsuccess = () => {
+                const db = open.result;
+                const read = db.transaction(db.objectStoreNames[0]!).objectStore(db.objectStoreNames[0]!);
+                const request = read.get('value:homeSnapshot');
+                request.onsuccess = () => resolve(request.result !== undefined);
+                request.onerror = () => resolve(false);
+              };
+              open.onerror = () => resolve(false);
+            }),
+        ),
+      )
+      .toBe(true);
+    await app.relaunch();
+    await app.waitForRoute('/home');
+    expect(await app.page.evaluate(() => document.documentElement.dataset.keptHomeSeen)).toBe('true');
+  });
+});

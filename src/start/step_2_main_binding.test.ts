@@ -8,6 +8,8 @@ import { CommonRepository } from '@/app/data/repositories/common_repository';
 import { ProductRepository } from '@/app/data/repositories/product_repository';
 import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { UserService } from '@/app/services/session/user_service';
+import { readHomeSnapshot } from '@/app/services/session/home_snapshot';
+import { StartUpSteps } from '@/app/modules/splashscreen/controllers/start_up_steps';
 import { MainBinding } from './step_2_main_binding';
 
 /** A vault that records the order of writes, so the events can be placed around them. */
@@ -96,5 +98,11 @@ describe('MainBinding', () => {
     expect(di.find(ProductRepository)).toBeInstanceOf(ProductRepository);
     expect(di.delete(UserService)).toBe(false);
     expect(di.find(UserService).isLoggedIn).toBe(false);
+  });
+
+  it("builds a member's kept home for the splash before the home page has loaded", async () => {
+    await new MainBinding().dependencies();
+    const snapshot = readHomeSnapshot({ memberName: 'Budi', cartCount: 2 });
+    expect(await di.find(StartUpSteps).homePicture(snapshot)).toBeTypeOf('function');
   });
 });

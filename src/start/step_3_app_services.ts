@@ -33,6 +33,7 @@ import { SecureStorage } from '@/core/storage/secure_storage';
 import { StartUpSteps } from '@/app/modules/splashscreen/controllers/start_up_steps';
 import { registerRecaptchaHandler } from '@/app/modules/recaptcha_webview/recaptcha_registration';
 import { deviceChoices } from './device_choices';
+import { HOME_DOMAINS } from './step_4_app_pages';
 
 /** The token refresh builds its own repository from the providers in the container. */
 const refreshTokens = () =>
@@ -106,7 +107,11 @@ export function registerAppServices(): void {
       // The splash hands on the stored link; the handler reads it in turn with the links it receives.
       processLink: (signedIn) => di.find(DeeplinkHandler).processStoredLink(signedIn),
       subscribeTokenRefresh: (listener) => di.find(PushTokenSource).onTokenRefresh(listener),
-      homePicture: (snapshot) => import('./home_tabs').then((m) => m.homeSnapshotPicture(snapshot)),
+      // The picture's tab controllers find the home's domains registered, whenever it is drawn.
+      homePicture: (snapshot) =>
+        Promise.all([import('./home_tabs'), DataDomains.load(HOME_DOMAINS)]).then(([m]) =>
+          m.homeSnapshotPicture(snapshot),
+        ),
     },
     permanent,
   );

@@ -22,14 +22,17 @@ const pageLoaders: FeatureRoutes = {
   '/home': () => import('./home_tabs').then((m) => m.homePageModule),
 };
 
+/** The data domains of the home shell's tabs beyond start-up's: the applications, carts and payments. */
+export const HOME_DOMAINS: readonly DeferredDomain[] = ['application', 'cart', 'payment'];
+
 /**
- * The data domains the pages on the way to home use beyond start-up's (the home shell's tabs: the
- * applications, carts and payments); every other page loads all of them beside its chunk.
+ * The data domains the pages on the way to home use beyond start-up's; every other page loads all
+ * of them beside its chunk.
  */
 const PAGE_DOMAINS: Partial<Record<string, readonly DeferredDomain[]>> = {
   '/': [],
   '/onboarding': [],
-  '/home': ['application', 'cart', 'payment'],
+  '/home': HOME_DOMAINS,
 };
 
 /**

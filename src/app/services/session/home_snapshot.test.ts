@@ -55,6 +55,33 @@ describe('HomeSnapshots for the stored member', () => {
     expect((await w.snapshots.forStoredMember())?.memberName ?? null).toBe(name);
   });
 
+  it('reads the member and the kept home side by side', async () => {
+    const answers = new Map<string, (value: unknown) => void>();
+    const snapshots = new HomeSnapshots(() => ({
+      getData: (key: string) => new Promise<never>((resolve) => answers.set(key, resolve as never)),
+      setData: async () => true,
+    }));
+    snapshots.prefetchForStoredMember();
+    await expect.poll(() => [...answers.keys()]).toEqual(['auth', 'homeSnapshot']);
+    answers.get('homeSnapshot')!(kept('member-0001', 'Budi'));
+    answers.get('auth')!(budi);
+    expect((await snapshots.forStoredMember())?.memberName).toBe('Budi');
+  });
+
+  it.each([
+    ['no stored member', null],
+    ["another member's", { uid: 'member-0002' }],
+  ])('drops a kept home read beside %s, a failed read too', async (_case, member) => {
+    const snapshots = new HomeSnapshots(() => ({
+      getData: async (key: string) => {
+        if (key === 'homeSnapshot') throw new Error('vault not readable');
+        return member as never;
+      },
+      setData: async () => true,
+    }));
+    expect(await snapshots.forStoredMember()).toBeNull();
+  });
+
   it('reads the stored member only once a running logout has settled', async () => {
     const w = given({ auth: budi, homeSnapshot: kept('member-0001', 'Budi') });
     w.logoutRunning();

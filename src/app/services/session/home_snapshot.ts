@@ -43,11 +43,16 @@ export class HomeSnapshots {
   ) {}
 
   /** The member's kept home; null when none is kept for this uid or it cannot be read (logged). */
-  async read(uid: string): Promise<HomeSnapshot | null> {
+  read(uid: string): Promise<HomeSnapshot | null> {
+    return this.snapshotOf(uid, this.storage().getData('homeSnapshot'));
+  }
+
+  /** The kept home in a read of the stored entry, when it is this uid's; null otherwise (a failure logged). */
+  private async snapshotOf(uid: string, stored: Promise<JsonObject | null>): Promise<HomeSnapshot | null> {
     try {
-      const stored = await this.storage().getData('homeSnapshot');
-      if (stored === null || readString(stored, 'uid') !== uid) return null;
-      return readHomeSnapshot(stored);
+      const kept = await stored;
+      if (kept === null || readString(kept, 'uid') !== uid) return null;
+      return readHomeSnapshot(kept);
     } catch (error) {
       devLog.log(`home snapshot not shown: ${String(error)}`);
       return null;
@@ -76,10 +81,15 @@ export class HomeSnapshots {
   private async readForStoredMember(): Promise<HomeSnapshot | null> {
     this.early = null;
     await this.logoutSettled();
-    const member = await this.storage().getData('auth');
+    // The member and the kept home are read side by side (the kept home counts only when it is theirs).
+    const reading = this.storage().getData('auth');
+    const stored = this.storage().getData('homeSnapshot');
+    // Without a member the kept home is dropped unread, a failure of its read too.
+    stored.catch(() => {});
+    const member = await reading;
     const uid = member === null ? null : readString(member, 'uid');
     if (uid === null) return null;
-    const snapshot = await this.read(uid);
+    const snapshot = await this.snapshotOf(uid, stored);
     this.early = { uid, snapshot };
     return snapshot;
   }
