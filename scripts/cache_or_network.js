@@ -6,7 +6,8 @@ export const CACHE_WAIT_MS = 3000;
 
 /**
  * Answers each request with what the worker's routing gives, once `cacheAnswers` (one small cache
- * question, asked once) has answered; when it has not within `waitMs`, every request goes to `network`.
+ * question, asked once) has answered; when it has not within `waitMs`, every request goes to `network`,
+ * and where the network fails (offline, with a cache only slow to answer) the routing's answer is awaited.
  */
 export function cacheOrNetwork(cacheAnswers, network, waitMs = CACHE_WAIT_MS) {
   let works = null;
@@ -23,6 +24,6 @@ export function cacheOrNetwork(cacheAnswers, network, waitMs = CACHE_WAIT_MS) {
   return (request, routed) => {
     // Its failure is met by the caller when it is the answer; when it is not, it is not waited for.
     routed.catch(() => undefined);
-    return cacheWorks().then((ok) => (ok ? routed : network(request)));
+    return cacheWorks().then((ok) => (ok ? routed : network(request).catch(() => routed)));
   };
 }

@@ -25,6 +25,23 @@ describe('cacheOrNetwork', () => {
     expect(await answer('start_app.js', hung)).toBe('network start_app.js');
   });
 
+  it('waits for the routing when the cache was slow to answer and the network fails (offline on a busy phone)', async () => {
+    vi.useFakeTimers();
+    let answerQuestion = () => {};
+    const slow = new Promise<void>((resolve) => (answerQuestion = resolve));
+    const answer = cacheOrNetwork(
+      () => slow,
+      () => Promise.reject(new TypeError('Failed to fetch')),
+    );
+    const cached = answer('main.js', Promise.resolve('cached main.js'));
+    const notCached = answer('map.js', Promise.reject(new Error('not cached')));
+    notCached.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(CACHE_WAIT_MS);
+    answerQuestion();
+    expect(await cached).toBe('cached main.js');
+    await expect(notCached).rejects.toThrow('not cached');
+  });
+
   it('keeps a failing route failing when the cache itself answers (offline with the file not cached)', async () => {
     const answer = cacheOrNetwork(
       () => Promise.reject(new Error('quota')),
