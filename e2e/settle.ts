@@ -25,8 +25,9 @@ async function waitForRest(page: Page, rest: Rest, timeout: number): Promise<voi
       const moving = document
         .getAnimations()
         .some((animation) => animation.playState === 'running' && ends(animation));
-      const busy = whole && document.querySelector('[aria-busy="true"]') !== null;
       const demo = window.__kanvoDemo;
+      const busy =
+        whole && (document.querySelector('[aria-busy="true"]') !== null || demo?.openingPage() === true);
       const seen = whole ? `${demo?.currentRoute() ?? ''} ${demo?.mock.requests.length ?? 0}` : '';
       const last = window.__kanvoQuiet;
       const quiet = !moving && !busy && last?.seen === seen ? last.frames + 1 : 0;
@@ -39,7 +40,7 @@ async function waitForRest(page: Page, rest: Rest, timeout: number): Promise<voi
 }
 
 /**
- * Waits until the app has come to rest: nothing shown is loading (`aria-busy`), no animation or
+ * Waits until the app has come to rest: nothing shown is loading (`aria-busy`, a page being opened), no animation or
  * transition that ends is still running (a fade-in, a sheet sliding in, a page's transition), and
  * the route and the stand-in's request log stay the same for a run of animation frames. A check
  * that nothing else happens runs after it; the bound is generous, as the wait ends once at rest.

@@ -31,7 +31,7 @@ describe('cacheOrNetwork', () => {
     const slow = new Promise<void>((resolve) => (answerQuestion = resolve));
     const answer = cacheOrNetwork(
       () => slow,
-      () => Promise.reject(new TypeError('Failed to fetch')),
+      (): Promise<string> => Promise.reject(new TypeError('Failed to fetch')),
     );
     const cached = answer('main.js', Promise.resolve('cached main.js'));
     const notCached = answer('map.js', Promise.reject(new Error('not cached')));

@@ -26,6 +26,8 @@ declare global {
       /** Pushes a route with a payload, as a tap elsewhere in the app would. */
       openRoute(path: string, data?: unknown, params?: Record<string, unknown>): void;
       currentRoute(): string | null;
+      /** Whether a page's code is being loaded to be opened (the tapped page is not on top yet). */
+      openingPage(): boolean;
       /** One back step, as the app bar's back control takes. */
       back(): void;
       /** Delivers push messages through the in-memory messaging service. */
@@ -92,6 +94,7 @@ export async function startDemoMode(settings: AppConfig): Promise<DeviceSeed> {
         navigator.toNamed(path, routeArgsFromPlain(path, { data, params: params ?? null })),
       ),
     currentRoute: () => navigator.currentRoute,
+    openingPage: () => navigator.isOpeningPage,
     back: () => navigator.back(),
     push: demoPush(),
   };
