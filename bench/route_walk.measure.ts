@@ -5,7 +5,7 @@ import { preview, type PreviewServer } from 'vite';
 import { launchBrowser, phoneContext } from '../e2e/harness';
 import { ROUTES } from '../e2e/route_table';
 import { NOT_BUILT_ROUTES } from '../src/start/not_built_routes';
-import { benchDir, repeat, writeFigures } from './bench_io';
+import { benchDir, quick, repeat, writeFigures } from './bench_io';
 
 const WALKS = 3;
 /** How long a page may take to show before the walk moves on (its content need not have loaded). */
@@ -137,11 +137,14 @@ it('heap over walks of every route in Chromium', async () => {
   } finally {
     await browser.close();
   }
-  const interpreter = await launchBrowser({ jsFlags: INTERPRETER_ONLY });
-  try {
-    interpretedGrowth.push(perWalk((await walkHeaps(interpreter, url, routes)).after));
-  } finally {
-    await interpreter.close();
+  // Interpreted walks are slow: a full run only.
+  if (!quick) {
+    const interpreter = await launchBrowser({ jsFlags: INTERPRETER_ONLY });
+    try {
+      interpretedGrowth.push(perWalk((await walkHeaps(interpreter, url, routes)).after));
+    } finally {
+      await interpreter.close();
+    }
   }
   writeFigures('route_memory', [
     {
@@ -160,11 +163,15 @@ it('heap over walks of every route in Chromium', async () => {
       unit: 'MB',
       samples: objectGrowth,
     },
-    {
-      label: `Memory, Chromium: the same growth with the engine's optimizing tiers off (${INTERPRETER_ONLY})`,
-      unit: 'MB',
-      samples: interpretedGrowth,
-    },
+    ...(quick
+      ? []
+      : [
+          {
+            label: `Memory, Chromium: the same growth with the engine's optimizing tiers off (${INTERPRETER_ONLY})`,
+            unit: 'MB' as const,
+            samples: interpretedGrowth,
+          },
+        ]),
   ]);
 });
 
