@@ -303,7 +303,8 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: lowerLayerZones }] },
   },
   {
-    files: ['src/start/step_1_demo_mode.ts'],
+    // The demo's start and the stand-in it runs.
+    files: ['src/start/step_1_demo_mode.ts', 'src/start/demo_mode_run.ts'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 );
