@@ -10,6 +10,8 @@ declare global {
     __moved?: string[];
     /** The pictures of the largest-paint entries, in order, noted from the first frame. */
     __largest?: string[];
+    /** The largest paints as the splash first showed. */
+    __largestAtSplash?: string[];
   }
 }
 
@@ -50,6 +52,13 @@ describe('the first splash', () => {
           new PerformanceObserver((list) => {
             for (const entry of list.getEntries() as LargestContentfulPaint[]) largest.push(entry.url);
           }).observe({ type: 'largest-contentful-paint', buffered: true });
+          // What was painted by the splash's first frame: the splash may leave before the test looks.
+          const seen = new MutationObserver(() => {
+            if (!document.querySelector('[data-testid="splashscreen"]')) return;
+            seen.disconnect();
+            requestAnimationFrame(() => setTimeout(() => (window.__largestAtSplash = [...largest])));
+          });
+          seen.observe(document, { childList: true, subtree: true });
         });
         await context.route(/\.js$/, async (route) => {
           await scriptsHeld;
@@ -65,8 +74,9 @@ describe('the first splash', () => {
       releaseScripts();
     }
     const app = await opening;
-    await app.page.getByTestId('splashscreen').first().waitFor();
-    expect(await largest()).toEqual(['bg_splash_screen_pattern.webp']);
+    const atSplash = await app.page.waitForFunction(() => window.__largestAtSplash);
+    const names = ((await atSplash.jsonValue()) as string[]).map((url) => url.split('/').pop());
+    expect(names).toEqual(['bg_splash_screen_pattern.webp']);
   });
 
   it('has its pattern picture fetched beside the app chunk, not after the chunk has run', async () => {
