@@ -20,4 +20,17 @@ describe('the recommendation pages opening the empty cart', () => {
     expect(screen.getByTestId('cart-empty-page')).toBeTruthy();
     expect(screen.getByRole('heading', { name: tr(title) })).toBeTruthy();
   });
+
+  it('opens one empty cart for taps while it loads and shows, and again once it is closed', async () => {
+    const pages = defaultCartPages();
+    const first = pages.openEmptyCart('Primary');
+    void pages.openEmptyCart('Primary');
+    await expect.poll(() => topEntry()?.path).toBe('cart-empty');
+    void pages.openEmptyCart('Primary');
+    expect(navigator.entries().filter((entry) => entry.path === 'cart-empty')).toHaveLength(1);
+    navigator.close(topEntry()!.id);
+    await first;
+    void pages.openEmptyCart('Primary');
+    await expect.poll(() => topEntry()?.path).toBe('cart-empty');
+  });
 });

@@ -7,6 +7,9 @@ import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { KprToolMethod } from '@/app/services/methods/kpr_tool_method';
 import './cart_pages.css';
 
+/** The empty cart's screen from its load until it closes. */
+let emptyCartShown: Promise<unknown> | null = null;
+
 /** The pages the recommendation pages lead to; tests hand in fakes. */
 export interface CartPages {
   /** "Info Perubahan Data" with the message; completes when it closed. */
@@ -22,17 +25,20 @@ export interface CartPages {
 export const defaultCartPages = (): CartPages => ({
   showInactive: (message) =>
     CustomDialog.showDialogSingleAction(message, () => {}, 'Ok', { title: tr('cartDataChanged') }),
-  // The empty cart's screen (and the comparison's styles it brings) loads when it is opened.
+  // The empty cart's screen (and the comparison's styles it brings) loads when it is opened; a tap
+  // while it loads or shows opens no second one.
   openEmptyCart: (category) =>
-    import('@/app/modules/dazoded/cart_dazoded_compare/views/cart_empty_view').then(({ CartEmptyView }) =>
-      navigator.openOverlay(
-        'dialog',
-        <div className="dazoded-cart-empty">
-          <CartEmptyView category={category} />
-        </div>,
-        { name: 'cart-empty' },
-      ),
-    ),
+    (emptyCartShown ??= import('@/app/modules/dazoded/cart_dazoded_compare/views/cart_empty_view')
+      .then(({ CartEmptyView }) =>
+        navigator.openOverlay(
+          'dialog',
+          <div className="dazoded-cart-empty">
+            <CartEmptyView category={category} />
+          </div>,
+          { name: 'cart-empty' },
+        ),
+      )
+      .finally(() => (emptyCartShown = null))),
   openCompare: (origin, cartUid) =>
     AppNav.toNamed('/cart-dazoded-compare', new NavArgsModel<string>({ origin, data: cartUid })),
   openStep1: (journey) =>
