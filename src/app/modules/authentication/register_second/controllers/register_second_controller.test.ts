@@ -50,11 +50,14 @@ const rewards = {
     }),
 };
 
-async function openStep2(args: NavArgsModel<RegisterOtpRequest>) {
+async function openStep2(
+  args: NavArgsModel<RegisterOtpRequest>,
+  signIn = async (member: MemberModel) => void (signedIn = member),
+) {
   const page = await pushPage('/register-second', args);
   const controller = new RegisterSecondController(
     repository as RegisterSecondRepository,
-    { setUserLoggedIn: async (member) => void (signedIn = member) },
+    { setUserLoggedIn: signIn },
     rewards,
     args,
   );
@@ -198,6 +201,28 @@ describe('RegisterSecondController: after the account is made', () => {
       ),
     ).toEqual([1, 0, null, null]);
     expect(stack()).toEqual(['/home', '/take-over-refinance']);
+  });
+
+  it('stays busy from the tap until the page is left: a tap while the sign-in is stored sends nothing', async () => {
+    let storeSignIn!: () => void;
+    const { controller } = await openStep2(
+      new NavArgsModel({ origin: 'registerPhone', data: request() }),
+      (member) =>
+        new Promise<void>((stored) => {
+          signedIn = member;
+          storeSignIn = stored;
+        }),
+    );
+    fill(controller);
+    const first = controller.registerSecond();
+    await vi.waitFor(() => expect(signedIn).not.toBeNull());
+    expect([controller.isLoading, controller.canSubmit]).toEqual([true, false]);
+    await controller.registerSecond();
+    storeSignIn();
+    await first;
+    await flush();
+    expect(repository.registerStep2).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['/home']);
   });
 
   it('a guest whose loan page is not built yet lands on "/home" and nothing fails', async () => {

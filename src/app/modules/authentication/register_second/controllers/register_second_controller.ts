@@ -22,6 +22,7 @@ import type { UserService } from '@/app/services/session/user_service';
 import type { RegencyResponse } from '@/app/data/models/area/regency_response';
 import { MemberModel } from '@/app/data/models/member/member_model';
 import type { RegisterOtpRequest } from '@/app/data/models/member/register_otp_request';
+import type { RegOtpResponse } from '@/app/data/models/member/reg_otp_response';
 import type { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
 import { AppNav } from '@/app/routes/app_navigator';
 import type { RoutePath } from '@/app/routes/app_routes';
@@ -306,26 +307,34 @@ export class RegisterSecondController extends Controller {
     };
   }
 
-  /** "Buat Akun"; ignored while a request runs. */
+  /** "Buat Akun"; ignored from the tap until the member has left for the next page. */
   async registerSecond(): Promise<void> {
     if (!this.canSubmit) return;
-    const answer = await this.withLoading(async () => {
-      try {
-        return await this.repository.registerStep2(
-          this.otpRequest?.verifiedToken ?? '',
-          await this.buildBody(),
-        );
-      } catch (error) {
-        if (error instanceof NetworkException && error.statusCode === 400) {
-          this.errorMessage = error.statusMessage;
-          CustomSnackBar.error(error.statusMessage);
-        } else {
-          devLog.log(`error registerSecond: ${String(error)}`);
-        }
-        return null;
-      }
+    // The sign-in is stored and the page left under the same flag: the button stays busy until then.
+    await this.withLoading(async () => {
+      const answer = await this.createAccount();
+      if (answer) await this.signInAndLeave(answer);
     });
-    if (!answer) return;
+  }
+
+  private async createAccount(): Promise<RegOtpResponse | null> {
+    try {
+      return await this.repository.registerStep2(
+        this.otpRequest?.verifiedToken ?? '',
+        await this.buildBody(),
+      );
+    } catch (error) {
+      if (error instanceof NetworkException && error.statusCode === 400) {
+        this.errorMessage = error.statusMessage;
+        CustomSnackBar.error(error.statusMessage);
+      } else {
+        devLog.log(`error registerSecond: ${String(error)}`);
+      }
+      return null;
+    }
+  }
+
+  private async signInAndLeave(answer: RegOtpResponse): Promise<void> {
     devLog.log(
       `registerStep2 token: ${maskToken(answer.token)} refreshToken: ${maskToken(answer.refreshToken)}`,
     );

@@ -154,6 +154,26 @@ describe('spouse page', () => {
     expect(closed).toBe(1);
   });
 
+  it('"Simpan" stays busy until the page closes: a tap while the draft is dropped sends nothing', async () => {
+    const { controller } = await opened();
+    await controller.flow.showBottomModal(0);
+    let dropDraft!: () => void;
+    // The first drop waits; any later one runs as it would.
+    const dropping = vi
+      .spyOn(FormDrafts, 'drop')
+      .mockImplementationOnce(() => new Promise<void>((dropped) => (dropDraft = dropped)));
+    try {
+      const first = controller.saveSpouse();
+      await vi.waitFor(() => expect(dropping).toHaveBeenCalled());
+      await controller.saveSpouse();
+      dropDraft();
+      await first;
+    } finally {
+      dropping.mockRestore();
+    }
+    expect([sent.length, closed]).toEqual([1, 1]);
+  });
+
   it('what was typed survives a reload of the page, sealed in secure storage, and is dropped once saved', async () => {
     const first = (await opened()).controller;
     first.spouseNameController.text = 'Rina Lestari';

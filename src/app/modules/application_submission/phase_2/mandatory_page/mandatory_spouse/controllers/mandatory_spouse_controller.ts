@@ -162,15 +162,18 @@ export class MandatorySpouseController extends RequiredDocumentController {
     if (!formOk || !filesOk) return;
     const uid = this.application.uid;
     if (!uid) return;
+    // The kept draft goes under the same flag, so "Simpan" stays busy until the page closes.
     const saved = await this.withLoading(async () => {
       try {
-        return await this.repository.updatePersonalInfo(
+        const accepted = await this.repository.updatePersonalInfo(
           uid,
           PersonalInfoRequest.fromSpouseForm({
             spouseName: this.spouseNameController.text,
             spouseContactPhone: this.spousePhoneController.text,
           }),
         );
+        if (accepted) await this.drafts.drop();
+        return accepted;
       } catch (error) {
         devLog.log(String(error));
         return false;
@@ -178,10 +181,7 @@ export class MandatorySpouseController extends RequiredDocumentController {
     }, 'isSubmitting');
     if (saved === undefined) return;
     this.resetLoading();
-    if (saved) {
-      await this.drafts.drop();
-      this.close();
-    }
+    if (saved) this.close();
   }
 
   resetLoading(): void {
