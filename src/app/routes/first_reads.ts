@@ -13,15 +13,21 @@ export type FirstReadsOf = Partial<Record<RoutePath, (args: unknown) => StartedR
 
 /**
  * The read `call` makes of a repository of `domain`, as soon as the domain is registered; `load`
- * brings the repository's module (it comes with the domain's chunk).
+ * brings the repository's module (it comes with the domain's chunk). `sendAhead`, when given, sends
+ * the call's request at once, for the call to take once the modules are in (even loaded ones come
+ * late while the page's chunk loads); it gives what drops an answer the call has not taken.
  */
 export function readOf<M>(
   arg: unknown,
   domain: DeferredDomain,
   load: () => Promise<M>,
   call: (module: M) => Promise<unknown>,
+  sendAhead?: () => () => void,
 ): StartedRead {
-  return { arg, answer: Promise.all([load(), DataDomains.load([domain])]).then(([module]) => call(module)) };
+  const drop = sendAhead?.();
+  const answer = Promise.all([load(), DataDomains.load([domain])]).then(([module]) => call(module));
+  if (drop) answer.then(drop, drop);
+  return { arg, answer };
 }
 
 /** Reads started by pushes whose pages have not been bound yet, by route. */

@@ -1,5 +1,5 @@
 import { di } from '@/core/base/container';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startMockService } from '@mock/node';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { MemoryVault } from '@/core/storage/key_value_vault';
@@ -190,6 +190,41 @@ describe('requests', () => {
     await Promise.all(Array.from({ length: 5 }, () => client.get('/version/check')));
     expect(sent.filter((s) => s.url.includes('/probe'))).toHaveLength(1);
     expect(apiCalls()).toHaveLength(5);
+  });
+
+  describe('a GET sent ahead', () => {
+    const profileCalls = () => apiCalls().filter((s) => s.url.includes('/member/profile'));
+
+    it('goes out at once, and the next GET of its path takes its answer instead of sending again', async () => {
+      client.sendAhead('/member/profile');
+      await vi.waitFor(() => expect(profileCalls()).toHaveLength(1));
+      expect(await client.get('/member/profile')).toMatchObject({ uid: 'member-0001' });
+      expect(profileCalls()).toHaveLength(1);
+      await client.get('/member/profile');
+      expect(profileCalls()).toHaveLength(2);
+    });
+
+    it.each<[string, (drop: () => void) => Promise<unknown>]>([
+      ['a GET with options', () => client.get('/member/profile', { isUiError: true })],
+      [
+        'a GET after the answer was dropped',
+        (drop) => {
+          drop();
+          return client.get('/member/profile');
+        },
+      ],
+    ])('%s sends its own request', async (_case, call) => {
+      const drop = client.sendAhead('/member/profile');
+      await call(drop);
+      expect(profileCalls()).toHaveLength(2);
+    });
+
+    it('hands its failure to the GET that takes it', async () => {
+      mock.state.failWith('/member/profile', { status: 500, body: { message: 'down' } });
+      client.sendAhead('/member/profile');
+      expect(await failure(client.get('/member/profile'))).toBeInstanceOf(Error);
+      expect(profileCalls()).toHaveLength(1);
+    });
   });
 
   it('treats an unreachable probe page as offline', async () => {

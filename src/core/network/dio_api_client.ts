@@ -101,8 +101,30 @@ export class DioApiClient {
     return this.settings.apiKey;
   }
 
+  /** GETs sent before their caller asks for them, by path. */
+  private readonly ahead = new Map<string, Promise<JsonValue | ApiResponse>>();
+
   get(path: string, options: CallOptions = {}) {
+    const sent = Object.keys(options).length === 0 ? this.ahead.get(path) : undefined;
+    if (sent) {
+      this.ahead.delete(path);
+      return sent;
+    }
     return this.call('GET', path, { ...options, body: undefined });
+  }
+
+  /**
+   * Sends the GET of `path` (no options) now; the next such `get` takes its answer instead of
+   * sending another. Gives what drops the answer if no `get` has taken it.
+   */
+  sendAhead(path: string): () => void {
+    const sent = this.call('GET', path, {});
+    // A failure is for the `get` that takes it; none is left unhandled meanwhile.
+    sent.catch(() => undefined);
+    this.ahead.set(path, sent);
+    return () => {
+      if (this.ahead.get(path) === sent) this.ahead.delete(path);
+    };
   }
 
   post(path: string, options: CallOptions = {}) {

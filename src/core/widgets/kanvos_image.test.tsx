@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { AppColors } from '@/core/themes/colors';
-import { KanvosImage, NO_IMAGE_SVG, type KanvosImageProps } from './kanvos_image';
+import { KanvosImage, loadPictureAhead, NO_IMAGE_SVG, type KanvosImageProps } from './kanvos_image';
 
 const image = () => screen.getByTestId('kanvos-image');
 const drawnSource = () => image().querySelector<HTMLElement>('[data-src]')?.dataset.src;
@@ -125,6 +125,32 @@ describe('KanvosImage network image', () => {
     expect(retry).not.toBe(first);
     fireEvent.load(retry);
     expect(image().dataset.state).toBe('loaded');
+  });
+
+  it.each([
+    ['loaded ahead draws at once, with no placeholder', 'https://cdn.test/ahead.png', 40, 'loaded'],
+    [
+      'asked for ahead but not loaded yet shows its placeholder',
+      'https://cdn.test/pending.png',
+      0,
+      'loading',
+    ],
+  ])('a picture %s', (_case, ahead, naturalWidth, state) => {
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockImplementation(function (
+      this: HTMLImageElement,
+    ) {
+      return this.isConnected ? 0 : naturalWidth;
+    });
+    try {
+      loadPictureAhead(ahead);
+      render(<KanvosImage imageUrl={ahead} placeholder={<span data-testid="placeholder" />} />);
+      expect(image().dataset.state).toBe(state);
+      expect(screen.queryByTestId('placeholder') !== null).toBe(state === 'loading');
+    } finally {
+      complete.mockRestore();
+      width.mockRestore();
+    }
   });
 
   it('an empty address counts as a failed load', () => {

@@ -157,6 +157,23 @@ function Frame({ props, source, borderNeedsSize, state, children }: FrameProps) 
   );
 }
 
+/** Network pictures loaded ahead of the views that show them, by address (kept so the browser keeps them). */
+const picturesAhead = new Map<string, HTMLImageElement>();
+
+/** Starts loading `url` ahead: a view that shows it once it has loaded draws it at once, with no placeholder. */
+export function loadPictureAhead(url: string): void {
+  if (picturesAhead.has(url)) return;
+  const image = new Image();
+  image.decoding = 'async';
+  image.src = url;
+  picturesAhead.set(url, image);
+}
+
+const loadedAhead = (url: string): boolean => {
+  const image = picturesAhead.get(url);
+  return image !== undefined && image.complete && image.naturalWidth > 0;
+};
+
 /** A network image: spinner or placeholder while loading, fade-in when done, an empty box on failure. */
 function NetworkImage(props: KanvosImageProps & { imageUrl: string }) {
   // The failure belongs to the render it happened in: a new render from the parent (new props) retries.
@@ -172,7 +189,7 @@ function NetworkImage(props: KanvosImageProps & { imageUrl: string }) {
       </Frame>
     );
   }
-  const loaded = loadedKey === key;
+  const loaded = loadedKey === key || (failure === null && loadedAhead(url));
   const fit = props.fit ?? 'contain';
   return (
     <Frame props={props} source="network" borderNeedsSize={false} state={loaded ? 'loaded' : 'loading'}>

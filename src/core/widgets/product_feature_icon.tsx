@@ -6,7 +6,7 @@ import { tr, trParams } from '@/localization';
 import { SheetCloseButton } from './bottomsheets/sheet_close_button';
 import { CircleShimmer } from './circle_shimmer';
 import { CustomExpansionItem } from './custom_expansion_item';
-import { KanvosImage } from './kanvos_image';
+import { KanvosImage, loadPictureAhead } from './kanvos_image';
 import { Skeleton } from './skeleton';
 import './product_feature_icon.css';
 import { cssVars } from '@/core/themes/css_vars';
@@ -72,9 +72,6 @@ export function featureIconUrl(name: string): string | null {
   return new URL(`/public/productfeatures/${file}.png`, `https://${host}`).href;
 }
 
-/** The badge icons asked for ahead, by address, so the browser keeps them loading until the cards need them. */
-const preloadedIcons = new Map<string, HTMLImageElement>();
-
 /**
  * Starts loading the badge icons of `rows` as soon as a page has them, beside its product lists, so
  * the cards drawn later show their badges at once instead of a placeholder each.
@@ -83,11 +80,7 @@ export function usePreloadedFeatureIcons(rows: readonly FeatureRow[]): void {
   useEffect(() => {
     for (const row of rows) {
       const url = featureIconUrl(row.listVal1 ?? '');
-      if (url === null || preloadedIcons.has(url)) continue;
-      const image = new Image();
-      image.decoding = 'async';
-      image.src = url;
-      preloadedIcons.set(url, image);
+      if (url !== null) loadPictureAhead(url);
     }
   }, [rows]);
 }

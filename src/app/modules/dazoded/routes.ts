@@ -1,5 +1,7 @@
 import type { FeatureRoutes } from '@/app/routes/app_routes';
 import { di } from '@/core/base/container';
+import { DioApiClient } from '@/core/network/dio_api_client';
+import { cartPath } from '@/app/data/datasources/cart/remote/cart_path';
 import { readOf, type FirstReadsOf, type StartedRead } from '@/app/routes/first_reads';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import type { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
@@ -46,6 +48,7 @@ const cartRead = (uid: string | null | undefined): StartedRead | null =>
         'cart',
         () => import('@/app/data/repositories/cart_repository'),
         (m) => di.find(m.CartRepository).getCartByID(uid),
+        () => di.find(DioApiClient).sendAhead(cartPath(uid)),
       );
 
 export const firstReads: FirstReadsOf = {

@@ -10,7 +10,6 @@ import { PreDraftResponse } from '@/app/data/models/pre_draft/pre_draft_response
 import {
   answered,
   jsonBody,
-  pathWithId,
   pathWithUid,
   provide,
   record,
@@ -18,6 +17,7 @@ import {
   type Body,
 } from '@/app/data/datasources/provider_support';
 import { CartApiProvider } from './cart_api_provider';
+import { cartPath } from './cart_path';
 
 /** The body as a JSON number of either kind. */
 function numberOf(body: Body): number {
@@ -41,7 +41,7 @@ export class CartApiProviderImpl extends CartApiProvider {
   }
 
   getCartById(uid: string): Promise<Result<CartResponse>> {
-    return record(() => this.client.get(pathWithId('/carts', uid)), CartResponse.fromJson);
+    return record(() => this.client.get(cartPath(uid)), CartResponse.fromJson);
   }
 
   addCartTakeOverRefinance(request: AddCartTakeOverRequest): Promise<Result<CartResponse>> {
@@ -53,7 +53,7 @@ export class CartApiProviderImpl extends CartApiProvider {
   }
 
   deleteCart(uid: string): Promise<Result<boolean>> {
-    return answered(() => this.client.delete(pathWithId('/carts', uid)));
+    return answered(() => this.client.delete(cartPath(uid)));
   }
 
   deleteProductFromCart(cartProductUids: readonly string[], cartUid: string): Promise<Result<boolean>> {
