@@ -49,6 +49,46 @@ describe('BrowserLocalNotifications', () => {
     expect(api.requests).toBe(requests);
   });
 
+  it.each([
+    ['prompt, then granted', 'prompt', 'granted', true, 1],
+    ['denied before', 'denied', 'denied', false, 0],
+    ['granted before', 'granted', 'granted', true, 0],
+  ] as const)(
+    'permission %s, read from the Permissions API (Notification.permission not before the tap)',
+    async (_name, state, answer, allowed, requests) => {
+      const { api } = notificationApi(state === 'prompt' ? 'default' : state, answer);
+      let reads = 0;
+      const counted = new Proxy(api, {
+        get: (target, key, receiver) => {
+          if (key === 'permission') reads++;
+          return Reflect.get(target, key, receiver) as unknown;
+        },
+      });
+      const permissions = { query: async () => ({ state }) };
+      const taps = new EventTarget();
+      const listening = new Promise<void>((resolve) => {
+        const listen = taps.addEventListener.bind(taps);
+        taps.addEventListener = (...args: Parameters<EventTarget['addEventListener']>) => {
+          listen(...args);
+          resolve();
+        };
+      });
+      const notifications = new BrowserLocalNotifications(
+        () => counted,
+        undefined,
+        taps,
+        () => permissions,
+      );
+      const asked = notifications.requestPermission();
+      // Answered at once when known, else waiting for the tap.
+      await Promise.race([asked, listening]);
+      expect(reads).toBe(0);
+      taps.dispatchEvent(new Event('click'));
+      expect(await asked).toBe(allowed);
+      expect(api.requests).toBe(requests);
+    },
+  );
+
   it("asks from the member's first tap after start-up, not before it, and only once", async () => {
     const { api } = notificationApi('default', 'granted');
     const taps = new EventTarget();

@@ -12,6 +12,26 @@ export interface NotificationApi {
   new (title: string, options?: NotificationOptions): Notification;
 }
 
+/** The parts of the Permissions API used here. */
+export interface PermissionsApi {
+  query(descriptor: { name: 'notifications' }): Promise<{ readonly state: PermissionState }>;
+}
+
+/**
+ * The notification permission as `Notification.permission` names it, asked of the Permissions API
+ * where there is one: reading `Notification.permission` holds the page until the browser answers.
+ */
+function permissionOf(
+  api: NotificationApi,
+  permissions: PermissionsApi | undefined,
+): NotificationPermission | Promise<NotificationPermission> {
+  if (permissions === undefined) return api.permission;
+  return permissions.query({ name: 'notifications' }).then(
+    ({ state }) => (state === 'prompt' ? 'default' : state),
+    () => api.permission,
+  );
+}
+
 /**
  * Notifications through the browser's Notification API. Browsers have no channels (the values are
  * kept only) and no big-picture style, so the expanded picture is left out. Without permission
@@ -28,6 +48,7 @@ export class BrowserLocalNotifications implements LocalNotifications {
     private readonly focus: () => void = () => globalThis.focus?.(),
     /** Where the member's taps arrive. */
     private readonly taps: EventTarget = globalThis.document,
+    private readonly permissions: () => PermissionsApi | undefined = () => globalThis.navigator?.permissions,
   ) {}
 
   /**
@@ -37,7 +58,13 @@ export class BrowserLocalNotifications implements LocalNotifications {
   requestPermission(): Promise<boolean> {
     const api = this.api();
     if (api === undefined) return Promise.resolve(false);
-    if (api.permission !== 'default') return Promise.resolve(api.permission === 'granted');
+    const permission = permissionOf(api, this.permissions());
+    if (typeof permission !== 'string') return permission.then((known) => this.askOnTap(api, known));
+    return this.askOnTap(api, permission);
+  }
+
+  private askOnTap(api: NotificationApi, permission: NotificationPermission): Promise<boolean> {
+    if (permission !== 'default') return Promise.resolve(permission === 'granted');
     this.asked ??= new Promise<boolean>((resolve) => {
       const ask = () => {
         if (api.permission !== 'default') return resolve(api.permission === 'granted');

@@ -51,8 +51,9 @@ export async function startApp(root: Root): Promise<void> {
   tellStorageProblems();
   window.addEventListener('languagechange', () => setDeviceLocale(window.navigator.language));
   document.title = 'KANVO';
-  // The home page's chunk loads with the splash's (it shows the kept home too).
-  navigator.preload('/home');
+  // The home page's chunk loads with the splash's (it shows the kept home too), in a task of its own:
+  // adding the preload links of its chunks is long work.
+  setTimeout(() => navigator.preload('/home'), 0);
   navigator.onPageShown = (path) => void AnalyticsMethod.setCurrentScreen(path);
   navigator.attachHistory(window);
   // A reload of this tab brings a member back to the pages they were on.

@@ -69,6 +69,21 @@ export function focusShownPage(): void {
 }
 
 /**
+ * Runs `then` in a task of its own once the browser has drawn the next frame, when the page's style
+ * and layout are done; returns what cancels it.
+ */
+export function afterNextFrame(then: () => void): () => void {
+  let task: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    task = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(task);
+  };
+}
+
+/**
  * Where the focus goes once a dialog has closed: back to its opener while that is still there,
  * else into the dialog now on top, else to the shown page's level-1 heading (never the body).
  */

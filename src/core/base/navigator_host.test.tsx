@@ -174,11 +174,20 @@ describe('the focus when the page on top changes', () => {
     ]);
   });
 
-  it('moves from the page that went to the new page heading, both ways', async () => {
-    screen.getByRole('button', { name: 'Buka' }).focus();
+  /** The next frame drawn (the page's heading takes the focus in a task after it). */
+  const nextFrame = () =>
+    act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+  it('moves from the page that went to the new page heading once it is drawn, both ways', async () => {
+    const opener = screen.getByRole('button', { name: 'Buka' });
+    opener.focus();
     await act(async () => void nav.toNamed('/about'));
+    // Not inside the commit: the new page's layout waits for the frame.
+    expect(document.activeElement).toBe(opener);
+    await nextFrame();
     expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'Tentang' }));
     await act(async () => nav.back());
+    await nextFrame();
     expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'Beranda' }));
   });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { focusShownPage, useDialogFocus } from './dialog_focus';
+import { afterNextFrame, focusShownPage, useDialogFocus } from './dialog_focus';
 import { navigator as appNavigator, type Navigator, type StackEntry } from './navigator';
 import { StackEntryContext } from './stack_entry_context';
 
@@ -72,9 +72,8 @@ export function NavigatorHost({ nav = appNavigator }: { nav?: Navigator }) {
   const topDialog = entries.findLastIndex((entry, i) => above(i) && entry.kind !== 'page' && !entry.busy);
   const busy = entries.some((entry, i) => above(i) && entry.busy);
   const topPageId = entries[topPage]?.id;
-  useEffect(() => {
-    if (topPageId !== undefined) focusShownPage();
-  }, [topPageId]);
+  // Once the new page is drawn: its heading focused at once would make the commit lay it out too.
+  useEffect(() => (topPageId === undefined ? undefined : afterNextFrame(focusShownPage)), [topPageId]);
   return (
     <>
       {entries.map((entry, i) => {

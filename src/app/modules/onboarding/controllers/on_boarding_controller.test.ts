@@ -108,6 +108,33 @@ describe('OnBoardingController pages', () => {
   });
 });
 
+describe('OnBoardingController page view', () => {
+  /** A view that counts how often its width is read (each read lays the page out). */
+  const measuredViewport = () => {
+    const view = new FakeViewport();
+    let reads = 0;
+    Object.defineProperty(view, 'clientWidth', { get: () => (reads++, 360) });
+    return Object.assign(view, { reads: () => reads });
+  };
+
+  it('attached on the first page, reads no width (no layout inside the commit)', () => {
+    const controller = new OnBoardingController();
+    controller.getContent(new NavArgsModel({ data: contents(5) }));
+    const viewport = measuredViewport();
+    controller.pageController.attach(viewport, { onPageChanged: controller.onPageChanged });
+    expect([viewport.reads(), viewport.scrollLeft]).toEqual([0, 0]);
+  });
+
+  it('attached again after the member reached a later page, shows that page at once', () => {
+    const { controller, viewport } = openOnboarding(contents(5));
+    viewport.swipeTo(2);
+    const again = new FakeViewport();
+    controller.pageController.attach(again, { onPageChanged: controller.onPageChanged });
+    expect(again.scrollLeft).toBe(2 * 360);
+    expect(controller.currentIndex).toBe(2);
+  });
+});
+
 describe('OnBoardingController automatic advance', () => {
   it('advances 3 s after the view comes to rest and stops on the fifth page', async () => {
     const { controller, viewport } = openOnboarding(contents(5));

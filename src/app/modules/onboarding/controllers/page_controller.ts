@@ -66,9 +66,11 @@ export class PageController {
     this.detach();
     this.viewport = viewport;
     this.onPageChanged = onPageChanged ?? null;
-    this.lastWidth = viewport.clientWidth;
+    // The width is read once the view is laid out (the size observer's first call): read here, on
+    // the first page, it would lay the new page out inside its commit.
+    this.lastWidth = 0;
     viewport.addEventListener('scroll', this.onScroll, { passive: true });
-    this.jumpToPage(this.settledPage);
+    if (this.settledPage !== 0) this.jumpToPage(this.settledPage);
     if (typeof ResizeObserver !== 'undefined' && viewport instanceof Element) {
       // Hidden under another page the view has no width; when it shows again, go back to its page.
       const observer = new ResizeObserver(() => {
