@@ -3,8 +3,7 @@ import { devLog } from '@/core/base/logger';
 import { config } from '@/core/config/config';
 import { axiosEngineModule } from './call_modules';
 import { ConnectivitySource } from './network_ports';
-
-const PROBE_TIMEOUT_MS = 3_000;
+import { PROBE_HEADERS, PROBE_TIMEOUT_MS, takeProbeAhead } from './probe_ahead';
 
 /** The connectivity check run before every call. */
 export class NetworkConnection {
@@ -15,20 +14,23 @@ export class NetworkConnection {
       kinds = await di.find(ConnectivitySource).connectionKinds();
     } catch {
       devLog.log('Network Check: error Connectivity');
-      return false;
+      kinds = ['none'];
     }
-    if (kinds.includes('none')) return false;
-    return NetworkConnection.checkManualApi();
+    if (!kinds.includes('none')) return NetworkConnection.checkManualApi();
+    // A probe sent ahead answers no later check.
+    takeProbeAhead();
+    return false;
   }
 
   private static probe: Promise<boolean> | null = null;
 
   /**
    * GETs the probe page on its own engine with a 3 s time-out. Checks that overlap share the probe in
-   * flight, so a burst of calls (start-up sends dozens) waits for one answer instead of sending one each.
+   * flight, so a burst of calls (start-up sends dozens) waits for one answer instead of sending one each;
+   * the first one takes the probe the page sent ahead, if it did.
    */
   static checkManualApi(): Promise<boolean> {
-    NetworkConnection.probe ??= NetworkConnection.sendProbe().finally(() => {
+    NetworkConnection.probe ??= (takeProbeAhead() ?? NetworkConnection.sendProbe()).finally(() => {
       NetworkConnection.probe = null;
     });
     return NetworkConnection.probe;
@@ -39,7 +41,7 @@ export class NetworkConnection {
       const { getOnce } = await axiosEngineModule();
       const response = await getOnce(config().probeUrl, {
         timeout: PROBE_TIMEOUT_MS,
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        headers: { ...PROBE_HEADERS },
         responseType: 'text',
         validateStatus: () => true,
       });

@@ -1,0 +1,32 @@
+/** How long the connectivity probe waits for the probe page's answer. */
+export const PROBE_TIMEOUT_MS = 3_000;
+
+/** The probe's headers, as every call of the app sends them. */
+export const PROBE_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' } as const;
+
+let ahead: Promise<boolean> | null = null;
+
+/**
+ * Sends the connectivity probe as the page starts, while the app's code still loads: the start's
+ * first check takes its answer in place of sending a probe of its own. Never fails.
+ */
+export function sendProbeAhead(url: string): void {
+  ahead = fetch(url, {
+    headers: PROBE_HEADERS,
+    credentials: 'omit',
+    signal: AbortSignal.timeout(PROBE_TIMEOUT_MS),
+  }).then(
+    (response) => {
+      void response.body?.cancel().catch(() => {});
+      return response.status === 200;
+    },
+    () => false,
+  );
+}
+
+/** The probe sent ahead, once; null when none was sent or it was taken. */
+export function takeProbeAhead(): Promise<boolean> | null {
+  const probe = ahead;
+  ahead = null;
+  return probe;
+}
