@@ -130,6 +130,7 @@ export class DioApiClient {
       void di.find(NetworkUi).showOfflineDialog();
       throw new GenericFailure();
     }
+    NetworkConnection.callSent();
     let response: AxiosResponse;
     try {
       response = await this.engine.request({

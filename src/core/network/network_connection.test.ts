@@ -4,7 +4,7 @@ import { config } from '@/core/config/config';
 import { startMockService, type MockService } from '@mock/node';
 import { NetworkConnection } from './network_connection';
 import { ConnectivitySource } from './network_ports';
-import { sendProbeAhead, takeProbeAhead } from './probe_ahead';
+import { dropProbeAhead, sendProbeAhead } from './probe_ahead';
 
 let mock: MockService;
 beforeAll(() => (mock = startMockService()));
@@ -24,14 +24,18 @@ beforeEach(() => {
   di.put(ConnectivitySource, { connectionKinds: async () => kinds });
 });
 afterEach(() => {
-  takeProbeAhead();
+  dropProbeAhead();
+  mock.state.probeStatus = 200;
   vi.unstubAllGlobals();
 });
 
 describe('the connectivity check with a probe sent ahead', () => {
-  it('takes its answer once, for the checks that overlap it, and sends its own probe after', async () => {
-    const fetch = probeAheadAnswers(503);
-    expect(await Promise.all([NetworkConnection.check(), NetworkConnection.check()])).toEqual([false, false]);
+  it('answers every check with it until the first call goes out, then probes again', async () => {
+    const fetch = probeAheadAnswers(200);
+    // The stand-in's probe page would say offline: the answers below come from the probe sent ahead.
+    mock.state.probeStatus = 503;
+    expect(await Promise.all([NetworkConnection.check(), NetworkConnection.check()])).toEqual([true, true]);
+    expect(await NetworkConnection.check()).toBe(true);
     expect(fetch).toHaveBeenCalledOnce();
     expect(fetch).toHaveBeenCalledWith(
       config().probeUrl,
@@ -39,24 +43,34 @@ describe('the connectivity check with a probe sent ahead', () => {
         headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       }),
     );
-    // The stand-in's probe page answers the next check.
+    NetworkConnection.callSent();
+    expect(await NetworkConnection.check()).toBe(false);
+  });
+
+  it.each<[what: string, send: () => void]>([
+    ['answered other than 200', () => void probeAheadAnswers(503)],
+    [
+      'that could not be sent',
+      () => {
+        vi.stubGlobal(
+          'fetch',
+          vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+        );
+        sendProbeAhead(config().probeUrl);
+      },
+    ],
+  ])('reads a probe %s as offline once, and probes again at the next check', async (_what, send) => {
+    send();
+    expect(await NetworkConnection.check()).toBe(false);
     expect(await NetworkConnection.check()).toBe(true);
   });
 
   it('drops it when the device has no connection, so no later check reads its answer', async () => {
-    probeAheadAnswers(503);
+    probeAheadAnswers(200);
+    mock.state.probeStatus = 503;
     kinds = ['none'];
     expect(await NetworkConnection.check()).toBe(false);
     kinds = ['wifi'];
-    expect(await NetworkConnection.check()).toBe(true);
-  });
-
-  it('reads a probe that could not be sent as offline', async () => {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
-    );
-    sendProbeAhead(config().probeUrl);
     expect(await NetworkConnection.check()).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import { devLog } from '@/core/base/logger';
 import { config } from '@/core/config/config';
 import { axiosEngineModule } from './call_modules';
 import { ConnectivitySource } from './network_ports';
-import { PROBE_HEADERS, PROBE_TIMEOUT_MS, takeProbeAhead } from './probe_ahead';
+import { dropProbeAhead, PROBE_HEADERS, PROBE_TIMEOUT_MS, probeAhead } from './probe_ahead';
 
 /** The connectivity check run before every call. */
 export class NetworkConnection {
@@ -18,7 +18,7 @@ export class NetworkConnection {
     }
     if (!kinds.includes('none')) return NetworkConnection.checkManualApi();
     // A probe sent ahead answers no later check.
-    takeProbeAhead();
+    dropProbeAhead();
     return false;
   }
 
@@ -26,14 +26,27 @@ export class NetworkConnection {
 
   /**
    * GETs the probe page on its own engine with a 3 s time-out. Checks that overlap share the probe in
-   * flight, so a burst of calls (start-up sends dozens) waits for one answer instead of sending one each;
-   * the first one takes the probe the page sent ahead, if it did.
+   * flight, so a burst of calls (start-up sends dozens) waits for one answer instead of sending one each.
+   * The probe the page sent ahead answers the checks until the first call goes out (the start's first
+   * steps: its check and the server time's), or once when it answers false.
    */
   static checkManualApi(): Promise<boolean> {
-    NetworkConnection.probe ??= (takeProbeAhead() ?? NetworkConnection.sendProbe()).finally(() => {
+    const ahead = probeAhead();
+    if (ahead) {
+      return ahead.then((online) => {
+        if (!online) dropProbeAhead();
+        return online;
+      });
+    }
+    NetworkConnection.probe ??= NetworkConnection.sendProbe().finally(() => {
       NetworkConnection.probe = null;
     });
     return NetworkConnection.probe;
+  }
+
+  /** A call passed its check and goes out: the checks after it probe for themselves. */
+  static callSent(): void {
+    dropProbeAhead();
   }
 
   private static async sendProbe(): Promise<boolean> {

@@ -8,7 +8,7 @@ let ahead: Promise<boolean> | null = null;
 
 /**
  * Sends the connectivity probe as the page starts, while the app's code still loads: the start's
- * first check takes its answer in place of sending a probe of its own. Never fails.
+ * first checks take its answer in place of sending probes of their own. Never fails.
  */
 export function sendProbeAhead(url: string): void {
   ahead = fetch(url, {
@@ -24,9 +24,10 @@ export function sendProbeAhead(url: string): void {
   );
 }
 
-/** The probe sent ahead, once; null when none was sent or it was taken. */
-export function takeProbeAhead(): Promise<boolean> | null {
-  const probe = ahead;
+/** The probe sent ahead; null when none was sent or it was dropped. */
+export const probeAhead = (): Promise<boolean> | null => ahead;
+
+/** Lets the later checks probe for themselves. */
+export function dropProbeAhead(): void {
   ahead = null;
-  return probe;
 }
