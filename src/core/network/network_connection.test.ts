@@ -40,7 +40,7 @@ describe('the connectivity check with a probe sent ahead', () => {
     expect(fetch).toHaveBeenCalledWith(
       config().probeUrl,
       expect.objectContaining({
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        headers: { Accept: 'application/json' },
       }),
     );
     NetworkConnection.callSent();

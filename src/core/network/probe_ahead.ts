@@ -12,7 +12,9 @@ let ahead: Promise<boolean> | null = null;
  */
 export function sendProbeAhead(url: string): void {
   ahead = fetch(url, {
-    headers: PROBE_HEADERS,
+    // As the probe's engine sends it: a request without a body goes without "Content-Type" (and so
+    // needs no preflight).
+    headers: { Accept: PROBE_HEADERS.Accept },
     credentials: 'omit',
     signal: AbortSignal.timeout(PROBE_TIMEOUT_MS),
   }).then(
