@@ -5,7 +5,7 @@
  * The chunks every start waits for, in the order it reaches them. The page chunks after them are
  * left to the app: hinting them too makes the first frame wait for their compiling.
  */
-const START_PATH = ['src/start/start_app.tsx', 'src/localization/app_translations.ts'];
+const START_PATH = ['src/start/start_app.tsx', 'src/localization/start_texts.ts'];
 
 /** The chunk files of `start` with their static imports (depth first), CSS files beside. */
 function collect(bundle, start, seen, scripts, styles) {

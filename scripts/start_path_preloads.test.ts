@@ -38,7 +38,7 @@ const bundle = Object.fromEntries(
     ),
     chunk('assets/snack.js', ['assets/react.js'], null, ['assets/snack.css']),
     chunk('assets/host.js'),
-    chunk('assets/app_translations.js', ['assets/host.js'], 'src/localization/app_translations.ts'),
+    chunk('assets/start_texts.js', ['assets/host.js'], 'src/localization/start_texts.ts'),
     chunk('assets/home_tabs.js', [], 'src/start/home_tabs.ts', ['assets/home.css']),
     { type: 'asset', fileName: 'assets/snack.css' },
   ].map((item) => [item.fileName, item]),
@@ -58,7 +58,7 @@ describe('start path preload hints', () => {
       ['modulepreload', '/assets/snack.js'],
       ['modulepreload', '/assets/host.js'],
       ['modulepreload', '/assets/start_app.js'],
-      ['modulepreload', '/assets/app_translations.js'],
+      ['modulepreload', '/assets/start_texts.js'],
       ['preload', '/assets/snack.css'],
     ]);
   });

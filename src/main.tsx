@@ -1,11 +1,18 @@
 import { createRoot } from 'react-dom/client';
 import './main.css';
 import { reportUiError } from '@/start/ui_error_hook';
+import { config } from '@/core/config/config';
+import { sendProbeAhead } from '@/core/network/probe_ahead';
 
 /**
- * The entry routine: shows the boot frame at once, then loads the app (its own chunk) and starts it.
+ * The entry routine: sends a deployment's connectivity probe, shows the boot frame at once, then loads
+ * the app (its own chunk) and starts it.
  */
 async function main(): Promise<void> {
+  // A deployment's first connectivity check goes out now, beside the app's code (demo mode's probe is
+  // answered by its worker, which is not running yet).
+  const settings = config();
+  if (!settings.demoMode) sendProbeAhead(settings.probeUrl);
   const root = createRoot(document.getElementById('root')!, {
     onUncaughtError: (error) => reportUiError(error, false),
     onCaughtError: (error) => reportUiError(error, false),

@@ -19,7 +19,9 @@ import { phase2IdId } from '@/localization/application_submission/phase_2/id_id'
 import { phase3IdId } from '@/localization/application_submission/phase_3/id_id';
 import { productIdId } from '@/localization/products/id_id';
 import { referralIdId } from '@/localization/referral/id_id';
-import type { LocaleTables, TranslationProvider } from './translation_store';
+import { unionOfTables, type LocaleTables, type TranslationProvider } from './translation_store';
+
+export { unionOfTables };
 
 /** The Indonesian feature tables in the order in which they are joined into the "id_ID" table. */
 export const idIdFeatureTables = [
@@ -68,18 +70,6 @@ export type TranslationKey =
   | keyof typeof productIdId
   | keyof typeof referralIdId
   | keyof typeof appTextsIdId;
-
-/**
- * Joins tables into one: each new key is appended, and a key already present keeps its place and takes
- * the later table's text.
- */
-export function unionOfTables(
-  tables: ReadonlyArray<Readonly<Record<string, string>>>,
-): Record<string, string> {
-  const union: Record<string, string> = {};
-  for (const table of tables) Object.assign(union, table);
-  return union;
-}
 
 /** The app's locale tables: "en_US", empty, and "id_ID", the union of the feature tables in their order. */
 export class AppTranslations implements TranslationProvider {

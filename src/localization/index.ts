@@ -4,7 +4,9 @@ export type { AppTranslations, TranslationKey } from './app_translations';
 export type { LocaleTables, TranslationParams, TranslationProvider } from './translation_store';
 export { TranslationStore } from './translation_store';
 export {
+  loadFeatureTranslations,
   registerAppTranslations,
+  registerStartTranslations,
   registerTables,
   setDeviceLocale,
   tr,

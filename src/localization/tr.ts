@@ -1,9 +1,9 @@
-import type { AppTranslations, TranslationKey } from './app_translations';
+import type { TranslationKey } from './app_translations';
 import { parseLocaleTag } from './app_locale';
-import type { TranslationParams } from './translation_store';
-import { TranslationStore } from './translation_store';
+import type { TranslationParams, TranslationProvider } from './translation_store';
+import { TranslationStore, unionOfTables } from './translation_store';
 
-/** The app's one store of locale tables; filled by `registerAppTranslations`. */
+/** The app's one store of locale tables; filled by `registerAppTranslations` or the start's and features' loads. */
 export const translations = new TranslationStore();
 
 /**
@@ -15,8 +15,30 @@ export async function registerAppTranslations(deviceLocaleTag: string | null): P
   registerTables(new Tables(), deviceLocaleTag);
 }
 
+/**
+ * Loads the tables of the start's pages (their own chunk), takes the device locale as the current one
+ * and "id_ID" as the fallback. The other pages' tables come with `loadFeatureTranslations`.
+ */
+export async function registerStartTranslations(deviceLocaleTag: string | null): Promise<void> {
+  const { startTables } = await import('./start_texts');
+  registerTables({ keys: { en_US: {}, id_ID: unionOfTables(startTables) } }, deviceLocaleTag);
+}
+
+let featureTexts: Promise<void> | null = null;
+
+/** Loads the tables of the pages beyond the start's, once; a failed load is tried again by the next call. */
+export function loadFeatureTranslations(): Promise<void> {
+  featureTexts ??= import('./feature_texts')
+    .then(({ featureTables }) => translations.addTranslations({ id_ID: unionOfTables(featureTables) }))
+    .catch((error: unknown) => {
+      featureTexts = null;
+      throw error;
+    });
+  return featureTexts;
+}
+
 /** Registers already loaded tables. */
-export function registerTables(tables: AppTranslations, deviceLocaleTag: string | null): void {
+export function registerTables(tables: TranslationProvider, deviceLocaleTag: string | null): void {
   translations.addTranslations(tables.keys);
   translations.setFallbackLocale({ languageCode: 'id', countryCode: 'ID' });
   setDeviceLocale(deviceLocaleTag);

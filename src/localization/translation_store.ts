@@ -13,6 +13,18 @@ export interface TranslationProvider {
 }
 
 /**
+ * Joins tables into one: each new key is appended, and a key already present keeps its place and takes
+ * the later table's text.
+ */
+export function unionOfTables(
+  tables: ReadonlyArray<Readonly<Record<string, string>>>,
+): Record<string, string> {
+  const union: Record<string, string> = {};
+  for (const table of tables) Object.assign(union, table);
+  return union;
+}
+
+/**
  * Keeps the registered locale tables with the current and the fallback locale, and answers lookups.
  * Lookups never fail: a key no table holds comes back as it was.
  */

@@ -9,7 +9,7 @@ import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { startPlatform } from '@/platform/start_platform';
 import { precacheAppShellAfter } from '@/platform/app_shell';
 import { prefetchDemoMode, seedDevice, startDemoMode } from './step_1_demo_mode';
-import { registerAppTranslations, setDeviceLocale } from '@/localization';
+import { registerStartTranslations, setDeviceLocale } from '@/localization';
 import { tellStorageProblems } from './storage_notices';
 import { di } from '@/core/base/container';
 import { HomeSnapshots } from '@/app/services/session/home_snapshot';
@@ -27,8 +27,8 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** Platform, registrations, locale, then the root app on route "/". */
 export async function startApp(root: Root): Promise<void> {
   const locale = window.navigator.language || 'id-ID';
-  // The texts' chunk loads while the platform and the registrations start.
-  const translations = registerAppTranslations(locale);
+  // The start's texts load while the platform and the registrations start.
+  const translations = registerStartTranslations(locale);
   // Its failure is met where it is awaited, below.
   translations.catch(() => {});
   warmUpFirstCalls();

@@ -3,6 +3,7 @@ import { ROUTE_PATHS, type FeatureRoutes } from '@/app/routes/app_routes';
 import { DataDomains, EVERY_DEFERRED_DOMAIN, type DeferredDomain } from '@/app/data/domains/data_domains';
 import { loadActionTypeRoutes } from '@/app/services/handlers/action_type_routes';
 import { FirstReads, type FirstReadsOf } from '@/app/routes/first_reads';
+import { loadFeatureTranslations } from '@/localization';
 
 /** Each feature's routes, and the first reads of those of its pages that have one. */
 const features = Object.values(
@@ -27,7 +28,7 @@ export const HOME_DOMAINS: readonly DeferredDomain[] = ['application', 'cart', '
 
 /**
  * The data domains the pages on the way to home use beyond start-up's; every other page loads all
- * of them beside its chunk.
+ * of them and the other pages' texts beside its chunk.
  */
 const PAGE_DOMAINS: Partial<Record<string, readonly DeferredDomain[]>> = {
   '/': [],
@@ -56,11 +57,13 @@ const withDomains =
   async (push?: { args: unknown }): Promise<PageModule> => {
     const read = push ? (firstReads[path as keyof FirstReadsOf]?.(push.args) ?? null) : null;
     if (read) FirstReads.start(path, read);
+    const onTheWayHome = path in PAGE_DOMAINS;
     const domains = PAGE_DOMAINS[path] ?? EVERY_DEFERRED_DOMAIN;
     try {
       const [page] = await Promise.all([
         load(),
         DataDomains.load(domains),
+        onTheWayHome ? null : loadFeatureTranslations(),
         ...domains.map((domain) => DOMAIN_SERVICES[domain]?.()),
       ]);
       return page;

@@ -12,6 +12,7 @@ import { devLog } from '@/core/base/logger';
 import { ApiInterface } from './api_interface';
 import { ApiResponse, DioApiClient } from './dio_api_client';
 import { ErrorType, GENERIC_FAILURE_MESSAGE, NetworkException } from './network_exception';
+import { sendProbeAhead } from './probe_ahead';
 
 const mock = startMockService();
 afterAll(() => mock.stop());
@@ -225,6 +226,18 @@ describe('requests', () => {
       expect(await failure(client.get('/member/profile'))).toBeInstanceOf(Error);
       expect(profileCalls()).toHaveLength(1);
     });
+  });
+
+  it('checks the first call with the probe the page sent ahead, and probes for the call after it', async () => {
+    vi.stubGlobal('fetch', async () => new Response('', { status: 200 }));
+    sendProbeAhead(config().probeUrl);
+    vi.unstubAllGlobals();
+    const probes = () => sent.filter((s) => s.url.includes('/probe'));
+    await client.get('/version/check');
+    expect(probes()).toHaveLength(0);
+    await client.get('/version/check');
+    expect(probes()).toHaveLength(1);
+    expect(apiCalls()).toHaveLength(2);
   });
 
   it('treats an unreachable probe page as offline', async () => {

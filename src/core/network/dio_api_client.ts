@@ -152,6 +152,7 @@ export class DioApiClient {
       void di.find(NetworkUi).showOfflineDialog();
       throw new GenericFailure();
     }
+    NetworkConnection.callSent();
     let response: AxiosResponse;
     try {
       response = await this.engine.request({

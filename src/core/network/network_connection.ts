@@ -3,8 +3,7 @@ import { devLog } from '@/core/base/logger';
 import { config } from '@/core/config/config';
 import { axiosEngineModule } from './call_modules';
 import { ConnectivitySource } from './network_ports';
-
-const PROBE_TIMEOUT_MS = 3_000;
+import { dropProbeAhead, PROBE_HEADERS, PROBE_TIMEOUT_MS, probeAhead } from './probe_ahead';
 
 /** The connectivity check run before every call. */
 export class NetworkConnection {
@@ -15,10 +14,12 @@ export class NetworkConnection {
       kinds = await di.find(ConnectivitySource).connectionKinds();
     } catch {
       devLog.log('Network Check: error Connectivity');
-      return false;
+      kinds = ['none'];
     }
-    if (kinds.includes('none')) return false;
-    return NetworkConnection.checkManualApi();
+    if (!kinds.includes('none')) return NetworkConnection.checkManualApi();
+    // A probe sent ahead answers no later check.
+    dropProbeAhead();
+    return false;
   }
 
   private static probe: Promise<boolean> | null = null;
@@ -26,12 +27,26 @@ export class NetworkConnection {
   /**
    * GETs the probe page on its own engine with a 3 s time-out. Checks that overlap share the probe in
    * flight, so a burst of calls (start-up sends dozens) waits for one answer instead of sending one each.
+   * The probe the page sent ahead answers the checks until the first call goes out (the start's first
+   * steps: its check and the server time's), or once when it answers false.
    */
   static checkManualApi(): Promise<boolean> {
+    const ahead = probeAhead();
+    if (ahead) {
+      return ahead.then((online) => {
+        if (!online) dropProbeAhead();
+        return online;
+      });
+    }
     NetworkConnection.probe ??= NetworkConnection.sendProbe().finally(() => {
       NetworkConnection.probe = null;
     });
     return NetworkConnection.probe;
+  }
+
+  /** A call passed its check and goes out: the checks after it probe for themselves. */
+  static callSent(): void {
+    dropProbeAhead();
   }
 
   private static async sendProbe(): Promise<boolean> {
@@ -39,7 +54,7 @@ export class NetworkConnection {
       const { getOnce } = await axiosEngineModule();
       const response = await getOnce(config().probeUrl, {
         timeout: PROBE_TIMEOUT_MS,
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        headers: { ...PROBE_HEADERS },
         responseType: 'text',
         validateStatus: () => true,
       });

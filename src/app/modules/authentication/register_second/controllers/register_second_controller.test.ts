@@ -52,7 +52,7 @@ const rewards = {
 
 async function openStep2(
   args: NavArgsModel<RegisterOtpRequest>,
-  signIn = async (member: MemberModel) => void (signedIn = member),
+  signIn = async (member: MemberModel): Promise<void> => void (signedIn = member),
 ) {
   const page = await pushPage('/register-second', args);
   const controller = new RegisterSecondController(
