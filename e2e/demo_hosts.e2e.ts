@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useBrowser } from './harness';
 import { openActivityDetail } from './route_steps';
 
-const browser = useBrowser();
+const browser = useBrowser({ full: true });
 
 describe("the demo web and storage hosts' pages in the browser", () => {
   it("a bank's full profile shows the stand-in's page in the web view, its footer hidden", async () => {

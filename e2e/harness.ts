@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
-import { findChromium } from '../scripts/chromium_path.mjs';
+import { findChromium, findHeadlessShell } from '../scripts/chromium_path.mjs';
 import { checkAccessibility, uncheckedOverlays } from './axe_check';
 
 export { checkAccessibility, designExceptions } from './axe_check';
@@ -8,13 +8,23 @@ export { checkLayout } from './layout_check';
 export { checkLook } from './look_check';
 export { animationsFinished, settled } from './settle';
 
-/** Launches Debian's Chromium (never a downloaded browser). */
+/**
+ * Launches Debian's Chromium (never a downloaded browser); `shell` takes its headless shell, the
+ * same engine at a fraction of the full browser's work, as the browser tests do.
+ */
 export async function launchBrowser({
   jsFlags,
   args = [],
-}: { jsFlags?: string; args?: string[] } = {}): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it with apt-get or set CHROMIUM_PATH');
+  shell = false,
+}: { jsFlags?: string; args?: string[]; shell?: boolean } = {}): Promise<Browser> {
+  const executablePath = shell ? findHeadlessShell() : findChromium();
+  if (!executablePath) {
+    throw new Error(
+      shell
+        ? 'Chromium headless shell not found: install chromium-headless-shell with apt-get or set CHROMIUM_HEADLESS_SHELL_PATH'
+        : 'Chromium not found: install it with apt-get or set CHROMIUM_PATH',
+    );
+  }
   return chromium.launch({
     executablePath,
     headless: true,
@@ -87,15 +97,18 @@ export interface AppBrowser {
   openApp(options?: OpenAppOptions): Promise<AppSession>;
 }
 
-/** One Chromium for the suite (launched before it, closed after it). */
-export function useBrowser(): AppBrowser {
+/**
+ * One Chromium headless shell for the suite (launched before it, closed after it); `full` takes the
+ * full Chromium instead, for what the shell lacks (its PDF viewer, a notification permission to ask).
+ */
+export function useBrowser({ full = false }: { full?: boolean } = {}): AppBrowser {
   let browser: Browser | null = null;
   let inTest = false;
   const suiteContexts: BrowserContext[] = [];
   const testContexts: BrowserContext[] = [];
 
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser({ shell: !full });
   });
   beforeEach(() => {
     inTest = true;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { settled, useBrowser } from './harness';
 
-const browser = useBrowser();
+const browser = useBrowser({ full: true });
 
 declare global {
   interface Window {

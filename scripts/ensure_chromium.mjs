@@ -1,8 +1,9 @@
-// Makes sure Debian's browsers are there for the browser tests: Chromium, and WebKit's driver (under
-// Xvfb) and Firefox ESR for the main road in the other engines. Installs what is missing as root.
+// Makes sure Debian's browsers are there for the browser tests: Chromium and its headless shell, and
+// WebKit's driver (under Xvfb) and Firefox ESR for the main road in the other engines. Installs what
+// is missing as root.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { findChromium } from './chromium_path.mjs';
+import { findChromium, findHeadlessShell } from './chromium_path.mjs';
 
 const OTHER_ENGINES = [
   ['webkit2gtk-driver', '/usr/bin/WebKitWebDriver'],
@@ -12,6 +13,7 @@ const OTHER_ENGINES = [
 
 const missing = () => [
   ...(findChromium() ? [] : ['chromium']),
+  ...(findHeadlessShell() ? [] : ['chromium-headless-shell']),
   ...OTHER_ENGINES.filter(([, path]) => !existsSync(path)).map(([name]) => name),
 ];
 
@@ -23,7 +25,9 @@ if (missing().length > 0) {
       stdio: 'inherit',
     });
   } else {
-    console.error(`Browsers missing: run \`sudo apt-get install -y ${names}\` (or set CHROMIUM_PATH).`);
+    console.error(
+      `Browsers missing: run \`sudo apt-get install -y ${names}\` (or set CHROMIUM_PATH and CHROMIUM_HEADLESS_SHELL_PATH).`,
+    );
     process.exit(1);
   }
 }
