@@ -12,6 +12,8 @@ declare global {
     __largest?: string[];
     /** The largest paints as the splash first showed. */
     __largestAtSplash?: string[];
+    /** The first splash's pictures, noted in the first frame that shows them loaded. */
+    __splashPictures?: { file: string; by: string | null; tooWide: boolean }[];
   }
 }
 
@@ -95,36 +97,49 @@ describe('the first splash', () => {
   });
 
   it('shows only WebP pictures, each preloaded by the document and at most twice its shown width', async () => {
-    const app = await browser.openApp();
-    const splash = app.page.getByTestId('splashscreen').first();
-    await splash.waitFor();
-    await expect
-      .poll(() =>
-        splash
-          .locator('img')
-          .evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)),
-      )
-      .toBe(true);
-    const pictures = await splash.evaluate((root) => {
-      const fetched = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      // Each file's own width, and the widest it is shown (a stretched background counts as shown wide).
-      const shown = new Map<string, { natural: number; widest: number }>();
-      const note = (url: string, natural: number, width: number) => {
-        const seen = shown.get(url);
-        shown.set(url, { natural, widest: Math.max(seen?.widest ?? 0, width) });
-      };
-      for (const element of [root, ...root.querySelectorAll('*')]) {
-        const background = /url\("?([^")]+)"?\)/.exec(getComputedStyle(element).backgroundImage)?.[1];
-        if (background) note(new URL(background, location.href).href, 0, Infinity);
-        if (element instanceof HTMLImageElement)
-          note(element.currentSrc, element.naturalWidth, element.clientWidth);
-      }
-      return [...shown].map(([url, { natural, widest }]) => ({
-        file: new URL(url).pathname.split('/').pop(),
-        by: fetched.find((entry) => entry.name === url)?.initiatorType ?? null,
-        tooWide: natural > 2 * widest,
-      }));
+    const app = await browser.openApp({
+      // Noted by the page in every frame that shows the splash, and summed up once it has left: it
+      // may be hidden or gone before its pictures have loaded or the test could look.
+      prepare: (context) =>
+        context.addInitScript(() => {
+          const shown = new Map<string, { image: HTMLImageElement | null; widest: number }>();
+          // Each file, and the widest it is shown (a stretched background counts as shown wide).
+          const note = (url: string, image: HTMLImageElement | null, width: number) => {
+            const seen = shown.get(url);
+            shown.set(url, { image: seen?.image ?? image, widest: Math.max(seen?.widest ?? 0, width) });
+          };
+          const sumUp = async () => {
+            const fetched = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+            const pictures = [];
+            for (const [url, { image, widest }] of shown) {
+              if (image) await image.decode().catch(() => undefined);
+              pictures.push({
+                file: new URL(url).pathname.split('/').pop() ?? '',
+                by: fetched.find((entry) => entry.name === url)?.initiatorType ?? null,
+                tooWide: (image?.naturalWidth ?? 0) > 2 * widest,
+              });
+            }
+            window.__splashPictures = pictures;
+          };
+          const watch = () => {
+            const root = document.querySelector<HTMLElement>('[data-testid="splashscreen"]');
+            if (!root || root.clientWidth === 0) {
+              if (shown.size > 0) return void sumUp();
+            } else {
+              for (const element of [root, ...root.querySelectorAll('*')]) {
+                const background = /url\("?([^")]+)"?\)/.exec(getComputedStyle(element).backgroundImage)?.[1];
+                if (background) note(new URL(background, location.href).href, null, Infinity);
+                if (element instanceof HTMLImageElement)
+                  note(element.currentSrc || element.src, element, element.clientWidth);
+              }
+            }
+            requestAnimationFrame(watch);
+          };
+          requestAnimationFrame(watch);
+        }),
     });
+    const noted = await app.page.waitForFunction(() => window.__splashPictures);
+    const pictures = (await noted.jsonValue()) as NonNullable<Window['__splashPictures']>;
     expect(pictures.length).toBeGreaterThanOrEqual(3);
     for (const picture of pictures)
       expect(picture).toEqual({ file: expect.stringMatching(/\.webp$/), by: 'link', tooWide: false });
