@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import initSqlJs from 'sql.js';
+import initSqlJs, { type Database } from 'sql.js';
 import { di } from '@/core/base/container';
 import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
 import { CryptoSealer, isSealed } from './crypto_sealer';
 import { MemoryFileStore, SealedFileStore } from './database_file_store';
 import { MemoryStructuredStore } from './indexed_db_store';
 import { CREATE_NOTIFICATION_TABLE, SQLiteDatabase } from './sqlite_database';
+import type { KanvoDatabase } from './kanvo_database';
 
 const row = (id: string, extra: Record<string, string | number | boolean> = {}) => ({
   id,
@@ -117,6 +118,40 @@ describe('SQLiteDatabase', () => {
     const db = await new SQLiteDatabase({ fileStore: files }).database;
     expect(db.userVersion()).toBe(104);
     expect(await db.rawQuery('SELECT * FROM notification_table')).toEqual([{ id: 'old', title: 'kept' }]);
+  });
+
+  it('opens a kept file in steps, each in a task of its own: a timer due at one step runs before the next', async () => {
+    const SQL = await initSqlJs();
+    const old = new SQL.Database();
+    old.run('CREATE TABLE notification_table (id PRIMARY KEY, title TEXT)');
+    old.run('PRAGMA user_version = 102');
+    const files = new MemoryFileStore();
+    await files.write('Kanvo.db', old.export());
+    old.close();
+    // Each step of the opening: whether a timer set at the step before had run by then.
+    const steps = ['PRAGMA user_version', 'PRAGMA quick_check', 'BEGIN'];
+    const seen: [string, boolean][] = [];
+    let timerRan = true;
+    const { exec, run } = SQL.Database.prototype;
+    const noted = <A extends unknown[], R>(engine: (this: Database, sql: string, ...rest: A) => R) =>
+      function (this: Database, sql: string, ...rest: A): R {
+        if (steps.includes(sql)) {
+          seen.push([sql, timerRan]);
+          timerRan = false;
+          setTimeout(() => (timerRan = true), 0);
+        }
+        return engine.call(this, sql, ...rest);
+      };
+    SQL.Database.prototype.exec = noted(exec);
+    SQL.Database.prototype.run = noted(run);
+    let db: KanvoDatabase;
+    try {
+      db = await new SQLiteDatabase({ fileStore: files }).database;
+    } finally {
+      Object.assign(SQL.Database.prototype, { exec, run });
+    }
+    expect(seen).toEqual(steps.map((sql) => [sql, true]));
+    expect(db.userVersion()).toBe(104);
   });
 
   it('refuses a file it cannot read for another reason, without touching it, and retries on the next use', async () => {

@@ -80,6 +80,12 @@ function createIndexes(raw: Database): void {
   }
 }
 
+/**
+ * Ends the current task. The engine compiles its code on first use, so the first statements on a
+ * file are long: each step of the opening runs in a task of its own, letting input and frames in.
+ */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** A file that opens but is not a sound database fails here ("file is not a database", a damaged page). */
 function checkSound(raw: Database): void {
   const answer = raw.exec('PRAGMA quick_check')[0]?.values[0]?.[0];
@@ -167,9 +173,15 @@ export class SQLiteDatabase {
   ): Promise<KanvoDatabase> {
     const database = new KanvoDatabase(raw, save, journal ? (this.options.journal ?? null) : null);
     try {
-      if (check) checkSound(raw);
+      await nextTask();
+      // A file that is not a database fails on its first statement, this one, as in the check.
       const current = database.userVersion();
+      if (check) {
+        await nextTask();
+        checkSound(raw);
+      }
       if (current !== this.version) {
+        await nextTask();
         raw.run('BEGIN');
         if (current === 0) raw.run(CREATE_NOTIFICATION_TABLE);
         if (current < INDEXED_VERSION) createIndexes(raw);
