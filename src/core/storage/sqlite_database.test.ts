@@ -5,7 +5,7 @@ import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platf
 import { CryptoSealer, isSealed } from './crypto_sealer';
 import { MemoryFileStore, SealedFileStore } from './database_file_store';
 import { MemoryStructuredStore } from './indexed_db_store';
-import { CREATE_NOTIFICATION_TABLE, SQLiteDatabase } from './sqlite_database';
+import { CREATE_NOTIFICATION_TABLE, READ_SCHEMA, SQLiteDatabase } from './sqlite_database';
 import type { KanvoDatabase } from './kanvo_database';
 
 const row = (id: string, extra: Record<string, string | number | boolean> = {}) => ({
@@ -129,7 +129,7 @@ describe('SQLiteDatabase', () => {
     await files.write('Kanvo.db', old.export());
     old.close();
     // Each step of the opening: whether a timer set at the step before had run by then.
-    const steps = ['PRAGMA user_version', 'PRAGMA quick_check', 'BEGIN'];
+    const steps = ['PRAGMA user_version', READ_SCHEMA, 'PRAGMA quick_check', 'BEGIN'];
     const seen: [string, boolean][] = [];
     let timerRan = true;
     const { exec, run } = SQL.Database.prototype;

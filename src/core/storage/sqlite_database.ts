@@ -86,6 +86,9 @@ function createIndexes(raw: Database): void {
  */
 const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** A read of the file's schema (a file that is not a database fails on it too). */
+export const READ_SCHEMA = 'SELECT count(*) FROM sqlite_master';
+
 /** A file that opens but is not a sound database fails here ("file is not a database", a damaged page). */
 function checkSound(raw: Database): void {
   const answer = raw.exec('PRAGMA quick_check')[0]?.values[0]?.[0];
@@ -177,6 +180,10 @@ export class SQLiteDatabase {
       // A file that is not a database fails on its first statement, this one, as in the check.
       const current = database.userVersion();
       if (check) {
+        // The schema is read first, in a task of its own: the engine compiles its reading code
+        // there, and the check after it is short.
+        await nextTask();
+        raw.exec(READ_SCHEMA);
         await nextTask();
         checkSound(raw);
       }
