@@ -17,6 +17,7 @@ import { PageStackKeeper } from '@/app/services/session/page_stack_keeper';
 import { UserService } from '@/app/services/session/user_service';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { StartUpHeads } from '@/app/modules/splashscreen/controllers/start_up_head';
+import { StartUpPicture } from '@/app/modules/splashscreen/controllers/start_up_picture';
 import { axiosEngineModule, signatureModule } from '@/core/network/call_modules';
 
 /** When analytics starts at the latest if the splash is never left (a forced update, offline). */
@@ -53,7 +54,11 @@ export async function startApp(root: Root): Promise<void> {
   document.title = 'KANVO';
   // The home page's chunk loads with the splash's (it shows the kept home too), in a task of its own:
   // adding the preload links of its chunks is long work.
-  setTimeout(() => navigator.preload('/home'), 0);
+  // The kept home's picture is built there too, for the splash's first frame.
+  setTimeout(() => {
+    navigator.preload('/home');
+    void StartUpPicture.prepare();
+  }, 0);
   navigator.onPageShown = (path) => void AnalyticsMethod.setCurrentScreen(path);
   navigator.attachHistory(window);
   // A reload of this tab brings a member back to the pages they were on.

@@ -10,6 +10,7 @@ import { createNetworkUiAdapter } from '@/core/widgets/network_ui_adapter';
 import { AppPages } from '@/start/step_4_app_pages';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { givenStartUp, stubRoutes } from '@/test/worlds/splashscreen_world';
+import { StartUpPicture } from './controllers/start_up_picture';
 import { StartUpSteps } from './controllers/start_up_steps';
 
 const mock = startMockService();
@@ -22,11 +23,14 @@ async function openSplash({
   online = true,
   versionCheck,
   keptHome = false,
+  builtAhead = false,
 }: {
   online?: boolean;
   versionCheck?: { recommendUpdate: boolean; forceUpdate: boolean };
   /** A signed-in member whose home was kept on an earlier start. */
   keptHome?: boolean;
+  /** Start-up has built the kept home's picture before the splash opens. */
+  builtAhead?: boolean;
 } = {}) {
   env = givenStartUp(mock, { online });
   if (keptHome) {
@@ -50,6 +54,7 @@ async function openSplash({
     createNetworkUiAdapter((type, params) => new NavArgsModel({ data: type, params })),
   );
   stubRoutes(AppPages.routes.filter((route) => route.page !== null));
+  if (builtAhead) await StartUpPicture.prepare();
   render(<NavigatorHost />);
   await act(async () => {
     void navigator.offAllNamed('/');
@@ -104,6 +109,25 @@ describe('SplashscreenView', () => {
     expect(home.queryByTestId('carousel-shimmer')).toBeNull();
     expect(screen.queryByTestId('splashscreen')).toBeNull();
     expect(navigator.currentRoute).toBe('/');
+  });
+
+  it("draws a member's kept home built ahead by start-up on the splash's first frame, never the logo", async () => {
+    // Start-up goes on to the home page meanwhile: what the splash drew is noted as it is drawn.
+    const drawn = { logo: false, home: '' };
+    const watch = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="splashscreen"]')) drawn.logo = true;
+      const picture = document.querySelector('[data-testid="splashscreen-home"]');
+      if (picture?.querySelector('[data-testid="predraft-item"]'))
+        drawn.home ||= picture.querySelector('h1')?.textContent ?? '';
+    });
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+    try {
+      await openSplash({ keptHome: true, builtAhead: true });
+      await waitFor(() => expect(drawn.home).toBe('Halo Budi!'));
+    } finally {
+      watch.disconnect();
+    }
+    expect(drawn.logo).toBe(false);
   });
 
   it('offline shows one splash-mode dialog whose "Oke!" runs "/" again', async () => {

@@ -14,7 +14,6 @@ import { UrlMethod } from '@/app/services/methods/url_method';
 import { homeFirstLoad } from '@/app/services/session/home_first_load';
 import { PageStackKeeper } from '@/app/services/session/page_stack_keeper';
 import { RegistrationKeeper } from '@/app/services/session/registration_keeper';
-import { HomeSnapshots } from '@/app/services/session/home_snapshot';
 import type { UserService } from '@/app/services/session/user_service';
 import type { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
 import type { CommonRepository } from '@/app/data/repositories/common_repository';
@@ -26,6 +25,7 @@ import { PackageInfo } from '@/platform/package_info';
 import { storeListingUrl } from './app_store_listing';
 import { PushTokenRefresh } from './push_token_refresh';
 import { StartUpHeads } from './start_up_head';
+import { StartUpPicture } from './start_up_picture';
 import { StartUpSteps } from './start_up_steps';
 
 const ONBOARDING_CONTENT_TYPE = 'Onboarding';
@@ -94,8 +94,10 @@ export class SplashscreenController extends Controller {
 
   override onInit(): void {
     void AnalyticsMethod.setCurrentScreen('SN - Splash');
-    // Read ahead by start-up, the kept home is on the splash's first frame.
-    void this.showHomePicture();
+    // Built ahead by start-up, the kept home is on the splash's first frame.
+    const picture = StartUpPicture.take();
+    if (picture.ready === undefined) void this.showHomePicture(picture.built);
+    else this.homePicture = picture.ready;
   }
 
   /** The start-up sequence; `getVersion` and `init` run on without being awaited. */
@@ -122,16 +124,11 @@ export class SplashscreenController extends Controller {
    * For a member with a kept home: that home in place of the logo while start-up runs (read from
    * storage, no call and no restore; the start-up dialogs open over it).
    */
-  private async showHomePicture(): Promise<void> {
-    try {
-      const snapshot = await di.find(HomeSnapshots).forStoredMember();
-      const picture = snapshot && (await di.find(StartUpSteps).homePicture(snapshot));
-      if (!picture || this.isClosed) return;
-      this.homePicture = picture;
-      this.update();
-    } catch (error) {
-      devLog.log(`error showing the kept home: ${String(error)}`);
-    }
+  private async showHomePicture(built: Promise<ComponentType | null>): Promise<void> {
+    const picture = await built;
+    if (!picture || this.isClosed) return;
+    this.homePicture = picture;
+    this.update();
   }
 
   /**
