@@ -30,6 +30,11 @@ export function traceLongLivedHooks() {
   };
   const keyOf = (target: string, type: string, listener: object, options?: boolean | EventListenerOptions) =>
     `${target} ${type} ${idOf(listener)} ${typeof options === 'boolean' ? options : !!options?.capture}`;
+  const forget = (key: string) => {
+    const hook = listeners.get(key);
+    if (hook) live.delete(hook);
+    listeners.delete(key);
+  };
   const restores: (() => void)[] = [];
   // Each target's own methods are wrapped: the test window's are its own bound functions, not the prototype's.
   for (const [target, name] of [
@@ -47,15 +52,11 @@ export function traceLongLivedHooks() {
       add(type, listener, options);
       const key = keyOf(name, type, listener, options);
       if (listeners.has(key)) return;
-      const hook = note(`${name} "${type}" listener`);
-      listeners.set(key, hook);
-      const drop = () => {
-        live.delete(hook);
-        listeners.delete(key);
-      };
+      listeners.set(key, note(`${name} "${type}" listener`));
       // Listeners that go by themselves: after their one event, or when their signal aborts.
-      if (typeof options === 'object' && options.once) add(type, drop, { once: true });
-      if (typeof options === 'object') options.signal?.addEventListener('abort', drop, { once: true });
+      if (typeof options !== 'object') return;
+      if (options.once) add(type, () => forget(key), { once: true });
+      options.signal?.addEventListener('abort', () => forget(key), { once: true });
     };
     target.removeEventListener = (
       type: string,
@@ -63,10 +64,7 @@ export function traceLongLivedHooks() {
       options?: boolean | EventListenerOptions,
     ) => {
       remove(type, listener, options);
-      const key = keyOf(name, type, listener, options);
-      const hook = listeners.get(key);
-      if (hook) live.delete(hook);
-      listeners.delete(key);
+      forget(keyOf(name, type, listener, options));
     };
     restores.push(() => {
       for (const method of ['addEventListener', 'removeEventListener'] as const) {
