@@ -44,11 +44,7 @@ export function traceLongLivedHooks() {
     const own = Object.getOwnPropertyDescriptors(target);
     const add = target.addEventListener.bind(target);
     const remove = target.removeEventListener.bind(target);
-    target.addEventListener = (
-      type: string,
-      listener: EventListenerOrEventListenerObject,
-      options?: boolean | AddEventListenerOptions,
-    ) => {
+    target.addEventListener = (...[type, listener, options]: Parameters<Window['addEventListener']>) => {
       add(type, listener, options);
       const key = keyOf(name, type, listener, options);
       if (listeners.has(key)) return;
@@ -59,9 +55,7 @@ export function traceLongLivedHooks() {
       options.signal?.addEventListener('abort', () => forget(key), { once: true });
     };
     target.removeEventListener = (
-      type: string,
-      listener: EventListenerOrEventListenerObject,
-      options?: boolean | EventListenerOptions,
+      ...[type, listener, options]: Parameters<Window['removeEventListener']>
     ) => {
       remove(type, listener, options);
       forget(keyOf(name, type, listener, options));
