@@ -196,6 +196,7 @@ it('heap over walks of every route in Chromium', async () => {
             label: `Memory, Chromium: heap growth per walk after the engine's warm-up (walks ${WARM_WALKS + 1}–${WARM_WALKS + WARM_MEASURED_WALKS} of the first context, GC forced after each walk)`,
             unit: 'MB' as const,
             samples: warmedGrowth,
+            goal: { max: 0.25, text: '≤ 0.25 MB' },
           },
         ]),
   ]);
