@@ -8,6 +8,14 @@ import { NOT_BUILT_ROUTES } from '../src/start/not_built_routes';
 import { benchDir, quick, repeat, writeFigures } from './bench_io';
 
 const WALKS = 3;
+/**
+ * Walks that warm the engine up before the growth is read again (full runs): it gives a function
+ * feedback and baseline code once it has been called 8 times, so a page's code that runs once a walk
+ * is compiled in the 9th or 10th walk, and a walk's growth falls from then on.
+ */
+const WARM_WALKS = 10;
+/** The walks after the warm-up whose growth is read. */
+const WARM_MEASURED_WALKS = 4;
 /** How long a page may take to show before the walk moves on (its content need not have loaded). */
 const SHOW_TIMEOUT_MS = 10_000;
 
@@ -90,8 +98,12 @@ async function objectsMb(cdp: CDPSession): Promise<number> {
 /** Only the interpreter: the engine's optimizing tiers, which compile hot functions anew, are off. */
 const INTERPRETER_ONLY = '--no-sparkplug --no-maglev --no-turbofan';
 
-/** The heap and the page's objects (MB) after each walk of every route, in a fresh phone context. */
-async function walkHeaps(browser: Browser, url: string, routes: typeof ROUTES) {
+/**
+ * The heap and the page's objects (MB) after each of the first WALKS walks of every route, in a fresh
+ * phone context; with `warm`, the walks go on past the warm-up and `warmed` holds the heap after each
+ * walk from the last warm-up walk on.
+ */
+async function walkHeaps(browser: Browser, url: string, routes: typeof ROUTES, warm = false) {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
@@ -101,23 +113,29 @@ async function walkHeaps(browser: Browser, url: string, routes: typeof ROUTES) {
     await cdp.send('HeapProfiler.enable');
     const after: number[] = [];
     const objects: number[] = [];
-    for (let walk = 0; walk < WALKS; walk++) {
+    const warmed: number[] = [];
+    const walks = warm ? WARM_WALKS + WARM_MEASURED_WALKS : WALKS;
+    for (let walk = 1; walk <= walks; walk++) {
       for (const [path, data, over] of routes) {
         if (over) await open(page, over[0], over[1]);
         await open(page, path, data);
         await backHome(page);
       }
-      after.push(await heapMb(cdp));
-      objects.push(await objectsMb(cdp));
+      const heap = await heapMb(cdp);
+      if (walk <= WALKS) {
+        after.push(heap);
+        objects.push(await objectsMb(cdp));
+      }
+      if (walk >= WARM_WALKS) warmed.push(heap);
     }
-    return { after, objects };
+    return { after, objects, warmed };
   } finally {
     await context.close();
   }
 }
 
 /** What the walks after the first add, per walk (the first loads every page's code). */
-const perWalk = (values: number[]) => (values[WALKS - 1]! - values[0]!) / (WALKS - 1);
+const perWalk = (values: number[]) => (values.at(-1)! - values[0]!) / (values.length - 1);
 
 it('heap over walks of every route in Chromium', async () => {
   const url = await serveApp();
@@ -126,13 +144,16 @@ it('heap over walks of every route in Chromium', async () => {
   const heaps: number[] = [];
   const objectGrowth: number[] = [];
   const interpretedGrowth: number[] = [];
+  const warmedGrowth: number[] = [];
   const browser = await launchBrowser();
   try {
     for (let run = 0; run < repeat(2, 1); run++) {
-      const { after, objects } = await walkHeaps(browser, url, routes);
+      // The warm-up walks are long: a full run's first context only.
+      const { after, objects, warmed } = await walkHeaps(browser, url, routes, !quick && run === 0);
       heaps.push(...after);
       growth.push(perWalk(after));
       objectGrowth.push(perWalk(objects));
+      if (warmed.length > 1) warmedGrowth.push(perWalk(warmed));
     }
   } finally {
     await browser.close();
@@ -170,6 +191,12 @@ it('heap over walks of every route in Chromium', async () => {
             label: `Memory, Chromium: the same growth with the engine's optimizing tiers off (${INTERPRETER_ONLY})`,
             unit: 'MB' as const,
             samples: interpretedGrowth,
+          },
+          {
+            label: `Memory, Chromium: heap growth per walk after the engine's warm-up (walks ${WARM_WALKS + 1}–${WARM_WALKS + WARM_MEASURED_WALKS} of the first context, GC forced after each walk)`,
+            unit: 'MB' as const,
+            samples: warmedGrowth,
+            goal: { max: 0.25, text: '≤ 0.25 MB' },
           },
         ]),
   ]);
