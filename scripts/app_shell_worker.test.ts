@@ -1,7 +1,8 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { createContext, runInContext } from 'node:vm';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { precacheList, workerSource, type PrecacheList } from './app_shell_worker.mjs';
 
 let dir: string;
@@ -10,7 +11,61 @@ const write = (path: string, bytes: number | string) => {
   writeFileSync(join(dir, path), typeof bytes === 'string' ? bytes : Buffer.alloc(bytes));
 };
 
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
+afterEach(() => {
+  if (dir) rmSync(dir, { recursive: true, force: true });
+  vi.useRealTimers();
+});
+
+type Listener = (event: unknown) => unknown;
+
+/**
+ * The built worker over a fake scope whose timers are the test's: a request of a page and the
+ * page's ask to precache, and the files its cache was asked to add, in order.
+ */
+async function precachingWorker(urls: string[]) {
+  const source = await workerSource({ entries: urls.map((url) => ({ url, revision: null })) });
+  const listeners = new Map<string, Listener[]>();
+  const addEventListener = (type: string, listener: Listener) =>
+    listeners.set(type, [...(listeners.get(type) ?? []), listener]);
+  const added: string[] = [];
+  const cache = {
+    match: async () => undefined,
+    put: async () => undefined,
+    add: async (request: Request) => void added.push(new URL(request.url).pathname),
+  };
+  const location = new URL('http://127.0.0.1:4173/app-worker.js');
+  const scope = { location, addEventListener, clients: { claim: async () => undefined } };
+  const context = createContext({
+    self: scope,
+    location,
+    addEventListener,
+    URL,
+    Request,
+    Response,
+    Headers,
+    setTimeout,
+    clearTimeout,
+    Date,
+    caches: { open: async () => cache, keys: async () => [], match: async () => undefined },
+    fetch: async () => new Response(''),
+  });
+  runInContext(source, context);
+  const dispatch = (type: string, event: object) => {
+    for (const listener of listeners.get(type) ?? []) listener(event);
+  };
+  return {
+    added,
+    /** A page's call to the service (another origin: the worker lets it through). */
+    pageRequest: () =>
+      dispatch('fetch', {
+        request: new Request('https://api.kanvo.demo/carts/cart-0001'),
+        respondWith: () => undefined,
+        stopImmediatePropagation: () => undefined,
+      }),
+    askToPrecache: () =>
+      dispatch('message', { data: { type: 'kanvo-precache' }, waitUntil: () => undefined }),
+  };
+}
 
 describe('app-shell worker', () => {
   it('precaches the built files but workers, maps, notes, the camera library and files left to first use', () => {
@@ -51,5 +106,21 @@ describe('app-shell worker', () => {
       /importScripts\(\s*["'`]\/demo-hosts-worker\.js["'`]\s*,\s*["'`]\/mockServiceWorker\.js["'`]\s*\)/,
     );
     expect(source).not.toMatch(/addEventListener\(\s*["']install["']/);
+  });
+
+  it('precaches only once the pages have sent nothing for a moment, so their requests never wait behind it', async () => {
+    vi.useFakeTimers();
+    const files = ['/assets/a-AAAAAAAA.js', '/assets/b-BBBBBBBB.js', '/assets/c-CCCCCCCC.css'];
+    const worker = await precachingWorker(files);
+    worker.pageRequest();
+    worker.askToPrecache();
+    // Requests keep coming (a page opening): nothing is fetched for the cache meanwhile.
+    for (let i = 0; i < 5; i++) {
+      await vi.advanceTimersByTimeAsync(200);
+      expect(worker.added).toEqual([]);
+      worker.pageRequest();
+    }
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([...worker.added].sort()).toEqual(files);
   });
 });

@@ -32,12 +32,27 @@ const COMPLETE = '/.precache-complete';
 
 /** Files fetched side by side while precaching. */
 const PARALLEL = 6;
+/** A page's request seen this recently holds the next precached file back (ms). */
+const PAGES_QUIET_MS = 300;
+let pageRequestAt = 0;
+
+/** Completes once no page of the app has sent a request for `PAGES_QUIET_MS`. */
+const pagesQuiet = () =>
+  new Promise((resolve) => {
+    const wait = () => {
+      const left = pageRequestAt + PAGES_QUIET_MS - Date.now();
+      if (left <= 0) resolve();
+      else setTimeout(wait, left);
+    };
+    wait();
+  });
 /** Route code goes first: a page opened offline needs its scripts more than its pictures. */
 const rank = (url) => (/\.m?js$/.test(url) ? 0 : /\.css$/.test(url) ? 1 : 2);
 
 /**
- * Files of the list not in the cache yet, a few at a time at low priority, so the pages' own
- * requests go first; one that fails is cached when first used.
+ * Files of the list not in the cache yet, a few at a time at low priority and only while the pages
+ * send nothing, so their own requests (and the answers passing through this worker) go first; one
+ * that fails is cached when first used.
  */
 async function precacheMissing() {
   const cache = await caches.open(precache.strategy.cacheName);
@@ -46,6 +61,8 @@ async function precacheMissing() {
   let next = 0;
   const fetchNext = async () => {
     while (next < urls.length) {
+      await pagesQuiet();
+      if (next >= urls.length) return;
       const key = precache.getCacheKeyForURL(urls[next++]);
       if (!(await cache.match(key)))
         await cache.add(new Request(key, { priority: 'low' })).catch(() => undefined);
@@ -84,6 +101,7 @@ const answer = cacheOrNetwork(
 
 /** The app's own files; other origins are the service's (answered by the stand-in in demo mode). */
 self.addEventListener('fetch', (event) => {
+  pageRequestAt = Date.now();
   const request = event.request;
   const url = new URL(request.url);
   if (url.origin !== self.location.origin) return;

@@ -4,6 +4,7 @@ import { DioApiClient } from '@/core/network/dio_api_client';
 import { cartPath } from '@/app/data/datasources/cart/remote/cart_path';
 import { readOf, type FirstReadsOf, type StartedRead } from '@/app/routes/first_reads';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
+import { MASTER_LISTS, MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import type { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
 
 declare module '@/app/routes/route_types' {
@@ -51,7 +52,18 @@ const cartRead = (uid: string | null | undefined): StartedRead | null =>
         () => di.find(DioApiClient).sendAhead(cartPath(uid)),
       );
 
+/** The master lists a recommendation page reads: the category uid look-up and the feature badges. */
+const RECOMMENDATION_LISTS = [MASTER_LISTS.PropertyCategory, MASTER_LISTS.ProductFeature];
+
+/** The journey of a recommendation page's push; with one, the page's master lists are asked for. */
+const recommendationJourney = (args: unknown): PropertyCategoryRequest | null => {
+  const journey = NavArgsModel.of<PropertyCategoryRequest>(args).data ?? null;
+  if (journey !== null) di.find(MasterListHandler).fetchMissing(RECOMMENDATION_LISTS);
+  return journey;
+};
+
 export const firstReads: FirstReadsOf = {
-  '/recommended-dazoded': (args) => cartRead(NavArgsModel.of<PropertyCategoryRequest>(args).data?.cartUID),
+  '/recommended-dazoded': (args) => cartRead(recommendationJourney(args)?.cartUID),
+  '/take-over-recommended-dazoded': (args) => (recommendationJourney(args), null),
   '/cart-dazoded-compare': (args) => cartRead(NavArgsModel.of<string>(args).data),
 };

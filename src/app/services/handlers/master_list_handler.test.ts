@@ -1,11 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { di } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { CommonRepository } from '@/app/data/repositories/common_repository';
 import { UserService, MemberStoredListener } from '@/app/services/session/user_service';
-import { MasterListHandler, reloadSearchConfiguration, type MasterListSource } from './master_list_handler';
+import {
+  MASTER_LISTS,
+  MasterListHandler,
+  reloadSearchConfiguration,
+  type MasterListSource,
+} from './master_list_handler';
 
 interface Fetch {
   pageSize: number;
@@ -154,6 +159,68 @@ describe('MasterListHandler.refill', () => {
     closings.length = 0;
     await handler.refill();
     expect([source.fetches.length, closings]).toEqual([99, [33, 66]]);
+  });
+});
+
+describe('MasterListHandler fetches in flight', () => {
+  /** A source whose answers wait until the test releases them. */
+  class HeldSource extends FakeSource {
+    private held: (() => void)[] = [];
+    override async getMasterListJson(pageSize: number, listName: string, options?: { sort?: string }) {
+      const answer = super.getMasterListJson(pageSize, listName, options);
+      await new Promise<void>((release) => this.held.push(release));
+      return answer;
+    }
+    release(): void {
+      for (const release of this.held.splice(0)) release();
+    }
+  }
+
+  let held: HeldSource;
+  beforeEach(() => {
+    held = new HeldSource();
+    handler = new MasterListHandler({ source: () => held, snackBar: { error: (m) => snacks.push(m) } });
+  });
+  const fetchesOf = (name: string) => held.fetches.filter((f) => f.listName === name).length;
+
+  it.each([
+    ['the burst', () => handler.init()],
+    ['a page pushed before', () => handler.fetchMissing([MASTER_LISTS.Age])],
+    ['another getter', () => void handler.getAge()],
+  ])(
+    'a getter while %s fetches its list joins that fetch: one request, and the stored page',
+    async (_who, first) => {
+      held.answers = Array.from({ length: 33 }, () => page('age'));
+      first();
+      await vi.waitFor(() => expect(fetchesOf('Age')).toBe(1));
+      const read = handler.getAge();
+      await settle();
+      held.release();
+      expect((await read)?.items?.[0]?.uid).toBe('age');
+      expect(fetchesOf('Age')).toBe(1);
+      expect(vault.values.get('masterlistAge')).toBe(stored('age'));
+    },
+  );
+
+  it("a joined fetch that fails counts as the getter's first: it fetches once more, then gives up with one snack bar", async () => {
+    handler.fetchMissing([MASTER_LISTS.Age]);
+    await vi.waitFor(() => expect(fetchesOf('Age')).toBe(1));
+    const read = handler.getAge();
+    await settle();
+    held.release();
+    await vi.waitFor(() => expect(fetchesOf('Age')).toBe(2));
+    held.release();
+    expect(await read).toBeNull();
+    expect(fetchesOf('Age')).toBe(2);
+    expect(snacks).toEqual([OFFLINE_TEXT]);
+  });
+
+  it('fetchMissing asks only for the lists with no readable copy', async () => {
+    vault.values.set('masterlistAge', stored('kept'));
+    handler.fetchMissing([MASTER_LISTS.Age, MASTER_LISTS.ProductFeature]);
+    await vi.waitFor(() => expect(held.fetches).toHaveLength(1));
+    await settle();
+    expect(held.fetches.map((f) => f.listName)).toEqual(['Product Features']);
   });
 });
 

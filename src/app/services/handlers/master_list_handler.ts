@@ -146,6 +146,8 @@ const errorPageClosed = (): Promise<void> =>
  */
 export class MasterListHandler {
   private repository: MasterListSource | null = null;
+  /** Fetches under way by list key: a getter or the burst asking meanwhile joins the one in flight. */
+  private readonly fetching = new Map<CachedListKey, Promise<boolean>>();
 
   constructor(private readonly options: MasterListHandlerOptions = {}) {}
 
@@ -176,8 +178,19 @@ export class MasterListHandler {
     this.init();
   }
 
-  /** Fetches a list's first page and stores it under its key; a failed fetch keeps the old copy (false). */
-  async store(entry: MasterListEntry): Promise<boolean> {
+  /**
+   * Fetches a list's first page and stores it under its key; a failed fetch keeps the old copy
+   * (false). While a fetch of the list is under way, its outcome is given instead of a second one.
+   */
+  store(entry: MasterListEntry): Promise<boolean> {
+    const running = this.fetching.get(entry.key);
+    if (running) return running;
+    const fetched = this.fetchAndStore(entry).finally(() => this.fetching.delete(entry.key));
+    this.fetching.set(entry.key, fetched);
+    return fetched;
+  }
+
+  private async fetchAndStore(entry: MasterListEntry): Promise<boolean> {
     try {
       const options = entry.sort === null ? undefined : { sort: entry.sort };
       const json = await this.source().getMasterListJson(entry.pageSize, entry.name, options);
@@ -200,6 +213,15 @@ export class MasterListHandler {
     }
     await this.store(entry);
     return this.read(entry, incrementReload + 1);
+  }
+
+  /**
+   * Starts the fetch of each list that has no readable copy yet, for the getters to join: a page's
+   * lists go out when it is pushed, beside its chunk, not after the calls that need them.
+   */
+  fetchMissing(entries: readonly MasterListEntry[]): void {
+    for (const entry of entries)
+      void this.cached(entry).then((page) => (page === null ? this.store(entry) : true));
   }
 
   /** The stored copy; null when absent, empty or unreadable. */
