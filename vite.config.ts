@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pathAliases } from './path_aliases.ts';
 import { appShellWorker } from './scripts/app_shell_worker.mjs';
+import { axiosXhrOnly } from './scripts/axios_xhr_only.mjs';
 import { bundledBasemap } from './scripts/bundled_basemap.mjs';
 import { startPathPreloads } from './scripts/start_path_preloads.mjs';
 import { readConfig, type AppConfig } from './src/core/config/config.ts';
@@ -109,6 +110,7 @@ function demoOnlyParts(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
+    axiosXhrOnly(),
     startPathPreloads(),
     appShellWorker(),
     contentSecurityPolicyMeta(),

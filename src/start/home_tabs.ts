@@ -1,7 +1,3 @@
-import { accountTab } from '@/app/modules/account_tab/account_tab';
-import { activitiesTab } from '@/app/modules/activities/activities_tab';
-import { helpTab } from '@/app/modules/help/help_page/help_tab';
-import { payTab } from '@/app/modules/pay_tab/pay_tab';
 import { di } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
 import type { PageModule } from '@/core/base/navigator';
@@ -12,6 +8,25 @@ import { homePicture } from '@/app/modules/home/views/home_picture';
 import type { HomeSnapshot } from '@/app/services/session/home_snapshot';
 import { HomeTabsRefresh } from '@/app/services/methods/home_tabs_refresh';
 import type { HomeTabs } from '@/app/modules/home/tab_types';
+import { lazyTab } from '@/app/modules/home/lazy_tab';
+import { loadActionTypeRoutes } from '@/app/services/handlers/action_type_routes';
+import { loadApplicationRoutes } from '@/app/services/handlers/lazy_openers';
+
+// The home tab comes with the shell; every other tab's code loads on its first show or step.
+// The activities tab opens applications and the pay tab goes home through the action-type router:
+// each finds its handler registered.
+const activitiesTab = lazyTab('activities', () =>
+  Promise.all([import('@/app/modules/activities/activities_tab'), loadApplicationRoutes()]).then(
+    ([m]) => m.activitiesTab,
+  ),
+);
+const payTab = lazyTab('pay', () =>
+  Promise.all([import('@/app/modules/pay_tab/pay_tab'), loadActionTypeRoutes()]).then(([m]) => m.payTab),
+);
+const helpTab = lazyTab('help', () => import('@/app/modules/help/help_page/help_tab').then((m) => m.helpTab));
+const accountTab = lazyTab('profile', () =>
+  import('@/app/modules/account_tab/account_tab').then((m) => m.accountTab),
+);
 
 /**
  * The tab bodies of the home shell by key, each declared with `defineTab`. A tab that is not listed
@@ -19,10 +34,16 @@ import type { HomeTabs } from '@/app/modules/home/tab_types';
  */
 export const homeTabs: HomeTabs = {
   home: homeTab,
-  activities: activitiesTab,
-  pay: payTab,
+  activities: {
+    ...activitiesTab,
+    switchInnerTab: (index) => activitiesTab.whenLoaded((tab) => tab.switchInnerTab(index)),
+  },
+  pay: { ...payTab, generatePayToken: () => payTab.loaded().then((tab) => tab.generatePayToken()) },
   help: helpTab,
-  profile: accountTab,
+  profile: {
+    ...accountTab,
+    showRefReferralBottomSheet: () => accountTab.loaded().then((tab) => tab.showRefReferralBottomSheet()),
+  },
 };
 
 /** The home tab's counts and cards, then the activities tab's lists; a failure of either is only logged. */
@@ -33,11 +54,16 @@ const homeTabsRefresh: HomeTabsRefresh = {
     } catch (error) {
       devLog.log(`error refresh home tab: ${String(error)}`);
     }
-    try {
-      void activitiesTab.controller().init();
-    } catch (error) {
-      devLog.log(`error refresh activities tab: ${String(error)}`);
-    }
+    homeTabsRefresh.refreshActivities();
+  },
+  refreshActivities() {
+    activitiesTab.whenLoaded((tab) => {
+      try {
+        void tab.controller().init();
+      } catch (error) {
+        devLog.log(`error refresh activities tab: ${String(error)}`);
+      }
+    });
   },
 };
 

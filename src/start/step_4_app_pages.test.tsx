@@ -150,7 +150,8 @@ describe('the data domains and services a page brings', () => {
   it.each<[path: string, registered: string[]]>([
     ['/', []],
     ['/onboarding', []],
-    ['/home', ['ApplicationKprRouteHandler', 'ApplicationRepository', 'CartRepository', 'PaymentRepository']],
+    // The home's application openers load with the first card or tab that opens one.
+    ['/home', ['ApplicationRepository', 'CartRepository', 'PaymentRepository']],
     ['/calculator', EVERY],
     ['/login', EVERY],
   ])('%s registers %j before its binding runs', async (path, registered) => {

@@ -38,7 +38,8 @@ const PAGE_DOMAINS: Partial<Record<string, readonly DeferredDomain[]>> = {
 
 /**
  * What a deferred domain brings beside its providers and repositories: the application openers and
- * the action-type router, which the pages beyond start-up find registered.
+ * the action-type router, which the pages beyond start-up find registered (the pages on the way to
+ * home load them on first use).
  */
 const DOMAIN_SERVICES: Partial<Record<DeferredDomain, () => Promise<unknown>>> = {
   application: () =>
@@ -64,7 +65,7 @@ const withDomains =
         load(),
         DataDomains.load(domains),
         onTheWayHome ? null : loadFeatureTranslations(),
-        ...domains.map((domain) => DOMAIN_SERVICES[domain]?.()),
+        ...(onTheWayHome ? [] : domains.map((domain) => DOMAIN_SERVICES[domain]?.())),
       ]);
       return page;
     } catch (error) {

@@ -31,6 +31,8 @@ export class Container {
   private readonly fallbacks = new Map<Token<unknown>, { factory: () => unknown; instance: unknown }>();
   private currentScope: string | null = null;
   private shadowed: readonly string[] = [];
+  /** The scopes entered and not released yet. */
+  private readonly liveScopes = new Set<string>();
 
   /**
    * Runs `register` with every registration tagged with `scope` (a route instance id). Registrations
@@ -38,6 +40,7 @@ export class Container {
    */
   withScope<T>(scope: string, register: () => T, shadowing: readonly string[] = []): T {
     const previous = [this.currentScope, this.shadowed] as const;
+    this.liveScopes.add(scope);
     this.currentScope = scope;
     this.shadowed = shadowing;
     try {
@@ -45,6 +48,19 @@ export class Container {
     } finally {
       [this.currentScope, this.shadowed] = previous;
     }
+  }
+
+  /**
+   * A runner for registrations made later (once a module has come) in the scope that is current now,
+   * as if made by the binding running now; after that scope's release it registers nothing.
+   */
+  scopeRunner(): (register: () => void) => void {
+    const scope = this.currentScope;
+    const shadowing = this.shadowed;
+    if (scope === null) return (register) => register();
+    return (register) => {
+      if (this.liveScopes.has(scope)) this.withScope(scope, register, shadowing);
+    };
   }
 
   /**
@@ -134,6 +150,7 @@ export class Container {
 
   /** Releases everything a route's binding registered (called when the route leaves the stack). */
   releaseScope(scope: string): void {
+    this.liveScopes.delete(scope);
     for (const [token, registrations] of [...this.entries]) {
       for (const entry of [...registrations]) {
         if (entry.scope === scope && !entry.permanent) this.dispose(token, entry, true);
@@ -143,6 +160,7 @@ export class Container {
 
   /** Disposes of every instance, fallbacks included (tests). */
   reset(): void {
+    this.liveScopes.clear();
     for (const [token, registrations] of [...this.entries]) {
       for (const entry of [...registrations].reverse()) this.dispose(token, entry, true);
     }

@@ -287,6 +287,16 @@ export class Navigator {
     return this.pageLoads > 0;
   }
 
+  /** Counts `loading` (the code of what opens a page) as a page being loaded until it settles. */
+  async whileOpening<T>(loading: Promise<T>): Promise<T> {
+    this.pageLoads++;
+    try {
+      return await loading;
+    } finally {
+      this.pageLoads--;
+    }
+  }
+
   private topPage(): LiveEntry | undefined {
     for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i]!.kind === 'page') return this.stack[i];
     return undefined;

@@ -55,9 +55,10 @@ describe('networkUiAdapter', () => {
     expect(navigator.entries().map((entry) => entry.path)).toEqual(['/']);
   });
 
-  it('shows the identity-card dialog and the snack bars, and reports a showing bar', () => {
+  it('shows the identity-card dialog and the snack bars, and reports a showing bar', async () => {
     act(() => ui.showIdCardDialog('SpouseNIKException', 'NIK pasangan salah'));
-    expect(screen.getByRole('heading', { name: 'e-KTP tidak valid' })).toBeTruthy();
+    // The dialog's code loads with its first showing.
+    expect(await screen.findByRole('heading', { name: 'e-KTP tidak valid' })).toBeTruthy();
     expect(ui.isSnackBarShowing()).toBe(false);
     ui.showErrorSnackBar('Gagal');
     expect(ui.isSnackBarShowing()).toBe(true);

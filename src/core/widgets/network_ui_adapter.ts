@@ -4,7 +4,6 @@ import { navigator as appNavigator, type Navigator } from '@/core/base/navigator
 import type { NetworkUi } from '@/core/network/network_ports';
 import type { ErrorType } from '@/core/network/network_exception';
 import { CustomSnackBar } from './custom_snack_bar';
-import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
 import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
 
 /** Builds the arguments of "/error-page" (the route's `NavArgsModel`: the kind as data, the values as params). */
@@ -35,8 +34,11 @@ export function createNetworkUiAdapter(
     isSnackBarShowing: () => CustomSnackBar.isShowing(),
     showErrorSnackBar: (message) => CustomSnackBar.error(message),
     showNewSnackBar: (message, icon) => CustomSnackBar.showNewSnackBar(message, { icon }),
+    // The dialog's code comes with its first showing (the answer of an identity-card upload).
     showIdCardDialog: (exceptionType, message) =>
-      CustomDialog.showDialogIDCardFailedToRead(exceptionType, message),
+      void import('@/core/widgets/dialog/custom_dialog')
+        .then(({ CustomDialog }) => CustomDialog.showDialogIDCardFailedToRead(exceptionType, message))
+        .catch((error: unknown) => devLog.log('error show id card dialog:', String(error))),
     showOfflineDialog: () => di.find(DialogOfflineConnection).show(),
     openErrorPage,
     restartAtSplash: () => logFailure('/', nav.offAllNamed('/')),

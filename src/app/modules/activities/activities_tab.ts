@@ -3,6 +3,7 @@ import { defineTab } from '@/core/base/define_tab';
 import { devLog } from '@/core/base/logger';
 import { ApplicationRepository } from '@/app/data/repositories/application_repository';
 import { CartRepository } from '@/app/data/repositories/cart_repository';
+import { HomeTabsRefresh } from '@/app/services/methods/home_tabs_refresh';
 import { ActivitiesTabController } from '@/app/modules/activities/controllers/activities_tab_controller';
 import { ActivitiesTabView } from '@/app/modules/activities/views/activities_tab_view';
 
@@ -10,11 +11,15 @@ import { ActivitiesTabView } from '@/app/modules/activities/views/activities_tab
 export const createActivitiesTabController = (): ActivitiesTabController =>
   new ActivitiesTabController(di.find(ApplicationRepository), di.find(CartRepository));
 
-/** Reloads the tab after the current frame (pages that hand control back to it call this). */
+/**
+ * Reloads the tab after the current frame (pages that hand control back to it call this): through
+ * the home shell once it is registered, which registers the tab for its page first.
+ */
 export function reloadActivitiesTab(): void {
   setTimeout(() => {
     try {
-      void activitiesTab.controller().init();
+      if (di.isRegistered(HomeTabsRefresh)) di.find(HomeTabsRefresh).refreshActivities();
+      else void activitiesTab.controller().init();
     } catch (error) {
       devLog.log(`error reload activities: ${String(error)}`);
     }

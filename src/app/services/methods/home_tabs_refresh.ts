@@ -4,6 +4,8 @@ import { devLog } from '@/core/base/logger';
 /** Reloads the home shell's home and activities tabs; the home page registers the real one. */
 export abstract class HomeTabsRefresh {
   abstract refresh(): void;
+  /** Reloads the activities tab's lists (its code loads first when the tab was never shown). */
+  abstract refreshActivities(): void;
 
   /** Refreshes the registered tabs after the current frame; without a home page nothing happens. */
   static afterFrame(): void {

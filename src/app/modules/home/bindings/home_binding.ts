@@ -1,5 +1,5 @@
 import { di, type Bindings } from '@/core/base/container';
-import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
+import { loadActionTypeRoutes } from '@/app/services/handlers/action_type_routes';
 import { HomeTabStepsSource } from '@/app/services/handlers/home_tab_steps';
 import { ReferralHome } from '@/app/services/methods/referral_method';
 import { AuthenticationRepository } from '@/app/data/repositories/authentication_repository';
@@ -26,7 +26,7 @@ export function registerHomeShell(): void {
   di.replace(
     ReferralHome,
     {
-      goHomePage: () => di.find(ActionTypeRouteHandler).goHomePage(),
+      goHomePage: () => loadActionTypeRoutes().then((routes) => routes.goHomePage()),
       homeController: () => findHomeController(),
     },
     permanent,

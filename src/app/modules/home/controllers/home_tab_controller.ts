@@ -5,8 +5,9 @@ import { SecureStorage } from '@/core/storage/secure_storage';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
 import { tr } from '@/localization';
-import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
-import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
+import type { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
+import type { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
+import { actionRouterOpener, applicationOpeners } from '@/app/services/handlers/lazy_openers';
 import { homeFirstLoad } from '@/app/services/session/home_first_load';
 import { HomeSnapshots, type HomeSnapshot } from '@/app/services/session/home_snapshot';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
@@ -57,8 +58,8 @@ export const defaultHomeTabServices = (shell: () => HomeShellSteps | null): Home
   storage: () => di.find(SecureStorage),
   snapshots: () => di.find(HomeSnapshots),
   deviceId: () => CommonMethod.getDeviceID(),
-  applications: () => di.find(ApplicationKprRouteHandler),
-  actionRouter: () => di.find(ActionTypeRouteHandler),
+  applications: applicationOpeners,
+  actionRouter: actionRouterOpener,
   openWebView: (link) => UrlMethod.launchWebView(link),
   logEvent: (name) => void AnalyticsMethod.logEvent(name),
   information: (message) => CustomSnackBar.information(message),
