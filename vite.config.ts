@@ -1,6 +1,7 @@
 import { readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pathAliases } from './path_aliases.ts';
@@ -107,6 +108,24 @@ function demoOnlyParts(): Plugin {
   };
 }
 
+/**
+ * MSW's cookie jar, in a build: the stand-in's empty one (mock-service/cookie_jar.ts). The tests and the
+ * dev server keep MSW's own.
+ */
+function standInCookieJar(): Plugin {
+  const jar = fileURLToPath(new URL('./mock-service/cookie_jar.ts', import.meta.url));
+  return {
+    name: 'kanvo-stand-in-cookie-jar',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const fromMsw =
+        importer !== undefined && /[\\/]node_modules[\\/]msw[\\/]lib[\\/]core[\\/]/.test(importer);
+      return fromMsw && /(^|\/)cookieStore\.mjs$/.test(source) ? jar : null;
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
@@ -117,6 +136,7 @@ export default defineConfig({
     humanModels(),
     bundledBasemap(),
     demoOnlyParts(),
+    standInCookieJar(),
   ],
   resolve: { alias: pathAliases },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { createHandlers } from './handlers';
+import { dispatching } from './dispatch';
 import type { MockState } from './state';
 import { SAVED_STATE_KEY, startingState, type LoadKind } from './tab_state';
 import { takeMemberPushes } from './member/member_pushes';
@@ -44,7 +45,7 @@ export async function startBrowserMockService(name: string | null, workerUrl = '
     serviceWorker: { url: workerUrl },
   });
   const { service: state, device } = startingState(name, load, sessionStorage);
-  worker.resetHandlers(...createHandlers(state));
+  worker.resetHandlers(dispatching(createHandlers(state)));
   // An answer is taken on the page's own event, once the handler has given it: the worker's report
   // of a mocked answer never reaches a page in WebKit, which cannot take the answer's stream in a message.
   const onAnswer = (listener: () => void) => worker.events.on('request:match', listener);

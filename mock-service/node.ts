@@ -1,12 +1,13 @@
 import { setupServer } from 'msw/node';
 import { createHandlers } from './handlers';
+import { dispatching } from './dispatch';
 import { scenarios, type ScenarioName } from './scenarios';
 import type { MockState } from './state';
 
 /** The stand-in service for Node tests: `const mock = startMockService()` in a suite, `mock.stop()` after. */
 export function startMockService(scenario: ScenarioName = 'default') {
   let state: MockState = scenarios[scenario]().service;
-  const server = setupServer(...createHandlers(state));
+  const server = setupServer(dispatching(createHandlers(state)));
   server.listen({ onUnhandledRequest: 'error' });
   return {
     get state(): MockState {
@@ -16,7 +17,7 @@ export function startMockService(scenario: ScenarioName = 'default') {
     /** Starts again from a scenario (between tests). */
     reset(next: ScenarioName = scenario): void {
       state = scenarios[next]().service;
-      server.resetHandlers(...createHandlers(state));
+      server.resetHandlers(dispatching(createHandlers(state)));
     },
     stop(): void {
       server.close();
