@@ -82,6 +82,11 @@ export interface AppSession {
   waitForRoute(path: string, options?: { timeout?: number }): Promise<Locator>;
   /** Pushes `path` with `data` through the demo hook (as a tap elsewhere would), then `waitForRoute`. */
   openPage(path: string, data?: unknown, params?: Record<string, unknown>): Promise<Locator>;
+  /**
+   * Pushes `path` as `openPage` does, without waiting for it on top: for a page whose load fails,
+   * whose error page may cover it before it is ever seen on top.
+   */
+  pushPage(path: string, data?: unknown, params?: Record<string, unknown>): Promise<void>;
   /** The route of the page on top. */
   currentRoute(): Promise<string | null>;
   /** Reloads the tab, as a second launch would, and waits for start-up. */
@@ -181,21 +186,25 @@ function session(page: Page, context: BrowserContext): AppSession {
     await checkAccessibility(page, `the page ${path}`);
     return section;
   };
+  const pushPage = async (path: string, data?: unknown, params?: Record<string, unknown>) => {
+    // Start-up routing replaces the whole stack once it leaves the splash: push only after it.
+    await page.waitForFunction(() => (window.__kanvoDemo?.currentRoute() ?? '/') !== '/', undefined, {
+      timeout: 30_000,
+    });
+    await page.evaluate(([route, payload, named]) => window.__kanvoDemo!.openRoute(route, payload, named), [
+      path,
+      data,
+      params,
+    ] as const);
+  };
   return {
     page,
     context,
     waitForRoute,
     currentRoute,
+    pushPage,
     async openPage(path, data, params) {
-      // Start-up routing replaces the whole stack once it leaves the splash: push only after it.
-      await page.waitForFunction(() => (window.__kanvoDemo?.currentRoute() ?? '/') !== '/', undefined, {
-        timeout: 30_000,
-      });
-      await page.evaluate(([route, payload, named]) => window.__kanvoDemo!.openRoute(route, payload, named), [
-        path,
-        data,
-        params,
-      ] as const);
+      await pushPage(path, data, params);
       return waitForRoute(path);
     },
     async relaunch() {

@@ -63,14 +63,14 @@ describe('a failed load shows an error with a retry, never an empty list', () =>
     const { page } = app;
     await app.waitForRoute('/home');
     await failOnce(page, ['GET /faqs']);
-    await app.openPage('/faq-page-group', 'KPR');
+    await app.pushPage('/faq-page-group', 'KPR');
     await closeErrorPage(app, NO_CONNECTION);
     const topic = await app.waitForRoute('/faq-page-group');
     await retryIn(topic);
     await topic.getByRole('button', { name: /./ }).filter({ hasText: '?' }).first().waitFor();
 
     await failOnce(page, ['GET /articles/detail/article-0001']);
-    await app.openPage('/article-detail', 'article-0001');
+    await app.pushPage('/article-detail', 'article-0001');
     await closeErrorPage(app, NO_CONNECTION);
     const article = await app.waitForRoute('/article-detail');
     await retryIn(article);
@@ -92,7 +92,7 @@ describe('a failed load shows an error with a retry, never an empty list', () =>
       const app = await browser.openApp({ scenario: 'signedIn' });
       await app.waitForRoute('/home');
       await failOnce(app.page, [call], failure);
-      await app.openPage(path);
+      await app.pushPage(path);
       await closeErrorPage(app, title);
       await app.waitForRoute(path);
     },

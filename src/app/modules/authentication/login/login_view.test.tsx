@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
 import { NavigatorHost } from '@/core/base/navigator_host';
@@ -27,6 +27,8 @@ class FakeAuthentication {
 let repository: FakeAuthentication;
 
 async function openLogin(origin: string | null = null) {
+  // A page the test before was leaving to may still be loading; taps are dropped until it has come.
+  await vi.waitFor(() => expect(navigator.isOpeningPage).toBe(false), { timeout: 20_000 });
   navigator.reset();
   di.reset();
   navigator.setRoutes(AppPages.routes);
