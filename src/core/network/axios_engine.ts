@@ -7,6 +7,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { paced } from './send_pacing';
 
 /** What the engine's one interceptor calls: the request's headers, and the failure handling. */
 export interface EngineHooks {
@@ -16,7 +17,10 @@ export interface EngineHooks {
 
 /** The API's engine: text responses (decoded by the JSON codec), stamped and signed by `hooks`. */
 export function createEngine(hooks: EngineHooks, timeoutMs: number): AxiosInstance {
+  const send = axios.getAdapter(axios.defaults.adapter);
   const engine = axios.create({
+    // Signed and stamped by the interceptor first; only the sending itself is paced.
+    adapter: (request) => paced(() => send(request)),
     timeout: timeoutMs,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     responseType: 'text',
