@@ -137,70 +137,75 @@ async function walkHeaps(browser: Browser, url: string, routes: typeof ROUTES, w
 /** What the walks after the first add, per walk (the first loads every page's code). */
 const perWalk = (values: number[]) => (values.at(-1)! - values[0]!) / (values.length - 1);
 
-it('heap over walks of every route in Chromium', async () => {
-  const url = await serveApp();
-  const routes = ROUTES.filter(([path]) => !NOT_BUILT_ROUTES.includes(path));
-  const growth: number[] = [];
-  const heaps: number[] = [];
-  const objectGrowth: number[] = [];
-  const interpretedGrowth: number[] = [];
-  const warmedGrowth: number[] = [];
-  const browser = await launchBrowser();
-  try {
-    for (let run = 0; run < repeat(2, 1); run++) {
-      // The warm-up walks are long: a full run's first context only.
-      const { after, objects, warmed } = await walkHeaps(browser, url, routes, !quick && run === 0);
-      heaps.push(...after);
-      growth.push(perWalk(after));
-      objectGrowth.push(perWalk(objects));
-      if (warmed.length > 1) warmedGrowth.push(perWalk(warmed));
-    }
-  } finally {
-    await browser.close();
-  }
-  // Interpreted walks are slow: a full run only.
-  if (!quick) {
-    const interpreter = await launchBrowser({ jsFlags: INTERPRETER_ONLY });
+it(
+  'heap over walks of every route in Chromium',
+  async () => {
+    const url = await serveApp();
+    const routes = ROUTES.filter(([path]) => !NOT_BUILT_ROUTES.includes(path));
+    const growth: number[] = [];
+    const heaps: number[] = [];
+    const objectGrowth: number[] = [];
+    const interpretedGrowth: number[] = [];
+    const warmedGrowth: number[] = [];
+    const browser = await launchBrowser();
     try {
-      interpretedGrowth.push(perWalk((await walkHeaps(interpreter, url, routes)).after));
+      for (let run = 0; run < repeat(2, 1); run++) {
+        // The warm-up walks are long: a full run's first context only.
+        const { after, objects, warmed } = await walkHeaps(browser, url, routes, !quick && run === 0);
+        heaps.push(...after);
+        growth.push(perWalk(after));
+        objectGrowth.push(perWalk(objects));
+        if (warmed.length > 1) warmedGrowth.push(perWalk(warmed));
+      }
     } finally {
-      await interpreter.close();
+      await browser.close();
     }
-  }
-  writeFigures('route_memory', [
-    {
-      label: `Memory, Chromium: JS heap after each walk of all ${routes.length} built routes (each opened and popped back home, GC forced)`,
-      unit: 'MB',
-      samples: heaps,
-    },
-    {
-      label: `Memory, Chromium: heap growth per walk after the first (of ${WALKS})`,
-      unit: 'MB',
-      samples: growth,
-      goal: { max: 0.25, text: '≤ 0.25 MB' },
-    },
-    {
-      label: `Memory, Chromium: the same growth without compiled code (the page's objects in a heap snapshot)`,
-      unit: 'MB',
-      samples: objectGrowth,
-    },
-    ...(quick
-      ? []
-      : [
-          {
-            label: `Memory, Chromium: the same growth with the engine's optimizing tiers off (${INTERPRETER_ONLY})`,
-            unit: 'MB' as const,
-            samples: interpretedGrowth,
-          },
-          {
-            label: `Memory, Chromium: heap growth per walk after the engine's warm-up (walks ${WARM_WALKS + 1}–${WARM_WALKS + WARM_MEASURED_WALKS} of the first context, GC forced after each walk)`,
-            unit: 'MB' as const,
-            samples: warmedGrowth,
-            goal: { max: 0.25, text: '≤ 0.25 MB' },
-          },
-        ]),
-  ]);
-});
+    // Interpreted walks are slow: a full run only.
+    if (!quick) {
+      const interpreter = await launchBrowser({ jsFlags: INTERPRETER_ONLY });
+      try {
+        interpretedGrowth.push(perWalk((await walkHeaps(interpreter, url, routes)).after));
+      } finally {
+        await interpreter.close();
+      }
+    }
+    writeFigures('route_memory', [
+      {
+        label: `Memory, Chromium: JS heap after each walk of all ${routes.length} built routes (each opened and popped back home, GC forced)`,
+        unit: 'MB',
+        samples: heaps,
+      },
+      {
+        label: `Memory, Chromium: heap growth per walk after the first (of ${WALKS})`,
+        unit: 'MB',
+        samples: growth,
+        goal: { max: 0.25, text: '≤ 0.25 MB' },
+      },
+      {
+        label: `Memory, Chromium: the same growth without compiled code (the page's objects in a heap snapshot)`,
+        unit: 'MB',
+        samples: objectGrowth,
+      },
+      ...(quick
+        ? []
+        : [
+            {
+              label: `Memory, Chromium: the same growth with the engine's optimizing tiers off (${INTERPRETER_ONLY})`,
+              unit: 'MB' as const,
+              samples: interpretedGrowth,
+            },
+            {
+              label: `Memory, Chromium: heap growth per walk after the engine's warm-up (walks ${WARM_WALKS + 1}–${WARM_WALKS + WARM_MEASURED_WALKS} of the first context, GC forced after each walk)`,
+              unit: 'MB' as const,
+              samples: warmedGrowth,
+              goal: { max: 0.25, text: '≤ 0.25 MB' },
+            },
+          ]),
+    ]);
+    // A full run walks the first context on past the warm-up: 14 walks of every route.
+  },
+  quick ? undefined : 1_800_000,
+);
 
 it('a 2,000-row notification centre: elements in the page and scroll frames under the wheel', async () => {
   const url = await serveApp();
