@@ -8,6 +8,7 @@ import { AppPages } from '@/start/step_4_app_pages';
 import { NOT_BUILT_ROUTES } from '@/start/not_built_routes';
 import { givenStartUp } from '@/test/worlds/splashscreen_world';
 import { traceLongLivedHooks, type LongLivedHook } from '@/test/long_lived_hooks';
+import { whenOpened } from '@/test/route_opened';
 import { ROUTES } from '../../e2e/route_table';
 
 const mock = startMockService('signedIn');
@@ -31,15 +32,13 @@ async function quiet(): Promise<void> {
   }
 }
 
-/** Pushes a route, polls until its page is on the stack, then lets its calls be answered. */
+/** Pushes a route, waits until its page is on the stack, then lets its calls be answered. */
 async function openOnTop(path: string, data: unknown): Promise<void> {
-  const before = new Set(navigator.entries().map((entry) => entry.id));
+  const shown = whenOpened(path);
   await act(async () => {
     void navigator.toNamed(path, routeArgsFromPlain(path, { data, params: null }));
+    await shown;
   });
-  const opened = () => navigator.entries().some((entry) => entry.path === path && !before.has(entry.id));
-  for (let round = 0; round < 2000 && !opened(); round++) await turn();
-  expect(opened(), `${path} opens`).toBe(true);
   await quiet();
 }
 

@@ -9,6 +9,7 @@ import { routeArgsFromPlain } from '@/app/routes/route_data';
 import { AppPages } from '@/start/step_4_app_pages';
 import { NOT_BUILT_ROUTES } from '@/start/not_built_routes';
 import { givenStartUp } from '@/test/worlds/splashscreen_world';
+import { whenOpened } from '@/test/route_opened';
 import { ROUTES } from '../../e2e/route_table';
 
 setFlagsFromString('--expose-gc');
@@ -22,16 +23,7 @@ const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Pushes a route and waits until its page is on the stack (it may have opened something above it). */
 async function openOnTop(path: string, data: unknown): Promise<void> {
-  const before = new Set(navigator.entries().map((entry) => entry.id));
-  const opened = () => navigator.entries().some((entry) => entry.path === path && !before.has(entry.id));
-  // Waits for the stack to change rather than for a clock: a loaded machine only makes it later.
-  const shown = new Promise<void>((resolve) => {
-    const stop = navigator.subscribe(() => {
-      if (!opened()) return;
-      stop();
-      resolve();
-    });
-  });
+  const shown = whenOpened(path);
   void navigator.toNamed(path, routeArgsFromPlain(path, { data, params: null }));
   await shown;
 }
