@@ -148,9 +148,11 @@ describe('a deployment with Firebase settings and no way out to vendor hosts', (
     await page.getByRole('textbox', { name: 'Masukkan No. Handphone' }).fill('081234567890');
     await page.getByLabel('Password Akun Kanvo').fill('Rahasia123!');
     await page.getByTestId('login-submit').click();
-    // The push token is never answered: the sign-in goes on without it after its short wait.
+    // The push token is never answered: the sign-in goes on without it after its short wait. On a
+    // busy machine that wait can end before the subscription has reached the push host, so the
+    // registration is awaited, not read at once.
     await app.waitForRoute('/home', { timeout: 60_000 });
-    expect(pushRegistrations.length).toBeGreaterThan(0);
+    await expect.poll(() => pushRegistrations.length, { timeout: 30_000 }).toBeGreaterThan(0);
     const seen = await page.evaluate(() => {
       const kept = window as unknown as { __refused: string[]; __dialogs: string[] };
       return { refused: kept.__refused, dialogs: kept.__dialogs };
