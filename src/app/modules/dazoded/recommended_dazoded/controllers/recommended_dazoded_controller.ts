@@ -86,6 +86,12 @@ export class RecommendedDazodedController extends DazodedCartController {
     return this.services;
   }
 
+  override onInit(): void {
+    super.onInit();
+    // With a journey the first load follows at once: the first frame shows it loading, not an empty list.
+    this.isLoading = this.args.data != null;
+  }
+
   override onReady(): void {
     this.propertyCategoryRequest = this.args.data ?? null;
     if (this.propertyCategoryRequest === null) return;
