@@ -622,6 +622,9 @@ async function demoHome(context: BrowserContext, url: string) {
   await page
     .locator('section.page[data-route="/home"]:not([hidden]) [data-testid="predraft-item"] >> nth=0')
     .waitFor({ timeout: 60_000 });
+  // The demo hook's payload records are the harness's, not a tap's: loaded before any tap is timed
+  // (an older build compared against may not have the hook).
+  await page.evaluate(() => window.__kanvoDemo!.loadRouteData?.());
   const cdp = await context.newCDPSession(page);
   return { page, cdp };
 }

@@ -13,6 +13,8 @@ import { seedDemoSocialAccount } from '@/app/modules/authentication/login/demo_s
 import { KEPT_REGISTRATION_KEY, RegistrationKeeper } from '@/app/services/session/registration_keeper';
 import { homeFirstLoad } from '@/app/services/session/home_first_load';
 
+const routeData = () => import('@/app/routes/route_data');
+
 /**
  * Starts the stand-in service worker with the scenario of the address, and the demo's hooks around
  * it; gives what the scenario leaves on the device.
@@ -55,9 +57,10 @@ export async function runDemoService({
     readSecure: (key) => di.find(SecureStorage).getData(key),
     // The payload records load with the first route opened this way, not with start-up.
     openRoute: (path, data, params) =>
-      void import('@/app/routes/route_data').then(({ routeArgsFromPlain }) =>
+      void routeData().then(({ routeArgsFromPlain }) =>
         navigator.toNamed(path, routeArgsFromPlain(path, { data, params: params ?? null })),
       ),
+    loadRouteData: () => routeData().then(() => undefined),
     currentRoute: () => navigator.currentRoute,
     openingPage: () => navigator.isOpeningPage,
     back: () => navigator.back(),

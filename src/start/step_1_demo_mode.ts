@@ -18,6 +18,11 @@ declare global {
       readSecure(key: SecureKey): Promise<unknown>;
       /** Pushes a route with a payload, as a tap elsewhere in the app would. */
       openRoute(path: string, data?: unknown, params?: Record<string, unknown>): void;
+      /**
+       * Loads what `openRoute` reads a plain payload with, ahead: a tap in the app has its payload's
+       * code already, so a measured open need not pay for it.
+       */
+      loadRouteData(): Promise<void>;
       currentRoute(): string | null;
       /** Whether a page's code is being loaded to be opened (the tapped page is not on top yet). */
       openingPage(): boolean;
