@@ -54,10 +54,13 @@ export async function runDemoService({
     mock: mock.state,
     readSecure: (key) => di.find(SecureStorage).getData(key),
     // The payload records load with the first route opened this way, not with start-up.
+    // Its payload records' code loading is part of the page's opening, as a tap's would be.
     openRoute: (path, data, params) =>
-      void import('@/app/routes/route_data').then(({ routeArgsFromPlain }) =>
-        navigator.toNamed(path, routeArgsFromPlain(path, { data, params: params ?? null })),
-      ),
+      void navigator
+        .whileOpening(import('@/app/routes/route_data'))
+        .then(({ routeArgsFromPlain }) =>
+          navigator.toNamed(path, routeArgsFromPlain(path, { data, params: params ?? null })),
+        ),
     currentRoute: () => navigator.currentRoute,
     openingPage: () => navigator.isOpeningPage,
     back: () => navigator.back(),
