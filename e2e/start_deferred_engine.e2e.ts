@@ -37,12 +37,13 @@ const TAP_AT_FIRST_SIGHT = `(() => {
   watch.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
+/** A signed-in member's start with `script` run in the page before the app's own. */
+const startWith = (script: string) =>
+  browser.openApp({ scenario: 'signedIn', prepare: (context) => context.addInitScript({ content: script }) });
+
 describe('a signed-in start', () => {
   it('opens the local database only once the home page is on, not beside the splash calls', async () => {
-    const app = await browser.openApp({
-      scenario: 'signedIn',
-      prepare: (context) => context.addInitScript({ content: ENGINE_WATCH }),
-    });
+    const app = await startWith(ENGINE_WATCH);
     await app.waitForRoute('/home');
     // The home's unread count reads the database: its engine is fetched then.
     const fetchedOn = () =>
@@ -52,10 +53,7 @@ describe('a signed-in start', () => {
   });
 
   it('serves a tap at the first sight of the home first: the database and the master lists wait for the page', async () => {
-    const app = await browser.openApp({
-      scenario: 'signedIn',
-      prepare: (context) => context.addInitScript({ content: TAP_AT_FIRST_SIGHT }),
-    });
+    const app = await startWith(TAP_AT_FIRST_SIGHT);
     await app.waitForRoute('/kanvo-partner');
     const seen = () =>
       app.page.evaluate(() => {
