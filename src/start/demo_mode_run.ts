@@ -53,8 +53,8 @@ export async function runDemoService({
     platform: di.find(PlatformServices) as FakePlatform,
     mock: mock.state,
     readSecure: (key) => di.find(SecureStorage).getData(key),
-    // The payload records load with the first route opened this way, not with start-up.
-    // Its payload records' code loading is part of the page's opening, as a tap's would be.
+    // The payload records load with the first route opened this way, not with start-up; that load
+    // is part of the page's opening, as a tap's would be.
     openRoute: (path, data, params) =>
       void navigator
         .whileOpening(import('@/app/routes/route_data'))
