@@ -25,6 +25,11 @@ export class ForegroundWork {
     return this.running > 0;
   }
 
+  /** At once when nothing runs; otherwise as `quiet`. */
+  givenWay(atMostMs = GIVE_WAY_AT_MOST_MS): Promise<void> {
+    return this.isBusy ? this.quiet(atMostMs) : Promise.resolve();
+  }
+
   /**
    * Resolves at an idle moment with no foreground work under way (a page that has just opened has
    * started its loads by then), or after `atMostMs` whatever runs.
@@ -60,3 +65,10 @@ function afterIdle(run: () => void): void {
 
 /** The app's one tracker of foreground work. */
 export const foregroundWork = new ForegroundWork();
+
+/** The pages whose code is being loaded (part of the foreground work): nothing that loads waits for what waits on them. */
+export const pageOpenings = new ForegroundWork();
+
+/** Counts `loading`, the code of a page being opened, in both trackers until it settles. */
+export const trackPageOpening = <T>(loading: Promise<T>): Promise<T> =>
+  foregroundWork.track(pageOpenings.track(loading));

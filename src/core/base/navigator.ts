@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { di, type Bindings } from './container';
-import { foregroundWork } from './foreground_work';
+import { trackPageOpening } from './foreground_work';
 
 /** What a route's lazily loaded chunk gives: the page view and its binding (or none). */
 export interface PageModule {
@@ -292,7 +292,7 @@ export class Navigator {
   async whileOpening<T>(loading: Promise<T>): Promise<T> {
     this.pageLoads++;
     try {
-      return await foregroundWork.track(loading);
+      return await trackPageOpening(loading);
     } finally {
       this.pageLoads--;
     }
@@ -318,8 +318,7 @@ export class Navigator {
     if (!route) throw new Error(`Unknown route ${path}`);
     if (!route.page) throw new Error(`Route ${path} has no page yet`);
     this.pageLoads++;
-    const module = await foregroundWork
-      .track(route.page({ args }))
+    const module = await trackPageOpening(route.page({ args }))
       .catch((error: unknown) => {
         throw new PageLoadError(path, error);
       })
