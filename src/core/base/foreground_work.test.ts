@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Controller } from './controller';
-import { ForegroundWork, foregroundWork } from './foreground_work';
+import { ForegroundWork, foregroundWork, pageOpenings } from './foreground_work';
 import { Navigator } from './navigator';
 
 interface Deferred {
@@ -73,18 +73,21 @@ describe('foreground work of the app', () => {
         ]);
         void pages.toNamed('/next');
       },
+      true,
     ],
     [
       'a page opened by a hook that first loads code',
       (answer: Promise<void>) => void new Navigator().whileOpening(answer),
+      true,
     ],
-    ['a load under a loading flag', (answer: Promise<void>) => void new Loading().load(answer)],
-  ])('counts %s until it ends', async (_, start) => {
+    // A load may wait for what gives way to page openings (the local database): it is none.
+    ['a load under a loading flag', (answer: Promise<void>) => void new Loading().load(answer), false],
+  ])('counts %s until it ends', async (_, start, opening) => {
     const answer = deferred();
     start(answer.promise);
-    expect(foregroundWork.isBusy).toBe(true);
+    expect([foregroundWork.isBusy, pageOpenings.isBusy]).toEqual([true, opening]);
     answer.resolve();
     await foregroundWork.quiet();
-    expect(foregroundWork.isBusy).toBe(false);
+    expect([foregroundWork.isBusy, pageOpenings.isBusy]).toEqual([false, false]);
   });
 });
