@@ -55,11 +55,14 @@ export async function runDemoService({
     platform: di.find(PlatformServices) as FakePlatform,
     mock: mock.state,
     readSecure: (key) => di.find(SecureStorage).getData(key),
-    // The payload records load with the first route opened this way, not with start-up.
+    // The payload records load with the first route opened this way (or ahead, by `loadRouteData`),
+    // not with start-up; until they are in, the page counts as being opened.
     openRoute: (path, data, params) =>
-      void routeData().then(({ routeArgsFromPlain }) =>
-        navigator.toNamed(path, routeArgsFromPlain(path, { data, params: params ?? null })),
-      ),
+      void navigator
+        .whileOpening(routeData())
+        .then(({ routeArgsFromPlain }) =>
+          navigator.toNamed(path, routeArgsFromPlain(path, { data, params: params ?? null })),
+        ),
     loadRouteData: () => routeData().then(() => undefined),
     currentRoute: () => navigator.currentRoute,
     openingPage: () => navigator.isOpeningPage,

@@ -1,4 +1,5 @@
 import type { Disposable } from './container';
+import { foregroundWork } from './foreground_work';
 
 type Listener = () => void;
 
@@ -44,7 +45,7 @@ export abstract class Controller implements Disposable {
     fields[flag] = true;
     this.update();
     try {
-      return await work();
+      return await foregroundWork.track(work());
     } finally {
       this.#running.delete(flag);
       fields[flag] = false;

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { di, type Bindings } from './container';
+import { trackPageOpening } from './foreground_work';
 
 /** What a route's lazily loaded chunk gives: the page view and its binding (or none). */
 export interface PageModule {
@@ -291,7 +292,7 @@ export class Navigator {
   async whileOpening<T>(loading: Promise<T>): Promise<T> {
     this.pageLoads++;
     try {
-      return await loading;
+      return await trackPageOpening(loading);
     } finally {
       this.pageLoads--;
     }
@@ -317,8 +318,7 @@ export class Navigator {
     if (!route) throw new Error(`Unknown route ${path}`);
     if (!route.page) throw new Error(`Route ${path} has no page yet`);
     this.pageLoads++;
-    const module = await route
-      .page({ args })
+    const module = await trackPageOpening(route.page({ args }))
       .catch((error: unknown) => {
         throw new PageLoadError(path, error);
       })

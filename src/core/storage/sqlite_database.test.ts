@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import initSqlJs, { type Database } from 'sql.js';
 import { di } from '@/core/base/container';
 import { createFakePlatform, type FakePlatform, PlatformServices } from '@/platform/platform_services';
@@ -153,6 +153,26 @@ describe('SQLiteDatabase', () => {
     expect(seen).toEqual(steps.map((sql) => [sql, true]));
     expect(db.userVersion()).toBe(104);
   });
+
+  it.each([0, 1, 2, 3])(
+    'gives way before each step: held at the way asked for after %i given, it goes on only once given',
+    async (given) => {
+      let asked = 0;
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const holder = new SQLiteDatabase({
+        fileStore: new MemoryFileStore(),
+        giveWay: () => (asked++ < given ? Promise.resolve() : held),
+      });
+      let opened = false;
+      const database = holder.database.then((db) => ((opened = true), db));
+      await vi.waitFor(() => expect(asked).toBe(given + 1));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([asked, opened]).toEqual([given + 1, false]);
+      release();
+      expect((await database).userVersion()).toBe(104);
+    },
+  );
 
   it('refuses a file it cannot read for another reason, without touching it, and retries on the next use', async () => {
     const files = new MemoryFileStore();

@@ -1,6 +1,7 @@
 import type { Database, SqlJsStatic } from 'sql.js';
 import browserWasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { di } from '@/core/base/container';
+import { pageOpenings } from '@/core/base/foreground_work';
 import { devLog } from '@/core/base/logger';
 import { PlatformServices } from '@/platform/platform_services';
 import { CryptoSealer } from './crypto_sealer';
@@ -37,6 +38,8 @@ export interface SQLiteDatabaseOptions {
   wasmUrl?: string;
   /** Keeps each insert until the file holding it is saved; without one every insert saves the file. */
   journal?: DatabaseJournal;
+  /** Waited for between the opening's steps (besides the end of the task): what they give way to. */
+  giveWay?: () => Promise<void>;
 }
 
 const engines = new Map<string, Promise<SqlJsStatic>>();
@@ -66,6 +69,8 @@ export function defaultDatabaseOptions(): SQLiteDatabaseOptions {
     fileStore: new SealedFileStore(new IndexedDbStore('kanvo-files'), sealer),
     journal: new IndexedDbJournal('kanvo-journal', sealer, 'journal:Kanvo.db'),
     wasmUrl: browserWasmUrl,
+    // A page's code loading meanwhile is evaluated first; its requests' waits are the opening's.
+    giveWay: () => pageOpenings.givenWay(),
   };
 }
 
@@ -117,8 +122,16 @@ export class SQLiteDatabase {
     return this.opened;
   }
 
+  /** Ends the current task and waits for what the opening gives way to. */
+  private async nextStep(): Promise<void> {
+    await nextTask();
+    await this.options.giveWay?.();
+  }
+
   private async open(): Promise<KanvoDatabase> {
+    await this.options.giveWay?.();
     const engine = await loadEngine(this.options.wasmUrl);
+    await this.options.giveWay?.();
     let bytes: Uint8Array | null;
     try {
       bytes = await this.options.fileStore.read(this.fileName);
@@ -176,19 +189,19 @@ export class SQLiteDatabase {
   ): Promise<KanvoDatabase> {
     const database = new KanvoDatabase(raw, save, journal ? (this.options.journal ?? null) : null);
     try {
-      await nextTask();
+      await this.nextStep();
       // A file that is not a database fails on its first statement, this one, as in the check.
       const current = database.userVersion();
       if (check) {
         // The schema is read first, in a task of its own: the engine compiles its reading code
         // there, and the check after it is short.
-        await nextTask();
+        await this.nextStep();
         raw.exec(READ_SCHEMA);
-        await nextTask();
+        await this.nextStep();
         checkSound(raw);
       }
       if (current !== this.version) {
-        await nextTask();
+        await this.nextStep();
         raw.run('BEGIN');
         if (current === 0) raw.run(CREATE_NOTIFICATION_TABLE);
         if (current < INDEXED_VERSION) createIndexes(raw);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { di } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
+import { Navigator } from '@/core/base/navigator';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { CommonRepository } from '@/app/data/repositories/common_repository';
@@ -130,6 +131,25 @@ describe('MasterListHandler.init', () => {
     await settle();
     expect(vault.values.get('masterlistEmi')).toBe(stored('old'));
     expect(vault.values.has('masterlistAge')).toBe(false);
+  });
+});
+
+describe('MasterListHandler.initAfter', () => {
+  it('starts the burst once the moment has come and a page the member opened meanwhile has loaded', async () => {
+    let pageLoaded!: () => void;
+    const pageCode = new Promise<void>((resolve) => (pageLoaded = resolve));
+    const pages = new Navigator();
+    pages.setRoutes([
+      { path: '/next', page: () => pageCode.then(() => ({ view: () => null, binding: null })) },
+    ]);
+    void pages.toNamed('/next');
+    const started = handler.initAfter(Promise.resolve(), 60_000);
+    await settle();
+    await settle();
+    expect(source.fetches).toEqual([]);
+    pageLoaded();
+    await started;
+    expect(source.fetches[0]?.listName).toBe('EMI Interest Rate Range');
   });
 });
 

@@ -1,5 +1,6 @@
 import { di } from '@/core/base/container';
 import { decodeJson } from '@/core/base/json_codec';
+import { foregroundWork } from '@/core/base/foreground_work';
 import { devLog } from '@/core/base/logger';
 import { navigator } from '@/core/base/navigator';
 import type { CachedListKey } from '@/core/storage/secure_keys';
@@ -170,11 +171,15 @@ export class MasterListHandler {
     }
   }
 
-  /** `init` once `moment` has come, or after `atMostMs`, so the burst stays out of a first screen's way. */
+  /**
+   * `init` once `moment` has come, or after `atMostMs`, so the burst stays out of a first screen's
+   * way; a page the member opens meanwhile is served first.
+   */
   async initAfter(moment: Promise<void>, atMostMs = MASTER_LIST_DELAY_MS): Promise<void> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     await Promise.race([moment, new Promise<void>((resolve) => (timer = setTimeout(resolve, atMostMs)))]);
     clearTimeout(timer);
+    await foregroundWork.quiet();
     this.init();
   }
 

@@ -184,6 +184,27 @@ describe('HomeTabController loading', () => {
     expect(w.storage.get('fullName')).toBe('Budi Santoso');
   });
 
+  it('reads the unread count only once a page the member opened meanwhile has loaded', async () => {
+    let pageLoaded!: () => void;
+    const pageCode = new Promise<void>((resolve) => (pageLoaded = resolve));
+    navigator.setRoutes([
+      ...PATHS.map((path) => ({ path, page: blank })),
+      { path: '/notification-page', page: () => pageCode.then(blank) },
+    ]);
+    const w = world();
+    const loaded = w.controller.init();
+    void navigator.toNamed('/notification-page');
+    try {
+      await vi.waitFor(() => expect(w.calls).toContain('getPreDraftInProcessing'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(w.calls).not.toContain('countNotificationUnread');
+    } finally {
+      pageLoaded();
+    }
+    await loaded;
+    expect(w.controller.notificationCount).toBe(3);
+  });
+
   it('refreshScreen reloads only the counts and the cards', async () => {
     const w = world();
     await w.controller.refreshScreen();

@@ -1,5 +1,6 @@
 import { di } from '@/core/base/container';
 import { Controller } from '@/core/base/controller';
+import { foregroundWork } from '@/core/base/foreground_work';
 import { devLog } from '@/core/base/logger';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
@@ -168,9 +169,14 @@ export class HomeTabController extends Controller {
     if (this.signedIn) calls.push(this.getCartCount(), this.getPreDraftInfo());
     calls.push(this.getBannerPromoList(), this.getArticleList());
     // The unread count reads the local database, whose opening would hold the main thread the
-    // calls' answers need: it follows them.
+    // calls' answers need: it follows them, and gives way to a page the member opens meanwhile.
     const loads = this.signedIn
-      ? [...calls, Promise.allSettled(calls).then(() => this.getNotificationCount())]
+      ? [
+          ...calls,
+          Promise.allSettled(calls)
+            .then(() => foregroundWork.quiet())
+            .then(() => this.getNotificationCount()),
+        ]
       : calls;
     try {
       await Promise.all(loads);
