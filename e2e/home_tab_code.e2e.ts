@@ -44,3 +44,41 @@ describe("the home tabs' code in the browser", () => {
     }
   });
 });
+
+declare global {
+  interface Window {
+    /** The chunk files hinted by each preload link the page added, grouped by the callback that saw them. */
+    __hinted?: string[][];
+  }
+}
+
+describe("the home page's chunk wave at start", () => {
+  it("hints the home page's chunks and its data domains' in tasks of their own", async () => {
+    const app = await browser.openApp({
+      scenario: 'signedIn',
+      // Links added in one task reach one observer callback (or several); links of two tasks never share one.
+      prepare: (context) =>
+        context.addInitScript(() => {
+          const hinted: string[][] = [];
+          window.__hinted = hinted;
+          new MutationObserver((records) => {
+            const files = records
+              .flatMap((record) => [...record.addedNodes])
+              .filter((node): node is HTMLLinkElement => node instanceof HTMLLinkElement)
+              .filter((link) => link.rel === 'modulepreload')
+              .map((link) => new URL(link.href).pathname.split('/').pop() ?? '');
+            if (files.length > 0) hinted.push(files);
+          }).observe(document, { childList: true, subtree: true });
+        }),
+    });
+    await app.waitForRoute('/home');
+    const batches = await app.page.evaluate(() => window.__hinted ?? []);
+    const batchOf = (name: string) =>
+      batches.findIndex((files) => files.some((file) => file.startsWith(name)));
+    const home = batchOf('home_tabs-');
+    expect(home).toBeGreaterThanOrEqual(0);
+    const domains = ['application_domain-', 'cart_domain-', 'payment_domain-'];
+    const apart = domains.filter((name) => batchOf(name) >= 0 && batchOf(name) !== home);
+    expect(apart).toEqual(domains);
+  });
+});

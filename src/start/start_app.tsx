@@ -23,6 +23,14 @@ import { axiosEngineModule, signatureModule } from '@/core/network/call_modules'
 /** When analytics starts at the latest if the splash is never left (a forced update, offline). */
 const ANALYTICS_LATEST_MS = 10_000;
 
+/** Runs `work` in a task of its own ahead of the tasks already waiting, where the browser can. */
+function urgentTask(work: () => void): void {
+  const tasks = (globalThis as { scheduler?: { postTask?(run: () => void, options: object): Promise<void> } })
+    .scheduler;
+  if (tasks?.postTask) void tasks.postTask(work, { priority: 'user-blocking' });
+  else setTimeout(work, 0);
+}
+
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Platform, registrations, locale, then the root app on route "/". */
@@ -52,12 +60,15 @@ export async function startApp(root: Root): Promise<void> {
   tellStorageProblems();
   window.addEventListener('languagechange', () => setDeviceLocale(window.navigator.language));
   document.title = 'KANVO';
-  // The home page's chunk loads with the splash's (it shows the kept home too), in a task of its own:
-  // adding the preload links of its chunks is long work.
+  // The home page's chunks load with the splash's (it shows the kept home too): its own in a task, its
+  // data domains' in the next one at once, as adding the preload links of a wave of chunks is long work.
   // The kept home's picture is built there too, for the splash's first frame.
   setTimeout(() => {
-    navigator.preload('/home');
-    void StartUpPicture.prepare();
+    import('./home_tabs').catch(() => undefined);
+    urgentTask(() => {
+      navigator.preload('/home');
+      void StartUpPicture.prepare();
+    });
   }, 0);
   navigator.onPageShown = (path) => void AnalyticsMethod.setCurrentScreen(path);
   navigator.attachHistory(window);
