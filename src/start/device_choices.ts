@@ -8,7 +8,6 @@ import {
   NotificationImageStore,
 } from '@/core/storage/notification_image_store';
 import { defaultVault, SecureStorage } from '@/core/storage/secure_storage';
-import { defaultDatabaseOptions, SQLiteDatabase } from '@/core/storage/sqlite_database';
 import { defaultPreferences, Storage } from '@/core/storage/storage';
 import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
 import { OverLayLoader } from '@/core/widgets/overlay_loader';
@@ -21,7 +20,6 @@ import { OverLayLoader } from '@/core/widgets/overlay_loader';
 export const deviceChoices = (): PortChoice[] => [
   choice(SecureStorage, () => new SecureStorage(defaultVault())),
   choice(Storage, () => new Storage(defaultPreferences())),
-  choice(SQLiteDatabase, () => new SQLiteDatabase(defaultDatabaseOptions())),
   choice(NotificationImageDownloader, () => new NotificationImageStore(defaultImageStoreOptions())),
   choice(KeptPushMessages, () => defaultKeptPushMessages()),
   choice(OverLayLoader, () => new OverLayLoader()),
