@@ -19,7 +19,15 @@ async function builtChunks(): Promise<Map<string, Chunk>> {
   return new Map(items.filter((i): i is Chunk => i.type === 'chunk').map((c) => [c.fileName, c]));
 }
 
-/** The modules of the entry and of the app chunk, with everything they import statically. */
+/** The chunks a member's start runs before the live home: the entry, the app, the splash and home pages. */
+const START_CHUNKS = [
+  '/index.html',
+  '/src/start/start_app.tsx',
+  '/src/app/modules/splashscreen/splashscreen_module.ts',
+  '/src/start/home_tabs.ts',
+];
+
+/** The modules of the start's chunks, with everything they import statically. */
 function startModules(chunks: Map<string, Chunk>): string[] {
   const seen = new Set<string>();
   const visit = (file: string) => {
@@ -27,11 +35,10 @@ function startModules(chunks: Map<string, Chunk>): string[] {
     seen.add(file);
     for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
   };
-  const starts = [...chunks.values()].filter(
-    (c) =>
-      c.facadeModuleId?.endsWith('/index.html') || c.facadeModuleId?.endsWith('/src/start/start_app.tsx'),
+  const starts = [...chunks.values()].filter((c) =>
+    START_CHUNKS.some((facade) => c.facadeModuleId?.endsWith(facade)),
   );
-  expect(starts.length).toBe(2);
+  expect(starts.length).toBe(START_CHUNKS.length);
   for (const chunk of starts) visit(chunk.fileName);
   return [...seen].flatMap((file) => chunks.get(file)!.moduleIds);
 }
@@ -44,12 +51,13 @@ const LATER: readonly [what: string, module: RegExp][] = [
   ['the local database engine', /\/node_modules\/sql\.js\//],
   ['the local database', /\/src\/core\/storage\/(sqlite_database|kanvo_database|database_journal)\.ts$/],
   ['the notification table', /\/notification\/local\/notification_table_impl\.ts$/],
-  ['the other features\u2019 route tables', /\/src\/app\/modules\/[^/]+\/routes\.ts$/],
+  ['the route tables of the other features', /\/src\/app\/modules\/[^/]+\/routes\.ts$/],
+  ['the dialogs, shown by a tap or an update to offer', /\/src\/core\/widgets\/dialog\/custom_dialog\.tsx$/],
 ];
 
 describe("the start's code in the build", () => {
   it(
-    'holds none of what loads at its first use: the local database, its table and the other pages\u2019 route tables',
+    'holds none of what loads at its first use: the local database, its table, the route tables of the other pages, the dialogs',
     { timeout: 120_000 },
     async () => {
       const modules = startModules(await builtChunks());

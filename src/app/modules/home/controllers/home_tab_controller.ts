@@ -3,7 +3,7 @@ import { Controller } from '@/core/base/controller';
 import { devLog } from '@/core/base/logger';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
-import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
+import { navigator } from '@/core/base/navigator';
 import { tr } from '@/localization';
 import type { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
 import type { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
@@ -72,6 +72,8 @@ export const defaultHomeTabServices = (shell: () => HomeShellSteps | null): Home
 export async function dialogGoToRegisterPage(type: KprToolType): Promise<void> {
   const code = guestToolCode(type);
   if (code === null) return;
+  // The dialog's code comes with its first showing; taps are held meanwhile, as while a page loads.
+  const { CustomDialog } = await navigator.whileOpening(import('@/core/widgets/dialog/custom_dialog'));
   await CustomDialog.showDialogSingleAction(
     tr('registerForFullAccess'),
     () => {

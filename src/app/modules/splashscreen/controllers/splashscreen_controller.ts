@@ -5,7 +5,6 @@ import { devLog } from '@/core/base/logger';
 import { NetworkConnection } from '@/core/network/network_connection';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { Storage } from '@/core/storage/storage';
-import { CustomDialog, UPDATE_DIALOG } from '@/core/widgets/dialog/custom_dialog';
 import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
@@ -153,21 +152,26 @@ export class SplashscreenController extends Controller {
   /** True when an update dialog was shown (its buttons then take over); a forced update wins. */
   async checkAppVersion(): Promise<boolean> {
     const check = await this.versionCheck();
-    if (check?.forceUpdate === true) {
+    if (check?.forceUpdate !== true && check?.recommendUpdate !== true) return false;
+    // The dialogs' code comes only with an update to offer; without it the start goes on.
+    const dialogs = await import('@/core/widgets/dialog/custom_dialog').catch((error: unknown) => {
+      devLog.log(`error update dialog: ${String(error)}`);
+      return null;
+    });
+    if (dialogs === null) return false;
+    const { CustomDialog, UPDATE_DIALOG } = dialogs;
+    if (check.forceUpdate === true) {
       CustomDialog.showDialogForceUpdateApp(() => void this.launchToStoreUrl());
       return true;
     }
-    if (check?.recommendUpdate === true) {
-      CustomDialog.showDialogRecommendUpdateApp(
-        () => {
-          void this.onNavigateHandle();
-          AppNav.closePage(AppNav.topOverlayIdOf(UPDATE_DIALOG));
-        },
-        () => void this.launchToStoreUrl(),
-      );
-      return true;
-    }
-    return false;
+    CustomDialog.showDialogRecommendUpdateApp(
+      () => {
+        void this.onNavigateHandle();
+        AppNav.closePage(AppNav.topOverlayIdOf(UPDATE_DIALOG));
+      },
+      () => void this.launchToStoreUrl(),
+    );
+    return true;
   }
 
   /**
