@@ -53,21 +53,18 @@ const LATER: readonly [what: string, module: RegExp][] = [
   ['the notification table', /\/notification\/local\/notification_table_impl\.ts$/],
   ['the route tables of the other features', /\/src\/app\/modules\/[^/]+\/routes\.ts$/],
   ['the dialogs, shown by a tap or an update to offer', /\/src\/core\/widgets\/dialog\/custom_dialog\.tsx$/],
+  ['the opener of links and web views', /\/src\/app\/services\/methods\/url_method\.ts$/],
 ];
 
 describe("the start's code in the build", () => {
-  it(
-    'holds none of what loads at its first use: the local database, its table, the route tables of the other pages, the dialogs',
-    { timeout: 120_000 },
-    async () => {
-      const modules = startModules(await builtChunks());
-      const found = LATER.flatMap(([what, module]) =>
-        modules.filter((id) => module.test(id) && !START_ROUTES.test(id)).map((id) => `${what}: ${id}`),
-      );
-      expect(found).toEqual([]);
-      // The check sees the start's modules (a build whose names it misses would pass it).
-      expect(modules.some((id) => START_ROUTES.test(id))).toBe(true);
-      expect(modules.some((id) => id.endsWith('/src/start/step_4_app_pages.ts'))).toBe(true);
-    },
-  );
+  it('holds none of what loads at its first use: the local database, its table, the route tables of the other pages, the dialogs, the link opener', async () => {
+    const modules = startModules(await builtChunks());
+    const found = LATER.flatMap(([what, module]) =>
+      modules.filter((id) => module.test(id) && !START_ROUTES.test(id)).map((id) => `${what}: ${id}`),
+    );
+    expect(found).toEqual([]);
+    // The check sees the start's modules (a build whose names it misses would pass it).
+    expect(modules.some((id) => START_ROUTES.test(id))).toBe(true);
+    expect(modules.some((id) => id.endsWith('/src/start/step_4_app_pages.ts'))).toBe(true);
+  });
 });

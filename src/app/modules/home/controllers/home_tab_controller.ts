@@ -12,7 +12,6 @@ import { homeFirstLoad } from '@/app/services/session/home_first_load';
 import { HomeSnapshots, type HomeSnapshot } from '@/app/services/session/home_snapshot';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { CommonMethod } from '@/app/services/methods/common_method';
-import { UrlMethod } from '@/app/services/methods/url_method';
 import { UserService } from '@/app/services/session/user_service';
 import type { ArticleResponse } from '@/app/data/models/article/article_response';
 import { BannerResponse } from '@/app/data/models/banner/banner_response';
@@ -60,7 +59,11 @@ export const defaultHomeTabServices = (shell: () => HomeShellSteps | null): Home
   deviceId: () => CommonMethod.getDeviceID(),
   applications: applicationOpeners,
   actionRouter: actionRouterOpener,
-  openWebView: (link) => UrlMethod.launchWebView(link),
+  // The web view's code comes with the first link opened.
+  openWebView: (link) =>
+    navigator
+      .whileOpening(import('@/app/services/methods/url_method'))
+      .then(({ UrlMethod }) => UrlMethod.launchWebView(link)),
   logEvent: (name) => void AnalyticsMethod.logEvent(name),
   information: (message) => CustomSnackBar.information(message),
 });

@@ -9,7 +9,6 @@ import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_co
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { CommonMethod } from '@/app/services/methods/common_method';
-import { UrlMethod } from '@/app/services/methods/url_method';
 import { homeFirstLoad } from '@/app/services/session/home_first_load';
 import { PageStackKeeper } from '@/app/services/session/page_stack_keeper';
 import { RegistrationKeeper } from '@/app/services/session/registration_keeper';
@@ -186,6 +185,7 @@ export class SplashscreenController extends Controller {
   /** Opens the app's store page outside the app; a failure is only logged. */
   async launchToStoreUrl(): Promise<void> {
     try {
+      const { UrlMethod } = await import('@/app/services/methods/url_method');
       await UrlMethod.launchURL(new URL(storeListingUrl()), 'externalApplication');
     } catch (error) {
       devLog.log(`error launching url ${String(error)}`);
