@@ -43,8 +43,8 @@ async function pageSource(
   return { load, firstRead: table.firstReads[path as keyof FirstReadsOf] };
 }
 
-/** The data domains of the home shell's tabs beyond start-up's: the applications, carts and payments. */
-export const HOME_DOMAINS: readonly DeferredDomain[] = ['application', 'cart', 'payment'];
+/** The data domains of the home tab beyond start-up's: the applications and carts (the pay tab brings the payments). */
+export const HOME_DOMAINS: readonly DeferredDomain[] = ['application', 'cart'];
 
 /**
  * The data domains the pages on the way to home use beyond start-up's; every other page loads all
