@@ -50,6 +50,10 @@ const START_ROUTES = /\/src\/app\/modules\/(splashscreen|onboarding|home)\/route
 const LATER: readonly [what: string, module: RegExp][] = [
   ['the local database engine', /\/node_modules\/sql\.js\//],
   ['the local database', /\/src\/core\/storage\/(sqlite_database|kanvo_database|database_journal)\.ts$/],
+  [
+    'the file stores of the database and the notification images',
+    /\/src\/core\/storage\/(database_file_store|notification_image_store)\.ts$/,
+  ],
   ['the notification table', /\/notification\/local\/notification_table_impl\.ts$/],
   ['the route tables of the other features', /\/src\/app\/modules\/[^/]+\/routes\.ts$/],
   ['the dialogs, shown by a tap or an update to offer', /\/src\/core\/widgets\/dialog\/custom_dialog\.tsx$/],
@@ -57,7 +61,7 @@ const LATER: readonly [what: string, module: RegExp][] = [
 ];
 
 describe("the start's code in the build", () => {
-  it('holds none of what loads at its first use: the local database, its table, the route tables of the other pages, the dialogs, the link opener', async () => {
+  it('holds none of what loads at its first use: the local database, its table, the file stores, the route tables of the other pages, the dialogs, the link opener', async () => {
     const modules = startModules(await builtChunks());
     const found = LATER.flatMap(([what, module]) =>
       modules.filter((id) => module.test(id) && !START_ROUTES.test(id)).map((id) => `${what}: ${id}`),

@@ -2,15 +2,31 @@ import { choice, type PortChoice } from '@/core/base/container';
 import { CanvasTextMeasurer, TextMeasurer } from '@/core/helpers/size_method';
 import { browserConnectivity, ConnectivitySource } from '@/core/network/network_ports';
 import { defaultKeptPushMessages, KeptPushMessages } from '@/core/storage/kept_push_messages';
-import {
-  defaultImageStoreOptions,
-  NotificationImageDownloader,
-  NotificationImageStore,
-} from '@/core/storage/notification_image_store';
+import { NotificationImageDownloader } from '@/core/storage/notification_image_downloader';
 import { defaultVault, SecureStorage } from '@/core/storage/secure_storage';
 import { defaultPreferences, Storage } from '@/core/storage/storage';
 import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
 import { OverLayLoader } from '@/core/widgets/overlay_loader';
+
+/**
+ * The device's image store, its code (with the file stores') loaded with the first image to save;
+ * a failed load is tried again with the next.
+ */
+function lazyImageDownloader(): NotificationImageDownloader {
+  let store: Promise<NotificationImageDownloader> | null = null;
+  return {
+    downloadAndSaveFile(url, fileName) {
+      store ??= import('@/core/storage/notification_image_store').then(
+        (m) => new m.NotificationImageStore(m.defaultImageStoreOptions()),
+        (error: unknown) => {
+          store = null;
+          throw error;
+        },
+      );
+      return store.then((images) => images.downloadAndSaveFile(url, fileName));
+    },
+  };
+}
 
 /**
  * What this device keeps and shows: the stores (IndexedDB-backed in the browser, in memory
@@ -20,7 +36,7 @@ import { OverLayLoader } from '@/core/widgets/overlay_loader';
 export const deviceChoices = (): PortChoice[] => [
   choice(SecureStorage, () => new SecureStorage(defaultVault())),
   choice(Storage, () => new Storage(defaultPreferences())),
-  choice(NotificationImageDownloader, () => new NotificationImageStore(defaultImageStoreOptions())),
+  choice(NotificationImageDownloader, lazyImageDownloader),
   choice(KeptPushMessages, () => defaultKeptPushMessages()),
   choice(OverLayLoader, () => new OverLayLoader()),
   choice(DialogOfflineConnection, () => new DialogOfflineConnection()),
