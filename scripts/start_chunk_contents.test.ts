@@ -58,10 +58,11 @@ const LATER: readonly [what: string, module: RegExp][] = [
   ['the route tables of the other features', /\/src\/app\/modules\/[^/]+\/routes\.ts$/],
   ['the dialogs, shown by a tap or an update to offer', /\/src\/core\/widgets\/dialog\/custom_dialog\.tsx$/],
   ['the opener of links and web views', /\/src\/app\/services\/methods\/url_method\.ts$/],
+  ['the registration kept by a tab in demo mode', /\/src\/app\/services\/session\/registration_keeper\.ts$/],
 ];
 
 describe("the start's code in the build", () => {
-  it('holds none of what loads at its first use: the local database, its table, the file stores, the route tables of the other pages, the dialogs, the link opener', async () => {
+  it('holds none of what loads at its first use: the local database, its table, the file stores, the route tables of the other pages, the dialogs, the link opener, the kept registration', async () => {
     const modules = startModules(await builtChunks());
     const found = LATER.flatMap(([what, module]) =>
       modules.filter((id) => module.test(id) && !START_ROUTES.test(id)).map((id) => `${what}: ${id}`),

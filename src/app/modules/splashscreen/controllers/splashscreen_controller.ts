@@ -11,7 +11,7 @@ import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { CommonMethod } from '@/app/services/methods/common_method';
 import { homeFirstLoad } from '@/app/services/session/home_first_load';
 import { PageStackKeeper } from '@/app/services/session/page_stack_keeper';
-import { RegistrationKeeper } from '@/app/services/session/registration_keeper';
+import { KeptRegistration } from '@/app/services/session/kept_registration';
 import type { UserService } from '@/app/services/session/user_service';
 import type { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
 import type { CommonRepository } from '@/app/data/repositories/common_repository';
@@ -257,8 +257,7 @@ export class SplashscreenController extends Controller {
       await replaceAll('/onboarding', new NavArgsModel({ origin: '/', data: this.onboardingContents }));
     }
     // A guest's registration kept by the browser tab (demo mode) opens again above that page.
-    if (!this.users.isLoggedIn && di.isRegistered(RegistrationKeeper))
-      await di.find(RegistrationKeeper).resume();
+    if (!this.users.isLoggedIn && di.isRegistered(KeptRegistration)) await di.find(KeptRegistration).resume();
     const link = (await storage.getData('deepLink')) ?? 'null';
     try {
       await di.find(StartUpSteps).processLink(this.users.isLoggedIn, link);
