@@ -7,26 +7,15 @@ import { defaultVault, SecureStorage } from '@/core/storage/secure_storage';
 import { defaultPreferences, Storage } from '@/core/storage/storage';
 import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
 import { OverLayLoader } from '@/core/widgets/overlay_loader';
+import { lazyPort } from '@/platform/lazy_port';
 
-/**
- * The device's image store, its code (with the file stores') loaded with the first image to save;
- * a failed load is tried again with the next.
- */
-function lazyImageDownloader(): NotificationImageDownloader {
-  let store: Promise<NotificationImageDownloader> | null = null;
-  return {
-    downloadAndSaveFile(url, fileName) {
-      store ??= import('@/core/storage/notification_image_store').then(
-        (m) => new m.NotificationImageStore(m.defaultImageStoreOptions()),
-        (error: unknown) => {
-          store = null;
-          throw error;
-        },
-      );
-      return store.then((images) => images.downloadAndSaveFile(url, fileName));
-    },
-  };
-}
+/** The device's image store: its code (with the file stores') loads with the first image to save. */
+const lazyImageDownloader = () =>
+  lazyPort(NotificationImageDownloader, { downloadAndSaveFile: true }, () =>
+    import('@/core/storage/notification_image_store').then(
+      (m) => new m.NotificationImageStore(m.defaultImageStoreOptions()),
+    ),
+  );
 
 /**
  * What this device keeps and shows: the stores (IndexedDB-backed in the browser, in memory
