@@ -43,7 +43,10 @@ async function pageSource(
   return { load, firstRead: table.firstReads[path as keyof FirstReadsOf] };
 }
 
-/** The data domains of the home tab beyond start-up's: the applications and carts (the pay tab brings the payments). */
+/**
+ * The data domains of the home tab beyond start-up's: the applications and carts (the pay tab
+ * brings the payments with its code).
+ */
 export const HOME_DOMAINS: readonly DeferredDomain[] = ['application', 'cart'];
 
 /**
