@@ -62,7 +62,7 @@ const LATER: readonly [what: string, module: RegExp][] = [
 ];
 
 describe("the start's code in the build", () => {
-  it('holds none of what loads at its first use: the local database, its table, the file stores, the route tables of the other pages, the dialogs, the link opener, the kept registration', async () => {
+  it('holds none of the code that loads at its first use', async () => {
     const modules = startModules(await builtChunks());
     const found = LATER.flatMap(([what, module]) =>
       modules.filter((id) => module.test(id) && !START_ROUTES.test(id)).map((id) => `${what}: ${id}`),
