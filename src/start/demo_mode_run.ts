@@ -11,6 +11,7 @@ import { serveHosts } from '@/platform/served_hosts';
 import { demoPush } from '@/app/modules/notification_page/demo_push';
 import { seedDemoSocialAccount } from '@/app/modules/authentication/login/demo_social_account';
 import { KEPT_REGISTRATION_KEY, RegistrationKeeper } from '@/app/services/session/registration_keeper';
+import { KeptRegistration } from '@/app/services/session/kept_registration';
 import { homeFirstLoad } from '@/app/services/session/home_first_load';
 
 const routeData = () => import('@/app/routes/route_data');
@@ -50,7 +51,7 @@ export async function runDemoService({
   });
   // A registration under way comes back after a reload, as the stand-in's state does.
   if (mock.freshStart) sessionStorage.removeItem(KEPT_REGISTRATION_KEY);
-  di.put(RegistrationKeeper, new RegistrationKeeper(sessionStorage, navigator), { permanent: true }).watch();
+  di.put(KeptRegistration, new RegistrationKeeper(sessionStorage, navigator), { permanent: true }).watch();
   window.__kanvoDemo = {
     platform: di.find(PlatformServices) as FakePlatform,
     mock: mock.state,

@@ -9,19 +9,24 @@ import type { HomeSnapshot } from '@/app/services/session/home_snapshot';
 import { HomeTabsRefresh } from '@/app/services/methods/home_tabs_refresh';
 import type { HomeTabs } from '@/app/modules/home/tab_types';
 import { lazyTab } from '@/app/modules/home/lazy_tab';
+import { DataDomains } from '@/app/data/domains/data_domains';
 import { loadActionTypeRoutes } from '@/app/services/handlers/action_type_routes';
 import { loadApplicationRoutes } from '@/app/services/handlers/lazy_openers';
 
 // The home tab comes with the shell; every other tab's code loads on its first show or step.
 // The activities tab opens applications and the pay tab goes home through the action-type router:
-// each finds its handler registered.
+// each finds its handler registered. The pay tab brings the payments' domain.
 const activitiesTab = lazyTab('activities', () =>
   Promise.all([import('@/app/modules/activities/activities_tab'), loadApplicationRoutes()]).then(
     ([m]) => m.activitiesTab,
   ),
 );
 const payTab = lazyTab('pay', () =>
-  Promise.all([import('@/app/modules/pay_tab/pay_tab'), loadActionTypeRoutes()]).then(([m]) => m.payTab),
+  Promise.all([
+    import('@/app/modules/pay_tab/pay_tab'),
+    loadActionTypeRoutes(),
+    DataDomains.load(['payment']),
+  ]).then(([m]) => m.payTab),
 );
 const helpTab = lazyTab('help', () => import('@/app/modules/help/help_page/help_tab').then((m) => m.helpTab));
 const accountTab = lazyTab('profile', () =>

@@ -13,6 +13,7 @@ import { registerStartTranslations, setDeviceLocale } from '@/localization';
 import { tellStorageProblems } from './storage_notices';
 import { di } from '@/core/base/container';
 import { HomeSnapshots } from '@/app/services/session/home_snapshot';
+import { homeFirstLoad } from '@/app/services/session/home_first_load';
 import { PageStackKeeper } from '@/app/services/session/page_stack_keeper';
 import { UserService } from '@/app/services/session/user_service';
 import { SecureStorage } from '@/core/storage/secure_storage';
@@ -53,6 +54,8 @@ export async function startApp(root: Root): Promise<void> {
     splashFirst = navigator.hasRoute('/');
     if (splashFirst) StartUpHeads.send();
   });
+  // The other pages' loaders come once a member's home has loaded (another first screen's push brings them).
+  void homeFirstLoad().settled.then(() => AppPages.preloadTable());
   await seedDevice(seed);
   // A returning member's kept home is read while the app starts, for the splash to show.
   di.find(HomeSnapshots).prefetchForStoredMember();

@@ -151,12 +151,20 @@ describe('the data domains and services a page brings', () => {
     ['/', []],
     ['/onboarding', []],
     // The home's application openers load with the first card or tab that opens one.
-    ['/home', ['ApplicationRepository', 'CartRepository', 'PaymentRepository']],
+    ['/home', ['ApplicationRepository', 'CartRepository']],
     ['/calculator', EVERY],
     ['/login', EVERY],
   ])('%s registers %j before its binding runs', async (path, registered) => {
     await AppPages.routes.find((route) => route.path === path)!.page!();
     const found = Object.entries(REGISTERED).filter(([, token]) => di.isRegistered(token));
     expect(found.map(([name]) => name)).toEqual(registered);
+  });
+
+  it("the home's pay tab brings the payments with its code", async () => {
+    const { homeTabs } = await import('./home_tabs');
+    expect(di.isRegistered(PaymentRepository)).toBe(false);
+    // The tab's own loader (the shell loads it on the tab's first show).
+    await (homeTabs.pay as unknown as { loaded(): Promise<unknown> }).loaded();
+    expect(di.isRegistered(PaymentRepository)).toBe(true);
   });
 });

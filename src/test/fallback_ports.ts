@@ -11,6 +11,7 @@ import { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_rout
 import { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
 import { HandlerSnackBar, quietSnackBar } from '@/app/services/handlers/handler_snack_bar';
 import { noStartUpSteps, StartUpSteps } from '@/app/modules/splashscreen/controllers/start_up_steps';
+import { defaultDatabaseOptions, SQLiteDatabase } from '@/core/storage/sqlite_database';
 import { deviceChoices } from '@/start/device_choices';
 import { serviceChoices } from '@/start/step_3_app_services';
 
@@ -29,6 +30,7 @@ export function registerFallbackPorts(): void {
     ...serviceChoices(),
     choice(ActionTypeRouteHandler, () => new ActionTypeRouteHandler()),
     choice(ApplicationKprRouteHandler, () => new ApplicationKprRouteHandler()),
+    choice(SQLiteDatabase, () => new SQLiteDatabase(defaultDatabaseOptions())),
     choice(NotificationTable, () => new NotificationTableImpl()),
     choice(NetworkUi, () => noNetworkUi),
     choice(NetworkSession, () => signedOutSession),

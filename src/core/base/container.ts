@@ -115,6 +115,11 @@ export class Container {
     return this.entries.has(token);
   }
 
+  /** Whether `find` has something to give for `token`: a registration or a fallback. */
+  canFind<T>(token: Token<T>): boolean {
+    return this.entries.has(token) || this.fallbacks.has(token);
+  }
+
   /** The registered instance of `token`; otherwise `build()`'s, registered now (as `put` does). */
   findOrPut<T>(token: Token<T>, build: () => T, options: { permanent?: boolean } = {}): T {
     return this.entries.has(token) ? this.find(token) : this.put(token, build(), options);

@@ -1,5 +1,6 @@
 import { IndexedDbFileStore, MemoryFileStore, type DatabaseFileStore } from './database_file_store';
 import { hasIndexedDb, IndexedDbStore } from './indexed_db_store';
+import { NotificationImageDownloader } from './notification_image_downloader';
 
 /** Largest image accepted for a notification. */
 export const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
@@ -48,10 +49,7 @@ export const defaultImageStoreOptions = (): NotificationImageStoreOptions => ({
   files: hasIndexedDb() ? new IndexedDbFileStore(new IndexedDbStore('kanvo-files')) : new MemoryFileStore(),
 });
 
-/** Saves a notification image and gives the local address to show it from. */
-export abstract class NotificationImageDownloader {
-  abstract downloadAndSaveFile(url: string, fileName: string): Promise<string>;
-}
+export { NotificationImageDownloader };
 
 /**
  * Downloads the images of push messages into app-private storage for the local notification.

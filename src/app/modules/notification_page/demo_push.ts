@@ -1,6 +1,6 @@
 import { di } from '@/core/base/container';
 import { NotificationOwner } from '@/app/data/datasources/notification/local/notification_owner';
-import { NotificationTableImpl } from '@/app/data/datasources/notification/local/notification_table_impl';
+import { NotificationTable } from '@/app/data/datasources/notification/local/notification_table';
 import { NotificationResponse } from '@/app/data/models/notification/notification_response';
 import { MemoryPushMessaging, pushMessage, type PushMessage, PushMessaging } from '@/platform/push_messaging';
 
@@ -41,11 +41,11 @@ export function demoPush(): DemoPush {
       return true;
     },
     async unreadCount() {
-      const result = await new NotificationTableImpl().countNotificationUnread(NotificationOwner.uid());
+      const result = await di.find(NotificationTable).countNotificationUnread(NotificationOwner.uid());
       return result.ok ? result.data : 0;
     },
     async storeRows(count, prefix) {
-      const table = new NotificationTableImpl();
+      const table = di.find(NotificationTable);
       for (let i = 0; i < count; i++) {
         const stored = await table.insertNotification(
           new NotificationResponse({
@@ -64,7 +64,7 @@ export function demoPush(): DemoPush {
       return true;
     },
     async storedIds() {
-      const result = await new NotificationTableImpl().getAllNotification(NotificationOwner.uid());
+      const result = await di.find(NotificationTable).getAllNotification(NotificationOwner.uid());
       return result.ok ? result.data.map((row) => row.id ?? '') : [];
     },
   };

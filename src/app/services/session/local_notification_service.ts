@@ -4,7 +4,7 @@ import { isJsonObject } from '@/core/base/json_reader';
 import { devLog } from '@/core/base/logger';
 import { Clock } from '@/core/base/clock';
 import { KeptPushMessages } from '@/core/storage/kept_push_messages';
-import { NotificationImageDownloader } from '@/core/storage/notification_image_store';
+import { NotificationImageDownloader } from '@/core/storage/notification_image_downloader';
 import {
   LocalNotifications,
   type NotificationChannel,

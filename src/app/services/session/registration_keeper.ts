@@ -4,6 +4,7 @@ import { RegisterOtpRequest } from '@/app/data/models/member/register_otp_reques
 import { RegisterManualRequest } from '@/app/data/models/member_verify/register_manual_request';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { shownOnTop } from './shown_on_top';
+import { KeptRegistration } from './kept_registration';
 
 /** Where the tab keeps a registration under way between loads. */
 export const KEPT_REGISTRATION_KEY = 'kanvo.registration';
@@ -89,13 +90,14 @@ const restoredArgs = (page: KeptPage) =>
  * arguments are written to the tab's storage (what their fields hold is a form draft); once
  * start-up has routed the guest, `resume` opens them again, in order, above the page start-up chose.
  */
-export class RegistrationKeeper {
+export class RegistrationKeeper extends KeptRegistration {
   private kept: KeptPage[] | null;
 
   constructor(
     private readonly storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>,
     private readonly pages: Navigator,
   ) {
+    super();
     this.kept = this.read();
   }
 

@@ -4,7 +4,7 @@ import { foregroundWork } from '@/core/base/foreground_work';
 import { devLog } from '@/core/base/logger';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
-import { CustomDialog } from '@/core/widgets/dialog/custom_dialog';
+import { navigator } from '@/core/base/navigator';
 import { tr } from '@/localization';
 import type { ActionTypeRouteHandler } from '@/app/services/handlers/action_type_route_handler';
 import type { ApplicationKprRouteHandler } from '@/app/services/handlers/application_kpr_route_handler';
@@ -13,7 +13,6 @@ import { homeFirstLoad } from '@/app/services/session/home_first_load';
 import { HomeSnapshots, type HomeSnapshot } from '@/app/services/session/home_snapshot';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { CommonMethod } from '@/app/services/methods/common_method';
-import { UrlMethod } from '@/app/services/methods/url_method';
 import { UserService } from '@/app/services/session/user_service';
 import type { ArticleResponse } from '@/app/data/models/article/article_response';
 import { BannerResponse } from '@/app/data/models/banner/banner_response';
@@ -61,7 +60,11 @@ export const defaultHomeTabServices = (shell: () => HomeShellSteps | null): Home
   deviceId: () => CommonMethod.getDeviceID(),
   applications: applicationOpeners,
   actionRouter: actionRouterOpener,
-  openWebView: (link) => UrlMethod.launchWebView(link),
+  // The web view's code comes with the first link opened.
+  openWebView: (link) =>
+    navigator
+      .whileOpening(import('@/app/services/methods/url_method'))
+      .then(({ UrlMethod }) => UrlMethod.launchWebView(link)),
   logEvent: (name) => void AnalyticsMethod.logEvent(name),
   information: (message) => CustomSnackBar.information(message),
 });
@@ -73,6 +76,8 @@ export const defaultHomeTabServices = (shell: () => HomeShellSteps | null): Home
 export async function dialogGoToRegisterPage(type: KprToolType): Promise<void> {
   const code = guestToolCode(type);
   if (code === null) return;
+  // The dialog's code comes with its first showing; taps are held meanwhile, as while a page loads.
+  const { CustomDialog } = await navigator.whileOpening(import('@/core/widgets/dialog/custom_dialog'));
   await CustomDialog.showDialogSingleAction(
     tr('registerForFullAccess'),
     () => {

@@ -11,6 +11,7 @@ import { givenStartUp, stubPage, stubRoutes } from '@/test/worlds/splashscreen_w
 import { MASTER_LIST_DELAY_MS } from '@/app/services/handlers/master_list_handler';
 import { homeFirstLoad } from '@/app/services/session/home_first_load';
 import { KEPT_REGISTRATION_KEY, RegistrationKeeper } from '@/app/services/session/registration_keeper';
+import { KeptRegistration } from '@/app/services/session/kept_registration';
 import { HomeSnapshots } from '@/app/services/session/home_snapshot';
 import { ONBOARDING_CONTENTS_WAIT_MS, SplashscreenController } from './splashscreen_controller';
 import { StartUpHeads } from './start_up_head';
@@ -99,7 +100,7 @@ describe('SplashscreenController routing', () => {
       setItem: (key: string, value: string) => void tab.set(key, value),
       removeItem: (key: string) => void tab.delete(key),
     };
-    di.put(RegistrationKeeper, new RegistrationKeeper(storage, navigator)).watch();
+    di.put(KeptRegistration, new RegistrationKeeper(storage, navigator)).watch();
     stubRoutes(['/register-phone'].map((path) => ({ path, page: stubPage })));
     await runSplash();
     await routed();

@@ -5,15 +5,13 @@ import { devLog } from '@/core/base/logger';
 import { NetworkConnection } from '@/core/network/network_connection';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { Storage } from '@/core/storage/storage';
-import { CustomDialog, UPDATE_DIALOG } from '@/core/widgets/dialog/custom_dialog';
 import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { CommonMethod } from '@/app/services/methods/common_method';
-import { UrlMethod } from '@/app/services/methods/url_method';
 import { homeFirstLoad } from '@/app/services/session/home_first_load';
 import { PageStackKeeper } from '@/app/services/session/page_stack_keeper';
-import { RegistrationKeeper } from '@/app/services/session/registration_keeper';
+import { KeptRegistration } from '@/app/services/session/kept_registration';
 import type { UserService } from '@/app/services/session/user_service';
 import type { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
 import type { CommonRepository } from '@/app/data/repositories/common_repository';
@@ -153,21 +151,26 @@ export class SplashscreenController extends Controller {
   /** True when an update dialog was shown (its buttons then take over); a forced update wins. */
   async checkAppVersion(): Promise<boolean> {
     const check = await this.versionCheck();
-    if (check?.forceUpdate === true) {
+    if (check?.forceUpdate !== true && check?.recommendUpdate !== true) return false;
+    // The dialogs' code comes only with an update to offer; without it the start goes on.
+    const dialogs = await import('@/core/widgets/dialog/custom_dialog').catch((error: unknown) => {
+      devLog.log(`error update dialog: ${String(error)}`);
+      return null;
+    });
+    if (dialogs === null) return false;
+    const { CustomDialog, UPDATE_DIALOG } = dialogs;
+    if (check.forceUpdate === true) {
       CustomDialog.showDialogForceUpdateApp(() => void this.launchToStoreUrl());
       return true;
     }
-    if (check?.recommendUpdate === true) {
-      CustomDialog.showDialogRecommendUpdateApp(
-        () => {
-          void this.onNavigateHandle();
-          AppNav.closePage(AppNav.topOverlayIdOf(UPDATE_DIALOG));
-        },
-        () => void this.launchToStoreUrl(),
-      );
-      return true;
-    }
-    return false;
+    CustomDialog.showDialogRecommendUpdateApp(
+      () => {
+        void this.onNavigateHandle();
+        AppNav.closePage(AppNav.topOverlayIdOf(UPDATE_DIALOG));
+      },
+      () => void this.launchToStoreUrl(),
+    );
+    return true;
   }
 
   /**
@@ -182,6 +185,7 @@ export class SplashscreenController extends Controller {
   /** Opens the app's store page outside the app; a failure is only logged. */
   async launchToStoreUrl(): Promise<void> {
     try {
+      const { UrlMethod } = await import('@/app/services/methods/url_method');
       await UrlMethod.launchURL(new URL(storeListingUrl()), 'externalApplication');
     } catch (error) {
       devLog.log(`error launching url ${String(error)}`);
@@ -253,8 +257,7 @@ export class SplashscreenController extends Controller {
       await replaceAll('/onboarding', new NavArgsModel({ origin: '/', data: this.onboardingContents }));
     }
     // A guest's registration kept by the browser tab (demo mode) opens again above that page.
-    if (!this.users.isLoggedIn && di.isRegistered(RegistrationKeeper))
-      await di.find(RegistrationKeeper).resume();
+    if (!this.users.isLoggedIn && di.isRegistered(KeptRegistration)) await di.find(KeptRegistration).resume();
     const link = (await storage.getData('deepLink')) ?? 'null';
     try {
       await di.find(StartUpSteps).processLink(this.users.isLoggedIn, link);
