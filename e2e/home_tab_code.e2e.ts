@@ -77,7 +77,8 @@ describe("the home page's chunk wave at start", () => {
       batches.findIndex((files) => files.some((file) => file.startsWith(name)));
     const home = batchOf('home_tabs-');
     expect(home).toBeGreaterThanOrEqual(0);
-    const domains = ['application_domain-', 'cart_domain-', 'payment_domain-'];
+    // The home's own data domains (the payments' come with the pay tab).
+    const domains = ['application_domain-', 'cart_domain-'];
     const apart = domains.filter((name) => batchOf(name) >= 0 && batchOf(name) !== home);
     expect(apart).toEqual(domains);
   });
