@@ -24,7 +24,11 @@ type Listener = (event: unknown) => unknown;
  */
 async function precachingWorker(
   urls: string[],
-  { firstUseAssets = [] as string[], answer = (_url: string) => new Response('') } = {},
+  {
+    firstUseAssets = [] as string[],
+    answer = (_url: string) => new Response(''),
+    cached = (_path: string): Response | undefined => undefined,
+  } = {},
 ) {
   const source = await workerSource({
     entries: urls.map((url) => ({ url, revision: null })),
@@ -43,7 +47,8 @@ async function precachingWorker(
     kept.set(path, response);
   };
   const cache = {
-    match: async () => undefined,
+    match: async (key: string | Request) =>
+      cached(new URL(typeof key === 'string' ? key : key.url, location).pathname),
     put,
     add: async (request: Request) => put(request, await context.fetch(request)),
   };
@@ -178,23 +183,32 @@ describe('app-shell worker', () => {
     await expect(worker.install(addRoutes)).resolves.toBeUndefined();
   });
 
-  it('keeps a precached file without its Vary (the lookup of a static route would miss), and no failed answer', async () => {
+  it('keeps a precached file without its Vary (the lookup of a static route would miss), one an older worker kept with it fetched again, no failed answer', async () => {
     vi.useFakeTimers();
     const files = ['/assets/a-AAAAAAAA.js', '/assets/b-BBBBBBBB.js', '/assets/gone-CCCCCCCC.js'];
-    const worker = await precachingWorker(files, {
+    const worker = await precachingWorker([...files, '/assets/old-DDDDDDDD.js', '/assets/kept-EEEEEEEE.js'], {
+      // Kept by an older worker: with its Vary (fetched again), and without (left as it is).
+      cached: (path) =>
+        path.includes('old-')
+          ? new Response('old', { headers: { Vary: 'Origin' } })
+          : path.includes('kept-')
+            ? new Response('kept')
+            : undefined,
       answer: (path) =>
         path.includes('gone')
           ? new Response('', { status: 404 })
           : new Response(`code of ${path}`, {
-              headers: path.includes('a-')
+              headers: /\/(a|old)-/.test(path)
                 ? { 'Content-Type': 'text/javascript', Vary: 'Origin' }
                 : { 'Content-Type': 'text/javascript' },
             }),
     });
     worker.askToPrecache();
     await vi.advanceTimersByTimeAsync(1000);
-    expect([...worker.kept.keys()].sort()).toEqual(files.slice(0, 2));
-    for (const path of files.slice(0, 2)) {
+    const refetched = [...files.slice(0, 2), '/assets/old-DDDDDDDD.js'];
+    expect([...worker.kept.keys()].sort()).toEqual(refetched);
+    expect(worker.fetched).not.toContain('/assets/kept-EEEEEEEE.js');
+    for (const path of refetched) {
       const response = worker.kept.get(path)!;
       expect([
         response.headers.get('vary'),

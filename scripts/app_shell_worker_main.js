@@ -79,7 +79,9 @@ async function precacheMissing() {
       await pagesQuiet();
       if (next >= urls.length) return;
       const key = precache.getCacheKeyForURL(urls[next++]);
-      if (!(await cache.match(key)))
+      // One kept with its Vary (by a worker before this one) is fetched again, or the browser's lookup misses it.
+      const cached = await cache.match(key);
+      if (!cached || cached.headers.has('vary'))
         await kept(key)
           .then((response) => cache.put(key, response))
           .catch(() => undefined);
