@@ -179,6 +179,24 @@ async function coldStart(browser: Browser, url: string, marker: Marker) {
   }
 }
 
+/**
+ * Leaves the app open in `context` until its app-shell worker is active and has cached every file of
+ * its list: a timed start closes its page at the live home, before the worker is registered.
+ */
+async function shellInPlace(context: BrowserContext, origin: string) {
+  const page = await context.newPage();
+  try {
+    await page.goto(`${origin}/`);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      while ((await caches.match('/.precache-complete')) === undefined)
+        await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+  } finally {
+    await page.close();
+  }
+}
+
 /** The build of the code before a change, when the run compares (`npm run bench -- --against <ref>`). */
 const baseDir = join(benchDir, 'base');
 const hasBase = existsSync(join(baseDir, 'index.html'));
@@ -384,6 +402,7 @@ it('cold start of a deployment, the service answered from outside the page', asy
             timed.set(k, await timedStart(contexts[k]!, start.latencyMs, start.at));
           }
           const a = await timedStart(kept);
+          await shellInPlace(kept, origin);
           const b = await timedStart(kept);
           const c = await timedStart(kept);
           const f = await coldStart(browser, floorUrl, FLOOR);

@@ -51,6 +51,39 @@ async function startAtHome() {
 const precached = (page: Page) =>
   page.evaluate(async () => (await caches.match('/.precache-complete')) !== undefined);
 
+/** How each of the page's scripts under /assets/ came: the route the worker's rules matched, and what answered. */
+const scriptSources = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /^\/assets\/[^/]+\.js$/.test(new URL(entry.name).pathname))
+      .map((entry) => {
+        const timing = entry as PerformanceResourceTiming & {
+          workerMatchedSourceType?: string;
+          workerFinalSourceType?: string;
+        };
+        return {
+          path: new URL(entry.name).pathname,
+          matched: timing.workerMatchedSourceType,
+          final: timing.workerFinalSourceType,
+        };
+      }),
+  );
+
+describe('the installed app shell on a later start', () => {
+  it("takes the start's scripts from the precache by the browser itself, never through the worker's fetch event", async () => {
+    const app = await startAtHome();
+    const { page } = app;
+    await expect.poll(() => precached(page), { timeout: 30_000 }).toBe(true);
+    await app.relaunch();
+    await page.getByRole('heading', { level: 1, name: 'Halo Budi!' }).waitFor();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    const scripts = await scriptSources(page);
+    expect(scripts).not.toEqual([]);
+    expect(scripts.filter((script) => script.matched !== 'cache' || script.final !== 'cache')).toEqual([]);
+  }, 90_000);
+});
+
 describe('the installed app shell offline', () => {
   it('a reload offline opens the app with its own pictures and the offline dialog; back online, retry loads', async () => {
     const app = await startAtHome();

@@ -25,11 +25,15 @@ const SKIPPED = new Set([
 const PRECACHE_LIMIT = 2 * 1024 * 1024;
 /** Vite's hashed file names under assets/. */
 const HASHED = /^\/assets\/[^/]+-[\w-]{8}\.\w+$/;
+/** The files the worker's static route serves from the precache by their own name (its `/assets/:file`). */
+const ASSET = /^\/assets\/[^/]+$/;
 const FIRST_USE = [/^\/models\//, /\.woff$/, /^\/assets\/pdf\.worker[.-]/];
 
 /**
  * Every file of the build the worker precaches, as root-relative URLs each with a revision of its
- * contents, but `firstUse` (files of the camera's library) and what `FIRST_USE` names.
+ * contents, but `firstUse` (files of the camera's library) and what `FIRST_USE` names; and
+ * `firstUseAssets`, the files its static route must leave to the fetch event (not precached, or
+ * precached under a revision).
  */
 export function precacheList(outDir, firstUse = new Set()) {
   const files = [];
@@ -42,23 +46,28 @@ export function precacheList(outDir, firstUse = new Set()) {
   };
   walk(outDir);
   const entries = [];
+  const firstUseAssets = [];
   for (const path of files.sort()) {
     const url = `/${relative(outDir, path).split(sep).join('/')}`;
+    const hashed = HASHED.test(url);
     if (
       SKIPPED.has(url.slice(1)) ||
       firstUse.has(url) ||
       FIRST_USE.some((pattern) => pattern.test(url)) ||
       /\.(map|md)$/.test(url) ||
       statSync(path).size > PRECACHE_LIMIT
-    )
+    ) {
+      if (ASSET.test(url)) firstUseAssets.push(url);
       continue;
+    }
     // A hashed name changes with the contents; the other files carry a hash of theirs.
-    const revision = HASHED.test(url)
+    if (!hashed && ASSET.test(url)) firstUseAssets.push(url);
+    const revision = hashed
       ? null
       : createHash('sha256').update(readFileSync(path)).digest('hex').slice(0, 16);
     entries.push({ url, revision });
   }
-  return { entries };
+  return { entries, firstUseAssets };
 }
 
 /** The worker's source for a precache list: the list, then the bundled worker. */

@@ -1,7 +1,8 @@
 // The app-shell worker, bundled by scripts/app_shell_worker.mjs with the build's file list as
 // self.__KANVO_SHELL. Its install caches nothing, so it never holds a start back; the page asks it to
-// precache once the app has settled. Precached files are served straight from their cache, other
-// files of the app are cached when first used (the face library and its models among them).
+// precache once the app has settled. Precached files are served straight from their cache (where the
+// browser has static routes, by the browser itself), other files of the app are cached when first
+// used (the face library and its models among them).
 import { PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { Route, Router } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
@@ -10,7 +11,7 @@ import { cacheOrNetwork } from './cache_or_network.js';
 /** What the page posts once it has settled (src/platform/app_shell.ts). */
 const PRECACHE_MESSAGE = 'kanvo-precache';
 
-const { entries } = self.__KANVO_SHELL;
+const { entries, firstUseAssets = [] } = self.__KANVO_SHELL;
 const precache = new PrecacheController({ cacheName: 'kanvo-shell' });
 precache.addToCacheList(entries);
 
@@ -50,6 +51,20 @@ const pagesQuiet = () =>
 const rank = (url) => (/\.m?js$/.test(url) ? 0 : /\.css$/.test(url) ? 1 : 2);
 
 /**
+ * A file of the list fetched to be cached, without `Vary`: the browser's lookup for a static route
+ * matches it against the page's own request (a script's carries `Origin`), and a file of the build is
+ * the same for every page.
+ */
+async function kept(key) {
+  const response = await fetch(new Request(key, { priority: 'low' }));
+  if (!response.ok) throw new TypeError(`${key}: ${response.status}`);
+  if (!response.headers.has('vary')) return response;
+  const headers = [...response.headers].filter(([name]) => name !== 'vary');
+  const { status, statusText } = response;
+  return new Response(response.body, { status, statusText, headers });
+}
+
+/**
  * Files of the list not in the cache yet, a few at a time at low priority and only while the pages
  * send nothing, so their own requests (and the answers passing through this worker) go first; one
  * that fails is cached when first used.
@@ -64,13 +79,46 @@ async function precacheMissing() {
       await pagesQuiet();
       if (next >= urls.length) return;
       const key = precache.getCacheKeyForURL(urls[next++]);
-      if (!(await cache.match(key)))
-        await cache.add(new Request(key, { priority: 'low' })).catch(() => undefined);
+      // One kept with its Vary (by a worker before this one) is fetched again, or the browser's lookup misses it.
+      const cached = await cache.match(key);
+      if (!cached || cached.headers.has('vary'))
+        await kept(key)
+          .then((response) => cache.put(key, response))
+          .catch(() => undefined);
     }
   };
   await Promise.all(Array.from({ length: PARALLEL }, fetchNext));
   await cache.put(COMPLETE, new Response(''));
 }
+
+/**
+ * Static routes: the build's hashed files come from the precache without waking this worker, a miss
+ * going to the network; a hashed name never names another build's file. The files of `firstUseAssets`
+ * keep the fetch event, which caches them on first use.
+ */
+const shellRoutes = (cacheName, firstUse) => [
+  ...(firstUse.length
+    ? [
+        {
+          condition: { or: firstUse.map((url) => ({ urlPattern: url.replace(/[:*?+(){}\\]/g, '\\$&') })) },
+          source: 'fetch-event',
+        },
+      ]
+    : []),
+  { condition: { urlPattern: '/assets/:file', requestMethod: 'GET' }, source: { cacheName } },
+];
+
+// Engines without static routes keep the fetch event for every file; a rule refused does not stop the install.
+self.addEventListener('install', (event) => {
+  if (typeof event.addRoutes !== 'function') return;
+  try {
+    event.waitUntil(
+      event.addRoutes(shellRoutes(precache.strategy.cacheName, firstUseAssets)).catch(() => undefined),
+    );
+  } catch {
+    // Refused at once: the fetch event serves every file.
+  }
+});
 
 self.addEventListener('message', (event) => {
   if (event.data?.type === PRECACHE_MESSAGE) event.waitUntil(precacheMissing());
