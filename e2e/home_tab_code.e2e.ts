@@ -83,3 +83,34 @@ describe("the home page's chunk wave at start", () => {
     expect(apart).toEqual(domains);
   });
 });
+
+/** When the page fetched each file of `prefix` (ms since navigation start). */
+const fetchedAt = (page: Page, prefix: string) =>
+  page.evaluate(
+    (name) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.startsWith(`/assets/${name}`))
+        .map((entry) => entry.startTime),
+    prefix,
+  );
+
+describe("the code of a card's page ahead of the tap", () => {
+  it("a card that reopens the recommendations brings that page's code once it shows, before any tap", async () => {
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
+    const card = page.locator('[data-testid="predraft-item"][data-opens="/recommended-dazoded"]').first();
+    await card.waitFor();
+    await expect.poll(() => fetchedAt(page, 'recommended_dazoded_module-')).not.toEqual([]);
+    const ahead = await fetchedAt(page, 'recommended_dazoded_module-');
+
+    const tappedAt = await page.evaluate(() => performance.now());
+    await card.getByRole('button').click();
+    const rec = await app.waitForRoute('/recommended-dazoded');
+    await rec.getByTestId('product-card').first().waitFor();
+    const fetched = await fetchedAt(page, 'recommended_dazoded_module-');
+    expect(fetched).toEqual(ahead);
+    expect(Math.max(...fetched)).toBeLessThan(tappedAt);
+  });
+});

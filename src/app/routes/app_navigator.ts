@@ -82,7 +82,7 @@ export const AppNav = {
   },
   /** Loads a route's page ahead of its push. */
   preload(path: RoutePath): void {
-    navigator.preload(path);
+    void navigator.preload(path);
   },
   /** The route of the page under the top page, or null. */
   get previousRoute(): string | null {

@@ -270,11 +270,11 @@ export class Navigator {
   }
 
   /** Starts loading a route's page ahead of its push; a failure is left for the push to meet. */
-  preload(path: string): void {
-    void this.routes
-      .get(path)
-      ?.page?.()
-      .catch(() => undefined);
+  preload(path: string): Promise<void> {
+    return (this.routes.get(path)?.page?.() ?? Promise.resolve()).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** Empties the stack (tests). */

@@ -15,6 +15,7 @@ import { ApplicationRepository } from '@/app/data/repositories/application_repos
 import { CartRepository } from '@/app/data/repositories/cart_repository';
 import type { RoutePath } from '@/app/routes/app_routes';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
+import { recommendationRoute } from '@/app/routes/recommendation_route';
 import { RouteSteps } from './route_steps';
 
 /** Runs once when the opened page closes, with the page's result. */
@@ -67,11 +68,8 @@ export class ApplicationKprRouteHandler {
       const cart = await this.carts.getCartByID(uid);
       if (cart === null) return;
       const journey = this.cartModelToPropertyCategoryModel(cart);
-      const takeOver =
-        journey.propertyCategory === 'Takeover' || journey.propertyCategory === 'Takeover refinance';
-      const path = takeOver ? '/take-over-recommended-dazoded' : '/recommended-dazoded';
       const page = await RouteSteps.push(
-        path,
+        recommendationRoute(journey.propertyCategory),
         new NavArgsModel<PropertyCategoryRequest>({ data: journey, flag: true }),
       );
       RouteSteps.onClosed(page, callback, logError('goChangePreference callback'));

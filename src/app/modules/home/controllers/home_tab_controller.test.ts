@@ -318,6 +318,28 @@ describe('application cards', () => {
     },
   );
 
+  it.each([
+    [null, 'change preference', 'Primary', '/recommended-dazoded'],
+    [null, 'change preference', 'Refinance', '/recommended-dazoded'],
+    [null, 'change preference', 'Takeover', '/take-over-recommended-dazoded'],
+    [null, 'change preference', 'Takeover refinance', '/take-over-recommended-dazoded'],
+    // Pages the tap reaches only through a read, or none: nothing to load ahead.
+    [null, 'pending', 'Primary', null],
+    ['draft', null, 'Primary', null],
+    ['waiting', null, 'Takeover', null],
+  ] as const)(
+    'a card %j / %j of a %s journey opens %s straight away',
+    (applicationStatus, status, category, page) => {
+      const card = new PreDraftInProcessingResponse({
+        uid: 'p/1',
+        applicationStatus,
+        status,
+        propertyCategory: category,
+      });
+      expect(world().controller.preDraftPage(card)).toBe(page);
+    },
+  );
+
   it('a closed phase page refreshes the tab; the change of preference does not', async () => {
     const w = world();
     await w.controller.navigateByPreDraft(new PreDraftInProcessingResponse({ uid: 'p-1', status: 'done' }));

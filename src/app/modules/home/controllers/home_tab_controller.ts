@@ -25,6 +25,7 @@ import type { CommonRepository } from '@/app/data/repositories/common_repository
 import { AppNav } from '@/app/routes/app_navigator';
 import type { RoutePath } from '@/app/routes/app_routes';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
+import { recommendationRoute } from '@/app/routes/recommendation_route';
 import { CarouselController } from '@/core/widgets/carousel_controller';
 import { cardStatus, cardTarget, type StatusType } from './application_cards';
 import { guestToolCode, TOOL_ROUTES, type KprToolType } from './kpr_tools';
@@ -329,6 +330,13 @@ export class HomeTabController extends Controller {
   ): StatusType {
     devLog.log(`applicationStatus: ${String(applicationStatus)}`);
     return cardStatus(applicationStatus, preDraftStatus);
+  }
+
+  /** The page a card opens when it is known before the tap (its code is loaded once the card shows). */
+  preDraftPage(card: PreDraftInProcessingResponse): RoutePath | null {
+    return cardTarget(card.applicationStatus, card.status) === 'changePreference'
+      ? recommendationRoute(card.propertyCategory)
+      : null;
   }
 
   /** Opens the card's step of the application; a card without uid opens nothing. */

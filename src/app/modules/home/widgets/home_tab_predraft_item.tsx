@@ -1,4 +1,5 @@
 import { tr } from '@/localization';
+import { pagesInView } from '@/core/base/entry_preload';
 import { AppText, classes } from '@/core/themes/text_classes';
 import { StatusType } from '@/app/modules/home/controllers/application_cards';
 import './home_tab_predraft_item.css';
@@ -91,6 +92,8 @@ export interface HomeTabPreDraftItemProps {
   kind: StatusType;
   categoryName: string;
   categoryText: string;
+  /** The page the card opens, when known before the tap: its code loads once the card shows. */
+  opens?: string | null;
   onTap: () => void;
 }
 
@@ -100,12 +103,18 @@ export function HomeTabPreDraftItem({
   kind,
   categoryName,
   categoryText,
+  opens = null,
   onTap,
 }: HomeTabPreDraftItemProps) {
   const theme = preDraftItemTheme(isRevision, kind, categoryName, categoryText);
   if (theme === null) return <div className="predraft-item__spacer" />;
   return (
-    <div className={`predraft-item predraft-item--${theme.tone}`} data-testid="predraft-item">
+    <div
+      className={`predraft-item predraft-item--${theme.tone}`}
+      data-testid="predraft-item"
+      data-opens={opens ?? undefined}
+      ref={opens === null ? undefined : pagesInView.watch}
+    >
       <p className="predraft-item__text">
         {splitBoldText(theme.text).map((piece, index) => (
           <span key={index} className={piece.bold ? 'predraft-item__piece--bold' : 'predraft-item__piece'}>

@@ -132,6 +132,7 @@ function PreDraftCards({ controller }: { controller: HomeTabController }) {
         kind={controller.getPreDraftInfoStatus(card.applicationStatus, card.status)}
         categoryName={card.propertyCategory ?? ''}
         categoryText={card.propertyCategoryDisplay ?? ''}
+        opens={controller.preDraftPage(card)}
         onTap={() => void controller.navigateByPreDraft(card)}
       />
     ) : null;
