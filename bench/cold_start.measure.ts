@@ -644,6 +644,8 @@ async function demoHome(context: BrowserContext, url: string) {
   // The demo hook's payload records are the harness's, not a tap's: loaded before any tap is timed
   // (an older build compared against may not have the hook).
   await page.evaluate(() => window.__kanvoDemo!.loadRouteData?.());
+  // A member taps once the home has settled: its calls answered and the stand-in quiet.
+  await settled(page, '/home');
   const cdp = await context.newCDPSession(page);
   return { page, cdp };
 }

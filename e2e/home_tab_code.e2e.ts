@@ -95,22 +95,26 @@ const fetchedAt = (page: Page, prefix: string) =>
     prefix,
   );
 
+/** The page's code and two of the icons its first frames draw. */
+const PAGE_FILES = ['recommended_dazoded_module-', 'icons/filter_outline.svg', 'icons/category.svg'];
+
 describe("the code of a card's page ahead of the tap", () => {
-  it("a card that reopens the recommendations brings that page's code once it shows, before any tap", async () => {
+  it("a card that reopens the recommendations brings that page's code and icons once it shows, before any tap", async () => {
     const app = await browser.openApp({ scenario: 'signedIn' });
     const { page } = app;
     await app.waitForRoute('/home');
     const card = page.locator('[data-testid="predraft-item"][data-opens="/recommended-dazoded"]').first();
     await card.waitFor();
-    await expect.poll(() => fetchedAt(page, 'recommended_dazoded_module-')).not.toEqual([]);
-    const ahead = await fetchedAt(page, 'recommended_dazoded_module-');
+    const fetched = () => Promise.all(PAGE_FILES.map((file) => fetchedAt(page, file)));
+    await expect.poll(async () => (await fetched()).every((times) => times.length > 0)).toBe(true);
+    const ahead = await fetched();
 
     const tappedAt = await page.evaluate(() => performance.now());
     await card.getByRole('button').click();
     const rec = await app.waitForRoute('/recommended-dazoded');
     await rec.getByTestId('product-card').first().waitFor();
-    const fetched = await fetchedAt(page, 'recommended_dazoded_module-');
-    expect(fetched).toEqual(ahead);
-    expect(Math.max(...fetched)).toBeLessThan(tappedAt);
+    const after = await fetched();
+    expect(after).toEqual(ahead);
+    expect(Math.max(...after.flat())).toBeLessThan(tappedAt);
   });
 });

@@ -169,6 +169,12 @@ export function loadPictureAhead(url: string): void {
   picturesAhead.set(url, image);
 }
 
+/** Starts loading the asset pictures of `paths` ahead, so each is read and parsed once before it shows. */
+export function loadAssetsAhead(paths: readonly string[]): void {
+  if (typeof Image === 'undefined') return;
+  for (const path of paths) loadPictureAhead(assetUrl(path));
+}
+
 const loadedAhead = (url: string): boolean => {
   const image = picturesAhead.get(url);
   return image !== undefined && image.complete && image.naturalWidth > 0;

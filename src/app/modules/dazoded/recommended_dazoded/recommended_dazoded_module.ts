@@ -1,6 +1,22 @@
 import type { PageModule } from '@/core/base/navigator';
+import { loadAssetsAhead } from '@/core/widgets/kanvos_image';
 import { RecommendedDazodedBinding } from '@/app/modules/dazoded/recommended_dazoded/bindings/recommended_dazoded_binding';
 import { RecommendedDazodedView } from '@/app/modules/dazoded/recommended_dazoded/views/recommended_dazoded_view';
+
+// The icons its first frames draw come with the page's code (loaded ahead of the tap once its entry
+// shows), so each is read and parsed before the page opens, not beside its first render.
+loadAssetsAhead([
+  'assets/icons/arrow_circle_down.svg',
+  'assets/icons/category.svg',
+  'assets/icons/coin.svg',
+  'assets/icons/filter_outline.svg',
+  'assets/icons/message_question.svg',
+  'assets/icons/ic_cheapest.svg',
+  'assets/icons/bank.svg',
+  'assets/icons/product_recommendation_badge.svg',
+  'assets/icons/konvensional.svg',
+  'assets/icons/isSyariah.svg',
+]);
 
 export const recommendedDazodedModule: PageModule = {
   view: RecommendedDazodedView,
