@@ -19,12 +19,17 @@ async function builtChunks(): Promise<Map<string, Chunk>> {
   return new Map(items.filter((i): i is Chunk => i.type === 'chunk').map((c) => [c.fileName, c]));
 }
 
-/** The chunks a member's start runs before the live home: the entry, the app, the splash and home pages. */
+/**
+ * The chunks a member's start runs before the live home: the entry, the app, the splash and home
+ * pages, and the data domains of the home's calls.
+ */
 const START_CHUNKS = [
   '/index.html',
   '/src/start/start_app.tsx',
   '/src/app/modules/splashscreen/splashscreen_module.ts',
   '/src/start/home_tabs.ts',
+  '/src/app/data/domains/application_domain.ts',
+  '/src/app/data/domains/cart_domain.ts',
 ];
 
 /** The modules of the start's chunks, with everything they import statically. */
@@ -59,6 +64,10 @@ const LATER: readonly [what: string, module: RegExp][] = [
   ['the dialogs, shown by a tap or an update to offer', /\/src\/core\/widgets\/dialog\/custom_dialog\.tsx$/],
   ['the opener of links and web views', /\/src\/app\/services\/methods\/url_method\.ts$/],
   ['the registration kept by a tab in demo mode', /\/src\/app\/services\/session\/registration_keeper\.ts$/],
+  [
+    'the records of applications, pre-drafts, carts and document types that only their pages read',
+    /\/src\/app\/data\/models\/(application\/(application(_file|_product|_progress|_short_detail|_upload_file)?_response|revision_remark_response)|pre_draft\/pre_draft(_file|_short_detail)?_response|cart\/cart(_short)?_response|document_type\/document_type_response)\.ts$/,
+  ],
 ];
 
 describe("the start's code in the build", () => {
