@@ -1,8 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { build, type Rolldown } from 'vite';
+import { startTables } from '../src/localization/start_texts';
 
 type Chunk = Rolldown.OutputChunk;
 
@@ -30,20 +31,28 @@ const START_CHUNKS = [
   '/src/start/home_tabs.ts',
   '/src/app/data/domains/application_domain.ts',
   '/src/app/data/domains/cart_domain.ts',
+  '/src/localization/start_texts.ts',
 ];
 
-/** The modules of the start's chunks, with everything they import statically. */
-function startModules(chunks: Map<string, Chunk>): string[] {
+/** The home's other tabs: their code loads on their first show, with the start's texts only. */
+const TAB_CHUNKS = [
+  '/src/app/modules/activities/activities_tab.ts',
+  '/src/app/modules/pay_tab/pay_tab.ts',
+  '/src/app/modules/help/help_page/help_tab.ts',
+  '/src/app/modules/account_tab/account_tab.ts',
+];
+
+/** The modules of the chunks that hold `facades`, with everything they import statically. */
+function modulesOf(chunks: Map<string, Chunk>, facades: readonly string[]): string[] {
   const seen = new Set<string>();
   const visit = (file: string) => {
     if (seen.has(file)) return;
     seen.add(file);
     for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
   };
-  const starts = [...chunks.values()].filter((c) =>
-    START_CHUNKS.some((facade) => c.facadeModuleId?.endsWith(facade)),
-  );
-  expect(starts.length).toBe(START_CHUNKS.length);
+  const holds = (c: Chunk, facade: string) => c.moduleIds.some((id) => id.endsWith(facade));
+  const starts = [...chunks.values()].filter((c) => facades.some((facade) => holds(c, facade)));
+  expect(facades.filter((facade) => !starts.some((c) => holds(c, facade)))).toEqual([]);
   for (const chunk of starts) visit(chunk.fileName);
   return [...seen].flatMap((file) => chunks.get(file)!.moduleIds);
 }
@@ -63,6 +72,7 @@ const LATER: readonly [what: string, module: RegExp][] = [
   ['the route tables of the other features', /\/src\/app\/modules\/[^/]+\/routes\.ts$/],
   ['the dialogs, shown by a tap or an update to offer', /\/src\/core\/widgets\/dialog\/custom_dialog\.tsx$/],
   ['the opener of links and web views', /\/src\/app\/services\/methods\/url_method\.ts$/],
+  ['the texts of the pages beyond the start', /\/src\/localization\/app_texts\/id_id\.ts$/],
   ['the registration kept by a tab in demo mode', /\/src\/app\/services\/session\/registration_keeper\.ts$/],
   [
     'the records of applications, pre-drafts, carts and document types that only their pages read',
@@ -71,8 +81,10 @@ const LATER: readonly [what: string, module: RegExp][] = [
 ];
 
 describe("the start's code in the build", () => {
+  const built = builtChunks();
+
   it('holds none of the code that loads at its first use', async () => {
-    const modules = startModules(await builtChunks());
+    const modules = modulesOf(await built, START_CHUNKS);
     const found = LATER.flatMap(([what, module]) =>
       modules.filter((id) => module.test(id) && !START_ROUTES.test(id)).map((id) => `${what}: ${id}`),
     );
@@ -80,5 +92,21 @@ describe("the start's code in the build", () => {
     // The check sees the start's modules (a build whose names it misses would pass it).
     expect(modules.some((id) => START_ROUTES.test(id))).toBe(true);
     expect(modules.some((id) => id.endsWith('/src/start/step_4_app_pages.ts'))).toBe(true);
+  });
+
+  it("finds every text that the start's pages and the home's tabs ask for in the start's tables", async () => {
+    const chunks = await built;
+    const sources = [...modulesOf(chunks, START_CHUNKS), ...modulesOf(chunks, TAB_CHUNKS)]
+      .filter((id) => id.includes('/src/') && existsSync(id))
+      .map((id) => [id, readFileSync(id, 'utf8')] as const);
+    const startKeys = new Set(startTables.flatMap((table) => Object.keys(table)));
+    const missing = sources.flatMap(([id, text]) =>
+      [...text.matchAll(/\btr(?:Params)?\(\s*'([^']+)'/g)]
+        .map((call) => call[1]!)
+        .filter((key) => !startKeys.has(key))
+        .map((key) => `${key} (${id})`),
+    );
+    expect(missing).toEqual([]);
+    expect(sources.length).toBeGreaterThan(0);
   });
 });
