@@ -104,10 +104,7 @@ export const recordsLoaded = <T>(
   decoder: () => Promise<(item: JsonValue) => T>,
   part: Part = jsonBody,
 ): Promise<Result<T[]>> =>
-  provide(async () => {
-    const [body, fromJson] = await Promise.all([call(), decoder()]);
-    return listOf(part(body), fromJson);
-  });
+  recordLoaded(call, () => decoder().then((fromJson) => (value: JsonValue) => listOf(value, fromJson)), part);
 
 /** One `isMap: false` call's whole response. */
 export const wholeResponse = (call: Call): Promise<Result<ApiResponse>> =>
