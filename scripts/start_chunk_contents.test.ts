@@ -72,6 +72,10 @@ const LATER: readonly [what: string, module: RegExp][] = [
   ['the route tables of the other features', /\/src\/app\/modules\/[^/]+\/routes\.ts$/],
   ['the dialogs, shown by a tap or an update to offer', /\/src\/core\/widgets\/dialog\/custom_dialog\.tsx$/],
   ['the opener of links and web views', /\/src\/app\/services\/methods\/url_method\.ts$/],
+  [
+    'the records of registration, member checks, areas, FAQ, articles, campaigns, contents, UTM and push links',
+    /\/src\/app\/data\/models\/(member\/(reg_google|reg_otp|verify_referral_code)_response|member_verify\/verify_\w+_response|area\/(district|regency)_response|faq\/faq_pagination_response|article\/article_detail_response|campaign\/campaign_response|content\/content_pagination_response|utm\/utm_tracking_response|push_navigation\/push_notif_navigation_response)\.ts$/,
+  ],
   ['the texts of the pages beyond the start', /\/src\/localization\/app_texts\/id_id\.ts$/],
   ['the registration kept by a tab in demo mode', /\/src\/app\/services\/session\/registration_keeper\.ts$/],
   [
