@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppTranslations, idIdFeatureTables, unionOfTables } from './app_translations';
+import { APP_OWN_TABLES, AppTranslations, idIdFeatureTables, unionOfTables } from './app_translations';
 import { accountIdId } from '@/localization/account/id_id';
 import { activitiesIdId } from '@/localization/activities/id_id';
 import { mandatoryPageIdId } from '@/localization/application_submission/mandatory_page/id_id';
@@ -9,7 +9,6 @@ import { phase2IdId } from '@/localization/application_submission/phase_2/id_id'
 import { phase3IdId } from '@/localization/application_submission/phase_3/id_id';
 import { authPageIdId } from '@/localization/authentication/id_id';
 import { commonIdId } from '@/localization/common/id_id';
-import { appTextsIdId } from '@/localization/app_texts/id_id';
 import { cameraPreviewIdId } from '@/localization/custom_camera_preview/id_id';
 import { dazodedIdId } from '@/localization/dazoded/id_id';
 import { helpIdId } from '@/localization/help/id_id';
@@ -117,7 +116,8 @@ describe('AppTranslations', () => {
   it('puts all 1,142 keys in "id_ID", table after table, then the app texts, none empty or equal to its key', () => {
     const featureKeys = tables.flatMap(([, table]) => Object.keys(table));
     expect(featureKeys).toHaveLength(1142);
-    expect(Object.keys(idId)).toStrictEqual([...featureKeys, ...Object.keys(appTextsIdId)]);
+    const ownKeys = APP_OWN_TABLES.flatMap((table) => Object.keys(table));
+    expect(Object.keys(idId)).toStrictEqual([...featureKeys, ...ownKeys]);
     const entries = Object.entries(idId);
     expect(entries.filter(([, text]) => text === '')).toStrictEqual([]);
     expect(entries.filter(([key, text]) => key === text)).toStrictEqual([]);

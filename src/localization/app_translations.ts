@@ -1,4 +1,5 @@
 import { accountIdId } from '@/localization/account/id_id';
+import { appStartTextsIdId } from '@/localization/app_start_texts/id_id';
 import { appTextsIdId } from '@/localization/app_texts/id_id';
 import { activitiesIdId } from '@/localization/activities/id_id';
 import { authPageIdId } from '@/localization/authentication/id_id';
@@ -47,6 +48,9 @@ export const idIdFeatureTables = [
   referralIdId,
 ] as const;
 
+/** The app's own tables, joined after the feature tables: the start's and the other pages'. */
+export const APP_OWN_TABLES = [appStartTextsIdId, appTextsIdId] as const;
+
 /** Every key of the Indonesian tables; a misspelt key does not type-check. */
 export type TranslationKey =
   | keyof typeof accountIdId
@@ -69,11 +73,12 @@ export type TranslationKey =
   | keyof typeof phase3IdId
   | keyof typeof productIdId
   | keyof typeof referralIdId
-  | keyof typeof appTextsIdId;
+  | keyof typeof appTextsIdId
+  | keyof typeof appStartTextsIdId;
 
-/** The app's locale tables: "en_US", empty, and "id_ID", the union of the feature tables in their order. */
+/** The app's locale tables: "en_US", empty, and "id_ID", the union of the feature tables in their order, then the app's own. */
 export class AppTranslations implements TranslationProvider {
   get keys(): LocaleTables {
-    return { en_US: {}, id_ID: unionOfTables([...idIdFeatureTables, appTextsIdId]) };
+    return { en_US: {}, id_ID: unionOfTables([...idIdFeatureTables, ...APP_OWN_TABLES]) };
   }
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppTranslations, idIdFeatureTables } from './app_translations';
-import { appTextsIdId } from '@/localization/app_texts/id_id';
+import { APP_OWN_TABLES, AppTranslations, idIdFeatureTables } from './app_translations';
 import { featureTables } from './feature_texts';
 import { startTables } from './start_texts';
 
@@ -16,7 +15,7 @@ describe("the start's texts and the other pages'", () => {
   it('split the tables between them, each table on one side only', () => {
     const both = [...startTables, ...featureTables];
     expect(new Set(both).size).toBe(both.length);
-    expect(new Set(both)).toStrictEqual(new Set([...idIdFeatureTables, appTextsIdId]));
+    expect(new Set(both)).toStrictEqual(new Set([...idIdFeatureTables, ...APP_OWN_TABLES]));
   });
 
   it('answer the start its tables alone, then every key with its text once the rest has loaded', async () => {

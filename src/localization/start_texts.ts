@@ -1,6 +1,6 @@
 import { accountIdId } from '@/localization/account/id_id';
 import { activitiesIdId } from '@/localization/activities/id_id';
-import { appTextsIdId } from '@/localization/app_texts/id_id';
+import { appStartTextsIdId } from '@/localization/app_start_texts/id_id';
 import { authPageIdId } from '@/localization/authentication/id_id';
 import { commonIdId } from '@/localization/common/id_id';
 import { helpIdId } from '@/localization/help/id_id';
@@ -16,5 +16,5 @@ export const startTables = [
   helpIdId,
   homepageIdId,
   kanvoPartnerIdId,
-  appTextsIdId,
+  appStartTextsIdId,
 ] as const;

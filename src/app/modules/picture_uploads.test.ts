@@ -6,7 +6,7 @@ import { CustomSnackBar } from '@/core/widgets/custom_snack_bar';
 import { tr } from '@/localization';
 import { MemoryAppFiles } from '@/platform/app_files';
 import { ImageCodec, MemoryImageCodec } from '@/platform/image_codec';
-import { givenPages, settle } from '@/test/worlds/page_world';
+import { givenPages, settle, settleLoads } from '@/test/worlds/page_world';
 import { fakeDocumentUploadEnv } from '@/test/worlds/upload_world';
 import { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
 import { MemberModel } from '@/app/data/models/member/member_model';
@@ -137,7 +137,7 @@ const paths: [string, (bytes: Uint8Array) => Promise<void>][] = [
         },
       );
       controller.markReady();
-      await settle(10);
+      await settleLoads(10);
       await controller.openUploadSheet(0);
     },
   ],

@@ -1,17 +1,10 @@
-/** Texts of the app's own (page titles made with new pages, shared load states), after the feature tables. */
+/** Texts of the app's own for the pages beyond the start's (page titles made with new pages, messages, labels), after the feature tables. */
 export const appTextsIdId = {
-  loadFailedMessage: 'Data gagal dimuat. Periksa koneksi internet kamu, lalu coba lagi.',
-  loadFailedRetry: 'Coba Lagi',
   // Level-1 headings of pages whose bar draws no title.
   article: 'Artikel',
   webPageTitle: 'Halaman Web',
   notificationLoadFailed: 'Notifikasi kamu gagal dibaca dari perangkat ini. Coba lagi.',
-  applicationsLoadFailed: 'Pengajuan KPR kamu gagal dimuat. Periksa koneksi internet kamu, lalu coba lagi.',
-  storageUnavailable:
-    'Perangkat ini tidak dapat menyimpan sesi kamu. Aplikasi tetap bisa dipakai, tetapi kamu perlu masuk lagi setelah aplikasi ditutup.',
   passwordCharacterRefused: 'Karakter @param tidak dapat dipakai untuk password',
-  storageFull:
-    'Penyimpanan perangkat penuh. Sesi kamu hanya tersimpan sampai aplikasi ditutup; kosongkan sebagian penyimpanan agar tetap tersimpan.',
   socialSignInOffline:
     'Gagal masuk: Tidak dapat terhubung ke layanan masuk. Periksa koneksi internet kamu, lalu coba lagi.',
   socialSignInFailed: 'Gagal masuk: Akun ini belum dapat digunakan untuk masuk. Silakan coba lagi.',
@@ -22,9 +15,6 @@ export const appTextsIdId = {
   showPassword: 'Tampilkan kata sandi',
   hidePassword: 'Sembunyikan kata sandi',
   otpCode: 'Kode OTP',
-  loadingLabel: 'Memuat',
-  deletingLabel: 'Menghapus',
-  mainMenu: 'Menu utama',
   stepCarouselLabel: 'Langkah pengajuan KPR',
   mapAddressLabel: 'Alamat proyek',
   mapLabel: 'Peta lokasi proyek',

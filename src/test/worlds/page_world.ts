@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { ScenarioName } from '@mock/scenarios';
 import { di } from '@/core/base/container';
+import { foregroundWork } from '@/core/base/foreground_work';
 import { navigator, type PageModule, type RouteDefinition } from '@/core/base/navigator';
 import { snackBarQueue, type SnackBarRequest } from '@/core/widgets/custom_snack_bar';
 import { givenService, givenSignedIn, type ServiceWorld } from '@/test/given';
@@ -69,4 +70,15 @@ export function givenPages(
 /** Lets pending promise steps and zero-delay timers run. */
 export async function settle(rounds = 3): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * `settle`, then waits until no controller's run under a loading flag is under way (a decoder's
+ * module loading beside its call included).
+ */
+export async function settleLoads(rounds = 3): Promise<void> {
+  await settle(rounds);
+  await vi.waitFor(() => {
+    if (foregroundWork.isBusy) throw new Error('a load under a loading flag is still under way');
+  });
 }

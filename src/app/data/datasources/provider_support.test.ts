@@ -7,7 +7,9 @@ import {
   record,
   recordLoaded,
   records,
+  recordsLoaded,
   wholeResponse,
+  writeRecordLoaded,
   type Body,
 } from './provider_support';
 
@@ -37,6 +39,17 @@ describe('provider call helpers', () => {
       () => recordLoaded(answer({ data: 'd' }), loaded(text), dataOf),
       'd',
     ],
+    [
+      'records whose decoder loads beside the call',
+      () => recordsLoaded(answer(['a', 'b']), loaded(text)),
+      ['a', 'b'],
+    ],
+    ['a write whose decoder loads first', () => writeRecordLoaded(answer('a'), loaded(text)), 'a'],
+    [
+      'a write\'s record of the "data" member',
+      () => writeRecordLoaded(answer({ data: 'd' }), loaded(text), dataOf),
+      'd',
+    ],
   ])('%s', async (_name, call, expected) => {
     const result = await call();
     expect(result).toMatchObject({ ok: true, data: expected });
@@ -49,6 +62,10 @@ describe('provider call helpers', () => {
     ['a JSON body where the whole response was expected', () => wholeResponse(answer({}))],
     ['a decoder whose module fails to load', () => recordLoaded(answer('a'), notLoaded)],
     ['a loaded decoder that refuses the body', () => recordLoaded(answer(1), loaded(text))],
+    ['a list decoder whose module fails to load', () => recordsLoaded(answer(['a']), notLoaded)],
+    ['a list answer that is no list, its decoder loaded', () => recordsLoaded(answer({}), loaded(text))],
+    ['a write whose decoder fails to load', () => writeRecordLoaded(answer('a'), notLoaded)],
+    ['a written answer that does not decode', () => writeRecordLoaded(answer(1), loaded(text))],
     [
       'a failed call beside a decoder that fails to load',
       () => recordLoaded(() => Promise.reject(new Error('offline')), notLoaded),
@@ -63,5 +80,17 @@ describe('provider call helpers', () => {
   ])('%s is a failure, never a throw', async (_name, call) => {
     const result = await call();
     expect(result.ok).toBe(false);
+  });
+
+  it('sends no write whose decoder fails to load, and a read beside its decoder', async () => {
+    const sent: string[] = [];
+    const call = (name: string) => () => {
+      sent.push(name);
+      return Promise.resolve<Body>('a');
+    };
+    await writeRecordLoaded(call('write'), notLoaded);
+    await recordLoaded(call('read'), notLoaded);
+    await recordsLoaded(call('list'), notLoaded);
+    expect(sent).toEqual(['read', 'list']);
   });
 });

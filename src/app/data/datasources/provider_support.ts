@@ -77,12 +77,34 @@ export const recordLoaded = <T>(
     return fromJson(part(body));
   });
 
+/**
+ * `recordLoaded` for a write: its decoder's module is fetched first, so that a write is never sent
+ * when its answer could not be read (a failed fetch fails the call before the request).
+ */
+export const writeRecordLoaded = <T>(
+  call: Call,
+  decoder: () => Promise<(value: JsonValue) => T>,
+  part: Part = jsonBody,
+): Promise<Result<T>> =>
+  provide(async () => {
+    const fromJson = await decoder();
+    return fromJson(part(await call()));
+  });
+
 /** One call whose answer (the body, or its `part`) is a list, each element decoded alone. */
 export const records = <T>(
   call: Call,
   fromJson: (item: JsonValue) => T,
   part: Part = jsonBody,
 ): Promise<Result<T[]>> => provide(async () => listOf(part(await call()), fromJson));
+
+/** `records` for a record that loads with the pages that read it: its decoder's module is fetched beside the call. */
+export const recordsLoaded = <T>(
+  call: Call,
+  decoder: () => Promise<(item: JsonValue) => T>,
+  part: Part = jsonBody,
+): Promise<Result<T[]>> =>
+  recordLoaded(call, () => decoder().then((fromJson) => (value: JsonValue) => listOf(value, fromJson)), part);
 
 /** One `isMap: false` call's whole response. */
 export const wholeResponse = (call: Call): Promise<Result<ApiResponse>> =>

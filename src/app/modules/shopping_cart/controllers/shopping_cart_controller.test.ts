@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { real, type JsonObject } from '@/core/base/json_codec';
 import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
@@ -185,8 +185,7 @@ describe('ShoppingCartController reopen', () => {
     if (change) editCart(uid, change);
     const controller = await openCart();
     void controller.goToRecommendedPage(new CartShortResponse({ uid }));
-    await settle();
-    expect(world.stack()).toEqual(['/home', '/shopping-cart', path]);
+    await vi.waitFor(() => expect(world.stack()).toEqual(['/home', '/shopping-cart', path]));
     const args = world.args<PropertyCategoryRequest>();
     expect([args.data?.propertyCategory, args.isFlagged]).toEqual([kind, flagged]);
     expect(world.events().includes('CART_SearchProduct_Btn_A')).toBe(flagged);

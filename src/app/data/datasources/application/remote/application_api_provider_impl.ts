@@ -3,31 +3,32 @@ import { JsonFormatError } from '@/core/base/json_codec';
 import { kindOf } from '@/core/base/json_reader';
 import type { ApiResponse, DioApiClient } from '@/core/network/dio_api_client';
 import type { Result } from '@/core/network/result';
-import { ApplicationFileResponse } from '@/app/data/models/application/application_file_response';
-import { ApplicationProductResponse } from '@/app/data/models/application/application_product_response';
-import { ApplicationProgressResponse } from '@/app/data/models/application/application_progress_response';
-import { ApplicationResponse } from '@/app/data/models/application/application_response';
-import { ApplicationShortDetailResponse } from '@/app/data/models/application/application_short_detail_response';
+import type { ApplicationFileResponse } from '@/app/data/models/application/application_file_response';
+import type { ApplicationProductResponse } from '@/app/data/models/application/application_product_response';
+import type { ApplicationProgressResponse } from '@/app/data/models/application/application_progress_response';
+import type { ApplicationResponse } from '@/app/data/models/application/application_response';
+import type { ApplicationShortDetailResponse } from '@/app/data/models/application/application_short_detail_response';
 import type { ApplicationUploadFileRequest } from '@/app/data/models/application/application_upload_file_request';
-import { ApplicationUploadFileResponse } from '@/app/data/models/application/application_upload_file_response';
+import type { ApplicationUploadFileResponse } from '@/app/data/models/application/application_upload_file_response';
 import type { EmployeeInfoRequest } from '@/app/data/models/application/employee_info_request';
 import type { EntrepreneurInfoRequest } from '@/app/data/models/application/entrepreneur_info_request';
 import type { FinancialInfoRequest } from '@/app/data/models/application/financial_info_request';
 import type { PersonalInfoRequest } from '@/app/data/models/application/personal_info_request';
 import type { ProfessionalInfoRequest } from '@/app/data/models/application/professional_info_request';
 import type { RelativeInfoRequest } from '@/app/data/models/application/relative_info_request';
-import { RevisionRemarkResponse } from '@/app/data/models/application/revision_remark_response';
+import type { RevisionRemarkResponse } from '@/app/data/models/application/revision_remark_response';
 import {
   answered,
+  type Body,
   jsonBodyOrEmpty,
   memberOf,
   pathWithId,
   pathWithUid,
   provide,
-  record,
-  records,
+  recordLoaded,
+  recordsLoaded,
   wholeResponse,
-  type Body,
+  writeRecordLoaded,
 } from '@/app/data/datasources/provider_support';
 import { ApplicationApiProvider, type OtpChannel } from './application_api_provider';
 
@@ -42,59 +43,80 @@ function textMember(body: Body, key: string): string {
   return value;
 }
 
+/** The revision remarks' decoder: it loads with the pages that read them. */
+const revisionRemarkResponseDecoder = () =>
+  import('@/app/data/models/application/revision_remark_response').then(
+    (m) => m.RevisionRemarkResponse.fromJson,
+  );
+
 export class ApplicationApiProviderImpl extends ApplicationApiProvider {
   constructor(private readonly client: DioApiClient) {
     super();
   }
 
   getApplicationShortDetail(uid: string): Promise<Result<ApplicationShortDetailResponse>> {
-    return record(
+    return recordLoaded(
       () => this.client.get(pathWithUid('/application/[uid]/short-detail', uid)),
-      ApplicationShortDetailResponse.fromJson,
+      () =>
+        import('@/app/data/models/application/application_short_detail_response').then(
+          (m) => m.ApplicationShortDetailResponse.fromJson,
+        ),
     );
   }
 
   /** `type` is "required_document" or "optional_document". */
   getFilesProgress(uid: string, type: string): Promise<Result<ApplicationProgressResponse>> {
-    return record(
+    return writeRecordLoaded(
       () => this.client.post(pathWithUid('/application/[uid]/progress', uid), { query: { type } }),
-      ApplicationProgressResponse.fromJson,
+      () =>
+        import('@/app/data/models/application/application_progress_response').then(
+          (m) => m.ApplicationProgressResponse.fromJson,
+        ),
     );
   }
 
   getApplicationDetail(uid: string): Promise<Result<ApplicationResponse>> {
-    return record(
+    return recordLoaded(
       () => this.client.get(pathWithUid('/applications/v2/[uid]', uid)),
-      ApplicationResponse.fromJson,
+      () =>
+        import('@/app/data/models/application/application_response').then(
+          (m) => m.ApplicationResponse.fromJson,
+        ),
     );
   }
 
   getApplicationFiles(uid: string): Promise<Result<ApplicationFileResponse[]>> {
-    return records(
+    return recordsLoaded(
       () => this.client.get(pathWithUid('/applications/v2/[uid]/files', uid)),
-      ApplicationFileResponse.fromJson,
+      () =>
+        import('@/app/data/models/application/application_file_response').then(
+          (m) => m.ApplicationFileResponse.fromJson,
+        ),
     );
   }
 
   getApplicationProduct(uid: string): Promise<Result<ApplicationProductResponse[]>> {
-    return records(
+    return recordsLoaded(
       () => this.client.get(pathWithUid('/applications/v2/[uid]/products', uid)),
-      ApplicationProductResponse.fromJson,
+      () =>
+        import('@/app/data/models/application/application_product_response').then(
+          (m) => m.ApplicationProductResponse.fromJson,
+        ),
     );
   }
 
   getRevisionDetail(uid: string): Promise<Result<RevisionRemarkResponse>> {
-    return record(
+    return recordLoaded(
       () => this.client.get(pathWithUid('/application/[uid]/revision-remark', uid)),
-      RevisionRemarkResponse.fromJson,
+      revisionRemarkResponseDecoder,
     );
   }
 
   getProductRevisionDetail(applicationProductUid: string): Promise<Result<RevisionRemarkResponse>> {
-    return record(
+    return recordLoaded(
       () =>
         this.client.get(pathWithUid('/application/products/[uid]/revision-remark', applicationProductUid)),
-      RevisionRemarkResponse.fromJson,
+      revisionRemarkResponseDecoder,
     );
   }
 
@@ -132,13 +154,16 @@ export class ApplicationApiProviderImpl extends ApplicationApiProvider {
   uploadApplicationFile(
     request: ApplicationUploadFileRequest,
   ): Promise<Result<ApplicationUploadFileResponse>> {
-    return record(
+    return writeRecordLoaded(
       () =>
         this.client.post(pathWithUid('/application/[uid]/file', request.applicationUID ?? ''), {
           body: request.toUpload(),
           isKTP: request.isIdentityCard(),
         }),
-      ApplicationUploadFileResponse.fromJson,
+      () =>
+        import('@/app/data/models/application/application_upload_file_response').then(
+          (m) => m.ApplicationUploadFileResponse.fromJson,
+        ),
       // An empty answer is read as the empty record the pages tell the member about.
       jsonBodyOrEmpty,
     );

@@ -1,9 +1,13 @@
 import type { DioApiClient } from '@/core/network/dio_api_client';
 import type { Result } from '@/core/network/result';
-import { ArticleDetailResponse } from '@/app/data/models/article/article_detail_response';
+import type { ArticleDetailResponse } from '@/app/data/models/article/article_detail_response';
 import { ArticlePaginationResponse } from '@/app/data/models/article/article_pagination_response';
-import { dataOf, pathWithId, record } from '@/app/data/datasources/provider_support';
+import { dataOf, pathWithId, record, recordLoaded } from '@/app/data/datasources/provider_support';
 import { ArticleApiProvider } from './article_api_provider';
+
+/** An article's decoder: it loads with the article pages. */
+const articleDetailResponseDecoder = () =>
+  import('@/app/data/models/article/article_detail_response').then((m) => m.ArticleDetailResponse.fromJson);
 
 export class ArticleApiProviderImpl extends ArticleApiProvider {
   constructor(private readonly client: DioApiClient) {
@@ -11,11 +15,14 @@ export class ArticleApiProviderImpl extends ArticleApiProvider {
   }
 
   getArticleDetailBySlug(slug: string): Promise<Result<ArticleDetailResponse>> {
-    return record(() => this.client.get(pathWithId('/articles', slug)), ArticleDetailResponse.fromJson);
+    return recordLoaded(() => this.client.get(pathWithId('/articles', slug)), articleDetailResponseDecoder);
   }
 
   getArticleDetailByUid(uid: string): Promise<Result<ArticleDetailResponse>> {
-    return record(() => this.client.get(pathWithId('/articles/detail', uid)), ArticleDetailResponse.fromJson);
+    return recordLoaded(
+      () => this.client.get(pathWithId('/articles/detail', uid)),
+      articleDetailResponseDecoder,
+    );
   }
 
   getArticleList(): Promise<Result<ArticlePaginationResponse>> {

@@ -1,7 +1,7 @@
 import type { ApiResponse, DioApiClient } from '@/core/network/dio_api_client';
 import type { Result } from '@/core/network/result';
-import { CampaignResponse } from '@/app/data/models/campaign/campaign_response';
-import { pathWithId, record, wholeResponse } from '@/app/data/datasources/provider_support';
+import type { CampaignResponse } from '@/app/data/models/campaign/campaign_response';
+import { pathWithId, wholeResponse, recordLoaded } from '@/app/data/datasources/provider_support';
 import { CampaignApiProvider } from './campaign_api_provider';
 
 export class CampaignApiProviderImpl extends CampaignApiProvider {
@@ -17,9 +17,9 @@ export class CampaignApiProviderImpl extends CampaignApiProvider {
   }
 
   getCampaignDetail(campaignId: string): Promise<Result<CampaignResponse>> {
-    return record(
+    return recordLoaded(
       () => this.client.get(pathWithId('/campaign/v2/wa', campaignId)),
-      CampaignResponse.fromJson,
+      () => import('@/app/data/models/campaign/campaign_response').then((m) => m.CampaignResponse.fromJson),
     );
   }
 }

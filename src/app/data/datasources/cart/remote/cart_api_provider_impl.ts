@@ -4,17 +4,18 @@ import type { DioApiClient } from '@/core/network/dio_api_client';
 import type { Result } from '@/core/network/result';
 import type { AddCartRequest } from '@/app/data/models/cart/add_cart_request';
 import type { AddCartTakeOverRequest } from '@/app/data/models/cart/add_cart_take_over_request';
-import { CartResponse } from '@/app/data/models/cart/cart_response';
-import { CartShortResponse } from '@/app/data/models/cart/cart_short_response';
-import { PreDraftResponse } from '@/app/data/models/pre_draft/pre_draft_response';
+import type { CartResponse } from '@/app/data/models/cart/cart_response';
+import type { CartShortResponse } from '@/app/data/models/cart/cart_short_response';
+import type { PreDraftResponse } from '@/app/data/models/pre_draft/pre_draft_response';
 import {
   answered,
+  type Body,
   jsonBody,
   pathWithUid,
   provide,
-  record,
-  records,
-  type Body,
+  recordLoaded,
+  recordsLoaded,
+  writeRecordLoaded,
 } from '@/app/data/datasources/provider_support';
 import { CartApiProvider } from './cart_api_provider';
 import { cartPath } from './cart_path';
@@ -27,6 +28,10 @@ function numberOf(body: Body): number {
   throw new JsonFormatError(`cart count: expected a number, got ${kindOf(value)}`);
 }
 
+/** A cart's decoder: it loads with the pages that read carts. */
+const cartResponseDecoder = () =>
+  import('@/app/data/models/cart/cart_response').then((m) => m.CartResponse.fromJson);
+
 export class CartApiProviderImpl extends CartApiProvider {
   constructor(private readonly client: DioApiClient) {
     super();
@@ -37,11 +42,14 @@ export class CartApiProviderImpl extends CartApiProvider {
   }
 
   getCart(): Promise<Result<CartShortResponse[]>> {
-    return records(() => this.client.get('/carts'), CartShortResponse.fromJson);
+    return recordsLoaded(
+      () => this.client.get('/carts'),
+      () => import('@/app/data/models/cart/cart_short_response').then((m) => m.CartShortResponse.fromJson),
+    );
   }
 
   getCartById(uid: string): Promise<Result<CartResponse>> {
-    return record(() => this.client.get(cartPath(uid)), CartResponse.fromJson);
+    return recordLoaded(() => this.client.get(cartPath(uid)), cartResponseDecoder);
   }
 
   addCartTakeOverRefinance(request: AddCartTakeOverRequest): Promise<Result<CartResponse>> {
@@ -66,9 +74,9 @@ export class CartApiProviderImpl extends CartApiProvider {
 
   /** The page reads a 400's exception name and message itself. */
   submitCart(uid: string): Promise<Result<PreDraftResponse>> {
-    return record(
+    return writeRecordLoaded(
       () => this.client.post(pathWithUid('/carts/v3/[uid]/submit', uid), { isUiError: true }),
-      PreDraftResponse.fromJson,
+      () => import('@/app/data/models/pre_draft/pre_draft_response').then((m) => m.PreDraftResponse.fromJson),
     );
   }
 
@@ -110,6 +118,6 @@ export class CartApiProviderImpl extends CartApiProvider {
     path: string,
     request: AddCartRequest | AddCartTakeOverRequest,
   ): Promise<Result<CartResponse>> {
-    return record(() => this.client.post(path, { body: request.toJson() }), CartResponse.fromJson);
+    return writeRecordLoaded(() => this.client.post(path, { body: request.toJson() }), cartResponseDecoder);
   }
 }

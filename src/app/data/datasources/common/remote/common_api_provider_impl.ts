@@ -1,8 +1,8 @@
 import type { DioApiClient } from '@/core/network/dio_api_client';
 import type { Result } from '@/core/network/result';
 import type { UtmTrackingRequest } from '@/app/data/models/utm/utm_tracking_request';
-import { UtmTrackingResponse } from '@/app/data/models/utm/utm_tracking_response';
-import { record } from '@/app/data/datasources/provider_support';
+import type { UtmTrackingResponse } from '@/app/data/models/utm/utm_tracking_response';
+import { writeRecordLoaded } from '@/app/data/datasources/provider_support';
 import { CommonApiProvider } from './common_api_provider';
 
 export class CommonApiProviderImpl extends CommonApiProvider {
@@ -11,6 +11,9 @@ export class CommonApiProviderImpl extends CommonApiProvider {
   }
 
   addUtmTracking(request: UtmTrackingRequest): Promise<Result<UtmTrackingResponse>> {
-    return record(() => this.client.post('/common/utm', { body: request }), UtmTrackingResponse.fromJson);
+    return writeRecordLoaded(
+      () => this.client.post('/common/utm', { body: request }),
+      () => import('@/app/data/models/utm/utm_tracking_response').then((m) => m.UtmTrackingResponse.fromJson),
+    );
   }
 }

@@ -1,7 +1,7 @@
 import type { DioApiClient } from '@/core/network/dio_api_client';
 import type { Result } from '@/core/network/result';
-import { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
-import { dataOf, record } from '@/app/data/datasources/provider_support';
+import type { ContentPaginationResponse } from '@/app/data/models/content/content_pagination_response';
+import { dataOf, recordLoaded } from '@/app/data/datasources/provider_support';
 import { ContentApiProvider } from './content_api_provider';
 
 export class ContentApiProviderImpl extends ContentApiProvider {
@@ -15,7 +15,7 @@ export class ContentApiProviderImpl extends ContentApiProvider {
     groupName?: string | null,
     limit?: number | null,
   ): Promise<Result<ContentPaginationResponse>> {
-    return record(
+    return recordLoaded(
       () =>
         this.client.get('/contents', {
           query: {
@@ -24,7 +24,10 @@ export class ContentApiProviderImpl extends ContentApiProvider {
             limit: limit === null || limit === undefined ? null : String(limit),
           },
         }),
-      ContentPaginationResponse.fromJson,
+      () =>
+        import('@/app/data/models/content/content_pagination_response').then(
+          (m) => m.ContentPaginationResponse.fromJson,
+        ),
       dataOf,
     );
   }

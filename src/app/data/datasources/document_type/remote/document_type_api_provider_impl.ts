@@ -1,7 +1,7 @@
 import type { DioApiClient, Query } from '@/core/network/dio_api_client';
 import type { Result } from '@/core/network/result';
-import { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
-import { records } from '@/app/data/datasources/provider_support';
+import type { DocumentTypeResponse } from '@/app/data/models/document_type/document_type_response';
+import { recordsLoaded } from '@/app/data/datasources/provider_support';
 import { DocumentTypeApiProvider } from './document_type_api_provider';
 
 export class DocumentTypeApiProviderImpl extends DocumentTypeApiProvider {
@@ -42,7 +42,13 @@ export class DocumentTypeApiProviderImpl extends DocumentTypeApiProvider {
 
   /** The query is built inside the call, so a request that cannot be written is a `Failure` too. */
   private slots(path: string, query: () => Query): Promise<Result<DocumentTypeResponse[]>> {
-    return records(() => this.client.get(path, { query: query() }), DocumentTypeResponse.fromJson);
+    return recordsLoaded(
+      () => this.client.get(path, { query: query() }),
+      () =>
+        import('@/app/data/models/document_type/document_type_response').then(
+          (m) => m.DocumentTypeResponse.fromJson,
+        ),
+    );
   }
 }
 

@@ -1,7 +1,7 @@
 import type { DioApiClient } from '@/core/network/dio_api_client';
 import type { Result } from '@/core/network/result';
-import { FaqPaginationResponse } from '@/app/data/models/faq/faq_pagination_response';
-import { record } from '@/app/data/datasources/provider_support';
+import type { FaqPaginationResponse } from '@/app/data/models/faq/faq_pagination_response';
+import { recordLoaded } from '@/app/data/datasources/provider_support';
 import { FaqApiProvider } from './faq_api_provider';
 
 export class FaqApiProviderImpl extends FaqApiProvider {
@@ -12,6 +12,10 @@ export class FaqApiProviderImpl extends FaqApiProvider {
   /** Every entry of the group (an empty group name is still sent). */
   getFaqsGroup(groupName: string): Promise<Result<FaqPaginationResponse>> {
     const query = { limit: '1000', groupNames: groupName, sortBy: 'GroupName:asc, DisplayOrder:asc' };
-    return record(() => this.client.get('/faqs', { query }), FaqPaginationResponse.fromJson);
+    return recordLoaded(
+      () => this.client.get('/faqs', { query }),
+      () =>
+        import('@/app/data/models/faq/faq_pagination_response').then((m) => m.FaqPaginationResponse.fromJson),
+    );
   }
 }

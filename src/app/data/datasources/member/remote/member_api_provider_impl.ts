@@ -3,9 +3,9 @@ import type { ApiResponse, CallOptions, DioApiClient } from '@/core/network/dio_
 import type { Result } from '@/core/network/result';
 import { LoginResponse } from '@/app/data/models/member/login_response';
 import { MemberResponse } from '@/app/data/models/member/member_response';
-import { RegGoogleResponse } from '@/app/data/models/member/reg_google_response';
-import { RegOtpResponse } from '@/app/data/models/member/reg_otp_response';
-import { VerifyReferralCodeResponse } from '@/app/data/models/member/verify_referral_code_response';
+import type { RegGoogleResponse } from '@/app/data/models/member/reg_google_response';
+import type { RegOtpResponse } from '@/app/data/models/member/reg_otp_response';
+import type { VerifyReferralCodeResponse } from '@/app/data/models/member/verify_referral_code_response';
 import type { AddRedeemDocumentResponse } from '@/app/data/models/reward/add_redeem_document_response';
 import type { MemberBankResponse } from '@/app/data/models/reward/member_bank_response';
 import type { MilestoneRewardResponse } from '@/app/data/models/reward/milestone_reward_response';
@@ -23,6 +23,7 @@ import {
   listOf,
   wholeResponse,
   type Body,
+  writeRecordLoaded,
 } from '@/app/data/datasources/provider_support';
 import { MemberApiProvider } from './member_api_provider';
 
@@ -43,6 +44,10 @@ function truthOf(value: JsonValue): boolean {
 /** The password's envelope; the cipher loads with the first password sent. */
 const encrypted = async (password: string): Promise<string | null> =>
   (await import('@/core/helpers/encrypt_method')).EncryptMethod.encryptAesEcb(password);
+
+/** A registration step's decoder: it loads with the registration pages. */
+const regOtpResponseDecoder = () =>
+  import('@/app/data/models/member/reg_otp_response').then((m) => m.RegOtpResponse.fromJson);
 
 export class MemberApiProviderImpl extends MemberApiProvider {
   private memberInFlight: Promise<Result<MemberResponse>> | null = null;
@@ -129,13 +134,13 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     recaptchaToken: string,
     recaptchaVersion: string,
   ): Promise<Result<RegOtpResponse>> {
-    return record(
+    return writeRecordLoaded(
       () =>
         this.client.post('/member/register', {
           body: { phone, email, recaptchaToken, recaptchaVersion, OtpSendVia: channel },
           isUiError: true,
         }),
-      RegOtpResponse.fromJson,
+      regOtpResponseDecoder,
     );
   }
 
@@ -181,13 +186,13 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     recaptchaToken: string,
     recaptchaVersion: string,
   ): Promise<Result<RegGoogleResponse>> {
-    return record(
+    return writeRecordLoaded(
       () =>
         this.client.post(path, {
           body: { idToken, phone, recaptchaToken, recaptchaVersion, OtpSendVia: channel },
           isUiError: true,
         }),
-      RegGoogleResponse.fromJson,
+      () => import('@/app/data/models/member/reg_google_response').then((m) => m.RegGoogleResponse.fromJson),
     );
   }
 
@@ -197,21 +202,24 @@ export class MemberApiProviderImpl extends MemberApiProvider {
 
   /** The body is built by the registration page (its password already in the envelope) and sent unchanged. */
   registerStep2(body: JsonObject, token: string): Promise<Result<RegOtpResponse>> {
-    return record(
+    return writeRecordLoaded(
       () =>
         this.client.post('/v2/members/register/account', {
           body,
           optionalHeaders: bearer(token),
           isUiError: true,
         }),
-      RegOtpResponse.fromJson,
+      regOtpResponseDecoder,
     );
   }
 
   verifyReferralCode(referralCode: string): Promise<Result<VerifyReferralCodeResponse>> {
-    return record(
+    return writeRecordLoaded(
       () => this.client.post('/member/ref-referral-code/verify', { body: { referralCode } }),
-      VerifyReferralCodeResponse.fromJson,
+      () =>
+        import('@/app/data/models/member/verify_referral_code_response').then(
+          (m) => m.VerifyReferralCodeResponse.fromJson,
+        ),
     );
   }
 
@@ -238,13 +246,13 @@ export class MemberApiProviderImpl extends MemberApiProvider {
     recaptchaToken: string,
     recaptchaVersion: string,
   ): Promise<Result<RegOtpResponse>> {
-    return record(
+    return writeRecordLoaded(
       () =>
         this.client.post('/member/forgot-password', {
           body: { phoneEmail, recaptchaToken, recaptchaVersion, OtpSendVia: channel },
           isUiError: true,
         }),
-      RegOtpResponse.fromJson,
+      regOtpResponseDecoder,
     );
   }
 
@@ -253,14 +261,14 @@ export class MemberApiProviderImpl extends MemberApiProvider {
   }
 
   private otpStep(path: string, code: string, token: string): Promise<Result<RegOtpResponse>> {
-    return record(
+    return writeRecordLoaded(
       () =>
         this.client.post(path, {
           body: { otp: code },
           optionalHeaders: bearer(token),
           isUiError: true,
         }),
-      RegOtpResponse.fromJson,
+      regOtpResponseDecoder,
     );
   }
 

@@ -1,10 +1,10 @@
 import type { DioApiClient } from '@/core/network/dio_api_client';
 import type { Result } from '@/core/network/result';
-import { VerifyChangePasswordResponse } from '@/app/data/models/member_verify/verify_change_password_response';
-import { VerifyGetOTPResponse } from '@/app/data/models/member_verify/verify_get_otp_response';
-import { VerifyOTPResponse } from '@/app/data/models/member_verify/verify_otp_response';
-import { VerifyValidateUIDResponse } from '@/app/data/models/member_verify/verify_validate_uid_response';
-import { bearer, pathWithUid, record } from '@/app/data/datasources/provider_support';
+import type { VerifyChangePasswordResponse } from '@/app/data/models/member_verify/verify_change_password_response';
+import type { VerifyGetOTPResponse } from '@/app/data/models/member_verify/verify_get_otp_response';
+import type { VerifyOTPResponse } from '@/app/data/models/member_verify/verify_otp_response';
+import type { VerifyValidateUIDResponse } from '@/app/data/models/member_verify/verify_validate_uid_response';
+import { bearer, pathWithUid, writeRecordLoaded } from '@/app/data/datasources/provider_support';
 import { MemberVerifyApiProvider } from './member_verify_api_provider';
 
 export class MemberVerifyApiProviderImpl extends MemberVerifyApiProvider {
@@ -13,12 +13,15 @@ export class MemberVerifyApiProviderImpl extends MemberVerifyApiProvider {
   }
 
   verifyValidateUID(verifyUid: string): Promise<Result<VerifyValidateUIDResponse>> {
-    return record(
+    return writeRecordLoaded(
       () =>
         this.client.post(pathWithUid('/v2/members/verify/[uid]/phone', verifyUid), {
           isUiError: true,
         }),
-      VerifyValidateUIDResponse.fromJson,
+      () =>
+        import('@/app/data/models/member_verify/verify_validate_uid_response').then(
+          (m) => m.VerifyValidateUIDResponse.fromJson,
+        ),
     );
   }
 
@@ -28,13 +31,16 @@ export class MemberVerifyApiProviderImpl extends MemberVerifyApiProvider {
     recaptchaVersion: string,
     verifyUid: string,
   ): Promise<Result<VerifyGetOTPResponse>> {
-    return record(
+    return writeRecordLoaded(
       () =>
         this.client.post(pathWithUid('/v2/members/verify/[uid]/otp', verifyUid), {
           body: { recaptchaToken, recaptchaVersion, ipAddress: null, OtpSendVia: channel },
           isUiError: true,
         }),
-      VerifyGetOTPResponse.fromJson,
+      () =>
+        import('@/app/data/models/member_verify/verify_get_otp_response').then(
+          (m) => m.VerifyGetOTPResponse.fromJson,
+        ),
     );
   }
 
@@ -47,14 +53,17 @@ export class MemberVerifyApiProviderImpl extends MemberVerifyApiProvider {
     verifyFrom: string | null,
     verifyUid: string,
   ): Promise<Result<VerifyOTPResponse>> {
-    return record(
+    return writeRecordLoaded(
       () =>
         this.client.post(pathWithUid('/v2/members/verify/[uid]/otp/verify', verifyUid), {
           body: { recaptchaToken, recaptchaVersion, otpUID: otpUid, otp: code, verifyFrom },
           optionalHeaders: bearer(token),
           isUiError: true,
         }),
-      VerifyOTPResponse.fromJson,
+      () =>
+        import('@/app/data/models/member_verify/verify_otp_response').then(
+          (m) => m.VerifyOTPResponse.fromJson,
+        ),
     );
   }
 
@@ -65,7 +74,7 @@ export class MemberVerifyApiProviderImpl extends MemberVerifyApiProvider {
     token: string,
     verifyUid: string,
   ): Promise<Result<VerifyChangePasswordResponse>> {
-    return record(
+    return writeRecordLoaded(
       async () =>
         this.client.post(pathWithUid('/v2/members/verify/[uid]/password', verifyUid), {
           body: {
@@ -77,7 +86,10 @@ export class MemberVerifyApiProviderImpl extends MemberVerifyApiProvider {
           optionalHeaders: bearer(token),
           isUiError: true,
         }),
-      VerifyChangePasswordResponse.fromJson,
+      () =>
+        import('@/app/data/models/member_verify/verify_change_password_response').then(
+          (m) => m.VerifyChangePasswordResponse.fromJson,
+        ),
     );
   }
 }

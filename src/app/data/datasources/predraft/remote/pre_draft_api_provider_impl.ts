@@ -1,20 +1,21 @@
 import { ApiResponse, type DioApiClient } from '@/core/network/dio_api_client';
 import type { Result } from '@/core/network/result';
-import { ApplicationResponse } from '@/app/data/models/application/application_response';
-import { PreDraftFileResponse } from '@/app/data/models/pre_draft/pre_draft_file_response';
+import type { ApplicationResponse } from '@/app/data/models/application/application_response';
+import type { PreDraftFileResponse } from '@/app/data/models/pre_draft/pre_draft_file_response';
 import type { PreDraftFilesRequestModel } from '@/app/data/models/pre_draft/pre_draft_files_request_model';
 import { PreDraftInProcessingResponse } from '@/app/data/models/pre_draft/pre_draft_in_processing_response';
-import { PreDraftResponse } from '@/app/data/models/pre_draft/pre_draft_response';
-import { PreDraftShortDetailResponse } from '@/app/data/models/pre_draft/pre_draft_short_detail_response';
+import type { PreDraftResponse } from '@/app/data/models/pre_draft/pre_draft_response';
+import type { PreDraftShortDetailResponse } from '@/app/data/models/pre_draft/pre_draft_short_detail_response';
 import {
+  type Body,
   jsonBody,
   listOf,
   pathWithId,
   pathWithUid,
   provide,
-  record,
+  recordLoaded,
   wholeResponse,
-  type Body,
+  writeRecordLoaded,
 } from '@/app/data/datasources/provider_support';
 import { PreDraftApiProvider } from './pre_draft_api_provider';
 
@@ -26,6 +27,10 @@ function cardsOf(body: Body): PreDraftInProcessingResponse[] {
   return listOf(value, PreDraftInProcessingResponse.fromJson);
 }
 
+/** A pre-draft's decoder: it loads with the pages that read pre-drafts. */
+const preDraftResponseDecoder = () =>
+  import('@/app/data/models/pre_draft/pre_draft_response').then((m) => m.PreDraftResponse.fromJson);
+
 export class PreDraftApiProviderImpl extends PreDraftApiProvider {
   constructor(private readonly client: DioApiClient) {
     super();
@@ -36,23 +41,29 @@ export class PreDraftApiProviderImpl extends PreDraftApiProvider {
   }
 
   getPreDraftShortDetail(uid: string): Promise<Result<PreDraftShortDetailResponse>> {
-    return record(
+    return recordLoaded(
       () => this.client.get(pathWithUid('/predrafts/[uid]/short-detail', uid)),
-      PreDraftShortDetailResponse.fromJson,
+      () =>
+        import('@/app/data/models/pre_draft/pre_draft_short_detail_response').then(
+          (m) => m.PreDraftShortDetailResponse.fromJson,
+        ),
     );
   }
 
   getPreDraftByUid(uid: string): Promise<Result<PreDraftResponse>> {
-    return record(
+    return recordLoaded(
       () => this.client.get(pathWithId('/predrafts', uid), { isUiError: true }),
-      PreDraftResponse.fromJson,
+      preDraftResponseDecoder,
     );
   }
 
   submitApplication(uid: string): Promise<Result<ApplicationResponse>> {
-    return record(
+    return writeRecordLoaded(
       () => this.client.post(pathWithUid('/predrafts/[uid]/submit-application', uid)),
-      ApplicationResponse.fromJson,
+      () =>
+        import('@/app/data/models/application/application_response').then(
+          (m) => m.ApplicationResponse.fromJson,
+        ),
     );
   }
 
@@ -71,9 +82,9 @@ export class PreDraftApiProviderImpl extends PreDraftApiProvider {
   }
 
   submitPreDraft(uid: string): Promise<Result<PreDraftResponse>> {
-    return record(
+    return writeRecordLoaded(
       () => this.client.post(pathWithUid('/predrafts/[uid]/submit', uid)),
-      PreDraftResponse.fromJson,
+      preDraftResponseDecoder,
     );
   }
 
@@ -91,13 +102,16 @@ export class PreDraftApiProviderImpl extends PreDraftApiProvider {
     isKTP: boolean | null | undefined,
     request: PreDraftFilesRequestModel,
   ): Promise<Result<PreDraftFileResponse>> {
-    return record(
+    return writeRecordLoaded(
       () =>
         this.client.post(pathWithUid('/predrafts/[uid]/files', uid), {
           body: request.toJson(),
           isKTP: isKTP ?? false,
         }),
-      PreDraftFileResponse.fromJson,
+      () =>
+        import('@/app/data/models/pre_draft/pre_draft_file_response').then(
+          (m) => m.PreDraftFileResponse.fromJson,
+        ),
     );
   }
 }

@@ -1,7 +1,7 @@
 import type { DioApiClient } from '@/core/network/dio_api_client';
 import type { Result } from '@/core/network/result';
-import { PushNotifNavigationResponse } from '@/app/data/models/push_navigation/push_notif_navigation_response';
-import { record } from '@/app/data/datasources/provider_support';
+import type { PushNotifNavigationResponse } from '@/app/data/models/push_navigation/push_notif_navigation_response';
+import { recordLoaded } from '@/app/data/datasources/provider_support';
 import { PushNotifNavigationApiProvider } from './push_notif_navigation_api_provider';
 
 export class PushNotifNavigationApiProviderImpl extends PushNotifNavigationApiProvider {
@@ -14,9 +14,12 @@ export class PushNotifNavigationApiProviderImpl extends PushNotifNavigationApiPr
     actionUid: string,
   ): Promise<Result<PushNotifNavigationResponse>> {
     const query = { actionType, actionUID: actionUid };
-    return record(
+    return recordLoaded(
       () => this.client.get('/push-notif-navigation/navigate-to', { query }),
-      PushNotifNavigationResponse.fromJson,
+      () =>
+        import('@/app/data/models/push_navigation/push_notif_navigation_response').then(
+          (m) => m.PushNotifNavigationResponse.fromJson,
+        ),
     );
   }
 }

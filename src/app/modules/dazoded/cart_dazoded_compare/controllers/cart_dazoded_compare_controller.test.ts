@@ -4,7 +4,7 @@ import { navigator } from '@/core/base/navigator';
 import { cartStore, cartTerms, productFor } from '@mock/fixtures/cart';
 import { applicationStore } from '@mock/fixtures/application';
 import { preDraftStore } from '@mock/fixtures/predraft';
-import { givenPages, settle } from '@/test/worlds/page_world';
+import { givenPages, settle, settleLoads } from '@/test/worlds/page_world';
 import { ApplicationRepository } from '@/app/data/repositories/application_repository';
 import { CartRepository } from '@/app/data/repositories/cart_repository';
 import { ProductRepository } from '@/app/data/repositories/product_repository';
@@ -45,7 +45,7 @@ async function openCompare(uid = 'cart-0001', origin = '/recommended-dazoded') {
     new NavArgsModel<string>({ origin, data: uid }),
   );
   controller.markReady();
-  await settle(8);
+  await settleLoads(8);
   return controller;
 }
 

@@ -50,7 +50,7 @@ describe('LoadingStepperController', () => {
       if (navigator.currentRoute === '/checking-fase-1') openedAt ||= performance.now();
     });
     const controller = await openStepper(fromHome('pd-0001'));
-    expect(controller.propertyCategory).toBe('Primary');
+    await vi.waitFor(() => expect(controller.propertyCategory).toBe('Primary'));
     await vi.waitFor(() => expect(world.stack()).toEqual(['/home', '/checking-fase-1']), PAST_THE_WAIT);
     stopWatching();
     // Not before the wait is over: a timer never runs early, a loaded machine only makes it later.

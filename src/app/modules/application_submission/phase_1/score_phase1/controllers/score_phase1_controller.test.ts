@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
 import { RecordingUrlLauncher, UrlLauncher } from '@/platform/url_launcher';
-import { givenPages, settle } from '@/test/worlds/page_world';
+import { givenPages, settle, settleLoads } from '@/test/worlds/page_world';
 import { preDraftStore } from '@mock/fixtures/predraft';
 import { ApplicationRepository } from '@/app/data/repositories/application_repository';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
@@ -31,7 +31,7 @@ async function openScore(uid: string | null) {
     new NavArgsModel({ data: uid }),
   );
   controller.markReady();
-  await settle(8);
+  await settleLoads(8);
   return controller;
 }
 
@@ -66,7 +66,7 @@ describe('ScorePhase1Controller status', () => {
     expect(controller.countdown).toBe(0);
     expect(world.requests().filter((r) => r.includes('submit-application'))).toEqual([]);
     await vi.advanceTimersByTimeAsync(1000);
-    await settle(8);
+    await settleLoads(8);
     expect(world.requests().filter((r) => r.includes('submit-application'))).toHaveLength(1);
     expect(world.stack()).toEqual(['/home', '/kanvo-app-fase2']);
     expect(typeof world.args().data).toBe('string');
@@ -76,7 +76,7 @@ describe('ScorePhase1Controller status', () => {
     const controller = await openScore('pd-0002');
     world.mock.state.failWith('POST /predrafts/pd-0002/submit-application', { status: 500 });
     controller.continueTapped();
-    await settle(8);
+    await settleLoads(8);
     expect(world.snackBars.map((bar) => [bar.kind === 'titled' ? bar.title : '', bar.message])).toEqual([
       ['Gagal', 'Gagal Submit Application'],
     ]);

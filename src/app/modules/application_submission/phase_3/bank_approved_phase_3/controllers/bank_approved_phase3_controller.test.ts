@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
 import { applicationStore } from '@mock/fixtures/application';
-import { givenPages, settle } from '@/test/worlds/page_world';
+import { givenPages, settle, settleLoads } from '@/test/worlds/page_world';
 import { MemberModel } from '@/app/data/models/member/member_model';
 import { ApplicationRepository } from '@/app/data/repositories/application_repository';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
@@ -27,7 +27,7 @@ async function openOffers(phone = '081234567890') {
     new NavArgsModel<string>({ data: 'app-0002', params: { applicationProductUID: 'ap-0101' } }),
   );
   controller.markReady();
-  await settle(8);
+  await settleLoads(8);
   return controller;
 }
 

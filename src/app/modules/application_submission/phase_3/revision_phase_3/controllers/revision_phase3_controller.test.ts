@@ -3,7 +3,7 @@ import { di } from '@/core/base/container';
 import { navigator } from '@/core/base/navigator';
 import { applicationStore } from '@mock/fixtures/application';
 import { MemoryAppFiles } from '@/platform/app_files';
-import { givenPages, settle } from '@/test/worlds/page_world';
+import { givenPages, settle, settleLoads } from '@/test/worlds/page_world';
 import type { ApplicationResponse } from '@/app/data/models/application/application_response';
 import { ApplicationRepository } from '@/app/data/repositories/application_repository';
 import { NavArgsModel } from '@/app/routes/nav_args_model';
@@ -88,7 +88,7 @@ async function openRevision(
   await settle();
   const controller = new RevisionPhase3Controller(di.find(ApplicationRepository), args, fake.services);
   controller.markReady();
-  await settle(10);
+  await settleLoads(10);
   return controller;
 }
 
