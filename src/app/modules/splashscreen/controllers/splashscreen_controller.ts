@@ -82,6 +82,8 @@ export class SplashscreenController extends Controller {
   version = '';
   /** The stored member's kept home, shown in place of the logo once read; null until then or without one. */
   homePicture: ComponentType | null = null;
+  /** The kept home's picture is still being built (the document's copy of it, if drawn, stays up meanwhile). */
+  awaitsPicture = false;
 
   constructor(
     readonly commonRepository: CommonRepository,
@@ -94,6 +96,7 @@ export class SplashscreenController extends Controller {
     void AnalyticsMethod.setCurrentScreen('SN - Splash');
     // Built ahead by start-up, the kept home is on the splash's first frame.
     const picture = StartUpPicture.take();
+    this.awaitsPicture = picture.ready === undefined;
     if (picture.ready === undefined) void this.showHomePicture(picture.built);
     else this.homePicture = picture.ready;
   }
@@ -124,8 +127,9 @@ export class SplashscreenController extends Controller {
    */
   private async showHomePicture(built: Promise<ComponentType | null>): Promise<void> {
     const picture = await built;
-    if (!picture || this.isClosed) return;
-    this.homePicture = picture;
+    if (this.isClosed) return;
+    this.awaitsPicture = false;
+    this.homePicture = picture ?? null;
     this.update();
   }
 
