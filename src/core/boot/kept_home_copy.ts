@@ -198,8 +198,11 @@ export async function drawKeptHome({ vault, doc, origin }: CopyPlace): Promise<b
   const uid = storedUid(member);
   const copy = uid === null ? null : copyOf(kept, uid);
   if (copy === null || appShows(root)) return false;
+  // The style sheets load while the markup is parsed.
+  const styled = loadStyles(doc, copy.styles, origin);
+  styled.catch(() => {});
   const picture = parseCopy(copy.markup, doc, origin);
-  await loadStyles(doc, copy.styles, origin);
+  await styled;
   if (appShows(root)) return false;
   const host = doc.createElement('div');
   host.className = frameClass(copy.frame);
