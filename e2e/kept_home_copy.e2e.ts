@@ -11,6 +11,8 @@ interface CopySeen {
   overlapping: number;
   /** Frames after the copy that showed neither it nor the kept home or live home (the logo, a blank). */
   gaps: number;
+  /** Whether the splash drew its own picture of the kept home too. */
+  splashPicture: boolean;
 }
 
 declare global {
@@ -21,11 +23,12 @@ declare global {
 
 /** Notes, in every frame and at every change, what the start shows (plain text: no build helper leaks in). */
 const noteCopy = `(() => {
-  const seen = { first: null, overlapping: 0, gaps: 0 };
+  const seen = { first: null, overlapping: 0, gaps: 0, splashPicture: false };
   window.__copySeen = seen;
   const copy = () => document.querySelector('[data-boot-home]');
   const appPage = () => document.querySelector('#root section.page:not([hidden])');
   const note = () => {
+    if (document.querySelector('[data-testid="splashscreen-home"]')) seen.splashPicture = true;
     const drawn = copy();
     if (drawn && seen.first === null)
       seen.first = {
@@ -68,7 +71,7 @@ async function homeKept(app: AppSession) {
 }
 
 describe("the document's copy of the kept home", () => {
-  it("draws a returning member's home before the app has started, then the splash's own and the live home take over in place", async () => {
+  it("draws a returning member's home before the app has started, and stays over the splash until the live home takes over in place", async () => {
     const app = await openNoting('signedIn');
     const home = await homeKept(app);
     const greeting = await home.getByRole('heading', { level: 1, name: /^Halo / }).textContent();
@@ -79,7 +82,32 @@ describe("the document's copy of the kept home", () => {
     expect(seen.first).toEqual({ greeting, card: true, started: false, appPage: false });
     expect(seen.overlapping).toBe(0);
     expect(seen.gaps).toBe(0);
+    // The splash leaves the kept home to the copy: it does not draw it again.
+    expect(seen.splashPicture).toBe(false);
     expect(await app.page.locator('[data-boot-home]').count()).toBe(0);
+  });
+
+  it('stays under the dialogs of the splash: a forced update opens over it', async () => {
+    const app = await openNoting('signedIn');
+    await homeKept(app);
+    await app.page.evaluate(() =>
+      window.__kanvoDemo!.mock.failWith('GET /version/check', {
+        status: 200,
+        body: { recommendUpdate: false, forceUpdate: true },
+      }),
+    );
+    await app.relaunch();
+    const dialog = app.page.getByRole('dialog');
+    await dialog.getByText('Update Required').waitFor();
+    expect(await app.page.locator('[data-boot-home]').count()).toBe(1);
+    // What a tap on the dialog's button reaches is the dialog, not the copy under it.
+    const button = dialog.getByRole('button', { name: 'Update' });
+    const box = (await button.boundingBox())!;
+    const hit = await app.page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[role="dialog"]') !== null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit).toBe(true);
   });
 
   it.each([

@@ -122,6 +122,22 @@ describe('drawing the kept home copy over the boot frame', () => {
     );
   });
 
+  it('leaves the place of a picture that cannot be loaded empty', async () => {
+    const w = given({
+      auth: member('m-1'),
+      homePicture: JSON.stringify({
+        uid: 'm-1',
+        markup: '<span class="frame"><img src="https://cdn.kanvo.demo/b.png" alt=""></span>',
+        styles: [],
+        frame: '',
+      }),
+    });
+    await w.draw();
+    const image = copy()!.querySelector('img')!;
+    image.dispatchEvent(new Event('error'));
+    expect(copy()!.querySelector('.frame')!.children).toHaveLength(0);
+  });
+
   it.each([
     ['no stored member', { homePicture: copyOf('m-1') }],
     ["another member's copy", { auth: member('m-2'), homePicture: copyOf('m-1') }],
@@ -147,15 +163,23 @@ describe('drawing the kept home copy over the boot frame', () => {
   });
 
   it.each([
-    ['a page', '<section class="page" data-route="/home">x</section>'],
-    ['a dialog', '<div class="overlay" role="dialog">x</div>'],
-  ])('is taken away in the mutation that shows %s', async (_case, shown) => {
+    [
+      'taken away in the mutation that shows a page',
+      '<section class="page" data-route="/home">x</section>',
+      false,
+    ],
+    [
+      'left under a dialog over the splash that leaves the kept home to it',
+      '<section class="page" data-route="/"><div data-awaits-picture=""></div></section><div class="overlay" role="dialog">x</div>',
+      true,
+    ],
+  ])('is %s', async (_case, shown, stays) => {
     const w = given({ auth: member('m-1'), homePicture: copyOf('m-1') });
     await w.draw();
     screen().innerHTML = shown;
     // Mutation observers run before the next frame is drawn.
     await Promise.resolve();
-    expect(copy()).toBeNull();
+    expect(copy() !== null).toBe(stays);
   });
 
   it('stays over a splash that awaits its own picture, and goes once that is drawn', async () => {

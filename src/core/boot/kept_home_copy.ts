@@ -121,17 +121,22 @@ const frameClass = (frame: string): string =>
 /** The marker of the drawn copy. */
 export const COPY_ATTRIBUTE = 'data-boot-home';
 
-/** The splash's mark while it waits for its own picture of the kept home (the copy stays over it). */
+/**
+ * The splash's mark while it leaves the kept home to the copy, or waits for its own picture of it: the
+ * copy stays over it (its dialogs open above the copy).
+ */
 export const AWAITS_PICTURE_ATTRIBUTE = 'data-awaits-picture';
 
-/** Whether the app shows anything of its own yet: a page (but a splash awaiting its picture), a dialog. */
+/** Whether the app shows a page of its own yet (but a splash that leaves the kept home to the copy). */
 function appShows(root: Element): boolean {
-  return [...root.querySelectorAll('.app-frame__screen > *')].some(
-    (element) =>
-      !element.classList.contains('app-boot') &&
-      element.querySelector(`[${AWAITS_PICTURE_ATTRIBUTE}]`) === null,
+  return [...root.querySelectorAll('section.page:not([hidden])')].some(
+    (page) => page.querySelector(`[${AWAITS_PICTURE_ATTRIBUTE}]`) === null,
   );
 }
+
+/** Whether the document's copy of the kept home is drawn now. */
+export const bootCopyShown = (doc: Document | undefined = globalThis.document): boolean =>
+  doc?.querySelector(`[${COPY_ATTRIBUTE}]`) != null;
 
 /** The member's uid in the stored member record; null without one. */
 function storedUid(text: string | null): string | null {
@@ -202,6 +207,9 @@ export async function drawKeptHome({ vault, doc, origin }: CopyPlace): Promise<b
   const styled = loadStyles(doc, copy.styles, origin);
   styled.catch(() => {});
   const picture = parseCopy(copy.markup, doc, origin);
+  // A picture that cannot be loaded now (offline) leaves its place empty, not broken.
+  for (const image of picture.querySelectorAll('img'))
+    image.addEventListener('error', () => image.remove(), { once: true });
   await styled;
   if (appShows(root)) return false;
   const host = doc.createElement('div');
@@ -226,7 +234,7 @@ export async function drawKeptHome({ vault, doc, origin }: CopyPlace): Promise<b
     childList: true,
     subtree: true,
     attributes: true,
-    attributeFilter: [AWAITS_PICTURE_ATTRIBUTE],
+    attributeFilter: [AWAITS_PICTURE_ATTRIBUTE, 'hidden'],
   });
   doc.body.append(host);
   return true;
