@@ -193,8 +193,9 @@ export interface CopyPlace {
 /**
  * Draws the stored member's kept home over the boot frame, at the phone frame's place, as a still
  * picture (inert, hidden from assistive technology); only when a member is stored and the copy is
- * theirs, and only until the app shows its own first screen, which takes the copy away in the same
- * frame. Resolves to whether it was drawn; any failure draws nothing.
+ * theirs. It stays over a splash that leaves the kept home to it (under the splash's dialogs) and goes
+ * in the same frame as the app shows another page. Resolves to whether it was drawn; any failure
+ * draws nothing.
  */
 export async function drawKeptHome({ vault, doc, origin }: CopyPlace): Promise<boolean> {
   const root = doc.getElementById('root');
