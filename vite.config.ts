@@ -7,6 +7,7 @@ import react from '@vitejs/plugin-react';
 import { pathAliases } from './path_aliases.ts';
 import { appShellWorker } from './scripts/app_shell_worker.mjs';
 import { axiosXhrOnly } from './scripts/axios_xhr_only.mjs';
+import { bootModule } from './scripts/boot_module.mjs';
 import { bundledBasemap } from './scripts/bundled_basemap.mjs';
 import { startPathPreloads } from './scripts/start_path_preloads.mjs';
 import { readConfig, type AppConfig } from './src/core/config/config.ts';
@@ -131,6 +132,7 @@ export default defineConfig({
     react(),
     axiosXhrOnly(),
     startPathPreloads(),
+    bootModule(),
     appShellWorker(),
     contentSecurityPolicyMeta(),
     humanModels(),

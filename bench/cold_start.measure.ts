@@ -50,7 +50,9 @@ const LIVE_HOME_MARKER: Marker = {
     ...HOME.steps,
     {
       name: KEPT_HOME,
-      selector: 'section.page[data-route="/"] [data-testid="home-tab"] [data-testid="predraft-item"]',
+      // The splash's own picture, or the document's copy of it drawn before the app's code has run.
+      selector:
+        'section.page[data-route="/"] [data-testid="home-tab"] [data-testid="predraft-item"], [data-boot-home] .home-tab .predraft-item',
     },
   ],
 };

@@ -80,11 +80,17 @@ export async function signedInWithColdCaches(context: BrowserContext, origin: st
       });
     // The home keeps itself once its calls are in: only then is the start after this one "with a kept home".
     const until = Date.now() + 30_000;
-    while ((await ask((s) => s.get('value:homeSnapshot'))) === undefined) {
+    const kept = async () =>
+      (await ask((s) => s.get('value:homeSnapshot'))) !== undefined &&
+      (await ask((s) => s.get('value:homePicture'))) !== undefined;
+    while (!(await kept())) {
       if (Date.now() > until) throw new Error('the home kept nothing');
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
-    if (dropKeptHome) await ask((s) => s.delete('value:homeSnapshot'));
+    if (dropKeptHome) {
+      await ask((s) => s.delete('value:homeSnapshot'));
+      await ask((s) => s.delete('value:homePicture'));
+    }
     db.close();
   }, !keptHome);
   await (await context.newCDPSession(page)).send('Network.clearBrowserCache');

@@ -154,8 +154,10 @@ describe('a returning member', () => {
         context.addInitScript(() => {
           // Noted from the first frame: the splash may be gone before a poll would see it.
           const seen = () => {
-            if (document.querySelector('[data-testid="splashscreen-home"] [data-testid="predraft-item"]'))
-              document.documentElement.dataset.keptHomeSeen = 'true';
+            // The splash's own picture of it, or the document's copy drawn before the app ran.
+            const kept =
+              '[data-testid="splashscreen-home"] [data-testid="predraft-item"], [data-boot-home] .home-tab .predraft-item';
+            if (document.querySelector(kept)) document.documentElement.dataset.keptHomeSeen = 'true';
           };
           new MutationObserver(seen).observe(document, { childList: true, subtree: true });
         }),

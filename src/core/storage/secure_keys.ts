@@ -75,6 +75,8 @@ export const SECURE_KEYS = {
   auth: record,
   /** What the home tab last showed a member (their uid in it), shown at once on the next start. */
   homeSnapshot: record,
+  /** A copy of that home as drawn (its markup, uid in it), which the document draws on the next start. */
+  homePicture: record,
   fullName: text,
   /** The last deep link not yet acted on. */
   deepLink: text,

@@ -5,7 +5,7 @@ import { PlatformServices } from '@/platform/platform_services';
 import { hasIndexedDb, IndexedDbStore } from './indexed_db_store';
 import { MemoryVault, type KeyValueVault } from './key_value_vault';
 import { SessionVault } from './session_vault';
-import { WebCryptoVault } from './web_crypto_vault';
+import { SECURE_VAULT_DATABASE, WebCryptoVault } from './web_crypto_vault';
 import {
   SECURE_KEYS,
   type FlagKey,
@@ -22,7 +22,7 @@ const hasWebCrypto = (): boolean => typeof globalThis.crypto?.subtle !== 'undefi
  */
 export function defaultVault(): KeyValueVault {
   return hasIndexedDb() && hasWebCrypto()
-    ? new SessionVault(new WebCryptoVault(new IndexedDbStore('kanvo-secure')))
+    ? new SessionVault(new WebCryptoVault(new IndexedDbStore(SECURE_VAULT_DATABASE)))
     : new MemoryVault();
 }
 

@@ -2,6 +2,9 @@ import type { KeyValueVault } from './key_value_vault';
 import type { StructuredStore } from './indexed_db_store';
 import { CryptoSealer, isSealed } from './crypto_sealer';
 
+/** The IndexedDB database the secure vault lives in. */
+export const SECURE_VAULT_DATABASE = 'kanvo-secure';
+
 const valueEntry = (key: string): string => `value:${key}`;
 
 /**

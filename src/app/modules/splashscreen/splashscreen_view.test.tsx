@@ -130,6 +130,25 @@ describe('SplashscreenView', () => {
     expect(drawn.logo).toBe(false);
   });
 
+  it("leaves a member's kept home to the document's copy of it, its dialogs opening over the copy", async () => {
+    const copy = document.createElement('div');
+    copy.setAttribute('data-boot-home', '');
+    document.body.append(copy);
+    try {
+      await openSplash({
+        keptHome: true,
+        builtAhead: true,
+        versionCheck: { recommendUpdate: false, forceUpdate: true },
+      });
+      expect(within(await dialog()).getByText('Update Required')).toBeTruthy();
+      expect(screen.queryByTestId('splashscreen-home')).toBeNull();
+      const splash = screen.getByTestId('splashscreen');
+      expect(splash.querySelector('[data-awaits-picture]')).not.toBeNull();
+    } finally {
+      copy.remove();
+    }
+  });
+
   it('offline shows one splash-mode dialog whose "Oke!" runs "/" again', async () => {
     await openSplash({ online: false });
     const shown = await dialog();

@@ -108,3 +108,33 @@ describe('HomeSnapshots for the stored member', () => {
     expect((await w.snapshots.read('member-0001'))?.memberName).toBe('Budi Santoso');
   });
 });
+
+describe('HomeSnapshots keeping the drawn copy', () => {
+  const home = {
+    memberName: 'Budi',
+    cartCount: 0,
+    notificationCount: 0,
+    preDrafts: [],
+    banners: [],
+    articles: [],
+  };
+  const copy = {
+    markup: '<main class="page-screen"><h1>Halo Budi!</h1></main>',
+    styles: ['/assets/main.css'],
+    frame: 'app-frame',
+  };
+
+  it("keeps the copy beside the snapshot, under the member's uid", async () => {
+    const w = given({});
+    await w.snapshots.keep('member-0001', home, copy);
+    expect(w.values.get('homePicture')).toEqual({ uid: 'member-0001', ...copy });
+    expect(w.values.get('homeSnapshot')).toMatchObject({ uid: 'member-0001', memberName: 'Budi' });
+  });
+
+  it('drops an older copy when the home is kept without one (another tab was shown)', async () => {
+    const w = given({ homePicture: { uid: 'member-0001', ...copy } });
+    await w.snapshots.keep('member-0001', home, null);
+    expect(w.values.get('homePicture')).toBeNull();
+    expect(w.values.get('homeSnapshot')).toMatchObject({ uid: 'member-0001' });
+  });
+});

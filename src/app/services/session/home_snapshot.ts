@@ -2,6 +2,7 @@ import type { JsonObject } from '@/core/base/json_codec';
 import { readInt, readList, readString } from '@/core/base/json_reader';
 import { devLog } from '@/core/base/logger';
 import type { SecureStorage } from '@/core/storage/secure_storage';
+import type { HomeCopy } from '@/core/boot/kept_home_copy';
 import { ArticleResponse } from '@/app/data/models/article/article_response';
 import { BannerResponse } from '@/app/data/models/banner/banner_response';
 import { PreDraftInProcessingResponse } from '@/app/data/models/pre_draft/pre_draft_in_processing_response';
@@ -104,19 +105,25 @@ export class HomeSnapshots {
     return this.early !== null && this.early.uid === uid;
   }
 
-  /** Keeps the member's home for the next start; a failure is only logged. */
-  async keep(uid: string, snapshot: HomeSnapshot): Promise<void> {
+  /**
+   * Keeps the member's home for the next start, with the copy of it as drawn (which the document
+   * draws then); without a copy, an older one is dropped. A failure is only logged.
+   */
+  async keep(uid: string, snapshot: HomeSnapshot, copy: HomeCopy | null = null): Promise<void> {
     this.early = null;
     try {
-      await this.storage().setData('homeSnapshot', {
-        uid,
-        memberName: snapshot.memberName,
-        cartCount: snapshot.cartCount,
-        notificationCount: snapshot.notificationCount,
-        preDrafts: snapshot.preDrafts.map((card) => card.toJson()),
-        banners: snapshot.banners.map((banner) => banner.toJson()),
-        articles: snapshot.articles.map((article) => article.toJson()),
-      });
+      await Promise.all([
+        this.storage().setData('homePicture', copy && { uid, ...copy }),
+        this.storage().setData('homeSnapshot', {
+          uid,
+          memberName: snapshot.memberName,
+          cartCount: snapshot.cartCount,
+          notificationCount: snapshot.notificationCount,
+          preDrafts: snapshot.preDrafts.map((card) => card.toJson()),
+          banners: snapshot.banners.map((banner) => banner.toJson()),
+          articles: snapshot.articles.map((article) => article.toJson()),
+        }),
+      ]);
     } catch (error) {
       devLog.log(`home snapshot not kept: ${String(error)}`);
     }

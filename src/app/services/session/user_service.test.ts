@@ -82,4 +82,14 @@ describe('UserService', () => {
     expect(await storage.getData('fullName')).toBeNull();
     expect(devLog.lines).toContain('failed to logout : Error: offline');
   });
+
+  it('forgets the kept home and its drawn copy at logout', async () => {
+    const service = new UserService();
+    await service.setUserLoggedIn(new MemberModel({ uid: 'm-1' }));
+    await storage.setData('homeSnapshot', { uid: 'm-1', memberName: 'Budi' });
+    await storage.setData('homePicture', { uid: 'm-1', markup: '<p>Halo Budi!</p>', styles: [], frame: '' });
+    await service.logout();
+    expect(await storage.getData('homeSnapshot')).toBeNull();
+    expect(await storage.getData('homePicture')).toBeNull();
+  });
 });

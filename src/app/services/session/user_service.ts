@@ -99,6 +99,7 @@ export class UserService {
       storage.remove('auth'),
       storage.remove('fullName'),
       storage.remove('homeSnapshot'),
+      storage.remove('homePicture'),
     ]);
     for (const outcome of outcomes) {
       if (outcome.status === 'rejected') devLog.log(`failed to logout : ${String(outcome.reason)}`);

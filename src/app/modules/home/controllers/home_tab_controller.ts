@@ -11,6 +11,8 @@ import type { ApplicationKprRouteHandler } from '@/app/services/handlers/applica
 import { actionRouterOpener, applicationOpeners } from '@/app/services/handlers/lazy_openers';
 import { homeFirstLoad } from '@/app/services/session/home_first_load';
 import { HomeSnapshots, type HomeSnapshot } from '@/app/services/session/home_snapshot';
+import type { HomeCopy } from '@/core/boot/kept_home_copy';
+import { homeCopyOfPage } from '@/app/modules/home/views/home_copy';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import { CommonMethod } from '@/app/services/methods/common_method';
 import { UserService } from '@/app/services/session/user_service';
@@ -42,6 +44,8 @@ export interface HomeTabServices {
   storage(): Pick<SecureStorage, 'getData' | 'setData'>;
   /** The kept homes (shared with start-up, which reads the stored member's early). */
   snapshots(): HomeSnapshots;
+  /** The home as drawn now, kept with its snapshot for the document to draw on the next start. */
+  picture(): Promise<HomeCopy | null>;
   deviceId(): Promise<string | null>;
   applications(): Pick<
     ApplicationKprRouteHandler,
@@ -58,6 +62,7 @@ export const defaultHomeTabServices = (shell: () => HomeShellSteps | null): Home
   shell,
   storage: () => di.find(SecureStorage),
   snapshots: () => di.find(HomeSnapshots),
+  picture: homeCopyOfPage,
   deviceId: () => CommonMethod.getDeviceID(),
   applications: applicationOpeners,
   actionRouter: actionRouterOpener,
@@ -213,14 +218,19 @@ export class HomeTabController extends Controller {
     const uid = this.memberUid;
     if (uid === null) return;
     this.snapshotShown = true;
-    await this.services.snapshots().keep(uid, {
-      memberName: this.memberName,
-      cartCount: this.cartCount,
-      notificationCount: this.notificationCount,
-      preDrafts: this.preDrafts,
-      banners: this.banners,
-      articles: this.articles,
-    });
+    const picture = await this.services.picture();
+    await this.services.snapshots().keep(
+      uid,
+      {
+        memberName: this.memberName,
+        cartCount: this.cartCount,
+        notificationCount: this.notificationCount,
+        preDrafts: this.preDrafts,
+        banners: this.banners,
+        articles: this.articles,
+      },
+      picture,
+    );
   }
 
   /** Reloads the counts and cards of a member; a guest gets nothing reloaded. */

@@ -24,6 +24,7 @@ import { storeListingUrl } from './app_store_listing';
 import { PushTokenRefresh } from './push_token_refresh';
 import { StartUpHeads } from './start_up_head';
 import { StartUpPicture } from './start_up_picture';
+import { bootCopyShown } from '@/core/boot/kept_home_copy';
 import { StartUpSteps } from './start_up_steps';
 
 const ONBOARDING_CONTENT_TYPE = 'Onboarding';
@@ -82,6 +83,11 @@ export class SplashscreenController extends Controller {
   version = '';
   /** The stored member's kept home, shown in place of the logo once read; null until then or without one. */
   homePicture: ComponentType | null = null;
+  /**
+   * The splash shows no kept home of its own: the document's copy of it is up (drawn before the app
+   * ran, it stays until the next page), or the picture is still being built.
+   */
+  defersPicture = false;
 
   constructor(
     readonly commonRepository: CommonRepository,
@@ -94,8 +100,10 @@ export class SplashscreenController extends Controller {
     void AnalyticsMethod.setCurrentScreen('SN - Splash');
     // Built ahead by start-up, the kept home is on the splash's first frame.
     const picture = StartUpPicture.take();
-    if (picture.ready === undefined) void this.showHomePicture(picture.built);
-    else this.homePicture = picture.ready;
+    if (picture.ready === undefined) {
+      this.defersPicture = true;
+      void this.showHomePicture(picture.built);
+    } else this.takePicture(picture.ready);
   }
 
   /** The start-up sequence; `getVersion` and `init` run on without being awaited. */
@@ -124,9 +132,15 @@ export class SplashscreenController extends Controller {
    */
   private async showHomePicture(built: Promise<ComponentType | null>): Promise<void> {
     const picture = await built;
-    if (!picture || this.isClosed) return;
-    this.homePicture = picture;
+    if (this.isClosed) return;
+    this.takePicture(picture);
     this.update();
+  }
+
+  /** Shows the kept home's picture, unless the document's copy of it is up (whose drawing it would repeat). */
+  private takePicture(picture: ComponentType | null): void {
+    this.defersPicture = picture !== null && bootCopyShown();
+    this.homePicture = this.defersPicture ? null : picture;
   }
 
   /**

@@ -35,6 +35,8 @@ export function SplashscreenView() {
         <div
           className="splashscreen__fill"
           style={cssVars({ '--splash-gradient': `url(${assetUrl(GRADIENT)})` })}
+          // The document's copy of the kept home stays over the logo meanwhile.
+          data-awaits-picture={controller.defersPicture ? '' : undefined}
         >
           <img className="splashscreen__pattern" src={assetUrl(PATTERN)} data-src={PATTERN} alt="" />
           <div className="splashscreen__logo">
