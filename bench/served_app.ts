@@ -80,9 +80,11 @@ export async function signedInWithColdCaches(context: BrowserContext, origin: st
       });
     // The home keeps itself once its calls are in: only then is the start after this one "with a kept home".
     const until = Date.now() + 30_000;
+    // A build before the document's copy of the kept home (a base compared against) keeps no copy.
+    const keepsCopy = document.querySelector('script[src*="kept_home_boot"]') !== null;
     const kept = async () =>
       (await ask((s) => s.get('value:homeSnapshot'))) !== undefined &&
-      (await ask((s) => s.get('value:homePicture'))) !== undefined;
+      (!keepsCopy || (await ask((s) => s.get('value:homePicture'))) !== undefined);
     while (!(await kept())) {
       if (Date.now() > until) throw new Error('the home kept nothing');
       await new Promise((resolve) => setTimeout(resolve, 100));
