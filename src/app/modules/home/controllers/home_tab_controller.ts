@@ -62,7 +62,7 @@ export const defaultHomeTabServices = (shell: () => HomeShellSteps | null): Home
   shell,
   storage: () => di.find(SecureStorage),
   snapshots: () => di.find(HomeSnapshots),
-  picture: homeCopyOfPage,
+  picture: () => homeCopyOfPage(),
   deviceId: () => CommonMethod.getDeviceID(),
   applications: applicationOpeners,
   actionRouter: actionRouterOpener,

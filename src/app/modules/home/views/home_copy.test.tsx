@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { captureHomeCopy, sheetDrawsIn } from './home_copy';
+import { captureHomeCopy, homeCopyOfPage, sheetDrawsIn } from './home_copy';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -85,5 +85,16 @@ describe('the style sheets a copy is drawn with', () => {
     copy.innerHTML =
       '<main class="page-screen"><div class="home-tab"><h1 class="home-tab__greeting">Halo</h1></div></main>';
     expect(sheetDrawsIn(style.sheet!, copy.content)).toBe(kept);
+  });
+});
+
+describe('the copy taken after the home is drawn', () => {
+  it('settles with none when the copy cannot be taken, so the snapshot is still kept', async () => {
+    const broken = {
+      querySelector: () => {
+        throw new Error('not readable');
+      },
+    } as unknown as Document;
+    await expect(homeCopyOfPage(broken)).resolves.toBeNull();
   });
 });

@@ -66,8 +66,19 @@ export function sheetDrawsIn(sheet: CSSStyleSheet | CSSGroupingRule, copy: Docum
   return false;
 }
 
-/** The copy once the home's last change is drawn (the next task); none outside a browser. */
-export const homeCopyOfPage = (): Promise<HomeCopy | null> =>
-  typeof document === 'undefined'
+/**
+ * The copy once the home's last change is drawn (the next task); none outside a browser, or when it
+ * cannot be taken (the snapshot is kept without it).
+ */
+export const homeCopyOfPage = (doc: Document | undefined = globalThis.document): Promise<HomeCopy | null> =>
+  doc === undefined
     ? Promise.resolve(null)
-    : new Promise((resolve) => setTimeout(() => resolve(captureHomeCopy(document)), 0));
+    : new Promise((resolve) =>
+        setTimeout(() => {
+          try {
+            resolve(captureHomeCopy(doc));
+          } catch {
+            resolve(null);
+          }
+        }, 0),
+      );
