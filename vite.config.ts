@@ -6,7 +6,6 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pathAliases } from './path_aliases.ts';
 import { appShellWorker } from './scripts/app_shell_worker.mjs';
-import { axiosXhrOnly } from './scripts/axios_xhr_only.mjs';
 import { bootModule } from './scripts/boot_module.mjs';
 import { bundledBasemap } from './scripts/bundled_basemap.mjs';
 import { startPathPreloads } from './scripts/start_path_preloads.mjs';
@@ -130,7 +129,6 @@ function standInCookieJar(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
-    axiosXhrOnly(),
     startPathPreloads(),
     bootModule(),
     appShellWorker(),

@@ -19,7 +19,7 @@ import { UserService } from '@/app/services/session/user_service';
 import { SecureStorage } from '@/core/storage/secure_storage';
 import { StartUpHeads } from '@/app/modules/splashscreen/controllers/start_up_head';
 import { StartUpPicture } from '@/app/modules/splashscreen/controllers/start_up_picture';
-import { axiosEngineModule, signatureModule } from '@/core/network/call_modules';
+import { signatureModule } from '@/core/network/call_modules';
 
 /** When analytics starts at the latest if the splash is never left (a forced update, offline). */
 const ANALYTICS_LATEST_MS = 10_000;
@@ -89,9 +89,8 @@ export async function startApp(root: Root): Promise<void> {
   precacheAppShellAfter(firstScreen, !config().demoMode);
 }
 
-/** The request engine and the signing code, fetched beside the start (the first calls need both). */
+/** The signing code, fetched beside the start (the first calls need it). */
 function warmUpFirstCalls(): void {
-  axiosEngineModule().catch(() => {});
   signatureModule().catch(() => {});
 }
 

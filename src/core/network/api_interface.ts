@@ -1,5 +1,11 @@
 import { di } from '@/core/base/container';
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import {
+  createEngine,
+  EngineError,
+  type EngineRequest,
+  type EngineResponse,
+  type HttpEngine as Engine,
+} from './fetch_engine';
 import { decodeJson, type JsonValue } from '@/core/base/json_codec';
 import { isJsonObject } from '@/core/base/json_reader';
 import { devLog } from '@/core/base/logger';
@@ -8,7 +14,7 @@ import { SecureStorage } from '@/core/storage/secure_storage';
 import { currentUtcTimestamp } from '@/core/helpers/utc_timestamp';
 import { maskUrl } from './log_masking';
 import { NetworkUi, NetworkSession } from './network_ports';
-import { axiosEngineModule, signatureModule } from './call_modules';
+import { signatureModule } from './call_modules';
 
 /** Per-request extras the client hands to the interceptor. */
 export interface RequestExtras {
@@ -28,12 +34,6 @@ interface RefreshAttempt {
   readonly id: number;
   /** True when new tokens were stored. */
   readonly renewed: Promise<boolean>;
-}
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    kanvo?: RequestExtras;
-  }
 }
 
 /** The path the client sends without timestamp and signature. */
@@ -76,12 +76,14 @@ export function bodyMember(data: unknown, key: string): JsonValue | undefined {
 const bodyText = (data: unknown): string =>
   typeof data === 'string' ? data : data == null ? '' : String(data);
 
-/** The part of the engine the clients use; the engine itself loads with the first request. */
-export type HttpEngine = Pick<AxiosInstance, 'request'>;
+/** The engine the clients send through, with the client's extras on each request. */
+export type HttpEngine = Engine<RequestExtras>;
+export type ApiRequest = EngineRequest<RequestExtras>;
+export type ApiAnswer = EngineResponse<RequestExtras>;
+export type ApiError = EngineError<RequestExtras>;
 
-/** An error of the engine (axios marks its own). */
-export const isEngineError = (error: unknown): error is AxiosError =>
-  typeof error === 'object' && error !== null && (error as Partial<AxiosError>).isAxiosError === true;
+/** A failure of the engine itself (no answer, or one outside 2xx). */
+export const isEngineError = (error: unknown): error is ApiError => error instanceof EngineError;
 
 const pathOf = (url: string | undefined): string => new URL(url ?? '', 'https://host.invalid').pathname;
 
@@ -100,34 +102,29 @@ export class ApiInterface {
   /** The service answered the running refresh itself with a refusal (the refresh token is spent). */
   private refreshRefused = false;
 
-  /** The engine, loaded on its first request (`timeoutMs` for calls that set none). */
+  /** The engine (`timeoutMs` for calls that set none). */
   build(timeoutMs = CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS): HttpEngine {
-    let loaded: Promise<AxiosInstance> | null = null;
-    const load = () =>
-      (loaded ??= axiosEngineModule().then(({ createEngine }) =>
-        createEngine({ onRequest: (r) => this.onRequest(r), onError: (e) => this.onError(e) }, timeoutMs),
-      ));
-    const engine: HttpEngine = {
-      request: ((config) => load().then((axios) => axios.request(config))) as HttpEngine['request'],
-    };
-    this.engine = engine;
-    return engine;
+    this.engine = createEngine<RequestExtras>(
+      { onRequest: (r) => this.onRequest(r), onError: (e) => this.onError(e) },
+      timeoutMs,
+    );
+    return this.engine;
   }
 
   /** Stamps, signs and authorises a request; answers its headers. */
-  async onRequest(request: InternalAxiosRequestConfig): Promise<Record<string, string>> {
+  async onRequest(request: ApiRequest): Promise<Record<string, string>> {
     const path = pathOf(request.url);
     let waitedForRefresh = false;
     if (this.running && path !== TOKEN_REFRESH_PATH) {
       waitedForRefresh = true;
       await this.running.renewed;
     }
-    const extras: RequestExtras | undefined = request.kanvo && {
-      ...request.kanvo,
+    const extras: RequestExtras | undefined = request.extras && {
+      ...request.extras,
       refreshSeen: this.lastRefresh?.id ?? 0,
       waitedForRefresh,
     };
-    request.kanvo = extras;
+    request.extras = extras;
     const headers: Record<string, string> = {
       'x-apitoken': extras?.xApiToken ?? '',
       'Content-type': 'application/json',
@@ -145,17 +142,15 @@ export class ApiInterface {
     Object.assign(headers, extras?.optionalHeaders ?? {});
     const session = di.find(NetworkSession);
     if (session.isSignedIn()) headers.Authorization = `Bearer ${session.accessToken() ?? ''}`;
-    // The XHR adapter drops "Content-type" from a request without data; an empty body keeps it.
-    request.data ??= '';
     return headers;
   }
 
-  async onError(error: unknown): Promise<AxiosResponse> {
+  async onError(error: unknown): Promise<ApiAnswer> {
     const offset = await savedServerOffset();
     devLog.log(`On error handler : ${String(error)}`);
     if (!isEngineError(error) || !error.response) throw error;
     const { status, data } = error.response;
-    if (pathOf(error.config?.url) === TOKEN_REFRESH_PATH && (status === 400 || status === 401)) {
+    if (pathOf(error.config.url) === TOKEN_REFRESH_PATH && (status === 400 || status === 401)) {
       this.refreshRefused = true;
     }
     if (status === 401) return this.onUnauthorized(error, offset);
@@ -168,7 +163,7 @@ export class ApiInterface {
     throw error;
   }
 
-  private async onUnauthorized(error: AxiosError, offset: number): Promise<AxiosResponse> {
+  private async onUnauthorized(error: ApiError, offset: number): Promise<ApiAnswer> {
     const response = error.response!;
     const exceptionType = bodyMember(response.data, 'ExceptionType');
     if (exceptionType === 'SignatureHeaderApiTokenException') {
@@ -177,8 +172,8 @@ export class ApiInterface {
     }
     const session = di.find(NetworkSession);
     const config = error.config;
-    const extras = config?.kanvo;
-    if (!session.isSignedIn() || !config || !extras || extras.replayed) throw error;
+    const extras = config.extras;
+    if (!session.isSignedIn() || !extras || extras.replayed) throw error;
     if (pathOf(config.url) === TOKEN_REFRESH_PATH) throw error;
 
     const seen = extras.refreshSeen ?? 0;
@@ -189,7 +184,7 @@ export class ApiInterface {
     else renewed = await this.startRefresh().renewed;
     if (!renewed) throw error;
     try {
-      return await this.engine!.request({ ...config, kanvo: { ...extras, replayed: true } });
+      return await this.engine!.request({ ...config, extras: { ...extras, replayed: true } });
     } catch {
       throw error;
     }
@@ -244,11 +239,11 @@ export class ApiInterface {
     return true;
   }
 
-  private reportSignatureError(error: AxiosError, offset: number): void {
+  private reportSignatureError(error: ApiError, offset: number): void {
     const ui = di.find(NetworkUi);
     if (ui.isSnackBarShowing()) return;
     const errorTime = currentUtcTimestamp({ timeDifferentMS: offset });
-    const url = maskUrl(requestUrl(error.config));
+    const url = maskUrl(error.config.url);
     const response = bodyText(error.response?.data);
     devLog.log(`##ERROR signature : timestamp => ${this.lastTimestamp}`);
     devLog.log(`##ERROR signature : errorTime => ${errorTime}`);
@@ -264,9 +259,6 @@ export class ApiInterface {
       );
   }
 }
-
-/** The full URL of a request, as sent. */
-export const requestUrl = (config: InternalAxiosRequestConfig | undefined): string => config?.url ?? '';
 
 /** A forced logout counts only while the member's session is live ("logout" 1, or absent with "guest" 0). */
 async function logoutGate(): Promise<boolean> {

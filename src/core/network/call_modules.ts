@@ -12,5 +12,4 @@ function keptImport<M>(load: () => Promise<M>): () => Promise<M> {
     }));
 }
 
-export const axiosEngineModule = keptImport(() => import('./axios_engine'));
 export const signatureModule = keptImport(() => import('@/core/helpers/signature_method'));

@@ -1,5 +1,4 @@
 import { di } from '@/core/base/container';
-import type { AxiosError, AxiosResponse, Method } from 'axios';
 import {
   decodeJson,
   encodeJson,
@@ -14,6 +13,8 @@ import {
   bodyMember,
   isEngineError,
   SEND_TIMEOUT_MS,
+  type ApiAnswer,
+  type ApiError,
   type HttpEngine,
   type RequestExtras,
 } from './api_interface';
@@ -140,7 +141,11 @@ export class DioApiClient {
   }
 
   /** Sends one request; resolves with the decoded body (or the whole response), rejects with the mapped failure. */
-  private async call(method: Method, path: string, options: CallOptions): Promise<JsonValue | ApiResponse> {
+  private async call(
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    path: string,
+    options: CallOptions,
+  ): Promise<JsonValue | ApiResponse> {
     const { isMap = true, isUiError = false, isKTP = false, plainText = false } = options;
     const extras: RequestExtras = {
       apiKey: this.signingKey(),
@@ -153,14 +158,14 @@ export class DioApiClient {
       throw new GenericFailure();
     }
     NetworkConnection.callSent();
-    let response: AxiosResponse;
+    let response: ApiAnswer;
     try {
       response = await this.engine.request({
         method,
         url,
         data: options.body === undefined ? undefined : encodeJson(options.body),
         timeout: options.body === undefined ? undefined : SEND_TIMEOUT_MS,
-        kanvo: extras,
+        extras,
       });
     } catch (error) {
       if (isEngineError(error)) {
@@ -179,40 +184,36 @@ export class DioApiClient {
   }
 
   private responseHandler(
-    response: AxiosResponse,
+    response: ApiAnswer,
     path: string,
     isMap: boolean,
     plainText: boolean,
   ): JsonValue | ApiResponse {
-    const text = typeof response.data === 'string' ? response.data : '';
+    const text = response.data;
     const whole = (data: JsonValue | null): ApiResponse =>
-      new ApiResponse(
-        response.status,
-        Object.fromEntries(Object.entries(response.headers ?? {}).map(([k, v]) => [k, String(v)])),
-        data,
-      );
+      new ApiResponse(response.status, response.headers, data);
     if (text === '') return whole(null);
     devLog.log(`---- Response ${path}`);
     if (devLog.bodies) devLog.log(maskSecrets(text));
     devLog.log('---- End Response');
-    const decoded = decodeBody(text, response.headers?.['content-type'], plainText || !isMap);
+    const decoded = decodeBody(text, response.headers['content-type'], plainText || !isMap);
     return isMap ? decoded : whole(decoded);
   }
 
   /** Maps an engine failure: shows what the user must see, then throws a `NetworkException` or returns. */
-  dioExceptionHandler(error: AxiosError, isUiError: boolean, url: string, isKTP = false): void {
+  dioExceptionHandler(error: ApiError, isUiError: boolean, url: string, isKTP = false): void {
     const ui = di.find(NetworkUi);
     const response = error.response;
     // No answer at all (time-out, reset, unreachable host): the browser's socket error.
     if (!response) {
-      if (error.code !== 'ERR_CANCELED') ui.openErrorPage(ErrorType.internet, null);
+      ui.openErrorPage(ErrorType.internet, null);
       return;
     }
     const data = response.data;
     const rawMessage = bodyMember(data, 'Message') ?? bodyMember(data, 'message');
     const message = typeof rawMessage === 'string' ? rawMessage : null;
     const exceptionType = bodyMember(data, 'ExceptionType');
-    const code = response.status ?? 0;
+    const code = response.status;
     if (code === 400) {
       if (!isJsonObjectText(data)) return;
       const shown = message ? message : firstError(data);

@@ -10,13 +10,16 @@ let mock: MockService;
 beforeAll(() => (mock = startMockService()));
 afterAll(() => mock.stop());
 
-/** The page's own fetch, answering the probe sent ahead with `status` (the stand-in answers 200). */
-function probeAheadAnswers(status: number) {
-  const fetch = vi.fn(async () => new Response('', { status }));
+/** The page's fetch, giving the probe sent ahead `answer`; the later probes reach the stand-in. */
+function probeAheadGets(answer: () => Promise<Response>) {
+  const fetch = vi.fn(globalThis.fetch).mockImplementationOnce(answer);
   vi.stubGlobal('fetch', fetch);
   sendProbeAhead(config().probeUrl);
   return fetch;
 }
+
+/** The probe sent ahead answered with `status` (the stand-in answers 200). */
+const probeAheadAnswers = (status: number) => probeAheadGets(async () => new Response('', { status }));
 
 let kinds: string[];
 beforeEach(() => {
@@ -51,13 +54,7 @@ describe('the connectivity check with a probe sent ahead', () => {
     ['answered other than 200', () => void probeAheadAnswers(503)],
     [
       'that could not be sent',
-      () => {
-        vi.stubGlobal(
-          'fetch',
-          vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
-        );
-        sendProbeAhead(config().probeUrl);
-      },
+      () => void probeAheadGets(async () => Promise.reject(new TypeError('Failed to fetch'))),
     ],
   ])('reads a probe %s as offline once, and probes again at the next check', async (_what, send) => {
     send();

@@ -1,9 +1,8 @@
 import { di } from '@/core/base/container';
 import { devLog } from '@/core/base/logger';
 import { config } from '@/core/config/config';
-import { axiosEngineModule } from './call_modules';
 import { ConnectivitySource } from './network_ports';
-import { dropProbeAhead, PROBE_HEADERS, PROBE_TIMEOUT_MS, probeAhead } from './probe_ahead';
+import { dropProbeAhead, probeAhead, probeOnce } from './probe_ahead';
 
 /** The connectivity check run before every call. */
 export class NetworkConnection {
@@ -25,7 +24,7 @@ export class NetworkConnection {
   private static probe: Promise<boolean> | null = null;
 
   /**
-   * GETs the probe page on its own engine with a 3 s time-out. Checks that overlap share the probe in
+   * GETs the probe page outside the API's engine with a 3 s time-out. Checks that overlap share the probe in
    * flight, so a burst of calls (start-up sends dozens) waits for one answer instead of sending one each.
    * The probe the page sent ahead answers the checks until the first call goes out (the start's first
    * steps: its check and the server time's), or once when it answers false.
@@ -38,7 +37,7 @@ export class NetworkConnection {
         return online;
       });
     }
-    NetworkConnection.probe ??= NetworkConnection.sendProbe().finally(() => {
+    NetworkConnection.probe ??= probeOnce(config().probeUrl).finally(() => {
       NetworkConnection.probe = null;
     });
     return NetworkConnection.probe;
@@ -47,20 +46,5 @@ export class NetworkConnection {
   /** A call passed its check and goes out: the checks after it probe for themselves. */
   static callSent(): void {
     dropProbeAhead();
-  }
-
-  private static async sendProbe(): Promise<boolean> {
-    try {
-      const { getOnce } = await axiosEngineModule();
-      const response = await getOnce(config().probeUrl, {
-        timeout: PROBE_TIMEOUT_MS,
-        headers: { ...PROBE_HEADERS },
-        responseType: 'text',
-        validateStatus: () => true,
-      });
-      return response.status === 200;
-    } catch {
-      return false;
-    }
   }
 }
