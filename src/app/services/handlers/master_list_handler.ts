@@ -242,11 +242,13 @@ export class MasterListHandler {
    * one; this starts no fetch itself.
    */
   async stored(entry: MasterListEntry): Page {
-    const page = await this.cached(entry);
-    if (page !== null) return page;
-    await new Promise<void>((resolve) =>
+    // Told before the copy is read, so a fetch that stores one meanwhile is not missed.
+    const next = new Promise<void>((resolve) =>
       this.storeWaiters.set(entry.key, [...this.waitersOf(entry), resolve]),
     );
+    const page = await this.cached(entry);
+    if (page !== null) return page;
+    await next;
     return this.cached(entry);
   }
 
