@@ -117,4 +117,27 @@ describe("the code of a card's page ahead of the tap", () => {
     expect(after).toEqual(ahead);
     expect(Math.max(...after.flat())).toBeLessThan(tappedAt);
   });
+
+  it("the cards' badge icons come ahead too, once the feature rows are stored, and the tap fetches them no more", async () => {
+    const app = await browser.openApp({ scenario: 'signedIn' });
+    const { page } = app;
+    await app.waitForRoute('/home');
+    // When the page fetched each badge icon (ms since navigation start).
+    const badgesFetchedAt = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname.includes('/productfeatures/'))
+          .map((entry) => entry.startTime),
+      );
+    await expect.poll(async () => (await badgesFetchedAt()).length).toBeGreaterThan(0);
+    const tappedAt = await page.evaluate(() => performance.now());
+
+    const card = page.locator('[data-testid="predraft-item"][data-opens="/recommended-dazoded"]').first();
+    await card.getByRole('button').click();
+    const rec = await app.waitForRoute('/recommended-dazoded');
+    await rec.getByTestId('product-card').first().waitFor();
+    // Each was asked for before the tap, and none again by it.
+    expect(Math.max(...(await badgesFetchedAt()))).toBeLessThan(tappedAt);
+  });
 });

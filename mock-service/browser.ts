@@ -1,28 +1,10 @@
 import { setupWorker } from 'msw/browser';
 import { createHandlers } from './handlers';
 import { dispatching } from './dispatch';
-import type { MockState } from './state';
-import { SAVED_STATE_KEY, startingState, type LoadKind } from './tab_state';
+import { startingState, type LoadKind } from './tab_state';
+import { keepState } from './kept_state';
 import { takeMemberPushes } from './member/member_pushes';
 import { servedPageHosts } from './domains/web_host';
-
-/** Writes the state into the tab's storage soon after the calls that may change it, and when the page goes. */
-function keepState(state: MockState, onCall: (listener: () => void) => void): void {
-  let pending: ReturnType<typeof setTimeout> | null = null;
-  const write = () => {
-    if (pending !== null) clearTimeout(pending);
-    pending = null;
-    try {
-      sessionStorage.setItem(SAVED_STATE_KEY, state.saved());
-    } catch (error) {
-      console.warn('The demo state cannot be kept for a reload', error);
-    }
-  };
-  onCall(() => {
-    pending ??= setTimeout(write, 50);
-  });
-  window.addEventListener('pagehide', write);
-}
 
 const loadKind = (): LoadKind =>
   (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.type ??

@@ -77,12 +77,15 @@ export function featureIconUrl(name: string): string | null {
  * the cards drawn later show their badges at once instead of a placeholder each.
  */
 export function usePreloadedFeatureIcons(rows: readonly FeatureRow[]): void {
-  useEffect(() => {
-    for (const row of rows) {
-      const url = featureIconUrl(row.listVal1 ?? '');
-      if (url !== null) loadPictureAhead(url);
-    }
-  }, [rows]);
+  useEffect(() => loadFeatureIconsAhead(rows), [rows]);
+}
+
+/** Starts loading the badge icon of each row, once per address. */
+export function loadFeatureIconsAhead(rows: readonly FeatureRow[]): void {
+  for (const row of rows) {
+    const url = featureIconUrl(row.listVal1 ?? '');
+    if (url !== null) loadPictureAhead(url);
+  }
 }
 
 function FeatureIcon({ row, layer }: { row: FeatureRow; layer: number }) {

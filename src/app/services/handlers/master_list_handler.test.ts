@@ -244,6 +244,29 @@ describe('MasterListHandler fetches in flight', () => {
   });
 });
 
+describe('MasterListHandler.stored', () => {
+  it('gives the stored copy at once, and fetches nothing', async () => {
+    vault.values.set('masterlistAge', stored('kept'));
+    expect((await handler.stored(MASTER_LISTS.Age))?.items?.[0]?.uid).toBe('kept');
+    expect(source.fetches).toEqual([]);
+  });
+
+  it('with no copy, waits for the next fetch that stores one (a failed one does not end the wait)', async () => {
+    let given: string | null | undefined;
+    void handler.stored(MASTER_LISTS.Age).then((copy) => (given = copy?.items?.[0]?.uid ?? null));
+    await settle();
+    expect(source.fetches).toEqual([]);
+    source.answers = [null];
+    await handler.store(MASTER_LISTS.Age);
+    await settle();
+    expect(given).toBeUndefined();
+    source.answers = [page('burst')];
+    await handler.store(MASTER_LISTS.Age);
+    await vi.waitFor(() => expect(given).toBe('burst'));
+    expect(source.fetches.map((f) => f.listName)).toEqual(['Age', 'Age']);
+  });
+});
+
 describe('MasterListHandler getters', () => {
   it('serves the stored copy without fetching, even when this launch cannot fetch', async () => {
     vault.values.set('masterlistAge', stored('cached'));

@@ -149,6 +149,8 @@ export class MasterListHandler {
   private repository: MasterListSource | null = null;
   /** Fetches under way by list key: a getter or the burst asking meanwhile joins the one in flight. */
   private readonly fetching = new Map<CachedListKey, Promise<boolean>>();
+  /** Who waits for a list's copy (`stored`): told after each successful fetch of it. */
+  private readonly storeWaiters = new Map<CachedListKey, (() => void)[]>();
 
   constructor(private readonly options: MasterListHandlerOptions = {}) {}
 
@@ -192,6 +194,12 @@ export class MasterListHandler {
     if (running) return running;
     const fetched = this.fetchAndStore(entry).finally(() => this.fetching.delete(entry.key));
     this.fetching.set(entry.key, fetched);
+    void fetched.then((ok) => {
+      if (!ok) return;
+      const waiters = this.waitersOf(entry);
+      this.storeWaiters.delete(entry.key);
+      for (const told of waiters) told();
+    });
     return fetched;
   }
 
@@ -227,6 +235,25 @@ export class MasterListHandler {
   fetchMissing(entries: readonly MasterListEntry[]): void {
     for (const entry of entries)
       void this.cached(entry).then((page) => (page === null ? this.store(entry) : true));
+  }
+
+  /**
+   * The stored copy of a list, now or once a fetch of it (the launch's burst, a getter) has stored
+   * one; this starts no fetch itself.
+   */
+  async stored(entry: MasterListEntry): Page {
+    // Told before the copy is read, so a fetch that stores one meanwhile is not missed.
+    const next = new Promise<void>((resolve) =>
+      this.storeWaiters.set(entry.key, [...this.waitersOf(entry), resolve]),
+    );
+    const page = await this.cached(entry);
+    if (page !== null) return page;
+    await next;
+    return this.cached(entry);
+  }
+
+  private waitersOf(entry: MasterListEntry): (() => void)[] {
+    return this.storeWaiters.get(entry.key) ?? [];
   }
 
   /** The stored copy; null when absent, empty or unreadable. */

@@ -1,5 +1,9 @@
+import { di } from '@/core/base/container';
+import { devLog } from '@/core/base/logger';
 import type { PageModule } from '@/core/base/navigator';
 import { loadAssetsAhead } from '@/core/widgets/kanvos_image';
+import { loadFeatureIconsAhead } from '@/core/widgets/product_feature_icon';
+import { MASTER_LISTS, MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { RecommendedDazodedBinding } from '@/app/modules/dazoded/recommended_dazoded/bindings/recommended_dazoded_binding';
 import { RecommendedDazodedView } from '@/app/modules/dazoded/recommended_dazoded/views/recommended_dazoded_view';
 
@@ -17,6 +21,20 @@ loadAssetsAhead([
   'assets/icons/konvensional.svg',
   'assets/icons/isSyariah.svg',
 ]);
+
+/**
+ * The cards' badge icons too, once the feature rows are stored (no list is fetched for them here):
+ * each is parsed before the tap, not between the page's answers.
+ */
+export function loadStoredFeatureIconsAhead(): Promise<void> {
+  if (!di.canFind(MasterListHandler)) return Promise.resolve();
+  return di
+    .find(MasterListHandler)
+    .stored(MASTER_LISTS.ProductFeature)
+    .then((rows) => loadFeatureIconsAhead(rows?.items ?? []))
+    .catch((error: unknown) => devLog.log(`error loadStoredFeatureIconsAhead: ${String(error)}`));
+}
+void loadStoredFeatureIconsAhead();
 
 export const recommendedDazodedModule: PageModule = {
   view: RecommendedDazodedView,

@@ -2,6 +2,7 @@ import { devLog } from '@/core/base/logger';
 import { numberValue } from '@/core/base/json_number';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
 import type { BankResponse } from '@/app/data/models/bank/bank_response';
+import type { CartResponse } from '@/app/data/models/cart/cart_response';
 import type { PropertyCategoryRequest } from '@/app/data/models/loan_journey/property_category_request';
 import type { ProductPaginationResponse } from '@/app/data/models/product/product_pagination_response';
 import type { ProductResponse } from '@/app/data/models/product/product_response';
@@ -108,7 +109,10 @@ export class RecommendedDazodedController extends DazodedCartController {
     return !this.isLoading && this.cartProductCount === 0;
   }
 
-  /** The first load (and the retry): the cart, then the top picks, page 1 and the banks side by side. */
+  /**
+   * The first load (and the retry): the cart, then the top picks, page 1 and the banks side by side.
+   * The page redraws once with the cart and the loads started, and once when both lists are in.
+   */
   async init(ignoreLog: boolean): Promise<void> {
     await this.withLoading(async () => {
       this.cart = null;
@@ -116,13 +120,16 @@ export class RecommendedDazodedController extends DazodedCartController {
       this.appliedSort = this.sortOptions[0] ?? SORT_RECOMMENDED;
       this.appliedBanks = [];
       this.update();
-      await this.getCartDetail();
+      this.takeCart(await this.readCart());
       this.cartLoadFailed = this.cart === null;
       if (this.cartLoadFailed) return;
       this.appliedSort = this.sortOptions[0]!;
-      const picks = this.loadPicks();
+      // The picks load under the page's own flag here: nothing of them shows before the list does.
+      const picks = this.getRecommendationProductList();
       void this.withLoading(() => this.getBankList(), 'isLoadingBanks');
-      await Promise.all([picks, this.loadPage(ignoreLog, false)]);
+      const page = this.loadPage(ignoreLog, false);
+      this.update();
+      await Promise.all([picks, page]);
     }, 'isLoading');
   }
 
@@ -139,7 +146,15 @@ export class RecommendedDazodedController extends DazodedCartController {
 
   /** Reads the cart; the sort labels follow the journey's tenor. */
   async getCartDetail(): Promise<void> {
-    const cart = await this.carts.getCartByID(this.propertyCategoryRequest?.cartUID ?? '');
+    this.takeCart(await this.readCart());
+    this.update();
+  }
+
+  private readCart(): Promise<CartResponse | null> {
+    return this.carts.getCartByID(this.propertyCategoryRequest?.cartUID ?? '');
+  }
+
+  private takeCart(cart: CartResponse | null): void {
     this.cart = null;
     this.cartProductCount = 0;
     this.cartUid = '';
@@ -149,7 +164,6 @@ export class RecommendedDazodedController extends DazodedCartController {
       this.cartUid = cart.uid ?? '';
       this.sortOptions = this.propertyCategoryRequest?.tenor != null ? [...SORTS_WITH_TENOR] : [...ALL_SORTS];
     }
-    this.update();
   }
 
   /** The price the loan is for: the unit's, the home's or the pledged home's. */
@@ -256,10 +270,10 @@ export class RecommendedDazodedController extends DazodedCartController {
     }
   }
 
+  /** The banks of the filter sheet (run under `isLoadingBanks`, whose end redraws the page). */
   async getBankList(): Promise<void> {
     const answer = await this.productRepository.getBankList();
     if (answer !== null) this.banks = answer.items ?? [];
-    this.update();
   }
 
   /** At the list's end, more pages are fetched until all found products show. */
