@@ -243,13 +243,18 @@ export class MasterListHandler {
    */
   async stored(entry: MasterListEntry): Page {
     // Told before the copy is read, so a fetch that stores one meanwhile is not missed.
-    const next = new Promise<void>((resolve) =>
-      this.storeWaiters.set(entry.key, [...this.waitersOf(entry), resolve]),
-    );
+    let told: () => void = () => undefined;
+    const next = new Promise<void>((resolve) => (told = resolve));
+    this.storeWaiters.set(entry.key, [...this.waitersOf(entry), told]);
     const page = await this.cached(entry);
-    if (page !== null) return page;
-    await next;
-    return this.cached(entry);
+    if (page === null) {
+      await next;
+      return this.cached(entry);
+    }
+    const left = this.waitersOf(entry).filter((waiter) => waiter !== told);
+    if (left.length > 0) this.storeWaiters.set(entry.key, left);
+    else this.storeWaiters.delete(entry.key);
+    return page;
   }
 
   private waitersOf(entry: MasterListEntry): (() => void)[] {
