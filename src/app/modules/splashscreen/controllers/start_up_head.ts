@@ -1,7 +1,7 @@
 import { di } from '@/core/base/container';
-import { navigator } from '@/core/base/navigator';
 import { NetworkConnection } from '@/core/network/network_connection';
 import { CommonRepository } from '@/app/data/repositories/common_repository';
+import { AppNav } from '@/app/routes/app_navigator';
 import { CommonMethod } from '@/app/services/methods/common_method';
 import { PackageInfo } from '@/platform/package_info';
 import type { ServerTimeResponse } from '@/app/data/models/version/server_time_response';
@@ -18,24 +18,6 @@ export interface StartUpHead {
   clockSet: Promise<void>;
   /** The version check's first answer; null offline, where it is not sent. */
   versionCheck: Promise<VersionCheckResponse | null>;
-}
-
-/**
- * Completes once "/" is the top page (the error page of a failed call then opens over it), or once
- * `taken` completes.
- */
-function splashOpened(taken: Promise<void>): Promise<void> {
-  return new Promise((resolve) => {
-    if (navigator.currentRoute === '/') return resolve();
-    const opened = () => {
-      stop();
-      resolve();
-    };
-    const stop = navigator.subscribe(() => {
-      if (navigator.currentRoute === '/') opened();
-    });
-    void taken.then(opened);
-  });
 }
 
 /** Sends the first steps in their order; the version check waits for `opened` too. */
@@ -65,7 +47,8 @@ let taken = () => {};
 export const StartUpHeads = {
   send(): void {
     const splashTakes = new Promise<void>((resolve) => (taken = resolve));
-    sent = sendStartUpHead(di.find(CommonRepository), splashOpened(splashTakes));
+    // The error page of a failed version check opens over "/".
+    sent = sendStartUpHead(di.find(CommonRepository), Promise.race([AppNav.whenShown('/'), splashTakes]));
   },
   /** The steps sent ahead, once (a later opening of "/" sends its own). */
   take(): StartUpHead | null {
