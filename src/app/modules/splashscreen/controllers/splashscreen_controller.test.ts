@@ -517,6 +517,54 @@ describe('SplashscreenController with its first steps sent ahead by start-up', (
     expect(navigator.currentRoute).toBe('/onboarding');
   });
 
+  const versionChecks = () =>
+    mock.state.requests.filter((request) => request.startsWith('GET /version/check'));
+
+  /** Sends the first steps ahead, then opens "/" (as start-up does), its page not run yet. */
+  async function sentAheadThenSplashShown(): Promise<void> {
+    stubRoutes([{ path: '/', page: stubPage }]);
+    StartUpHeads.send();
+    await vi.waitFor(async () => expect(await env.storage.getData('timeServer')).toBe(1500));
+    // Its error page must open over "/": the version check waits for it.
+    expect(versionChecks()).toEqual([]);
+    void navigator.toNamed('/');
+  }
+
+  it('sends the version check once the clock is stored and "/" is shown, before the splash runs', async () => {
+    mock.state.serverTimeDiffMs = 1500;
+    await sentAheadThenSplashShown();
+    await vi.waitFor(() => expect(versionChecks()).toHaveLength(1));
+    const [serverTime, versionCheck] = mock.state.requests;
+    expect([serverTime, versionCheck]).toEqual([
+      expect.stringMatching(/^GET \/version\/server-utc-time/),
+      versionChecks()[0],
+    ]);
+    await runSplash();
+    await routed();
+    expect(versionChecks()).toHaveLength(1);
+    expect(navigator.currentRoute).toBe('/onboarding');
+  });
+
+  it('asks a version check sent ahead again when it failed', async () => {
+    mock.state.serverTimeDiffMs = 1500;
+    mock.state.failWith('GET /version/check', { status: 503, times: 1 });
+    await sentAheadThenSplashShown();
+    await vi.waitFor(() => expect(versionChecks()).toHaveLength(1));
+    await runSplash();
+    await routed();
+    expect(versionChecks()).toHaveLength(2);
+    expect(devLog.lines).toContain('error version check: no answer (try 1 of 3)');
+  });
+
+  it('sends no version check offline', async () => {
+    env = givenStartUp(mock, { online: false });
+    stubRoutes();
+    StartUpHeads.send();
+    await runSplash();
+    await vi.waitFor(() => expect(navigator.isOverlayOpen('Dialog offline')).toBe(true));
+    expect(versionChecks()).toEqual([]);
+  });
+
   it('takes them for one opening of "/" only: the next one sends its own', async () => {
     StartUpHeads.send();
     await runSplash();

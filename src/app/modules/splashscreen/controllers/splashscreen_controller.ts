@@ -8,7 +8,6 @@ import { Storage } from '@/core/storage/storage';
 import { DialogOfflineConnection } from '@/core/widgets/dialog/dialog_offline_connection';
 import { MasterListHandler } from '@/app/services/handlers/master_list_handler';
 import { AnalyticsMethod } from '@/core/helpers/analytics_method';
-import { CommonMethod } from '@/app/services/methods/common_method';
 import { homeFirstLoad } from '@/app/services/session/home_first_load';
 import { PageStackKeeper } from '@/app/services/session/page_stack_keeper';
 import { KeptRegistration } from '@/app/services/session/kept_registration';
@@ -22,7 +21,7 @@ import { NavArgsModel } from '@/app/routes/nav_args_model';
 import { PackageInfo } from '@/platform/package_info';
 import { storeListingUrl } from './app_store_listing';
 import { PushTokenRefresh } from './push_token_refresh';
-import { StartUpHeads } from './start_up_head';
+import { sendStartUpHead, StartUpHeads } from './start_up_head';
 import { StartUpPicture } from './start_up_picture';
 import { bootCopyShown } from '@/core/boot/kept_home_copy';
 import { StartUpSteps } from './start_up_steps';
@@ -113,16 +112,11 @@ export class SplashscreenController extends Controller {
     AppNav.preload('/home');
     // Side by side, as none needs another: the routing's connectivity check (sharing the probe of
     // the server-time call's own check), the server time and the clearing of the plain preferences.
-    // Start-up may have sent the first two already.
-    const head = StartUpHeads.take();
-    const online = head?.online ?? NetworkConnection.check();
-    const [serverTime] = await Promise.all([
-      head?.serverTime ?? this.commonRepository.getServerTime(),
-      di.find(Storage).clearAllDataSharedPreferences(),
-    ]);
-    if (serverTime) await CommonMethod.saveTimeServer(serverTime.offsetMillis());
+    // Start-up may have sent the first two already, and the version check after them.
+    const head = StartUpHeads.take() ?? sendStartUpHead(this.commonRepository, Promise.resolve());
+    await Promise.all([head.clockSet, di.find(Storage).clearAllDataSharedPreferences()]);
     void this.getVersion();
-    void this.init(online);
+    void this.init(head.online, head.versionCheck);
     await di.find(SecureStorage).setData('guest', 1);
   }
 
@@ -147,13 +141,16 @@ export class SplashscreenController extends Controller {
    * Offline: the splash-mode offline dialog and nothing else. Online: version check, then routing.
    * `online` is a connectivity check already under way.
    */
-  async init(online: Promise<boolean> = NetworkConnection.check()): Promise<void> {
+  async init(
+    online: Promise<boolean> = NetworkConnection.check(),
+    versionCheck?: Promise<VersionCheckResponse | null>,
+  ): Promise<void> {
     this.isConnected = await online;
     if (!this.isConnected) {
       await this.showOfflineDialog();
       return;
     }
-    if (await this.checkAppVersion()) return;
+    if (await this.checkAppVersion(versionCheck)) return;
     void this.onNavigateHandle();
   }
 
@@ -162,9 +159,12 @@ export class SplashscreenController extends Controller {
     await di.find(DialogOfflineConnection).show({ fromSplashScreen: true });
   }
 
-  /** True when an update dialog was shown (its buttons then take over); a forced update wins. */
-  async checkAppVersion(): Promise<boolean> {
-    const check = await this.versionCheck();
+  /**
+   * True when an update dialog was shown (its buttons then take over); a forced update wins. `sent`
+   * is a first try already under way.
+   */
+  async checkAppVersion(sent?: Promise<VersionCheckResponse | null>): Promise<boolean> {
+    const check = await this.versionCheck(sent);
     if (check?.forceUpdate !== true && check?.recommendUpdate !== true) return false;
     // The dialogs' code comes only with an update to offer; without it the start goes on.
     const dialogs = await import('@/core/widgets/dialog/custom_dialog').catch((error: unknown) => {
@@ -191,9 +191,16 @@ export class SplashscreenController extends Controller {
    * The service's answer on this version, asked again after a failure once its error page is closed;
    * after the last try start-up goes on without it (logged).
    */
-  private async versionCheck(): Promise<VersionCheckResponse | null> {
+  private async versionCheck(
+    sent?: Promise<VersionCheckResponse | null>,
+  ): Promise<VersionCheckResponse | null> {
     const version = await PackageInfo.version();
-    return untilAnswered('version check', () => this.commonRepository.getVersionCheck(version));
+    let first = sent;
+    return untilAnswered('version check', () => {
+      const call = first ?? this.commonRepository.getVersionCheck(version);
+      first = undefined;
+      return call;
+    });
   }
 
   /** Opens the app's store page outside the app; a failure is only logged. */
