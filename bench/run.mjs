@@ -165,7 +165,15 @@ function buildBase(ref) {
   rmSync(source, { recursive: true, force: true });
   mkdirSync(source, { recursive: true });
   run('export base', 'sh', ['-c', `git archive --format=tar "${ref}" | tar -x -C "${source}"`]);
-  symlinkSync(join(process.cwd(), 'node_modules'), join(source, 'node_modules'), 'dir');
+  // The base builds with its own dependencies when they differ from today's (a library since removed).
+  const lock = (dir) => readFileSync(join(dir, 'package-lock.json'), 'utf8');
+  if (lock(source) === lock(process.cwd()))
+    symlinkSync(join(process.cwd(), 'node_modules'), join(source, 'node_modules'), 'dir');
+  else
+    run('install base dependencies', 'sh', [
+      '-c',
+      `cd "${source}" && npm ci --no-audit --no-fund --prefer-offline --loglevel error`,
+    ]);
   run('build base', 'sh', [
     '-c',
     `cd "${source}" && npx vite build --bypass-lock --outDir "${join(out, 'base')}" --emptyOutDir --logLevel warn`,
