@@ -63,8 +63,8 @@ export const isSaneServerOffset = (offsetMs: number): boolean =>
   Number.isFinite(offsetMs) && Math.abs(offsetMs) <= MAX_SERVER_OFFSET_MS;
 
 /** A JSON body's member, when the body text is a JSON object. */
-export function bodyMember(data: unknown, key: string): JsonValue | undefined {
-  if (typeof data !== 'string' || data === '') return undefined;
+export function bodyMember(data: string, key: string): JsonValue | undefined {
+  if (data === '') return undefined;
   try {
     const body = decodeJson(data);
     return isJsonObject(body) ? body[key] : undefined;
@@ -72,9 +72,6 @@ export function bodyMember(data: unknown, key: string): JsonValue | undefined {
     return undefined;
   }
 }
-
-const bodyText = (data: unknown): string =>
-  typeof data === 'string' ? data : data == null ? '' : String(data);
 
 /** The engine the clients send through, with the client's extras on each request. */
 export type HttpEngine = Engine<RequestExtras>;
@@ -85,7 +82,7 @@ export type ApiError = EngineError<RequestExtras>;
 /** A failure of the engine itself (no answer, or one outside 2xx). */
 export const isEngineError = (error: unknown): error is ApiError => error instanceof EngineError;
 
-const pathOf = (url: string | undefined): string => new URL(url ?? '', 'https://host.invalid').pathname;
+const pathOf = (url: string): string => new URL(url, 'https://host.invalid').pathname;
 
 /**
  * Builds and owns the one HTTP engine: its single interceptor stamps and signs every request,
@@ -244,7 +241,7 @@ export class ApiInterface {
     if (ui.isSnackBarShowing()) return;
     const errorTime = currentUtcTimestamp({ timeDifferentMS: offset });
     const url = maskUrl(error.config.url);
-    const response = bodyText(error.response?.data);
+    const response = error.response?.data ?? '';
     devLog.log(`##ERROR signature : timestamp => ${this.lastTimestamp}`);
     devLog.log(`##ERROR signature : errorTime => ${errorTime}`);
     devLog.log(`##ERROR signature : uri => ${url}`);

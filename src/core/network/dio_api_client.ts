@@ -63,7 +63,7 @@ export function getNewStatusMessage(code: number, message: string): string {
 const capitalizeFirst = (text: string) => (text ? text[0]!.toUpperCase() + text.slice(1) : text);
 
 /** The first error text of a 400's "errors" object, or "". */
-function firstError(data: unknown): string {
+function firstError(data: string): string {
   const errors = bodyMember(data, 'errors');
   if (!errors || typeof errors !== 'object' || Array.isArray(errors)) return '';
   const first = Object.values(errors)[0];
@@ -231,7 +231,7 @@ export class DioApiClient {
     devLog.log(`---- Error ${new URL(url).pathname}`);
     devLog.log(`Status Code ${code}`);
     devLog.log(`Status Message ${statusMessage}`);
-    if (devLog.bodies) devLog.log(`Status Response ${maskSecrets(typeof data === 'string' ? data : '')}`);
+    if (devLog.bodies) devLog.log(`Status Response ${maskSecrets(data)}`);
     devLog.log(`Exception Type ${type}`);
     devLog.log('---- End Error');
     throw new NetworkException(statusMessage, code, type);
@@ -245,9 +245,9 @@ export class DioApiClient {
  * so, and otherwise plain text: JSON text is decoded when no content type is named; a markup page, a
  * cut-off JSON text, bytes that are no text or a body of another kind are no answer of theirs.
  */
-function decodeBody(text: string, contentType: unknown, textual: boolean): JsonValue {
+function decodeBody(text: string, contentType: string | undefined, textual: boolean): JsonValue {
   if (!textual) return decodeJson(text);
-  const type = typeof contentType === 'string' ? contentType.toLowerCase() : '';
+  const type = contentType?.toLowerCase() ?? '';
   if (type.includes('json')) return decodeJson(text);
   if (type !== '' && !type.startsWith('text/plain')) throw new JsonFormatError(`a ${type} body, not text`);
   if (/^\s*</.test(text)) throw new JsonFormatError('a markup page, not the text answer');
@@ -261,8 +261,7 @@ function decodeBody(text: string, contentType: unknown, textual: boolean): JsonV
 // eslint-disable-next-line no-control-regex
 const NOT_TEXT = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F\uFFFD]/;
 
-function isJsonObjectText(data: unknown): boolean {
-  if (typeof data !== 'string') return false;
+function isJsonObjectText(data: string): boolean {
   try {
     const value = decodeJson(data);
     return value !== null && typeof value === 'object' && !Array.isArray(value);
