@@ -23,12 +23,16 @@ export const parseNumber = (text: string): number | null => parseWhole(text) ?? 
 
 export const withoutCommas = (text: string): string => text.replaceAll(',', '');
 
-const idr = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
+let idr: Intl.NumberFormat | undefined;
+
+/** Built on first use: building one loads the locale's number data, which the start does not need. */
+const idrFormat = (): Intl.NumberFormat =>
+  (idr ??= new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true }));
 
 /** "#,##0" with Indonesian symbols ("." groups thousands), rounded to a whole number; "" on failure. */
 export function formatIdr(value: number): string {
   try {
-    return idr.format(value);
+    return idrFormat().format(value);
   } catch (error) {
     devLog.log('error converting', String(error));
     return '';
