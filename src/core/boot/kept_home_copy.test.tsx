@@ -122,6 +122,27 @@ describe('drawing the kept home copy over the boot frame', () => {
     );
   });
 
+  it('waits for the document to be parsed when its read ends first, then draws over the boot frame', async () => {
+    const w = given({ auth: member('m-1'), homePicture: copyOf('m-1') });
+    // The boot module runs as soon as it has loaded, maybe before the parser has reached the root.
+    const frame = document.getElementById('root')!;
+    frame.remove();
+    let state: DocumentReadyState = 'loading';
+    Object.defineProperty(document, 'readyState', { configurable: true, get: () => state });
+    try {
+      const drawing = w.draw();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(copy()).toBeNull();
+      document.body.append(frame);
+      state = 'interactive';
+      document.dispatchEvent(new Event('readystatechange'));
+      expect(await drawing).toBe(true);
+      expect(copy()!.querySelector('h1')?.textContent).toBe('Halo Budi!');
+    } finally {
+      delete (document as { readyState?: unknown }).readyState;
+    }
+  });
+
   it('leaves the place of a picture that cannot be loaded empty', async () => {
     const w = given({
       auth: member('m-1'),
@@ -146,6 +167,17 @@ describe('drawing the kept home copy over the boot frame', () => {
     ['a copy without markup', { auth: member('m-1'), homePicture: JSON.stringify({ uid: 'm-1' }) }],
   ])('draws nothing for %s', async (_case, entries) => {
     expect(await given(entries).draw()).toBe(false);
+    expect(copy()).toBeNull();
+  });
+
+  it("settles at once when no copy is kept, without waiting for the member's record", async () => {
+    const vault = new MemoryVault();
+    vault.values.set('auth', member('m-1'));
+    const read = vault.read.bind(vault);
+    // The member's record takes its time (its decryption): the start should not wait for it.
+    vault.read = (key) => (key === 'auth' ? new Promise<string | null>(() => {}) : read(key));
+    given({});
+    expect(await drawKeptHome({ vault, doc: document, origin: ORIGIN })).toBe(false);
     expect(copy()).toBeNull();
   });
 

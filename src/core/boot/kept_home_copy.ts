@@ -183,6 +183,18 @@ async function loadStyles(doc: Document, styles: string[], origin: string): Prom
   await Promise.all(loads);
 }
 
+/** Resolves once the document is parsed. */
+const parsed = (doc: Document): Promise<void> =>
+  new Promise((resolve) => {
+    const check = () => {
+      if (doc.readyState === 'loading') return;
+      doc.removeEventListener('readystatechange', check);
+      resolve();
+    };
+    doc.addEventListener('readystatechange', check);
+    check();
+  });
+
 /** Where the kept home is read from and drawn. */
 export interface CopyPlace {
   vault: KeyValueVault;
@@ -198,12 +210,18 @@ export interface CopyPlace {
  * draws nothing.
  */
 export async function drawKeptHome({ vault, doc, origin }: CopyPlace): Promise<boolean> {
-  const root = doc.getElementById('root');
-  if (root === null) return false;
-  const [member, kept] = await Promise.all([vault.read('auth'), vault.read('homePicture')]);
-  const uid = storedUid(member);
+  // Both are read side by side; with no copy kept, the member's record is not waited for.
+  const member = vault.read('auth');
+  member.catch(() => {});
+  const kept = await vault.read('homePicture');
+  if (kept === null) return false;
+  const uid = storedUid(await member);
   const copy = uid === null ? null : copyOf(kept, uid);
-  if (copy === null || appShows(root)) return false;
+  if (copy === null) return false;
+  // The read may start while the document is still parsed.
+  await parsed(doc);
+  const root = doc.getElementById('root');
+  if (root === null || appShows(root)) return false;
   // The style sheets load while the markup is parsed.
   const styled = loadStyles(doc, copy.styles, origin);
   styled.catch(() => {});
