@@ -3,17 +3,6 @@
 
 const SOURCE = 'src/kept_home_boot.ts';
 
-/**
- * The web fonts the first screen is written in: fetched with the document, so that the kept home's
- * copy and the live home are laid out once in them, not again when they arrive.
- */
-const FIRST_SCREEN_FONTS = [
-  'maven-pro-latin-400-normal',
-  'maven-pro-latin-700-normal',
-  'open-sans-latin-400-normal',
-  'open-sans-latin-700-normal',
-];
-
 /** @returns {import('vite').Plugin} */
 export function bootModule() {
   return {
@@ -39,17 +28,10 @@ export function bootModule() {
           .filter((file) => !html.includes(`"${base}${file}"`))
           .map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">\n    `)
           .join('');
-        const fonts = FIRST_SCREEN_FONTS.map((name) => {
-          const file = Object.keys(context.bundle).find(
-            (file) => file.startsWith(`assets/${name}-`) && file.endsWith('.woff2'),
-          );
-          if (!file) throw new Error(`the font ${name} was not built`);
-          return `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${file}">\n    `;
-        }).join('');
         const script = `<script type="module" crossorigin src="${base}${chunk.fileName}"></script>\n    `;
         const at = html.indexOf('<script type="module"');
         if (at < 0) throw new Error('index.html has no entry script');
-        return `${html.slice(0, at)}${fonts}${hints}${script}${html.slice(at)}`;
+        return `${html.slice(0, at)}${hints}${script}${html.slice(at)}`;
       },
     },
   };

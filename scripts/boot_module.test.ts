@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -16,7 +16,7 @@ function withImports(outDir: string, file: string, seen = new Set<string>()): Se
 }
 
 describe("a deployment build's boot module", () => {
-  it("is a same-origin module script of its own ahead of the entry, which the page policy allows; it holds no app code and is precached; the first screen's fonts are preloaded", async () => {
+  it('is a same-origin module script of its own ahead of the entry, which the page policy allows; it holds no app code and is precached', async () => {
     const outDir = mkdtempSync(join(tmpdir(), 'kanvo-boot-module-'));
     try {
       await buildDeployment(outDir);
@@ -48,21 +48,6 @@ describe("a deployment build's boot module", () => {
 
       const precached = precacheList(outDir).entries.map((entry) => entry.url);
       expect(precached).toEqual(expect.arrayContaining(files.map((file) => `/assets/${file}`)));
-
-      // The first screen's fonts come with the document, under their built names, ahead of the scripts.
-      const fonts = [
-        ...html.matchAll(
-          /<link rel="preload" as="font" type="font\/woff2" crossorigin href="\/assets\/([^"]+)">/g,
-        ),
-      ].map(([, file]) => file!);
-      expect(fonts.map((file) => file.replace(/-[\w-]{8}\.woff2$/, ''))).toEqual([
-        'maven-pro-latin-400-normal',
-        'maven-pro-latin-700-normal',
-        'open-sans-latin-400-normal',
-        'open-sans-latin-700-normal',
-      ]);
-      for (const file of fonts) expect(existsSync(join(outDir, 'assets', file))).toBe(true);
-      expect(html.indexOf('as="font"')).toBeLessThan(html.indexOf('<script'));
     } finally {
       rmSync(outDir, { recursive: true, force: true });
     }
