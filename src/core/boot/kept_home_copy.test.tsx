@@ -122,27 +122,6 @@ describe('drawing the kept home copy over the boot frame', () => {
     );
   });
 
-  it('waits for the document to be parsed when its read ends first, then draws over the boot frame', async () => {
-    const w = given({ auth: member('m-1'), homePicture: copyOf('m-1') });
-    // The boot module runs as soon as it has loaded, maybe before the parser has reached the root.
-    const frame = document.getElementById('root')!;
-    frame.remove();
-    let state: DocumentReadyState = 'loading';
-    Object.defineProperty(document, 'readyState', { configurable: true, get: () => state });
-    try {
-      const drawing = w.draw();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(copy()).toBeNull();
-      document.body.append(frame);
-      state = 'interactive';
-      document.dispatchEvent(new Event('readystatechange'));
-      expect(await drawing).toBe(true);
-      expect(copy()!.querySelector('h1')?.textContent).toBe('Halo Budi!');
-    } finally {
-      delete (document as { readyState?: unknown }).readyState;
-    }
-  });
-
   it('leaves the place of a picture that cannot be loaded empty', async () => {
     const w = given({
       auth: member('m-1'),

@@ -183,18 +183,6 @@ async function loadStyles(doc: Document, styles: string[], origin: string): Prom
   await Promise.all(loads);
 }
 
-/** Resolves once the document is parsed. */
-const parsed = (doc: Document): Promise<void> =>
-  new Promise((resolve) => {
-    const check = () => {
-      if (doc.readyState === 'loading') return;
-      doc.removeEventListener('readystatechange', check);
-      resolve();
-    };
-    doc.addEventListener('readystatechange', check);
-    check();
-  });
-
 /** Where the kept home is read from and drawn. */
 export interface CopyPlace {
   vault: KeyValueVault;
@@ -218,8 +206,6 @@ export async function drawKeptHome({ vault, doc, origin }: CopyPlace): Promise<b
   const uid = storedUid(await member);
   const copy = uid === null ? null : copyOf(kept, uid);
   if (copy === null) return false;
-  // The read may start while the document is still parsed.
-  await parsed(doc);
   const root = doc.getElementById('root');
   if (root === null || appShows(root)) return false;
   // The style sheets load while the markup is parsed.
