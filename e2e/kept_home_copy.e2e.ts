@@ -87,6 +87,24 @@ describe("the document's copy of the kept home", () => {
     expect(await app.page.locator('[data-boot-home]').count()).toBe(0);
   });
 
+  it("draws the app's own icons from raster pictures, in the copy and the live home: no SVG picture of the app's on the way", async () => {
+    const app = await openNoting('signedIn');
+    await homeKept(app);
+    await app.relaunch();
+    const live = await app.waitForRoute('/home');
+    await live.getByTestId('predraft-item').first().waitFor();
+    expect((await copySeen(app)).first?.card).toBe(true);
+    const pictures = await app.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name))
+        .filter((url) => url.origin === location.origin && url.pathname.startsWith('/assets/icons/'))
+        .map((url) => url.pathname),
+    );
+    expect(pictures).toContain('/assets/icons/raster/bg_home.png');
+    expect(pictures.filter((path) => path.endsWith('.svg'))).toEqual([]);
+  });
+
   it('stays under the dialogs of the splash: a forced update opens over it', async () => {
     const app = await openNoting('signedIn');
     await homeKept(app);

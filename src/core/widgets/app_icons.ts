@@ -1,3 +1,5 @@
+import { icons as rasterIconPaths } from './raster_icons.json';
+
 /**
  * The glyphs that screen elements draw as icons (`KanvosImage.icon`, the app bar's leading
  * controls). Each is an SVG under public/assets/icons/ui/, drawn in the colour it is given.
@@ -28,10 +30,19 @@ export const AppIcons = {
 
 export type AppIcon = keyof typeof AppIcons;
 
+/** SVG icons drawn from a PNG copy: each SVG picture on a screen is a document of its own to draw. */
+const RASTER_ICONS: ReadonlySet<string> = new Set(rasterIconPaths);
+
 /**
  * The URL of an asset path: "assets/..." paths are served from public/assets under the app's base
- * URL; any other text (an absolute or data URL) is returned as it is.
+ * URL (an icon of `RASTER_ICONS` from its PNG copy); any other text (an absolute or data URL) is
+ * returned as it is.
  */
 export function assetUrl(path: string): string {
-  return path.startsWith('assets/') ? `${import.meta.env.BASE_URL}${path}` : path;
+  if (!path.startsWith('assets/')) return path;
+  return `${import.meta.env.BASE_URL}${RASTER_ICONS.has(path) ? rasterCopy(path) : path}`;
 }
+
+/** An icon's PNG copy, written by scripts/first_screen_pictures.mjs. */
+export const rasterCopy = (path: string): string =>
+  path.replace(/^assets\/icons\/(.+)\.svg$/, 'assets/icons/raster/$1.png');
