@@ -8,6 +8,7 @@ import { pathAliases } from './path_aliases.ts';
 import { appShellWorker } from './scripts/app_shell_worker.mjs';
 import { bootModule } from './scripts/boot_module.mjs';
 import { bundledBasemap } from './scripts/bundled_basemap.mjs';
+import { startCompileHints } from './scripts/start_compile_hints.mjs';
 import { startPathPreloads } from './scripts/start_path_preloads.mjs';
 import { readConfig, type AppConfig } from './src/core/config/config.ts';
 import { contentSecurityPolicy } from './src/core/config/content_security_policy.ts';
@@ -130,6 +131,7 @@ export default defineConfig({
   plugins: [
     react(),
     startPathPreloads(),
+    startCompileHints(),
     bootModule(),
     appShellWorker(),
     contentSecurityPolicyMeta(),

@@ -8,7 +8,7 @@
 const START_PATH = ['src/start/start_app.tsx', 'src/localization/start_texts.ts'];
 
 /** The chunk files of `start` with their static imports (depth first), CSS files beside. */
-function collect(bundle, start, seen, scripts, styles) {
+export function collect(bundle, start, seen, scripts, styles) {
   if (seen.has(start)) return;
   seen.add(start);
   const chunk = bundle[start];
