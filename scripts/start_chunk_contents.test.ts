@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { build, type Rolldown } from 'vite';
 import { startTables } from '../src/localization/start_texts';
+import { COMPILE_HINT } from './start_compile_hints.mjs';
 
 type Chunk = Rolldown.OutputChunk;
 
@@ -42,8 +43,8 @@ const TAB_CHUNKS = [
   '/src/app/modules/account_tab/account_tab.ts',
 ];
 
-/** The modules of the chunks that hold `facades`, with everything they import statically. */
-function modulesOf(chunks: Map<string, Chunk>, facades: readonly string[]): string[] {
+/** The chunks that hold `facades`, with everything they import statically. */
+function filesOf(chunks: Map<string, Chunk>, facades: readonly string[]): string[] {
   const seen = new Set<string>();
   const visit = (file: string) => {
     if (seen.has(file)) return;
@@ -54,8 +55,12 @@ function modulesOf(chunks: Map<string, Chunk>, facades: readonly string[]): stri
   const starts = [...chunks.values()].filter((c) => facades.some((facade) => holds(c, facade)));
   expect(facades.filter((facade) => !starts.some((c) => holds(c, facade)))).toEqual([]);
   for (const chunk of starts) visit(chunk.fileName);
-  return [...seen].flatMap((file) => chunks.get(file)!.moduleIds);
+  return [...seen];
 }
+
+/** The modules of the chunks that hold `facades`, with everything they import statically. */
+const modulesOf = (chunks: Map<string, Chunk>, facades: readonly string[]): string[] =>
+  filesOf(chunks, facades).flatMap((file) => chunks.get(file)!.moduleIds);
 
 /** The start's own route tables: the splash, the onboarding and home. */
 const START_ROUTES = /\/src\/app\/modules\/(splashscreen|onboarding|home)\/routes\.ts$/;
@@ -112,5 +117,15 @@ describe("the start's code in the build", () => {
     );
     expect(missing).toEqual([]);
     expect(sources.length).toBeGreaterThan(0);
+  });
+
+  it('marks the chunks of the start for eager compiling, and not those of the tabs shown later', async () => {
+    const chunks = await built;
+    const marked = (file: string) => chunks.get(file)!.code.startsWith(`${COMPILE_HINT}\n`);
+    const start = filesOf(chunks, START_CHUNKS);
+    expect(start.filter((file) => !marked(file))).toEqual([]);
+    const later = filesOf(chunks, TAB_CHUNKS).filter((file) => !start.includes(file));
+    expect(later.length).toBeGreaterThan(0);
+    expect(later.filter(marked)).toEqual([]);
   });
 });
