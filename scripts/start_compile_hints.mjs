@@ -45,6 +45,7 @@ export function startCompileHints() {
       handler(_options, bundle) {
         for (const file of startChunks(bundle)) {
           const chunk = bundle[file];
+          if (chunk.code.startsWith(COMPILE_HINT)) continue;
           chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
           // One line more at the top: the mappings start one line later.
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
