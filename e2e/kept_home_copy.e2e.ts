@@ -15,6 +15,8 @@ interface CopySeen {
   splashPicture: boolean;
   /** The font faces asked for (loading or loaded) as the copy was first drawn, as "weight family". */
   facesAsked: string[] | null;
+  /** When the live home's application card was first in a frame (ms from navigation). */
+  liveAt: number | null;
 }
 
 declare global {
@@ -25,7 +27,7 @@ declare global {
 
 /** Notes, in every frame and at every change, what the start shows (plain text: no build helper leaks in). */
 const noteCopy = `(() => {
-  const seen = { first: null, overlapping: 0, gaps: 0, splashPicture: false, facesAsked: null };
+  const seen = { first: null, overlapping: 0, gaps: 0, splashPicture: false, facesAsked: null, liveAt: null };
   window.__copySeen = seen;
   const copy = () => document.querySelector('[data-boot-home]');
   const appPage = () => document.querySelector('#root section.page:not([hidden])');
@@ -54,6 +56,7 @@ const noteCopy = `(() => {
     if (seen.first !== null && !copy() && !home) seen.gaps++;
     if (!document.querySelector('section.page[data-route="/home"]:not([hidden]) [data-testid="predraft-item"]'))
       requestAnimationFrame(frame);
+    else seen.liveAt = performance.now();
   };
   requestAnimationFrame(frame);
 })();`;
@@ -105,13 +108,20 @@ describe("the document's copy of the kept home", () => {
 
   it("draws the app's own icons from raster pictures, in the copy and the live home: no SVG picture of the app's on the way", async () => {
     const app = await returnedToHome();
-    expect((await copySeen(app)).first?.card).toBe(true);
-    const pictures = await app.page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name))
-        .filter((url) => url.origin === location.origin && url.pathname.startsWith('/assets/icons/'))
-        .map((url) => url.pathname),
+    const seen = await copySeen(app);
+    expect(seen.first?.card).toBe(true);
+    await expect.poll(async () => (await copySeen(app)).liveAt).not.toBeNull();
+    const liveAt = (await copySeen(app)).liveAt!;
+    // What the start asked for up to the live home (the next page's icons may come ahead after it).
+    const pictures = await app.page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= until)
+          .map((entry) => new URL(entry.name))
+          .filter((url) => url.origin === location.origin && url.pathname.startsWith('/assets/icons/'))
+          .map((url) => url.pathname),
+      liveAt,
     );
     expect(pictures).toContain('/assets/icons/raster/bg_home.png');
     expect(pictures.filter((path) => path.endsWith('.svg'))).toEqual([]);
