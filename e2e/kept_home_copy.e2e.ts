@@ -13,8 +13,6 @@ interface CopySeen {
   gaps: number;
   /** Whether the splash drew its own picture of the kept home too. */
   splashPicture: boolean;
-  /** The font faces asked for (loading or loaded) as the copy was first drawn, as "weight family". */
-  facesAsked: string[] | null;
   /** When the live home's application card was first in a frame (ms from navigation). */
   liveAt: number | null;
 }
@@ -27,24 +25,20 @@ declare global {
 
 /** Notes, in every frame and at every change, what the start shows (plain text: no build helper leaks in). */
 const noteCopy = `(() => {
-  const seen = { first: null, overlapping: 0, gaps: 0, splashPicture: false, facesAsked: null, liveAt: null };
+  const seen = { first: null, overlapping: 0, gaps: 0, splashPicture: false, liveAt: null };
   window.__copySeen = seen;
   const copy = () => document.querySelector('[data-boot-home]');
   const appPage = () => document.querySelector('#root section.page:not([hidden])');
   const note = () => {
     if (document.querySelector('[data-testid="splashscreen-home"]')) seen.splashPicture = true;
     const drawn = copy();
-    if (drawn && seen.first === null) {
-      seen.facesAsked = [...document.fonts]
-        .filter((face) => face.status !== 'unloaded')
-        .map((face) => face.weight + ' ' + face.family.replace(/["']/g, ''));
+    if (drawn && seen.first === null)
       seen.first = {
         greeting: drawn.querySelector('h1')?.textContent ?? '',
         card: drawn.querySelector('.home-tab .predraft-item') !== null,
         started: document.body?.dataset.started === 'true',
         appPage: appPage() !== null,
       };
-    }
   };
   new MutationObserver(note).observe(document, { childList: true, subtree: true });
   const frame = () => {
@@ -79,16 +73,6 @@ async function homeKept(app: AppSession) {
   return home;
 }
 
-/** A signed-in member's start after one that kept the home, up to the live home's application card. */
-async function returnedToHome() {
-  const app = await openNoting('signedIn');
-  await homeKept(app);
-  await app.relaunch();
-  const live = await app.waitForRoute('/home');
-  await live.getByTestId('predraft-item').first().waitFor();
-  return app;
-}
-
 describe("the document's copy of the kept home", () => {
   it("draws a returning member's home before the app has started, and stays over the splash until the live home takes over in place", async () => {
     const app = await openNoting('signedIn');
@@ -107,9 +91,12 @@ describe("the document's copy of the kept home", () => {
   });
 
   it("draws the app's own icons from raster pictures, in the copy and the live home: no SVG picture of the app's on the way", async () => {
-    const app = await returnedToHome();
-    const seen = await copySeen(app);
-    expect(seen.first?.card).toBe(true);
+    const app = await openNoting('signedIn');
+    await homeKept(app);
+    await app.relaunch();
+    const live = await app.waitForRoute('/home');
+    await live.getByTestId('predraft-item').first().waitFor();
+    expect((await copySeen(app)).first?.card).toBe(true);
     await expect.poll(async () => (await copySeen(app)).liveAt).not.toBeNull();
     const liveAt = (await copySeen(app)).liveAt!;
     // What the start asked for up to the live home (the next page's icons may come ahead after it).
@@ -125,15 +112,6 @@ describe("the document's copy of the kept home", () => {
     );
     expect(pictures).toContain('/assets/icons/raster/bg_home.png');
     expect(pictures.filter((path) => path.endsWith('.svg'))).toEqual([]);
-  });
-
-  it("asks for its first screen's faces of the app's font rules as it is drawn", async () => {
-    const app = await returnedToHome();
-    // Before its first layout, which would otherwise lay it out in a fallback font and again later;
-    // the faces of the rules themselves, so no file is fetched twice.
-    expect((await copySeen(app)).facesAsked).toEqual(
-      expect.arrayContaining(['400 Maven Pro', '700 Maven Pro', '400 Open Sans', '700 Open Sans']),
-    );
   });
 
   it('stays under the dialogs of the splash: a forced update opens over it', async () => {

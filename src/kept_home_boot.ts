@@ -2,21 +2,11 @@ import { drawKeptHome } from '@/core/boot/kept_home_copy';
 import { hasIndexedDb, IndexedDbStore } from '@/core/storage/indexed_db_store';
 import { SECURE_VAULT_DATABASE, WebCryptoVault } from '@/core/storage/web_crypto_vault';
 
-/** The faces the home's first screen is written in. */
-const HOME_FONTS = [
-  "400 1em 'Maven Pro'",
-  "700 1em 'Maven Pro'",
-  "400 1em 'Open Sans'",
-  "700 1em 'Open Sans'",
-];
-
 // A returning member's kept home, drawn by the document from the secure vault while the entry
 // loads (its own small chunk, no app code). Any failure draws nothing: the start goes on as before.
 if (hasIndexedDb() && typeof globalThis.crypto?.subtle !== 'undefined') {
   const vault = new WebCryptoVault(new IndexedDbStore(SECURE_VAULT_DATABASE));
-  drawKeptHome({ vault, doc: document, origin: location.origin, fonts: HOME_FONTS }).catch(
-    (error: unknown) => {
-      if (import.meta.env.DEV) console.info(`kept home copy not drawn: ${String(error)}`);
-    },
-  );
+  drawKeptHome({ vault, doc: document, origin: location.origin }).catch((error: unknown) => {
+    if (import.meta.env.DEV) console.info(`kept home copy not drawn: ${String(error)}`);
+  });
 }

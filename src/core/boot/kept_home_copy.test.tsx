@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryVault } from '@/core/storage/key_value_vault';
 import { drawKeptHome, parseCopy } from './kept_home_copy';
 
@@ -99,7 +99,7 @@ function given(entries: Record<string, string>) {
     '<div id="root"><div class="app-frame"><div class="app-frame__screen"><div class="app-boot">KANVO</div></div></div></div>';
   const vault = new MemoryVault();
   for (const [key, value] of Object.entries(entries)) vault.values.set(key, value);
-  return { vault, draw: () => drawKeptHome({ vault, doc: document, origin: ORIGIN }) };
+  return { draw: () => drawKeptHome({ vault, doc: document, origin: ORIGIN }) };
 }
 
 const copy = () => document.querySelector<HTMLElement>('[data-boot-home]');
@@ -203,44 +203,5 @@ describe('drawing the kept home copy over the boot frame', () => {
     screen().querySelector('[data-awaits-picture]')!.removeAttribute('data-awaits-picture');
     await Promise.resolve();
     expect(copy()).toBeNull();
-  });
-});
-
-describe('the fonts a drawn copy is written in', () => {
-  const FONTS = ["400 1em 'Maven Pro'", "700 1em 'Open Sans'"];
-  let asked: string[] = [];
-
-  beforeEach(() => {
-    asked = [];
-    const fonts = { load: (font: string) => (asked.push(font), Promise.resolve([])) };
-    Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
-  });
-
-  afterEach(() => {
-    Reflect.deleteProperty(document, 'fonts');
-  });
-
-  /** Draws with `entries` kept (and `shown` in the app's screen); the fonts asked for by then. */
-  async function askedFor(entries: Record<string, string>, shown = '') {
-    const { vault } = given(entries);
-    screen().innerHTML += shown;
-    const drawn = await drawKeptHome({ vault, doc: document, origin: ORIGIN, fonts: FONTS });
-    expect(drawn).toBe(copy() !== null);
-    return asked;
-  }
-
-  it.each([
-    ["the stored member's copy, drawn", { auth: member('m-1'), homePicture: copyOf('m-1') }, '', FONTS],
-    ['no stored member', { homePicture: copyOf('m-1') }, '', []],
-    ["another member's copy", { auth: member('m-2'), homePicture: copyOf('m-1') }, '', []],
-    ['a member without a copy', { auth: member('m-1') }, '', []],
-    [
-      'a copy while the app shows a page of its own',
-      { auth: member('m-1'), homePicture: copyOf('m-1') },
-      '<section class="page" data-route="/">x</section>',
-      [],
-    ],
-  ])('asks for them for %s', async (_case, entries, shown, fonts) => {
-    expect(await askedFor(entries, shown)).toEqual(fonts);
   });
 });

@@ -188,12 +188,6 @@ export interface CopyPlace {
   vault: KeyValueVault;
   doc: Document;
   origin: string;
-  /**
-   * The faces the copy is written in, as CSS font shorthands, loaded as it is drawn: its first layout
-   * then finds them rather than laying the copy out again once they arrive. The faces are those of the
-   * app's font rules, so each file is fetched once.
-   */
-  fonts?: readonly string[];
 }
 
 /**
@@ -203,7 +197,7 @@ export interface CopyPlace {
  * in the same frame as the app shows another page. Resolves to whether it was drawn; any failure
  * draws nothing.
  */
-export async function drawKeptHome({ vault, doc, origin, fonts = [] }: CopyPlace): Promise<boolean> {
+export async function drawKeptHome({ vault, doc, origin }: CopyPlace): Promise<boolean> {
   // Both are read side by side; with no copy kept, the member's record is not waited for.
   const member = vault.read('auth');
   member.catch(() => {});
@@ -223,8 +217,6 @@ export async function drawKeptHome({ vault, doc, origin, fonts = [] }: CopyPlace
     image.addEventListener('error', () => image.remove(), { once: true });
   await styled;
   if (appShows(root)) return false;
-  // The copy's style sheets hold the font rules: the faces matched now load at once.
-  for (const font of fonts) doc.fonts.load(font).catch(() => {});
   const host = doc.createElement('div');
   host.className = frameClass(copy.frame);
   host.setAttribute(COPY_ATTRIBUTE, '');
